@@ -1,0 +1,141 @@
+import type { ComponentType, ReactNode } from 'react';
+import { createPort, type Subscription } from '../Port';
+
+/** Properties handed to a presented screen: texts, numbers, flags, records, lists or callbacks. */
+export type ScreenProps = Record<string, unknown>;
+
+export interface ComponentRef {
+  name: string;
+  passProps?: ScreenProps;
+}
+
+export interface TopBarButton {
+  id: string;
+  /** A text button. */
+  text?: string;
+  /** An image button (for example a glyph drawn into a data URL). */
+  icon?: string;
+  /** A registered component drawn as the button. */
+  component?: ComponentRef;
+  color?: string;
+  testID?: string;
+}
+
+export interface TopBarOptions {
+  visible?: boolean;
+  drawBehind?: boolean;
+  title?: {
+    text?: string;
+    alignment?: 'center' | 'fill';
+    fontFamily?: string;
+    fontSize?: number;
+    color?: string;
+    component?: ComponentRef;
+  };
+  leftButtons?: TopBarButton[];
+  rightButtons?: TopBarButton[];
+  leftButtonColor?: string;
+  rightButtonColor?: string;
+  backButton?: { visible?: boolean; title?: string; color?: string };
+  background?: { color?: string };
+}
+
+export interface SideMenuSideOptions {
+  visible?: boolean;
+  enabled?: boolean;
+  width?: number;
+}
+
+export interface NavigationOptions {
+  topBar?: TopBarOptions;
+  sideMenu?: { right?: SideMenuSideOptions };
+  layout?: {
+    backgroundColor?: string;
+    componentBackgroundColor?: string;
+    orientation?: Array<'portrait' | 'landscape'>;
+  };
+  overlay?: {
+    /** The overlay takes touches outside its content instead of passing them to the screen below. */
+    interceptTouchOutside?: boolean;
+    handleKeyboardEvents?: boolean;
+  };
+  modalPresentationStyle?: 'fullScreen' | 'overCurrentContext' | 'pageSheet';
+  animations?: Record<string, unknown>;
+  /** Open record: callers may pass options of their own, which are kept. */
+  [extra: string]: unknown;
+}
+
+export interface ComponentLayout {
+  component: ComponentRef & { id?: string; options?: NavigationOptions };
+}
+
+export interface StackLayout {
+  stack: { id?: string; children: Layout[]; options?: NavigationOptions };
+}
+
+export interface SideMenuLayout {
+  sideMenu: { id?: string; center: Layout; right?: Layout; options?: NavigationOptions };
+}
+
+export type Layout = ComponentLayout | StackLayout | SideMenuLayout;
+
+export interface ComponentEvent {
+  componentId: string;
+  componentName: string;
+  passProps: ScreenProps;
+}
+
+export interface ButtonPressedEvent {
+  componentId: string;
+  buttonId: string;
+}
+
+/** Events delivered to one bound screen, from binding until the subscription is removed. */
+export interface ComponentEventListener {
+  componentDidAppear?(event: ComponentEvent): void;
+  componentDidDisappear?(event: ComponentEvent): void;
+  navigationButtonPressed?(event: ButtonPressedEvent): void;
+  modalDismissed?(event: { componentId: string }): void;
+}
+
+export interface NavigationEvents {
+  registerAppLaunchedListener(listener: () => void): Subscription;
+  registerComponentDidAppearListener(listener: (event: ComponentEvent) => void): Subscription;
+  registerComponentDidDisappearListener(listener: (event: ComponentEvent) => void): Subscription;
+  registerNavigationButtonPressedListener(listener: (event: ButtonPressedEvent) => void): Subscription;
+  bindComponent(componentId: string, listener: ComponentEventListener): Subscription;
+}
+
+/** Wraps every instance of a registered screen, for example to provide the state store. */
+export type ScreenWrapper = ComponentType<{ children: ReactNode }>;
+
+export type ScreenFactory = () => ComponentType<ScreenProps & { componentId: string }>;
+
+/**
+ * The native screen-navigation host. Every operation that names a screen acts on the stack,
+ * modal or overlay holding that screen. Operations resolve with the id of the screen they act on
+ * (or presented) and reject when the named screen is unknown.
+ */
+export interface NavigationHost {
+  events(): NavigationEvents;
+  registerComponent(name: string, factory: ScreenFactory, wrapper?: ScreenWrapper): void;
+  setDefaultOptions(options: NavigationOptions): void;
+  setRoot(layout: Layout): Promise<string>;
+  push(componentId: string, layout: Layout): Promise<string>;
+  pop(componentId: string, options?: NavigationOptions): Promise<string>;
+  popTo(componentId: string, options?: NavigationOptions): Promise<string>;
+  popToRoot(componentId: string, options?: NavigationOptions): Promise<string>;
+  setStackRoot(componentId: string, layout: Layout | Layout[]): Promise<string>;
+  showModal(layout: Layout): Promise<string>;
+  dismissModal(componentId: string, options?: NavigationOptions): Promise<string>;
+  dismissAllModals(): Promise<void>;
+  showOverlay(layout: Layout): Promise<string>;
+  dismissOverlay(componentId: string): Promise<string>;
+  mergeOptions(componentId: string, options: NavigationOptions): void;
+  /** The device back button: the topmost overlay, modal screen or pushed screen goes away. */
+  pressBack(): Promise<void>;
+  /** A handler that returns true consumes the back press (the Android registration). */
+  registerBackHandler(handler: () => boolean): Subscription;
+}
+
+export const NavigationHostPort = createPort<NavigationHost>('NavigationHost');

@@ -1,0 +1,31 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { isEdition, readEditionConfig } from './config/editions';
+
+// `vite build --mode tr|ru` builds one edition with its own build configuration baked in.
+export default defineConfig(({ mode }) => {
+  const edition = isEdition(mode) ? mode : 'tr';
+  return {
+    root: fileURLToPath(new URL('./web', import.meta.url)),
+    base: './',
+    publicDir: fileURLToPath(new URL('./www', import.meta.url)),
+    plugins: [react()],
+    resolve: {
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+      ],
+      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    },
+    define: {
+      __BUILD_CONFIG__: JSON.stringify(readEditionConfig(edition)),
+      __DEV__: JSON.stringify(mode === 'development'),
+    },
+    build: {
+      outDir: fileURLToPath(new URL(`./dist/${edition}`, import.meta.url)),
+      emptyOutDir: true,
+      sourcemap: false,
+    },
+  };
+});
