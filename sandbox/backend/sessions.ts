@@ -1,0 +1,58 @@
+import { randomBytes } from 'node:crypto';
+import type { Edition } from '../../config/editions';
+import { HttpError } from '../server/HttpError';
+import { emptyCart, type CartContent } from './cartContent';
+import type { MarketRequest } from './MarketRequest';
+
+export interface Session {
+  token: string;
+  market: Edition;
+  /** Set while a customer is logged in on this session. */
+  customerId?: number;
+  cart: CartContent;
+}
+
+/** The open sessions of one market, by their opaque token. */
+export class SessionStore {
+  private readonly byToken = new Map<string, Session>();
+
+  constructor(private readonly market: Edition) {}
+
+  /** A new anonymous session with an empty cart. */
+  open(): Session {
+    const session: Session = {
+      token: randomBytes(32).toString('hex'),
+      market: this.market,
+      cart: emptyCart(),
+    };
+    this.byToken.set(session.token, session);
+    return session;
+  }
+
+  find(token: string | undefined): Session | undefined {
+    return token === undefined ? undefined : this.byToken.get(token);
+  }
+}
+
+/** The token of an "Authorization: Bearer <token>" header, if the request has one. */
+export function bearerToken(authorization: string | undefined): string | undefined {
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(authorization ?? '');
+  return match?.[1];
+}
+
+/** The request's session when its bearer token names one of this market's sessions. */
+export function optionalSession(request: MarketRequest): Session | undefined {
+  return request.market.sessions.find(bearerToken(request.headers.authorization));
+}
+
+/**
+ * The request's session, or a 401 without a bearer token and a 403 for a token this market does
+ * not know (the bootstrap marker included), upon which the app opens a new session and retries.
+ */
+export function requireSession(request: MarketRequest): Session {
+  const token = bearerToken(request.headers.authorization);
+  if (token === undefined) throw new HttpError(401, 'Authorization required');
+  const session = request.market.sessions.find(token);
+  if (!session) throw new HttpError(403, 'Session expired');
+  return session;
+}

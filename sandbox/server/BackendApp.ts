@@ -1,0 +1,142 @@
+import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
+import { setTimeout as delay } from 'node:timers/promises';
+import { EDITIONS, isEdition, type Edition } from '../../config/editions';
+import { loadMarketFixtures, type MarketFixtures } from '../backend/fixtures';
+import { createMarketRouter } from '../backend/marketRoutes';
+import { MarketState } from '../backend/MarketState';
+import { createControlRouter, isLoopback } from './controlRoutes';
+import { handleCors } from './cors';
+import { FailureInjector } from './FailureInjector';
+import { HttpError } from './HttpError';
+import { readJsonBody } from './readJsonBody';
+import { logWhenDone, pathWithoutQuery, type LogSink } from './requestLog';
+import { sendAnswer, sendJson } from './sendAnswer';
+
+export interface BackendOptions {
+  /** Holds one folder of fixtures per market ("tr", "ru"). */
+  fixturesDir: string;
+  allowedOrigins: ReadonlySet<string>;
+  log: LogSink;
+  bodyLimitBytes: number;
+}
+
+const CONTROL_PREFIX = '/__control/';
+
+/** Splits "/tr/api/x" into the market and the path after its base. */
+function marketOf(path: string): { edition: Edition; path: string } | undefined {
+  const [, first = '', ...rest] = path.split('/');
+  return isEdition(first) ? { edition: first, path: `/${rest.join('/')}` } : undefined;
+}
+
+/** The backend stand-in: health, the control API and one base path per market. */
+export class BackendApp {
+  readonly failures = new FailureInjector();
+  private readonly fixtures: Record<Edition, MarketFixtures>;
+  private markets: Record<Edition, MarketState>;
+  private readonly marketRouter = createMarketRouter();
+  private readonly controlRouter = createControlRouter(this);
+
+  constructor(private readonly options: BackendOptions) {
+    this.fixtures = {
+      tr: loadMarketFixtures(`${options.fixturesDir}/tr`),
+      ru: loadMarketFixtures(`${options.fixturesDir}/ru`),
+    };
+    this.markets = this.freshMarkets();
+  }
+
+  /** Forgets every session and change; fixtures are reloaded from their first reading. */
+  reset(): void {
+    this.markets = this.freshMarkets();
+  }
+
+  market(edition: Edition): MarketState {
+    return this.markets[edition];
+  }
+
+  readonly listener: RequestListener = (request, response) => {
+    void this.handle(request, response);
+  };
+
+  private freshMarkets(): Record<Edition, MarketState> {
+    const [tr, ru] = EDITIONS.map((edition) => new MarketState(edition, this.fixtures[edition]));
+    return { tr: tr as MarketState, ru: ru as MarketState };
+  }
+
+  private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const method = request.method ?? 'GET';
+    const path = pathWithoutQuery(request.url);
+    const market = marketOf(path);
+    const isControl = path.startsWith(CONTROL_PREFIX);
+    logWhenDone(response, this.options.log, market?.edition ?? (isControl ? 'control' : '-'), method, path);
+    try {
+      if (handleCors(request, response, this.options.allowedOrigins)) return;
+      if (method === 'GET' && path === '/health') sendJson(response, 200, { status: 'ok' });
+      else if (isControl) await this.handleControl(request, response, method, path);
+      else if (market) await this.handleMarket(request, response, method, market.edition, market.path);
+      else sendJson(response, 404, { message: 'Not found' });
+    } catch (error) {
+      this.answerFailure(response, error);
+    }
+  }
+
+  private async handleControl(
+    request: IncomingMessage,
+    response: ServerResponse,
+    method: string,
+    path: string,
+  ): Promise<void> {
+    if (!isLoopback(request.socket.remoteAddress))
+      throw new HttpError(403, 'Control is only open to this machine');
+    const match = this.controlRouter.match(method, path);
+    if (!match) throw new HttpError(404, 'Not found');
+    const body = await readJsonBody(request, this.options.bodyLimitBytes);
+    sendAnswer(response, await match.handler({ body }, match.params));
+  }
+
+  private async handleMarket(
+    request: IncomingMessage,
+    response: ServerResponse,
+    method: string,
+    edition: Edition,
+    path: string,
+  ): Promise<void> {
+    const failure = this.failures.take(edition, method, path);
+    if (failure) {
+      if (failure.delayMs > 0) await delay(failure.delayMs);
+      if (failure.dropConnection) {
+        request.socket.destroy();
+        return;
+      }
+      if (failure.status !== undefined) {
+        sendAnswer(response, { status: failure.status, body: failure.body });
+        return;
+      }
+    }
+    const match = this.marketRouter.match(method, path);
+    if (!match) throw new HttpError(404, 'Not found');
+    const body = await readJsonBody(request, this.options.bodyLimitBytes);
+    const query = new URL(request.url ?? '/', 'http://sandbox').searchParams;
+    const answer = await match.handler(
+      { method, path, query, body, headers: request.headers, market: this.markets[edition] },
+      match.params,
+    );
+    sendAnswer(response, answer);
+  }
+
+  private answerFailure(response: ServerResponse, error: unknown): void {
+    if (response.headersSent || response.destroyed) {
+      response.destroy();
+      return;
+    }
+    if (error instanceof HttpError) {
+      // The rest of an oversized body is not worth reading on this connection.
+      if (error.status === 413) response.setHeader('Connection', 'close');
+      sendJson(response, error.status, { message: error.message });
+      return;
+    }
+    this.options.log(
+      `internal error: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+    );
+    sendJson(response, 500, { message: 'Internal error' });
+  }
+}

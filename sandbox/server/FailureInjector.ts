@@ -1,0 +1,96 @@
+import { isEdition, type Edition } from '../../config/editions';
+import { HttpError } from './HttpError';
+import { isRecord } from './isRecord';
+
+const MAX_DELAY_MS = 120_000;
+
+/** A planned misbehaviour of the backend for requests that match it. */
+export interface FailureRule {
+  market?: Edition;
+  /** Upper-case method; absent matches every method. */
+  method?: string;
+  /** Lower-case path after the market base, with a leading "/" and no trailing "/". */
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs: number;
+  /** How many more requests it applies to; absent means no limit. */
+  remaining?: number;
+  dropConnection: boolean;
+}
+
+function normalisePath(path: string): string {
+  const lower = path.toLowerCase().replace(/\/+$/, '');
+  return lower.startsWith('/') ? lower : `/${lower}`;
+}
+
+function integerIn(value: unknown, name: string, min: number, max: number): number | undefined {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+    throw new HttpError(400, `${name} must be a whole number from ${min} to ${max}`);
+  }
+  return value;
+}
+
+/** Checks a rule posted to the control API; any fault is a 400. */
+export function parseFailureRule(input: unknown): FailureRule {
+  if (!isRecord(input)) throw new HttpError(400, 'A failure rule must be a JSON object');
+  const { market, method, path, body, dropConnection } = input;
+  if (market !== undefined && (typeof market !== 'string' || !isEdition(market))) {
+    throw new HttpError(400, 'market must be "tr" or "ru"');
+  }
+  if (method !== undefined && (typeof method !== 'string' || method.trim() === '')) {
+    throw new HttpError(400, 'method must be a text');
+  }
+  if (typeof path !== 'string' || path.trim() === '') throw new HttpError(400, 'path is required');
+  if (dropConnection !== undefined && typeof dropConnection !== 'boolean') {
+    throw new HttpError(400, 'dropConnection must be true or false');
+  }
+  return {
+    market,
+    method: method?.trim().toUpperCase(),
+    path: normalisePath(path.trim()),
+    status: integerIn(input.status, 'status', 100, 599),
+    body,
+    delayMs: integerIn(input.delayMs, 'delayMs', 0, MAX_DELAY_MS) ?? 0,
+    remaining: integerIn(input.times, 'times', 1, Number.MAX_SAFE_INTEGER),
+    dropConnection: dropConnection ?? false,
+  };
+}
+
+/**
+ * The planned failures. A rule's path matches the request path after the market base without
+ * regard to case, exactly or as a whole-segment prefix: "/api/customer" matches "/api/customer"
+ * and "/api/customer/notes", not "/api/customers". The oldest matching rule applies.
+ */
+export class FailureInjector {
+  private rules: FailureRule[] = [];
+
+  add(rule: FailureRule): void {
+    this.rules.push(rule);
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+
+  get count(): number {
+    return this.rules.length;
+  }
+
+  /** The rule for this request, counted as used. */
+  take(market: Edition, method: string, path: string): FailureRule | undefined {
+    const requestPath = normalisePath(path);
+    const rule = this.rules.find(
+      (candidate) =>
+        (candidate.market === undefined || candidate.market === market) &&
+        (candidate.method === undefined || candidate.method === method.toUpperCase()) &&
+        (requestPath === candidate.path || requestPath.startsWith(`${candidate.path}/`)),
+    );
+    if (rule?.remaining !== undefined) {
+      rule.remaining -= 1;
+      if (rule.remaining === 0) this.rules = this.rules.filter((candidate) => candidate !== rule);
+    }
+    return rule;
+  }
+}

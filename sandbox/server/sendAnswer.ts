@@ -1,0 +1,29 @@
+import type { ServerResponse } from 'node:http';
+
+/** What a handler answers: a status, an optional body and extra headers. */
+export interface Answer {
+  status: number;
+  /** A text goes out as plain text, anything else as JSON; absent means an empty body. */
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+export function sendAnswer(response: ServerResponse, answer: Answer): void {
+  for (const [name, value] of Object.entries(answer.headers ?? {})) response.setHeader(name, value);
+  if (answer.body === undefined) {
+    response.writeHead(answer.status).end();
+    return;
+  }
+  const isText = typeof answer.body === 'string';
+  const payload = isText ? (answer.body as string) : JSON.stringify(answer.body);
+  response
+    .writeHead(answer.status, {
+      'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+      'Content-Length': Buffer.byteLength(payload),
+    })
+    .end(payload);
+}
+
+export function sendJson(response: ServerResponse, status: number, body: unknown): void {
+  sendAnswer(response, { status, body });
+}

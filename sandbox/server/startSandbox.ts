@@ -1,0 +1,63 @@
+import { existsSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { join } from 'node:path';
+import { EDITIONS, type Edition } from '../../config/editions';
+import { BackendApp } from './BackendApp';
+import { editionOrigins } from './cors';
+import { closeServer, listen } from './listen';
+import { DEFAULT_BODY_LIMIT_BYTES } from './readJsonBody';
+import type { LogSink } from './requestLog';
+import { createStaticSite } from './staticSite';
+
+export interface SandboxOptions {
+  host: string;
+  /** Port 0 picks a free one (tests). */
+  ports: { sandbox: number } & Record<Edition, number>;
+  fixturesDir: string;
+  /** A folder with the built editions in "tr" and "ru"; without it only the backend runs. */
+  editionsDir?: string;
+  log: LogSink;
+  bodyLimitBytes?: number;
+}
+
+export interface RunningSandbox {
+  backendUrl: string;
+  editionUrls: Partial<Record<Edition, string>>;
+  backend: BackendApp;
+  close(): Promise<void>;
+}
+
+export async function startSandbox(options: SandboxOptions): Promise<RunningSandbox> {
+  const servers: Server[] = [];
+  const close = () => Promise.all(servers.map(closeServer)).then(() => undefined);
+  try {
+    const editionUrls: Partial<Record<Edition, string>> = {};
+    const originPorts: number[] = [];
+    for (const edition of EDITIONS) {
+      if (options.editionsDir === undefined) {
+        originPorts.push(options.ports[edition]);
+        continue;
+      }
+      const siteDir = join(options.editionsDir, edition);
+      if (!existsSync(join(siteDir, 'index.html'))) throw new Error(`No built edition in ${siteDir}`);
+      const server = createServer(createStaticSite(siteDir, `${edition}-site`, options.log));
+      servers.push(server);
+      const port = await listen(server, options.ports[edition], options.host);
+      originPorts.push(port);
+      editionUrls[edition] = `http://${options.host}:${port}/`;
+    }
+    const backend = new BackendApp({
+      fixturesDir: options.fixturesDir,
+      allowedOrigins: editionOrigins(options.host, originPorts),
+      log: options.log,
+      bodyLimitBytes: options.bodyLimitBytes ?? DEFAULT_BODY_LIMIT_BYTES,
+    });
+    const backendServer = createServer(backend.listener);
+    servers.push(backendServer);
+    const backendPort = await listen(backendServer, options.ports.sandbox, options.host);
+    return { backendUrl: `http://${options.host}:${backendPort}`, editionUrls, backend, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}
