@@ -96,7 +96,8 @@ export const TrackingPermissionPageType = Object.freeze({
   HOME: 'home',
   BASKET: 'basket',
 } as const);
-export type TrackingPermissionPageType = (typeof TrackingPermissionPageType)[keyof typeof TrackingPermissionPageType];
+export type TrackingPermissionPageType =
+  (typeof TrackingPermissionPageType)[keyof typeof TrackingPermissionPageType];
 
 /** Analytics screen names that code compares with. */
 export const Screens = Object.freeze({

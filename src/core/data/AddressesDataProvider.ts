@@ -1,0 +1,25 @@
+import { DataProvider } from './DataProvider';
+import type { StoredDocument } from './StoredDocument';
+
+/** The "addresses" document: a guest's addresses kept only on this phone. */
+export interface AddressesDocument extends StoredDocument {
+  addresses?: StoredDocument[];
+  selectedAdress?: string | number;
+  unsavedAddress?: StoredDocument;
+}
+
+export class AddressesDataProvider extends DataProvider<AddressesDocument> {
+  private static shared: AddressesDataProvider | undefined;
+
+  static get Shared(): AddressesDataProvider {
+    AddressesDataProvider.shared ??= new AddressesDataProvider();
+    return AddressesDataProvider.shared;
+  }
+
+  static get Data(): AddressesDocument {
+    return AddressesDataProvider.Shared.data;
+  }
+
+  readonly configKey = 'addresses';
+  readonly autoSave = true;
+}
