@@ -1,0 +1,120 @@
+import { memo, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  type GestureResponderEvent,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { CornerRadius, type CornerRadiusName } from '../theme/CornerRadius';
+import { createThemedStyles } from '../theme/createThemedStyles';
+import { Palette } from '../theme/Palette';
+
+export const BUTTON_KINDS = ['default', 'primary', 'success', 'info', 'warning', 'danger', 'dark'] as const;
+export type ButtonKind = (typeof BUTTON_KINDS)[number];
+
+export interface ButtonProps {
+  label?: string;
+  /** A colour kind; any other text adds no kind colours, leaving them to the caller's style. */
+  type?: string;
+  bordered?: boolean;
+  dashed?: boolean;
+  radius?: boolean;
+  radiusType?: CornerRadiusName;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  icon?: ReactNode;
+  iconRight?: ReactNode;
+  children?: ReactNode;
+  loading?: boolean;
+  disabled?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  testID?: string;
+}
+
+/** The entries of the caller's style that act on the outer touch area only. */
+const OUTER_KEYS = ['marginTop', 'marginBottom', 'marginLeft', 'marginRight', 'margin', 'flex'] as const;
+
+function isKind(type: string): type is ButtonKind {
+  return (BUTTON_KINDS as readonly string[]).includes(type);
+}
+
+const styles = createThemedStyles(({ helper }) => ({
+  body: { ...helper.center, paddingVertical: 15 },
+  bordered: { borderWidth: 1, backgroundColor: Palette.white },
+  dashed: { borderStyle: 'dashed' },
+  disabled: { opacity: 0.5 },
+  caption: { color: Palette.white, fontFamily: helper.font('ProximaNova', 500) },
+}));
+
+const kindBodyStyles = Object.fromEntries(
+  BUTTON_KINDS.map((kind) => [kind, { backgroundColor: Palette[kind], borderColor: Palette[kind] }]),
+) as Record<ButtonKind, ViewStyle>;
+
+function cornerRadius(props: ButtonProps, callerStyle: ViewStyle): number | undefined {
+  if (props.radius || props.radiusType) return CornerRadius[props.radiusType ?? 'default'];
+  return typeof callerStyle.borderRadius === 'number' ? callerStyle.borderRadius : undefined;
+}
+
+function ButtonView(props: ButtonProps) {
+  const { label, type = 'default', bordered, dashed, loading, disabled, onPress, testID } = props;
+  const callerStyle: ViewStyle = StyleSheet.flatten(props.style) ?? {};
+  const radius = cornerRadius(props, callerStyle);
+  const radiusStyle = radius === undefined ? undefined : { borderRadius: radius };
+  const outerEntries: ViewStyle = {};
+  const resetEntries: ViewStyle = {};
+  for (const key of OUTER_KEYS) {
+    if (callerStyle[key] !== undefined) Object.assign(outerEntries, { [key]: callerStyle[key] });
+    Object.assign(resetEntries, { [key]: 0 });
+  }
+  const kind = isKind(type) ? type : undefined;
+  const bodyTestId = testID || label ? `${testID || label}_view` : undefined;
+  const captionColor = bordered && kind && kind !== 'default' ? { color: Palette[kind] } : undefined;
+
+  return (
+    <TouchableOpacity
+      style={[radiusStyle, outerEntries, disabled && styles.disabled]}
+      disabled={disabled}
+      onPress={(event) => {
+        if (!loading) onPress?.(event);
+      }}
+      testID={testID}
+      accessibilityLabel={testID}
+    >
+      <View
+        style={[
+          styles.body,
+          kind && kindBodyStyles[kind],
+          bordered && styles.bordered,
+          radiusStyle,
+          dashed && styles.dashed,
+          callerStyle,
+          resetEntries,
+        ]}
+        testID={bodyTestId}
+      >
+        {loading ? (
+          <ActivityIndicator color={Palette.white} />
+        ) : (
+          <>
+            {props.icon}
+            {label ? (
+              <Text style={[styles.caption, captionColor, props.textStyle]} testID={testID} accessibilityLabel={testID}>
+                {label}
+              </Text>
+            ) : null}
+            {props.iconRight}
+            {props.children}
+          </>
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** The application's push button; redraws only when one of its properties changes. */
+export const Button = memo(ButtonView);

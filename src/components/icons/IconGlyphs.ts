@@ -1,0 +1,75 @@
+/**
+ * Glyph name to the glyph's character in the application's icon font "VavuvezuZiviz" (private use
+ * area, U+E900 to U+E93E; U+E914 and U+E92F carry no name).
+ */
+export const IconGlyphs = {
+  moto: '\u{E900}',
+  market: '\u{E901}',
+  arrow_back: '\u{E902}',
+  arrow_forward: '\u{E903}',
+  marker: '\u{E904}',
+  location: '\u{E905}',
+  search: '\u{E906}',
+  zoom_in: '\u{E907}',
+  zoom_out: '\u{E908}',
+  arrow_bottom: '\u{E909}',
+  information: '\u{E90A}',
+  kazananlar_kulubu: '\u{E90B}',
+  ravendo: '\u{E90C}',
+  menu: '\u{E90D}',
+  promosyon: '\u{E90E}',
+  sepet: '\u{E90F}',
+  sepet_dolu: '\u{E910}',
+  arrow_up: '\u{E911}',
+  duzenle: '\u{E912}',
+  yeni_ekle: '\u{E913}',
+  cikis: '\u{E915}',
+  siparis_ver: '\u{E916}',
+  sepet_ekle: '\u{E917}',
+  hamur: '\u{E918}',
+  kenar: '\u{E919}',
+  liste_secim: '\u{E91A}',
+  pizza_icerigi: '\u{E91B}',
+  sayi_arttir: '\u{E91C}',
+  sayi_azalt: '\u{E91D}',
+  sayi_sos: '\u{E91E}',
+  kaldir: '\u{E91F}',
+  onayla: '\u{E920}',
+  sil: '\u{E921}',
+  marker_line: '\u{E922}',
+  cuzdan: '\u{E923}',
+  onay: '\u{E924}',
+  kaydet: '\u{E925}',
+  kapat: '\u{E926}',
+  tel: '\u{E927}',
+  yol_tarifi: '\u{E928}',
+  facebook: '\u{E929}',
+  google: '\u{E92A}',
+  sifre_goster: '\u{E92B}',
+  yildiz_bos: '\u{E92C}',
+  yildiz_dolu: '\u{E92D}',
+  yildiz_bos_line: '\u{E92E}',
+  tarih: '\u{E930}',
+  uzaklik: '\u{E931}',
+  tick: '\u{E932}',
+  bullet: '\u{E933}',
+  info: '\u{E934}',
+  alt_anasayfa: '\u{E935}',
+  alt_canli_yardim: '\u{E936}',
+  alt_siparis: '\u{E937}',
+  alt_teslimat: '\u{E938}',
+  alt_pizza_takip: '\u{E939}',
+  swipe: '\u{E93A}',
+  canli_yardim: '\u{E93B}',
+  yildiz_secili: '\u{E93C}',
+  yildiz_pasif: '\u{E93D}',
+  whatsapp: '\u{E93E}',
+} as const;
+
+export type IconName = keyof typeof IconGlyphs;
+
+export const ICON_FONT_FAMILY = 'VavuvezuZiviz';
+
+export function isIconName(value: string): value is IconName {
+  return Object.prototype.hasOwnProperty.call(IconGlyphs, value);
+}

@@ -1,0 +1,15 @@
+import { Dimensions, PixelRatio } from 'react-native';
+
+/** The whole device screen in points, read once at load (the application runs in portrait only). */
+export const ScreenSize = {
+  width: Dimensions.get('screen').width,
+  height: Dimensions.get('screen').height,
+} as const;
+
+/** The window measures in points, read once at load. */
+export const WindowSize = {
+  width: Dimensions.get('window').width,
+  height: Dimensions.get('window').height,
+} as const;
+
+export const DevicePixelRatio: number = PixelRatio.get();
