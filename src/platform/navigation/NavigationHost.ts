@@ -132,7 +132,10 @@ export interface NavigationHost {
   showOverlay(layout: Layout): Promise<string>;
   dismissOverlay(componentId: string): Promise<string>;
   mergeOptions(componentId: string, options: NavigationOptions): void;
-  /** The device back button: the topmost overlay, modal screen or pushed screen goes away. */
+  /**
+   * The device back button: back handlers first; else an open side panel closes, or the front stack
+   * pops, or the topmost modal goes away. Overlays stay: they close through their own screens.
+   */
   pressBack(): Promise<void>;
   /** A handler that returns true consumes the back press (the Android registration). */
   registerBackHandler(handler: () => boolean): Subscription;
