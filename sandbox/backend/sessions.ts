@@ -48,6 +48,7 @@ export function optionalSession(request: MarketRequest): Session | undefined {
 /**
  * The request's session, or a 401 without a bearer token and a 403 for a token this market does
  * not know (the bootstrap marker included), upon which the app opens a new session and retries.
+ * The 403 text must never be "Access denied": the app reads that as a refused VPN connection.
  */
 export function requireSession(request: MarketRequest): Session {
   const token = bearerToken(request.headers.authorization);

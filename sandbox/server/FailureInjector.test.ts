@@ -1,0 +1,100 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { postJson, startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
+import { FailureInjector, parseFailureRule } from './FailureInjector';
+
+let sandbox: TestSandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+beforeEach(async () => {
+  await fetch(sandbox.url('/__control/failures'), { method: 'DELETE' });
+});
+afterAll(() => sandbox.close());
+
+function plan(rule: Record<string, unknown>): Promise<Response> {
+  return postJson(sandbox.url('/__control/failures'), rule);
+}
+
+const initialize = (market = 'tr') => postJson(sandbox.url(`/${market}/api/initialize`), {});
+
+describe('failure injection over the control API', () => {
+  it('answers with the planned status and body for as many requests as asked', async () => {
+    expect(
+      (await plan({ path: '/api/initialize', status: 503, body: { message: 'Down' }, times: 2 })).status,
+    ).toBe(201);
+
+    const first = await initialize();
+    const second = await initialize();
+    const third = await initialize();
+
+    expect([first.status, second.status, third.status]).toEqual([503, 503, 200]);
+    expect(await first.json()).toEqual({ message: 'Down' });
+  });
+
+  it.each([
+    ['a text body as plain text', { body: 'OtpAlreadySended' }, 'OtpAlreadySended'],
+    ['no body as an empty answer', {}, ''],
+  ])('sends %s', async (_case, extra, expected) => {
+    await plan({ path: '/api/initialize', status: 200, ...extra });
+    expect(await (await initialize()).text()).toBe(expected);
+  });
+
+  it('delays a request and then handles it normally', async () => {
+    await plan({ path: '/api/initialize', delayMs: 150, times: 1 });
+    const startedAt = Date.now();
+    const answer = await initialize();
+    expect(answer.status).toBe(200);
+    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(140);
+  });
+
+  it('drops the connection without an answer', async () => {
+    await plan({ path: '/api/initialize', dropConnection: true, times: 1 });
+    await expect(initialize()).rejects.toThrow();
+    expect(sandbox.lines.at(-1)).toMatch(/^tr POST \/tr\/api\/initialize dropped/);
+  });
+
+  it('applies only to the market and method named', async () => {
+    await plan({ market: 'ru', method: 'post', path: '/API/Initialize', status: 500 });
+    expect((await initialize('tr')).status).toBe(200);
+    expect((await initialize('ru')).status).toBe(500);
+  });
+
+  it('clears every rule on DELETE', async () => {
+    await plan({ path: '/api', status: 500 });
+    await fetch(sandbox.url('/__control/failures'), { method: 'DELETE' });
+    expect((await initialize()).status).toBe(200);
+  });
+
+  it.each([
+    ['no path', { status: 500 }],
+    ['an unknown market', { path: '/api', market: 'de' }],
+    ['a status out of range', { path: '/api', status: 700 }],
+    ['a negative delay', { path: '/api', delayMs: -1 }],
+    ['zero times', { path: '/api', times: 0 }],
+    ['a list', [{ path: '/api' }]],
+  ])('refuses a rule with %s', async (_case, rule) => {
+    expect((await plan(rule as Record<string, unknown>)).status).toBe(400);
+  });
+
+  it('forgets all sessions on reset', async () => {
+    const { authorization } = (await (await initialize()).json()) as { authorization: string };
+    await postJson(sandbox.url('/__control/reset'), {});
+    expect(sandbox.backend.market('tr').sessions.find(authorization)).toBeUndefined();
+  });
+});
+
+describe('rule matching', () => {
+  it.each([
+    ['/api/customer', '/api/customer', true],
+    ['/api/customer', '/API/Customer/notes', true],
+    ['api/customer/', '/api/customer/notes/delete', true],
+    ['/api/customer', '/api/customers', false],
+    ['/api/customer/notes', '/api/customer', false],
+  ])('rule path %s matches %s: %s', (rulePath, requestPath, matches) => {
+    const injector = new FailureInjector();
+    injector.add(parseFailureRule({ path: rulePath, status: 500 }));
+    expect(injector.take('tr', 'GET', requestPath) !== undefined).toBe(matches);
+  });
+});

@@ -1,0 +1,106 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
+
+let workDir: string;
+let sandbox: TestSandbox;
+
+function writeFile(path: string, content: string): void {
+  mkdirSync(join(path, '..'), { recursive: true });
+  writeFileSync(path, content);
+}
+
+beforeAll(async () => {
+  workDir = mkdtempSync(join(tmpdir(), 'sandbox-sites-'));
+  for (const edition of ['tr', 'ru']) {
+    const site = join(workDir, 'dist', edition);
+    writeFile(join(site, 'index.html'), `<html>${edition}</html>`);
+    for (const file of ['app-Ab12Cd34.js', 'app.css', 'font.woff2', 'icons.ttf', 'logo.svg', 'logo.png']) {
+      writeFile(join(site, 'assets', file), 'x');
+    }
+  }
+  writeFile(join(workDir, 'dist', 'secret.txt'), 'outside the edition');
+  sandbox = await startTestSandbox({
+    editionsDir: join(workDir, 'dist'),
+    ports: { sandbox: 0, tr: 0, ru: 0 },
+  });
+});
+afterAll(async () => {
+  await sandbox.close();
+  rmSync(workDir, { recursive: true, force: true });
+});
+
+const siteUrl = (edition: 'tr' | 'ru', path: string) => new URL(path, sandbox.editionUrls[edition]).href;
+
+/** Sends the path exactly as written, so that "../" reaches the server unnormalised. */
+function rawGet(edition: 'tr' | 'ru', path: string): Promise<number> {
+  const { hostname, port } = new URL(sandbox.editionUrls[edition] ?? '');
+  return new Promise((resolve, reject) => {
+    request({ hostname, port, path }, (answer) => {
+      answer.resume();
+      resolve(answer.statusCode ?? 0);
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
+describe('edition sites', () => {
+  it.each([
+    ['/assets/app-Ab12Cd34.js', 'text/javascript; charset=utf-8'],
+    ['/assets/app.css', 'text/css; charset=utf-8'],
+    ['/assets/font.woff2', 'font/woff2'],
+    ['/assets/icons.ttf', 'font/ttf'],
+    ['/assets/logo.svg', 'image/svg+xml'],
+    ['/assets/logo.png', 'image/png'],
+    ['/index.html', 'text/html; charset=utf-8'],
+  ])('serves %s as %s', async (path, type) => {
+    const answer = await fetch(siteUrl('tr', path));
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe(type);
+  });
+
+  it("serves each market's own edition", async () => {
+    expect(await (await fetch(siteUrl('ru', '/'))).text()).toBe('<html>ru</html>');
+  });
+
+  it.each(['/', '/home', '/product/pizza/42', '/start?launch=1'])(
+    'falls back to index.html for %s',
+    async (path) => {
+      const answer = await fetch(siteUrl('tr', path));
+      expect(answer.status).toBe(200);
+      expect(await answer.text()).toBe('<html>tr</html>');
+    },
+  );
+
+  it('answers a missing file that has an extension with 404', async () => {
+    expect((await fetch(siteUrl('tr', '/assets/missing.js'))).status).toBe(404);
+  });
+
+  it.each([
+    '/../secret.txt',
+    '/..%2fsecret.txt',
+    '/assets/..%2f..%2fsecret.txt',
+    '/%2e%2e/secret.txt',
+    '/a%00.js',
+  ])('never serves a file outside the edition for %s', async (path) => {
+    expect([403, 404]).toContain(await rawGet('tr', path));
+  });
+
+  it('lets hashed assets be cached and keeps the page fresh', async () => {
+    expect((await fetch(siteUrl('tr', '/assets/app-Ab12Cd34.js'))).headers.get('cache-control')).toContain(
+      'immutable',
+    );
+    expect((await fetch(siteUrl('tr', '/'))).headers.get('cache-control')).toBe('no-cache');
+  });
+
+  it('allows the served editions as CORS origins of the backend', async () => {
+    const origin = new URL(sandbox.editionUrls.ru ?? '').origin;
+    const answer = await fetch(`${sandbox.backendUrl}/health`, { headers: { Origin: origin } });
+    expect(answer.headers.get('access-control-allow-origin')).toBe(origin);
+  });
+});
