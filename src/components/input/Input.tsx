@@ -1,0 +1,284 @@
+import { Component, createRef } from 'react';
+import {
+  Keyboard,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { AppHelper } from '@/helpers/AppHelper';
+import { InputTestId } from '@/helpers/TestIds';
+import { Localize } from '@/localization/Localize';
+import { Label } from '../button/Label';
+import { Icon } from '../icons/Icon';
+import { Palette } from '../theme/Palette';
+import { createThemedStyles } from '../theme/createThemedStyles';
+import { createTextMask, type MaskOptions, maskText, type TextMask } from './TextMask';
+import { type RuleBuilder, Validator, WHOLE_VALUE_PATH } from './Validator';
+
+export interface InputProps {
+  label?: string;
+  placeholder?: string;
+  defaultValue?: string;
+  value?: string | number | null;
+  /** Mask kind, fixed at creation. */
+  type?: string;
+  options?: MaskOptions;
+  /** Validation rule, fixed at creation. */
+  rule?: RuleBuilder;
+  error?: string;
+  formStateError?: string;
+  phone?: boolean;
+  withPhone?: boolean;
+  withEmail?: boolean;
+  onPhoneState?: (isEmail: boolean) => void;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  secureTextEntry?: boolean;
+  editable?: boolean;
+  multiline?: boolean;
+  numberOfLines?: number;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoCorrect?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  textContentType?: TextInputProps['textContentType'];
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  onChangeText?: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onValidChange?: (valid: boolean) => void;
+  onPress?: () => void;
+  iconLeft?: string;
+  iconRight?: string;
+  iconStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  isWithoutBorder?: boolean;
+  testID?: string;
+  /** The name under which a form knows the input. */
+  field?: string;
+}
+
+interface InputState {
+  text: string | undefined;
+  error: string | undefined;
+  ownerError: string | undefined;
+  dirty: boolean;
+  focused: boolean;
+  revealed: boolean;
+}
+
+/** A phone number laid out in its mask is 15 characters long. */
+const PHONE_PAD_MAX_LENGTH = 15;
+
+const styles = createThemedStyles(({ color, helper, window }) => ({
+  container: { justifyContent: 'center', marginBottom: window.height / 30 },
+  captionRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  label: { fontFamily: helper.font('ProximaNova', 400), color: color.text, marginBottom: 5 },
+  link: { color: color.primary, fontFamily: helper.font('ProximaNova', 500) },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#eaeaec' },
+  fieldRowFocused: { borderBottomColor: color.dark },
+  fieldRowError: { borderBottomColor: color.danger },
+  withoutBorder: { borderBottomWidth: 0 },
+  countryCode: {
+    fontFamily: helper.font('ProximaNova', 300),
+    fontSize: 17,
+    lineHeight: 20,
+    marginTop: window.height / 75,
+    marginRight: 10,
+  },
+  field: {
+    height: window.height / 20,
+    padding: 0,
+    margin: 0,
+    flex: 1,
+    fontFamily: helper.font('ProximaNova', 300),
+    fontSize: 17,
+  },
+  reveal: { color: color.primary, marginLeft: 20 },
+  dangerGlyph: { color: color.danger },
+  errorLine: { fontFamily: helper.font('ProximaNova', 400), fontSize: 17, color: color.danger },
+}));
+
+/** Blanks at both ends go, and every run of two or more blank characters becomes one space. */
+export function tidyText(text: string): string {
+  return text.trim().replace(/\s{2,}/g, ' ');
+}
+
+/** The application's text field: caption, mask, validation message, owner errors, password reveal. */
+export class Input extends Component<InputProps, InputState> {
+  private readonly mask: TextMask | undefined;
+  private readonly validator: Validator | undefined;
+  private readonly field = createRef<TextInput>();
+
+  constructor(props: InputProps) {
+    super(props);
+    this.mask = props.type !== undefined ? createTextMask(props.type) : undefined;
+    this.validator = props.rule ? new Validator(props.rule) : undefined;
+    const initial = props.value ? String(props.value) : props.defaultValue ? props.defaultValue : undefined;
+    this.state = {
+      text: this.mask && initial !== undefined ? this.masked(initial) : initial,
+      error: undefined,
+      ownerError: props.error,
+      dirty: false,
+      focused: false,
+      revealed: false,
+    };
+  }
+
+  static getDerivedStateFromProps(props: InputProps, state: InputState): Partial<InputState> | null {
+    const next: Partial<InputState> = {};
+    if ('error' in props) next.ownerError = props.error;
+    if (props.value !== undefined && props.value !== state.text) {
+      next.text = props.value ? String(props.value) : '';
+    }
+    return next;
+  }
+
+  override componentDidMount(): void {
+    if (this.mask && this.state.text !== undefined) this.props.onChangeText?.(this.state.text);
+  }
+
+  focus(): void {
+    this.field.current?.focus();
+  }
+
+  setDirty(): void {
+    this.setState({ dirty: true });
+  }
+
+  /** The text the field shows. */
+  getText(): string {
+    return this.state.text ?? '';
+  }
+
+  validate(text: string | undefined = this.state.text): void {
+    const { onValidChange } = this.props;
+    if (!this.validator) {
+      onValidChange?.(true);
+      return;
+    }
+    if (this.validator.validate(text)) {
+      onValidChange?.(true);
+      this.setState({ error: undefined, ownerError: undefined });
+    } else {
+      onValidChange?.(false);
+      this.setState({ error: this.validator.errors.get(WHOLE_VALUE_PATH)?.message });
+    }
+  }
+
+  private masked(text: string): string {
+    return this.mask ? maskText(this.mask, text, this.props.options ?? {}) : text;
+  }
+
+  private readonly handleChangeText = (typed: string): void => {
+    let text = typed;
+    // A Turkish mobile number begins with 5, so that must be the first digit typed.
+    if (this.mask && this.props.keyboardType === 'phone-pad' && AppHelper.CheckIsCountryCode('tr')) {
+      if (text.length === 1 && text !== '5') text = '';
+    }
+    if (this.mask) text = this.masked(text);
+    this.setState({ text });
+    this.props.onChangeText?.(text);
+    if (this.state.dirty) this.validate(text);
+  };
+
+  private readonly handleFocus = (): void => {
+    if ('editable' in this.props && !this.props.editable) Keyboard.dismiss();
+    this.setState({ focused: true });
+    this.props.onFocus?.();
+  };
+
+  private readonly handleBlur = (): void => {
+    const text = this.state.text ? tidyText(this.state.text) : this.state.text;
+    if (text !== this.state.text) this.setState({ text });
+    if (this.props.rule) this.validate(text);
+    this.setState({ dirty: true, focused: false });
+    this.props.onBlur?.();
+  };
+
+  private readonly toggleReveal = (): void => {
+    this.setState((state) => ({ revealed: !state.revealed }));
+  };
+
+  override render() {
+    const { props, state } = this;
+    const { testID } = props;
+    const shownError = state.error || state.ownerError || props.formStateError;
+    return (
+      <View style={[styles.container, props.containerStyle]}>
+        <View style={styles.captionRow}>
+          <Label label={props.label} style={styles.label} />
+          {props.withPhone ? (
+            <Text style={styles.link} onPress={() => props.onPhoneState?.(false)}>
+              {Localize('input.text.isphone')}
+            </Text>
+          ) : null}
+          {props.withEmail ? (
+            <Text style={styles.link} onPress={() => props.onPhoneState?.(true)}>
+              {Localize('input.text.isemail')}
+            </Text>
+          ) : null}
+        </View>
+        <TouchableWithoutFeedback onPress={props.onPress} testID={testID} accessibilityLabel={testID}>
+          <View
+            style={[
+              styles.fieldRow,
+              state.focused && styles.fieldRowFocused,
+              shownError ? styles.fieldRowError : undefined,
+              props.isWithoutBorder && styles.withoutBorder,
+            ]}
+          >
+            {props.iconLeft ? <Icon icon={props.iconLeft} /> : null}
+            {props.phone ? <Text style={styles.countryCode}>+7</Text> : null}
+            <TextInput
+              ref={this.field}
+              style={[styles.field, props.inputStyle]}
+              value={state.text ?? ''}
+              placeholder={props.placeholder}
+              placeholderTextColor="rgba(0,0,0,0.2)"
+              keyboardType={props.keyboardType}
+              maxLength={props.keyboardType === 'phone-pad' ? PHONE_PAD_MAX_LENGTH : props.maxLength}
+              secureTextEntry={props.secureTextEntry && !state.revealed}
+              editable={props.editable}
+              multiline={props.multiline}
+              numberOfLines={props.numberOfLines}
+              autoCapitalize={props.autoCapitalize}
+              autoCorrect={props.autoCorrect}
+              returnKeyType={props.returnKeyType}
+              textContentType={props.textContentType}
+              onSubmitEditing={props.onSubmitEditing}
+              onChangeText={this.handleChangeText}
+              onFocus={this.handleFocus}
+              onBlur={this.handleBlur}
+              allowFontScaling={false}
+              underlineColorAndroid="transparent"
+              testID={testID ? `${testID}_input` : undefined}
+              accessibilityLabel={testID ? `${testID}_input` : undefined}
+            />
+            {props.secureTextEntry ? (
+              <TouchableOpacity onPress={this.toggleReveal}>
+                <Icon icon="sifre_goster" style={styles.reveal} />
+              </TouchableOpacity>
+            ) : null}
+            {props.iconRight ? (
+              <Icon icon={props.iconRight} style={[shownError ? styles.dangerGlyph : undefined, props.iconStyle]} />
+            ) : null}
+          </View>
+        </TouchableWithoutFeedback>
+        {shownError ? (
+          <Text style={styles.errorLine} testID={testID ? `${testID}_${InputTestId.InputErrorMessage}` : undefined}>
+            {shownError}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+}
