@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+import type { AlertQueue } from './AlertQueue';
+import { AlertView } from './AlertView';
+import type { BusyCounter } from './BusyCounter';
+import { BusyOverlayView } from './BusyOverlayView';
+import type { ToastQueue } from './ToastQueue';
+import { ToastView } from './ToastView';
+import { useStoreSnapshot } from './useStoreSnapshot';
+
+export interface DialogLayerProps {
+  alerts: AlertQueue;
+  toasts: ToastQueue;
+  busyOverlay: BusyCounter;
+}
+
+/**
+ * Draws the busy overlay, the alert on screen and the current toast over its parent, in that order
+ * from bottom to top; where none is shown, touches pass through to the app below.
+ */
+export function DialogLayer({ alerts, toasts, busyOverlay }: DialogLayerProps) {
+  const busy = useStoreSnapshot(busyOverlay, () => busyOverlay.isVisible());
+  const alert = useStoreSnapshot(alerts, () => alerts.current());
+  const toast = useStoreSnapshot(toasts, () => toasts.current());
+  return (
+    <View style={styles.layer}>
+      {busy ? <BusyOverlayView /> : null}
+      {alert ? (
+        <AlertView
+          key={alert.id}
+          alert={alert}
+          onPressButton={(index) => alerts.pressButton(index)}
+          onPressOutside={() => alerts.dismiss()}
+        />
+      ) : null}
+      {toast ? <ToastView key={toast.id} toast={toast} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+});
