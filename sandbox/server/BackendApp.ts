@@ -1,6 +1,7 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 import { setTimeout as delay } from 'node:timers/promises';
-import { EDITIONS, isEdition, type Edition } from '../../config/editions';
+import { join } from 'node:path';
+import { isEdition, type Edition } from '../../config/editions';
 import { loadMarketFixtures, type MarketFixtures } from '../backend/fixtures';
 import { createMarketRouter } from '../backend/marketRoutes';
 import { MarketState } from '../backend/MarketState';
@@ -37,10 +38,8 @@ export class BackendApp {
   private readonly controlRouter = createControlRouter(this);
 
   constructor(private readonly options: BackendOptions) {
-    this.fixtures = {
-      tr: loadMarketFixtures(`${options.fixturesDir}/tr`),
-      ru: loadMarketFixtures(`${options.fixturesDir}/ru`),
-    };
+    const dir = options.fixturesDir;
+    this.fixtures = { tr: loadMarketFixtures(join(dir, 'tr')), ru: loadMarketFixtures(join(dir, 'ru')) };
     this.markets = this.freshMarkets();
   }
 
@@ -58,8 +57,7 @@ export class BackendApp {
   };
 
   private freshMarkets(): Record<Edition, MarketState> {
-    const [tr, ru] = EDITIONS.map((edition) => new MarketState(edition, this.fixtures[edition]));
-    return { tr: tr as MarketState, ru: ru as MarketState };
+    return { tr: new MarketState('tr', this.fixtures.tr), ru: new MarketState('ru', this.fixtures.ru) };
   }
 
   private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
