@@ -1,0 +1,186 @@
+import type { Store } from '@reduxjs/toolkit';
+import { toActionError } from '@/api/ActionError';
+import { createStoreWrapper } from '@/core/screens/createStoreWrapper';
+import { SCREEN_REGISTRY } from '@/core/screens/ScreenRegistry';
+import { CatalogActions } from '@/features/catalog/actions/CatalogActions';
+import type { AppStateStatus } from '@/platform/device/AppStateEvents';
+import { NavigationHostPort, type NavigationOptions } from '@/platform/navigation/NavigationHost';
+import { DefaultNavigationOptions } from './DefaultNavigationOptions';
+import { LeadingEdgeWindow } from './LeadingEdgeWindow';
+import type { NavigateOptions, RouteFailure, RouteFailureHandler, RouteHandler } from './NavigateOptions';
+import { PathMatcher, type PathParameter } from './PathMatcher';
+import { defineRoutes } from './routes/defineRoutes';
+import { runTasks, type RoutePreparation, type RouteTask } from './RouteTasks';
+import { TraceLog } from './TraceLog';
+
+const NAVIGATE_WINDOW_MS = 500;
+
+/** Screens that are parts of the top bar or the side menu, never the screen pushes land on. */
+const NEVER_CURRENT = new Set(['Drawer', 'RightMenuIcon', 'TopBarTitle']);
+
+/** The choice of the authentication dialog that goes on without an account. */
+const GUEST_CHOICE = 'run';
+
+type AuthChoice = 'login' | 'register' | typeof GUEST_CHOICE;
+
+function isLoggedIn(store: Store | undefined): boolean {
+  const state: unknown = store?.getState();
+  if (typeof state !== 'object' || state === null || !('user' in state)) return false;
+  const { user } = state;
+  return typeof user === 'object' && user !== null && 'auth' in user && user.auth === true;
+}
+
+/** Summarises a failure for the trace without the request and answer it may carry. */
+function failureSummary(failure: unknown): Record<string, unknown> {
+  const { code, errorMessage } = toActionError(failure);
+  return failure instanceof Error ? { code, errorMessage, error: failure.message } : { code, errorMessage };
+}
+
+function prepareTasks(
+  preparation: RoutePreparation,
+  pattern: string,
+  options: NavigateOptions,
+  parameters: PathParameter[],
+): readonly RouteTask[] {
+  const prepared = typeof preparation === 'function' ? preparation(pattern, options, ...parameters) : preparation;
+  return Array.isArray(prepared) ? prepared : [prepared as RouteTask];
+}
+
+/** Changes screens by path; a class of static operations and state, never instantiated. */
+export class Router {
+  private static ActiveComponentId: string | undefined = '';
+  private static dynamicComponentIds: Readonly<Record<string, string>> = {};
+  private static readonly routes = new PathMatcher<NavigateOptions>();
+  private static navigateWindow: LeadingEdgeWindow | undefined;
+  private static store: Store | undefined;
+  private static constructed = false;
+
+  /** Registers the screens, listeners, default options and routes; later calls do nothing. */
+  static construct(store: Store): void {
+    // A second app-launched event in the same run would register everything twice.
+    if (Router.constructed) return;
+    Router.constructed = true;
+    Router.store = store;
+    const host = NavigationHostPort.get();
+
+    const StoreWrapper = createStoreWrapper(store);
+    for (const screen of SCREEN_REGISTRY) {
+      if (screen.connected) host.registerComponent(screen.name, screen.factory, StoreWrapper);
+      else host.registerComponent(screen.name, screen.factory);
+    }
+
+    host.events().registerComponentDidAppearListener(({ componentId, componentName, passProps }) => {
+      if (passProps.isModal === true || NEVER_CURRENT.has(componentName)) return;
+      Router.ActiveComponentId = componentId;
+    });
+
+    host.setDefaultOptions(DefaultNavigationOptions);
+    defineRoutes(Router.defineRoute);
+    Router.navigateWindow = new LeadingEdgeWindow(NAVIGATE_WINDOW_MS);
+  }
+
+  static defineRoute(
+    pattern: string,
+    handler: RouteHandler,
+    preparation?: RoutePreparation,
+    failureHandler?: RouteFailureHandler,
+  ): void {
+    Router.routes.addRoute(pattern, (options, parameters) => {
+      if (preparation === undefined) {
+        handler(options, ...parameters);
+        return;
+      }
+      const fail = (failure: unknown): void => {
+        TraceLog.trace('Route rejected with error', failureSummary(failure));
+        const routeFailure: RouteFailure = { options, parameters, ...toActionError(failure) };
+        failureHandler?.(routeFailure);
+      };
+      let tasks: readonly RouteTask[];
+      try {
+        tasks = prepareTasks(preparation, pattern, options, parameters);
+      } catch (error) {
+        fail(error);
+        return;
+      }
+      Router.runTasks(tasks, options.progress).then(() => handler(options, ...parameters), fail);
+    });
+  }
+
+  static runTasks(tasks: readonly RouteTask[], progress?: (fraction: number) => void): Promise<void> {
+    return runTasks(tasks, progress);
+  }
+
+  /** Navigation for screens: a call within 500 ms of the previous call is dropped. */
+  static navigate(path: string, options: NavigateOptions = {}): void {
+    if (Router.navigateWindow?.admit() === false) return;
+    Router._navigate(path, options);
+  }
+
+  /** Navigation that is never dropped, for forwards, guards, links and the launch chains. */
+  static _navigate(path: string, options: NavigateOptions = {}): void {
+    Router.routes.parse(path, options);
+  }
+
+  /** Completes once the customer is logged in; a guest is sent to the login screen first. */
+  static auth(_pattern: string, _options: NavigateOptions): Promise<void> {
+    if (isLoggedIn(Router.store)) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      Router._navigate('/login', { passProps: { resolve: () => resolve(), needsAuth: true } });
+    });
+  }
+
+  /** Completes once the customer is logged in or chose to go on as a guest. */
+  static authModal(_pattern: string, options: NavigateOptions): Promise<void> {
+    if (isLoggedIn(Router.store) || options.skipAuth === true) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      const onCompleted = (choice: AuthChoice): void => {
+        if (choice === GUEST_CHOICE) {
+          resolve();
+          return;
+        }
+        Router._navigate(choice, { passProps: { resolve: () => resolve(), type: 'modal', needsAuth: false } });
+      };
+      Router._navigate('dialog/auth', { passProps: { onCompleted } });
+    });
+  }
+
+  /** The id of the current screen, on whose stack pushes happen. */
+  static get componentId(): string | undefined {
+    return Router.ActiveComponentId;
+  }
+
+  static set componentId(id: string | undefined) {
+    Router.ActiveComponentId = id;
+  }
+
+  /** Component ids that screens publish under their own names. */
+  static get DynamicComponentIds(): Readonly<Record<string, string>> {
+    return Router.dynamicComponentIds;
+  }
+
+  /** Merges the given entries, keeping the others. */
+  static set DynamicComponentIds(ids: Readonly<Record<string, string>>) {
+    Router.dynamicComponentIds = { ...Router.dynamicComponentIds, ...ids };
+  }
+
+  static pop(): Promise<string> {
+    return NavigationHostPort.get().pop(Router.ActiveComponentId ?? '');
+  }
+
+  static popTo(componentId: string, options?: NavigationOptions): Promise<string> {
+    return NavigationHostPort.get().popTo(componentId, options);
+  }
+
+  static dismissModal(componentId: string): Promise<string> {
+    return NavigationHostPort.get().dismissModal(componentId);
+  }
+
+  static dismissLightBox(componentId: string): Promise<string> {
+    return NavigationHostPort.get().dismissOverlay(componentId);
+  }
+
+  /** Back in the foreground, a stale catalogue is reloaded. */
+  static handleAppStateChange(state: AppStateStatus): void {
+    if (state === 'active') CatalogActions.HandeCatalog();
+  }
+}

@@ -1,0 +1,124 @@
+import type { ComponentType } from 'react';
+import type { ScreenFactory, ScreenProps } from '@/platform/navigation/NavigationHost';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+type RegisteredScreen = ComponentType<ScreenProps & { componentId: string }>;
+
+export interface ScreenRegistration {
+  name: string;
+  /** Whether the screen is given the state store; plain screens read no state. */
+  connected: boolean;
+  factory: ScreenFactory;
+}
+
+function placeholderFor(name: string): ScreenFactory {
+  const Screen: RegisteredScreen = () => <PlaceholderScreen screenName={name} />;
+  Screen.displayName = `Placeholder(${name})`;
+  return () => Screen;
+}
+
+function connected(name: string, factory: ScreenFactory = placeholderFor(name)): ScreenRegistration {
+  return { name, connected: true, factory };
+}
+
+function plain(name: string, factory: ScreenFactory = placeholderFor(name)): ScreenRegistration {
+  return { name, connected: false, factory };
+}
+
+/**
+ * Every screen the navigation host knows, in registration order. A screen that is not built yet
+ * opens the shared placeholder; its feature replaces the placeholder by passing its own factory.
+ */
+export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
+  connected('Home'),
+  connected('AddressCreateMap'),
+  connected('AddressCreateMapV2'),
+  connected('AddressCreate'),
+  connected('AddressCreateRu'),
+  connected('CampaignDetail'),
+  connected('SelectProduct'),
+  connected('Login'),
+  connected('Register'),
+  connected('LoyaltyInfoModal'),
+  connected('ShopMap'),
+  connected('LoyaltyFreePizzaModal'),
+  connected('Drawer'),
+  connected('Cart'),
+  connected('RegisterCardView'),
+  connected('MPassTermsView'),
+  connected('MPass3DSecure'),
+  connected('MPassLinkCardModal'),
+  connected('PurchaseAndOtpModalView'),
+  connected('CvcVerificationModal'),
+  connected('NonLoginUserModal'),
+  connected('MasterpassPhoneModal'),
+  connected('OTPModal'),
+  connected('OTPInfoModal'),
+  connected('SodexoPaymentModal'),
+  connected('SelectAddress'),
+  connected('SelectBranch'),
+  connected('Confirmation'),
+  connected('SberBankOnline'),
+  connected('Summary'),
+  connected('LoyaltyDiscountModal'),
+  connected('DigitalOfferModal'),
+  connected('SelectPaymentOld'),
+  connected('ConfirmationOld'),
+  connected('TrackingPermissionModal'),
+  plain('PaymentMethodInfoModal'),
+  plain('LoyaltyOrderModal'),
+  plain('LoyaltyLeaveMembershipModal'),
+  plain('KvkkLeaveAlertModal'),
+  connected('Category'),
+  connected('PizzaDetail'),
+  connected('HalvingPizzaDetail'),
+  connected('SideProductDetail'),
+  connected('ProfileAddress'),
+  connected('CardList'),
+  connected('AllergenList'),
+  connected('HygienePolicy'),
+  connected('Orders'),
+  connected('OrderRateModal'),
+  connected('OrderRateModalRu'),
+  connected('ForgotPassword'),
+  connected('ProfileUser'),
+  connected('PasswordUpdate'),
+  connected('ResetPassword'),
+  connected('OrderTrack'),
+  connected('OrderTrackByTrackingCode'),
+  connected('EasyOrderDetail'),
+  connected('EasyOrderModal'),
+  connected('MPassCardsView'),
+  connected('NearShop'),
+  connected('NearShopDetail'),
+  connected('GalleryView'),
+  connected('Notes'),
+  connected('NoteForm'),
+  connected('Loyalty'),
+  connected('Coin'),
+  connected('AuthDialog'),
+  connected('Contact'),
+  connected('ContactRu'),
+  connected('Feedback'),
+  connected('ProcessGuide'),
+  connected('ProcessGuideRu'),
+  connected('About'),
+  connected('Faq'),
+  connected('Licenses'),
+  connected('CampaignCode'),
+  connected('CampaignCodeDetail'),
+  connected('Splash'),
+  connected('CarryOutTutorial'),
+  connected('TrackCourier'),
+  connected('TrackVeskoCourier'),
+  connected('RateCourier'),
+  connected('CarryOutForm'),
+  connected('StoreListModal'),
+  connected('TouchlessInfo'),
+  connected('Wallet'),
+  connected('UpdateInfoModal'),
+  plain('TopBarTitle'),
+  connected('RightMenuIcon'),
+  connected('NutritionCaloriesModal'),
+  connected('DeliveryFeeInfoModal'),
+];
