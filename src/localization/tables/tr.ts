@@ -598,9 +598,9 @@ export const tr: TextTable = Object.freeze({
   // profileaddress
   'profileaddress.text.notetext': 'Şube değişikliğiyle birlikte fiyatlar da güncellenecektir. Yeni sepet tutarı ile devam edeceksin.',
   'profileaddress.button.oncontinue': 'Devam',
-  'profileaddress.alert.brancherror': 'Şube atarken bir sorun ile karşılaştık, lütfen daha sonra tekrar deneyiniz.',
-  'profileaddress.alert.warning': 'UYARI',
-  'profileaddress.alert.nobranch': 'Bu adrese hizmet veren bir şube bulunamadı, lütfen başka bir adres seçiniz.',
+  'profileaddress.alert.brancherror': 'Şube atarken bir sorun ile karşılaştık lütfen daha sonra deneyiniz',
+  'profileaddress.alert.warning': 'Uyarı',
+  'profileaddress.alert.nobranch': 'Şu an herhangi bir şube atayamıyoruz lütfen başka adres seçiniz',
 
   // shopitem
   'shopitem.text.close': 'Kapalı',
@@ -725,7 +725,7 @@ export const tr: TextTable = Object.freeze({
   // pizzastandardoptions
   'pizzastandardoptions.title.text': 'Standart Malzemeler / Ekstra Malzemeler',
   'pizzastandardoptions.subtitle.text': 'Çıkarmak istediğiniz malzemeyi seçebilirsiniz.',
-  'pizzastandardoptions.text.taginfotext': 'Çıkarılan malzemeler için fiyat değişikliği yapılmaz.',
+  'pizzastandardoptions.text.taginfotext': 'Sucuk, salam ve sosis türü malzemelerimiz dana ve hindi etinden üretilmektedir.',
 
   // productcard
   'productcard.button.orderbutton': 'Sipariş Ver',
@@ -746,8 +746,8 @@ export const tr: TextTable = Object.freeze({
   // branchitem
   'branchitem.icon.opendirections': 'Yol Tarifi Al',
   'branchitem.text.branchinfo': 'Şube Bilgileri',
-  'branchitem.text.availableform': 'Sipariş alınabilir:',
-  'branchitem.text.servicetime': 'Teslimat Süresi:',
+  'branchitem.text.availableform': 'Çalışma Saati: ',
+  'branchitem.text.servicetime': 'Gönderim Zamanı: ',
   'branchitem.text.minute': 'dk',
 
   // campaigncode
@@ -967,26 +967,26 @@ export const tr: TextTable = Object.freeze({
   'cvcverification.text.cvcinfo': 'kartınızın CVC bilgisini giriniz.',
   'cvcverification.text.cvc': 'CVC',
   'cvcverification.button.confirm': 'Onayla',
-  'cvcverification.button.cancel': 'Vazgeç',
+  'cvcverification.button.cancel': 'İptal',
 
   // masterpass
-  'masterpass.error.sameuser': 'Bu kart başka bir kullanıcıya kayıtlı.',
-  'masterpass.error.cannotempty': 'Bu alan boş bırakılamaz.',
-  'masterpass.error.notverified': 'Doğrulama yapılamadı, lütfen tekrar deneyiniz.',
-  'masterpass.error.tryagain': 'Lütfen tekrar deneyiniz.',
-  'masterpass.error.expired': 'Doğrulama kodunun süresi doldu.',
-  'masterpass.error.erroroccured': 'Bir hata oluştu.',
-  'masterpass.error.maxcard': 'Kayıtlı kart sınırına ulaştınız.',
-  'masterpass.error.invalidcard': 'Kart bilgileri geçersiz.',
-  'masterpass.error.sendpasswordagain': 'Doğrulama kodunu tekrar gönder',
-  'masterpass.error.cardholdernotfound': 'Kart sahibi bulunamadı.',
-  'masterpass.error.cardinfoinvalid': 'Kart bilgilerinizi kontrol edip tekrar deneyiniz.',
-  'masterpass.error.notreached': 'MasterPass servisine ulaşılamadı, lütfen daha sonra tekrar deneyiniz.',
+  'masterpass.error.sameuser': 'Bu kredi kartı bu kullanıcıya daha önceden kaydedilmiştir.',
+  'masterpass.error.cannotempty': 'Şifre boş olamaz.',
+  'masterpass.error.notverified': 'Tek kullanımlık şifre doğrulanamadı.',
+  'masterpass.error.tryagain': 'Tek kullanımlık şifre talebi limitinizi aştınız, lütfen 3 dakika sonra tekrar deneyiniz.',
+  'masterpass.error.expired': 'Tek kullanımlık şifreyi deneme hakkınız dolmuştur.',
+  'masterpass.error.erroroccured': 'Bir hata oluştu lütfen daha sonra tekrar dene.',
+  'masterpass.error.maxcard': 'Ekleyebileceğiniz maksimum kart sayısına ulaştınız.',
+  'masterpass.error.invalidcard': 'Geçersiz Kart Numarası',
+  'masterpass.error.sendpasswordagain': 'Tekrar Şifre gönder diyerek yeni şifre alabilirsiniz',
+  'masterpass.error.cardholdernotfound': 'Kart Sahibi Bulunamadı.',
+  'masterpass.error.cardinfoinvalid': 'Kart Bilgileri Geçersiz.',
+  'masterpass.error.notreached': 'Bankanızdaki kayıtlı cep telefonu numaranıza ulaşılamadı, Lütfen bankanız ile iletişime geçin',
   'masterpass.error.message': 'Bir hata oluştu, lütfen tekrar deneyin.',
   'masterpass.error.internetconnection': 'Lütfen internet bağlantınızı kontrol edip tekrar deneyiniz.',
-  'masterpass.error.notapproved': 'Ödemeniz onaylanmadı.',
-  'masterpass.error.paymentprocess': 'Ödeme işlemi sırasında bir hata oluştu.',
-  'masterpass.error.technicalproblem': 'Teknik bir sorun oluştu, lütfen daha sonra tekrar deneyiniz.',
+  'masterpass.error.notapproved': '3D secure ödeme işlemi banka tarafından onaylanmadı, kart bankası ile görüşebilirsin.',
+  'masterpass.error.paymentprocess': 'Ödeme işlemi sırasında bir sorun oluştu, diğer ödeme yöntemleri ile sipariş verebilirsin.',
+  'masterpass.error.technicalproblem': 'Teknik bir sorun oluştu, diğer ödeme seçenekleri ile sipariş verebilirsin!',
 
   // masterpasscampaign
   'masterpasscampaign.text.debitcard': 'Bu kampanyadan Debit özelliğindeki kartlar ile Online yapılan ödemelerde yararlanılabilir.',
@@ -1059,11 +1059,11 @@ export const tr: TextTable = Object.freeze({
 
   // sodexopaymentmodal
   'sodexopaymentmodal.text.paragraph': 'Sodexo kartınızla ödeme yapabilmek için, Sodexo mobil uygulaması üzerinden',
-  'sodexopaymentmodal.text.mobilepayment': 'mobil ödeme kodu almalısın.',
+  'sodexopaymentmodal.text.mobilepayment': '"Hızlıca Mobil Öde"',
   'sodexopaymentmodal.text.errorparagraph': 'Tekrar denemek için',
-  'sodexopaymentmodal.text.tryagain': 'Tekrar Dene',
+  'sodexopaymentmodal.text.tryagain': '"Tekrar Dene"',
   'sodexopaymentmodal.text.changepaymenttype': 'butonuna basmalı, ödeme yöntemini değiştirmek için',
-  'sodexopaymentmodal.text.cancel': 'Vazgeç',
+  'sodexopaymentmodal.text.cancel': '"Vazgeç"',
   'sodexopaymentmodal.text.info': 'butonuna basarak işleminize devam edebilirsiniz.',
   'sodexopaymentmodal.text.amount': 'Ödenecek Tutar :',
   'sodexopaymentmodal.text.phonenumber': 'Sodexo mobil uygulamasına kayıtlı olan telefon numaranızı giriniz :',
@@ -1073,11 +1073,11 @@ export const tr: TextTable = Object.freeze({
   'sodexopaymentmodal.button.cancel': 'Vazgeç',
 
   // table
-  'table.text.spend': 'Harcama',
-  'table.text.buy': 'Yükleme',
-  'table.text.refund': 'İade',
-  'table.text.refundbalance': 'Bakiye İadesi',
-  'table.text.refundprize': 'Ödül İadesi',
+  'table.text.spend': 'Bakiye Kullanma',
+  'table.text.buy': 'Satın Alma',
+  'table.text.refund': 'Bakiye İade',
+  'table.text.refundbalance': 'Hesaba İade',
+  'table.text.refundprize': 'Ödül İade',
   'table.text.day': 'Gün',
   'table.text.amount': 'TOPLAM TUTAR',
   'table.text.prizevalue': 'ÖDÜL DEĞERİ',
@@ -1209,12 +1209,12 @@ export const tr: TextTable = Object.freeze({
   'easyordermodal.alert.warning': 'UYARI',
   'easyordermodal.alert.info': 'Online Ödeme seçeneği şuan aktif değil, daha sonra tekrar deneyebilir ya da kapı da ödeme seçenekleri ile sipariş edebilirsin.',
   'easyordermodal.alert.easyordererror': 'Tek Tık Siparişiniz gönderilirken bir hata oluştu!',
-  'easyordermodal.text.alreadyeasyorder': 'Bu sipariş zaten Tek Tık Siparişlerinde kayıtlı.',
-  'easyordermodal.text.none': 'Yok',
-  'easyordermodal.text.nocreditcard': 'Tek Tık Sipariş için kayıtlı kredi kartın bulunmalı.',
-  'easyordermodal.text.usecampaigncode': 'Promosyon kodu içeren siparişler Tek Tık Sipariş olarak kaydedilemez.',
-  'easyordermodal.text.shortcoupon': 'Bu siparişteki kampanya artık geçerli değil.',
-  'easyordermodal.text.invalidpaymentmethod': 'Seçtiğin ödeme yöntemi Tek Tık Sipariş için uygun değil.',
+  'easyordermodal.text.alreadyeasyorder': 'Bu sipariş daha önceden kolay sipariş olarak tanımlanmış.',
+  'easyordermodal.text.none': 'Bu siparişini kolay sipariş olarak kaydedemiyoruz.',
+  'easyordermodal.text.nocreditcard': 'Bu siparişinde ödeme işlemini gerçekleştirdiğin kart bilgisini sildiğin için kolay sipariş olarak kaydedemiyoruz.',
+  'easyordermodal.text.usecampaigncode': 'Bu siparişte promosyon kodu kullandığın için kolay sipariş olarak kaydedemiyoruz.',
+  'easyordermodal.text.shortcoupon': 'Bu siparişi içerisinde kısa süreli kampanya olduğu için kolay sipariş olarak kaydedemiyoruz.',
+  'easyordermodal.text.invalidpaymentmethod': 'Bu ödeme tipindeki siparişleri kolay sipariş olarak kaydedemiyoruz.',
   'easyordermodal.text.currentprice': 'Siparişindeki kampanya fiyatı güncellenmiştir, güncel sepet fiyatı',
   'easyordermodal.text.approve': 'TL şeklindedir. Onaylıyor musun?\n',
   'easyordermodal.text.countdown': 'Sipariş Gönderiliyor...',
@@ -1247,14 +1247,14 @@ export const tr: TextTable = Object.freeze({
 
   // orderdetailsitem
   'orderdetailsitem.title.orderdetail': 'Sipariş Detayları',
-  'orderdetailsitem.info.pulsetrackercode': 'Sipariş Takip Kodu',
-  'orderdetailsitem.info.trackercode': 'Takip Kodu',
-  'orderdetailsitem.info.ordertext': 'Sipariş Numarası',
+  'orderdetailsitem.info.pulsetrackercode': 'Şube Takip Kodu',
+  'orderdetailsitem.info.trackercode': 'Sipariş Takip Kodu',
+  'orderdetailsitem.info.ordertext': 'Sipariş Detayı',
   'orderdetailsitem.info.orderdate': 'Sipariş Tarihi',
   'orderdetailsitem.info.address': 'Adres',
   'orderdetailsitem.info.apartment': 'No',
-  'orderdetailsitem.info.paymenttotal': 'Toplam Tutar',
-  'orderdetailsitem.info.paymenttype': 'Ödeme Şekli',
+  'orderdetailsitem.info.paymenttotal': 'Toplam',
+  'orderdetailsitem.info.paymenttype': 'Ödeme Tipi',
 
   // orderratemodal
   'orderratemodal.text.paragraph': 'Siparişinizi aşağıdan puanlayarak bizi bilgilendirebilirsiniz.',
