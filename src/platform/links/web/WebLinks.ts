@@ -1,0 +1,63 @@
+import type { Subscription } from '../../Port';
+import { ListenerSet } from '../../device/ListenerSet';
+import type { Links } from '../Links';
+import { NOT_OPENABLE_MESSAGE, parseOpenableUrl } from '../parseOpenableUrl';
+
+/** The page query that carries the link the web edition is launched with. */
+export const LAUNCH_LINK_QUERY = 'link';
+
+export interface WebLinksEnvironment {
+  search: string;
+  openInNewTab: (href: string) => void;
+  handOff: (href: string) => void;
+}
+
+function browserEnvironment(): WebLinksEnvironment {
+  return {
+    search: window.location.search,
+    // Without an opener the new page cannot reach back into the app's window.
+    openInNewTab: (href) => {
+      window.open(href, '_blank', 'noopener,noreferrer');
+    },
+    handOff: (href) => window.location.assign(href),
+  };
+}
+
+/** Links of the web edition: outside pages open in a new tab, dialler and mail links go to the system. */
+export class WebLinks implements Links {
+  private readonly listeners = new ListenerSet<string>();
+  private readonly launchLink: string | null;
+
+  constructor(private readonly environment: WebLinksEnvironment = browserEnvironment()) {
+    this.launchLink = new URLSearchParams(environment.search).get(LAUNCH_LINK_QUERY) || null;
+  }
+
+  async openURL(url: string): Promise<void> {
+    const openable = parseOpenableUrl(url);
+    if (!openable) {
+      throw new Error(NOT_OPENABLE_MESSAGE);
+    }
+    if (openable.kind === 'page') {
+      this.environment.openInNewTab(openable.href);
+    } else {
+      this.environment.handOff(openable.href);
+    }
+  }
+
+  async canOpenURL(url: string): Promise<boolean> {
+    return parseOpenableUrl(url) !== undefined;
+  }
+
+  async getInitialURL(): Promise<string | null> {
+    return this.launchLink;
+  }
+
+  addLinkListener(listener: (url: string) => void): Subscription {
+    return this.listeners.add(listener);
+  }
+
+  /** Delivers a link to the app while it runs, as the system does on a phone. */
+  dispatchLink(url: string): void {
+    this.listeners.emit(url);
+  }
+}
