@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { configureStore } from '@reduxjs/toolkit';
 import type { ComponentEvent, Layout, NavigationHost, ScreenFactory, ScreenWrapper } from '@/platform/navigation/NavigationHost';
+import { applicationReducer } from '@/core/store/applicationReducer';
 import type { NavigateOptions, RouteFailure } from './NavigateOptions';
 import type { PathParameter } from './PathMatcher';
 
@@ -44,7 +45,9 @@ function recordingHost() {
 }
 
 function storeWith(auth: boolean) {
-  return configureStore({ reducer: () => ({ user: { auth } }) });
+  const initial = applicationReducer(undefined, { type: 'test/init' });
+  const state = { ...initial, user: { ...initial.user, auth } };
+  return configureStore({ reducer: () => state });
 }
 
 /** A router with fresh static state over a fresh recording host. */

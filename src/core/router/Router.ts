@@ -1,5 +1,6 @@
 import type { Store } from '@reduxjs/toolkit';
 import { toActionError } from '@/api/ActionError';
+import type { ApplicationState } from '@/core/store/ApplicationState';
 import { createStoreWrapper } from '@/core/screens/createStoreWrapper';
 import { SCREEN_REGISTRY } from '@/core/screens/ScreenRegistry';
 import { CatalogActions } from '@/features/catalog/actions/CatalogActions';
@@ -23,11 +24,10 @@ const GUEST_CHOICE = 'run';
 
 type AuthChoice = 'login' | 'register' | typeof GUEST_CHOICE;
 
-function isLoggedIn(store: Store | undefined): boolean {
-  const state: unknown = store?.getState();
-  if (typeof state !== 'object' || state === null || !('user' in state)) return false;
-  const { user } = state;
-  return typeof user === 'object' && user !== null && 'auth' in user && user.auth === true;
+type RouterStore = Store<ApplicationState>;
+
+function isLoggedIn(store: RouterStore | undefined): boolean {
+  return store?.getState().user.auth === true;
 }
 
 /** Summarises a failure for the trace without the request and answer it may carry. */
@@ -52,11 +52,11 @@ export class Router {
   private static dynamicComponentIds: Readonly<Record<string, string>> = {};
   private static readonly routes = new PathMatcher<NavigateOptions>();
   private static navigateWindow: LeadingEdgeWindow | undefined;
-  private static store: Store | undefined;
+  private static store: RouterStore | undefined;
   private static constructed = false;
 
   /** Registers the screens, listeners, default options and routes; later calls do nothing. */
-  static construct(store: Store): void {
+  static construct(store: RouterStore): void {
     // A second app-launched event in the same run would register everything twice.
     if (Router.constructed) return;
     Router.constructed = true;
