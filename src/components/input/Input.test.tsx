@@ -1,0 +1,191 @@
+import { act, createRef } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Keyboard } from 'react-native';
+import { AppHelper } from '@/helpers/AppHelper';
+import { IconGlyphs } from '../icons/IconGlyphs';
+import { Input, type InputProps } from './Input';
+import type { RuleBuilder } from './Validator';
+
+const PHONE_MASK = { mask: '(999) 999 99 99' };
+const required: RuleBuilder = (joi) => joi.string().required();
+const phoneRule: RuleBuilder = (joi) => joi.string().length(15).required();
+
+function field(testID = 'f'): HTMLInputElement {
+  return screen.getByTestId(`${testID}_input`) as HTMLInputElement;
+}
+
+function type(text: string, testID = 'f') {
+  fireEvent.change(field(testID), { target: { value: text } });
+}
+
+function errorLine(testID = 'f') {
+  return screen.queryByTestId(`${testID}_input_error_message`)?.textContent ?? null;
+}
+
+function renderInput(props: InputProps) {
+  return render(<Input testID="f" {...props} />);
+}
+
+describe('Input test ids', () => {
+  it('derives the ids of its parts and sets them as labels', () => {
+    renderInput({ error: 'Hata' });
+    expect(screen.getByTestId('f').getAttribute('aria-label')).toBe('f');
+    expect(field().getAttribute('aria-label')).toBe('f_input');
+    expect(errorLine()).toBe('Hata');
+  });
+
+  it('gives its parts no ids without a test id', () => {
+    const { container } = render(<Input error="Hata" />);
+    expect(container.querySelector('[data-testid]')).toBeNull();
+  });
+});
+
+describe('Input masking', () => {
+  it.each([
+    ['tr', '3', ''],
+    ['tr', '5', '(5'],
+    ['ru', '3', '(3'],
+  ] as const)('in %s typing "%s" into an empty phone field shows "%s"', (market, typed, shown) => {
+    vi.spyOn(AppHelper, 'CheckIsCountryCode').mockImplementation((code) => code === market);
+    const onChangeText = vi.fn();
+    renderInput({ type: 'custom', options: PHONE_MASK, keyboardType: 'phone-pad', onChangeText });
+    type(typed);
+    expect(field().value).toBe(shown);
+    expect(onChangeText).toHaveBeenLastCalledWith(shown);
+  });
+
+  it('lays ten digits out in 15 characters, which the phone rule accepts, and caps the length at 15', () => {
+    const onValidChange = vi.fn();
+    renderInput({ type: 'custom', options: PHONE_MASK, keyboardType: 'phone-pad', maxLength: 20, rule: phoneRule, onValidChange, phone: true });
+    expect(screen.getByText('+7')).toBeTruthy();
+    type('53212345678901');
+    expect(field().value).toBe('(532) 123 45 67');
+    expect(field().maxLength).toBe(15);
+    fireEvent.blur(field());
+    expect(onValidChange).toHaveBeenLastCalledWith(true);
+    expect(errorLine()).toBeNull();
+  });
+
+  it('opens with a masked default value and reports it once', () => {
+    const onChangeText = vi.fn();
+    renderInput({ type: 'custom', options: PHONE_MASK, defaultValue: '5321234567', onChangeText });
+    expect(field().value).toBe('(532) 123 45 67');
+    expect(onChangeText).toHaveBeenCalledTimes(1);
+    expect(onChangeText).toHaveBeenCalledWith('(532) 123 45 67');
+  });
+
+  it('fails at creation for a mask kind the engine does not know', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderInput({ type: 'money' })).toThrow('Unknown mask kind "money"');
+  });
+});
+
+describe('Input validation', () => {
+  it('shows no message while typing before the first blur, then validates every change', () => {
+    renderInput({ rule: phoneRule });
+    type('123');
+    expect(errorLine()).toBeNull();
+    fireEvent.blur(field());
+    expect(errorLine()).toBe('Yanlış veya eksik girdiniz');
+    type('(532) 123 45 67');
+    expect(errorLine()).toBeNull();
+    type('');
+    expect(errorLine()).toBe('Bu alanın doldurulması zorunludur.');
+  });
+
+  it('trims the text on blur without telling the owner, and validates the trimmed text', () => {
+    const onChangeText = vi.fn();
+    const onValidChange = vi.fn();
+    renderInput({ rule: (joi) => joi.string().max(7), onChangeText, onValidChange });
+    type('  Ali   Veli  ');
+    onChangeText.mockClear();
+    fireEvent.blur(field());
+    expect(field().value).toBe('Ali Veli');
+    expect(onChangeText).not.toHaveBeenCalled();
+    // "Ali Veli" is 8 characters: the rule ran on the trimmed text, not on the typed one.
+    expect(onValidChange).toHaveBeenLastCalledWith(false);
+  });
+
+  it('keeps a single line break, turns two into one space', () => {
+    renderInput({ multiline: true });
+    type('a\tb\n\nc');
+    fireEvent.blur(field());
+    expect(field().value).toBe('a\tb c');
+  });
+
+  it('gives an owner that passes untrimmed text its own text back at the blur', () => {
+    renderInput({ value: '  a  b ', rule: required });
+    fireEvent.blur(field());
+    expect(field().value).toBe('  a  b ');
+  });
+
+  it('shows an empty field for value 0', () => {
+    renderInput({ value: 0 });
+    expect(field().value).toBe('');
+  });
+
+  it('keeps showing an owner error after a passing validation, and a validation message wins over it', () => {
+    const { rerender } = renderInput({ rule: required, error: 'Sunucu hatası' });
+    type('x');
+    fireEvent.blur(field());
+    expect(errorLine()).toBe('Sunucu hatası');
+    type('');
+    expect(errorLine()).toBe('Bu alanın doldurulması zorunludur.');
+    rerender(<Input testID="f" rule={required} />);
+    type('y');
+    expect(errorLine()).toBeNull();
+  });
+
+  it('shows the form-state error when there is no other', () => {
+    renderInput({ formStateError: 'Form hatası' });
+    expect(errorLine()).toBe('Form hatası');
+  });
+
+  it('validates through its operations', () => {
+    const ref = createRef<Input>();
+    const onValidChange = vi.fn();
+    render(<Input ref={ref} testID="f" rule={required} onValidChange={onValidChange} />);
+    act(() => ref.current?.validate());
+    expect(onValidChange).toHaveBeenLastCalledWith(false);
+    act(() => ref.current?.setDirty());
+    type('ok');
+    expect(onValidChange).toHaveBeenLastCalledWith(true);
+    expect(ref.current?.getText()).toBe('ok');
+  });
+
+  it('reports valid without a rule', () => {
+    const ref = createRef<Input>();
+    const onValidChange = vi.fn();
+    render(<Input ref={ref} onValidChange={onValidChange} />);
+    act(() => ref.current?.validate(''));
+    expect(onValidChange).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('Input behaviour', () => {
+  it('reveals the password by its glyph', () => {
+    renderInput({ secureTextEntry: true });
+    expect(field().type).toBe('password');
+    fireEvent.click(screen.getByText(IconGlyphs.sifre_goster));
+    expect(field().type).not.toBe('password');
+    fireEvent.click(screen.getByText(IconGlyphs.sifre_goster));
+    expect(field().type).toBe('password');
+  });
+
+  it('hides the keyboard on focus when not editable, and still reports the focus', () => {
+    const dismiss = vi.spyOn(Keyboard, 'dismiss');
+    const onFocus = vi.fn();
+    renderInput({ editable: false, onFocus });
+    fireEvent.focus(field());
+    expect(dismiss).toHaveBeenCalled();
+    expect(onFocus).toHaveBeenCalled();
+  });
+
+  it('switches between phone and e-mail entry by its links', () => {
+    const onPhoneState = vi.fn();
+    renderInput({ withPhone: true, withEmail: true, onPhoneState });
+    fireEvent.click(screen.getByText('Telefon İle'));
+    fireEvent.click(screen.getByText('Email ile'));
+    expect(onPhoneState.mock.calls).toEqual([[false], [true]]);
+  });
+});
