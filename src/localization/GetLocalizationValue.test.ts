@@ -1,4 +1,5 @@
-import { localizationValueFrom } from './GetLocalizationValue';
+import { Store } from '@/core/store/Store';
+import { GetLocalizationValue, localizationValueFrom } from './GetLocalizationValue';
 import { Localization } from './Localization';
 
 describe('localizationValueFrom', () => {
@@ -32,5 +33,15 @@ describe('localizationValueFrom', () => {
 
   it('never consults the built-in screen tables', () => {
     expect(localizationValueFrom(undefined, 'app.text.money')).toBeUndefined();
+  });
+});
+
+describe('GetLocalizationValue', () => {
+  it('reads the backend texts the store holds at the time of the call', () => {
+    expect(GetLocalizationValue('signup.otp.error.expiredOtp')).toBe('Şifrenin süresi doldu');
+    Store.dispatch({ type: 'SET_LOCALIZATION', data: { 'signup.otp.error.expiredOtp': 'Kodun süresi doldu' } });
+    expect(GetLocalizationValue('signup.otp.error.expiredOtp')).toBe('Kodun süresi doldu');
+    Store.dispatch({ type: 'SET_LOCALIZATION', data: { 'signup.otp.error.expiredOtp': '' } });
+    expect(GetLocalizationValue('signup.otp.error.expiredOtp')).toBe('Şifrenin süresi doldu');
   });
 });

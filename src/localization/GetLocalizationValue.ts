@@ -1,3 +1,4 @@
+import { Store } from '@/core/store/Store';
 import { Localization } from './Localization';
 import { lookUpText } from './Localize';
 
@@ -15,4 +16,9 @@ export function localizationValueFrom(localizations: BackendTexts, key: string):
     if (typeof value === 'string' && value !== '') return value;
   }
   return lookUpText(Localization, key);
+}
+
+/** `localizationValueFrom` over the store's current backend texts, read afresh at each call. */
+export function GetLocalizationValue(key: string): string | undefined {
+  return localizationValueFrom(Store.getState().root.localizations, key);
 }
