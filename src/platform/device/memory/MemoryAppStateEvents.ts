@@ -1,10 +1,10 @@
 import type { Subscription } from '../../Port';
 import type { AppStateEvents, AppStateStatus } from '../AppStateEvents';
-import { ListenerSet } from '../ListenerSet';
+import { ListenerSet } from '../../navigation/memory/ListenerSet';
 
 /** App state for tests: starts active; `setState` moves it and tells the listeners of a change. */
 export class MemoryAppStateEvents implements AppStateEvents {
-  private readonly listeners = new ListenerSet<AppStateStatus>();
+  private readonly listeners = new ListenerSet<(value: AppStateStatus) => void>();
   private state: AppStateStatus = 'active';
 
   currentState(): AppStateStatus {
@@ -18,7 +18,7 @@ export class MemoryAppStateEvents implements AppStateEvents {
   setState(state: AppStateStatus): void {
     if (state !== this.state) {
       this.state = state;
-      this.listeners.emit(state);
+      this.listeners.forEach((listener) => listener(state));
     }
   }
 }

@@ -1,10 +1,10 @@
 import type { Subscription } from '../../Port';
 import type { NetworkReachability, NetworkState } from '../NetworkReachability';
-import { ListenerSet } from '../ListenerSet';
+import { ListenerSet } from '../../navigation/memory/ListenerSet';
 
 /** Reachability for tests: connected over Wi-Fi until `setState` reports another state. */
 export class MemoryNetworkReachability implements NetworkReachability {
-  private readonly listeners = new ListenerSet<NetworkState>();
+  private readonly listeners = new ListenerSet<(value: NetworkState) => void>();
   private state: NetworkState = { isConnected: true, type: 'wifi' };
 
   async fetch(): Promise<NetworkState> {
@@ -18,6 +18,6 @@ export class MemoryNetworkReachability implements NetworkReachability {
   /** Every report reaches the listeners, as the platform reports each change it sees. */
   setState(state: NetworkState): void {
     this.state = { ...state };
-    this.listeners.emit({ ...state });
+    this.listeners.forEach((listener) => listener({ ...state }));
   }
 }

@@ -1,10 +1,10 @@
 import type { Subscription } from '../../Port';
 import type { AppStateEvents, AppStateStatus } from '../AppStateEvents';
-import { ListenerSet } from '../ListenerSet';
+import { ListenerSet } from '../../navigation/memory/ListenerSet';
 
 /** The page counts as in the foreground while it is visible. */
 export class WebAppStateEvents implements AppStateEvents {
-  private readonly listeners = new ListenerSet<AppStateStatus>();
+  private readonly listeners = new ListenerSet<(value: AppStateStatus) => void>();
   private state: AppStateStatus;
 
   constructor(private readonly page: Document = document) {
@@ -13,7 +13,7 @@ export class WebAppStateEvents implements AppStateEvents {
       const next = this.readState();
       if (next !== this.state) {
         this.state = next;
-        this.listeners.emit(next);
+        this.listeners.forEach((listener) => listener(next));
       }
     });
   }

@@ -1,13 +1,13 @@
 import type { Subscription } from '../../Port';
 import type { NetworkReachability, NetworkState } from '../NetworkReachability';
-import { ListenerSet } from '../ListenerSet';
+import { ListenerSet } from '../../navigation/memory/ListenerSet';
 
 /** Reachability as the browser sees it; a browser cannot tell Wi-Fi from cellular. */
 export class WebNetworkReachability implements NetworkReachability {
-  private readonly listeners = new ListenerSet<NetworkState>();
+  private readonly listeners = new ListenerSet<(value: NetworkState) => void>();
 
   constructor(private readonly page: Window = window) {
-    const report = () => this.listeners.emit(this.readState());
+    const report = () => this.listeners.forEach((listener) => listener(this.readState()));
     page.addEventListener('online', report);
     page.addEventListener('offline', report);
   }

@@ -1,5 +1,5 @@
 import type { Subscription } from '../../Port';
-import { ListenerSet } from '../../device/ListenerSet';
+import { ListenerSet } from '../../navigation/memory/ListenerSet';
 import type { AlertButton, AlertOptions, Alerts } from '../Alerts';
 import type { ObservableStore } from './ObservableStore';
 
@@ -17,7 +17,7 @@ const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
 
 /** Alerts waiting to be answered, shown one at a time in the order they were raised. */
 export class AlertQueue implements Alerts, ObservableStore {
-  private readonly changes = new ListenerSet<void>();
+  private readonly changes = new ListenerSet<() => void>();
   private waiting: readonly ShownAlert[] = [];
   private nextId = 1;
 
@@ -46,7 +46,7 @@ export class AlertQueue implements Alerts, ObservableStore {
     };
     this.nextId += 1;
     this.waiting = [...this.waiting, shown];
-    this.changes.emit();
+    this.changes.forEach((onChange) => onChange());
     return shown;
   }
 
@@ -83,6 +83,6 @@ export class AlertQueue implements Alerts, ObservableStore {
 
   private close(shown: ShownAlert): void {
     this.waiting = this.waiting.filter((other) => other !== shown);
-    this.changes.emit();
+    this.changes.forEach((onChange) => onChange());
   }
 }

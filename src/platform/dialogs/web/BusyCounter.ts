@@ -1,11 +1,11 @@
 import type { Subscription } from '../../Port';
-import { ListenerSet } from '../../device/ListenerSet';
+import { ListenerSet } from '../../navigation/memory/ListenerSet';
 import type { BusyOverlay } from '../BusyOverlay';
 import type { ObservableStore } from './ObservableStore';
 
 /** The busy overlay's state: visible while more shows than hides have been asked for. */
 export class BusyCounter implements BusyOverlay, ObservableStore {
-  private readonly changes = new ListenerSet<void>();
+  private readonly changes = new ListenerSet<() => void>();
   private shows = 0;
 
   showHud(): void {
@@ -37,7 +37,7 @@ export class BusyCounter implements BusyOverlay, ObservableStore {
     const wasVisible = this.isVisible();
     this.shows = shows;
     if (wasVisible !== this.isVisible()) {
-      this.changes.emit();
+      this.changes.forEach((onChange) => onChange());
     }
   }
 }

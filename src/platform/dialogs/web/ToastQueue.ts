@@ -1,5 +1,5 @@
 import type { Subscription } from '../../Port';
-import { ListenerSet } from '../../device/ListenerSet';
+import { ListenerSet } from '../../navigation/memory/ListenerSet';
 import type { ToastDuration, ToastPosition, Toasts } from '../Toasts';
 import type { ObservableStore } from './ObservableStore';
 
@@ -14,7 +14,7 @@ export const TOAST_DURATION_MS: Readonly<Record<ToastDuration, number>> = { shor
 
 /** Toasts shown one after the other, each for its duration, like the phone's own. */
 export class ToastQueue implements Toasts, ObservableStore {
-  private readonly changes = new ListenerSet<void>();
+  private readonly changes = new ListenerSet<() => void>();
   private waiting: readonly ShownToast[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
@@ -24,7 +24,7 @@ export class ToastQueue implements Toasts, ObservableStore {
     this.nextId += 1;
     if (this.timer === undefined) {
       this.startTimer();
-      this.changes.emit();
+      this.changes.forEach((onChange) => onChange());
     }
   }
 
@@ -45,7 +45,7 @@ export class ToastQueue implements Toasts, ObservableStore {
     this.timer = setTimeout(() => {
       this.waiting = this.waiting.slice(1);
       this.startTimer();
-      this.changes.emit();
+      this.changes.forEach((onChange) => onChange());
     }, TOAST_DURATION_MS[first.duration]);
   }
 }

@@ -1,5 +1,5 @@
 import type { Subscription } from '../../Port';
-import { ListenerSet } from '../../device/ListenerSet';
+import { ListenerSet } from '../../navigation/memory/ListenerSet';
 import type { Links } from '../Links';
 import { NOT_OPENABLE_MESSAGE, parseOpenableUrl } from '../parseOpenableUrl';
 
@@ -10,7 +10,7 @@ import { NOT_OPENABLE_MESSAGE, parseOpenableUrl } from '../parseOpenableUrl';
  */
 export class MemoryLinks implements Links {
   readonly opened: string[] = [];
-  private readonly listeners = new ListenerSet<string>();
+  private readonly listeners = new ListenerSet<(value: string) => void>();
   private readonly installedSchemes = new Set<string>();
 
   constructor(public initialURL: string | null = null) {}
@@ -35,7 +35,7 @@ export class MemoryLinks implements Links {
   }
 
   emitLink(url: string): void {
-    this.listeners.emit(url);
+    this.listeners.forEach((listener) => listener(url));
   }
 
   /** `scheme` with or without its colon, for example "whatsapp". */

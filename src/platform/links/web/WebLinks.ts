@@ -1,5 +1,5 @@
 import type { Subscription } from '../../Port';
-import { ListenerSet } from '../../device/ListenerSet';
+import { ListenerSet } from '../../navigation/memory/ListenerSet';
 import type { Links } from '../Links';
 import { NOT_OPENABLE_MESSAGE, parseOpenableUrl } from '../parseOpenableUrl';
 
@@ -25,7 +25,7 @@ function browserEnvironment(): WebLinksEnvironment {
 
 /** Links of the web edition: outside pages open in a new tab, dialler and mail links go to the system. */
 export class WebLinks implements Links {
-  private readonly listeners = new ListenerSet<string>();
+  private readonly listeners = new ListenerSet<(value: string) => void>();
   private readonly launchLink: string | null;
 
   constructor(private readonly environment: WebLinksEnvironment = browserEnvironment()) {
@@ -58,6 +58,6 @@ export class WebLinks implements Links {
 
   /** Delivers a link to the app while it runs, as the system does on a phone. */
   dispatchLink(url: string): void {
-    this.listeners.emit(url);
+    this.listeners.forEach((listener) => listener(url));
   }
 }
