@@ -21,7 +21,10 @@ describe('localizationValueFrom', () => {
   });
 
   it('keeps the built-in image address of a banner the backend does not send', () => {
-    const guest = localizationValueFrom({ 'draw.banner.Mobile.General': 'http://x/g.png' }, 'draw.banner.Mobile.Guest');
+    const guest = localizationValueFrom(
+      { 'draw.banner.Mobile.General': 'http://x/g.png' },
+      'draw.banner.Mobile.Guest',
+    );
     expect(guest).toBe(Localization['draw.banner.Mobile.Guest']);
     expect(guest).toMatch(/^http:\/\/.+\/feed\/MobileGuest\.png$/);
   });
@@ -39,7 +42,10 @@ describe('localizationValueFrom', () => {
 describe('GetLocalizationValue', () => {
   it('reads the backend texts the store holds at the time of the call', () => {
     expect(GetLocalizationValue('signup.otp.error.expiredOtp')).toBe('Şifrenin süresi doldu');
-    Store.dispatch({ type: 'SET_LOCALIZATION', data: { 'signup.otp.error.expiredOtp': 'Kodun süresi doldu' } });
+    Store.dispatch({
+      type: 'SET_LOCALIZATION',
+      data: { 'signup.otp.error.expiredOtp': 'Kodun süresi doldu' },
+    });
     expect(GetLocalizationValue('signup.otp.error.expiredOtp')).toBe('Kodun süresi doldu');
     Store.dispatch({ type: 'SET_LOCALIZATION', data: { 'signup.otp.error.expiredOtp': '' } });
     expect(GetLocalizationValue('signup.otp.error.expiredOtp')).toBe('Şifrenin süresi doldu');
