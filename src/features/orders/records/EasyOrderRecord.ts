@@ -1,0 +1,5 @@
+/** A saved one-tap order. */
+export interface EasyOrderRecord {
+  statusCode?: number;
+  readonly [field: string]: unknown;
+}
