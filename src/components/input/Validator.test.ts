@@ -4,6 +4,9 @@ const phoneRule: RuleBuilder = (joi) => joi.string().length(15).required();
 const emailRule: RuleBuilder = (joi) => joi.string().email({ tlds: false }).required();
 const passwordRule: RuleBuilder = (joi) => joi.string().pattern(/^(?=.*[a-z])(?=.*[A-Z])(?=.*\d).{6,}$/);
 const nameRule: RuleBuilder = (joi) => joi.string().pattern(/^[\p{L} ]+$/u, 'letters');
+const numberRule: RuleBuilder = (joi) => joi.number();
+const allowedRule: RuleBuilder = (joi) => joi.valid('a');
+const recordRule: RuleBuilder = (joi) => joi.object();
 
 describe('Validator messages (Turkish build)', () => {
   it.each([
@@ -19,11 +22,11 @@ describe('Validator messages (Turkish build)', () => {
       'Parola en az 6 karakterden oluşmalı, ve en az 1 büyük harf, 1 küçük harf ve 1 rakam içermelidir.',
     ],
     ['name with digits', nameRule, 'Ali2', 'string.pattern.name', 'Bu alana sadece harf girilebilir.'],
-    ['number', (joi) => joi.number(), 'x', 'number.base', 'Bu alana yalnızca sayı girilir'],
-    ['allowed value', (joi) => joi.valid('a'), 'b', 'any.only', 'Girdiğiniz değer diğeriyle aynı olmalıdır'],
-    ['record', (joi) => joi.object(), 'x', 'object.base', 'Bu alanın doldurulması zorunludur.'],
+    ['number', numberRule, 'x', 'number.base', 'Bu alana yalnızca sayı girilir'],
+    ['allowed value', allowedRule, 'b', 'any.only', 'Girdiğiniz değer diğeriyle aynı olmalıdır'],
+    ['record', recordRule, 'x', 'object.base', 'Bu alanın doldurulması zorunludur.'],
   ] as const)('%s fails with its market text', (_case, rule, value, kind, message) => {
-    const validator = new Validator(rule as RuleBuilder);
+    const validator = new Validator(rule);
     expect(validator.validate(value)).toBe(false);
     expect(validator.errors.get('value')).toMatchObject({ kind, message, path: 'value' });
   });
