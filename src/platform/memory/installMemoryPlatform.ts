@@ -1,0 +1,61 @@
+import { AppStateEventsPort } from '../device/AppStateEvents';
+import { DeviceInfoPort } from '../device/DeviceInfo';
+import { MemoryAppStateEvents } from '../device/memory/MemoryAppStateEvents';
+import { MemoryDeviceInfo } from '../device/memory/MemoryDeviceInfo';
+import { MemoryNetworkReachability } from '../device/memory/MemoryNetworkReachability';
+import { NetworkReachabilityPort } from '../device/NetworkReachability';
+import { AlertsPort } from '../dialogs/Alerts';
+import { BusyOverlayPort } from '../dialogs/BusyOverlay';
+import { MemoryAlerts } from '../dialogs/memory/MemoryAlerts';
+import { MemoryBusyOverlay } from '../dialogs/memory/MemoryBusyOverlay';
+import { MemoryToasts } from '../dialogs/memory/MemoryToasts';
+import { ToastsPort } from '../dialogs/Toasts';
+import { LinksPort } from '../links/Links';
+import { MemoryLinks } from '../links/memory/MemoryLinks';
+import { MemoryNavigationHost } from '../navigation/memory/MemoryNavigationHost';
+import { NavigationHostPort } from '../navigation/NavigationHost';
+import { KeyValueStoragePort } from '../storage/KeyValueStorage';
+import { MemoryKeyValueStorage } from '../storage/memory/MemoryKeyValueStorage';
+import { MemoryProtectedStorage } from '../storage/memory/MemoryProtectedStorage';
+import { ProtectedStoragePort } from '../storage/ProtectedStorage';
+
+/** The in-memory platform a test drives: every facility, typed so that tests reach their controls. */
+export interface MemoryPlatform {
+  navigation: MemoryNavigationHost;
+  keyValueStorage: MemoryKeyValueStorage;
+  protectedStorage: MemoryProtectedStorage;
+  deviceInfo: MemoryDeviceInfo;
+  appState: MemoryAppStateEvents;
+  network: MemoryNetworkReachability;
+  alerts: MemoryAlerts;
+  toasts: MemoryToasts;
+  busyOverlay: MemoryBusyOverlay;
+  links: MemoryLinks;
+}
+
+/** Installs a fresh in-memory implementation into every platform port and returns them. */
+export function installMemoryPlatform(): MemoryPlatform {
+  const platform: MemoryPlatform = {
+    navigation: new MemoryNavigationHost(),
+    keyValueStorage: new MemoryKeyValueStorage(),
+    protectedStorage: new MemoryProtectedStorage(),
+    deviceInfo: new MemoryDeviceInfo(),
+    appState: new MemoryAppStateEvents(),
+    network: new MemoryNetworkReachability(),
+    alerts: new MemoryAlerts(),
+    toasts: new MemoryToasts(),
+    busyOverlay: new MemoryBusyOverlay(),
+    links: new MemoryLinks(),
+  };
+  NavigationHostPort.install(platform.navigation);
+  KeyValueStoragePort.install(platform.keyValueStorage);
+  ProtectedStoragePort.install(platform.protectedStorage);
+  DeviceInfoPort.install(platform.deviceInfo);
+  AppStateEventsPort.install(platform.appState);
+  NetworkReachabilityPort.install(platform.network);
+  AlertsPort.install(platform.alerts);
+  ToastsPort.install(platform.toasts);
+  BusyOverlayPort.install(platform.busyOverlay);
+  LinksPort.install(platform.links);
+  return platform;
+}

@@ -1,0 +1,56 @@
+import { AppStateEventsPort } from '../device/AppStateEvents';
+import { DeviceInfoPort, type DeviceInfo } from '../device/DeviceInfo';
+import { NetworkReachabilityPort } from '../device/NetworkReachability';
+import { createWebDeviceInfo } from '../device/web/createWebDeviceInfo';
+import { WebAppStateEvents } from '../device/web/WebAppStateEvents';
+import { WebNetworkReachability } from '../device/web/WebNetworkReachability';
+import { AlertsPort } from '../dialogs/Alerts';
+import { BusyOverlayPort } from '../dialogs/BusyOverlay';
+import { ToastsPort } from '../dialogs/Toasts';
+import { AlertQueue } from '../dialogs/web/AlertQueue';
+import { BusyCounter } from '../dialogs/web/BusyCounter';
+import { ToastQueue } from '../dialogs/web/ToastQueue';
+import { LinksPort } from '../links/Links';
+import { WebLinks } from '../links/web/WebLinks';
+import { KeyValueStoragePort } from '../storage/KeyValueStorage';
+import { ProtectedStoragePort } from '../storage/ProtectedStorage';
+import { IndexedDbProtectedStorage } from '../storage/web/IndexedDbProtectedStorage';
+import { LocalStorageKeyValueStorage } from '../storage/web/LocalStorageKeyValueStorage';
+
+/** The installed web facilities; the page hands the dialog stores to its `DialogLayer`. */
+export interface WebPlatformFacilities {
+  keyValueStorage: LocalStorageKeyValueStorage;
+  protectedStorage: IndexedDbProtectedStorage;
+  deviceInfo: DeviceInfo;
+  appState: WebAppStateEvents;
+  network: WebNetworkReachability;
+  alerts: AlertQueue;
+  toasts: ToastQueue;
+  busyOverlay: BusyCounter;
+  links: WebLinks;
+}
+
+/** Installs the browser implementations of storage, device, dialog and link facilities. */
+export function installWebPlatformFacilities(): WebPlatformFacilities {
+  const facilities: WebPlatformFacilities = {
+    keyValueStorage: new LocalStorageKeyValueStorage(),
+    protectedStorage: new IndexedDbProtectedStorage(),
+    deviceInfo: createWebDeviceInfo(),
+    appState: new WebAppStateEvents(),
+    network: new WebNetworkReachability(),
+    alerts: new AlertQueue(),
+    toasts: new ToastQueue(),
+    busyOverlay: new BusyCounter(),
+    links: new WebLinks(),
+  };
+  KeyValueStoragePort.install(facilities.keyValueStorage);
+  ProtectedStoragePort.install(facilities.protectedStorage);
+  DeviceInfoPort.install(facilities.deviceInfo);
+  AppStateEventsPort.install(facilities.appState);
+  NetworkReachabilityPort.install(facilities.network);
+  AlertsPort.install(facilities.alerts);
+  ToastsPort.install(facilities.toasts);
+  BusyOverlayPort.install(facilities.busyOverlay);
+  LinksPort.install(facilities.links);
+  return facilities;
+}
