@@ -1,0 +1,158 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import type { ComponentEvent, Layout } from '../NavigationHost';
+import { NavigationHostView } from './NavigationHostView';
+import { WebNavigationHost } from './WebNavigationHost';
+
+const firstAppearances: ComponentEvent[] = [];
+
+function Home({ componentId, greeting }: { componentId: string; greeting?: unknown }) {
+  useEffect(() => {
+    // Binding on mount, as screens do: the first appearance must still reach it.
+    const subscription = host.events().bindComponent(componentId, {
+      componentDidAppear: (event) => firstAppearances.push(event),
+    });
+    return () => subscription.remove();
+  }, [componentId]);
+  return <Text>{`Home ${componentId} ${String(greeting)}`}</Text>;
+}
+
+let host: WebNavigationHost;
+
+const homeLayout: Layout = {
+  sideMenu: {
+    center: {
+      stack: {
+        children: [
+          {
+            component: {
+              name: 'Home',
+              id: 'home',
+              passProps: { greeting: 'merhaba' },
+              options: {
+                topBar: {
+                  title: { component: { name: 'TopBarTitle' } },
+                  rightButtons: [
+                    { id: 'toggleDrawer', component: { name: 'RightMenuIcon' } },
+                    { id: 'whatsapp', text: 'Chat' },
+                  ],
+                },
+              },
+            },
+          },
+        ],
+      },
+    },
+    right: { component: { name: 'Drawer', id: 'drawer' } },
+    options: { sideMenu: { right: { visible: false, width: 330 } } },
+  },
+};
+
+function setUp() {
+  host = new WebNavigationHost();
+  firstAppearances.length = 0;
+  host.registerComponent('Home', () => Home);
+  host.registerComponent('Cart', () => () => <Text>Cart screen</Text>);
+  host.registerComponent('TopBarTitle', () => () => <Text>Logo</Text>);
+  host.registerComponent('RightMenuIcon', () => () => <Text>Menu</Text>);
+  host.registerComponent(
+    'Drawer',
+    () => () => <Text>Drawer menu</Text>,
+    ({ children }) => (
+      <>
+        <Text>wrapped</Text>
+        {children}
+      </>
+    ),
+  );
+  host.setDefaultOptions({ topBar: { title: { color: '#1A62F3', fontSize: 20 } } });
+}
+
+function isHidden(element: HTMLElement): boolean {
+  for (let node: HTMLElement | null = element; node !== null; node = node.parentElement) {
+    if (getComputedStyle(node).display === 'none') return true;
+  }
+  return false;
+}
+
+describe('NavigationHostView', () => {
+  beforeEach(setUp);
+
+  it('draws a stack with its top bar and reports button presses and the first appearance', async () => {
+    const launched = vi.fn();
+    const pressed = vi.fn();
+    host.events().registerAppLaunchedListener(launched);
+    host.events().registerNavigationButtonPressedListener(pressed);
+    render(<NavigationHostView host={host} />);
+    await act(() => host.setRoot(homeLayout));
+
+    expect(launched).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('screen_home').textContent).toContain('Home home merhaba');
+    expect(screen.getByTestId('screen_Home')).toBeTruthy();
+    expect(screen.getByTestId('topbar_title').textContent).toContain('Logo');
+    expect(screen.getByTestId('topbar_button_toggleDrawer').textContent).toContain('Menu');
+    expect(screen.queryByTestId('topbar_button_back')).toBeNull();
+    expect(firstAppearances).toEqual([
+      { componentId: 'home', componentName: 'Home', passProps: { greeting: 'merhaba' } },
+    ]);
+
+    fireEvent.click(screen.getByTestId('topbar_button_whatsapp'));
+    expect(pressed).toHaveBeenCalledWith({ componentId: 'home', buttonId: 'whatsapp' });
+  });
+
+  it('keeps a covered screen mounted but hidden, and the back arrow pops the pushed one', async () => {
+    render(<NavigationHostView host={host} />);
+    await act(() => host.setRoot(homeLayout));
+    await act(() =>
+      host.push('home', {
+        component: { name: 'Cart', id: 'cart', options: { topBar: { title: { text: 'Sepet' } } } },
+      }),
+    );
+
+    expect(screen.getByTestId('topbar_title').textContent).toContain('Sepet');
+    expect(getComputedStyle(screen.getByTestId('topbar_title')).color).toBe('rgb(26, 98, 243)');
+    expect(isHidden(screen.getByTestId('screen_home'))).toBe(true);
+    expect(isHidden(screen.getByTestId('screen_cart'))).toBe(false);
+
+    await act(async () => fireEvent.click(screen.getByTestId('topbar_button_back')));
+    expect(screen.queryByTestId('screen_cart')).toBeNull();
+    expect(isHidden(screen.getByTestId('screen_home'))).toBe(false);
+    expect(screen.getByTestId('topbar_title').textContent).toContain('Logo');
+  });
+
+  it('opens the right panel through merged options and closes it from the backdrop', async () => {
+    const drawerEvents: string[] = [];
+    host.events().registerComponentDidAppearListener((e) => drawerEvents.push(`appear ${e.componentName}`));
+    host
+      .events()
+      .registerComponentDidDisappearListener((e) => drawerEvents.push(`disappear ${e.componentName}`));
+    render(<NavigationHostView host={host} />);
+    await act(() => host.setRoot(homeLayout));
+    expect(screen.getByTestId('screen_drawer').textContent).toContain('wrapped');
+    expect(isHidden(screen.getByTestId('sidemenu_right'))).toBe(true);
+    drawerEvents.length = 0;
+
+    act(() => host.mergeOptions('home', { sideMenu: { right: { visible: true } } }));
+    expect(isHidden(screen.getByTestId('sidemenu_right'))).toBe(false);
+    expect(getComputedStyle(screen.getByTestId('sidemenu_right')).width).toBe('330px');
+    expect(drawerEvents).toEqual(['appear Drawer']);
+
+    act(() => fireEvent.click(screen.getByTestId('sidemenu_backdrop')));
+    expect(host.snapshot().root?.options.sideMenu?.right?.visible).toBe(false);
+    expect(drawerEvents).toEqual(['appear Drawer', 'disappear Drawer']);
+  });
+
+  it('draws modals over the root and overlays over both; Escape closes the modal', async () => {
+    render(<NavigationHostView host={host} />);
+    await act(() => host.setRoot(homeLayout));
+    await act(() => host.showModal({ stack: { children: [{ component: { name: 'Cart', id: 'cart' } }] } }));
+    await act(() => host.showOverlay({ component: { name: 'TopBarTitle', id: 'overlay' } }));
+    expect(screen.getByTestId('screen_cart').textContent).toContain('Cart screen');
+    expect(screen.getByTestId('screen_overlay').textContent).toContain('Logo');
+
+    await act(async () => fireEvent.keyDown(window, { key: 'Escape' }));
+    expect(screen.queryByTestId('screen_cart')).toBeNull();
+    expect(screen.getByTestId('screen_overlay')).toBeTruthy();
+  });
+});

@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { MemoryNavigationHost } from '../memory/MemoryNavigationHost';
+import { fill } from './fill';
+import { LayoutView } from './LayoutView';
+import { ModalLayer } from './ModalLayer';
+import { NavigationViewContext } from './NavigationViewContext';
+import { OverlayLayer } from './OverlayLayer';
+
+/**
+ * Draws what the navigation host presents, filling its parent: the root, then the modals, then the
+ * overlays. Once drawn it releases the host's appear and disappear events; its first mount reports
+ * the app launch. The Escape key acts as the device back button.
+ */
+export function NavigationHostView({ host }: { host: MemoryNavigationHost }) {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const subscription = host.subscribe(onChange);
+      return () => subscription.remove();
+    },
+    [host],
+  );
+  const snapshot = useSyncExternalStore(subscribe, host.snapshot);
+  const launchedBy = useRef<MemoryNavigationHost | undefined>(undefined);
+
+  useEffect(() => {
+    host.deliverEventsDrawnUpTo(snapshot.revision);
+  }, [host, snapshot.revision]);
+
+  useEffect(() => {
+    if (launchedBy.current === host) return;
+    launchedBy.current = host;
+    host.launch();
+  }, [host]);
+
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') void host.pressBack();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [host]);
+
+  const context = useMemo(
+    () => ({ host, defaultOptions: snapshot.defaultOptions }),
+    [host, snapshot.defaultOptions],
+  );
+  return (
+    <NavigationViewContext.Provider value={context}>
+      <View style={styles.host}>
+        {snapshot.root === undefined ? null : <LayoutView node={snapshot.root} />}
+        {snapshot.modals.map((modal) => (
+          <ModalLayer key={modal.id} node={modal} />
+        ))}
+        {snapshot.overlays.map((overlay) => (
+          <OverlayLayer key={overlay.id} node={overlay} />
+        ))}
+      </View>
+    </NavigationViewContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { ...StyleSheet.flatten(fill.absolute), overflow: 'hidden' },
+});

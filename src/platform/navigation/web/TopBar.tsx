@@ -1,0 +1,140 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ScreenNode } from '../memory/NavigationSnapshot';
+import type { NavigationOptions, TopBarButton } from '../NavigationHost';
+import { backArrowIcon } from './backArrowIcon';
+import { useNavigationView } from './NavigationViewContext';
+import { ScreenMount } from './ScreenMount';
+import { TopBarButtonView } from './TopBarButtonView';
+
+export const TOP_BAR_HEIGHT = 56;
+
+interface Props {
+  screen: ScreenNode;
+  /** The screen's options with its stack's and the host's defaults beneath them. */
+  options: NavigationOptions;
+  /** The screen was pushed onto another one, so the back arrow may take the left side. */
+  pushed: boolean;
+}
+
+function BackButton({ screenId, options }: { screenId: string; options: NavigationOptions }) {
+  const { host } = useNavigationView();
+  const back = options.topBar?.backButton;
+  const color = back?.color ?? '#000';
+  return (
+    <Pressable
+      testID="topbar_button_back"
+      accessibilityRole="button"
+      accessibilityLabel="back"
+      onPress={() => void host.pop(screenId)}
+      style={styles.back}
+    >
+      <Image source={{ uri: backArrowIcon(color) }} style={styles.backIcon} />
+      {back?.title ? <Text style={[styles.backTitle, { color }]}>{back.title}</Text> : null}
+    </Pressable>
+  );
+}
+
+function Title({ screen, options }: { screen: ScreenNode; options: NavigationOptions }) {
+  const title = options.topBar?.title;
+  if (screen.titleComponent !== undefined) {
+    return (
+      <View testID="topbar_title">
+        <ScreenMount instance={screen.titleComponent} />
+      </View>
+    );
+  }
+  if (!title?.text) return null;
+  return (
+    <Text
+      testID="topbar_title"
+      numberOfLines={1}
+      style={[
+        styles.titleText,
+        title.fontFamily !== undefined && { fontFamily: title.fontFamily },
+        title.fontSize !== undefined && { fontSize: title.fontSize },
+        title.color !== undefined && { color: title.color },
+      ]}
+    >
+      {title.text}
+    </Text>
+  );
+}
+
+function Buttons({
+  screen,
+  buttons,
+  color,
+}: {
+  screen: ScreenNode;
+  buttons: TopBarButton[];
+  color?: string;
+}) {
+  return buttons.map((button) => (
+    <TopBarButtonView
+      key={button.id}
+      screenId={screen.id}
+      button={button}
+      instance={screen.buttonComponents[button.id]}
+      color={color}
+    />
+  ));
+}
+
+/** The bar above the front screen of a stack: back arrow or left buttons, title, right buttons. */
+export function TopBar({ screen, options, pushed }: Props) {
+  const topBar = options.topBar ?? {};
+  const leftButtons = topBar.leftButtons ?? [];
+  const showBack = pushed && leftButtons.length === 0 && topBar.backButton?.visible !== false;
+  const centred = topBar.title?.alignment !== 'fill';
+  return (
+    <View
+      testID="topbar"
+      style={[
+        styles.bar,
+        { backgroundColor: topBar.background?.color ?? '#fff' },
+        topBar.drawBehind === true && styles.drawnBehind,
+      ]}
+    >
+      {centred ? (
+        <View pointerEvents="box-none" style={styles.centredTitle}>
+          <Title screen={screen} options={options} />
+        </View>
+      ) : null}
+      <View style={styles.side}>
+        {showBack ? <BackButton screenId={screen.id} options={options} /> : null}
+        <Buttons screen={screen} buttons={leftButtons} color={topBar.leftButtonColor} />
+      </View>
+      <View style={styles.filledTitle}>{centred ? null : <Title screen={screen} options={options} />}</View>
+      <View style={styles.side}>
+        <Buttons screen={screen} buttons={topBar.rightButtons ?? []} color={topBar.rightButtonColor} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: TOP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  drawnBehind: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  side: { flexDirection: 'row', alignItems: 'center' },
+  filledTitle: { flex: 1, paddingHorizontal: 8 },
+  centredTitle: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 64,
+    right: 64,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleText: { fontSize: 20, color: '#000' },
+  back: { height: 44, minWidth: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  backIcon: { width: 24, height: 24 },
+  backTitle: { fontSize: 16, marginLeft: 4 },
+});
