@@ -408,15 +408,25 @@ describe('Router current screen', () => {
     expect(Router.componentId).toBe('pizza-1');
   });
 
-  it('pushes from an isModal overlay onto the screen below it', async () => {
-    const { Router, appear, calls } = await freshRouter();
+  it('lands a push from an isModal overlay on the screen below, in the memory host', async () => {
+    vi.resetModules();
+    const { NavigationHostPort } = await import('@/platform/navigation/NavigationHost');
+    const { MemoryNavigationHost } = await import('@/platform/navigation/memory/MemoryNavigationHost');
+    const { Router } = await import('./Router');
+    const host = new MemoryNavigationHost();
+    NavigationHostPort.install(host);
+    Router.construct(storeWith(false));
     Router.defineRoute('/orders', () => {
-      void Router.pop();
+      void host.push(Router.componentId ?? '', { component: { name: 'Orders' } });
     });
-    appear('home-1', 'Home');
-    appear('overlay-1', 'OTPModal', { isModal: true });
+    await host.setRoot({ stack: { children: [{ component: { name: 'Home' } }] } });
+    await host.showOverlay({ component: { name: 'OTPModal', passProps: { isModal: true } } });
+    await flush();
     Router._navigate('/orders');
-    expect(calls).toContainEqual(['pop', 'home-1']);
+    await vi.waitFor(() => {
+      const root = host.snapshot().root;
+      expect(root?.kind === 'stack' && root.children.map((child) => child.name)).toEqual(['Home', 'Orders']);
+    });
   });
 
   it('can be set directly, also to absent', async () => {
@@ -436,11 +446,14 @@ describe('Router current screen', () => {
   });
 
   it('hands the small navigation operations to the host with the given ids', async () => {
-    const { Router, calls } = await freshRouter();
+    const { Router, calls, appear } = await freshRouter();
+    appear('cart-1', 'Cart');
+    await Router.pop();
     await Router.popTo('home-1', { topBar: { visible: true } });
     await Router.dismissModal('cart-1');
     await Router.dismissLightBox('overlay-1');
     expect(calls.filter(([name]) => name !== 'setDefaultOptions')).toEqual([
+      ['pop', 'cart-1'],
       ['popTo', 'home-1', { topBar: { visible: true } }],
       ['dismissModal', 'cart-1'],
       ['dismissOverlay', 'overlay-1'],
