@@ -36,7 +36,11 @@ describe('compilePathPattern', () => {
     ['/success3d/:*:', '/success3d/a/b/', ['a/b']],
     ['/success3d/:*:', '/success3d', [undefined]],
     // query parts
-    ['/campaigns/{id}/options/{productGroup}{?query}', '/campaigns/3/options/pizza?a=1&b=x%20y', ['3', 'pizza', { a: '1', b: 'x y' }]],
+    [
+      '/campaigns/{id}/options/{productGroup}{?query}',
+      '/campaigns/3/options/pizza?a=1&b=x%20y',
+      ['3', 'pizza', { a: '1', b: 'x y' }],
+    ],
     ['/campaigns/{id}/options/{productGroup}{?query}', '/campaigns/3/options/pizza', undefined],
     ['/login:?isLoginRequired:', '/login?isLoginRequired=true', [{ isLoginRequired: 'true' }]],
     ['/login:?isLoginRequired:', '/login/?isLoginRequired=true', [{ isLoginRequired: 'true' }]],

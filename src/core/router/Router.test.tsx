@@ -1,6 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import { configureStore } from '@reduxjs/toolkit';
-import type { ComponentEvent, Layout, NavigationHost, ScreenFactory, ScreenWrapper } from '@/platform/navigation/NavigationHost';
+import type {
+  ComponentEvent,
+  Layout,
+  NavigationHost,
+  ScreenFactory,
+  ScreenWrapper,
+} from '@/platform/navigation/NavigationHost';
 import { applicationReducer } from '@/core/store/applicationReducer';
 import type { NavigateOptions, RouteFailure } from './NavigateOptions';
 import type { PathParameter } from './PathMatcher';
@@ -16,10 +22,12 @@ function recordingHost() {
   const registrations: Registration[] = [];
   const calls: Array<[string, ...unknown[]]> = [];
   const appearListeners: Array<(event: ComponentEvent) => void> = [];
-  const record = (name: string) => (...args: unknown[]) => {
-    calls.push([name, ...args]);
-    return Promise.resolve(typeof args[0] === 'string' ? args[0] : 'root');
-  };
+  const record =
+    (name: string) =>
+    (...args: unknown[]) => {
+      calls.push([name, ...args]);
+      return Promise.resolve(typeof args[0] === 'string' ? args[0] : 'root');
+    };
   const host = {
     events: () => ({
       registerComponentDidAppearListener: (listener: (event: ComponentEvent) => void) => {
@@ -71,7 +79,11 @@ describe('Router.construct', () => {
   it('registers the 91 screens in order, five of them without the store', async () => {
     const { registrations } = await freshRouter();
     expect(registrations).toHaveLength(91);
-    expect(registrations.slice(0, 3).map((r) => r.name)).toEqual(['Home', 'AddressCreateMap', 'AddressCreateMapV2']);
+    expect(registrations.slice(0, 3).map((r) => r.name)).toEqual([
+      'Home',
+      'AddressCreateMap',
+      'AddressCreateMapV2',
+    ]);
     expect(registrations.slice(-3).map((r) => r.name)).toEqual([
       'RightMenuIcon',
       'NutritionCaloriesModal',
@@ -264,7 +276,12 @@ describe('Router.defineRoute', () => {
     const handler = vi.fn();
     Router.defineRoute('/campaigns/{id}/list/{productGroup}', handler, preparation);
     Router._navigate('/campaigns/7/list/pizza', { launch: true });
-    expect(preparation).toHaveBeenCalledWith('/campaigns/{id}/list/{productGroup}', { launch: true }, '7', 'pizza');
+    expect(preparation).toHaveBeenCalledWith(
+      '/campaigns/{id}/list/{productGroup}',
+      { launch: true },
+      '7',
+      'pizza',
+    );
     await flush();
     expect(handler).toHaveBeenCalledWith({ launch: true }, '7', 'pizza');
   });
@@ -273,7 +290,12 @@ describe('Router.defineRoute', () => {
     const { Router } = await freshRouter();
     const progress: number[] = [];
     const handler = vi.fn();
-    const tasks = [() => Promise.resolve(), () => Promise.resolve(), () => undefined, () => Promise.resolve()];
+    const tasks = [
+      () => Promise.resolve(),
+      () => Promise.resolve(),
+      () => undefined,
+      () => Promise.resolve(),
+    ];
     Router.defineRoute('/home', handler, tasks);
     Router._navigate('/home', { progress: (f) => progress.push(f) });
     expect(handler).not.toHaveBeenCalled();
@@ -283,15 +305,28 @@ describe('Router.defineRoute', () => {
   });
 
   it.each<[string, unknown, Partial<RouteFailure>]>([
-    ['an action error', { code: '2009', errorMessage: 'Ayarlar alınamadı' }, { code: '2009', errorMessage: 'Ayarlar alınamadı' }],
+    [
+      'an action error',
+      { code: '2009', errorMessage: 'Ayarlar alınamadı' },
+      { code: '2009', errorMessage: 'Ayarlar alınamadı' },
+    ],
     ['a failure without a value', undefined, {}],
-    ['a copied backend failure', { code: '2006', status: 500, request: { headers: { Authorization: 'Bearer t' } } }, { code: '2006' }],
+    [
+      'a copied backend failure',
+      { code: '2006', status: 500, request: { headers: { Authorization: 'Bearer t' } } },
+      { code: '2006' },
+    ],
   ])('hands %s to the failure handler, not presenting', async (_case, failure, expected) => {
     const { Router, TraceLog } = await freshRouter();
     const trace = vi.spyOn(TraceLog, 'trace');
     const handler = vi.fn();
     const failures: RouteFailure[] = [];
-    Router.defineRoute('/address/edit/:addressId:', handler, () => Promise.reject(failure), (f) => failures.push(f));
+    Router.defineRoute(
+      '/address/edit/:addressId:',
+      handler,
+      () => Promise.reject(failure),
+      (f) => failures.push(f),
+    );
     Router._navigate('/address/edit/5', { force: true });
     await flush();
     expect(handler).not.toHaveBeenCalled();
@@ -377,20 +412,23 @@ describe('Router guards', () => {
   it.each([
     ['login', '/login:?isLoginRequired:'],
     ['register', '/register'],
-  ])('authModal opens the %s modal with needsAuth false and completes on its resolve', async (choice, pattern) => {
-    const { Router, opened } = await guardedRouter(false);
-    const completed = vi.fn();
-    void Router.authModal('/selectAddress', {}).then(completed);
-    (passPropsOf(opened[0]?.[1]).onCompleted as (choice: string) => void)(choice);
-    expect(opened[1]?.[0]).toBe(pattern);
-    const props = passPropsOf(opened[1]?.[1]);
-    expect(props).toMatchObject({ type: 'modal', needsAuth: false });
-    await flush();
-    expect(completed).not.toHaveBeenCalled();
-    (props.resolve as () => void)();
-    await flush();
-    expect(completed).toHaveBeenCalled();
-  });
+  ])(
+    'authModal opens the %s modal with needsAuth false and completes on its resolve',
+    async (choice, pattern) => {
+      const { Router, opened } = await guardedRouter(false);
+      const completed = vi.fn();
+      void Router.authModal('/selectAddress', {}).then(completed);
+      (passPropsOf(opened[0]?.[1]).onCompleted as (choice: string) => void)(choice);
+      expect(opened[1]?.[0]).toBe(pattern);
+      const props = passPropsOf(opened[1]?.[1]);
+      expect(props).toMatchObject({ type: 'modal', needsAuth: false });
+      await flush();
+      expect(completed).not.toHaveBeenCalled();
+      (props.resolve as () => void)();
+      await flush();
+      expect(completed).toHaveBeenCalled();
+    },
+  );
 });
 
 describe('Router current screen', () => {

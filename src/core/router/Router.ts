@@ -42,7 +42,8 @@ function prepareTasks(
   options: NavigateOptions,
   parameters: PathParameter[],
 ): readonly RouteTask[] {
-  const prepared = typeof preparation === 'function' ? preparation(pattern, options, ...parameters) : preparation;
+  const prepared =
+    typeof preparation === 'function' ? preparation(pattern, options, ...parameters) : preparation;
   return Array.isArray(prepared) ? prepared : [prepared as RouteTask];
 }
 
@@ -138,7 +139,9 @@ export class Router {
           resolve();
           return;
         }
-        Router._navigate(choice, { passProps: { resolve: () => resolve(), type: 'modal', needsAuth: false } });
+        Router._navigate(choice, {
+          passProps: { resolve: () => resolve(), type: 'modal', needsAuth: false },
+        });
       };
       Router._navigate('dialog/auth', { passProps: { onCompleted } });
     });
