@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import type { ComponentEvent, Layout } from '../NavigationHost';
 import { NavigationHostView } from './NavigationHostView';
 import { WebNavigationHost } from './WebNavigationHost';
@@ -16,6 +16,15 @@ function Home({ componentId, greeting }: { componentId: string; greeting?: unkno
     return () => subscription.remove();
   }, [componentId]);
   return <Text>{`Home ${componentId} ${String(greeting)}`}</Text>;
+}
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable testID="counter" onPress={() => setCount(count + 1)}>
+      <Text>{`count ${count}`}</Text>
+    </Pressable>
+  );
 }
 
 let host: WebNavigationHost;
@@ -53,6 +62,7 @@ function setUp() {
   host = new WebNavigationHost();
   firstAppearances.length = 0;
   host.registerComponent('Home', () => Home);
+  host.registerComponent('Counter', () => Counter);
   host.registerComponent('Cart', () => () => <Text>Cart screen</Text>);
   host.registerComponent('TopBarTitle', () => () => <Text>Logo</Text>);
   host.registerComponent('RightMenuIcon', () => () => <Text>Menu</Text>);
@@ -154,5 +164,14 @@ describe('NavigationHostView', () => {
     await act(async () => fireEvent.keyDown(window, { key: 'Escape' }));
     expect(screen.queryByTestId('screen_cart')).toBeNull();
     expect(screen.getByTestId('screen_overlay')).toBeTruthy();
+  });
+
+  it('starts a new screen afresh even where one with the same name and id stood before', async () => {
+    render(<NavigationHostView host={host} />);
+    await act(() => host.setRoot({ component: { name: 'Counter', id: 'counter' } }));
+    act(() => fireEvent.click(screen.getByTestId('counter')));
+    expect(screen.getByTestId('counter').textContent).toBe('count 1');
+    await act(() => host.setRoot({ component: { name: 'Counter', id: 'counter' } }));
+    expect(screen.getByTestId('counter').textContent).toBe('count 0');
   });
 });

@@ -9,7 +9,10 @@ function ScreenMountView({ instance }: { instance: ComponentInstance }) {
   return Wrapper === undefined ? screen : <Wrapper>{screen}</Wrapper>;
 }
 
-/** Draws one instance of a registered component with its wrapper; redraws only when the instance changes. */
+/**
+ * Draws one instance of a registered component with its wrapper; redraws only when its properties
+ * change. Callers key it by the instance key, so a new instance in the same place starts afresh.
+ */
 export const ScreenMount = memo(
   ScreenMountView,
   (before, after) =>

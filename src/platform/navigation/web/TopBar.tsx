@@ -39,7 +39,7 @@ function Title({ screen, options }: { screen: ScreenNode; options: NavigationOpt
   if (screen.titleComponent !== undefined) {
     return (
       <View testID="topbar_title">
-        <ScreenMount instance={screen.titleComponent} />
+        <ScreenMount key={screen.titleComponent.key} instance={screen.titleComponent} />
       </View>
     );
   }

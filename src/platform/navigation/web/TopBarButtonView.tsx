@@ -22,7 +22,7 @@ export function TopBarButtonView({ screenId, button, instance, color }: Props) {
   if (instance !== undefined) {
     return (
       <View testID={testID} accessibilityLabel={button.testID} style={styles.slot}>
-        <ScreenMount instance={instance} />
+        <ScreenMount key={instance.key} instance={instance} />
       </View>
     );
   }
