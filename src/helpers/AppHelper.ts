@@ -1,4 +1,6 @@
 import { configApp } from '@/core/config/BuildConfig';
+import type { CustomerSubscription } from '@/features/account/records/CustomerProfile';
+import type { CatalogItem, CatalogItemAttribute } from '@/features/catalog/records/CatalogItem';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { ServiceType } from './AppConstants';
 import { buildQueryString, queryValueText, type QueryRecord } from './QueryString';
@@ -16,18 +18,6 @@ function market(): string {
 function target(): string {
   buildTarget ??= String(configApp('TARGET') ?? '');
   return buildTarget;
-}
-
-/** A customer's subscription flag as the profile lists it. */
-export interface CustomerSubscription {
-  subscriptionName?: string;
-  subscriptionValue?: string;
-}
-
-/** A catalogue item attribute; "PaymentCampaign" marks a payment-method campaign. */
-export interface CatalogItemAttribute {
-  attributeKey?: string;
-  [field: string]: unknown;
 }
 
 /** Records and lists whose keys `ToCamelCase` rewrites. */
@@ -133,17 +123,15 @@ export class AppHelper {
   }
 
   /** The value of the "IsTamsel" subscription: whether the customer is in the loyalty programme. */
-  static FindTamselSubscription(
-    subscriptions: readonly CustomerSubscription[] | null | undefined,
-  ): string | undefined {
+  static FindTamselSubscription(subscriptions: readonly CustomerSubscription[] | null | undefined): unknown {
     return subscriptions?.find((subscription) => subscription.subscriptionName === 'IsTamsel')
       ?.subscriptionValue;
   }
 
   /** The item's "PaymentCampaign" attribute, when it is a payment-method campaign. */
-  static CheckPaymentMethodCampaigns(item: {
-    catalogItemAttributes?: readonly CatalogItemAttribute[] | null;
-  }): CatalogItemAttribute | undefined {
+  static CheckPaymentMethodCampaigns(
+    item: Pick<CatalogItem, 'catalogItemAttributes'>,
+  ): CatalogItemAttribute | undefined {
     return item.catalogItemAttributes?.find((attribute) => attribute.attributeKey === 'PaymentCampaign');
   }
 

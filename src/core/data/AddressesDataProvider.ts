@@ -1,11 +1,12 @@
+import type { UserAddress } from '@/features/address/records/UserAddress';
 import { DataProvider } from './DataProvider';
 import type { StoredDocument } from './StoredDocument';
 
 /** The "addresses" document: a guest's addresses kept only on this phone. */
 export interface AddressesDocument extends StoredDocument {
-  addresses?: StoredDocument[];
+  addresses?: UserAddress[];
   selectedAdress?: string | number;
-  unsavedAddress?: StoredDocument;
+  unsavedAddress?: UserAddress;
 }
 
 export class AddressesDataProvider extends DataProvider<AddressesDocument> {

@@ -42,11 +42,14 @@ describe('the session token', () => {
   it('writes a merged token only to protected storage', async () => {
     const customer = new CustomerDataProvider();
     await customer.reload();
-    customer.saveByKey({ token: 'renewed', user: { isNonLoginUser: true } });
+    customer.saveByKey({
+      token: 'renewed',
+      user: { name: 'A', surname: 'B', mobilePhone: '5321234567', email: 'a@b.c', isNonLoginUser: true },
+    });
     await settle();
 
     expect(vault.entries.get('CustomerData')).toBe('renewed');
-    expect(plain.entries.get('CustomerData')).toBe('{"user":{"isNonLoginUser":true}}');
+    expect(plainDocument()).toEqual({ user: expect.objectContaining({ isNonLoginUser: true }) });
     expect(customer.data.token).toBe('renewed');
   });
 
@@ -68,7 +71,7 @@ describe('the session token', () => {
   ])('goes with the document on %s', async (_case, erase) => {
     const customer = new CustomerDataProvider();
     await customer.reload();
-    customer.saveByKey({ token: 'tok-4', user: { id: 1 } });
+    customer.saveByKey({ token: 'tok-4', user: { id: 1, isNonLoginUser: false } });
     await settle();
 
     erase(customer);

@@ -1,10 +1,13 @@
+import type { CustomerProfile } from '@/features/account/records/CustomerProfile';
+import type { NonLoginUser } from '@/features/account/records/NonLoginUser';
 import { ProtectedStoragePort } from '@/platform/storage/ProtectedStorage';
 import { KeyValueStoragePort } from '@/platform/storage/KeyValueStorage';
 import { DataProvider, ignoreFailure } from './DataProvider';
 import type { StoredDocument } from './StoredDocument';
 
 /** The stored customer or guest; `isNonLoginUser` tells which. */
-export type StoredCustomerRecord = StoredDocument & { isNonLoginUser?: boolean };
+export type StoredCustomerRecord =
+  (CustomerProfile & { isNonLoginUser: false }) | (NonLoginUser & { isNonLoginUser: true });
 
 /** The "CustomerData" document. */
 export interface CustomerDocument extends StoredDocument {

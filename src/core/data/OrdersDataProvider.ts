@@ -1,3 +1,5 @@
+import type { StoreInfo } from '@/features/address/records/StoreInfo';
+import type { CartContent } from '@/features/cart/records/CartContent';
 import type { ServiceType } from '@/helpers/AppConstants';
 import { DataProvider } from './DataProvider';
 import type { StoredDocument } from './StoredDocument';
@@ -21,9 +23,9 @@ export interface GuestActiveOrder {
 /** The "orders" document; cart and store records are kept as the backend answered them. */
 export interface OrdersDocument extends StoredDocument {
   serviceType?: ServiceType;
-  shoppingCard?: StoredDocument;
-  selectedStore?: StoredDocument;
-  attachedStore?: StoredDocument;
+  shoppingCard?: CartContent;
+  selectedStore?: StoreInfo;
+  attachedStore?: StoreInfo;
   orderTrackCode?: string;
   couponStoreInfo?: StoredStoreReference;
   guestActiveOrders?: GuestActiveOrder[];

@@ -2,7 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { ServiceType } from '@/helpers/AppConstants';
 import { createSliceReducer, type FieldsOf } from '../SliceReducer';
 import { RootActionTypes as T } from './RootActionTypes';
-import type { CouponWithProductGroups, OpenCoupon, RootState } from './RootState';
+import type { CouponDetail } from '@/features/catalog/records/CouponDetail';
+import type { OpenCoupon, RootState } from './RootState';
 
 export function createInitialRootState(): RootState {
   return {
@@ -25,7 +26,7 @@ export function createInitialRootState(): RootState {
  * A deal is flexible when its first product group lets the customer pick more than one product
  * and more than the group already includes.
  */
-export function isFlexibleCoupon(coupon: CouponWithProductGroups): boolean {
+export function isFlexibleCoupon(coupon: CouponDetail): boolean {
   const firstGroup = coupon.couponProductGroups?.[0];
   if (!firstGroup) {
     return false;
@@ -43,7 +44,7 @@ function openCoupon(coupon: unknown): OpenCoupon | null {
   if (coupon === undefined || coupon === null) {
     return null;
   }
-  const deal = coupon as CouponWithProductGroups;
+  const deal = coupon as CouponDetail;
   return { ...deal, isFlex: isFlexibleCoupon(deal) };
 }
 

@@ -1,21 +1,21 @@
+import type { Catalog } from '@/features/catalog/records/Catalog';
+import type { CouponCatalog } from '@/features/catalog/records/CouponCatalog';
+import type { CouponDetail } from '@/features/catalog/records/CouponDetail';
+import type { SystemSetting } from '@/features/catalog/records/SystemSetting';
+import type { MasterpassSettings } from '@/features/payment/records/MasterpassSettings';
 import type { ServiceType } from '@/helpers/AppConstants';
 
-/** A backend record that the root slice holds whole, without reading into it. */
+/** A backend record that a slice holds whole, without reading into it. */
 export type HeldRecord = Readonly<Record<string, unknown>>;
 
-/** The counts of a deal's product group that decide whether the deal is flexible. */
-export interface CouponProductGroupCounts {
-  maxProductCount?: number;
-  includedProductCount?: number;
-}
+/** A banner of the current store, held whole. */
+export type CrossBannerRecord = HeldRecord;
 
-/** An opened deal as the root slice reads it: only its product groups matter here. */
-export interface CouponWithProductGroups extends HeldRecord {
-  couponProductGroups?: readonly CouponProductGroupCounts[];
-}
+/** The deal selection being configured, held whole. */
+export type CampaignSelectionRecord = HeldRecord;
 
 /** The opened deal with the flag the deal screen reads. */
-export type OpenCoupon = CouponWithProductGroups & { isFlex: boolean };
+export type OpenCoupon = CouponDetail & { isFlex: boolean };
 
 /** The store whose menu and deals are shown: its location code or id. */
 export interface StoreReference {
@@ -30,13 +30,13 @@ export interface MapRegion {
 }
 
 /** Backend system settings by local setting name; `false` until loaded. */
-export type SettingsByName = Readonly<Record<string, HeldRecord | false>>;
+export type SettingsByName = Readonly<Record<string, SystemSetting | false>>;
 
 export interface RootState {
-  catalog: HeldRecord | false;
-  coupons: HeldRecord | false;
-  crossBanner: readonly HeldRecord[] | false;
-  masterpassSettings: HeldRecord | false;
+  catalog: Catalog | false;
+  coupons: CouponCatalog | false;
+  crossBanner: readonly CrossBannerRecord[] | false;
+  masterpassSettings: MasterpassSettings | false;
   orderType?: ServiceType;
   settings: SettingsByName;
   store: StoreReference | null;
@@ -48,7 +48,7 @@ export interface RootState {
   /** Milliseconds since the epoch by the device clock, when `catalog` was last stored. */
   catalogUpdateDate?: number;
   coupon?: OpenCoupon | null;
-  currentCampaign?: HeldRecord | null;
+  currentCampaign?: CampaignSelectionRecord | null;
   localizations?: Readonly<Record<string, string>>;
   storeTypeCode?: string | number;
   isLoyaltyFreePizzaModalVisible?: boolean;

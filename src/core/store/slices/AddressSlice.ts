@@ -1,12 +1,16 @@
-import type { HeldRecord } from '../root/RootState';
+import type { StoreInfo } from '@/features/address/records/StoreInfo';
+import type { UserAddress } from '@/features/address/records/UserAddress';
 import { createSliceReducer } from '../SliceReducer';
+
+/** A store with its delivery area. */
+export type StoreWithArea = StoreInfo & { points?: ReadonlyArray<{ lat: number; lon: number }> };
 
 export interface AddressState {
   /** Addresses by id in text form. */
-  list: Readonly<Record<string, HeldRecord>>;
+  list: Readonly<Record<string, UserAddress>>;
   selectedId?: string | number | false;
-  unsavedAddress?: HeldRecord;
-  allStore?: readonly HeldRecord[];
+  unsavedAddress?: UserAddress;
+  allStore?: readonly StoreWithArea[];
   carryoutLabel?: string;
 }
 

@@ -1,16 +1,21 @@
+import type { StoreInfo } from '@/features/address/records/StoreInfo';
+import type { CartContent } from '@/features/cart/records/CartContent';
+import type { PaymentMethod } from '@/features/cart/records/PaymentMethod';
+import type { DigitalOffer } from '@/features/catalog/records/DigitalOffer';
+import type { MasterpassCard } from '@/features/payment/records/MasterpassCard';
 import type { HeldRecord } from '../root/RootState';
 import { createSliceReducer } from '../SliceReducer';
 
 export interface CartState {
-  cartItems: HeldRecord;
-  selectedStore: HeldRecord;
-  attachedStore: HeldRecord;
-  selectedPaymentType: HeldRecord;
+  cartItems: CartContent;
+  selectedStore: StoreInfo;
+  attachedStore: StoreInfo;
+  selectedPaymentType: PaymentMethod;
   advancedOrderDate: Date | null;
   masterPassToken: string | null;
-  masterPassCards: readonly HeldRecord[];
+  masterPassCards: readonly MasterpassCard[];
   loyaltyCartInfo: HeldRecord | null;
-  digitalOffers?: HeldRecord;
+  digitalOffers?: DigitalOffer;
   isDigitalOfferBottomSheetVisible?: boolean;
   campaignCode?: string;
 }

@@ -1,10 +1,11 @@
-import type { HeldRecord } from '../root/RootState';
+import type { EasyOrderRecord } from '@/features/orders/records/EasyOrderRecord';
+import type { OrderRecord } from '@/features/orders/records/OrderRecord';
 import { createSliceReducer } from '../SliceReducer';
 
 export interface OrderState {
-  activeOrders: readonly HeldRecord[];
-  easyOrders: readonly HeldRecord[];
-  lastOrders: readonly HeldRecord[];
+  activeOrders: readonly OrderRecord[];
+  easyOrders: readonly EasyOrderRecord[];
+  lastOrders: readonly OrderRecord[];
 }
 
 export function createInitialOrderState(): OrderState {

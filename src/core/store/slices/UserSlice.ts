@@ -1,10 +1,14 @@
+import type { CustomerProfile } from '@/features/account/records/CustomerProfile';
+import type { NonLoginUser } from '@/features/account/records/NonLoginUser';
+import type { LoyaltyDashboard } from '@/features/loyalty/records/LoyaltyDashboard';
 import type { HeldRecord } from '../root/RootState';
 import { createSliceReducer } from '../SliceReducer';
 
 export interface UserState {
-  user: HeldRecord;
-  loyalty: HeldRecord | false;
-  nonLoginUser: HeldRecord | null;
+  /** The logged-in customer, or an empty record. */
+  user: CustomerProfile | Record<string, never>;
+  loyalty: LoyaltyDashboard | false;
+  nonLoginUser: NonLoginUser | null;
   auth: boolean;
   walletBalance?: HeldRecord;
   passwordShouldChange?: boolean;
