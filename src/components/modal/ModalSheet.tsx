@@ -1,0 +1,94 @@
+import { Children, Component, type ReactNode } from 'react';
+import { Modal, TouchableWithoutFeedback, View } from 'react-native';
+import type { Subscription } from '@/platform/Port';
+import { registerAndroidBackHandler } from '../native/AndroidBackHandler';
+import { createThemedStyles } from '../theme/createThemedStyles';
+
+export interface ModalSheetProps {
+  isModalOpen?: boolean;
+  onModalClose: () => void;
+  nonClosable?: boolean;
+  children: ReactNode;
+}
+
+interface ModalSheetState {
+  shown: boolean;
+}
+
+const styles = createThemedStyles(({ color }) => ({
+  window: { flex: 1, width: '100%', margin: 0, zIndex: 1000, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: color.white,
+    width: '100%',
+    borderTopLeftRadius: 9,
+    borderTopRightRadius: 9,
+    padding: 15,
+    zIndex: 1500,
+  },
+  content: { margin: 5 },
+}));
+
+/**
+ * A sheet at the bottom of the screen in a window of its own. The owner decides when it shows;
+ * the back button and taps that no control of the content takes ask the owner to close it.
+ */
+export class ModalSheet extends Component<ModalSheetProps, ModalSheetState> {
+  private backRegistration: Subscription | undefined;
+
+  constructor(props: ModalSheetProps) {
+    super(props);
+    const { onModalClose, children } = props as Partial<ModalSheetProps>;
+    if (onModalClose === undefined || onModalClose === null) {
+      throw new Error('Please set onModalClose function at Modal component.');
+    }
+    if (typeof onModalClose !== 'function') throw new Error('onModalClose props is not a function.');
+    if (Children.count(children) === 0) throw new Error('Please set just one component at Modal ');
+    this.state = { shown: Boolean(props.isModalOpen) };
+  }
+
+  override componentDidMount(): void {
+    this.syncBackRegistration();
+  }
+
+  override componentDidUpdate(prevProps: ModalSheetProps): void {
+    if (Boolean(this.props.isModalOpen) !== Boolean(prevProps.isModalOpen)) {
+      this.setState({ shown: Boolean(this.props.isModalOpen) });
+    }
+    this.syncBackRegistration();
+  }
+
+  override componentWillUnmount(): void {
+    this.backRegistration?.remove();
+  }
+
+  // While the sheet shows, the back button is its close request and goes no further.
+  private syncBackRegistration(): void {
+    if (this.state.shown && !this.backRegistration) {
+      this.backRegistration = registerAndroidBackHandler(() => {
+        this.requestClose();
+        return true;
+      });
+    } else if (!this.state.shown && this.backRegistration) {
+      this.backRegistration.remove();
+      this.backRegistration = undefined;
+    }
+  }
+
+  private readonly requestClose = (): void => {
+    if (!this.props.nonClosable) this.props.onModalClose();
+  };
+
+  override render() {
+    return (
+      <Modal visible={this.state.shown} transparent animationType="slide" onRequestClose={this.requestClose}>
+        <TouchableWithoutFeedback onPress={this.requestClose}>
+          <View style={styles.window}>
+            <View style={styles.sheet}>
+              <View style={styles.content}>{this.props.children}</View>
+            </View>
+          </View>
+        </TouchableWithoutFeedback>
+      </Modal>
+    );
+  }
+}

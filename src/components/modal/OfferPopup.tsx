@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { Dimensions, Image, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { DigitalOfferTestId } from '@/helpers/TestIds';
+import { KitImages } from '../assets/KitImages';
+import { useAndroidBackHandler } from '../native/AndroidBackHandler';
+import { createThemedStyles } from '../theme/createThemedStyles';
+
+export interface OfferPopupProps {
+  onDismiss?: () => void;
+  /** 2 selects the tall sheet; anything else the short one. */
+  modalSize?: number;
+  isBackgroundColorNonVisible?: boolean;
+  children?: ReactNode;
+}
+
+const TALL_SHEET_TOP = 0.35;
+const SHORT_SHEET_TOP = 0.25;
+
+const styles = createThemedStyles(({ color, radius, window }) => ({
+  container: { flex: 1 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: color.popupBackground },
+  clearBackdrop: { backgroundColor: 'transparent' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: window.width,
+    backgroundColor: color.white,
+    borderTopLeftRadius: radius.max,
+    borderTopRightRadius: radius.max,
+  },
+  closeButton: { position: 'absolute', top: -50, right: -30, padding: 15, zIndex: 1, elevation: 1 },
+  closeImage: { width: 80, height: 80 },
+}));
+
+/** The frame of an overlay showing a product or an offer, with a large close image. */
+export function OfferPopup({ onDismiss, modalSize, isBackgroundColorNonVisible, children }: OfferPopupProps) {
+  useAndroidBackHandler(() => {
+    onDismiss?.();
+    return true;
+  });
+  const top = Dimensions.get('window').height * (modalSize === 2 ? TALL_SHEET_TOP : SHORT_SHEET_TOP);
+  return (
+    <View style={styles.container}>
+      <TouchableWithoutFeedback onPress={() => onDismiss?.()}>
+        <View style={[styles.backdrop, isBackgroundColorNonVisible && styles.clearBackdrop]} />
+      </TouchableWithoutFeedback>
+      <View style={[styles.sheet, { top }]}>
+        {children}
+        <TouchableOpacity
+          style={styles.closeButton}
+          onPress={() => onDismiss?.()}
+          testID={DigitalOfferTestId.CloseButton}
+          accessibilityLabel={DigitalOfferTestId.CloseButton}
+        >
+          <Image source={KitImages.closeBlack} style={styles.closeImage} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
