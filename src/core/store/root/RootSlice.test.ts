@@ -51,6 +51,14 @@ describe('root slice', () => {
       { isLoyaltyFreePizzaModalVisible: true },
     ],
     ['GMS', { type: 'GMS', GMS: true }, { GMS: true }],
+    [
+      'HMSREGION',
+      {
+        type: 'HMSREGION',
+        hmsRegion: { latitude: 40, longitude: 35, latitudeDelta: 20, longitudeDelta: 20 },
+      },
+      { hmsRegion: { latitude: 40, longitude: 35, latitudeDelta: 20, longitudeDelta: 20 } },
+    ],
     ['HMSGRANTS', { type: 'HMSGRANTS', hmsGrants: false }, { hmsGrants: false }],
     [
       'SET_LOCALIZATION',
