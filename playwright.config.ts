@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
 import { PORTS } from './config/editions';
 
@@ -10,6 +12,16 @@ const chromiumArgs = [
   '--disable-gpu',
 ];
 
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const dirs = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
+  for (const name of ['chromium', 'chromium-browser']) {
+    const found = dirs.map((dir) => join(dir, name)).find((candidate) => existsSync(candidate));
+    if (found) return found;
+  }
+  return undefined;
+}
+
 // The editions are built by `npm test` before this runs; the sandbox serves them and the backend.
 export default defineConfig({
   testDir: './e2e',
@@ -21,7 +33,7 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
-    launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: chromiumArgs },
+    launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
     trace: 'off',
   },
   webServer: {

@@ -4,16 +4,17 @@ import { fileURLToPath } from 'node:url';
 export const EDITIONS = ['tr', 'ru'] as const;
 export type Edition = (typeof EDITIONS)[number];
 
-import ports from './ports.json';
+function readJson(name: string): unknown {
+  return JSON.parse(readFileSync(fileURLToPath(new URL(name, import.meta.url)), 'utf8'));
+}
 
 /** Where the sandbox and the two editions listen. */
-export const PORTS: { host: string; sandbox: number; tr: number; ru: number } = ports;
+export const PORTS = readJson('./ports.json') as { host: string; sandbox: number; tr: number; ru: number };
 
 export function isEdition(value: string | undefined): value is Edition {
   return value === 'tr' || value === 'ru';
 }
 
-export function readEditionConfig(edition: Edition): Record<string, string | number> {
-  const file = fileURLToPath(new URL(`./editions/${edition}.json`, import.meta.url));
-  return JSON.parse(readFileSync(file, 'utf8')) as Record<string, string | number>;
+export function readEditionConfig(edition: Edition): Record<string, unknown> {
+  return readJson(`./editions/${edition}.json`) as Record<string, unknown>;
 }

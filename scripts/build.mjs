@@ -10,6 +10,7 @@ export function buildEditions() {
     execFileSync('npx', ['vite', 'build', '--mode', edition, '--logLevel', 'warn'], {
       cwd: root,
       stdio: 'inherit',
+      env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
     });
   }
 }

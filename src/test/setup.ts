@@ -1,2 +1,8 @@
-// Unit tests run against the in-memory platform; each test file gets a fresh one.
+// Unit tests run against the in-memory platform: every test starts with a fresh one installed.
 import 'fake-indexeddb/auto';
+import { beforeEach } from 'vitest';
+import { installMemoryPlatform } from '@/platform/memory/installMemoryPlatform';
+
+beforeEach(() => {
+  installMemoryPlatform();
+});

@@ -9,7 +9,7 @@ export interface WebDeviceEnvironment {
   search: string;
   storage: Storage;
   userAgent: string;
-  buildConfig: Readonly<Record<string, string | number>>;
+  buildConfig: Readonly<Record<string, unknown>>;
   randomUUID: () => string;
 }
 
@@ -34,9 +34,9 @@ function installationId(storage: Storage, randomUUID: () => string): string {
   return created;
 }
 
-function configText(config: Readonly<Record<string, string | number>>, key: string): string {
+function configText(config: Readonly<Record<string, unknown>>, key: string): string {
   const value = config[key];
-  return value === undefined ? '' : String(value);
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** Device info of the web edition, gathered once from the page, the browser and the build. */

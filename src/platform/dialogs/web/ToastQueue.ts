@@ -1,5 +1,5 @@
 import type { Subscription } from '../../Port';
-import { ListenerSet } from '../../navigation/memory/ListenerSet';
+import { ListenerSet } from '../../ListenerSet';
 import type { ToastDuration, ToastPosition, Toasts } from '../Toasts';
 import type { ObservableStore } from './ObservableStore';
 

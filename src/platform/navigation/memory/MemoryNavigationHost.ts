@@ -11,7 +11,7 @@ import { attachTopBarComponents } from './attachTopBarComponents';
 import { IdSource } from './IdSource';
 import { allNodes, frontScreen, isRightPanelVisible, pathTo, rewriteLayout, screensOf } from './layoutTree';
 import { LayoutBuilder } from './LayoutBuilder';
-import { ListenerSet } from './ListenerSet';
+import { ListenerSet } from '../../ListenerSet';
 import { mergeNavigationOptions } from './mergeNavigationOptions';
 import type { LayoutNode, NavigationSnapshot, ScreenNode, StackNode } from './NavigationSnapshot';
 import { NavigationEventHub } from './NavigationEventHub';

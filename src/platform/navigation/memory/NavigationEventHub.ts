@@ -5,7 +5,7 @@ import type {
   ComponentEventListener,
   NavigationEvents,
 } from '../NavigationHost';
-import { ListenerSet } from './ListenerSet';
+import { ListenerSet } from '../../ListenerSet';
 import type { ComponentInstance } from './NavigationSnapshot';
 
 /** An event that belongs to one change of the tree. */

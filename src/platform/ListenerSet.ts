@@ -1,4 +1,4 @@
-import type { Subscription } from '../../Port';
+import type { Subscription } from './Port';
 
 /**
  * Listeners of one event. A listener that throws does not keep the others from hearing the event;

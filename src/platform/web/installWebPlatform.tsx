@@ -1,0 +1,18 @@
+import { createRoot } from 'react-dom/client';
+import { NavigationHostPort } from '../navigation/NavigationHost';
+import { WebNavigationHost } from '../navigation/web/WebNavigationHost';
+import { installWebPlatformFacilities } from './installWebPlatformFacilities';
+import { WebPlatformRoot } from './WebPlatformRoot';
+
+/**
+ * Installs every web facility into its port and draws the platform into `container`. The navigation
+ * host reports the app launch once its view has mounted, so the app subscribes before calling this.
+ */
+export function installWebPlatform(): (container: HTMLElement) => void {
+  const facilities = installWebPlatformFacilities();
+  const navigation = new WebNavigationHost();
+  NavigationHostPort.install(navigation);
+  return (container) => {
+    createRoot(container).render(<WebPlatformRoot navigation={navigation} facilities={facilities} />);
+  };
+}
