@@ -5,6 +5,7 @@ import { MemoryDeviceInfo } from '@/platform/device/memory/MemoryDeviceInfo';
 import { MemoryNavigationHost } from '@/platform/navigation/memory/MemoryNavigationHost';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
 import { Button } from '../button/Button';
+import { endAnimations } from '../test/endAnimations';
 import { ModalSheet, type ModalSheetProps } from './ModalSheet';
 import { OfferPopup } from './OfferPopup';
 import { PopupContainer } from './PopupContainer';
@@ -20,14 +21,6 @@ beforeEach(() => {
 });
 
 const pressBack = () => act(() => host.pressBack());
-
-/** jsdom runs no CSS animations; the sheet leaves the page when its slide-out animation ends. */
-function endAnimations() {
-  for (const element of Array.from(document.body.querySelectorAll('div'))) {
-    fireEvent.animationEnd(element);
-    fireEvent(element, new Event('webkitAnimationEnd', { bubbles: true }));
-  }
-}
 
 describe('ModalSheet', () => {
   it.each([

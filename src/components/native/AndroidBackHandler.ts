@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
 import type { Subscription } from '@/platform/Port';
+import { platformOs } from './platformOs';
 
 const NO_REGISTRATION: Subscription = { remove: () => undefined };
 
@@ -10,7 +10,7 @@ const NO_REGISTRATION: Subscription = { remove: () => undefined };
  * iOS has no back button, so nothing is registered there.
  */
 export function registerAndroidBackHandler(handler: () => boolean): Subscription {
-  if (!DeviceInfoPort.isInstalled() || DeviceInfoPort.get().os() !== 'android') return NO_REGISTRATION;
+  if (platformOs() !== 'android') return NO_REGISTRATION;
   if (!NavigationHostPort.isInstalled()) return NO_REGISTRATION;
   return NavigationHostPort.get().registerBackHandler(handler);
 }

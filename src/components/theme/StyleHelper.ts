@@ -1,4 +1,5 @@
-import { DeviceInfoPort, type DeviceOS } from '@/platform/device/DeviceInfo';
+import type { DeviceOS } from '@/platform/device/DeviceInfo';
+import { platformOs } from '../native/platformOs';
 import { DevicePixelRatio, ScreenSize } from './ScreenSize';
 import { scaleFontSize } from './ScaledFontSizes';
 
@@ -19,15 +20,9 @@ export function fontName(family: string, weight: FontWeight, os: DeviceOS): stri
   return os === 'ios' ? `${family}-${word.charAt(0).toUpperCase()}${word.slice(1)}` : `${family}_${word}`;
 }
 
-// Style modules are loaded before the composition root may have installed the device facility
-// (for instance in unit tests); the web edition presents itself as Android by default.
-function currentOs(): DeviceOS {
-  return DeviceInfoPort.isInstalled() ? DeviceInfoPort.get().os() : 'android';
-}
-
 export const StyleHelper = {
   center: { justifyContent: 'center', alignItems: 'center' },
   absoluteFillObject: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
-  font: (family: string, weight: FontWeight = 400): string => fontName(family, weight, currentOs()),
+  font: (family: string, weight: FontWeight = 400): string => fontName(family, weight, platformOs()),
   fontSize: (nominal: number): number => scaleFontSize(nominal, ScreenSize.width, DevicePixelRatio),
 } as const;
