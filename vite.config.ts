@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { isEdition, readEditionConfig } from './config/editions';
+import { appResolve } from './config/resolve';
 
 // `vite build --mode tr|ru` builds one edition with its own build configuration baked in.
 export default defineConfig(({ mode }) => {
@@ -11,13 +12,7 @@ export default defineConfig(({ mode }) => {
     base: './',
     publicDir: fileURLToPath(new URL('./www', import.meta.url)),
     plugins: [react()],
-    resolve: {
-      alias: [
-        { find: /^react-native$/, replacement: 'react-native-web' },
-        { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
-      ],
-      extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
-    },
+    resolve: appResolve,
     define: {
       __BUILD_CONFIG__: JSON.stringify(readEditionConfig(edition)),
       __DEV__: JSON.stringify(mode === 'development'),
