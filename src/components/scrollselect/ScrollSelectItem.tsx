@@ -1,0 +1,56 @@
+import { Component, type ContextType, type ReactNode } from 'react';
+import { Keyboard, type StyleProp, View, type ViewStyle } from 'react-native';
+import { ToggleButton } from '../check/ToggleButton';
+import { Icon } from '../icons/Icon';
+import { createThemedStyles } from '../theme/createThemedStyles';
+import { ScrollSelectContext } from './ScrollSelectContext';
+
+export interface ScrollSelectItemProps {
+  /** The owner's data for this item, read from the item handed to `onChanged`. */
+  value?: unknown;
+  selected?: boolean;
+  style?: StyleProp<ViewStyle>;
+  styleSelected?: StyleProp<ViewStyle>;
+  hideCheck?: boolean;
+  children?: ReactNode;
+}
+
+const styles = createThemedStyles(({ color, helper }) => ({
+  badge: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: color.primary,
+    zIndex: 1,
+    ...helper.center,
+  },
+  tick: { color: color.white, fontSize: 8 },
+}));
+
+/** One item of a scroll select: a toggle drawn as selected while its owner says so. */
+export class ScrollSelectItem extends Component<ScrollSelectItemProps> {
+  static override contextType = ScrollSelectContext;
+  declare context: ContextType<typeof ScrollSelectContext>;
+
+  private readonly handlePress = (): void => {
+    Keyboard.dismiss();
+    this.context(this);
+  };
+
+  override render() {
+    const { selected, style, styleSelected, hideCheck, children } = this.props;
+    return (
+      <ToggleButton selected={selected} style={style} toggledStyle={styleSelected} onPress={this.handlePress}>
+        {selected && !hideCheck ? (
+          <View style={styles.badge}>
+            <Icon icon="tick" style={styles.tick} />
+          </View>
+        ) : null}
+        {children}
+      </ToggleButton>
+    );
+  }
+}
