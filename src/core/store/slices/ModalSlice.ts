@@ -1,13 +1,34 @@
-import { createSliceReducer } from '../SliceReducer';
+import { createSliceReducer, type FieldsOf } from '../SliceReducer';
+import { ModalActionTypes as T } from './ModalActionTypes';
 
 export interface ModalState {
   isLandingModalOpen: boolean;
   isAddressFormModalOpen: boolean;
 }
 
+/** The flags to change; a flag left out keeps its value. */
+export type ModalVisibility = Partial<ModalState>;
+
 export function createInitialModalState(): ModalState {
   return { isLandingModalOpen: false, isAddressFormModalOpen: false };
 }
 
-/** The landing and address-form modal flags. Its action type plugs into the table here. */
-export const modalReducer = createSliceReducer(createInitialModalState, {});
+const FLAGS: ReadonlyArray<keyof ModalState> = ['isLandingModalOpen', 'isAddressFormModalOpen'];
+
+const handlers: Readonly<Record<string, FieldsOf<ModalState>>> = {
+  // Only the flags present in `data` change, false and null included.
+  [T.SET_MODAL_VISIBILITY]: (_, action) => {
+    const data =
+      typeof action.data === 'object' && action.data !== null ? (action.data as ModalVisibility) : {};
+    const fields: Partial<ModalState> = {};
+    for (const flag of FLAGS) {
+      if (Object.prototype.hasOwnProperty.call(data, flag)) {
+        fields[flag] = data[flag];
+      }
+    }
+    return fields;
+  },
+};
+
+/** The landing and address-form modal flags. */
+export const modalReducer = createSliceReducer(createInitialModalState, handlers);

@@ -1,16 +1,38 @@
 import type { EasyOrderRecord } from '@/features/orders/records/EasyOrderRecord';
 import type { OrderRecord } from '@/features/orders/records/OrderRecord';
-import { createSliceReducer } from '../SliceReducer';
+import { createSliceReducer, type FieldsOf } from '../SliceReducer';
+import { OrderActionTypes as T } from './OrderActionTypes';
 
 export interface OrderState {
-  activeOrders: readonly OrderRecord[];
-  easyOrders: readonly EasyOrderRecord[];
-  lastOrders: readonly OrderRecord[];
+  /** Absent after a list type without a list. */
+  activeOrders?: readonly OrderRecord[];
+  easyOrders?: readonly EasyOrderRecord[];
+  lastOrders?: readonly OrderRecord[];
 }
 
 export function createInitialOrderState(): OrderState {
   return { activeOrders: [], easyOrders: [], lastOrders: [] };
 }
 
-/** Active, last and one-tap orders. Its action types plug into the table here. */
-export const orderReducer = createSliceReducer(createInitialOrderState, {});
+/** Status codes of orders that no list shows: a new order (1) and 22. */
+const HIDDEN_STATUS_CODES: ReadonlySet<unknown> = new Set([1, 22]);
+
+/**
+ * The given list without the records whose `statusCode` is the number 1 or 22, in input order;
+ * a code given as text is kept. Anything but a list gives no list.
+ */
+export function withoutHiddenOrders<R extends { statusCode?: unknown }>(orders: unknown): R[] | undefined {
+  if (!Array.isArray(orders)) {
+    return undefined;
+  }
+  return (orders as R[]).filter((order) => !HIDDEN_STATUS_CODES.has(order?.statusCode));
+}
+
+const handlers: Readonly<Record<string, FieldsOf<OrderState>>> = {
+  [T.SET_ACTIVE_ORDERS]: (_, action) => ({ activeOrders: withoutHiddenOrders<OrderRecord>(action.data) }),
+  [T.SET_LAST_ORDERS]: (_, action) => ({ lastOrders: withoutHiddenOrders<OrderRecord>(action.data) }),
+  [T.SET_EASY_ORDERS]: (_, action) => ({ easyOrders: withoutHiddenOrders<EasyOrderRecord>(action.data) }),
+};
+
+/** Active, last and one-tap orders. */
+export const orderReducer = createSliceReducer(createInitialOrderState, handlers);
