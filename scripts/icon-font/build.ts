@@ -61,7 +61,12 @@ function selectionData(entries: ReturnType<typeof glyphEntries>) {
     IcoMoonType: 'selection',
     icons: entries.map((entry, index) => ({
       icon: {
-        paths: [new SVGPathData(entry.path).scale(SELECTION_GRID / SOURCE_GRID).round(100).encode()],
+        paths: [
+          new SVGPathData(entry.path)
+            .scale(SELECTION_GRID / SOURCE_GRID)
+            .round(100)
+            .encode(),
+        ],
         attrs: [],
         isMulticolor: false,
         isMulticolor2: false,

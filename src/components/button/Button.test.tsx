@@ -24,7 +24,14 @@ describe('Button', () => {
   });
 
   it('keeps margins and flex on the touch area and the rest of the caller style on the body', () => {
-    render(<Button label="Go" testID="go" radius style={{ margin: 10, flex: 1, borderRadius: 3, marginVertical: 4 }} />);
+    render(
+      <Button
+        label="Go"
+        testID="go"
+        radius
+        style={{ margin: 10, flex: 1, borderRadius: 3, marginVertical: 4 }}
+      />,
+    );
     const [outer] = screen.getAllByTestId('go');
     const body = screen.getByTestId('go_view');
     expect(style(outer!).margin).toBe('10px');

@@ -103,7 +103,11 @@ function ButtonView(props: ButtonProps) {
           <>
             {props.icon}
             {label ? (
-              <Text style={[styles.caption, captionColor, props.textStyle]} testID={testID} accessibilityLabel={testID}>
+              <Text
+                style={[styles.caption, captionColor, props.textStyle]}
+                testID={testID}
+                accessibilityLabel={testID}
+              >
                 {label}
               </Text>
             ) : null}

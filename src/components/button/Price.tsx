@@ -24,6 +24,8 @@ export function priceText(price: PriceProps['price'], prefix: string, postfix: s
 
 export function Price({ price, prefix = '', postfix, style }: PriceProps) {
   return (
-    <Text style={[styles.price, style]}>{priceText(price, prefix, postfix ?? Localize('app.text.money') ?? '')}</Text>
+    <Text style={[styles.price, style]}>
+      {priceText(price, prefix, postfix ?? Localize('app.text.money') ?? '')}
+    </Text>
   );
 }

@@ -33,12 +33,31 @@ export const checkBoxStyles = createThemedStyles(({ color, helper, radius }) => 
 }));
 
 /** A tick box drawn from what its owner passes; a press asks for the opposite state. */
-export function CheckBox({ isChecked = false, onChange, square, text, boxStyle, labelStyle, style, testID }: CheckBoxProps) {
+export function CheckBox({
+  isChecked = false,
+  onChange,
+  square,
+  text,
+  boxStyle,
+  labelStyle,
+  style,
+  testID,
+}: CheckBoxProps) {
   return (
-    <TouchableOpacity style={style} onPress={() => onChange?.(!isChecked)} testID={testID} accessibilityLabel={testID}>
+    <TouchableOpacity
+      style={style}
+      onPress={() => onChange?.(!isChecked)}
+      testID={testID}
+      accessibilityLabel={testID}
+    >
       <View style={checkBoxStyles.row}>
         <View
-          style={[checkBoxStyles.box, boxStyle, square && checkBoxStyles.squareBox, isChecked && checkBoxStyles.checkedBox]}
+          style={[
+            checkBoxStyles.box,
+            boxStyle,
+            square && checkBoxStyles.squareBox,
+            isChecked && checkBoxStyles.checkedBox,
+          ]}
         >
           {isChecked ? <Icon icon="tick" style={checkBoxStyles.tick} /> : null}
         </View>

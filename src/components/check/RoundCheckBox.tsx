@@ -60,12 +60,23 @@ export class RoundCheckBox extends Component<RoundCheckBoxProps, RoundCheckBoxSt
     const { type, label, labelStyle, style, boxStyle, borderRadius, testID } = this.props;
     const { status } = this.state;
     const square = type === 'square';
-    const squareShape: ViewStyle = { borderRadius: borderRadius ?? CornerRadius.mid, borderWidth: 1, margin: 1, marginRight: 10 };
+    const squareShape: ViewStyle = {
+      borderRadius: borderRadius ?? CornerRadius.mid,
+      borderWidth: 1,
+      margin: 1,
+      marginRight: 10,
+    };
     return (
       <TouchableOpacity onPress={this.handlePress} testID={testID} accessibilityLabel={testID}>
         <View style={[styles.row, style]}>
           <View
-            style={[checkBoxStyles.box, styles.roundBox, status && checkBoxStyles.checkedBox, boxStyle, square && squareShape]}
+            style={[
+              checkBoxStyles.box,
+              styles.roundBox,
+              status && checkBoxStyles.checkedBox,
+              boxStyle,
+              square && squareShape,
+            ]}
           >
             {square && status ? <Icon icon="tick" style={checkBoxStyles.tick} /> : null}
           </View>

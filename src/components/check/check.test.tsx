@@ -6,7 +6,8 @@ import { RoundCheckBox } from './RoundCheckBox';
 import { SwitchInput } from './SwitchInput';
 import { ToggleButton } from './ToggleButton';
 
-const boxOf = (testID: string) => screen.getByTestId(testID).firstElementChild?.firstElementChild as HTMLElement;
+const boxOf = (testID: string) =>
+  screen.getByTestId(testID).firstElementChild?.firstElementChild as HTMLElement;
 const PRIMARY = 'rgb(26, 98, 243)';
 
 describe('CheckBox', () => {
@@ -42,14 +43,18 @@ describe('RoundCheckBox', () => {
   });
 
   it('keeps the square shape over the box style', () => {
-    render(<RoundCheckBox testID="r" type="square" status borderRadius={17} boxStyle={{ borderRadius: 3 }} />);
+    render(
+      <RoundCheckBox testID="r" type="square" status borderRadius={17} boxStyle={{ borderRadius: 3 }} />,
+    );
     expect(getComputedStyle(boxOf('r')).borderTopLeftRadius).toBe('17px');
     expect(boxOf('r').textContent).toBe(IconGlyphs.tick);
   });
 
   it('flips on a press and returns to an unchanged owner status at the owner’s next redraw', () => {
     const onChange = vi.fn();
-    const { rerender } = render(<RoundCheckBox testID="r" type="square" status onChange={onChange} label="Evet" />);
+    const { rerender } = render(
+      <RoundCheckBox testID="r" type="square" status onChange={onChange} label="Evet" />,
+    );
     fireEvent.click(screen.getByTestId('r'));
     expect(onChange).toHaveBeenCalledWith(false);
     expect(boxOf('r').textContent).toBe('');
@@ -92,10 +97,23 @@ describe('ToggleButton', () => {
 
   it('draws its selected style only while the owner selects it', () => {
     const { rerender } = render(
-      <ToggleButton label="S" testID="t" style={{ backgroundColor: '#fff' }} toggledStyle={{ backgroundColor: '#000' }} />,
+      <ToggleButton
+        label="S"
+        testID="t"
+        style={{ backgroundColor: '#fff' }}
+        toggledStyle={{ backgroundColor: '#000' }}
+      />,
     );
     expect(getComputedStyle(screen.getByTestId('t_view')).backgroundColor).toBe('rgb(255, 255, 255)');
-    rerender(<ToggleButton label="S" testID="t" selected style={{ backgroundColor: '#fff' }} toggledStyle={{ backgroundColor: '#000' }} />);
+    rerender(
+      <ToggleButton
+        label="S"
+        testID="t"
+        selected
+        style={{ backgroundColor: '#fff' }}
+        toggledStyle={{ backgroundColor: '#000' }}
+      />,
+    );
     expect(getComputedStyle(screen.getByTestId('t_view')).backgroundColor).toBe('rgb(0, 0, 0)');
   });
 });
@@ -107,7 +125,14 @@ describe('SwitchInput', () => {
   ])('with required %s reports validity %j for on, then off', async (required, validity) => {
     const onValueChange = vi.fn();
     const onValidChange = vi.fn();
-    render(<SwitchInput testID="s" required={required} onValueChange={onValueChange} onValidChange={onValidChange} />);
+    render(
+      <SwitchInput
+        testID="s"
+        required={required}
+        onValueChange={onValueChange}
+        onValidChange={onValidChange}
+      />,
+    );
     expect(onValidChange).not.toHaveBeenCalled();
     const input = screen.getByTestId('s').querySelector('input') as HTMLInputElement;
     await act(async () => fireEvent.click(input));

@@ -27,7 +27,13 @@ const styles = createThemedStyles(({ helper }) => ({
   count: { fontSize: 8, fontWeight: 'bold', textAlign: 'center', top: 5 },
 }));
 
-function CalendarCountBadgeView({ count = '', source = KitImages.calendar, style, imageStyle, countStyle }: CalendarCountBadgeProps) {
+function CalendarCountBadgeView({
+  count = '',
+  source = KitImages.calendar,
+  style,
+  imageStyle,
+  countStyle,
+}: CalendarCountBadgeProps) {
   return (
     <View style={[styles.container, style]}>
       <ImageBackground source={source} resizeMode="contain" style={[styles.picture, imageStyle]}>

@@ -22,7 +22,11 @@ const styles = createThemedStyles(({ color, helper }) => ({
 export function InformationMessage({ text, icon, iconStyle, textStyle }: InformationMessageProps) {
   return (
     <View style={styles.container}>
-      {icon ? <Icon icon={icon} style={[styles.glyph, iconStyle]} /> : <Image source={KitImages.noResult} style={styles.picture} />}
+      {icon ? (
+        <Icon icon={icon} style={[styles.glyph, iconStyle]} />
+      ) : (
+        <Image source={KitImages.noResult} style={styles.picture} />
+      )}
       <Text style={[styles.text, textStyle]}>{text}</Text>
     </View>
   );

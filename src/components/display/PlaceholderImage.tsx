@@ -1,5 +1,11 @@
 import { memo } from 'react';
-import { ImageBackground, type ImageBackgroundProps, type ImageStyle, StyleSheet, type ViewStyle } from 'react-native';
+import {
+  ImageBackground,
+  type ImageBackgroundProps,
+  type ImageStyle,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
 import { KitImages } from '../assets/KitImages';
 import { createThemedStyles } from '../theme/createThemedStyles';
 

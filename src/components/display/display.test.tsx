@@ -13,7 +13,10 @@ const pictures = (container: HTMLElement) =>
 describe('PlaceholderImage', () => {
   it('shows the placeholder picture until the source has loaded, clipped like its frame', () => {
     const { container } = render(
-      <PlaceholderImage source={{ uri: 'https://img.test/pizza.png' }} style={[{ width: 100, height: 80 }, { borderRadius: 12 }]} />,
+      <PlaceholderImage
+        source={{ uri: 'https://img.test/pizza.png' }}
+        style={[{ width: 100, height: 80 }, { borderRadius: 12 }]}
+      />,
     );
     expect(pictures(container)).toEqual([`url("${KitImages.placeholder.uri}")`]);
     const picture = container.querySelector('div[style*="background-image"]')!.parentElement!;

@@ -2,7 +2,12 @@ import { Singleton } from '@/core/Singleton';
 import { IconSelection, type IconSelectionData } from './IconSelection';
 
 /** Draws one character in a font onto a square image and hands back its address. */
-export type GlyphPainter = (character: string, fontFamily: string, size: number, color: string) => Promise<string>;
+export type GlyphPainter = (
+  character: string,
+  fontFamily: string,
+  size: number,
+  color: string,
+) => Promise<string>;
 
 /**
  * Draws on a canvas at the device pixel ratio, after the font has loaded: a glyph drawn before its
@@ -52,7 +57,8 @@ export class FontIconManager {
 }
 
 export function createFontIconManager(painter?: GlyphPainter): FontIconManager {
-  return Singleton('FontIconManager', new FontIconManager(IconSelection, painter)).instance as FontIconManager;
+  return Singleton('FontIconManager', new FontIconManager(IconSelection, painter))
+    .instance as FontIconManager;
 }
 
 /** The process-wide icon set, created on first use and kept in the named registry. */

@@ -18,7 +18,10 @@ describe('IconGlyphs', () => {
 
   it('agrees with the selection data of the font', () => {
     const fromSelection = Object.fromEntries(
-      IconSelection.icons.map((entry) => [entry.properties.name, String.fromCodePoint(entry.properties.code)]),
+      IconSelection.icons.map((entry) => [
+        entry.properties.name,
+        String.fromCodePoint(entry.properties.code),
+      ]),
     );
     expect(fromSelection).toEqual(IconGlyphs);
     expect(IconSelection.preferences.fontPref.metadata.fontFamily).toBe('VavuvezuZiviz');
@@ -53,7 +56,12 @@ describe('FontIconManager', () => {
       'e921 VavuvezuZiviz 20 #1A62F3',
       'e93e VavuvezuZiviz 24 #1A62F3',
     ]);
-    expect(IconImageSources).toMatchObject({ menu: 'data:20', kapat: 'data:18', sil: 'data:20', whatsapp: 'data:24' });
+    expect(IconImageSources).toMatchObject({
+      menu: 'data:20',
+      kapat: 'data:18',
+      sil: 'data:20',
+      whatsapp: 'data:24',
+    });
   });
 
   it('fails the start-up task when a drawing fails, instead of leaving it pending', async () => {

@@ -56,7 +56,15 @@ describe('Input masking', () => {
 
   it('lays ten digits out in 15 characters, which the phone rule accepts, and caps the length at 15', () => {
     const onValidChange = vi.fn();
-    renderInput({ type: 'custom', options: PHONE_MASK, keyboardType: 'phone-pad', maxLength: 20, rule: phoneRule, onValidChange, phone: true });
+    renderInput({
+      type: 'custom',
+      options: PHONE_MASK,
+      keyboardType: 'phone-pad',
+      maxLength: 20,
+      rule: phoneRule,
+      onValidChange,
+      phone: true,
+    });
     expect(screen.getByText('+7')).toBeTruthy();
     type('53212345678901');
     expect(field().value).toBe('(532) 123 45 67');

@@ -18,7 +18,6 @@ import { InputTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import { Label } from '../button/Label';
 import { Icon } from '../icons/Icon';
-import { Palette } from '../theme/Palette';
 import { createThemedStyles } from '../theme/createThemedStyles';
 import { createTextMask, type MaskOptions, maskText, type TextMask } from './TextMask';
 import { type RuleBuilder, Validator, WHOLE_VALUE_PATH } from './Validator';
@@ -83,7 +82,12 @@ const styles = createThemedStyles(({ color, helper, window }) => ({
   captionRow: { flexDirection: 'row', justifyContent: 'space-between' },
   label: { fontFamily: helper.font('ProximaNova', 400), color: color.text, marginBottom: 5 },
   link: { color: color.primary, fontFamily: helper.font('ProximaNova', 500) },
-  fieldRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#eaeaec' },
+  fieldRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#eaeaec',
+  },
   fieldRowFocused: { borderBottomColor: color.dark },
   fieldRowError: { borderBottomColor: color.danger },
   withoutBorder: { borderBottomWidth: 0 },
@@ -269,12 +273,18 @@ export class Input extends Component<InputProps, InputState> {
               </TouchableOpacity>
             ) : null}
             {props.iconRight ? (
-              <Icon icon={props.iconRight} style={[shownError ? styles.dangerGlyph : undefined, props.iconStyle]} />
+              <Icon
+                icon={props.iconRight}
+                style={[shownError ? styles.dangerGlyph : undefined, props.iconStyle]}
+              />
             ) : null}
           </View>
         </TouchableWithoutFeedback>
         {shownError ? (
-          <Text style={styles.errorLine} testID={testID ? `${testID}_${InputTestId.InputErrorMessage}` : undefined}>
+          <Text
+            style={styles.errorLine}
+            testID={testID ? `${testID}_${InputTestId.InputErrorMessage}` : undefined}
+          >
             {shownError}
           </Text>
         ) : null}

@@ -13,7 +13,13 @@ describe('Validator messages (Turkish build)', () => {
     ['phone, 14 characters', phoneRule, '(532) 123 45 6', 'string.length', 'Yanlış veya eksik girdiniz'],
     ['phone, empty', phoneRule, '', 'string.empty', 'Bu alanın doldurulması zorunludur.'],
     ['phone, never filled', phoneRule, undefined, 'string.base', 'Bu alanın doldurulması zorunludur.'],
-    ['e-mail without at sign', emailRule, 'ornek.pizza.test', 'string.email', 'Doğru E-Posta adresi girmelisiniz.'],
+    [
+      'e-mail without at sign',
+      emailRule,
+      'ornek.pizza.test',
+      'string.email',
+      'Doğru E-Posta adresi girmelisiniz.',
+    ],
     [
       'password without capital',
       passwordRule,
@@ -47,6 +53,9 @@ describe('Validator messages (Turkish build)', () => {
   it('checks an empty record when no value is given, and files paths of nested failures', () => {
     const validator = new Validator((joi) => joi.object({ name: joi.string().required() }));
     expect(validator.validate()).toBe(false);
-    expect(validator.errors.get('name')).toMatchObject({ kind: 'any.required', message: 'Bu alanın doldurulması zorunludur.' });
+    expect(validator.errors.get('name')).toMatchObject({
+      kind: 'any.required',
+      message: 'Bu alanın doldurulması zorunludur.',
+    });
   });
 });

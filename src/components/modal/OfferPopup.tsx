@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Image, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import { DigitalOfferTestId } from '@/helpers/TestIds';
 import { KitImages } from '../assets/KitImages';
 import { useAndroidBackHandler } from '../native/AndroidBackHandler';

@@ -55,7 +55,15 @@ describe('QuantityInput steps', () => {
     const deleteProduct = vi.fn();
     const onChange = vi.fn();
     const onBlur = vi.fn();
-    render(<QuantityInput value={1} isFromCart deleteProduct={deleteProduct} onChange={onChange} onBlur={onBlur} />);
+    render(
+      <QuantityInput
+        value={1}
+        isFromCart
+        deleteProduct={deleteProduct}
+        onChange={onChange}
+        onBlur={onBlur}
+      />,
+    );
     minus();
     expect(deleteProduct).toHaveBeenCalledTimes(1);
     expect(onChange).not.toHaveBeenCalled();

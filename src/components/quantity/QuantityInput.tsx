@@ -74,10 +74,16 @@ export class QuantityInput extends Component<QuantityInputProps, QuantityInputSt
     };
   }
 
-  static getDerivedStateFromProps(props: QuantityInputProps, state: QuantityInputState): Partial<QuantityInputState> {
+  static getDerivedStateFromProps(
+    props: QuantityInputProps,
+    state: QuantityInputState,
+  ): Partial<QuantityInputState> {
     if (props.updateOnBlur && state.focused) return { previous: state.value };
     const ownerValueWins =
-      props.value !== undefined && props.value !== state.value && state.previous !== undefined && state.previous !== '';
+      props.value !== undefined &&
+      props.value !== state.value &&
+      state.previous !== undefined &&
+      state.previous !== '';
     const value = ownerValueWins && props.value !== undefined ? props.value : state.value;
     return { value, previous: value };
   }

@@ -39,7 +39,10 @@ export class KeyboardAwareScrollView extends Component<ScrollViewProps> {
     return this.scrollToMeasured(component, (y, h) => ScrollOffsets.alignBottomComponent(y, h));
   }
 
-  private scrollToMeasured(component: MeasurableComponent, offsetOf: (y: number, h: number) => number): Promise<void> {
+  private scrollToMeasured(
+    component: MeasurableComponent,
+    offsetOf: (y: number, h: number) => number,
+  ): Promise<void> {
     return new Promise((resolve, reject) => {
       component.measureLayout(
         this.scrollView.current?.getInnerViewNode(),

@@ -14,15 +14,18 @@ describe('KeyboardAwareScrollView', () => {
     ['alignBottomComponent', 600, 100, undefined, 400],
     ['alignBottomComponent', 30, 100, undefined, -170],
     ['centerComponent', 10, 100, undefined, -40],
-  ] as const)('%s on a component at %i, %i high (offset %s), scrolls to %i', async (operation, y, h, offset, target) => {
-    const ref = createRef<KeyboardAwareScrollView>();
-    render(<KeyboardAwareScrollView ref={ref} />);
-    const view = ref.current!;
-    const scroll = vi.spyOn(view, 'scrollToPosition').mockImplementation(() => undefined);
-    const component = componentAt(y, h);
-    await (operation === 'alignTopComponentWithOffset'
-      ? view.alignTopComponentWithOffset(component, offset ?? 0)
-      : view[operation](component));
-    expect(scroll).toHaveBeenCalledWith(0, target, true);
-  });
+  ] as const)(
+    '%s on a component at %i, %i high (offset %s), scrolls to %i',
+    async (operation, y, h, offset, target) => {
+      const ref = createRef<KeyboardAwareScrollView>();
+      render(<KeyboardAwareScrollView ref={ref} />);
+      const view = ref.current!;
+      const scroll = vi.spyOn(view, 'scrollToPosition').mockImplementation(() => undefined);
+      const component = componentAt(y, h);
+      await (operation === 'alignTopComponentWithOffset'
+        ? view.alignTopComponentWithOffset(component, offset ?? 0)
+        : view[operation](component));
+      expect(scroll).toHaveBeenCalledWith(0, target, true);
+    },
+  );
 });

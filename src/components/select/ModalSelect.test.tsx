@@ -129,7 +129,16 @@ describe('ModalSelect choice and validation', () => {
   it('shows the placeholder for an empty name, yet counts it as chosen', () => {
     const ref = createRef<ModalSelect>();
     const onValidChange = vi.fn();
-    render(<ModalSelect ref={ref} testID="city" required selected={{ name: '' }} placeholder="Seçiniz" onValidChange={onValidChange} />);
+    render(
+      <ModalSelect
+        ref={ref}
+        testID="city"
+        required
+        selected={{ name: '' }}
+        placeholder="Seçiniz"
+        onValidChange={onValidChange}
+      />,
+    );
     expect(screen.getByTestId('select_error_message_city').textContent).toBe('Seçiniz');
     act(() => ref.current?.validate());
     expect(onValidChange).toHaveBeenLastCalledWith(true);
@@ -169,7 +178,9 @@ describe('ModalSelect choice and validation', () => {
   });
 
   it('highlights the chosen row by its id only', () => {
-    render(<ModalSelect testID="city" data={[...CITIES, { name: 'Bursa' }]} selected={{ id: 2, name: 'x' }} />);
+    render(
+      <ModalSelect testID="city" data={[...CITIES, { name: 'Bursa' }]} selected={{ id: 2, name: 'x' }} />,
+    );
     open();
     const background = (name: string) => getComputedStyle(screen.getByTestId(name)).backgroundColor;
     expect(background('Çanakkale')).toBe('rgb(232, 239, 254)');
@@ -179,7 +190,12 @@ describe('ModalSelect choice and validation', () => {
 
   it('draws custom rows under one id', () => {
     render(
-      <ModalSelect testID="city" data={CITIES} isCustomItemVisible renderCustomItem={(entry) => <Text>{`* ${entry.name}`}</Text>} />,
+      <ModalSelect
+        testID="city"
+        data={CITIES}
+        isCustomItemVisible
+        renderCustomItem={(entry) => <Text>{`* ${entry.name}`}</Text>}
+      />,
     );
     open();
     expect(screen.getAllByTestId('SELECT_FIRST_ITEM')).toHaveLength(3);

@@ -278,16 +278,15 @@ export class ModalSelect<T extends SelectEntry = SelectEntry> extends Component<
                 {name ? name : placeholder}
               </Text>
               {disabled ? null : (
-                <Icon icon="arrow_bottom" style={[errorText ? styles.danger : undefined, this.props.iconStyle]} />
+                <Icon
+                  icon="arrow_bottom"
+                  style={[errorText ? styles.danger : undefined, this.props.iconStyle]}
+                />
               )}
             </View>
           </TouchableOpacity>
           {errorText ? (
-            <Text
-              style={styles.errorLine}
-              testID={errorTestId}
-              accessibilityLabel={errorTestId}
-            >
+            <Text style={styles.errorLine} testID={errorTestId} accessibilityLabel={errorTestId}>
               {errorText}
             </Text>
           ) : null}

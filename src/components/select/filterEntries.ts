@@ -12,12 +12,17 @@ function folded(text: string): string {
 }
 
 /** The entries whose folded name contains the folded search text, in their order. */
-export function filterEntries<T extends SelectEntry>(entries: ReadonlyArray<T | null | undefined>, search: string): T[] {
+export function filterEntries<T extends SelectEntry>(
+  entries: ReadonlyArray<T | null | undefined>,
+  search: string,
+): T[] {
   const needle = folded(search);
   return entries.filter((entry): entry is T => entry != null && folded(entry.name ?? '').includes(needle));
 }
 
 /** The present entries of a list that may be absent or hold holes. */
-export function presentEntries<T extends SelectEntry>(entries: ReadonlyArray<T | null | undefined> | undefined): T[] {
+export function presentEntries<T extends SelectEntry>(
+  entries: ReadonlyArray<T | null | undefined> | undefined,
+): T[] {
   return (entries ?? []).filter((entry): entry is T => entry != null);
 }

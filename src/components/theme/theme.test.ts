@@ -16,7 +16,9 @@ describe('ScaledFontSizes', () => {
     [375, 3, [15, 12, 12, 9]],
   ])('a %i-point screen at pixel ratio %i gives %j', (width, ratio, expected) => {
     const sizes = buildScaledFontSizes(width, ratio);
-    expect([sizes.titleFontSize, sizes.subtitleFontSize, sizes.buttonTextFontSize, sizes.text10]).toEqual(expected);
+    expect([sizes.titleFontSize, sizes.subtitleFontSize, sizes.buttonTextFontSize, sizes.text10]).toEqual(
+      expected,
+    );
   });
 });
 
