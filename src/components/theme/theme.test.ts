@@ -1,3 +1,5 @@
+import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
+import { MemoryDeviceInfo } from '@/platform/device/memory/MemoryDeviceInfo';
 import { Base } from './Base';
 import { fontFaceRules } from './FontFaces';
 import { Palette } from './Palette';
@@ -34,8 +36,13 @@ describe('StyleHelper.font', () => {
     expect(fontName('ProximaNova', weight, 'android')).toBe(android);
   });
 
-  it('defaults to the regular weight', () => {
-    expect(StyleHelper.font('ProximaNova')).toBe('ProximaNova_regular');
+  it.each([
+    ['ios', 'ProximaNova-Regular'],
+    ['android-gms', 'ProximaNova_regular'],
+    ['android-hms', 'ProximaNova_regular'],
+  ] as const)('defaults to the regular weight on the %s device', (profile, expected) => {
+    DeviceInfoPort.install(new MemoryDeviceInfo({ profile }));
+    expect(StyleHelper.font('ProximaNova')).toBe(expected);
   });
 
   it('is served under every name it produces, and the icon font too', () => {
