@@ -45,7 +45,10 @@ describe('GenerateToken', () => {
   it.each([KEY_16, KEY_24, KEY_32])('matches the reference cipher under the key of %s', (key) => {
     storeKey(key);
     const result = GenerateToken('5321234567', 'mail@example.com', INSTANT, 'auth');
-    expect(result).toEqual({ ok: true, token: referenceToken('5321234567||mail@example.com||1620000000', key) });
+    expect(result).toEqual({
+      ok: true,
+      token: referenceToken('5321234567||mail@example.com||1620000000', key),
+    });
   });
 
   it('gives the same token for the same inputs', () => {

@@ -1,0 +1,209 @@
+import axios, {
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { CrashReporter } from '@/analytics/CrashReporter';
+import { FirebaseService } from '@/analytics/FirebaseService';
+import { buildEnvironmentTarget, configApp } from '@/core/config/BuildConfig';
+import { TraceLog } from '@/core/router/TraceLog';
+import { AppHelper } from '@/helpers/AppHelper';
+import { buildQueryString, type QueryRecord } from '@/helpers/QueryString';
+import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
+import {
+  API_RESPONSE_ATTRIBUTE,
+  describeFailure,
+  failureAttribute,
+  successAttribute,
+} from './ApiResponseAttribute';
+import { BackendAddress, withoutQuery } from './BackendAddress';
+import { customerDocumentSession, type ClientSession } from './ClientSession';
+import { forbiddenAnswerOutcome } from './ForbiddenAnswerRule';
+import type { HttpClient, RequestOptions } from './HttpClient';
+import type { HttpFailure, HttpResponse } from './HttpFailure';
+import { isHttpFailure, toHttpFailure, toHttpResponse } from './HttpOutcome';
+import {
+  IDENTIFICATION_HEADER_NAMES,
+  identificationHeaders,
+  sessionHeaders,
+  type IdentificationHeaders,
+} from './RequestHeaders';
+
+/** A whole request, answer included, may take this long. */
+export const REQUEST_TIMEOUT_MS = 60000;
+
+/** Starts a new session after a 403; set once by the start-up code. */
+export type SessionReinitializer = () => Promise<unknown>;
+
+export interface ApiClientOptions {
+  /** The backend's base URL; the build configuration's `BASEURL` by default. */
+  baseURL?: string;
+  /** The transport under axios; the platform's own by default. */
+  adapter?: AxiosAdapter;
+  session?: ClientSession;
+  /** `TARGET` of the build environment by default. */
+  buildTarget?: () => string;
+}
+
+/** Present values only: an absent parameter is left out, an empty text is sent as "name=". */
+function serializeParams(params: QueryRecord): string {
+  const present = Object.entries(params).filter(([, value]) => value !== undefined && value !== null);
+  return buildQueryString(Object.fromEntries(present));
+}
+
+/**
+ * The one client through which the app calls its backend. It identifies the app and the session
+ * on the backend's own requests, saves a token the backend renews, reports each outcome without
+ * query, header or body, and repairs a session the backend refuses with 403 once per request.
+ */
+export class ApiClient {
+  private static instance: ApiClient | undefined;
+
+  static get Instance(): ApiClient {
+    ApiClient.instance ??= new ApiClient();
+    return ApiClient.instance;
+  }
+
+  /** The client the endpoint families make their requests on. */
+  static get Shared(): HttpClient {
+    return ApiClient.Instance.shared;
+  }
+
+  readonly shared: HttpClient;
+  private readonly backend: BackendAddress;
+  private readonly identification: IdentificationHeaders;
+  private readonly session: ClientSession;
+  private readonly buildTarget: () => string;
+  /** With the rules installed: every first try goes through it. */
+  private readonly client: AxiosInstance;
+  /** The bare transport with the same settings: the resend after a repaired session. */
+  private readonly transport: AxiosInstance;
+  private reinitializeSession: SessionReinitializer | undefined;
+
+  constructor(options: ApiClientOptions = {}) {
+    const baseURL = options.baseURL ?? String(configApp('BASEURL') ?? '');
+    TraceLog.trace(`Config.BASEURL: ${baseURL}`);
+    this.backend = new BackendAddress(baseURL);
+    this.identification = identificationHeaders(AppHelper.GetAppVersion(true), DeviceInfoPort.get());
+    this.session = options.session ?? customerDocumentSession;
+    this.buildTarget = options.buildTarget ?? (() => String(buildEnvironmentTarget() ?? ''));
+    const settings = {
+      baseURL,
+      timeout: REQUEST_TIMEOUT_MS,
+      adapter: options.adapter,
+      paramsSerializer: { serialize: serializeParams },
+    };
+    this.client = axios.create(settings);
+    this.transport = axios.create(settings);
+    this.client.interceptors.request.use((config) => this.prepareRequest(config));
+    this.client.interceptors.response.use(
+      (response) => this.acceptResponse(response),
+      (error: unknown) => this.handleFailure(error),
+    );
+    this.shared = {
+      get: (path, requestOptions) => this.send('get', path, undefined, requestOptions),
+      delete: (path, requestOptions) => this.send('delete', path, undefined, requestOptions),
+      post: (path, body, requestOptions) => this.send('post', path, body, requestOptions),
+      put: (path, body, requestOptions) => this.send('put', path, body, requestOptions),
+    };
+  }
+
+  /** The repair of a session that the backend refused; without one a 403 fails plainly. */
+  setSessionReinitializer(reinitialize: SessionReinitializer): void {
+    this.reinitializeSession = reinitialize;
+  }
+
+  private async send(
+    method: 'get' | 'delete' | 'post' | 'put',
+    path: string,
+    body: unknown,
+    options: RequestOptions | undefined,
+  ): Promise<HttpResponse> {
+    try {
+      const response = await this.client.request({ method, url: path, data: body, params: options?.params });
+      return toHttpResponse(response, this.resolveUrl);
+    } catch (error) {
+      throw isHttpFailure(error) ? error : toHttpFailure(error, this.resolveUrl);
+    }
+  }
+
+  private readonly resolveUrl = (config: InternalAxiosRequestConfig): string => this.client.getUri(config);
+
+  private prepareRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    TraceLog.trace(`SEND REQUEST ${withoutQuery(config.url ?? '')} => ${config.method?.toUpperCase() ?? ''}`);
+    this.applyIdentification(config);
+    return config;
+  }
+
+  /** Outside hosts get none of the identification: no token, no device, no app version. */
+  private applyIdentification(config: InternalAxiosRequestConfig): void {
+    const path = config.url ?? '';
+    for (const name of IDENTIFICATION_HEADER_NAMES) config.headers.delete(name);
+    if (!this.backend.contains(path)) {
+      return;
+    }
+    config.headers.set({ ...this.identification, ...sessionHeaders(path, this.session.read()) });
+  }
+
+  private acceptResponse(response: AxiosResponse): AxiosResponse {
+    const answer = toHttpResponse(response, this.resolveUrl);
+    TraceLog.trace(`GET RESPONSE ${withoutQuery(answer.config.url ?? '')} => ${answer.status}`);
+    this.saveRenewedToken(answer);
+    CrashReporter.setAttribute(API_RESPONSE_ATTRIBUTE, JSON.stringify(successAttribute(answer)));
+    return response;
+  }
+
+  /** Only the backend itself may renew the session, and only with a token. */
+  private saveRenewedToken(answer: HttpResponse): void {
+    const renewed = answer.headers.authorization;
+    if (renewed === undefined || renewed === '' || !this.backend.contains(answer.responseURL ?? '')) {
+      return;
+    }
+    if (renewed !== this.session.read().token) {
+      this.session.saveToken(renewed);
+    }
+  }
+
+  private async handleFailure(error: unknown): Promise<AxiosResponse> {
+    const failure = toHttpFailure(error, this.resolveUrl);
+    const { method, path, status } = describeFailure(failure);
+    TraceLog.trace(`GETRESPONSE ERROR ${method} ${path}${status === undefined ? '' : ` => ${status}`}`);
+    FirebaseService.logEventWithName('error_detail', { url: path });
+    const outcome = forbiddenAnswerOutcome(failure, this.buildTarget());
+    if (outcome === 'blockedConnection') {
+      throw { ...failure, isVPN: true } satisfies HttpFailure;
+    }
+    if (outcome === 'reinitializeAndResend' && isAxiosRequestError(error)) {
+      return this.repairSessionAndResend(error.config, failure);
+    }
+    CrashReporter.setAttribute(API_RESPONSE_ATTRIBUTE, JSON.stringify(failureAttribute(failure)));
+    throw failure;
+  }
+
+  /** One new session and one resend per request; a resend's failure is the caller's, whatever it is. */
+  private async repairSessionAndResend(
+    firstTry: InternalAxiosRequestConfig,
+    firstFailure: HttpFailure,
+  ): Promise<AxiosResponse> {
+    if (this.reinitializeSession === undefined) {
+      throw firstFailure;
+    }
+    try {
+      await this.reinitializeSession();
+    } catch {
+      throw firstFailure;
+    }
+    const resend: InternalAxiosRequestConfig = { ...firstTry, headers: firstTry.headers.concat() };
+    this.applyIdentification(resend);
+    try {
+      return await this.transport.request(resend);
+    } catch (error) {
+      throw toHttpFailure(error, this.resolveUrl);
+    }
+  }
+}
+
+function isAxiosRequestError(error: unknown): error is { config: InternalAxiosRequestConfig } {
+  return axios.isAxiosError(error) && error.config !== undefined;
+}

@@ -1,0 +1,43 @@
+import type { DeviceInfo } from '@/platform/device/DeviceInfo';
+import { SESSION_BOOTSTRAP_MARKER } from './SessionBootstrapMarker';
+import type { SessionSnapshot } from './ClientSession';
+
+/** The headers that identify the app and the session; they only ever go to the backend. */
+export const IDENTIFICATION_HEADER_NAMES = [
+  'AppVersion',
+  'Device-Info',
+  'Authorization',
+  'api-version',
+] as const;
+
+export type IdentificationHeaders = Readonly<Record<'AppVersion' | 'Device-Info', string>>;
+
+export type SessionHeaders = Partial<Record<'Authorization' | 'api-version', string>>;
+
+/** The fixed identification of the app and the phone, read once when the client is created. */
+export function identificationHeaders(appVersion: string, device: DeviceInfo): IdentificationHeaders {
+  return {
+    AppVersion: appVersion,
+    'Device-Info':
+      `Unique-Info: ${device.getUniqueId()} Model: ${device.getModel()} Brand-Info: ${device.getBrand()}` +
+      ` Build-Number: ${device.getBuildNumber()} SystemVersion: ${device.getSystemVersion()}`,
+  };
+}
+
+/**
+ * The bearer token for a backend path: the bootstrap marker in place of a token when the
+ * session bootstrap is sent without a stored user, and `api-version` 2 on authentication paths.
+ * The tests are "contains" on the path as the endpoint wrote it.
+ */
+export function sessionHeaders(path: string, session: SessionSnapshot): SessionHeaders {
+  if (session.token === undefined || session.token === '') {
+    return {};
+  }
+  const bearer =
+    path.includes('api/initialize') && !session.hasUser ? SESSION_BOOTSTRAP_MARKER : session.token;
+  const headers: SessionHeaders = { Authorization: `Bearer ${bearer}` };
+  if (path.includes('api/authentication')) {
+    headers['api-version'] = '2';
+  }
+  return headers;
+}
