@@ -1,3 +1,4 @@
+import { FirebaseService } from '@/analytics/FirebaseService';
 import { DeviceInfoPort, type DeviceInfo, type DeviceOS } from '@/platform/device/DeviceInfo';
 import { AppHelper } from './AppHelper';
 import { RemoteConfigPort } from './RemoteConfigSource';
@@ -220,5 +221,42 @@ describe('remote configuration', () => {
     expect(
       [0, 1, 2].map((type) => AppHelper.IsComponentValidToShowInRemoteConfig(type, 'serviceTypeForLoyalty')),
     ).toEqual(expected);
+  });
+});
+
+describe('analytics shortcuts', () => {
+  beforeEach(() => {
+    DeviceInfoPort.install({ os: () => 'android', getVersion: () => '4.12.0' } as DeviceInfo);
+  });
+
+  it.each<[string, () => void, string, Record<string, string>]>([
+    [
+      'trackingPermissionEventLog',
+      () => AppHelper.trackingPermissionEventLog('Apple izin', 'yes', 'home'),
+      'popUp_action',
+      { popUp_name: 'Apple izin', popUp_Answer: 'yes', pageCategory: 'home', testVersion: '4.12.0' },
+    ],
+    [
+      'trackingAdressSelection',
+      () => AppHelper.trackingAdressSelection('map'),
+      'adress_selection',
+      { choices: 'map' },
+    ],
+    [
+      'trackingServiceType',
+      () => AppHelper.trackingServiceType('delivery'),
+      'service_type_selected',
+      { choices: 'delivery' },
+    ],
+    [
+      'trackingLocationOpt',
+      () => AppHelper.trackingLocationOpt('allow'),
+      'location_event',
+      { choices: 'allow' },
+    ],
+  ])('%s logs one event', (_name, track, event, params) => {
+    const log = vi.spyOn(FirebaseService, 'logEventWithName').mockImplementation(() => undefined);
+    track();
+    expect(log.mock.calls).toEqual([[event, params]]);
   });
 });

@@ -1,3 +1,4 @@
+import { FirebaseService } from '@/analytics/FirebaseService';
 import { configApp } from '@/core/config/BuildConfig';
 import type { CustomerSubscription } from '@/features/account/records/CustomerProfile';
 import type { CatalogItem, CatalogItemAttribute } from '@/features/catalog/records/CatalogItem';
@@ -160,5 +161,26 @@ export class AppHelper {
       default:
         return false;
     }
+  }
+
+  static trackingPermissionEventLog(popUpName: string, answer: string, page: string): void {
+    FirebaseService.logEventWithName('popUp_action', {
+      popUp_name: popUpName,
+      popUp_Answer: answer,
+      pageCategory: page,
+      testVersion: DeviceInfoPort.get().getVersion(),
+    });
+  }
+
+  static trackingAdressSelection(choice: string): void {
+    FirebaseService.logEventWithName('adress_selection', { choices: choice });
+  }
+
+  static trackingServiceType(choice: string): void {
+    FirebaseService.logEventWithName('service_type_selected', { choices: choice });
+  }
+
+  static trackingLocationOpt(choice: string): void {
+    FirebaseService.logEventWithName('location_event', { choices: choice });
   }
 }
