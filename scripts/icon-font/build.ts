@@ -12,7 +12,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
-// svg-pathdata comes with the font generator; it rescales outlines without touching arc flags.
+// svg-pathdata rescales outlines without touching arc flags.
 import { SVGPathData } from 'svg-pathdata';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
