@@ -1,0 +1,30 @@
+import type { HttpClient } from '../HttpClient';
+import type { HttpResponse } from '../HttpFailure';
+import { withQuery, type Identifier, type JsonRecord } from './EndpointValues';
+
+/** The customer's saved addresses. */
+export class CustomerAddressEndpoint {
+  constructor(private readonly client: HttpClient) {}
+
+  addresses(): Promise<HttpResponse> {
+    return this.client.get('/api/customer/addresses');
+  }
+
+  /** Makes the address the customer's selected one. */
+  putAddresses(customerAddressId: Identifier): Promise<HttpResponse> {
+    return this.client.put(withQuery('/api/customer/addresses', { customerAddressId }));
+  }
+
+  postAddresses(address: JsonRecord): Promise<HttpResponse> {
+    return this.client.post('/api/customer/addresses', address);
+  }
+
+  deleteAddresses(id: Identifier, removeEasyOrders?: boolean): Promise<HttpResponse> {
+    return this.client.delete('/api/customer/addresses', { params: { id, removeEasyOrders } });
+  }
+
+  /** The body begins with the id; an `id` member of the address takes its place. */
+  addressesUpdate(id: Identifier, address: JsonRecord): Promise<HttpResponse> {
+    return this.client.put(withQuery('/api/customer/addresses/update', { id }), { id, ...address });
+  }
+}

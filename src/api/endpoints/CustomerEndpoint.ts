@@ -1,0 +1,92 @@
+import { AppHelper } from '@/helpers/AppHelper';
+import type { HttpClient } from '../HttpClient';
+import type { HttpResponse } from '../HttpFailure';
+import { withQuery, type Identifier, type JsonRecord } from './EndpointValues';
+
+export interface EasyOrderSaveRequest {
+  baseOrderId?: Identifier;
+  name?: string;
+  overrideSlot?: boolean;
+  slotNumber?: number;
+}
+
+/** Turkish mobile numbers go to the backend with the country code in front. */
+const TURKISH_COUNTRY_CODE = '90';
+
+/** The customer's account, orders and phone verification. */
+export class CustomerEndpoint {
+  constructor(private readonly client: HttpClient) {}
+
+  put(customer: JsonRecord): Promise<HttpResponse> {
+    return this.client.put(
+      AppHelper.CheckIsCountryCode('ru') ? '/api/customer/v2' : '/api/customer',
+      customer,
+    );
+  }
+
+  post(registration: JsonRecord): Promise<HttpResponse> {
+    return this.client.post('/api/customer', registration);
+  }
+
+  customerV2(customer: JsonRecord): Promise<HttpResponse> {
+    return this.client.put('/api/customer/v2', customer);
+  }
+
+  postV2(registration: JsonRecord): Promise<HttpResponse> {
+    return this.client.post('/api/customer/v2', registration);
+  }
+
+  insertSubscription(customerId: Identifier, consents: JsonRecord): Promise<HttpResponse> {
+    return this.client.post(withQuery('/api/customer/insertSubscription', { customerId }), consents);
+  }
+
+  easyOrders(): Promise<HttpResponse> {
+    return this.client.get('/api/customer/easyOrders');
+  }
+
+  easyOrder(request: EasyOrderSaveRequest): Promise<HttpResponse> {
+    const { baseOrderId, name, overrideSlot, slotNumber } = request;
+    return this.client.post('/api/customer/easyOrder', { baseOrderId, name, overrideSlot, slotNumber });
+  }
+
+  lastOrders(): Promise<HttpResponse> {
+    return this.client.get('/api/customer/lastOrders');
+  }
+
+  activeOrders(): Promise<HttpResponse> {
+    return this.client.get('/api/customer/activeOrders');
+  }
+
+  leaveMemberShip(id: Identifier, channel?: string): Promise<HttpResponse> {
+    return this.client.get('/api/customer/leaveMemberShip', { params: { id, channel } });
+  }
+
+  getSession(): Promise<HttpResponse> {
+    return this.client.get('/api/customer/getSession');
+  }
+
+  /** `phone` without country code. */
+  sendOtpForLoginCustomer(phone: string, customerId: Identifier): Promise<HttpResponse> {
+    return this.client.put(
+      withQuery('/api/customer/updateMobilePhone_v2', {
+        customerId,
+        mobilePhone: TURKISH_COUNTRY_CODE + phone,
+      }),
+    );
+  }
+
+  /** `phone` without country code. */
+  checkOtp(phone: string, otpCode: string, customerId: Identifier): Promise<HttpResponse> {
+    return this.client.put(
+      withQuery('/api/customer/phoneVerify', {
+        customerId,
+        mobilePhone: TURKISH_COUNTRY_CODE + phone,
+        otpCode,
+      }),
+    );
+  }
+
+  sendOtpForNonLoginCustomer(mobilePhone: string, isSure: boolean, email?: string): Promise<HttpResponse> {
+    return this.client.post('api/customer/sendOtpCode', { mobilePhone, isSure, email });
+  }
+}
