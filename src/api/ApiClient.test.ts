@@ -370,3 +370,23 @@ describe('failure records', () => {
     });
   });
 });
+
+describe('reporting facilities', () => {
+  it('never change the outcome when they fail', async () => {
+    AnalyticsEventSinkPort.install({
+      logEvent: () => {
+        throw new Error('analytics down');
+      },
+    });
+    CrashAttributeSinkPort.install({
+      setAttribute: () => {
+        throw new Error('crash reporter down');
+      },
+    });
+    transport.answerInTurn({ status: 200, data: 'plain text' }, { status: 500, data: { message: 'Hata' } });
+    const { api } = client();
+
+    await expect(api.shared.get('/api/a')).resolves.toMatchObject({ data: 'plain text' });
+    await expect(api.shared.get('/api/b')).rejects.toMatchObject({ status: 500 });
+  });
+});
