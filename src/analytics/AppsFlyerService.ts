@@ -1,4 +1,4 @@
-import { AppHelper } from '@/helpers/AppHelper';
+import { configApp } from '@/core/config/BuildConfig';
 import { createPort } from '@/platform/Port';
 import { guardAnalyticsCall } from './guardAnalyticsCall';
 
@@ -20,7 +20,7 @@ export const AttributionEventSinkPort = createPort<AttributionEventSink>('Attrib
 export class AppsFlyerService {
   /** Sends in the Russian build only; the Turkish build has no attribution. */
   static trackAppsFlyerEvent(name: string, values: AttributionValues): void {
-    if (!AppHelper.CheckIsCountryCode('ru') || !AttributionEventSinkPort.isInstalled()) return;
+    if (configApp('COUNTRY_CODE') !== 'ru' || !AttributionEventSinkPort.isInstalled()) return;
     guardAnalyticsCall('AppsFlyerService.trackAppsFlyerEvent', () =>
       AttributionEventSinkPort.get().trackEvent(name, values),
     );
