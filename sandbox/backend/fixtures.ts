@@ -31,6 +31,18 @@ function isSystemSetting(item: unknown): item is SystemSetting {
   return isRecord(item) && typeof item.id === 'string' && typeof item.settingValue === 'string';
 }
 
+/** The setting whose value is the AES key of the request tokens. */
+export const REQUEST_TOKEN_KEY_SETTING = 'FORGOTTEN_SYSTEM_SETTING';
+
+const AES_KEY_LENGTHS = new Set([16, 24, 32]);
+
+/** Settings are usable only with a request-token key of an AES length. */
+const parseSettings: FixtureParser<SystemSetting[]> = (value) => {
+  const settings = listOf(isSystemSetting)(value);
+  const key = settings?.find((setting) => setting.id === REQUEST_TOKEN_KEY_SETTING)?.settingValue;
+  return key !== undefined && AES_KEY_LENGTHS.has(Buffer.byteLength(key, 'utf8')) ? settings : undefined;
+};
+
 function isCustomerRecord(item: unknown): item is CustomerRecord {
   return isRecord(item) && typeof item.id === 'number' && Number.isInteger(item.id);
 }
@@ -50,7 +62,7 @@ function readFixture<T>(dir: string, file: string, parse: FixtureParser<T>): T {
 /** Reads and checks a market's fixture folder; a missing or malformed file stops the start. */
 export function loadMarketFixtures(dir: string): MarketFixtures {
   return {
-    settings: readFixture(dir, 'settings.json', listOf(isSystemSetting)),
+    settings: readFixture(dir, 'settings.json', parseSettings),
     texts: readFixture(dir, 'texts.json', parseTexts),
     customers: readFixture(dir, 'customers.json', listOf(isCustomerRecord)),
   };

@@ -1,10 +1,18 @@
 import { Router } from '../server/Router';
 import { addInitializeRoutes } from './initialize';
+import { addLocalizationRoutes } from './localization';
 import type { MarketRequest } from './MarketRequest';
+import { addPlatformRoutes } from './platformVersion';
+import { addShoppingCartPromotionRoutes } from './shoppingCartPromotion';
+import { addSiteRoutes } from './site';
 
 /** The backend's routes, the same for both markets; each family adds its own. */
 export function createMarketRouter(): Router<MarketRequest> {
   const router = new Router<MarketRequest>();
   addInitializeRoutes(router);
+  addSiteRoutes(router);
+  addLocalizationRoutes(router);
+  addPlatformRoutes(router);
+  addShoppingCartPromotionRoutes(router);
   return router;
 }

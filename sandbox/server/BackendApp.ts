@@ -88,7 +88,8 @@ export class BackendApp {
     const match = this.controlRouter.match(method, path);
     if (!match) throw new HttpError(404, 'Not found');
     const body = await readJsonBody(request, this.options.bodyLimitBytes);
-    sendAnswer(response, await match.handler({ body }, match.params));
+    const query = new URL(request.url ?? '/', 'http://sandbox').searchParams;
+    sendAnswer(response, await match.handler({ body, query }, match.params));
   }
 
   private async handleMarket(

@@ -1,15 +1,30 @@
+import { EDITIONS, isEdition, type Edition } from '../../config/editions';
+import type { MarketState } from '../backend/MarketState';
+import { parseUpdateOffer } from '../backend/platformVersion';
+import { HttpError } from './HttpError';
+import { isRecord } from './isRecord';
 import { Router } from './Router';
 import { parseFailureRule, type FailureInjector } from './FailureInjector';
 
-/** A request to the control API: only its parsed body matters. */
+/** A request to the control API: its parsed body and its query. */
 export interface ControlRequest {
   body: unknown;
+  query: URLSearchParams;
 }
 
 /** What the control API acts on. */
 export interface Controlled {
   failures: FailureInjector;
   reset(): void;
+  market(edition: Edition): MarketState;
+}
+
+/** The markets a control request names: one by its `market`, both without. */
+function namedMarkets(market: unknown): readonly Edition[] {
+  if (market === undefined || market === null) return EDITIONS;
+  if (typeof market !== 'string' || !isEdition(market))
+    throw new HttpError(400, 'market must be "tr" or "ru"');
+  return [market];
 }
 
 /** Test-only routes under "/__control" (see sandbox/README.md). */
@@ -25,6 +40,19 @@ export function createControlRouter(target: Controlled): Router<ControlRequest> 
     })
     .add('POST', '/__control/reset', () => {
       target.reset();
+      return { status: 200, body: { status: 'ok' } };
+    })
+    .add('POST', '/__control/update', ({ body }) => {
+      const offer = parseUpdateOffer(body);
+      for (const edition of namedMarkets(isRecord(body) ? body.market : undefined)) {
+        target.market(edition).updateOffer = offer;
+      }
+      return { status: 200, body: { status: 'ok' } };
+    })
+    .add('DELETE', '/__control/update', ({ query }) => {
+      for (const edition of namedMarkets(query.get('market') ?? undefined)) {
+        target.market(edition).updateOffer = undefined;
+      }
       return { status: 200, body: { status: 'ok' } };
     });
 }
