@@ -18,6 +18,7 @@ import { KeyValueStoragePort } from '../storage/KeyValueStorage';
 import { MemoryKeyValueStorage } from '../storage/memory/MemoryKeyValueStorage';
 import { MemoryProtectedStorage } from '../storage/memory/MemoryProtectedStorage';
 import { ProtectedStoragePort } from '../storage/ProtectedStorage';
+import { installMemorySdks, type MemorySdks } from '../sdk/memory/installMemorySdks';
 
 /** The in-memory platform a test drives: every facility, typed so that tests reach their controls. */
 export interface MemoryPlatform {
@@ -31,6 +32,8 @@ export interface MemoryPlatform {
   toasts: MemoryToasts;
   busyOverlay: MemoryBusyOverlay;
   links: MemoryLinks;
+  /** The analytics, attribution, marketing and crash-reporting SDKs, recording into one log. */
+  sdk: MemorySdks;
 }
 
 /** Installs a fresh in-memory implementation into every platform port and returns them. */
@@ -46,6 +49,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     toasts: new MemoryToasts(),
     busyOverlay: new MemoryBusyOverlay(),
     links: new MemoryLinks(),
+    sdk: installMemorySdks(),
   };
   NavigationHostPort.install(platform.navigation);
   KeyValueStoragePort.install(platform.keyValueStorage);

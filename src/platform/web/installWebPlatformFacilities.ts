@@ -12,6 +12,8 @@ import { BusyCounter } from '../dialogs/web/BusyCounter';
 import { ToastQueue } from '../dialogs/web/ToastQueue';
 import { LinksPort } from '../links/Links';
 import { WebLinks } from '../links/web/WebLinks';
+import { installWebSdks } from '../sdk/web/installWebSdks';
+import type { CollectorCallSink } from '../sdk/web/CollectorCallSink';
 import { KeyValueStoragePort } from '../storage/KeyValueStorage';
 import { ProtectedStoragePort } from '../storage/ProtectedStorage';
 import { IndexedDbProtectedStorage } from '../storage/web/IndexedDbProtectedStorage';
@@ -28,9 +30,11 @@ export interface WebPlatformFacilities {
   toasts: ToastQueue;
   busyOverlay: BusyCounter;
   links: WebLinks;
+  /** The SDK stand-ins' calls, sent to the sandbox collector and the latest kept. */
+  sdkCalls: CollectorCallSink;
 }
 
-/** Installs the browser implementations of storage, device, dialog and link facilities. */
+/** Installs the browser implementations of storage, device, dialog, link and SDK facilities. */
 export function installWebPlatformFacilities(): WebPlatformFacilities {
   const facilities: WebPlatformFacilities = {
     keyValueStorage: new LocalStorageKeyValueStorage(),
@@ -42,6 +46,7 @@ export function installWebPlatformFacilities(): WebPlatformFacilities {
     toasts: new ToastQueue(),
     busyOverlay: new BusyCounter(),
     links: new WebLinks(),
+    sdkCalls: installWebSdks(),
   };
   KeyValueStoragePort.install(facilities.keyValueStorage);
   ProtectedStoragePort.install(facilities.protectedStorage);

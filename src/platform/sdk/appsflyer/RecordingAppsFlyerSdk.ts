@@ -1,0 +1,28 @@
+import { RecordingSdk } from '../RecordingSdk';
+import type { SdkCallSink } from '../SdkCall';
+import type { AppsFlyerInitOptions, AppsFlyerSdk, AppsFlyerValues } from './AppsFlyerSdk';
+
+/** AppsFlyer calls handed to a call sink; the developer key is never recorded. */
+export class RecordingAppsFlyerSdk extends RecordingSdk implements AppsFlyerSdk {
+  constructor(sink: SdkCallSink) {
+    super('appsflyer', sink);
+  }
+
+  setHost(prefix: string, host: string): void {
+    this.record('setHost', prefix, host);
+  }
+
+  async init(options: AppsFlyerInitOptions): Promise<string> {
+    this.record('init', { appId: options.appId, isDebug: options.isDebug });
+    return 'Success';
+  }
+
+  setCurrencyCode(code: string): void {
+    this.record('setCurrencyCode', code);
+  }
+
+  async logEvent(name: string, values: AppsFlyerValues): Promise<string> {
+    this.record('logEvent', name, values);
+    return 'Success';
+  }
+}
