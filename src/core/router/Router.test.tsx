@@ -10,6 +10,27 @@ import type {
 import { applicationReducer } from '@/core/store/applicationReducer';
 import type { NavigateOptions, RouteFailure } from './NavigateOptions';
 import type { PathParameter } from './PathMatcher';
+import type { DefineRoute } from './routes/DefineRoute';
+import type * as DefineRoutesModule from './routes/defineRoutes';
+
+/**
+ * The core is tested over a table holding only "/splash", so that the routes a test defines are not
+ * shadowed by rows of the full table. Registered after each module reset, so that the table's
+ * handlers use the freshly loaded platform ports.
+ */
+function coreTableOnly(): void {
+  vi.doMock('./routes/defineRoutes', async (importOriginal) => {
+    const actual = await importOriginal<typeof DefineRoutesModule>();
+    return {
+      ...actual,
+      defineRoutes: (defineRoute: DefineRoute) => {
+        for (const row of actual.routeTable().filter((route) => route.pattern === '/splash')) {
+          defineRoute(row.pattern, row.handler, row.preparation, row.failure);
+        }
+      },
+    };
+  });
+}
 
 interface Registration {
   name: string;
@@ -61,6 +82,7 @@ function storeWith(auth: boolean) {
 /** A router with fresh static state over a fresh recording host. */
 async function freshRouter(options: { auth?: boolean } = {}) {
   vi.resetModules();
+  coreTableOnly();
   const { NavigationHostPort } = await import('@/platform/navigation/NavigationHost');
   const { Router } = await import('./Router');
   const { TraceLog } = await import('./TraceLog');
@@ -448,6 +470,7 @@ describe('Router current screen', () => {
 
   it('lands a push from an isModal overlay on the screen below, in the memory host', async () => {
     vi.resetModules();
+    coreTableOnly();
     const { NavigationHostPort } = await import('@/platform/navigation/NavigationHost');
     const { MemoryNavigationHost } = await import('@/platform/navigation/memory/MemoryNavigationHost');
     const { Router } = await import('./Router');
