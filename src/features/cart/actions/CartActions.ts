@@ -1,0 +1,54 @@
+import { Api } from '@/api/Api';
+import { Store } from '@/core/store/Store';
+import type { CartContent } from '../records/CartContent';
+import { CartStateActions } from './CartStateActions';
+
+/** One product line to add: its category and product codes and how many. */
+export interface CartProductLine {
+  categoryCode: string;
+  productCode: string;
+  quantity: number;
+}
+
+/** The backend's answer to a cart change: its status name and, on success, the whole cart. */
+export interface CartAnswer {
+  status?: string;
+  content?: CartContent;
+  message?: string;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function readCartAnswer(body: unknown): CartAnswer {
+  if (!isRecord(body)) return {};
+  return {
+    ...(typeof body.status === 'string' ? { status: body.status } : {}),
+    ...(isRecord(body.content) ? { content: body.content as CartContent } : {}),
+    ...(typeof body.message === 'string' ? { message: body.message } : {}),
+  };
+}
+
+function quantityOf(line: { quantity?: unknown }): number {
+  return typeof line.quantity === 'number' ? line.quantity : 0;
+}
+
+/** Changes of the backend cart. */
+export class CartActions {
+  /** Order lines outside a coupon plus the coupon lines, by quantity; 0 without a cart. */
+  static CartItemCount(): number {
+    const cart = Store.getState().cart.cartItems;
+    const products = (cart.orderItems ?? []).filter((line) => !line.couponItemID);
+    const coupons = cart.couponItems ?? [];
+    return [...products, ...coupons].reduce((count, line) => count + quantityOf(line), 0);
+  }
+
+  /** Adds one product; a successful answer's cart is held. Hands back the backend's answer. */
+  static async AddProductToCart(line: CartProductLine): Promise<CartAnswer> {
+    const response = await Api.shoppingcart.addProduct({ ...line });
+    const answer = readCartAnswer(response.data);
+    if (answer.status === 'Success') CartStateActions.UpdateCart(answer.content ?? {});
+    return answer;
+  }
+}
