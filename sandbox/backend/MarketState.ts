@@ -1,6 +1,13 @@
 import type { Edition } from '../../config/editions';
 import { Clock } from './Clock';
-import type { CustomerRecord, MarketFixtures, SystemSetting } from './fixtures';
+import type {
+  CustomerAddressRecord,
+  CustomerNoteRecord,
+  CustomerRecord,
+  MarketFixtures,
+  SystemSetting,
+} from './fixtures';
+import { OtpStore } from './OtpStore';
 import type { UpdateOffer } from './platformVersion';
 import { SessionStore } from './sessions';
 
@@ -8,11 +15,19 @@ import { SessionStore } from './sessions';
 export class MarketState {
   readonly clock = new Clock();
   readonly sessions: SessionStore;
+  readonly otp = new OtpStore(this.clock);
   readonly settings: SystemSetting[];
   readonly texts: Record<string, string>;
+  /** What the backend tells about a customer; the password hashes are kept apart. */
   readonly customers: Map<number, CustomerRecord>;
+  readonly passwordHashes: Map<number, string>;
+  readonly notes: Map<number, CustomerNoteRecord>;
+  readonly addresses: Map<number, CustomerAddressRecord>;
+  /** The address each customer chose last, by customer id. */
+  readonly selectedAddressIds = new Map<number, number>();
   /** Planned through the control API; without one the version check answers "no update". */
   updateOffer: UpdateOffer | undefined;
+  private lastId: number;
 
   constructor(
     readonly market: Edition,
@@ -22,6 +37,18 @@ export class MarketState {
     this.sessions = new SessionStore(market);
     this.settings = own.settings;
     this.texts = own.texts;
-    this.customers = new Map(own.customers.map((customer) => [customer.id, customer]));
+    this.customers = new Map(
+      own.customers.map(({ passwordHash: _hash, ...customer }) => [customer.id, customer]),
+    );
+    this.passwordHashes = new Map(own.customers.map((account) => [account.id, account.passwordHash]));
+    this.notes = new Map(own.notes.map((note) => [note.id, note]));
+    this.addresses = new Map(own.addresses.map((address) => [address.id, address]));
+    this.lastId = Math.max(100_000, ...this.notes.keys(), ...this.addresses.keys());
+  }
+
+  /** A new id for a note or an address, never one in use. */
+  nextId(): number {
+    this.lastId += 1;
+    return this.lastId;
   }
 }

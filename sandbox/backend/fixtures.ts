@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { isRecord } from '../server/isRecord';
+import { isPasswordHash } from './passwords';
 
 /** One named backend setting, as GET /api/site/systemSettings answers it. */
 export interface SystemSetting {
@@ -14,11 +15,33 @@ export interface CustomerRecord {
   [field: string]: unknown;
 }
 
+/** A customer with the hash of the password they log in with; the hash never leaves the backend. */
+export interface CustomerAccount extends CustomerRecord {
+  passwordHash: string;
+}
+
+/** A saved delivery note of a customer. */
+export interface CustomerNoteRecord {
+  id: number;
+  customerId: number;
+  title: string;
+  detail: string;
+}
+
+/** A saved delivery address of a customer; the other members are the address's own fields. */
+export interface CustomerAddressRecord {
+  id: number;
+  customerId: number;
+  [field: string]: unknown;
+}
+
 /** Everything a market starts with; each backend family adds the files it needs here. */
 export interface MarketFixtures {
   settings: SystemSetting[];
   texts: Record<string, string>;
-  customers: CustomerRecord[];
+  customers: CustomerAccount[];
+  notes: CustomerNoteRecord[];
+  addresses: CustomerAddressRecord[];
 }
 
 type FixtureParser<T> = (value: unknown) => T | undefined;
@@ -43,8 +66,26 @@ const parseSettings: FixtureParser<SystemSetting[]> = (value) => {
   return key !== undefined && AES_KEY_LENGTHS.has(Buffer.byteLength(key, 'utf8')) ? settings : undefined;
 };
 
-function isCustomerRecord(item: unknown): item is CustomerRecord {
-  return isRecord(item) && typeof item.id === 'number' && Number.isInteger(item.id);
+function isWholeNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value);
+}
+
+function isCustomerAccount(item: unknown): item is CustomerAccount {
+  return isRecord(item) && isWholeNumber(item.id) && isPasswordHash(item.passwordHash);
+}
+
+function isCustomerNoteRecord(item: unknown): item is CustomerNoteRecord {
+  return (
+    isRecord(item) &&
+    isWholeNumber(item.id) &&
+    isWholeNumber(item.customerId) &&
+    typeof item.title === 'string' &&
+    typeof item.detail === 'string'
+  );
+}
+
+function isCustomerAddressRecord(item: unknown): item is CustomerAddressRecord {
+  return isRecord(item) && isWholeNumber(item.id) && isWholeNumber(item.customerId);
 }
 
 const parseTexts: FixtureParser<Record<string, string>> = (value) =>
@@ -64,6 +105,8 @@ export function loadMarketFixtures(dir: string): MarketFixtures {
   return {
     settings: readFixture(dir, 'settings.json', parseSettings),
     texts: readFixture(dir, 'texts.json', parseTexts),
-    customers: readFixture(dir, 'customers.json', listOf(isCustomerRecord)),
+    customers: readFixture(dir, 'customers.json', listOf(isCustomerAccount)),
+    notes: readFixture(dir, 'notes.json', listOf(isCustomerNoteRecord)),
+    addresses: readFixture(dir, 'addresses.json', listOf(isCustomerAddressRecord)),
   };
 }

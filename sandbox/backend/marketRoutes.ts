@@ -1,4 +1,8 @@
 import { Router } from '../server/Router';
+import { addAuthenticationRoutes } from './authentication';
+import { addCustomerAddressRoutes } from './customerAddresses';
+import { addCustomerNoteRoutes } from './customerNotes';
+import { addCustomerPhoneRoutes } from './customerPhone';
 import { addInitializeRoutes } from './initialize';
 import { addLocalizationRoutes } from './localization';
 import type { MarketRequest } from './MarketRequest';
@@ -14,5 +18,9 @@ export function createMarketRouter(): Router<MarketRequest> {
   addLocalizationRoutes(router);
   addPlatformRoutes(router);
   addShoppingCartPromotionRoutes(router);
+  addAuthenticationRoutes(router);
+  addCustomerNoteRoutes(router);
+  addCustomerAddressRoutes(router);
+  addCustomerPhoneRoutes(router);
   return router;
 }

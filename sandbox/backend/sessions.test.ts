@@ -5,7 +5,7 @@ import { MarketState } from './MarketState';
 import type { MarketRequest } from './MarketRequest';
 import { bearerToken, optionalSession, requireSession } from './sessions';
 
-const market = new MarketState('tr', { settings: [], texts: {}, customers: [] });
+const market = new MarketState('tr', { settings: [], texts: {}, customers: [], notes: [], addresses: [] });
 const known = market.sessions.open();
 
 function requestWith(authorization?: string): MarketRequest {

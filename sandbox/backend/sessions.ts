@@ -57,3 +57,12 @@ export function requireSession(request: MarketRequest): Session {
   if (!session) throw new HttpError(403, 'Session expired');
   return session;
 }
+
+/** The session and its logged-in customer; a 401 when no customer is logged in on it. */
+export function requireCustomer(request: MarketRequest): { session: Session; customerId: number } {
+  const session = requireSession(request);
+  if (session.customerId === undefined || !request.market.customers.has(session.customerId)) {
+    throw new HttpError(401, 'No customer is logged in on this session');
+  }
+  return { session, customerId: session.customerId };
+}

@@ -1,5 +1,6 @@
 import { EDITIONS, isEdition, type Edition } from '../../config/editions';
 import type { MarketState } from '../backend/MarketState';
+import { subscriberNumber } from '../backend/phoneNumbers';
 import { parseUpdateOffer } from '../backend/platformVersion';
 import { HttpError } from './HttpError';
 import { isRecord } from './isRecord';
@@ -41,6 +42,15 @@ export function createControlRouter(target: Controlled): Router<ControlRequest> 
     .add('POST', '/__control/reset', () => {
       target.reset();
       return { status: 200, body: { status: 'ok' } };
+    })
+    .add('GET', '/__control/otp', ({ query }) => {
+      const phone = subscriberNumber(query.get('phone') ?? '');
+      if (phone === undefined) throw new HttpError(400, 'phone must be a phone number');
+      for (const edition of namedMarkets(query.get('market') ?? undefined)) {
+        const code = target.market(edition).otp.pendingCode(phone);
+        if (code !== undefined) return { status: 200, body: { market: edition, phone, code } };
+      }
+      throw new HttpError(404, 'No code is waiting for this phone number');
     })
     .add('POST', '/__control/update', ({ body }) => {
       const offer = parseUpdateOffer(body);

@@ -1,0 +1,31 @@
+/** The sandbox's fixture customers and their passwords (only their scrypt hashes are in the fixtures). */
+export const TEST_ACCOUNTS = {
+  tr: {
+    ayse: {
+      id: 1001,
+      email: 'ayse.yilmaz@example.com',
+      mobilePhone: '5321234567',
+      password: 'Pizza-Ayse-2024',
+    },
+    mehmet: {
+      id: 1002,
+      email: 'mehmet.kaya@example.com',
+      mobilePhone: '5429876543',
+      password: 'Pizza-Mehmet-2024',
+    },
+  },
+  ru: {
+    olga: {
+      id: 2001,
+      email: 'olga.ivanova@example.ru',
+      mobilePhone: '9161234567',
+      password: 'Pizza-Olga-2024',
+    },
+    ivan: {
+      id: 2002,
+      email: 'ivan.petrov@example.ru',
+      mobilePhone: '9267654321',
+      password: 'Pizza-Ivan-2024',
+    },
+  },
+} as const;
