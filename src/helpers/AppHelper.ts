@@ -6,6 +6,7 @@ import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { ServiceType } from './AppConstants';
 import { buildQueryString, queryValueText, type QueryRecord } from './QueryString';
 import { RemoteConfigPort } from './RemoteConfigSource';
+import { GenerateToken } from './RequestToken';
 
 /** Read once, on first use: `CheckIsCountryCode` sits in the drawing path of most screens. */
 let marketCode: string | undefined;
@@ -148,6 +149,9 @@ export class AppHelper {
   static IsRemoteConfigParamValidToShow(name: string): boolean {
     return AppHelper.GetRemoteConfigParam(name) === '1';
   }
+
+  /** The `token` of the login, verification, promotion-code and checkout requests. */
+  static readonly GenerateToken = GenerateToken;
 
   /** Whether the parameter ("delivery", "carryout", "all" or "none") enables the service type. */
   static IsComponentValidToShowInRemoteConfig(serviceType: number | null | undefined, name: string): boolean {
