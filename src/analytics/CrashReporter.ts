@@ -1,19 +1,88 @@
-import { createPort } from '@/platform/Port';
+import { ApplicationExitPort } from '@/platform/sdk/firebase/ApplicationExit';
+import {
+  CrashAttributeSinkPort,
+  CrashRecorderPort,
+  type CrashReport,
+  type StackFrame,
+} from '@/platform/sdk/firebase/CrashReporting';
+import {
+  GlobalErrorHandlingPort,
+  type GlobalErrorHandler,
+} from '@/platform/sdk/firebase/GlobalErrorHandling';
+import { StackMappingPort } from '@/platform/sdk/firebase/StackMapping';
 import { guardAnalyticsCall } from './guardAnalyticsCall';
 
-/** The crash-reporting facility: named text values that accompany later reports. */
-export interface CrashAttributeSink {
-  setAttribute(name: string, value: string): void;
+export { CrashAttributeSinkPort };
+
+/** The source map packaged with the application's script. */
+export const SOURCE_MAP_NAME = 'app.bundle.map';
+/** How long after recording an uncaught error the application ends. */
+export const CRASH_EXIT_DELAY_MS = 500;
+
+/**
+ * Only the name, message and stack of a failure go into a report: failure records of backend calls
+ * also carry requests with their headers (the bearer token), which must not leave the device.
+ */
+function describe(error: unknown): Pick<CrashReport, 'name' | 'message'> & { stack: string } {
+  if (error instanceof Error) return { name: error.name, message: error.message, stack: error.stack ?? '' };
+  if (typeof error === 'string') return { name: 'Error', message: error, stack: '' };
+  if (typeof error === 'object' && error !== null) {
+    const { message, errorMessage } = error as { message?: unknown; errorMessage?: unknown };
+    const text = typeof message === 'string' ? message : typeof errorMessage === 'string' ? errorMessage : '';
+    return { name: 'NonError', message: text, stack: '' };
+  }
+  return { name: 'NonError', message: String(error), stack: '' };
 }
 
-export const CrashAttributeSinkPort = createPort<CrashAttributeSink>('CrashAttributeSink');
+async function recordUncaught(error: unknown, isFatal: boolean, previous: GlobalErrorHandler): Promise<void> {
+  let frames: StackFrame[];
+  try {
+    const asError = error instanceof Error ? error : new Error(describe(error).message);
+    frames = await StackMappingPort.get().mapStack(asError);
+    const { name, message } = describe(error);
+    CrashRecorderPort.get().recordError({ name, message, stack: frames, fatal: true });
+  } catch {
+    previous(error, isFatal);
+    return;
+  }
+  setTimeout(() => ApplicationExitPort.get().exit(), CRASH_EXIT_DELAY_MS);
+}
 
+/** Script errors to the crash-reporting service. */
 export class CrashReporter {
+  /**
+   * Installs the handler of uncaught errors: each is recorded with its mapped stack and the
+   * application ends 500 ms later. When mapping or recording fails, the runtime's previous
+   * handler gets the error instead and the application is not ended here.
+   */
+  static register(): void {
+    const errors = GlobalErrorHandlingPort.get();
+    const previous = errors.getGlobalHandler();
+    StackMappingPort.get().init(SOURCE_MAP_NAME);
+    errors.setGlobalHandler((error, isFatal) => {
+      void recordUncaught(error, isFatal, previous);
+    });
+  }
+
+  /** Records a caught failure as a non-fatal report; the application goes on. */
+  static LogCustomError(error: unknown): void {
+    if (!CrashRecorderPort.isInstalled()) return;
+    guardAnalyticsCall('CrashReporter.LogCustomError', () =>
+      CrashRecorderPort.get().recordError({ ...describe(error), fatal: false }),
+    );
+  }
+
   /** Replaces the named attribute; never pass secrets, the value leaves the device with reports. */
   static setAttribute(name: string, value: string): void {
     if (!CrashAttributeSinkPort.isInstalled()) return;
     guardAnalyticsCall('CrashReporter.setAttribute', () =>
       CrashAttributeSinkPort.get().setAttribute(name, value),
     );
+  }
+
+  /** The customer id as crash context ("" at logout); never the e-mail address. */
+  static setUserId(id: string): void {
+    if (!CrashRecorderPort.isInstalled()) return;
+    guardAnalyticsCall('CrashReporter.setUserId', () => CrashRecorderPort.get().setUserId(id));
   }
 }

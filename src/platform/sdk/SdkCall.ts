@@ -1,13 +1,6 @@
 /** The outside services whose SDK calls the app's ports hand on. */
 export type SdkService =
-  | 'firebase'
-  | 'crashlytics'
-  | 'remoteConfig'
-  | 'adjust'
-  | 'appsflyer'
-  | 'insider'
-  | 'facebook'
-  | 'tracking';
+  'firebase' | 'crashlytics' | 'remoteConfig' | 'adjust' | 'appsflyer' | 'insider' | 'facebook' | 'tracking';
 
 /** One call into an SDK, as the recording implementations keep and forward it. */
 export interface SdkCall {

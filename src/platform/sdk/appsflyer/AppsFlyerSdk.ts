@@ -8,12 +8,18 @@ export interface AppsFlyerInitOptions {
 
 export type AppsFlyerValues = Readonly<Record<string, unknown>>;
 
-export interface AppsFlyerSdk {
+/** Starting the attribution SDK. */
+export interface AppsFlyerSetup {
   setHost(prefix: string, host: string): void;
   /** Resolves with the SDK's start answer; rejects when the start failed. */
   init(options: AppsFlyerInitOptions): Promise<string>;
   setCurrencyCode(code: string): void;
-  logEvent(name: string, values: AppsFlyerValues): Promise<string>;
 }
 
-export const AppsFlyerSdkPort = createPort<AppsFlyerSdk>('AppsFlyerSdk');
+/** In-app events of the attribution SDK; an outcome promise, when returned, only feeds trace lines. */
+export interface AttributionEventSink {
+  trackEvent(name: string, values: AppsFlyerValues): unknown;
+}
+
+export const AppsFlyerSetupPort = createPort<AppsFlyerSetup>('AppsFlyerSetup');
+export const AttributionEventSinkPort = createPort<AttributionEventSink>('AttributionEventSink');

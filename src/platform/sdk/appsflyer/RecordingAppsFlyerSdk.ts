@@ -1,9 +1,14 @@
 import { RecordingSdk } from '../RecordingSdk';
 import type { SdkCallSink } from '../SdkCall';
-import type { AppsFlyerInitOptions, AppsFlyerSdk, AppsFlyerValues } from './AppsFlyerSdk';
+import type {
+  AppsFlyerInitOptions,
+  AppsFlyerSetup,
+  AppsFlyerValues,
+  AttributionEventSink,
+} from './AppsFlyerSdk';
 
 /** AppsFlyer calls handed to a call sink; the developer key is never recorded. */
-export class RecordingAppsFlyerSdk extends RecordingSdk implements AppsFlyerSdk {
+export class RecordingAppsFlyerSdk extends RecordingSdk implements AppsFlyerSetup, AttributionEventSink {
   constructor(sink: SdkCallSink) {
     super('appsflyer', sink);
   }
@@ -21,8 +26,8 @@ export class RecordingAppsFlyerSdk extends RecordingSdk implements AppsFlyerSdk 
     this.record('setCurrencyCode', code);
   }
 
-  async logEvent(name: string, values: AppsFlyerValues): Promise<string> {
-    this.record('logEvent', name, values);
+  async trackEvent(name: string, values: AppsFlyerValues): Promise<string> {
+    this.record('trackEvent', name, values);
     return 'Success';
   }
 }

@@ -1,6 +1,6 @@
 import { AdjustSdkPort } from '../adjust/AdjustSdk';
 import { RecordingAdjustSdk } from '../adjust/RecordingAdjustSdk';
-import { AppsFlyerSdkPort } from '../appsflyer/AppsFlyerSdk';
+import { AppsFlyerSetupPort, AttributionEventSinkPort } from '../appsflyer/AppsFlyerSdk';
 import { RecordingAppsFlyerSdk } from '../appsflyer/RecordingAppsFlyerSdk';
 import { FacebookAppEventsPort } from '../facebook/FacebookAppEvents';
 import { RecordingFacebookAppEvents } from '../facebook/RecordingFacebookAppEvents';
@@ -18,7 +18,10 @@ import { InsiderSdkPort } from '../insider/InsiderSdk';
 import { RecordingInsiderSdk } from '../insider/RecordingInsiderSdk';
 import { SdkCallHistoryPort } from '../SdkCallHistory';
 import { RecordingTrackingAuthorization } from '../tracking/RecordingTrackingAuthorization';
-import { TrackingAuthorizationPort, type TrackingAuthorizationStatus } from '../tracking/TrackingAuthorization';
+import {
+  TrackingAuthorizationPort,
+  type TrackingAuthorizationStatus,
+} from '../tracking/TrackingAuthorization';
 import { MemoryApplicationExit } from './MemoryApplicationExit';
 import { MemoryGlobalErrorHandling } from './MemoryGlobalErrorHandling';
 import { MemoryRemoteConfig } from './MemoryRemoteConfig';
@@ -74,7 +77,8 @@ export function installMemorySdks(): MemorySdks {
   StackMappingPort.install(sdks.stackMapping);
   ApplicationExitPort.install(sdks.applicationExit);
   AdjustSdkPort.install(sdks.adjust);
-  AppsFlyerSdkPort.install(sdks.appsFlyer);
+  AppsFlyerSetupPort.install(sdks.appsFlyer);
+  AttributionEventSinkPort.install(sdks.appsFlyer);
   InsiderSdkPort.install(sdks.insider);
   FacebookAppEventsPort.install(sdks.facebook);
   TrackingAuthorizationPort.install(sdks.tracking);

@@ -21,7 +21,8 @@ export class WebRemoteConfig extends ActivatedRemoteConfig {
     const response = await fetch(collectorUrl(this.collector, 'remote-config'));
     if (!response.ok) throw new Error(`Remote configuration answered ${response.status}`);
     const body: unknown = await response.json();
-    const values = typeof body === 'object' && body !== null ? (body as { values?: unknown }).values : undefined;
+    const values =
+      typeof body === 'object' && body !== null ? (body as { values?: unknown }).values : undefined;
     if (!isTextRecord(values)) throw new Error('Remote configuration answered no text values');
     return values;
   }

@@ -1,6 +1,6 @@
 import { AdjustSdkPort } from '../adjust/AdjustSdk';
 import { RecordingAdjustSdk } from '../adjust/RecordingAdjustSdk';
-import { AppsFlyerSdkPort } from '../appsflyer/AppsFlyerSdk';
+import { AppsFlyerSetupPort, AttributionEventSinkPort } from '../appsflyer/AppsFlyerSdk';
 import { RecordingAppsFlyerSdk } from '../appsflyer/RecordingAppsFlyerSdk';
 import { FacebookAppEventsPort } from '../facebook/FacebookAppEvents';
 import { RecordingFacebookAppEvents } from '../facebook/RecordingFacebookAppEvents';
@@ -43,7 +43,9 @@ export function installWebSdks(): CollectorCallSink {
   StackMappingPort.install(new WebStackMapping());
   ApplicationExitPort.install(new WebApplicationExit());
   AdjustSdkPort.install(new RecordingAdjustSdk(calls));
-  AppsFlyerSdkPort.install(new RecordingAppsFlyerSdk(calls));
+  const appsFlyer = new RecordingAppsFlyerSdk(calls);
+  AppsFlyerSetupPort.install(appsFlyer);
+  AttributionEventSinkPort.install(appsFlyer);
   InsiderSdkPort.install(new RecordingInsiderSdk(calls));
   FacebookAppEventsPort.install(new RecordingFacebookAppEvents(calls));
   // A browser has no cross-app tracking prompt; a confirmation dialog stands in for the system one.

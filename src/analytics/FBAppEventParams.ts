@@ -1,0 +1,22 @@
+/** Facebook's standard app-event parameter names and values. */
+export const FBAppEventParams = Object.freeze({
+  AD_TYPE: 'ad_type',
+  CONTENT: 'fb_content',
+  CONTENT_ID: 'fb_content_id',
+  CONTENT_TYPE: 'fb_content_type',
+  CURRENCY: 'fb_currency',
+  DESCRIPTION: 'fb_description',
+  LEVEL: 'fb_level',
+  MAX_RATING_VALUE: 'fb_max_rating_value',
+  NUM_ITEMS: 'fb_num_items',
+  ORDER_ID: 'fb_order_id',
+  PAYMENT_INFO_AVAILABLE: 'fb_payment_info_available',
+  REGISTRATION_METHOD: 'fb_registration_method',
+  SEARCH_STRING: 'fb_search_string',
+  SOURCE_APPLICATION: 'fb_mobile_launch_source',
+  SUCCESS: 'fb_success',
+  VALUE_TO_SUM: '_valueToSum',
+  LOGGING_OVERRIDE: '_logTime',
+  VALUE_NO: '0',
+  VALUE_YES: '1',
+} as const);

@@ -1,0 +1,34 @@
+import { buildEnvironmentTarget } from '@/core/config/BuildConfig';
+
+export const UX_ERRORS_EVENT = 'UX_Errors';
+const MESSAGE_LIMIT = 99;
+
+export interface UXErrorParams {
+  error_type: string;
+  error_area: string;
+  error_message: string;
+  error_environment: string;
+}
+
+function errorTypeOf(error: unknown): string {
+  if (typeof error !== 'object' || error === null) return 'Red';
+  const data: unknown = (error as { data?: unknown }).data;
+  if (typeof data !== 'object' || data === null) return 'Red';
+  const errorType: unknown = (data as { errorType?: unknown }).errorType;
+  return typeof errorType === 'string' && errorType !== '' ? errorType : 'Red';
+}
+
+/** The four texts of the event that reports a failure the customer saw. */
+export function uxErrorParams(
+  area: string | null | undefined,
+  message: unknown,
+  error?: unknown,
+): UXErrorParams {
+  const text = message === undefined || message === null ? '' : String(message).slice(0, MESSAGE_LIMIT);
+  return {
+    error_type: errorTypeOf(error),
+    error_area: area ?? '',
+    error_message: text === '' ? 'undefined' : text,
+    error_environment: String(buildEnvironmentTarget() ?? ''),
+  };
+}

@@ -1,0 +1,16 @@
+import { configApp } from '@/core/config/BuildConfig';
+import { SdkCallHistoryPort, type SdkCallHistory } from '@/platform/sdk/SdkCallHistory';
+
+declare global {
+  interface Window {
+    /** The latest SDK calls, for browser tests; absent in store builds. */
+    __analytics?: SdkCallHistory;
+  }
+}
+
+/** Lets browser tests read what the app reported; store builds never expose it. */
+export function exposeAnalyticsProbe(): void {
+  if (typeof window === 'undefined' || configApp('TARGET') === 'STORE' || !SdkCallHistoryPort.isInstalled())
+    return;
+  window.__analytics = SdkCallHistoryPort.get();
+}
