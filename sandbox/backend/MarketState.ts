@@ -4,7 +4,10 @@ import type {
   CustomerAddressRecord,
   CustomerNoteRecord,
   CustomerRecord,
+  AddressTreeCity,
   MarketFixtures,
+  StoreRecord,
+  StreetRecord,
   SystemSetting,
 } from './fixtures';
 import { OtpStore } from './OtpStore';
@@ -25,6 +28,9 @@ export class MarketState {
   readonly addresses: Map<number, CustomerAddressRecord>;
   /** The address each customer chose last, by customer id. */
   readonly selectedAddressIds = new Map<number, number>();
+  readonly stores: StoreRecord[];
+  readonly addressTree: AddressTreeCity[];
+  readonly streets: StreetRecord[];
   /** Planned through the control API; without one the version check answers "no update". */
   updateOffer: UpdateOffer | undefined;
   private lastId: number;
@@ -43,6 +49,9 @@ export class MarketState {
     this.passwordHashes = new Map(own.customers.map((account) => [account.id, account.passwordHash]));
     this.notes = new Map(own.notes.map((note) => [note.id, note]));
     this.addresses = new Map(own.addresses.map((address) => [address.id, address]));
+    this.stores = own.stores;
+    this.addressTree = own.addressTree;
+    this.streets = own.streets;
     this.lastId = Math.max(100_000, ...this.notes.keys(), ...this.addresses.keys());
   }
 

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { isRecord } from '../server/isRecord';
 import { isPasswordHash } from './passwords';
@@ -35,6 +35,41 @@ export interface CustomerAddressRecord {
   [field: string]: unknown;
 }
 
+/** A store with its opening hours (local time of the market) and delivery polygons. */
+export interface StoreRecord {
+  id: number;
+  locationCode: string;
+  name: string;
+  openingHours: { dayOfWeek: number; opensAt: string; closesAt: string }[];
+  /** A JSON text whose `areas` are polygons of [latitude, longitude] pairs, as the app reads it. */
+  deliveryArea: string;
+  [field: string]: unknown;
+}
+
+/** A node of the Turkish address tree: cities, districts, neighbourhoods, streets, door numbers. */
+export interface AddressTreeCity {
+  id: number;
+  name: string;
+  sequence: number;
+  districts: {
+    code: number;
+    name: string;
+    counties: {
+      code: number;
+      name: string;
+      isActive: boolean;
+      streets: { code: number; name: string; doors: { id: number; no: string; geo: unknown }[] }[];
+    }[];
+  }[];
+}
+
+/** A Russian street with its houses and their coordinates. */
+export interface StreetRecord {
+  code: number;
+  name: string;
+  houses: { no: string; latitude: number; longitude: number }[];
+}
+
 /** Everything a market starts with; each backend family adds the files it needs here. */
 export interface MarketFixtures {
   settings: SystemSetting[];
@@ -42,6 +77,9 @@ export interface MarketFixtures {
   customers: CustomerAccount[];
   notes: CustomerNoteRecord[];
   addresses: CustomerAddressRecord[];
+  stores: StoreRecord[];
+  addressTree: AddressTreeCity[];
+  streets: StreetRecord[];
 }
 
 type FixtureParser<T> = (value: unknown) => T | undefined;
@@ -88,6 +126,40 @@ function isCustomerAddressRecord(item: unknown): item is CustomerAddressRecord {
   return isRecord(item) && isWholeNumber(item.id) && isWholeNumber(item.customerId);
 }
 
+function isStoreRecord(item: unknown): item is StoreRecord {
+  if (!isRecord(item) || !isWholeNumber(item.id) || typeof item.locationCode !== 'string') return false;
+  if (
+    typeof item.name !== 'string' ||
+    !Array.isArray(item.openingHours) ||
+    typeof item.deliveryArea !== 'string'
+  ) {
+    return false;
+  }
+  try {
+    const area = JSON.parse(item.deliveryArea) as unknown;
+    return isRecord(area) && Array.isArray(area.areas);
+  } catch {
+    return false;
+  }
+}
+
+function isAddressTreeCity(item: unknown): item is AddressTreeCity {
+  return (
+    isRecord(item) && isWholeNumber(item.id) && typeof item.name === 'string' && Array.isArray(item.districts)
+  );
+}
+
+function isStreetRecord(item: unknown): item is StreetRecord {
+  return (
+    isRecord(item) && isWholeNumber(item.code) && typeof item.name === 'string' && Array.isArray(item.houses)
+  );
+}
+
+/** A file a market may do without (Turkey has no street list, Russia no address tree). */
+function optionalFixture<T>(dir: string, file: string, parse: FixtureParser<T[]>): T[] {
+  return existsSync(join(dir, file)) ? readFixture(dir, file, parse) : [];
+}
+
 const parseTexts: FixtureParser<Record<string, string>> = (value) =>
   isRecord(value) && Object.values(value).every((text) => typeof text === 'string')
     ? (value as Record<string, string>)
@@ -108,5 +180,8 @@ export function loadMarketFixtures(dir: string): MarketFixtures {
     customers: readFixture(dir, 'customers.json', listOf(isCustomerAccount)),
     notes: readFixture(dir, 'notes.json', listOf(isCustomerNoteRecord)),
     addresses: readFixture(dir, 'addresses.json', listOf(isCustomerAddressRecord)),
+    stores: readFixture(dir, 'stores.json', listOf(isStoreRecord)),
+    addressTree: optionalFixture(dir, 'addressTree.json', listOf(isAddressTreeCity)),
+    streets: optionalFixture(dir, 'streets.json', listOf(isStreetRecord)),
   };
 }

@@ -1,4 +1,5 @@
 import { Router } from '../server/Router';
+import { addAddressTreeRoutes } from './addressTree';
 import { addAuthenticationRoutes } from './authentication';
 import { addCustomerAddressRoutes } from './customerAddresses';
 import { addCustomerNoteRoutes } from './customerNotes';
@@ -9,6 +10,7 @@ import type { MarketRequest } from './MarketRequest';
 import { addPlatformRoutes } from './platformVersion';
 import { addShoppingCartPromotionRoutes } from './shoppingCartPromotion';
 import { addSiteRoutes } from './site';
+import { addStoreRoutes } from './stores';
 
 /** The backend's routes, the same for both markets; each family adds its own. */
 export function createMarketRouter(): Router<MarketRequest> {
@@ -22,5 +24,7 @@ export function createMarketRouter(): Router<MarketRequest> {
   addCustomerNoteRoutes(router);
   addCustomerAddressRoutes(router);
   addCustomerPhoneRoutes(router);
+  addAddressTreeRoutes(router);
+  addStoreRoutes(router);
   return router;
 }

@@ -5,7 +5,16 @@ import { MarketState } from './MarketState';
 import type { MarketRequest } from './MarketRequest';
 import { bearerToken, optionalSession, requireSession } from './sessions';
 
-const market = new MarketState('tr', { settings: [], texts: {}, customers: [], notes: [], addresses: [] });
+const market = new MarketState('tr', {
+  settings: [],
+  texts: {},
+  customers: [],
+  notes: [],
+  addresses: [],
+  stores: [],
+  addressTree: [],
+  streets: [],
+});
 const known = market.sessions.open();
 
 function requestWith(authorization?: string): MarketRequest {

@@ -1,0 +1,91 @@
+import { HttpError } from '../server/HttpError';
+import type { Router } from '../server/Router';
+import type { Answer } from '../server/sendAnswer';
+import type { AddressTreeCity } from './fixtures';
+import type { MarketRequest } from './MarketRequest';
+
+function code(request: MarketRequest, name: string): number {
+  const value = request.query.get(name) ?? '';
+  if (!/^-?\d+$/.test(value)) throw new HttpError(400, `${name} must be a code`);
+  return Math.abs(Number(value));
+}
+
+function city(request: MarketRequest): AddressTreeCity {
+  const found = request.market.addressTree.find((candidate) => candidate.id === code(request, 'CityCode'));
+  if (!found) throw new HttpError(404, 'Unknown city');
+  return found;
+}
+
+function district(request: MarketRequest) {
+  const found = city(request).districts.find((candidate) => candidate.code === code(request, 'DistrictCode'));
+  if (!found) throw new HttpError(404, 'Unknown district');
+  return found;
+}
+
+function list(items: unknown[]): Answer {
+  return { status: 200, body: items };
+}
+
+/** The Turkish address tree, level by level; door numbers come by street code alone. */
+export function addAddressTreeRoutes(router: Router<MarketRequest>): void {
+  router.add('GET', '/api/address/citiesAsc', (request) =>
+    list(
+      [...request.market.addressTree]
+        .sort((a, b) => a.sequence - b.sequence)
+        .map(({ id, name, sequence }) => ({ id, name, sequence })),
+    ),
+  );
+  router.add('GET', '/api/address/searchCityDistricts', (request) =>
+    list(city(request).districts.map(({ code: districtCode, name }) => ({ code: districtCode, name }))),
+  );
+  router.add('GET', '/api/address/counties', (request) =>
+    list(
+      district(request).counties.map(({ code: countyCode, name, isActive }) => ({
+        code: countyCode,
+        name,
+        isActive,
+      })),
+    ),
+  );
+  router.add('GET', '/api/address/roadAndStreet', (request) => {
+    const county = district(request).counties.find(
+      (candidate) => candidate.code === code(request, 'CountyCode'),
+    );
+    if (!county) throw new HttpError(404, 'Unknown neighbourhood');
+    return list(county.streets.map(({ code: streetCode, name }) => ({ code: streetCode, name })));
+  });
+  router.add('GET', '/api/address/getDoorNumberGeo', (request) => {
+    const streetCode = code(request, 'streetCode');
+    const street = request.market.addressTree
+      .flatMap((entry) =>
+        entry.districts.flatMap((item) => item.counties.flatMap((county) => county.streets)),
+      )
+      .find((candidate) => candidate.code === streetCode);
+    return { status: 200, body: { results: street?.doors ?? [] } };
+  });
+  router.add('GET', '/api/address/streetSuggestion', (request) => {
+    const searched = (request.query.get('searchText') ?? '').trim().toLocaleLowerCase('ru');
+    const limit = Math.min(Number(request.query.get('limit') ?? 20) || 20, 50);
+    const found = request.market.streets.filter((street) =>
+      street.name.toLocaleLowerCase('ru').includes(searched),
+    );
+    return list(
+      found
+        .slice(0, limit)
+        .map((street) => ({ displayValue: street.name, fullAddress: `Москва, ${street.name}` })),
+    );
+  });
+  router.add('GET', '/api/address/flatSuggestion', (request) => {
+    const searched = (request.query.get('searchText') ?? '').trim().toLocaleLowerCase('ru');
+    const houses = request.market.streets.flatMap((street) =>
+      street.houses.map((house) => ({
+        ...house,
+        displayValue: `${street.name}, ${house.no}`,
+        fullAddress: `Москва, ${street.name}, ${house.no}`,
+      })),
+    );
+    return list(
+      houses.filter((house) => house.displayValue.toLocaleLowerCase('ru').includes(searched)).slice(0, 20),
+    );
+  });
+}

@@ -1,0 +1,103 @@
+import { HttpError } from '../server/HttpError';
+import type { Router } from '../server/Router';
+import type { Answer } from '../server/sendAnswer';
+import type { StoreRecord } from './fixtures';
+import type { MarketRequest } from './MarketRequest';
+
+/** Both markets' stores keep the hours of UTC+3 (Istanbul and Moscow). */
+const MARKET_UTC_OFFSET_MS = 3 * 3_600_000;
+
+type Point = [number, number];
+
+function minutesOf(time: string): number {
+  const [hours = 0, minutes = 0] = time.split(':').map(Number);
+  return hours * 60 + minutes;
+}
+
+/** Open now by the day's hours; a closing time at or before the opening runs past midnight. */
+export function isOpenAt(store: StoreRecord, instantMs: number): boolean {
+  const local = new Date(instantMs + MARKET_UTC_OFFSET_MS);
+  const minute = local.getUTCHours() * 60 + local.getUTCMinutes();
+  const day = local.getUTCDay();
+  const previousDay = (day + 6) % 7;
+  return store.openingHours.some(({ dayOfWeek, opensAt, closesAt }) => {
+    const opens = minutesOf(opensAt);
+    const closes = minutesOf(closesAt);
+    if (closes > opens) return dayOfWeek === day && minute >= opens && minute < closes;
+    return (dayOfWeek === day && minute >= opens) || (dayOfWeek === previousDay && minute < closes);
+  });
+}
+
+function polygons(store: StoreRecord): Point[][] {
+  const area = JSON.parse(store.deliveryArea) as { areas: Point[][] };
+  return area.areas;
+}
+
+/** Ray casting over [latitude, longitude] corners. */
+export function delivers(store: StoreRecord, latitude: number, longitude: number): boolean {
+  return polygons(store).some((polygon) => {
+    let inside = false;
+    for (let index = 0, previous = polygon.length - 1; index < polygon.length; previous = index, index += 1) {
+      const [latA, lngA] = polygon[index] ?? [0, 0];
+      const [latB, lngB] = polygon[previous] ?? [0, 0];
+      if (
+        lngA > longitude !== lngB > longitude &&
+        latitude < ((latB - latA) * (longitude - lngA)) / (lngB - lngA) + latA
+      ) {
+        inside = !inside;
+      }
+    }
+    return inside;
+  });
+}
+
+function withState(request: MarketRequest, store: StoreRecord): Record<string, unknown> {
+  const open = isOpenAt(store, request.market.clock.now());
+  return { ...store, isStoreOpen: open, isStoreReachable: store.isActive !== false };
+}
+
+function coordinate(value: string | null, name: string, limit: number): number {
+  const number = value === null || value.trim() === '' ? Number.NaN : Number(value);
+  if (!Number.isFinite(number) || Math.abs(number) > limit)
+    throw new HttpError(400, `${name} must be a coordinate`);
+  return number;
+}
+
+function detail(request: MarketRequest): Answer {
+  const code = request.query.get('LocationCode') ?? '';
+  const store = request.market.stores.find((candidate) => candidate.locationCode === code);
+  if (!store) throw new HttpError(404, 'No store has this location code');
+  const { openingHours, ...rest } = withState(request, store);
+  const today = (openingHours as StoreRecord['openingHours']).find(
+    (hours) => hours.dayOfWeek === new Date(request.market.clock.now() + MARKET_UTC_OFFSET_MS).getUTCDay(),
+  );
+  return {
+    status: 200,
+    body: {
+      ...rest,
+      openingHours,
+      availableFrom: today?.opensAt ?? '',
+      availableUntil: today?.closesAt ?? '',
+    },
+  };
+}
+
+/** The stores whose delivery area holds the point; 404 when none delivers there. */
+function nearbyDeliveryZone(request: MarketRequest): Answer {
+  const latitude = coordinate(request.query.get('latitude'), 'latitude', 90);
+  const longitude = coordinate(request.query.get('longitude'), 'longitude', 180);
+  const found = request.market.stores.filter(
+    (store) => store.isActive !== false && delivers(store, latitude, longitude),
+  );
+  if (found.length === 0) throw new HttpError(404, 'No store delivers to this address');
+  return { status: 200, body: found.map((store) => withState(request, store)) };
+}
+
+export function addStoreRoutes(router: Router<MarketRequest>): void {
+  router.add('GET', '/api/store/getALL', (request) => ({
+    status: 200,
+    body: request.market.stores.map((store) => withState(request, store)),
+  }));
+  router.add('GET', '/api/store/detail', detail);
+  router.add('GET', '/api/store/nearbyDeliveryZone-v2', nearbyDeliveryZone);
+}

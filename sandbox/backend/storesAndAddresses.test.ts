@@ -1,0 +1,109 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { MarketCaller } from '../test/accountRequests';
+import { startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
+import type { StoreRecord } from './fixtures';
+import { isOpenAt } from './stores';
+
+let sandbox: TestSandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+
+describe('stores', () => {
+  it.each([
+    ['tr', 40.9871, 29.0266, ['34101']],
+    ['tr', 41.07, 29.0, ['34201']],
+    ['ru', 55.745, 37.59, ['77002']],
+    ['ru', 55.752, 37.6, ['77001', '77002']],
+    ['ru', 55.7649, 37.6057, ['77001']],
+  ] as const)(
+    '%s: the point %f, %f lies in the delivery area of %j',
+    async (market, latitude, longitude, codes) => {
+      const answer = await new MarketCaller(sandbox, market).call(
+        'GET',
+        `/api/store/nearbyDeliveryZone-v2?latitude=${latitude}&longitude=${longitude}`,
+      );
+      expect((answer.body as { locationCode: string }[]).map((store) => store.locationCode)).toEqual(codes);
+    },
+  );
+
+  it.each([
+    ['a point no store delivers to', 'latitude=38.0&longitude=27.0', 404],
+    ['a latitude that is no number', 'latitude=abc&longitude=29', 400],
+  ])('answers %s with %i', async (_case, query, status) => {
+    expect(
+      (await new MarketCaller(sandbox, 'tr').call('GET', `/api/store/nearbyDeliveryZone-v2?${query}`)).status,
+    ).toBe(status);
+  });
+
+  it('tells a store with its state and hours of today', async () => {
+    const answer = await new MarketCaller(sandbox, 'tr').call(
+      'GET',
+      '/api/store/detail?LocationCode=6101&IncludeCity=true',
+    );
+    expect(answer.body).toMatchObject({
+      name: 'Çankaya Tunalı',
+      availableFrom: '11:00',
+      availableUntil: '23:00',
+    });
+    expect(typeof (answer.body as { isStoreOpen: unknown }).isStoreOpen).toBe('boolean');
+  });
+
+  const lateStore = { openingHours: [{ dayOfWeek: 1, opensAt: '10:00', closesAt: '02:00' }] } as StoreRecord;
+  it.each([
+    ['Monday 09:59', '2024-06-03T06:59:00Z', false],
+    ['Monday 10:00', '2024-06-03T07:00:00Z', true],
+    ['Tuesday 01:59, past midnight', '2024-06-03T22:59:00Z', true],
+    ['Tuesday 02:00', '2024-06-03T23:00:00Z', false],
+  ])('a store open 10:00 to 02:00 on Mondays is open on %s: %s', (_case, instant, open) => {
+    expect(isOpenAt(lateStore, Date.parse(instant))).toBe(open);
+  });
+});
+
+describe('address data', () => {
+  it('walks the Turkish tree from city to door numbers', async () => {
+    const caller = new MarketCaller(sandbox, 'tr');
+    const cities = (await caller.call('GET', '/api/address/citiesAsc')).body as {
+      id: number;
+      name: string;
+    }[];
+    expect(cities.map((city) => city.name)).toEqual(['İstanbul', 'Ankara', 'İzmir']);
+    const districts = (await caller.call('GET', '/api/address/searchCityDistricts?CityCode=34&CityUrl='))
+      .body;
+    expect(districts).toContainEqual({ code: 3401, name: 'Kadıköy' });
+    const counties = (await caller.call('GET', '/api/address/counties?CityCode=34&DistrictCode=3402')).body;
+    expect(counties).toContainEqual({ code: 340202, name: 'Mecidiyeköy', isActive: false });
+    const streets = (
+      await caller.call('GET', '/api/address/roadAndStreet?CityCode=34&DistrictCode=3401&CountyCode=340101')
+    ).body;
+    expect(streets).toContainEqual({ code: 34010101, name: 'Moda Caddesi' });
+    const doors = (await caller.call('GET', '/api/address/getDoorNumberGeo?streetCode=34010101')).body as {
+      results: { no: string }[];
+    };
+    expect(doors.results.map((door) => door.no)).toEqual(['1', '3', '5', '12', '14']);
+  });
+
+  it('refuses an unknown city and a code that is no number', async () => {
+    const caller = new MarketCaller(sandbox, 'tr');
+    expect((await caller.call('GET', '/api/address/searchCityDistricts?CityCode=99')).status).toBe(404);
+    expect((await caller.call('GET', '/api/address/counties?CityCode=34&DistrictCode=x')).status).toBe(400);
+  });
+
+  it('suggests Russian streets and houses with coordinates', async () => {
+    const caller = new MarketCaller(sandbox, 'ru');
+    const streets = (
+      await caller.call(
+        'GET',
+        `/api/address/streetSuggestion?searchText=${encodeURIComponent('арбат')}&limit=20`,
+      )
+    ).body;
+    expect(streets).toEqual([{ displayValue: 'улица Арбат', fullAddress: 'Москва, улица Арбат' }]);
+    const houses = (
+      await caller.call('GET', `/api/address/flatSuggestion?searchText=${encodeURIComponent('Арбат, 24')}`)
+    ).body;
+    expect(houses).toEqual([expect.objectContaining({ no: '24', latitude: 55.7501, longitude: 37.5929 })]);
+  });
+});
