@@ -1,6 +1,6 @@
 /** One backend system setting, kept whole under its local name. */
 export interface SystemSetting {
   id: string;
-  value?: unknown;
+  settingValue?: string;
   readonly [field: string]: unknown;
 }
