@@ -3,9 +3,14 @@ import { configApp } from '@/core/config/BuildConfig';
 import type { CustomerSubscription } from '@/features/account/records/CustomerProfile';
 import type { CatalogItem, CatalogItemAttribute } from '@/features/catalog/records/CatalogItem';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
+import { DefineApartmentSearchKey, ParseInsturctions } from './AddressTexts';
 import { ServiceType } from './AppConstants';
+import { GetCartData } from './CartAnalyticsData';
+import * as ImageUrls from './ImageUrls';
 import { buildQueryString, queryValueText, type QueryRecord } from './QueryString';
 import { RemoteConfigPort } from './RemoteConfigSource';
+import * as StateChecks from './StateChecks';
+import { CheckTrackingPermissionModal } from './TrackingPermissionPrompt';
 import { GenerateToken } from './RequestToken';
 
 /** Read once, on first use: `CheckIsCountryCode` sits in the drawing path of most screens. */
@@ -152,6 +157,28 @@ export class AppHelper {
 
   /** The `token` of the login, verification, promotion-code and checkout requests. */
   static readonly GenerateToken = GenerateToken;
+
+  static readonly GetProductImage = ImageUrls.GetProductImage;
+  static readonly GetHalvingProductImage = ImageUrls.GetHalvingProductImage;
+  static readonly GetSizeImageURL = ImageUrls.GetSizeImageURL;
+  static readonly getDoughImageURL = ImageUrls.getDoughImageURL;
+  static readonly GetSideImageURL = ImageUrls.GetSideImageURL;
+  static readonly GetCrossBannerHomeNDImage = ImageUrls.GetCrossBannerHomeNDImage;
+  static readonly GetCrossBannerImage = ImageUrls.GetCrossBannerImage;
+  static readonly GetUpsellBannerImage = ImageUrls.GetUpsellBannerImage;
+
+  static readonly GetBadgeCount = StateChecks.GetBadgeCount;
+  static readonly CheckDigitalOfferAvaliable = StateChecks.CheckDigitalOfferAvaliable;
+  static readonly CheckFreeTamselPizzaModal = StateChecks.CheckFreeTamselPizzaModal;
+  static readonly CheckLandingModalCondition = StateChecks.CheckLandingModalCondition;
+  static readonly CheckTrackingPermissionModal = CheckTrackingPermissionModal;
+  static readonly CheckIsLoyaltyAvailableForRu = StateChecks.CheckIsLoyaltyAvailableForRu;
+  static readonly IsUsedDigitalOffer = StateChecks.IsUsedDigitalOffer;
+  static readonly FindUsedCouponExplanation = StateChecks.FindUsedCouponExplanation;
+  static readonly GetCartData = GetCartData;
+
+  static readonly ParseInsturctions = ParseInsturctions;
+  static readonly DefineApartmentSearchKey = DefineApartmentSearchKey;
 
   /** Whether the parameter ("delivery", "carryout", "all" or "none") enables the service type. */
   static IsComponentValidToShowInRemoteConfig(serviceType: number | null | undefined, name: string): boolean {
