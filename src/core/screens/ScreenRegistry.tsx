@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { trackingPermissionModalScreen } from '@/analytics/consent/trackingPermissionModalScreen';
 import type { ScreenFactory, ScreenProps } from '@/platform/navigation/NavigationHost';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -64,7 +65,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   connected('DigitalOfferModal'),
   connected('SelectPaymentOld'),
   connected('ConfirmationOld'),
-  connected('TrackingPermissionModal'),
+  connected('TrackingPermissionModal', trackingPermissionModalScreen),
   plain('PaymentMethodInfoModal'),
   plain('LoyaltyOrderModal'),
   plain('LoyaltyLeaveMembershipModal'),

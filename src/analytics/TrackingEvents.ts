@@ -1,0 +1,295 @@
+import type { ApplicationState } from '@/core/store/ApplicationState';
+import type { CartState } from '@/core/store/slices/CartSlice';
+import { Store } from '@/core/store/Store';
+import type { CartContent, CartOrderItem } from '@/features/cart/records/CartContent';
+import { ADJEvent } from './ADJEvent';
+import { AdjustService } from './AdjustService';
+import type { CouponList } from './AnalyticsAppHooks';
+import { AppsFlyerService, KEYS } from './AppsFlyerService';
+import type { CartDataLine } from './cart/CartDataLine';
+import { cartDataOf } from './cart/cartDataOf';
+import { couponListsOfState } from './cart/couponListsOfState';
+import { FacebookEvents } from './FacebookEvents';
+import { FBAppEventNames } from './FBAppEventNames';
+import { FBAppEventParams } from './FBAppEventParams';
+import { FirebaseService } from './FirebaseService';
+import { InsiderService } from './InsiderService';
+import { OrderCardAction } from './OrderCardAction';
+import { addCouponToCart, addProductToCart, addSauceToCart } from './tracking/addToCartEvents';
+import { cartSteps, checkOutEvents, onFinishCheckOut, setConfirmationStep } from './tracking/checkoutEvents';
+import { deleteItemFromCart, removeProductFromCart } from './tracking/removeFromCartEvents';
+import { runTracked } from './tracking/runTracked';
+import {
+  CLICK_PARAMS,
+  type CheckoutAnswer,
+  type CheckoutResult,
+  type TrackedBanner,
+  type TrackedProduct,
+} from './tracking/TrackedRecords';
+
+export { makeCartItemsArrayForTracking } from './cart/makeCartItemsArrayForTracking';
+
+/**
+ * Customer-typed texts (one-tap order names) never become event names: these events keep one
+ * fixed name and carry the text as a parameter, cut to the analytics service's value limit.
+ */
+export const ONE_TAP_ORDER_EVENT = 'Tek Tıkla Siparis Ver';
+const PARAM_VALUE_LIMIT = 100;
+
+const ORDER_BOARD_EVENTS: Readonly<Record<number, string>> = {
+  [OrderCardAction.SET_EASYORDER]: 'Tek Tık Tanimla',
+  [OrderCardAction.REPEAT_ORDER]: 'Yeniden Siparis Ver',
+  [OrderCardAction.RATE_ORDER]: 'Puanla',
+};
+
+function click(name: string): void {
+  FirebaseService.logEventWithName(name, CLICK_PARAMS);
+}
+
+function oneTapOrder(label: string, orderName: unknown): void {
+  FirebaseService.logEventWithName(ONE_TAP_ORDER_EVENT, {
+    label,
+    value: 0,
+    order_name: String(orderName ?? '').slice(0, PARAM_VALUE_LIMIT),
+  });
+}
+
+/**
+ * One operation per business step that marketing follows; each turns the step into the events of
+ * the analytics, attribution, marketing and app-event services. A failure inside an operation is
+ * reported to the crash reporter and never reaches the caller.
+ */
+export class TrackingEvents {
+  /** The customer id goes to attribution; the e-mail address and Facebook's user id stay on the phone. */
+  static Login(user: { id?: unknown; email?: unknown }): void {
+    runTracked(() => {
+      AdjustService.trackADJEventWithPartnerParameters(ADJEvent.LOGIN, { user_id: String(user.id) });
+      AdjustService.trackADJEventWithCallbackParameter(ADJEvent.USERID, { user_id: String(user.id) });
+      FacebookEvents.logEvent('fb_login_method');
+    });
+  }
+
+  static Register(social: boolean): void {
+    runTracked(() => {
+      AdjustService.trackADJEvent(ADJEvent.REGISTIRATION);
+      FacebookEvents.logEvent(FBAppEventParams.REGISTRATION_METHOD, {
+        signup_method: social ? 'social_signup' : 'email_signup',
+      });
+      AppsFlyerService.trackAppsFlyerEvent(KEYS.registration, {});
+    });
+  }
+
+  static FacebookConnection(): void {
+    runTracked(() => click('Facebook ile Baglan'));
+  }
+
+  static GoogleConnection(): void {
+    runTracked(() => click('Google ile Baglan'));
+  }
+
+  static HuaweiConnection(): void {
+    runTracked(() => click('Huawei ile Baglan'));
+  }
+
+  static AppleConnection(): void {
+    runTracked(() => click('Apple ile Baglan'));
+  }
+
+  static EasyOrder(name: unknown): void {
+    runTracked(() => oneTapOrder('Odeme Sekli', name));
+  }
+
+  static EasyOrderDetail(name: unknown): void {
+    runTracked(() => oneTapOrder('Click', name));
+  }
+
+  static EasyOrderCardPress(): void {
+    runTracked(() => click(ONE_TAP_ORDER_EVENT));
+  }
+
+  static OrderBoardPress(action: number): void {
+    runTracked(() => {
+      const name = ORDER_BOARD_EVENTS[action];
+      if (name !== undefined) click(name);
+    });
+  }
+
+  static EasyOrderAddressEdit(name: unknown): void {
+    runTracked(() => oneTapOrder('Teslimat Yerim', name));
+  }
+
+  static SetEastOrder(hasEasyOrder: boolean, name: unknown): void {
+    runTracked(() =>
+      hasEasyOrder ? oneTapOrder('Tek Tikla Siparis Ver', name) : click(ONE_TAP_ORDER_EVENT),
+    );
+  }
+
+  static PromotionAlertTrack(): void {
+    runTracked(() => click('Kampanyalar Birleştirilemez Uyarı Modalı'));
+  }
+
+  static RepeatOrder(): void {
+    runTracked(() => {
+      AdjustService.trackADJEvent(ADJEvent.ADD_TO_CART);
+      FacebookEvents.logEvent('Add to Cart');
+    });
+  }
+
+  static OnPressHomeBannerPromotion(banner: TrackedBanner, slot: unknown): void {
+    runTracked(() =>
+      FirebaseService.logEventWithName('select_promotion', {
+        promotion_id: banner.id,
+        promotion_name: banner.description,
+        creative_slot: slot,
+        creative_name: banner.title,
+        location_id: 'Homepage',
+      }),
+    );
+  }
+
+  static FlushCartEvent(): void {
+    runTracked(() => InsiderService.cartCleared());
+  }
+
+  static OnPressLoyaltyTopBar(_programme: unknown, name: string): void {
+    runTracked(() => click(name));
+  }
+
+  static SelectAddress(): void {
+    runTracked(() => click('Adreslerimden Sec'));
+  }
+
+  static SelectAddressOnContinue(): void {
+    runTracked(() => click('Devam'));
+  }
+
+  static AddAddress(): void {
+    runTracked(() => click('Adres Ekle'));
+  }
+
+  static ContinueAddress(): void {
+    runTracked(() => click('Devam'));
+  }
+
+  static OrderComplete(): void {
+    runTracked(() => click('Siparisi Tamamla'));
+  }
+
+  static CartSteps(step: number, option: string): void {
+    runTracked(() => cartSteps(step, option));
+  }
+
+  static SetPaymentStep(content: CartContent): void {
+    runTracked(() =>
+      InsiderService.tagEventWithDouble('payment_step', Number(content.amount?.paymentAmount) || 0),
+    );
+  }
+
+  static RegisterLoyalty(registered: boolean): void {
+    runTracked(() =>
+      InsiderService.tagEventWithData('loyalty', { registered: registered ? 'true' : 'false' }),
+    );
+  }
+
+  static ShowProductDetail(product: TrackedProduct, categoryText: unknown): void {
+    runTracked(() => {
+      InsiderService.setUserAttributes({ last_visited_product: product.description });
+      InsiderService.tagEventWithData('product_visited', {
+        productname: product.description,
+        productcategory: categoryText,
+        productsubcategory: product.sortListCode,
+      });
+      InsiderService.visitProductDetailPage(product);
+      FacebookEvents.logEvent(FBAppEventNames.VIEWED_CONTENT, {
+        product_code: String(product.id ?? ''),
+        product_price: Number(product.price) || 0,
+      });
+    });
+  }
+
+  static AddProductToCart(
+    product: TrackedProduct | readonly TrackedProduct[] | null | undefined,
+    quantity: unknown,
+    categoryCode: unknown,
+    imageUrl?: string | null,
+    brandOrLine?: unknown,
+    displayLines?: readonly CartDataLine[] | null,
+    couponLists?: readonly CouponList[],
+  ): void {
+    runTracked(() =>
+      addProductToCart(product, quantity, categoryCode, imageUrl, brandOrLine, displayLines, couponLists),
+    );
+  }
+
+  static AddCouponToCart(
+    coupon: TrackedProduct | null | undefined,
+    insiderPrice: unknown,
+    listName: unknown,
+    quantity: unknown,
+    price: unknown,
+    slotLines?: readonly TrackedProduct[],
+  ): void {
+    runTracked(() => addCouponToCart(coupon, insiderPrice, listName, quantity, price, slotLines));
+  }
+
+  static AddProductSouceToCart(sauce: TrackedProduct | null | undefined, categoryCode: unknown): void {
+    runTracked(() => addSauceToCart(sauce, categoryCode, sauce?.description));
+  }
+
+  static AddSoucesToCartEvent(sauce: TrackedProduct | null | undefined): void {
+    runTracked(() => addSauceToCart(sauce, 'souce', sauce?.details));
+  }
+
+  static RemoveProductToCart(
+    name: string | null | undefined,
+    line?: TrackedProduct | null,
+    displayLines?: readonly CartDataLine[] | null,
+    price?: unknown,
+    product?: TrackedProduct | null,
+    couponLists?: readonly CouponList[],
+  ): void {
+    runTracked(() => removeProductFromCart(name, line, displayLines, price, product, couponLists));
+  }
+
+  static DeleteItemFromCart(
+    isCoupon: boolean,
+    itemId: unknown,
+    name: unknown,
+    line: TrackedProduct,
+    price: unknown,
+    orderLines: readonly CartOrderItem[] | null | undefined,
+    serviceType: number,
+    rootCoupons: unknown,
+    user: unknown,
+  ): void {
+    runTracked(() =>
+      deleteItemFromCart(isCoupon, itemId, name, line, price, orderLines, serviceType, rootCoupons, user),
+    );
+  }
+
+  /** "view_cart" for the opened cart; returns its display lines (nothing after a failure). */
+  static SetWhenCartOpen(content: CartContent): CartDataLine[] | undefined {
+    return runTracked(() => {
+      const { cartData, paymentAmount, items } = cartDataOf(content, couponListsOfState(Store.getState()));
+      FirebaseService.logEventWithName('view_cart', {
+        quantity: cartData.length,
+        currency: 'RUB',
+        value: paymentAmount,
+        items,
+      });
+      return cartData;
+    });
+  }
+
+  static SetConfirmationStep(cart: CartState, serviceType: number): void {
+    runTracked(() => setConfirmationStep(cart, serviceType));
+  }
+
+  static CheckOutEvents(state: ApplicationState, answer: CheckoutAnswer, paymentMethodId: unknown): void {
+    runTracked(() => checkOutEvents(state, answer, paymentMethodId));
+  }
+
+  static OnfinishCheckOut(result: CheckoutResult, paymentMethodId: unknown): void {
+    runTracked(() => onFinishCheckOut(result, paymentMethodId));
+  }
+}

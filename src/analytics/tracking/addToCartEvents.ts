@@ -1,0 +1,193 @@
+import { FirebaseService } from '../FirebaseService';
+import { InsiderService } from '../InsiderService';
+import type { CouponList } from '../AnalyticsAppHooks';
+import { itemCategoryOf } from '../AnalyticsEvent';
+import { isBundleLine, type CartDataLine } from '../cart/CartDataLine';
+import { listBrandOf } from '../cart/listBrandOf';
+import { productImageOf } from '../cart/productImageOf';
+import { marketCurrency } from '../marketCurrency';
+import { firstPresent, joinPresent, type HalvesSummary, type TrackedProduct } from './TrackedRecords';
+
+const LAST_ADDED = 'last_product_added_to_cart';
+
+function insiderAdded(product: TrackedProduct, fields: Record<string, unknown>): void {
+  InsiderService.setUserAttributes({ [LAST_ADDED]: product.description });
+  InsiderService.itemAddedToCart(fields);
+}
+
+/** The cart raised a line's quantity: one "add_to_cart" per matching display line, always in "TRY". */
+function addedFromCart(
+  product: TrackedProduct,
+  changedLine: TrackedProduct,
+  displayLines: readonly CartDataLine[],
+  couponLists: readonly CouponList[] | undefined,
+): void {
+  for (const entry of displayLines.filter((line) => line.itemID === changedLine.itemID)) {
+    const bundle = isBundleLine(entry) ? entry : undefined;
+    const quantity = Number(entry.quantity) || 1;
+    const unit = bundle !== undefined ? bundle.itemPrice / quantity : product.price;
+    const item =
+      bundle !== undefined
+        ? {
+            item_id: bundle.code,
+            item_name: bundle.desc,
+            price: unit,
+            item_brand: listBrandOf(bundle.code, couponLists) ?? '-',
+            item_category: itemCategoryOf(true, undefined),
+            item_category2: bundle.productCodes,
+            item_category3: (bundle.discountlessPrice / quantity).toFixed(2),
+            item_category4: bundle.productDoughs || '-',
+            item_category5: bundle.productEdges || '-',
+            quantity: 1,
+          }
+        : {
+            item_id: firstPresent(product.productCode, product.id),
+            item_name: entry.desc,
+            price: unit,
+            item_brand: '-',
+            item_category: itemCategoryOf(false, product.categoryCode),
+            item_category2: firstPresent(product.productCode, product.id, product.osgCode),
+            item_category3: product.price,
+            item_category4: '-',
+            item_category5: '-',
+            quantity: 1,
+          };
+    FirebaseService.logEventWithName('add_to_cart', {
+      currency: 'TRY',
+      quantity: 1,
+      value: unit,
+      items: [item],
+    });
+  }
+}
+
+/** A product screen added a product, or the half-and-half screen a pair (its list ends with a summary). */
+function addedFromProductScreen(
+  product: TrackedProduct | readonly TrackedProduct[],
+  categoryCode: unknown,
+  listName: unknown,
+): void {
+  const entries: readonly TrackedProduct[] = Array.isArray(product) ? product : [product as TrackedProduct];
+  const single: TrackedProduct = Array.isArray(product) ? {} : (product as TrackedProduct);
+  const summary: HalvesSummary = Array.isArray(product) ? (entries[entries.length - 1] ?? {}) : {};
+  const price = firstPresent(single.price, summary.halvingPrice);
+  const item = {
+    item_id: firstPresent(single.id, single.osgCode, summary.halvingItemId),
+    item_name: firstPresent(single.description, summary.halvingName),
+    price,
+    item_brand: firstPresent(listName, summary.itemListName) ?? '-',
+    item_category: itemCategoryOf(false, categoryCode),
+    item_category2: firstPresent(single.id, joinPresent(entries.map((entry) => entry.productCode))),
+    item_category3: price,
+    item_category4:
+      firstPresent(single.doughCode, joinPresent(entries.map((entry) => entry.doughCode))) ?? '-',
+    item_category5: firstPresent(single.sideCode, joinPresent(entries.map((entry) => entry.sideCode))) ?? '-',
+    quantity: 1,
+  };
+  FirebaseService.logEventWithName('add_to_cart', {
+    currency: marketCurrency(),
+    quantity: 1,
+    value: price,
+    items: [item],
+  });
+}
+
+export function addProductToCart(
+  product: TrackedProduct | readonly TrackedProduct[] | null | undefined,
+  quantity: unknown,
+  categoryCode: unknown,
+  imageUrl?: string | null,
+  brandOrLine?: unknown,
+  displayLines?: readonly CartDataLine[] | null,
+  couponLists?: readonly CouponList[],
+): void {
+  if (product === undefined || product === null) return;
+  const halves =
+    Array.isArray(product) && product.some((entry: TrackedProduct) => entry.isPizzaHalves === true);
+  if (!halves && !Array.isArray(product)) {
+    const subject = { ...(product as TrackedProduct), categoryCode };
+    insiderAdded(subject, {
+      productId: subject.id,
+      productName: subject.description,
+      price: subject.price,
+      category: categoryCode,
+      imageUrl: imageUrl || productImageOf(subject),
+      quantity,
+    });
+  }
+  if (displayLines !== undefined && displayLines !== null) {
+    const changedLine = (
+      typeof brandOrLine === 'object' && brandOrLine !== null ? brandOrLine : {}
+    ) as TrackedProduct;
+    addedFromCart({ ...(product as TrackedProduct), categoryCode }, changedLine, displayLines, couponLists);
+  } else {
+    addedFromProductScreen(product, categoryCode, brandOrLine);
+  }
+}
+
+export function addCouponToCart(
+  coupon: TrackedProduct | null | undefined,
+  insiderPrice: unknown,
+  listName: unknown,
+  quantity: unknown,
+  price: unknown,
+  slotLines: readonly TrackedProduct[] = [],
+): void {
+  if (coupon === undefined || coupon === null) return;
+  InsiderService.itemAddedToCart({
+    price: insiderPrice,
+    productId: coupon.id,
+    productName: coupon.description,
+    category: 'Coupon',
+    imageUrl: productImageOf({ ...coupon, categoryCode: 'Coupon' }),
+    quantity,
+  });
+  InsiderService.setUserAttributes({ [LAST_ADDED]: coupon.description });
+  const value = Number(price) || 0;
+  FirebaseService.logEventWithName('add_to_cart', {
+    quantity,
+    currency: marketCurrency(),
+    value,
+    items: [
+      {
+        item_id: coupon.id,
+        item_name: firstPresent(coupon.desc, coupon.description, coupon.title),
+        item_brand: listName,
+        price: value,
+        item_category:
+          coupon.categoryCode === 'Coupon'
+            ? itemCategoryOf(true, undefined)
+            : itemCategoryOf(false, coupon.categoryCode),
+        item_category2: joinPresent(slotLines.map((line) => line.osgCode)),
+        item_category3: value,
+        item_category4: joinPresent(slotLines.map((line) => line.doughCode)),
+        item_category5: joinPresent(slotLines.map((line) => line.sideCode)),
+        quantity,
+      },
+    ],
+  });
+}
+
+/** A sauce added with a pizza (`categoryCode` given) or with a deal ("souce"). */
+export function addSauceToCart(
+  sauce: TrackedProduct | null | undefined,
+  category: unknown,
+  itemName: unknown,
+): void {
+  if (sauce === undefined || sauce === null) return;
+  InsiderService.itemAddedToCart({
+    productId: sauce.id,
+    productName: sauce.description,
+    price: sauce.price,
+    category,
+    imageUrl: productImageOf({ ...sauce, categoryCode: category }),
+    quantity: 1,
+  });
+  FirebaseService.logEventWithName('add_to_cart', {
+    item_id: sauce.id,
+    item_name: itemName,
+    quantity: '1',
+    price: sauce.price,
+    currency: marketCurrency(),
+  });
+}
