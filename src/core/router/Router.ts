@@ -1,4 +1,4 @@
-import type { Store } from '@reduxjs/toolkit';
+import type { Store, UnknownAction } from '@reduxjs/toolkit';
 import { toActionError } from '@/api/ActionError';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { createStoreWrapper } from '@/core/screens/createStoreWrapper';
@@ -8,8 +8,9 @@ import type { AppStateStatus } from '@/platform/device/AppStateEvents';
 import { NavigationHostPort, type NavigationOptions } from '@/platform/navigation/NavigationHost';
 import { DefaultNavigationOptions } from './DefaultNavigationOptions';
 import { LeadingEdgeWindow } from './LeadingEdgeWindow';
+import { LinkRouting, type LinkSource } from './links/LinkRouting';
 import type { NavigateOptions, RouteFailure, RouteFailureHandler, RouteHandler } from './NavigateOptions';
-import { PathMatcher, type PathParameter } from './PathMatcher';
+import { compilePathPattern, PathMatcher, type PathParameter, type PathPattern } from './PathMatcher';
 import { defineRoutes } from './routes/defineRoutes';
 import { runTasks, type RoutePreparation, type RouteTask } from './RouteTasks';
 import { TraceLog } from './TraceLog';
@@ -52,6 +53,8 @@ export class Router {
   private static ActiveComponentId: string | undefined = '';
   private static dynamicComponentIds: Readonly<Record<string, string>> = {};
   private static readonly routes = new PathMatcher<NavigateOptions>();
+  /** The route patterns in matching order, to tell which route a path would reach. */
+  private static readonly patterns: PathPattern[] = [];
   private static navigateWindow: LeadingEdgeWindow | undefined;
   private static store: RouterStore | undefined;
   private static constructed = false;
@@ -77,6 +80,7 @@ export class Router {
 
     host.setDefaultOptions(DefaultNavigationOptions);
     defineRoutes(Router.defineRoute);
+    LinkRouting.install();
     Router.navigateWindow = new LeadingEdgeWindow(NAVIGATE_WINDOW_MS);
   }
 
@@ -86,6 +90,7 @@ export class Router {
     preparation?: RoutePreparation,
     failureHandler?: RouteFailureHandler,
   ): void {
+    Router.patterns.push(compilePathPattern(pattern));
     Router.routes.addRoute(pattern, (options, parameters) => {
       if (preparation === undefined) {
         handler(options, ...parameters);
@@ -105,6 +110,20 @@ export class Router {
       }
       Router.runTasks(tasks, options.progress).then(() => handler(options, ...parameters), fail);
     });
+  }
+
+  /** The pattern of the route that would handle the path, or undefined when none matches. */
+  static routePatternFor(path: string): string | undefined {
+    return Router.patterns.find((pattern) => pattern.match(path) !== undefined)?.pattern;
+  }
+
+  /** The state of the store handed to `construct`; undefined before it ran. */
+  static getState(): ApplicationState | undefined {
+    return Router.store?.getState();
+  }
+
+  static dispatch(action: UnknownAction): void {
+    Router.store?.dispatch(action);
   }
 
   static runTasks(tasks: readonly RouteTask[], progress?: (fraction: number) => void): Promise<void> {
@@ -180,6 +199,39 @@ export class Router {
 
   static dismissLightBox(componentId: string): Promise<string> {
     return NavigationHostPort.get().dismissOverlay(componentId);
+  }
+
+  /** A link was handled in this run; the home screen then leaves the launch link alone. */
+  static get openDeepLink(): boolean {
+    return LinkRouting.openDeepLink;
+  }
+
+  static set openDeepLink(handled: boolean) {
+    LinkRouting.openDeepLink = handled;
+  }
+
+  /** The link waiting for the next home screen, if any. */
+  static get handledURL(): string | undefined {
+    return LinkRouting.handledURL;
+  }
+
+  /** Opens a link now, or holds it until the home screen mounts when no current screen is known. */
+  static redirectURL(link: unknown, source?: LinkSource): void {
+    LinkRouting.redirectURL(link, source);
+  }
+
+  /** Called by the home screen on mount: opens the held link, once. */
+  static navigatorChanged(): void {
+    LinkRouting.navigatorChanged();
+  }
+
+  /** The launch link, unless a link was handled before in this run. */
+  static handleWebUrl(link: unknown): void {
+    LinkRouting.handleWebUrl(link);
+  }
+
+  static handleIntendedLink(link: unknown, source?: LinkSource): void {
+    LinkRouting.handleIntendedLink(link, source);
   }
 
   /** Back in the foreground, a stale catalogue is reloaded. */

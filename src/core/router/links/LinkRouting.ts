@@ -1,0 +1,105 @@
+import { setModalVisibility } from '@/core/store/slices/setModalVisibility';
+import { CartStateActions } from '@/features/cart/actions/CartStateActions';
+import { AppHelper } from '@/helpers/AppHelper';
+import { query } from '@/helpers/parsers/query';
+import type { Subscription } from '@/platform/Port';
+import { LinksPort } from '@/platform/links/Links';
+import { Router } from '../Router';
+import { TraceLog } from '../TraceLog';
+import { OUTSIDE_LINK_ROUTES } from './OutsideLinkRoutes';
+import { routePathOfLink } from './routePathOfLink';
+
+/** Where a link comes from: the app's own banners and stories, or anywhere outside the app. */
+export type LinkSource = 'inApp' | 'outside';
+
+interface HeldLink {
+  link: string;
+  source: LinkSource;
+}
+
+const RESET_LINK_MARK = 'sifre-degistir';
+const DYNAMIC_LINK_MARK = 'google/link';
+// A "%" that does not start an escape of two hexadecimal digits.
+const BAD_ESCAPE = /%(?![0-9A-Fa-f]{2})/;
+
+/** A link worth reading: a non-empty text without a broken percent escape. */
+function isReadableLink(link: unknown): link is string {
+  if (typeof link !== 'string' || link === '') return false;
+  if (BAD_ESCAPE.test(link)) {
+    TraceLog.trace('Link dropped: malformed escape');
+    return false;
+  }
+  return true;
+}
+
+function mayOpen(path: string, source: LinkSource): boolean {
+  if (source === 'inApp') return true;
+  const pattern = Router.routePatternFor(path);
+  return pattern !== undefined && OUTSIDE_LINK_ROUTES.has(pattern);
+}
+
+/** Maps incoming links to routes, holding one while no current screen is known. */
+export class LinkRouting {
+  /** A link was handled in this run; the launch link is then not handled (again). */
+  static openDeepLink = false;
+  private static held: HeldLink | undefined;
+
+  /** The link waiting for the next home screen, if any. */
+  static get handledURL(): string | undefined {
+    return LinkRouting.held?.link;
+  }
+
+  /** Receives every link the system delivers while the app runs; without link delivery, none. */
+  static install(): Subscription | undefined {
+    if (!LinksPort.isInstalled()) return undefined;
+    return LinksPort.get().addLinkListener((link) => LinkRouting.onSystemLink(link));
+  }
+
+  static onSystemLink(link: unknown): void {
+    if (!isReadableLink(link)) return;
+    if (link.includes(RESET_LINK_MARK)) {
+      LinkRouting.openDeepLink = true;
+      const { email, token } = query(link);
+      Router._navigate('/profileResetPassword', { email, token });
+      return;
+    }
+    if (!link.includes(DYNAMIC_LINK_MARK)) LinkRouting.redirectURL(link);
+  }
+
+  /** Handles the link now when a current screen is known, else holds it for the home screen. */
+  static redirectURL(link: unknown, source: LinkSource = 'outside'): void {
+    if (!isReadableLink(link)) return;
+    if (Router.componentId !== undefined) LinkRouting.handleIntendedLink(link, source);
+    else LinkRouting.held = { link, source };
+  }
+
+  /** Handles a held link, once. */
+  static navigatorChanged(): void {
+    const held = LinkRouting.held;
+    LinkRouting.held = undefined;
+    if (held) LinkRouting.handleIntendedLink(held.link, held.source);
+  }
+
+  /** The launch link, unless a link was handled before in this run. */
+  static handleWebUrl(link: unknown): void {
+    if (!isReadableLink(link) || link.includes(DYNAMIC_LINK_MARK) || LinkRouting.openDeepLink) return;
+    LinkRouting.redirectURL(link);
+  }
+
+  /** Maps the link to a route path and opens it, when its source may open that route. */
+  static handleIntendedLink(link: unknown, source: LinkSource = 'outside'): void {
+    if (typeof link !== 'string' || link === '') return;
+    LinkRouting.openDeepLink = true;
+    if (!isReadableLink(link)) return;
+    const path = routePathOfLink(link, AppHelper.CheckIsCountryCode('tr'));
+    if (path === undefined) return;
+    if (!mayOpen(path, source)) {
+      TraceLog.trace('Link ignored: its route does not open from outside', path);
+      return;
+    }
+    TraceLog.trace('Redirect URL => ', path);
+    Router._navigate(path);
+    Router.dispatch(setModalVisibility({ isLandingModalOpen: false }));
+    CartStateActions.setDigitalOfferBottomSheet(false);
+  }
+}

@@ -1,0 +1,64 @@
+import { IconImageSources } from '@/components/icons/IconImageSources';
+import { Palette } from '@/components/theme/Palette';
+import { AppHelper } from '@/helpers/AppHelper';
+import { Localize } from '@/localization/Localize';
+import type { TopBarButton, TopBarOptions } from '@/platform/navigation/NavigationHost';
+
+export type TopBarTitle = NonNullable<TopBarOptions['title']>;
+
+/** The text of `router.title.<name>` as the top-bar title. */
+export function routeTitle(name: string): TopBarTitle {
+  return { text: Localize(`router.title.${name}`) };
+}
+
+/** A title text given by the caller; no title without one. */
+export function textTitle(text: unknown): TopBarTitle | undefined {
+  return typeof text === 'string' ? { text } : undefined;
+}
+
+/** The logo as the title component. */
+export function logoTitle(): TopBarTitle {
+  return { component: { name: 'TopBarTitle' } };
+}
+
+/** The right button that opens the side menu. */
+export function menuButton(color?: string): TopBarButton {
+  const button: TopBarButton = { id: 'toggleDrawer', component: { name: 'RightMenuIcon' } };
+  return color === undefined ? button : { ...button, color };
+}
+
+export function whiteMenuButton(): TopBarButton {
+  return menuButton(Palette.white);
+}
+
+/** The left button that closes a modal; the glyph image is read when the route opens. */
+export function cancelButton(): TopBarButton {
+  return glyphButton('cancel', IconImageSources.kapat);
+}
+
+export function showMapButton(): TopBarButton {
+  return { id: 'show_map', text: Localize('router.title.showmap') };
+}
+
+export function skipButton(): TopBarButton {
+  return { id: 'skip', text: 'Atla' };
+}
+
+/** The chat button of the Turkish cart and summary. */
+export function whatsappButton(): TopBarButton {
+  return glyphButton('whatsapp', IconImageSources.whatsapp);
+}
+
+/** The empty-the-cart button of the Russian cart. */
+export function flushButton(): TopBarButton {
+  return glyphButton('flush', IconImageSources.sil);
+}
+
+function glyphButton(id: string, icon: string | undefined): TopBarButton {
+  return icon === undefined ? { id } : { id, icon };
+}
+
+/** The Turkish choice in the Turkish build, the Russian one otherwise. */
+export function byMarket<T>(turkish: T, russian: T): T {
+  return AppHelper.CheckIsCountryCode('tr') ? turkish : russian;
+}

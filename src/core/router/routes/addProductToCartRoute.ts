@@ -1,0 +1,62 @@
+import { InsiderService } from '@/analytics/InsiderService';
+import type { CatalogItem } from '@/features/catalog/records/CatalogItem';
+import { CartActions } from '@/features/cart/actions/CartActions';
+import { AppHelper } from '@/helpers/AppHelper';
+import { Localize } from '@/localization/Localize';
+import { BusyOverlayPort } from '@/platform/dialogs/BusyOverlay';
+import { ToastsPort } from '@/platform/dialogs/Toasts';
+import { Router } from '../Router';
+import { TraceLog } from '../TraceLog';
+import type { RouteDefinition } from './RouteBehaviour';
+import { segment } from './RouteProps';
+
+function isCatalogItem(value: unknown): value is CatalogItem {
+  return typeof value === 'object' && value !== null && 'id' in value;
+}
+
+/** The product of the loaded menu: the category under its lower-cased code, the product by id. */
+function findProduct(categoryCode: string, productCode: string): CatalogItem | undefined {
+  const catalog = Router.getState()?.root.catalog;
+  if (!catalog) return undefined;
+  const category: unknown = catalog[categoryCode.toLowerCase()];
+  if (!Array.isArray(category)) return undefined;
+  return category.filter(isCatalogItem).find((item) => String(item.id) === productCode);
+}
+
+/** The marketing report needs the menu's product; without it the product is added unreported. */
+function reportAdded(productCode: string, product: CatalogItem | undefined): void {
+  if (!product) return;
+  InsiderService.itemAddedToCart({
+    productId: productCode,
+    productName: product.flavorDescription,
+    price: product.price,
+    category: product.categoryCode,
+    imageUrl: AppHelper.GetProductImage(product),
+    quantity: 1,
+  });
+}
+
+async function addProductToCart(categoryCode: string, productCode: string): Promise<void> {
+  const product = findProduct(categoryCode, productCode);
+  const busy = BusyOverlayPort.get();
+  busy.showHud();
+  try {
+    const answer = await CartActions.AddProductToCart({ categoryCode, productCode, quantity: 1 });
+    if (answer.status === 'Success') {
+      reportAdded(productCode, product);
+      ToastsPort.get().show(Localize('router.toast.addproducttocart') ?? '', 'short', 'center');
+    }
+  } catch (error) {
+    TraceLog.trace('Adding the product failed', error instanceof Error ? error.message : undefined);
+  } finally {
+    busy.hideHud();
+  }
+}
+
+/** "/addProductToCart/:categoryid:/:productid:": adds one of the product and says so. */
+export const addProductToCartRoute: RouteDefinition = {
+  pattern: '/addProductToCart/:categoryid:/:productid:',
+  handler: (_options, categoryId, productId) => {
+    void addProductToCart(segment(categoryId) ?? '', segment(productId) ?? '');
+  },
+};

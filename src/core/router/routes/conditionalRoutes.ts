@@ -1,0 +1,113 @@
+import type { NavigateOptions } from '../NavigateOptions';
+import { Router } from '../Router';
+import type { RouteDefinition } from './RouteBehaviour';
+import { passPropsOf, segment } from './RouteProps';
+import { forwardRoute, presentScreen, type ScreenRow } from './ScreenRoute';
+import { cancelButton, logoTitle, menuButton, routeTitle, skipButton, textTitle } from './TopBar';
+
+/** "/register": a modal with the cancel button when the caller asks for one, else a push. */
+export const registerRoute: RouteDefinition = {
+  pattern: '/register',
+  handler: (options) => {
+    const asModal = passPropsOf(options).type === 'modal';
+    const row: ScreenRow = {
+      presentation: asModal ? 'modal' : 'push',
+      screen: 'Register',
+      title: logoTitle,
+      props: (o) => ({ ...passPropsOf(o) }),
+      ...(asModal ? { leftButtons: () => [cancelButton()] } : {}),
+    };
+    presentScreen(row, options, []);
+  },
+};
+
+const pizzaDetail: ScreenRow = {
+  presentation: 'push',
+  screen: 'PizzaDetail',
+  title: (o) => textTitle(o.title),
+  rightButtons: () => [menuButton()],
+  props: (o, pizzaId) => ({ ...passPropsOf(o), category: 'pizza', id: pizzaId }),
+};
+
+const pizzaCategory: ScreenRow = {
+  presentation: 'push',
+  screen: 'Category',
+  title: () => routeTitle('category'),
+  rightButtons: () => [menuButton()],
+  props: (o) => ({ ...passPropsOf(o), categoryType: 'pizzas', screenName: 'Pizzalar', ...o }),
+};
+
+/** "/pizzalar/:pizzaId:": one pizza with the caller's title, or without an id the pizza category. */
+export const pizzasRoute: RouteDefinition = {
+  pattern: '/pizzalar/:pizzaId:',
+  handler: (options, pizzaId) => {
+    presentScreen(segment(pizzaId) ? pizzaDetail : pizzaCategory, options, [pizzaId]);
+  },
+};
+
+const orderTrack: ScreenRow = {
+  presentation: 'push',
+  screen: 'OrderTrack',
+  merged: true,
+  title: () => routeTitle('ordertrack'),
+  rightButtons: () => [menuButton()],
+  props: (o, trackingCode) => ({ ...passPropsOf(o), trackingCode, ...o }),
+};
+
+const trackingCodeEntry: ScreenRow = {
+  ...orderTrack,
+  screen: 'OrderTrackByTrackingCode',
+  props: (o) => ({ ...o }),
+};
+
+/** "/orderTrack/:trackingCode:": the tracking screen for a code, or the entry of a code. */
+export const orderTrackRoute: RouteDefinition = {
+  pattern: '/orderTrack/:trackingCode:',
+  handler: (options, trackingCode) => {
+    presentScreen(segment(trackingCode) ? orderTrack : trackingCodeEntry, options, [trackingCode]);
+  },
+};
+
+/** "/carryOutTutorial": skipping the tutorial goes on to the store map. */
+export const carryOutTutorialRoute: RouteDefinition = {
+  pattern: '/carryOutTutorial',
+  handler: (options) => {
+    const onDismiss = (skipped: unknown): void => {
+      if (skipped === true) Router._navigate('/landing/pickup', { ...options, showTutorial: false });
+    };
+    const row: ScreenRow = {
+      presentation: 'modal',
+      screen: 'CarryOutTutorial',
+      leftButtons: () => [cancelButton()],
+      rightButtons: () => [skipButton()],
+      props: (o) => ({ ...o, ...passPropsOf(o), onDismiss }),
+    };
+    presentScreen(row, options, []);
+  },
+};
+
+/** "urunler/...": a pizza path opens that pizza, any other category the sides list on it. */
+export function productWebPathRoute(): RouteDefinition {
+  return forwardRoute(
+    'urunler/:category_id:/:subcategory_id:/:product_id:',
+    (_options, categoryId, _subcategoryId, productId) =>
+      segment(categoryId) === 'Pizza' ? `/pizzalar/${segment(productId) ?? ''}` : '/urunler',
+    (_options, categoryId): NavigateOptions =>
+      segment(categoryId) === 'Pizza' ? {} : { passProps: { selectedCategoryId: categoryId } },
+  );
+}
+
+/** "/siparis-durumu": the followed order, or the entry of a code. */
+export function orderStatusRoute(): RouteDefinition {
+  return forwardRoute(
+    '/siparis-durumu',
+    () => `/orderTrack/${Router.getState()?.orderTrack.trackingCode ?? ''}`,
+  );
+}
+
+/** "/hesabim/bilgiler": the profile for a logged-in customer, else the login. */
+export function accountInfoRoute(): RouteDefinition {
+  return forwardRoute('/hesabim/bilgiler', () =>
+    Router.getState()?.user.auth === true ? '/profileUser' : '/login',
+  );
+}
