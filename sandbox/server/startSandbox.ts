@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { join } from 'node:path';
 import { EDITIONS, type Edition } from '../../config/editions';
+import { Collector } from '../collector/Collector';
 import { BackendApp } from './BackendApp';
 import { editionOrigins } from './cors';
 import { closeServer, listen } from './listen';
@@ -24,6 +25,8 @@ export interface RunningSandbox {
   backendUrl: string;
   editionUrls: Partial<Record<Edition, string>>;
   backend: BackendApp;
+  /** The analytics and marketing services' stand-in, on the backend's port. */
+  collector: Collector;
   close(): Promise<void>;
 }
 
@@ -52,10 +55,15 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
       log: options.log,
       bodyLimitBytes: options.bodyLimitBytes ?? DEFAULT_BODY_LIMIT_BYTES,
     });
-    const backendServer = createServer(backend.listener);
+    const collector = new Collector({
+      allowedOrigins: editionOrigins(options.host, originPorts),
+      log: options.log,
+      bodyLimitBytes: options.bodyLimitBytes ?? DEFAULT_BODY_LIMIT_BYTES,
+    });
+    const backendServer = createServer(collector.listener(backend.listener));
     servers.push(backendServer);
     const backendPort = await listen(backendServer, options.ports.sandbox, options.host);
-    return { backendUrl: `http://${options.host}:${backendPort}`, editionUrls, backend, close };
+    return { backendUrl: `http://${options.host}:${backendPort}`, editionUrls, backend, collector, close };
   } catch (error) {
     await close();
     throw error;

@@ -1,0 +1,99 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { postJson, startTestSandbox, TEST_EDITION_PORTS, type TestSandbox } from '../test/startTestSandbox';
+
+let sandbox: TestSandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.collector.clear());
+
+async function collected(
+  query: string,
+): Promise<{ market: string; service: string; method: string; args: unknown[] }[]> {
+  const answer = await fetch(sandbox.url(`/__control/collected?${query}`));
+  expect(answer.status).toBe(200);
+  return ((await answer.json()) as { calls: [] }).calls;
+}
+
+describe('collector', () => {
+  it('records each call under its market and service, readable and clearable through the control route', async () => {
+    const sent = [
+      ['tr', 'firebase', { method: 'setScreenName', args: ['Ana Sayfa'] }],
+      ['ru', 'appsflyer', { method: 'trackEvent', args: ['session_start1', {}] }],
+      ['ru', 'firebase', { method: 'logEvent', args: ['view_cart', { quantity: 2 }] }],
+    ] as const;
+    for (const [market, service, body] of sent) {
+      expect((await postJson(sandbox.url(`/collector/${market}/${service}`), body)).status).toBe(204);
+    }
+
+    expect(await collected('market=tr')).toMatchObject([
+      { market: 'tr', service: 'firebase', method: 'setScreenName', args: ['Ana Sayfa'] },
+    ]);
+    expect((await collected('market=ru&service=firebase')).map((call) => call.args[0])).toEqual([
+      'view_cart',
+    ]);
+    expect(await collected('market=ru')).toHaveLength(2);
+
+    expect((await fetch(sandbox.url('/__control/collected?market=ru'), { method: 'DELETE' })).status).toBe(
+      204,
+    );
+    expect(await collected('market=ru')).toEqual([]);
+    expect(await collected('market=tr')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an unknown service', '/collector/tr/ads', { method: 'logEvent', args: [] }, 404],
+    ['an unknown market', '/collector/de/firebase', { method: 'logEvent', args: [] }, 404],
+    ['a call without arguments', '/collector/tr/firebase', { method: 'logEvent' }, 400],
+    ['a call without a method', '/collector/tr/firebase', { args: [] }, 400],
+  ])('refuses %s', async (_case, path, body, status) => {
+    expect((await postJson(sandbox.url(path), body)).status).toBe(status);
+    expect(await collected('market=tr')).toEqual([]);
+  });
+
+  it('answers the preflight of an edition origin, so the browser may post JSON', async () => {
+    const origin = `http://127.0.0.1:${TEST_EDITION_PORTS.ru}`;
+    const answer = await fetch(sandbox.url('/collector/ru/firebase'), {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers.get('access-control-allow-origin')).toBe(origin);
+  });
+
+  it('asks for a market when reading', async () => {
+    expect((await fetch(sandbox.url('/__control/collected'))).status).toBe(400);
+  });
+
+  it('leaves the backend routes to the backend', async () => {
+    expect((await fetch(sandbox.url('/health'))).status).toBe(200);
+  });
+});
+
+describe('remote configuration', () => {
+  it.each(['tr', 'ru'])(
+    'publishes every parameter under its name and each build target in %s',
+    async (market) => {
+      const answer = await fetch(sandbox.url(`/collector/${market}/remote-config`));
+      const { values } = (await answer.json()) as { values: Record<string, string> };
+      for (const name of [
+        'idfa_permission',
+        'storyly_enabled',
+        'serviceTypeForLoyalty',
+        'home_service_type_animation_modal_visible',
+        'souces_vertical_list_visible',
+      ]) {
+        expect(values[`${name}_SANDBOX`]).toBe(values[`${name}_STORE`]);
+        expect(values[`${name}_SANDBOX`]).not.toBe(undefined);
+      }
+      expect(Object.keys(JSON.parse(values.idfa_permission_SANDBOX ?? '{}'))).toHaveLength(6);
+    },
+  );
+});

@@ -1,0 +1,97 @@
+import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
+import { isEdition, type Edition } from '../../config/editions';
+import { isLoopback } from '../server/controlRoutes';
+import { handleCors } from '../server/cors';
+import { HttpError } from '../server/HttpError';
+import { readJsonBody } from '../server/readJsonBody';
+import { logWhenDone, pathWithoutQuery, type LogSink } from '../server/requestLog';
+import { sendJson } from '../server/sendAnswer';
+import { isCollectedService, parseCallBody, type CollectedCall } from './CollectedCall';
+import { remoteConfigValues } from './remoteConfig';
+
+export interface CollectorOptions {
+  allowedOrigins: ReadonlySet<string>;
+  log: LogSink;
+  bodyLimitBytes: number;
+}
+
+const COLLECTOR_PREFIX = '/collector/';
+const CONTROL_PATH = '/__control/collected';
+/** Calls kept per market; the oldest go first. */
+const KEPT_CALLS = 2000;
+
+/**
+ * The stand-in for the analytics, attribution, marketing and crash-reporting services: one
+ * endpoint per service and market records what the app sent, the remote configuration is served
+ * per market, and browser tests read and clear the records through the control route.
+ */
+export class Collector {
+  private readonly calls: Record<Edition, CollectedCall[]> = { tr: [], ru: [] };
+
+  constructor(private readonly options: CollectorOptions) {}
+
+  /** The calls of a market, optionally of one service, oldest first. */
+  collected(market: Edition, service?: string): CollectedCall[] {
+    return this.calls[market].filter((call) => service === undefined || call.service === service);
+  }
+
+  clear(market?: Edition): void {
+    for (const edition of market === undefined ? (['tr', 'ru'] as const) : [market]) this.calls[edition] = [];
+  }
+
+  /** Serves the collector's own paths and hands every other request to `next`. */
+  listener(next: RequestListener): RequestListener {
+    return (request, response) => {
+      const path = pathWithoutQuery(request.url);
+      if (!path.startsWith(COLLECTOR_PREFIX) && path !== CONTROL_PATH) {
+        next(request, response);
+        return;
+      }
+      logWhenDone(response, this.options.log, 'collector', request.method ?? 'GET', path);
+      this.handle(request, response, path).catch((error: unknown) => {
+        if (error instanceof HttpError) sendJson(response, error.status, { message: error.message });
+        else sendJson(response, 500, { message: 'Internal error' });
+      });
+    };
+  }
+
+  private async handle(request: IncomingMessage, response: ServerResponse, path: string): Promise<void> {
+    if (handleCors(request, response, this.options.allowedOrigins)) return;
+    const method = request.method ?? 'GET';
+    if (path === CONTROL_PATH) {
+      this.handleControl(request, response, method);
+      return;
+    }
+    const [market, endpoint, ...rest] = path.slice(COLLECTOR_PREFIX.length).split('/');
+    if (!isEdition(market) || rest.length > 0) throw new HttpError(404, 'Not found');
+    if (method === 'GET' && endpoint === 'remote-config') {
+      sendJson(response, 200, { values: remoteConfigValues(market) });
+      return;
+    }
+    if (method !== 'POST' || !isCollectedService(endpoint)) throw new HttpError(404, 'Not found');
+    const call = parseCallBody(await readJsonBody(request, this.options.bodyLimitBytes));
+    if (call === undefined) throw new HttpError(400, 'A call needs a method name and an argument list');
+    const kept = this.calls[market];
+    kept.push({ market, service: endpoint, ...call, receivedAt: Date.now() });
+    if (kept.length > KEPT_CALLS) kept.splice(0, kept.length - KEPT_CALLS);
+    response.writeHead(204).end();
+  }
+
+  private handleControl(request: IncomingMessage, response: ServerResponse, method: string): void {
+    if (!isLoopback(request.socket.remoteAddress))
+      throw new HttpError(403, 'Control is only open to this machine');
+    const query = new URL(request.url ?? '/', 'http://sandbox').searchParams;
+    const market = query.get('market') ?? undefined;
+    if (market !== undefined && !isEdition(market)) throw new HttpError(400, 'market must be "tr" or "ru"');
+    if (method === 'DELETE') {
+      this.clear(market);
+      response.writeHead(204).end();
+      return;
+    }
+    if (method !== 'GET') throw new HttpError(404, 'Not found');
+    if (market === undefined) throw new HttpError(400, 'market must be "tr" or "ru"');
+    const service = query.get('service') ?? undefined;
+    if (service !== undefined && !isCollectedService(service)) throw new HttpError(400, 'Unknown service');
+    sendJson(response, 200, { calls: this.collected(market, service) });
+  }
+}
