@@ -18,10 +18,26 @@ describe('image addresses in the Russian build', () => {
       AppHelper.GetHalvingProductImage({ id: 5, categoryCode: 'Coupon', productOsgCode: 'H1' }),
       'https://img.example/api/medium/Coupon/Web/H1/NULL/NULL/RU',
     ],
-    ['a size', AppHelper.GetSizeImageURL('S'), 'https://img.example/api/medium/ProductSize/Global/S/NULL/NULL/RU'],
-    ['a dough', AppHelper.getDoughImageURL('D'), 'https://img.example/api/medium/ProductDough/Mobile/D/NULL/NULL/RU'],
-    ['a crust edge', AppHelper.GetSideImageURL('E'), 'https://img.example/api/medium/ProductSide/Global/E/NULL/NULL/RU'],
-    ['a home banner', AppHelper.GetCrossBannerHomeNDImage(3), 'https://img.example/api/medium/Banner/Mobile/3/NULL/NULL/RU'],
+    [
+      'a size',
+      AppHelper.GetSizeImageURL('S'),
+      'https://img.example/api/medium/ProductSize/Global/S/NULL/NULL/RU',
+    ],
+    [
+      'a dough',
+      AppHelper.getDoughImageURL('D'),
+      'https://img.example/api/medium/ProductDough/Mobile/D/NULL/NULL/RU',
+    ],
+    [
+      'a crust edge',
+      AppHelper.GetSideImageURL('E'),
+      'https://img.example/api/medium/ProductSide/Global/E/NULL/NULL/RU',
+    ],
+    [
+      'a home banner',
+      AppHelper.GetCrossBannerHomeNDImage(3),
+      'https://img.example/api/medium/Banner/Mobile/3/NULL/NULL/RU',
+    ],
     [
       'an option banner keeps the Turkish form',
       AppHelper.GetCrossBannerImage(4),

@@ -1,5 +1,4 @@
 import { buildConstants } from '@/core/config/BuildConfig';
-import { Router } from '@/core/router/Router';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { StoreReference } from '@/core/store/root/RootState';
 import type { AddressState } from '@/core/store/slices/AddressSlice';
@@ -8,6 +7,7 @@ import type { StoreInfo } from '@/features/address/records/StoreInfo';
 import type { CartContent, CartDigitalOffer } from '@/features/cart/records/CartContent';
 import { DigitalOfferTypes, ServiceType } from './AppConstants';
 import { AppHelper } from './AppHelper';
+import { navigateLazily } from './navigateLazily';
 
 /** The loyalty reward of a free pizza, whose notice the home screen and loyalty flows open. */
 export const FREE_PIZZA_CAMPAIGN_CODE = 'e258d169-2d88-45b5-7a06-08d85893e8a6';
@@ -70,7 +70,7 @@ export function CheckDigitalOfferAvaliable(cart: CartContent | null | undefined,
   const offer = cart?.digitalOffer;
   if (!open || !offer?.isOfferConfirmed || isGiven(offer.digitalOfferUsedCouponCode)) return;
   if (offer.campaignCouponList?.[0]?.isOffer !== true) return;
-  Router.navigate('/digitalOfferModal', { digitalOffers: offer });
+  void navigateLazily('/digitalOfferModal', { digitalOffers: offer });
 }
 
 /** True while the customer still has to finish choosing how the order is served. */

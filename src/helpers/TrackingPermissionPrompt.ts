@@ -1,8 +1,8 @@
 import { AdjustService } from '@/analytics/AdjustService';
-import { Router } from '@/core/router/Router';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { TrackingPermissionPageType } from './AppConstants';
 import { AppHelper } from './AppHelper';
+import { navigateLazily } from './navigateLazily';
 
 /** How long after the page appears the permission flow starts. */
 export const TRACKING_PROMPT_DELAY_MS = 1000;
@@ -45,7 +45,7 @@ function askSystem(page: TrackingPermissionPageType): void {
 }
 
 function showOwnPrompt(page: TrackingPermissionPageType): void {
-  Router.navigate('/trackingPermissionModal', {
+  void navigateLazily('/trackingPermissionModal', {
     passProps: {
       openAppleModal: () => {
         AppHelper.trackingPermissionEventLog(OWN_PROMPT, 'yes', page);

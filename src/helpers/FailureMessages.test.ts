@@ -1,0 +1,76 @@
+import { FirebaseService } from '@/analytics/FirebaseService';
+import { Router } from '@/core/router/Router';
+import { AlertsPort } from '@/platform/dialogs/Alerts';
+import type { MemoryAlerts } from '@/platform/dialogs/memory/MemoryAlerts';
+import { OrderErrorMessages } from './OrderErrorMessages';
+import { ResponseStatusAlert } from './ResponseStatusAlert';
+
+const ORDER_FALLBACK = 'Siparişinizi tamamlayamıyoruz, daha sonra tekrar deneyin. ';
+const ALERT_FALLBACK = 'Beklenmedik bir hata oluştu, lütfen daha sonra tekrar deneyiniz!';
+
+const messageCases: Array<[string, unknown, string | undefined]> = [
+  ["the envelope's message over the record's own", { data: { message: 'M1' }, message: 'M2' }, 'M1'],
+  ["an empty envelope message falls to the record's own", { data: { message: '' }, message: 'M2' }, 'M2'],
+  ['an empty own message falls to the fallback', { message: '' }, undefined],
+  ['a text in another field is not read', { error: 'M3' }, undefined],
+  ['no record', undefined, undefined],
+];
+
+function uxReports() {
+  return vi.spyOn(FirebaseService, 'logEventForUXErrors').mockImplementation(() => undefined);
+}
+
+describe('OrderErrorMessages', () => {
+  it.each(messageCases)('cart failure: %s', (_, failure, message) => {
+    const report = uxReports();
+    const chosen = OrderErrorMessages.GetCartErrorMessageByStatus(failure);
+    expect(chosen).toBe(message ?? ORDER_FALLBACK);
+    // The area is the market's text, not its key.
+    expect(report).toHaveBeenCalledWith('Sepet', chosen, failure);
+  });
+
+  it('reports a confirmation failure under its own area', () => {
+    const report = uxReports();
+    expect(OrderErrorMessages.GetConfirmationErrorMessageByStatus({ message: 'M' })).toBe('M');
+    expect(report).toHaveBeenCalledWith('Onay', 'M', { message: 'M' });
+  });
+});
+
+describe('ResponseStatusAlert', () => {
+  function shownAlert() {
+    return (AlertsPort.get() as MemoryAlerts).shown.at(-1);
+  }
+
+  it.each(messageCases)('message: %s', (_, failure, message) => {
+    const report = uxReports();
+    ResponseStatusAlert(failure);
+    const expected = message ?? ALERT_FALLBACK;
+    expect(report).toHaveBeenCalledWith('ResponseStatusAlert', expected, failure);
+    expect(shownAlert()).toMatchObject({ title: 'Hata', message: expected });
+    expect(shownAlert()?.buttons.map((button) => button.text)).toEqual(['Tamam']);
+  });
+
+  it('offers login and password reset for an e-mail address already registered', () => {
+    uxReports();
+    const navigate = vi.spyOn(Router, 'navigate').mockImplementation(() => undefined);
+    const alerts = AlertsPort.get() as MemoryAlerts;
+    ResponseStatusAlert({ statusCode: 'EmailAlreadyExists', message: 'Kayitli' }, 'a@b.c', '/cart');
+    expect(shownAlert()?.buttons.map((button) => button.text)).toEqual([
+      'Giriş Yap',
+      'Şifremi Unuttum',
+      'Tamam',
+    ]);
+
+    alerts.pressButtonLabelled('Giriş Yap');
+    ResponseStatusAlert({ statusCode: 'EmailAlreadyExists' }, 'a@b.c', '/cart');
+    alerts.pressButtonLabelled('Şifremi Unuttum');
+    ResponseStatusAlert({ statusCode: 'EmailAlreadyExists' }, 'a@b.c');
+    alerts.pressButtonLabelled('Tamam');
+
+    expect(navigate.mock.calls).toEqual([
+      ['/login', { email: 'a@b.c', path: '/cart' }],
+      ['/auth/forgot', { email: 'a@b.c' }],
+    ]);
+    expect(alerts.current()).toBeUndefined();
+  });
+});
