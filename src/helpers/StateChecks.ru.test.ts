@@ -1,3 +1,4 @@
+import type * as BuildConfig from '@/core/config/BuildConfig';
 import { createInitialRootState } from '@/core/store/root/RootSlice';
 import { createInitialCartState } from '@/core/store/slices/CartSlice';
 import { Store } from '@/core/store/Store';
@@ -6,7 +7,7 @@ import { ServiceType } from './AppConstants';
 import { AppHelper } from './AppHelper';
 
 vi.mock('@/core/config/BuildConfig', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/core/config/BuildConfig')>();
+  const original = await importOriginal<typeof BuildConfig>();
   return {
     ...original,
     configApp: (key: string) => (key === 'COUNTRY_CODE' ? 'ru' : original.configApp(key)),
