@@ -1,0 +1,80 @@
+import { AppHelper } from '@/helpers/AppHelper';
+import { ServiceType } from '@/helpers/AppConstants';
+import type { EasyOrderRecord } from './EasyOrderRecord';
+
+/** The payment method codes of card-wallet payments. */
+const CARD_WALLET_PAYMENT_CODES: ReadonlySet<unknown> = new Set([17, 19, 20, 21]);
+
+/** The parts of the stored address that make its one line, in this order. */
+const ADDRESS_LINE_PARTS = [
+  ['RoadName'],
+  ['County', 'CountyName'],
+  ['Apartment'],
+  ['DoorNumber'],
+  ['District', 'DistrictName'],
+  ['City', 'CityName'],
+] as const;
+
+function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A JSON text holding a record, or a record itself; anything else gives none. */
+function recordOf(value: unknown): Readonly<Record<string, unknown>> | undefined {
+  if (isRecord(value)) return value;
+  if (typeof value !== 'string' || value === '') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return isRecord(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A part given as an object is read by its `Name`. */
+function partText(value: unknown): string {
+  const text = isRecord(value) ? value.Name : value;
+  return typeof text === 'string' || typeof text === 'number' ? String(text) : '';
+}
+
+/** What the one-tap screens derive from a saved record. */
+export class EasyOrderValues {
+  /** The saved cart's `ServiceType`; NOSERVICETYPE without a readable cart. */
+  static serviceType(easyOrder: EasyOrderRecord | null | undefined): number {
+    const serviceType = recordOf(easyOrder?.cartData)?.ServiceType;
+    return typeof serviceType === 'number' ? serviceType : ServiceType.NOSERVICETYPE;
+  }
+
+  /** The number of lines of the saved cart. */
+  static productCount(easyOrder: EasyOrderRecord): number {
+    const items = recordOf(easyOrder.cartData)?.OrderItems;
+    return Array.isArray(items) ? items.length : 0;
+  }
+
+  /** Road, county, building, door, district and city, without empty or "-" parts, joined by blanks. */
+  static addressLine(easyOrder: EasyOrderRecord): string {
+    const address = recordOf(easyOrder.addressData);
+    if (address === undefined) return '';
+    return ADDRESS_LINE_PARTS.map((names) => {
+      const name = names.find((candidate) => address[candidate] !== undefined && address[candidate] !== null);
+      return name === undefined ? '' : partText(address[name]);
+    })
+      .filter((text) => text !== '' && text !== '-')
+      .join(' ');
+  }
+
+  static isMasterpassPayment(easyOrder: EasyOrderRecord): boolean {
+    return CARD_WALLET_PAYMENT_CODES.has(easyOrder.paymentMethodCode);
+  }
+
+  /** The wallet card to charge; empty text when none is saved. */
+  static cardName(easyOrder: EasyOrderRecord): string {
+    const cardName = recordOf(easyOrder.paymentData)?.CardName;
+    return typeof cardName === 'string' ? cardName : '';
+  }
+
+  /** The saved price in minor units, cut after the second decimal: 1.559 gives 155. */
+  static amountInMinorUnits(easyOrder: EasyOrderRecord): number {
+    return Number.parseInt(AppHelper.toFixedWithoutRound(easyOrder.paymentPrice ?? 0), 10);
+  }
+}
