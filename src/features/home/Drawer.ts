@@ -1,0 +1,4 @@
+/** The right side menu. `Visible` is true while the menu is shown. */
+export class Drawer {
+  static Visible = false;
+}
