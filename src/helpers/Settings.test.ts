@@ -2,17 +2,24 @@ import { Settings } from './Settings';
 import { SettingsKeys } from './SettingsKeys';
 
 describe('Settings', () => {
-  it('lists the thirteen backend names in table order', () => {
+  it('lists the seventeen backend names in table order', () => {
     const keys = Settings.GetKeys();
-    expect(keys).toHaveLength(13);
+    expect(keys).toHaveLength(17);
     expect(keys[0]).toBe('LOYALTY_STATUS');
-    expect(keys[12]).toBe('FORGOTTEN_SYSTEM_SETTING');
+    expect(keys.slice(12)).toEqual([
+      'MASTERPASS_CAMPAIGN_DEBITONLY_CASE_COUPONS',
+      'MASTERPASS_CAMPAIGN_MASTERCARDONLY_CASE_COUPONS',
+      'MASTERPASS_CAMPAIGN_BANK_CASE_COUPONS',
+      'MASTERPASS_CAMPAIGN_BANK',
+      'FORGOTTEN_SYSTEM_SETTING',
+    ]);
     expect(keys).toEqual(Object.values(SettingsKeys));
   });
 
   it.each([
     ['LOYALTY_STATUS', 'loyaltyStatus'],
     ['FORGOTTEN_SYSTEM_SETTING', 'forgotSystemSetting'],
+    ['MASTERPASS_CAMPAIGN_BANK', 'masterpassCampaignBank'],
     ['loyaltyStatus', undefined],
     ['loyalty_status', undefined],
     ['UNKNOWN_SETTING', undefined],
@@ -20,7 +27,7 @@ describe('Settings', () => {
     expect(Settings.GetKey(backendName)).toBe(localName);
   });
 
-  it('keeps only the thirteen local names of a reply, a later item winning', () => {
+  it('keeps only the local names of the table from a reply, a later item winning', () => {
     const reply = [
       { id: 'WALLET_ENABLED', settingValue: '0' },
       { id: 'NOT_OURS', settingValue: 'x' },

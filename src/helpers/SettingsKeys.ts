@@ -16,6 +16,14 @@ export const SettingsKeys = Object.freeze({
   byPassCaptchaWithMobileForApi: 'BYPASS_CAPTCHA_WITH_MOBILE_FOR_API',
   drawActive: 'DRAWACTIVE',
   drawMinPayment: 'DRAWMINPAYMENT',
+  /** Coupon codes, separated by ";", valid only with a card-wallet debit card. */
+  masterpassCampaignDebitOnlyCoupons: 'MASTERPASS_CAMPAIGN_DEBITONLY_CASE_COUPONS',
+  /** Coupon codes, separated by ";", valid only with a card-wallet credit card. */
+  masterpassCampaignMasterCardOnlyCoupons: 'MASTERPASS_CAMPAIGN_MASTERCARDONLY_CASE_COUPONS',
+  /** Coupon codes, separated by ";", valid only with a card-wallet card of the campaign bank. */
+  masterpassCampaignBankCoupons: 'MASTERPASS_CAMPAIGN_BANK_CASE_COUPONS',
+  /** The campaign bank's display name. */
+  masterpassCampaignBank: 'MASTERPASS_CAMPAIGN_BANK',
   /** The request token's key: never logged, shown or persisted outside the store. */
   forgotSystemSetting: 'FORGOTTEN_SYSTEM_SETTING',
 } as const);

@@ -87,7 +87,7 @@ describe('menu, content and site endpoints', () => {
     });
   });
 
-  it('asks for the thirteen settings in table order', async () => {
+  it('asks for the settings of the table in table order', async () => {
     const sent = await sentBy((api) => api.site.systemSettings(Settings.GetKeys()));
     expect(sent.url).toBe(`/api/site/systemSettings?keys=${Settings.GetKeys().join('&keys=')}`);
     expect(sent.url).toMatch(
