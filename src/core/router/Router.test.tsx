@@ -170,8 +170,11 @@ describe('Router.construct', () => {
   it('defines "/splash": the splash screen alone becomes the root', async () => {
     const { Router, calls } = await freshRouter();
     Router._navigate('/splash');
-    const roots = calls.filter(([name]) => name === 'setRoot').map(([, layout]) => layout as Layout);
-    expect(roots).toEqual([{ component: { name: 'Splash', options: { topBar: { visible: false } } } }]);
+    // The route may read stored documents first.
+    await vi.waitFor(() => {
+      const roots = calls.filter(([name]) => name === 'setRoot').map(([, layout]) => layout as Layout);
+      expect(roots).toEqual([{ component: { name: 'Splash', options: { topBar: { visible: false } } } }]);
+    });
   });
 });
 

@@ -88,9 +88,8 @@ export class LinkRouting {
 
   /** Maps the link to a route path and opens it, when its source may open that route. */
   static handleIntendedLink(link: unknown, source: LinkSource = 'outside'): void {
-    if (typeof link !== 'string' || link === '') return;
-    LinkRouting.openDeepLink = true;
     if (!isReadableLink(link)) return;
+    LinkRouting.openDeepLink = true;
     const path = routePathOfLink(link, AppHelper.CheckIsCountryCode('tr'));
     if (path === undefined) return;
     if (!mayOpen(path, source)) {
