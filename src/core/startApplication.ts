@@ -1,9 +1,33 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/ru';
+import 'dayjs/locale/tr';
+import { Text } from 'react-native';
+import { AppHooks } from '@/analytics/AnalyticsAppHooks';
+import { CrashReporter } from '@/analytics/CrashReporter';
 import { Router } from '@/core/router/Router';
+import { RequestAndroidLocationPermission } from '@/core/services/RequestAndroidPermission';
 import { Store } from '@/core/store/Store';
+import { AppHelper } from '@/helpers/AppHelper';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
 
-/** The entry: once the host reports the application launched, the router opens the splash screen. */
+type TextWithDefaults = typeof Text & { defaultProps?: Record<string, unknown> };
+
+/** Texts keep the sizes the design gives them, whatever the system's text size setting. */
+function turnOffFontScaling(): void {
+  const text = Text as TextWithDefaults;
+  text.defaultProps = { ...text.defaultProps, allowFontScaling: false };
+}
+
+/**
+ * The entry: the date library's language, fixed text sizes, the crash handler and the
+ * operations the analytics services borrow; once the host reports the application launched,
+ * the router opens the splash screen.
+ */
 export function startApplication(): void {
+  dayjs.locale(AppHelper.CheckIsCountryCode('ru') ? 'ru' : 'tr');
+  turnOffFontScaling();
+  CrashReporter.register();
+  AppHooks.provide({ requestAndroidLocationPermission: RequestAndroidLocationPermission });
   NavigationHostPort.get()
     .events()
     .registerAppLaunchedListener(() => {

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import { trackingPermissionModalScreen } from '@/analytics/consent/trackingPermissionModalScreen';
 import type { ScreenFactory, ScreenProps } from '@/platform/navigation/NavigationHost';
+import { DrawerMenu } from '@/features/home/screens/DrawerMenu';
+import { Home } from '@/features/home/screens/Home';
+import { Splash } from '@/features/home/screens/Splash';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 type RegisteredScreen = ComponentType<ScreenProps & { componentId: string }>;
@@ -31,7 +34,7 @@ function plain(name: string, factory: ScreenFactory = placeholderFor(name)): Scr
  * opens the shared placeholder; its feature replaces the placeholder by passing its own factory.
  */
 export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
-  connected('Home'),
+  connected('Home', () => Home),
   connected('AddressCreateMap'),
   connected('AddressCreateMapV2'),
   connected('AddressCreate'),
@@ -43,7 +46,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   connected('LoyaltyInfoModal'),
   connected('ShopMap'),
   connected('LoyaltyFreePizzaModal'),
-  connected('Drawer'),
+  connected('Drawer', () => DrawerMenu),
   connected('Cart'),
   connected('RegisterCardView'),
   connected('MPassTermsView'),
@@ -108,7 +111,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   connected('Licenses'),
   connected('CampaignCode'),
   connected('CampaignCodeDetail'),
-  connected('Splash'),
+  connected('Splash', () => Splash),
   connected('CarryOutTutorial'),
   connected('TrackCourier'),
   connected('TrackVeskoCourier'),

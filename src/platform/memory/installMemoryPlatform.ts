@@ -18,6 +18,8 @@ import { KeyValueStoragePort } from '../storage/KeyValueStorage';
 import { MemoryKeyValueStorage } from '../storage/memory/MemoryKeyValueStorage';
 import { MemoryProtectedStorage } from '../storage/memory/MemoryProtectedStorage';
 import { ProtectedStoragePort } from '../storage/ProtectedStorage';
+import { MemoryPermissions } from '../permissions/memory/MemoryPermissions';
+import { PermissionsPort } from '../permissions/Permissions';
 import { installMemorySdks, type MemorySdks } from '../sdk/memory/installMemorySdks';
 
 /** The in-memory platform a test drives: every facility, typed so that tests reach their controls. */
@@ -32,6 +34,7 @@ export interface MemoryPlatform {
   toasts: MemoryToasts;
   busyOverlay: MemoryBusyOverlay;
   links: MemoryLinks;
+  permissions: MemoryPermissions;
   /** The analytics, attribution, marketing and crash-reporting SDKs, recording into one log. */
   sdk: MemorySdks;
 }
@@ -49,6 +52,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     toasts: new MemoryToasts(),
     busyOverlay: new MemoryBusyOverlay(),
     links: new MemoryLinks(),
+    permissions: new MemoryPermissions(),
     sdk: installMemorySdks(),
   };
   NavigationHostPort.install(platform.navigation);
@@ -61,5 +65,6 @@ export function installMemoryPlatform(): MemoryPlatform {
   ToastsPort.install(platform.toasts);
   BusyOverlayPort.install(platform.busyOverlay);
   LinksPort.install(platform.links);
+  PermissionsPort.install(platform.permissions);
   return platform;
 }

@@ -12,6 +12,8 @@ import { BusyCounter } from '../dialogs/web/BusyCounter';
 import { ToastQueue } from '../dialogs/web/ToastQueue';
 import { LinksPort } from '../links/Links';
 import { WebLinks } from '../links/web/WebLinks';
+import { PermissionsPort } from '../permissions/Permissions';
+import { WebPermissions } from '../permissions/web/WebPermissions';
 import { installWebSdks } from '../sdk/web/installWebSdks';
 import type { CollectorCallSink } from '../sdk/web/CollectorCallSink';
 import { KeyValueStoragePort } from '../storage/KeyValueStorage';
@@ -30,6 +32,7 @@ export interface WebPlatformFacilities {
   toasts: ToastQueue;
   busyOverlay: BusyCounter;
   links: WebLinks;
+  permissions: WebPermissions;
   /** The SDK stand-ins' calls, sent to the sandbox collector and the latest kept. */
   sdkCalls: CollectorCallSink;
 }
@@ -46,6 +49,7 @@ export function installWebPlatformFacilities(): WebPlatformFacilities {
     toasts: new ToastQueue(),
     busyOverlay: new BusyCounter(),
     links: new WebLinks(),
+    permissions: new WebPermissions(),
     sdkCalls: installWebSdks(),
   };
   KeyValueStoragePort.install(facilities.keyValueStorage);
@@ -57,5 +61,6 @@ export function installWebPlatformFacilities(): WebPlatformFacilities {
   ToastsPort.install(facilities.toasts);
   BusyOverlayPort.install(facilities.busyOverlay);
   LinksPort.install(facilities.links);
+  PermissionsPort.install(facilities.permissions);
   return facilities;
 }

@@ -1,5 +1,9 @@
 import { Api } from '@/api/Api';
 import { Store } from '@/core/store/Store';
+import type { ApplicationState } from '@/core/store/ApplicationState';
+import type { UserAddress } from '@/features/address/records/UserAddress';
+import type { StoreInfo } from '@/features/address/records/StoreInfo';
+import type { ServiceType } from '@/helpers/AppConstants';
 import type { CartContent } from '../records/CartContent';
 import { CartStateActions } from './CartStateActions';
 
@@ -50,5 +54,21 @@ export class CartActions {
     const answer = readCartAnswer(response.data);
     if (answer.status === 'Success') CartStateActions.UpdateCart(answer.content ?? {});
     return answer;
+  }
+
+  /*
+   * The store and service-type calls of the backend cart come with the cart backend; until then
+   * these start-up steps complete without a request.
+   */
+
+  /** Tells the backend cart the service type; always completes. */
+  static async SetServiceType(_serviceType: ServiceType | undefined): Promise<void> {}
+
+  /** Tells the backend cart the carry-out or delivery store with the service type. */
+  static async SetSelectedStoreToApi(_state: ApplicationState): Promise<void> {}
+
+  /** Finds and selects the store delivering to the address. */
+  static async FindAndSetSelectedStore(_address: UserAddress): Promise<StoreInfo | undefined> {
+    return undefined;
   }
 }

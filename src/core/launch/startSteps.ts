@@ -1,0 +1,35 @@
+import { step, type LaunchStep } from './LaunchStep';
+import { AddressesDataProvider } from '@/core/data/AddressesDataProvider';
+import { CustomerDataProvider } from '@/core/data/CustomerDataProvider';
+import { TutorialDataProvider } from '@/core/data/TutorialDataProvider';
+import { PreviewStateLoader } from '@/core/actions/PreviewStateLoader';
+import { StorageMigration } from '@/core/migration/StorageMigration';
+import { NetworkObserver } from '@/core/services/NetworkObserver';
+import { loadRequiredImageSources } from '@/components/icons/IconImageSources';
+import { AuthActions } from '@/features/account/actions/AuthActions';
+import { AddressActions } from '@/features/address/actions/AddressActions';
+import { CampaignCodeActions } from '@/features/cart/actions/CampaignCodeActions';
+import { CatalogActions } from '@/features/catalog/actions/CatalogActions';
+import { OrderActions } from '@/features/orders/actions/OrderActions';
+
+/** The sixteen steps of "/start", in order: connection, stored state, session, settings, texts, glyphs. */
+export function startSteps(): LaunchStep[] {
+  return [
+    step('NetworkObserver.CheckConnection', () => NetworkObserver.CheckConnection()),
+    step('CatalogActions.RegisterHandleResign', () => CatalogActions.RegisterHandleResign()),
+    step('StorageMigration.MigrateAll', () => StorageMigration.MigrateAll()),
+    step('CustomerDataProvider.reload', () => CustomerDataProvider.Shared.reload()),
+    step('AddressesDataProvider.reload', () => AddressesDataProvider.Shared.reload()),
+    step('TutorialDataProvider.reload', () => TutorialDataProvider.Shared.reload()),
+    step('AuthActions.Initialize', () => AuthActions.Initialize(true)),
+    step('AddressActions.UnsavedAddressToState', () => AddressActions.UnsavedAddressToState()),
+    step('PreviewStateLoader.SetPreviewsToState', () => PreviewStateLoader.SetPreviewsToState()),
+    step('AuthActions.SetUserToState', () => AuthActions.SetUserToState()),
+    step('OrderActions.GetOrderTypeToState', () => OrderActions.GetOrderTypeToState()),
+    step('AddressActions.SetSelectedAddressToState', () => AddressActions.SetSelectedAddressToState()),
+    step('CatalogActions.GetSettings', () => CatalogActions.GetSettings()),
+    step('CatalogActions.GetLocalization', () => CatalogActions.GetLocalization()),
+    step('CampaignCodeActions.RemoveCampaignCode', () => CampaignCodeActions.RemoveCampaignCode()),
+    step('loadRequiredImageSources', () => loadRequiredImageSources()),
+  ];
+}
