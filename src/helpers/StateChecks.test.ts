@@ -146,7 +146,7 @@ describe('CheckFreeTamselPizzaModal', () => {
       orderType: ServiceType.DELIVERY,
       store: { Id: 100 },
       coupons: { lists: [] },
-      catalog: { categories: [] },
+      catalog: {},
       isLoyaltyFreePizzaModalVisible: true,
     },
     address: { list: { '5': { id: 5 } }, selectedId: 5 },
