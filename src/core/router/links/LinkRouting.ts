@@ -1,3 +1,4 @@
+import { AppHooks } from '@/analytics/AnalyticsAppHooks';
 import { setModalVisibility } from '@/core/store/slices/setModalVisibility';
 import { CartStateActions } from '@/features/cart/actions/CartStateActions';
 import { AppHelper } from '@/helpers/AppHelper';
@@ -49,8 +50,12 @@ export class LinkRouting {
     return LinkRouting.held?.link;
   }
 
-  /** Receives every link the system delivers while the app runs; without link delivery, none. */
+  /**
+   * Receives every link the system delivers while the app runs (none without link delivery), and
+   * the push-notification and dynamic-link targets of the analytics layer, all as outside links.
+   */
   static install(): Subscription | undefined {
+    AppHooks.provide({ redirectURL: (url) => LinkRouting.redirectURL(url, 'outside') });
     if (!LinksPort.isInstalled()) return undefined;
     return LinksPort.get().addLinkListener((link) => LinkRouting.onSystemLink(link));
   }

@@ -1,3 +1,4 @@
+import { AppHooks } from '@/analytics/AnalyticsAppHooks';
 import { FirebaseService } from '@/analytics/FirebaseService';
 import { NotificationHub } from '@/core/events/NotificationHub';
 import { Store } from '@/core/store/Store';
@@ -234,4 +235,13 @@ describe('3-D Secure return links', () => {
       expect(fail).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('links from the analytics layer', () => {
+  it('opens push and dynamic-link targets as outside links', () => {
+    LinkRouting.install();
+    AppHooks.get().redirectURL('zorizedirador://addProductToCart/pizza/1');
+    AppHooks.get().redirectURL('zorizedirador://campaigns/5');
+    expect(screens()).toEqual(['CampaignDetail']);
+  });
 });
