@@ -39,7 +39,13 @@ describe('one-tap order values', () => {
     ],
     [
       'name fields, empty and "-" parts',
-      JSON.stringify({ RoadName: '-', CountyName: 'Moda', Apartment: '', DoorNumber: '3', CityName: 'İstanbul' }),
+      JSON.stringify({
+        RoadName: '-',
+        CountyName: 'Moda',
+        Apartment: '',
+        DoorNumber: '3',
+        CityName: 'İstanbul',
+      }),
       'Moda 3 İstanbul',
     ],
     ['an unreadable text', '{', ''],

@@ -11,15 +11,22 @@ describe('readOrderTrackResponse', () => {
     expect(readOrderTrackResponse(body)).toEqual(body);
   });
 
-  it.each([null, 'text', [], {}, { order: null }, { order: 'x' }, { orderStates: { currentState: 'InOven' } }])(
-    'reads %j as no answer',
-    (body) => {
-      expect(readOrderTrackResponse(body)).toBeUndefined();
-    },
-  );
+  it.each([
+    null,
+    'text',
+    [],
+    {},
+    { order: null },
+    { order: 'x' },
+    { orderStates: { currentState: 'InOven' } },
+  ])('reads %j as no answer', (body) => {
+    expect(readOrderTrackResponse(body)).toBeUndefined();
+  });
 
   it('drops parts that are not records and a state that is not text', () => {
-    expect(readOrderTrackResponse({ order: {}, orderStates: { currentState: 5, orderID: 1 }, store: 'x' })).toEqual({
+    expect(
+      readOrderTrackResponse({ order: {}, orderStates: { currentState: 5, orderID: 1 }, store: 'x' }),
+    ).toEqual({
       order: {},
       orderStates: { orderID: 1 },
     });
