@@ -1,9 +1,9 @@
 import { InsiderService } from '@/analytics/InsiderService';
+import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { CatalogItem } from '@/features/catalog/records/CatalogItem';
 import { CartActions } from '@/features/cart/actions/CartActions';
 import { AppHelper } from '@/helpers/AppHelper';
 import { Localize } from '@/localization/Localize';
-import { BusyOverlayPort } from '@/platform/dialogs/BusyOverlay';
 import { ToastsPort } from '@/platform/dialogs/Toasts';
 import { Router } from '../Router';
 import { TraceLog } from '../TraceLog';
@@ -38,8 +38,7 @@ function reportAdded(productCode: string, product: CatalogItem | undefined): voi
 
 async function addProductToCart(categoryCode: string, productCode: string): Promise<void> {
   const product = findProduct(categoryCode, productCode);
-  const busy = BusyOverlayPort.get();
-  busy.showHud();
+  ProgressHud.showHud();
   try {
     const answer = await CartActions.AddProductToCart({ categoryCode, productCode, quantity: 1 });
     if (answer.status === 'Success') {
@@ -49,7 +48,7 @@ async function addProductToCart(categoryCode: string, productCode: string): Prom
   } catch (error) {
     TraceLog.trace('Adding the product failed', error instanceof Error ? error.message : undefined);
   } finally {
-    busy.hideHud();
+    ProgressHud.hideHud();
   }
 }
 
