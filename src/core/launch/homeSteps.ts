@@ -14,10 +14,15 @@ import { OrderTrackStateActions } from '@/features/orders/actions/OrderTrackStat
 import { ServiceType } from '@/helpers/AppConstants';
 import { AppHelper } from '@/helpers/AppHelper';
 
+/** Whether the value holds at least one category, as a list or as a record by category key. */
+function hasEntries(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && Object.keys(value).length > 0;
+}
+
 function hasMenuAndDeals({ root }: ApplicationState): boolean {
-  const categories = root.catalog === false ? undefined : root.catalog.categories;
+  const categories: unknown = root.catalog === false ? undefined : root.catalog.categories;
   const lists = root.coupons === false ? undefined : root.coupons.lists;
-  return Array.isArray(categories) && categories.length > 0 && Array.isArray(lists);
+  return hasEntries(categories) && Array.isArray(lists);
 }
 
 /** The delivery address that decides the store: the selected one, when it is in the list. */

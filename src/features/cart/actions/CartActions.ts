@@ -1,4 +1,5 @@
 import { Api } from '@/api/Api';
+import { RootActions } from '@/core/actions/RootActions';
 import { Store } from '@/core/store/Store';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { UserAddress } from '@/features/address/records/UserAddress';
@@ -34,6 +35,12 @@ function readCartAnswer(body: unknown): CartAnswer {
   };
 }
 
+/** The failure's status and code only: the request and answer it carries may hold customer data. */
+function describeFailure(error: unknown): Record<string, unknown> {
+  if (!isRecord(error)) return {};
+  return { status: error.status, code: error.code };
+}
+
 function quantityOf(line: { quantity?: unknown }): number {
   return typeof line.quantity === 'number' ? line.quantity : 0;
 }
@@ -56,13 +63,22 @@ export class CartActions {
     return answer;
   }
 
-  /*
-   * The store and service-type calls of the backend cart come with the cart backend; until then
-   * these start-up steps complete without a request.
-   */
+  /** Tells the backend cart the service type and keeps the answered cart; a failure is only logged. */
+  static async SetServiceType(serviceType: ServiceType | undefined): Promise<void> {
+    try {
+      const response = await Api.shoppingcart.setServiceType(String(serviceType));
+      const answer = readCartAnswer(response.data);
+      if (serviceType !== undefined) RootActions.SetServiceTypeToState(serviceType);
+      CartStateActions.UpdateCart(answer.content ?? {});
+    } catch (error) {
+      console.log('CartActions::SetServiceType->Fail', describeFailure(error));
+    }
+  }
 
-  /** Tells the backend cart the service type; always completes. */
-  static async SetServiceType(_serviceType: ServiceType | undefined): Promise<void> {}
+  /*
+   * The store calls of the backend cart come with the cart backend; until then these start-up
+   * steps complete without a request.
+   */
 
   /** Tells the backend cart the carry-out or delivery store with the service type. */
   static async SetSelectedStoreToApi(_state: ApplicationState): Promise<void> {}
