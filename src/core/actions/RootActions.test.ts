@@ -251,9 +251,9 @@ describe('operations that only dispatch', () => {
   it('SetCatalogToState stores the menu with its time stamp', async () => {
     const app = await freshApplication();
     vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
-    app.RootActions.SetCatalogToState({ categories: [] });
+    app.RootActions.SetCatalogToState({ categories: {} });
     expect(app.Store.getState().root).toMatchObject({
-      catalog: { categories: [] },
+      catalog: { categories: {} },
       catalogUpdateDate: 1_700_000_000_000,
     });
   });

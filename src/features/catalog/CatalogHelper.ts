@@ -1,5 +1,12 @@
 import { ServiceType } from '@/helpers/AppConstants';
 import { Localize } from '@/localization/Localize';
+import { calculateOsgPrice, calculateOsgPriceByCode } from './prices/calculateOsgPrice';
+import { calculateModifierPrice, calculateProductOptionPrice, getProductPrice } from './prices/optionPrices';
+import { osgDefaultAttrCodes, osgDefaultAttrs } from './prices/osgTree';
+import { osgById, osgDefaultSelections } from './prices/pizzaDetail';
+import { buildMarketDefaults } from './prices/PizzaDefaults';
+import type { ProductOsg } from './records/ProductOsg';
+import type { Catalog } from './records/Catalog';
 
 /** A deal list of the deal catalogue. */
 interface DealList {
@@ -59,8 +66,26 @@ function bySequence(first: DealRecord, second: DealRecord): number {
   return (first.displaySequence ?? 0) - (second.displaySequence ?? 0);
 }
 
-/** List building over the menu and deal catalogue. */
+/** Prices, default choices and list building over the menu and deal catalogue; never writes to them. */
 export class CatalogHelper {
+  static OsgDefaultAttrs = osgDefaultAttrs;
+  static OsgDefaultAttrCodes = osgDefaultAttrCodes;
+  static CalculateOsgPrice = calculateOsgPrice;
+  static CalculateOsgPriceByCode = calculateOsgPriceByCode;
+  static CalculateProductOptionPrice = calculateProductOptionPrice;
+  static CalculateModifierPrice = calculateModifierPrice;
+  static GetProductPrice = getProductPrice;
+
+  /** The pizza's unchanged line at the build market's defaults, or null. */
+  static OsgDefaultSelections(pizza: ProductOsg | null | undefined) {
+    return osgDefaultSelections(pizza, buildMarketDefaults());
+  }
+
+  /** The pizza screen's record for a pizza of the category stored under the key, or null. */
+  static OsgById(catalog: Catalog | false | null | undefined, categoryKey: string, pizzaCode: string) {
+    return osgById(catalog, categoryKey, pizzaCode, buildMarketDefaults());
+  }
+
   /** The deal tabs of a service type, led by "All" with every listed deal; empty lists dropped. */
   static CouponListByType(catalogue: unknown, serviceType: number, withCustomerDeals = false): CouponGroup[] {
     const allLists = recordsIn<DealList>(catalogue, 'lists');

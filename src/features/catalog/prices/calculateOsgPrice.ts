@@ -1,0 +1,84 @@
+import { CatalogUtils } from '../queries/CatalogUtils';
+import type { Catalog, CatalogProductOption } from '../records/Catalog';
+import type { Modifier } from '../records/PizzaSelection';
+import type { OsgDough, OsgSide, OsgSize, PricedOsg, ProductOsg } from '../records/ProductOsg';
+import { osgDefaultAttrs } from './osgTree';
+
+/** The part of a line the price reads: its ingredient changes. */
+export interface PricedChanges {
+  modifiers?: readonly Pick<Modifier, 'code' | 'quantity' | 'price'>[];
+}
+
+/** Cheese "C2" and "T20" together are charged half a portion each. */
+const HALF_PORTION_PAIRS: Readonly<Record<string, string>> = { C2: 'T20', T20: 'C2' };
+const HALF_PORTION = 0.5;
+
+function ingredientTotal(
+  pizza: ProductOsg,
+  options: readonly CatalogProductOption[],
+  baseOptionPrice: number,
+  modifiers: PricedChanges['modifiers'],
+): number {
+  const changes = modifiers ?? [];
+  const ownCodes = new Set((pizza.productOsgOptions ?? []).map((option) => option.productOptionCode));
+  let total = 0;
+  for (const modifier of changes) {
+    const code = String(modifier.code);
+    const option = options.find((entry) => entry.productOptionCode === code);
+    if (!option || option.isFree === true) continue;
+    const partner = HALF_PORTION_PAIRS[code];
+    let unit = modifier.price > 0 ? modifier.price : baseOptionPrice;
+    if (partner !== undefined && changes.some((other) => String(other.code) === partner)) unit = HALF_PORTION;
+    if (ownCodes.has(code)) {
+      // An extra portion of an own ingredient costs one unit, whatever its quantity.
+      if (modifier.quantity >= 1) total += unit;
+      else if (modifier.quantity === 0 && pizza.allowSubstitutions === true) total -= unit;
+    } else {
+      total += unit * modifier.quantity;
+    }
+  }
+  return total;
+}
+
+/**
+ * A copy of the pizza priced for one path of its tree and the line's changes. Removals offset
+ * added ingredients but never take the price below the path's own price.
+ */
+export function calculateOsgPrice(
+  catalog: Catalog | false | null | undefined,
+  pizza: ProductOsg,
+  size: OsgSize,
+  _dough: OsgDough,
+  side: OsgSide,
+  selection: PricedChanges | null | undefined,
+  quantity: number,
+): PricedOsg {
+  const category = CatalogUtils.categoryOfCode(catalog, pizza.categoryCode);
+  const sizeRecord = (category?.productSizes ?? []).find((entry) => entry.productSizeCode === size.sizeCode);
+  const base = side.productPrice;
+  const changes = ingredientTotal(
+    pizza,
+    category?.productOptions ?? [],
+    sizeRecord?.baseOptionPrice ?? 0,
+    selection?.modifiers,
+  );
+  const priced: PricedOsg = { ...pizza, price: (base + Math.max(0, changes)) * quantity };
+  if (sizeRecord?.description !== undefined) priced.defaultSize = sizeRecord.description;
+  return priced;
+}
+
+/** The price of a choice by its codes; price 0 when the choice is not a path of the tree. */
+export function calculateOsgPriceByCode(
+  catalog: Catalog | false | null | undefined,
+  pizza: ProductOsg,
+  sizeCode: string,
+  doughCode: string,
+  sideCode: string,
+  fallBack = false,
+  selection: PricedChanges | null = null,
+  quantity = 1,
+): PricedOsg {
+  const { size, dough, side } = osgDefaultAttrs(pizza, sizeCode, doughCode, sideCode, fallBack);
+  if (!size || !dough || !side) return { ...pizza, price: 0 };
+  return calculateOsgPrice(catalog, pizza, size, dough, side, selection, quantity);
+}

@@ -1,0 +1,43 @@
+import { CatalogUtils } from '../queries/CatalogUtils';
+import { loadedCategories, type Catalog, type CatalogProductOption } from '../records/Catalog';
+import type { Modifier } from '../records/PizzaSelection';
+
+/** The ingredient with the price of one portion at a size. */
+export type PricedProductOption = CatalogProductOption & { price?: number };
+
+/**
+ * 0 for a free ingredient; otherwise the base option price of the size in the pizza category,
+ * whatever the ingredient's own category; absent when that category has no such size.
+ */
+export function calculateProductOptionPrice(
+  catalog: Catalog | false | null | undefined,
+  option: CatalogProductOption,
+  sizeCode: string,
+): PricedProductOption {
+  if (option.isFree === true) return { ...option, price: 0 };
+  const pizzaCategory = CatalogUtils.categoryByCategoryCode(catalog, 'pizza');
+  const size = (pizzaCategory?.productSizes ?? []).find((entry) => entry.productSizeCode === sizeCode);
+  const { price: _ownPrice, ...withoutPrice } = option as PricedProductOption;
+  return size?.baseOptionPrice === undefined ? withoutPrice : { ...withoutPrice, price: size.baseOptionPrice };
+}
+
+/** A copy of the modifier priced by its ingredient at the size; 0 for a code not among them. */
+export function calculateModifierPrice(
+  catalog: Catalog | false | null | undefined,
+  options: readonly CatalogProductOption[],
+  modifier: Modifier,
+  sizeCode: string,
+): Modifier {
+  const option = options.find((entry) => entry.productOptionCode === String(modifier.code));
+  const price = option ? (calculateProductOptionPrice(catalog, option, sizeCode).price ?? 0) : 0;
+  return { ...modifier, price };
+}
+
+/** The price of the first product with the id, categories in the order of the menu; null when none. */
+export function getProductPrice(catalog: Catalog | false | null | undefined, productId: string): number | null {
+  for (const category of Object.values(loadedCategories(catalog) ?? {})) {
+    const product = (category.products ?? []).find((entry) => entry.id === productId);
+    if (product) return product.price ?? null;
+  }
+  return null;
+}
