@@ -95,6 +95,12 @@ async function freshRouter(options: { auth?: boolean } = {}) {
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+// The router reaches most of the app's modules; transforming them once up front keeps the first
+// test's fresh import within its time limit on a busy machine.
+beforeAll(async () => {
+  await import('./Router');
+}, 60_000);
+
 type Visit = [NavigateOptions, ...PathParameter[]];
 
 describe('Router.construct', () => {
