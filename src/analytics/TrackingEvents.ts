@@ -1,14 +1,12 @@
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { CartState } from '@/core/store/slices/CartSlice';
-import { Store } from '@/core/store/Store';
 import type { CartContent, CartOrderItem } from '@/features/cart/records/CartContent';
 import { ADJEvent } from './ADJEvent';
 import { AdjustService } from './AdjustService';
-import type { CouponList } from './AnalyticsAppHooks';
 import { AppsFlyerService, KEYS } from './AppsFlyerService';
 import type { CartDataLine } from './cart/CartDataLine';
-import { cartDataOf } from './cart/cartDataOf';
-import { couponListsOfState } from './cart/couponListsOfState';
+import type { CouponList } from './cart/listBrandOf';
+import { AppHelper } from '@/helpers/AppHelper';
 import { FacebookEvents } from './FacebookEvents';
 import { FBAppEventNames } from './FBAppEventNames';
 import { FBAppEventParams } from './FBAppEventParams';
@@ -270,7 +268,7 @@ export class TrackingEvents {
   /** "view_cart" for the opened cart; returns its display lines (nothing after a failure). */
   static SetWhenCartOpen(content: CartContent): CartDataLine[] | undefined {
     return runTracked(() => {
-      const { cartData, paymentAmount, items } = cartDataOf(content, couponListsOfState(Store.getState()));
+      const { cartData, paymentAmount, items } = AppHelper.GetCartData(content);
       FirebaseService.logEventWithName('view_cart', {
         quantity: cartData.length,
         currency: 'RUB',

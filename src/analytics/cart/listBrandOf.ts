@@ -1,4 +1,8 @@
-import type { CouponList } from '../AnalyticsAppHooks';
+/** A deal list of a service type, as far as naming an item's brand needs it. */
+export interface CouponList {
+  description?: string;
+  products?: readonly { id?: unknown }[];
+}
 
 /** The description of the last coupon list holding a product with that id. */
 export function listBrandOf(

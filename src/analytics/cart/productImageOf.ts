@@ -1,7 +1,6 @@
-import { configApp } from '@/core/config/BuildConfig';
 import { AppHelper } from '@/helpers/AppHelper';
 
-/** The fields of a product, deal or cart line that name its picture. */
+/** The fields of a product, deal or cart line that name its picture, as loosely as callers hand them. */
 export interface ImageSubject {
   id?: unknown;
   categoryCode?: unknown;
@@ -9,18 +8,16 @@ export interface ImageSubject {
   osgCode?: unknown;
 }
 
-function kindAndId(subject: ImageSubject): [string, unknown] {
-  if (subject.categoryCode === 'Pizza') return ['ProductOsg', subject.productOsgCode ?? subject.osgCode];
-  if (subject.categoryCode === 'Coupon') return ['Coupon', subject.id];
-  return ['Product', subject.id];
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 }
 
-/** The picture address of a product or deal in this market's image service. */
+/** The picture address of a product or deal, through the shared helper. */
 export function productImageOf(subject: ImageSubject): string {
-  const [kind, id] = kindAndId(subject);
-  const segment = encodeURIComponent(String(id ?? ''));
-  if (AppHelper.CheckIsCountryCode('ru')) {
-    return `${String(configApp('BANNERURL') ?? '')}/api/medium/${kind}/Mobile-Detail/${segment}/NULL/NULL/RU`;
-  }
-  return `${String(configApp('BASEURL') ?? '')}/api/medium/${kind}/Global/${segment}/NULL/NULL/TR`;
+  return AppHelper.GetProductImage({
+    id: text(subject.id),
+    categoryCode: text(subject.categoryCode),
+    productOsgCode: text(subject.productOsgCode),
+    osgCode: text(subject.osgCode),
+  });
 }

@@ -1,9 +1,8 @@
 import { FirebaseService } from '../FirebaseService';
 import { InsiderService } from '../InsiderService';
-import type { CouponList } from '../AnalyticsAppHooks';
 import { itemCategoryOf } from '../AnalyticsEvent';
 import { isBundleLine, type CartDataLine } from '../cart/CartDataLine';
-import { listBrandOf } from '../cart/listBrandOf';
+import { listBrandOf, type CouponList } from '../cart/listBrandOf';
 import { productImageOf } from '../cart/productImageOf';
 import { marketCurrency } from '../marketCurrency';
 import { firstPresent, joinPresent, type HalvesSummary, type TrackedProduct } from './TrackedRecords';

@@ -2,13 +2,12 @@ import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { CartState } from '@/core/store/slices/CartSlice';
 import type { CartContent } from '@/features/cart/records/CartContent';
 import { ResponseStatus, ServiceType } from '@/helpers/AppConstants';
+import { AppHelper } from '@/helpers/AppHelper';
 import { Localize } from '@/localization/Localize';
 import { ADJEvent } from '../ADJEvent';
 import { AdjustService } from '../AdjustService';
 import { BRAND } from '../AnalyticsEvent';
 import { AppsFlyerService, KEYS } from '../AppsFlyerService';
-import { cartDataOf, type CartData } from '../cart/cartDataOf';
-import { couponListsOfState } from '../cart/couponListsOfState';
 import { makeCartItemsArrayForTracking } from '../cart/makeCartItemsArrayForTracking';
 import { productImageOf } from '../cart/productImageOf';
 import { FacebookEvents } from '../FacebookEvents';
@@ -24,10 +23,6 @@ import {
   type CheckoutResult,
   type TrackedProduct,
 } from './TrackedRecords';
-
-function cartDataOfState(content: CartContent | null | undefined): CartData {
-  return cartDataOf(content, couponListsOfState(Store.getState()));
-}
 
 function paymentNameOf(payment: unknown): unknown {
   return typeof payment === 'object' && payment !== null ? (payment as { name?: unknown }).name : undefined;
@@ -55,7 +50,7 @@ export function setConfirmationStep(cart: CartState, serviceType: number): void 
   const content: CartContent = cart.cartItems ?? {};
   const promotion = typeof content.promotionCode === 'string' ? content.promotionCode : '';
   const lines = (content.orderItems ?? []) as readonly TrackedProduct[];
-  const { paymentAmount: amount, items } = cartDataOfState(content);
+  const { paymentAmount: amount, items } = AppHelper.GetCartData(content);
   FirebaseService.logEventWithName('add_shipping_info', {
     currency: marketCurrency(),
     value: amount,
@@ -140,7 +135,7 @@ export function onFinishCheckOut(result: CheckoutResult, paymentMethodId: unknow
   const content: CartContent = cart.cartItems ?? {};
   const promotion = typeof content.promotionCode === 'string' ? content.promotionCode : '';
   const fee = Number(content.amount?.deliveryFee) || 0;
-  const { paymentAmount: amount, items } = cartDataOfState(content);
+  const { paymentAmount: amount, items } = AppHelper.GetCartData(content);
   const purchase = {
     currency: marketCurrency(),
     value: amount,

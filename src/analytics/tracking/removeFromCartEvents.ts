@@ -1,8 +1,8 @@
 import type { CartOrderItem } from '@/features/cart/records/CartContent';
-import { AppHooks, type CouponList } from '../AnalyticsAppHooks';
+import { CatalogHelper } from '@/features/catalog/CatalogHelper';
 import { itemCategoryOf } from '../AnalyticsEvent';
 import { isBundleLine, type CartDataLine } from '../cart/CartDataLine';
-import { listBrandOf } from '../cart/listBrandOf';
+import { listBrandOf, type CouponList } from '../cart/listBrandOf';
 import { productImageOf } from '../cart/productImageOf';
 import { FirebaseService } from '../FirebaseService';
 import { InsiderService } from '../InsiderService';
@@ -83,7 +83,7 @@ export function deleteItemFromCart(
   const osgCodes = joinPresent(members.map((member) => member.osgCode));
   const listPrice = members.reduce((sum, member) => sum + (Number(member.price) || 0), 0);
   const paidPrice = members.reduce((sum, member) => sum + (Number(member.customerPrice) || 0), 0);
-  const couponLists = AppHooks.get().couponListsByType(rootCoupons, serviceType, Boolean(user));
+  const couponLists = CatalogHelper.CouponListByType(rootCoupons || {}, serviceType, Boolean(user));
   const itemIdText = firstPresent(line.productCode, line.id, line.code, line.itemID);
   FirebaseService.logEventWithName('remove_from_cart', {
     quantity: line.quantity,
