@@ -1,13 +1,21 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { CatalogHelper } from '../CatalogHelper';
 import type { Catalog } from '../records/Catalog';
 import type { Modifier } from '../records/PizzaSelection';
 import type { ProductOsg } from '../records/ProductOsg';
 import { modifier as m, pizzaOf, russianMenu, turkishMenu } from '../testing/menuFixtures';
 
-const menus: [string, Catalog][] = [
-  ['tr', turkishMenu],
-  ['ru', russianMenu],
-];
+/** The sandbox backend's menus of both markets, where they are present. */
+function sandboxMenus(): [string, Catalog][] {
+  return ['tr', 'ru'].flatMap((market): [string, Catalog][] => {
+    const file = resolve(dirname(fileURLToPath(import.meta.url)), `../../../../sandbox/fixtures/${market}/catalog.json`);
+    return existsSync(file) ? [[`sandbox ${market}`, JSON.parse(readFileSync(file, 'utf8')) as Catalog]] : [];
+  });
+}
+
+const menus: [string, Catalog][] = [['tr', turkishMenu], ['ru', russianMenu], ...sandboxMenus()];
 
 function price(catalog: Catalog, code: string, path: string, modifiers: Modifier[] = [], quantity = 1): number {
   const [size = '', dough = '', side = ''] = path.split('/');
@@ -104,7 +112,8 @@ describe.each(everyPath().map((entry) => [`${entry.market} ${entry.pizza.product
   (_name, { catalog, pizza, path, base, unit }) => {
     const own = (pizza.productOsgOptions ?? []).map((option) => option.productOptionCode);
     const options = catalog.categories?.pizza?.productOptions ?? [];
-    const firstOwn = own[0] ?? '';
+    const paid = (code: string) => options.some((option) => option.productOptionCode === code && !option.isFree);
+    const firstOwn = own.find(paid) ?? '';
     // Not the two cheeses together: that pair is charged by half.
     const cheesePair = ['C2', 'T20'].includes(firstOwn) ? ['C2', 'T20'] : [];
     const added =
