@@ -8,10 +8,12 @@ import { delimiter, join } from 'node:path';
 const root = new URL('..', import.meta.url).pathname;
 const stampFile = join(root, 'node_modules', '.install-stamp');
 
+// Only what decides the installed packages counts: editing a script line must not reinstall.
 function lockHash() {
   const lock = readFileSync(join(root, 'package-lock.json'));
-  const manifest = readFileSync(join(root, 'package.json'));
-  return createHash('sha256').update(lock).update(manifest).digest('hex');
+  const manifest = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+  const wanted = JSON.stringify([manifest.dependencies, manifest.devDependencies, manifest.overrides]);
+  return createHash('sha256').update(lock).update(wanted).digest('hex');
 }
 
 export function ensurePackages() {
