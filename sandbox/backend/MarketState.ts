@@ -11,6 +11,7 @@ import type {
   SystemSetting,
 } from './fixtures';
 import { OtpStore } from './OtpStore';
+import type { PaymentMethodsFixture } from './paymentMethodsFixture';
 import type { UpdateOffer } from './platformVersion';
 import { SessionStore } from './sessions';
 
@@ -31,6 +32,8 @@ export class MarketState {
   readonly stores: StoreRecord[];
   readonly addressTree: AddressTreeCity[];
   readonly streets: StreetRecord[];
+  /** The payment groups and which stores offer them. */
+  readonly paymentMethods: PaymentMethodsFixture;
   /** Planned through the control API; without one the version check answers "no update". */
   updateOffer: UpdateOffer | undefined;
   private lastId: number;
@@ -52,6 +55,7 @@ export class MarketState {
     this.stores = own.stores;
     this.addressTree = own.addressTree;
     this.streets = own.streets;
+    this.paymentMethods = own.paymentMethods;
     this.lastId = Math.max(100_000, ...this.notes.keys(), ...this.addresses.keys());
   }
 

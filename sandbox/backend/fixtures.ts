@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { isRecord } from '../server/isRecord';
 import { isPasswordHash } from './passwords';
+import { parsePaymentMethodsFixture, type PaymentMethodsFixture } from './paymentMethodsFixture';
 
 /** One named backend setting, as GET /api/site/systemSettings answers it. */
 export interface SystemSetting {
@@ -80,6 +81,7 @@ export interface MarketFixtures {
   stores: StoreRecord[];
   addressTree: AddressTreeCity[];
   streets: StreetRecord[];
+  paymentMethods: PaymentMethodsFixture;
 }
 
 type FixtureParser<T> = (value: unknown) => T | undefined;
@@ -183,5 +185,6 @@ export function loadMarketFixtures(dir: string): MarketFixtures {
     stores: readFixture(dir, 'stores.json', listOf(isStoreRecord)),
     addressTree: optionalFixture(dir, 'addressTree.json', listOf(isAddressTreeCity)),
     streets: optionalFixture(dir, 'streets.json', listOf(isStreetRecord)),
+    paymentMethods: readFixture(dir, 'paymentMethods.json', parsePaymentMethodsFixture),
   };
 }

@@ -7,6 +7,10 @@ import { addCustomerPhoneRoutes } from './customerPhone';
 import { addInitializeRoutes } from './initialize';
 import { addLocalizationRoutes } from './localization';
 import type { MarketRequest } from './MarketRequest';
+import { addOrdersCheckoutRoutes } from './ordersCheckout';
+import { addOrdersEasyOrderRoutes } from './ordersEasyOrders';
+import { addOrdersTrackingRoutes } from './ordersTracking';
+import { addPaymentMethodsRoutes } from './paymentMethods';
 import { addPlatformRoutes } from './platformVersion';
 import { addShoppingCartPromotionRoutes } from './shoppingCartPromotion';
 import { addSiteRoutes } from './site';
@@ -26,5 +30,9 @@ export function createMarketRouter(): Router<MarketRequest> {
   addCustomerPhoneRoutes(router);
   addAddressTreeRoutes(router);
   addStoreRoutes(router);
+  addOrdersCheckoutRoutes(router);
+  addOrdersTrackingRoutes(router);
+  addOrdersEasyOrderRoutes(router);
+  addPaymentMethodsRoutes(router);
   return router;
 }

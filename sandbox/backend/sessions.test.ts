@@ -14,6 +14,7 @@ const market = new MarketState('tr', {
   stores: [],
   addressTree: [],
   streets: [],
+  paymentMethods: { groups: [], storeGroupIds: {} },
 });
 const known = market.sessions.open();
 

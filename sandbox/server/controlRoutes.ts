@@ -1,5 +1,7 @@
 import { EDITIONS, isEdition, type Edition } from '../../config/editions';
 import type { MarketState } from '../backend/MarketState';
+import { parseOrdersClockChange } from '../backend/ordersClockControl';
+import { ordersOf } from '../backend/ordersOfMarket';
 import { subscriberNumber } from '../backend/phoneNumbers';
 import { parseUpdateOffer } from '../backend/platformVersion';
 import { HttpError } from './HttpError';
@@ -51,6 +53,13 @@ export function createControlRouter(target: Controlled): Router<ControlRequest> 
         if (code !== undefined) return { status: 200, body: { market: edition, phone, code } };
       }
       throw new HttpError(404, 'No code is waiting for this phone number');
+    })
+    .add('POST', '/__control/clock', ({ body }) => {
+      const change = parseOrdersClockChange(body);
+      for (const edition of namedMarkets(isRecord(body) ? body.market : undefined)) {
+        change.apply(ordersOf(target.market(edition)).clock);
+      }
+      return { status: 200, body: { status: 'ok' } };
     })
     .add('POST', '/__control/update', ({ body }) => {
       const offer = parseUpdateOffer(body);

@@ -1,0 +1,106 @@
+import { randomBytes } from 'node:crypto';
+import type { CartContent } from './cartContent';
+import type { Clock } from './Clock';
+import { OrdersClock } from './ordersClock';
+import { orderProgress, type OrderStateName } from './ordersProgress';
+
+/** An order the backend took, with what the order lists and the tracking answer tell of it. */
+export interface PlacedOrder {
+  id: number;
+  /** Six lower-case hexadecimal digits; what a guest tracks the order by. */
+  trackingCode: string;
+  /** Absent for a guest's order. */
+  customerId?: number;
+  serviceType: number;
+  storeLocationCode: string;
+  customerAddressId?: number;
+  /** Order-clock time of placing. */
+  placedAt: number;
+  createdOn: string;
+  text: string;
+  price: number;
+  paymentPrice: number;
+  paymentMethodCode: number;
+  cart: CartContent;
+}
+
+/** A one-tap order a customer saved from one of their orders. */
+export interface SavedEasyOrder {
+  id: number;
+  customerId: number;
+  name: string;
+  baseOrderID: number;
+  slotNumber: number;
+  cartData: string;
+  addressData: string;
+  addressId: number;
+  storeLocationCode: string;
+  storeName: string;
+  paymentMethodCode: number;
+  paymentMethodID: number;
+  paymentMethodName: string;
+  paymentIsOnline: boolean;
+  paymentData?: string;
+  paymentPrice: number;
+  orderText: string;
+}
+
+/** What placing an order needs; the book gives it its id, code and time. */
+export type OrderPlacement = Omit<PlacedOrder, 'id' | 'trackingCode' | 'placedAt' | 'createdOn'>;
+
+/** The orders and one-tap orders of one market. */
+export class OrderBook {
+  readonly clock: OrdersClock;
+  private readonly byCode = new Map<string, PlacedOrder>();
+  readonly easyOrders = new Map<number, SavedEasyOrder>();
+
+  constructor(
+    clock: Clock,
+    private readonly nextId: () => number,
+  ) {
+    this.clock = new OrdersClock(clock);
+  }
+
+  place(placement: OrderPlacement): PlacedOrder {
+    const placedAt = this.clock.now();
+    const order: PlacedOrder = {
+      ...placement,
+      id: this.nextId(),
+      trackingCode: this.newTrackingCode(),
+      placedAt,
+      createdOn: new Date(placedAt).toISOString(),
+    };
+    this.byCode.set(order.trackingCode, order);
+    return order;
+  }
+
+  find(trackingCode: string): PlacedOrder | undefined {
+    return this.byCode.get(trackingCode);
+  }
+
+  findById(id: number): PlacedOrder | undefined {
+    return [...this.byCode.values()].find((order) => order.id === id);
+  }
+
+  /** The customer's orders, newest first. */
+  ofCustomer(customerId: number): PlacedOrder[] {
+    return [...this.byCode.values()].filter((order) => order.customerId === customerId).reverse();
+  }
+
+  easyOrdersOf(customerId: number): SavedEasyOrder[] {
+    return [...this.easyOrders.values()]
+      .filter((easyOrder) => easyOrder.customerId === customerId)
+      .sort((first, second) => first.slotNumber - second.slotNumber);
+  }
+
+  progress(order: PlacedOrder): { state: OrderStateName; statusCode: number } {
+    return orderProgress(order.serviceType, order.placedAt, this.clock.now());
+  }
+
+  private newTrackingCode(): string {
+    for (;;) {
+      const code = randomBytes(3).toString('hex');
+      if (!this.byCode.has(code)) return code;
+    }
+  }
+}

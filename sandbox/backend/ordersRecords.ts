@@ -1,0 +1,67 @@
+import type { MarketState } from './MarketState';
+import type { PlacedOrder } from './ordersBook';
+import type { OrderStateName } from './ordersProgress';
+
+/** The order as the customer's order lists carry it. */
+export function orderListRecord(order: PlacedOrder, statusCode: number): Record<string, unknown> {
+  return {
+    id: order.id,
+    createdOn: order.createdOn,
+    text: order.text,
+    orderText: order.text,
+    price: order.price,
+    paymentPrice: order.paymentPrice,
+    statusCode,
+    orderServiceType: { id: order.serviceType },
+    serviceTypeCode: order.serviceType,
+    cartJson: JSON.stringify({
+      TrackerCode: order.trackingCode,
+      Coupons: order.cart.coupons.map(({ code }) => ({ Code: code })),
+    }),
+    locationCode: order.storeLocationCode,
+    storeScore: null,
+    hasExistsSurvey: false,
+  };
+}
+
+/** The body of GET /api/order/track. */
+export function orderTrackAnswer(market: MarketState, order: PlacedOrder, state: OrderStateName): unknown {
+  const store = market.stores.find((candidate) => candidate.locationCode === order.storeLocationCode);
+  return {
+    order: {
+      id: order.id,
+      serviceTypeCode: order.serviceType,
+      text: order.text,
+      price: order.price,
+      paymentPrice: order.paymentPrice,
+      paymentMethodCode: order.paymentMethodCode,
+      advancedTime: null,
+      takenDate: order.createdOn,
+      zezazID: `${order.storeLocationCode}#${order.trackingCode}`,
+      numberOfDraw: 0,
+    },
+    orderStates: { orderID: order.id, currentState: state },
+    store: store && {
+      id: store.id,
+      locationCode: store.locationCode,
+      name: store.name,
+      address: store.address ?? store.name,
+      lattitude: store.latitude,
+      longitude: store.longitude,
+      phone: store.phone ?? '',
+      isGPS: true,
+      paymentMethods: [],
+    },
+  };
+}
+
+/** One line per cart line: its quantity and name. */
+export function orderText(lines: readonly Record<string, unknown>[]): string {
+  return lines
+    .map((line) => {
+      const name = line.desc ?? line.description ?? line.name ?? line.code ?? '';
+      const quantity = typeof line.quantity === 'number' ? line.quantity : 1;
+      return `${quantity} x ${String(name)}`;
+    })
+    .join('<br/>');
+}
