@@ -11,6 +11,7 @@ import type {
   SystemSetting,
 } from './fixtures';
 import { OtpStore } from './OtpStore';
+import { MarketMenus } from './StoreMenu';
 import type { PaymentMethodsFixture } from './paymentMethodsFixture';
 import type { UpdateOffer } from './platformVersion';
 import { SessionStore } from './sessions';
@@ -32,6 +33,8 @@ export class MarketState {
   readonly stores: StoreRecord[];
   readonly addressTree: AddressTreeCity[];
   readonly streets: StreetRecord[];
+  /** The menus and deals of the market's stores. */
+  readonly menus: MarketMenus;
   /** The payment groups and which stores offer them. */
   readonly paymentMethods: PaymentMethodsFixture;
   /** Planned through the control API; without one the version check answers "no update". */
@@ -55,6 +58,7 @@ export class MarketState {
     this.stores = own.stores;
     this.addressTree = own.addressTree;
     this.streets = own.streets;
+    this.menus = new MarketMenus(market, own.menu);
     this.paymentMethods = own.paymentMethods;
     this.lastId = Math.max(100_000, ...this.notes.keys(), ...this.addresses.keys());
   }

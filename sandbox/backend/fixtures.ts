@@ -1,6 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { isRecord } from '../server/isRecord';
+import { loadMenuFixtures } from './menuFixtures';
+import type { MenuFixtures } from './menuRecords';
 import { isPasswordHash } from './passwords';
 import { parsePaymentMethodsFixture, type PaymentMethodsFixture } from './paymentMethodsFixture';
 
@@ -82,6 +84,7 @@ export interface MarketFixtures {
   addressTree: AddressTreeCity[];
   streets: StreetRecord[];
   paymentMethods: PaymentMethodsFixture;
+  menu: MenuFixtures;
 }
 
 type FixtureParser<T> = (value: unknown) => T | undefined;
@@ -186,5 +189,6 @@ export function loadMarketFixtures(dir: string): MarketFixtures {
     addressTree: optionalFixture(dir, 'addressTree.json', listOf(isAddressTreeCity)),
     streets: optionalFixture(dir, 'streets.json', listOf(isStreetRecord)),
     paymentMethods: readFixture(dir, 'paymentMethods.json', parsePaymentMethodsFixture),
+    menu: loadMenuFixtures((file, parse) => readFixture(dir, file, parse)),
   };
 }

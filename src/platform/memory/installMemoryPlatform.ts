@@ -20,6 +20,8 @@ import { MemoryProtectedStorage } from '../storage/memory/MemoryProtectedStorage
 import { ProtectedStoragePort } from '../storage/ProtectedStorage';
 import { MemoryPermissions } from '../permissions/memory/MemoryPermissions';
 import { PermissionsPort } from '../permissions/Permissions';
+import { MemoryWebViews } from '../webview/memory/MemoryWebViews';
+import { WebViewPort } from '../webview/WebView';
 import { installMemorySdks, type MemorySdks } from '../sdk/memory/installMemorySdks';
 
 /** The in-memory platform a test drives: every facility, typed so that tests reach their controls. */
@@ -35,6 +37,7 @@ export interface MemoryPlatform {
   busyOverlay: MemoryBusyOverlay;
   links: MemoryLinks;
   permissions: MemoryPermissions;
+  webViews: MemoryWebViews;
   /** The analytics, attribution, marketing and crash-reporting SDKs, recording into one log. */
   sdk: MemorySdks;
 }
@@ -53,6 +56,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     busyOverlay: new MemoryBusyOverlay(),
     links: new MemoryLinks(),
     permissions: new MemoryPermissions(),
+    webViews: new MemoryWebViews(),
     sdk: installMemorySdks(),
   };
   NavigationHostPort.install(platform.navigation);
@@ -66,5 +70,6 @@ export function installMemoryPlatform(): MemoryPlatform {
   BusyOverlayPort.install(platform.busyOverlay);
   LinksPort.install(platform.links);
   PermissionsPort.install(platform.permissions);
+  WebViewPort.install(platform.webViews.Component);
   return platform;
 }

@@ -14,6 +14,8 @@ import { LinksPort } from '../links/Links';
 import { WebLinks } from '../links/web/WebLinks';
 import { PermissionsPort } from '../permissions/Permissions';
 import { WebPermissions } from '../permissions/web/WebPermissions';
+import { IframeWebView } from '../webview/web/IframeWebView';
+import { WebViewPort } from '../webview/WebView';
 import { installWebSdks } from '../sdk/web/installWebSdks';
 import type { CollectorCallSink } from '../sdk/web/CollectorCallSink';
 import { KeyValueStoragePort } from '../storage/KeyValueStorage';
@@ -62,5 +64,6 @@ export function installWebPlatformFacilities(): WebPlatformFacilities {
   BusyOverlayPort.install(facilities.busyOverlay);
   LinksPort.install(facilities.links);
   PermissionsPort.install(facilities.permissions);
+  WebViewPort.install(IframeWebView);
   return facilities;
 }

@@ -1,0 +1,41 @@
+import { createElement, useEffect } from 'react';
+import { useSelector } from 'react-redux';
+import { StyleSheet } from 'react-native';
+import type { ApplicationState } from '@/core/store/ApplicationState';
+import { WebViewPort } from '@/platform/webview/WebView';
+import { CAPTCHA } from './CAPTCHA';
+import { captchaPageOrigin, captchaPageUrl, isCaptchaToken } from './captchaPage';
+
+export const CAPTCHA_VIEW_TEST_ID = 'captcha_view';
+
+function isCaptchaRequired(state: ApplicationState): boolean {
+  const setting = state.root.settings.byPassCaptchaWithMobileForApi;
+  return setting !== false && setting !== undefined && setting.settingValue === 'false';
+}
+
+function keepToken(data: string): void {
+  if (isCaptchaToken(data)) CAPTCHA.token = data;
+}
+
+/**
+ * The invisible captcha: while the backend asks for it, a hidden web view loads the chain's
+ * captcha page and keeps the token the page posts, for the login and registration requests.
+ */
+export function CaptchaView() {
+  const isActive = useSelector(isCaptchaRequired);
+  useEffect(() => {
+    CAPTCHA.isActive = isActive;
+  });
+  if (!isActive) return null;
+  return createElement(WebViewPort.get(), {
+    source: { uri: captchaPageUrl() },
+    allowedOrigin: captchaPageOrigin(),
+    onMessage: keepToken,
+    style: styles.hidden,
+    testID: CAPTCHA_VIEW_TEST_ID,
+  });
+}
+
+const styles = StyleSheet.create({
+  hidden: { width: 0, height: 0, overflow: 'hidden' },
+});

@@ -1,0 +1,27 @@
+import { configApp } from '@/core/config/BuildConfig';
+
+/** A token as the captcha page delivers it: one line of URL-safe characters, of bounded length. */
+const TOKEN_FORM = /^[A-Za-z0-9._-]{16,2048}$/;
+
+export function isCaptchaToken(data: string): boolean {
+  return TOKEN_FORM.test(data);
+}
+
+function webBase(): string {
+  return String(configApp('BASEWEBURL') ?? '').replace(/\/+$/, '');
+}
+
+/** The chain's captcha page under its web address, rendering with the build's site key. */
+export function captchaPageUrl(): string {
+  const siteKey = encodeURIComponent(String(configApp('CAPTCHA_KEY') ?? ''));
+  return `${webBase()}/captcha/?render=explicit&siteKey=${siteKey}`;
+}
+
+/** The origin of the chain's web address, the only one whose page messages are taken. */
+export function captchaPageOrigin(): string {
+  try {
+    return new URL(webBase()).origin;
+  } catch {
+    return '';
+  }
+}

@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { createPort } from '../Port';
+
+/** A page given by address, or built in the program and shown under a base address. */
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+
+export interface WebViewProps {
+  source: WebViewSource;
+  /** The only origin whose page messages reach `onMessage`; messages from anywhere else are dropped. */
+  allowedOrigin: string;
+  /** Run in a page built in the program once it has loaded. */
+  injectedJavaScript?: string;
+  /** The text of each accepted page message. */
+  onMessage?: (data: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Shows web pages inside a screen and hands their messages to the app. */
+export type WebViewComponent = ComponentType<WebViewProps>;
+
+export const WebViewPort = createPort<WebViewComponent>('WebView');
+
+/** Only text messages from the allowed origin are handed on. */
+export function acceptsPageMessage(allowedOrigin: string, origin: string, data: unknown): data is string {
+  return origin === allowedOrigin && typeof data === 'string';
+}
