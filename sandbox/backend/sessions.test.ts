@@ -15,6 +15,13 @@ const market = new MarketState('tr', {
   addressTree: [],
   streets: [],
   paymentMethods: { groups: [], storeGroupIds: {} },
+  menu: {
+    catalog: { categories: {}, doughSurcharges: [], sideSurcharges: [], locationCode: '44444' },
+    coupons: { lists: [], coupons: [] },
+    banners: [],
+    itemTags: [],
+    storeMenus: [],
+  },
 });
 const known = market.sessions.open();
 

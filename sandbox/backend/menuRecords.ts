@@ -1,0 +1,196 @@
+/**
+ * The menu records as the backend keeps and sends them. The server reads the members named here;
+ * every record may carry further members, which go out unchanged.
+ */
+
+export interface MenuSide {
+  sideCode: string;
+  productPrice: number;
+  [field: string]: unknown;
+}
+
+export interface MenuDough {
+  doughCode: string;
+  sides: MenuSide[];
+  [field: string]: unknown;
+}
+
+/** A size of a pizza's price tree: size, then dough, then crust edge. */
+export interface MenuSize {
+  sizeCode: string;
+  doughs: MenuDough[];
+  [field: string]: unknown;
+}
+
+/** A default ingredient of a pizza; a base quantity other than 0 cannot be taken off. */
+export interface MenuPizzaOption {
+  productOptionCode: string;
+  baseQuantity: number;
+  [field: string]: unknown;
+}
+
+/** A pizza (option-size-group) with its default ingredients and its price tree. */
+export interface MenuPizza {
+  id: string;
+  productOsgCode: string;
+  description: string;
+  categoryCode: string;
+  allowSubstitutions: boolean;
+  includedPizzaHalves?: boolean;
+  productOsgOptions: MenuPizzaOption[];
+  sizes: MenuSize[];
+  [field: string]: unknown;
+}
+
+/** An ingredient of the pizza category. */
+export interface MenuIngredient {
+  productOptionCode: string;
+  description: string;
+  isFree: boolean;
+  isActive: boolean;
+  productOptionSizes: { productSizeCode: string }[];
+  [field: string]: unknown;
+}
+
+export interface MenuSizeRecord {
+  productSizeCode: string;
+  description: string;
+  /** The price of one portion of a non-free ingredient at this size. */
+  baseOptionPrice: number;
+  [field: string]: unknown;
+}
+
+export interface MenuProduct {
+  id: string;
+  description: string;
+  price: number;
+  sizeDescription?: string;
+  categoryCode: string;
+  /** Pizza products only: the pizza, size and dough the product code stands for. */
+  osgCode?: string;
+  sizeCode?: string;
+  doughCode?: string;
+  [field: string]: unknown;
+}
+
+export interface MenuNamedEntry {
+  id: string;
+  description: string;
+  [field: string]: unknown;
+}
+
+/** The price of one ingredient at one size where it differs from the size's base option price. */
+export interface MenuOptionOverride {
+  productOptionCode: string;
+  productSizeCode: string;
+  basePrice: number;
+  [field: string]: unknown;
+}
+
+export interface MenuCategory {
+  id: string;
+  description: string;
+  products: MenuProduct[];
+  productOsgs?: MenuPizza[];
+  productOptions?: MenuIngredient[];
+  productSizes?: MenuSizeRecord[];
+  productDoughs?: MenuNamedEntry[];
+  productSides?: MenuNamedEntry[];
+  optionPriceOverrides?: MenuOptionOverride[];
+  [field: string]: unknown;
+}
+
+export interface MenuSurcharge {
+  productDoughCode?: string;
+  productSideCode?: string;
+  productSizeCode: string;
+  surchargeAmount: number;
+  [field: string]: unknown;
+}
+
+/** The menu of the market, before a store's missing items are taken out. */
+export interface MenuCatalog {
+  categories: Record<string, MenuCategory>;
+  doughSurcharges: MenuSurcharge[];
+  sideSurcharges: MenuSurcharge[];
+  locationCode: string;
+  [field: string]: unknown;
+}
+
+/** The allowed pizzas of a deal group's category: sizes, doughs and crust edges by code. */
+export interface DealOsgChoice {
+  code: string;
+  sizes?: { code: string; doughs?: { code: string; sides?: { code: string }[] }[] }[];
+  [field: string]: unknown;
+}
+
+export interface DealGroupCategory {
+  code: string;
+  osgs?: DealOsgChoice[];
+  products?: string[];
+  [field: string]: unknown;
+}
+
+/** One slot of a deal. */
+export interface DealGroup {
+  id: string;
+  defaultCategory?: string;
+  defaultDough?: string;
+  defaultSide?: string;
+  /** Russia: the group's share of the deal price; of a flexible deal's first group, its discount in percent. */
+  discountValue?: number;
+  surchargeAmount?: number;
+  maxProductCount?: number;
+  includedProductCount?: number;
+  categories: DealGroupCategory[];
+  [field: string]: unknown;
+}
+
+export interface MenuDeal {
+  id: string;
+  description: string;
+  isActive: boolean;
+  delivery: boolean;
+  carryOut: boolean;
+  price: number;
+  discountValue: number;
+  maxUseCountPerCart: number;
+  couponProductGroups: DealGroup[];
+  [field: string]: unknown;
+}
+
+export interface DealCatalog {
+  lists: Record<string, unknown>[];
+  coupons: MenuDeal[];
+  [field: string]: unknown;
+}
+
+/** A banner; `storeCodes`, when present, names the only stores that show it and never goes out. */
+export interface MenuBanner {
+  id: string;
+  isActive: boolean;
+  storeCodes?: string[];
+  [field: string]: unknown;
+}
+
+export interface ItemTagEntry {
+  itemCode: string;
+  tags: { id: number }[];
+  [field: string]: unknown;
+}
+
+/** What a store's menu lacks against the market's menu. */
+export interface StoreMenuDifference {
+  locationCode: string;
+  missingOsgCodes: string[];
+  missingProductIds: string[];
+  missingCouponIds: string[];
+}
+
+export interface MenuFixtures {
+  catalog: MenuCatalog;
+  coupons: DealCatalog;
+  banners: MenuBanner[];
+  itemTags: ItemTagEntry[];
+  storeMenus: StoreMenuDifference[];
+}
