@@ -1,94 +1,207 @@
-import { actionErrorWithMessage } from '@/api/ActionError';
+import { actionErrorWithMessage, type ActionError } from '@/api/ActionError';
 import { Api } from '@/api/Api';
-import { ErrorCodes } from '@/api/ErrorCodes';
+import { ErrorCodes, type ErrorCode } from '@/api/ErrorCodes';
+import type { HttpResponse } from '@/api/HttpFailure';
 import { CrashReporter } from '@/analytics/CrashReporter';
 import { RootActions } from '@/core/actions/RootActions';
+import { buildConstants } from '@/core/config/BuildConfig';
 import { GlobalEventRegistery } from '@/core/events/GlobalEventRegistery';
 import type { StoreChangeEvent, StoreId } from '@/core/events/StoreChangeEvent';
 import { Router } from '@/core/router/Router';
+import { TraceLog } from '@/core/router/TraceLog';
+import { ProgressHud } from '@/core/screen/ProgressHud';
+import { Store } from '@/core/store/Store';
+import { AppHelper } from '@/helpers/AppHelper';
 import { Settings } from '@/helpers/Settings';
 import { Localization } from '@/localization/Localization';
+import { Localize } from '@/localization/Localize';
 import { AppStateEventsPort } from '@/platform/device/AppStateEvents';
 import type { Subscription } from '@/platform/Port';
+import {
+  filterCrossBannerByDeliveryType,
+  filterCrossBannerByLocationCode,
+  sortByRank,
+} from '../banners/crossBannerLists';
+import type { Catalog } from '../records/Catalog';
+import type { CouponCatalog } from '../records/CouponCatalog';
+import type { CrossBanner } from '../records/CrossBanner';
+import { activeBanners, isRecord, isTextRecord, newItemCodes, parseData, replyMessage } from './catalogReplies';
+
+/** A menu older than this is reloaded when the application comes back to the foreground. */
+export const CATALOG_STALE_AFTER_MS = 600000;
 
 let appStateRegistration: Subscription | undefined;
 
-function isTextRecord(body: unknown): body is Record<string, string> {
-  return (
-    typeof body === 'object' &&
-    body !== null &&
-    !Array.isArray(body) &&
-    Object.values(body).every((value) => typeof value === 'string')
-  );
-}
-
-/** A text that reads as the same number counts as the same store. */
+/** A number and a text that read as the same number are the same store. */
 function sameStore(left: StoreId | undefined, right: StoreId | undefined): boolean {
   if (left === undefined || right === undefined) return left === right;
   return String(left) === String(right) || Number(left) === Number(right);
 }
 
-/** Loads the backend's menu data into the root slice. */
+function storeOrCurrent(storeId: StoreId | undefined): StoreId {
+  if (storeId !== undefined && storeId !== '') return storeId;
+  return RootActions.GetStoreId() ?? buildConstants().GLOBAL_STORE;
+}
+
+/** Files the failure and hands back the chain's error for it. */
+function loadFailure(code: ErrorCode, failure: unknown): ActionError {
+  CrashReporter.LogCustomError(failure);
+  return actionErrorWithMessage(code, failure);
+}
+
+/** The request, its body checked before anything is stored; any failure becomes `code`. */
+async function load(
+  code: ErrorCode,
+  request: () => Promise<HttpResponse>,
+  accept: (body: unknown) => boolean,
+): Promise<HttpResponse> {
+  let response: HttpResponse;
+  try {
+    response = await request();
+  } catch (failure) {
+    throw loadFailure(code, failure);
+  }
+  if (!accept(response.data)) throw loadFailure(code, new Error('The reply is not of the expected form'));
+  return response;
+}
+
+/** Loads the backend's menu data into the root slice and keeps the menu fresh. */
 export class CatalogActions {
-  /**
-   * Run when the application returns to the foreground: reloads the menu and the deals when they
-   * were stored more than ten minutes before. Nothing stores a menu yet, so there is no time stamp
-   * and nothing to reload.
-   */
-  static HandeCatalog(): void {}
-
-  /** Registers the router's foreground handler once more, replacing an earlier registration. */
-  static async RegisterHandleResign(): Promise<void> {
-    appStateRegistration?.remove();
-    appStateRegistration = AppStateEventsPort.get().addChangeListener((state) =>
-      Router.handleAppStateChange(state),
+  /** The store's menu; "2001" on failure, the held menu and its time stamp left as they were. */
+  static async GetCatalog(storeId?: StoreId): Promise<HttpResponse> {
+    const { GLOBAL_LANG, CFG_CHANNEL } = buildConstants();
+    const store = storeOrCurrent(storeId);
+    const response = await load(
+      ErrorCodes.ApiHttpErrors.CatalogHttpResponseError,
+      () => Api.catalog.get(store, GLOBAL_LANG, CFG_CHANNEL),
+      isRecord,
     );
+    RootActions.SetCatalogToState(response.data as Catalog);
+    return response;
   }
 
-  /** Replaces the settings with the answered ones; fails with "2009", keeping the old ones. */
-  static async GetSettings(): Promise<void> {
-    let body: unknown;
-    try {
-      body = (await Api.site.systemSettings(Settings.GetKeys())).data;
-    } catch (failure) {
-      throw actionErrorWithMessage(ErrorCodes.ApiHttpErrors.SettingHttpReponseError, failure);
-    }
-    RootActions.SetSettingsToState(Settings.ByLocalName(body));
+  /** The store's deal catalogue; "2002" on failure. */
+  static async GetCoupons(storeId?: StoreId): Promise<HttpResponse> {
+    const { GLOBAL_LANG, CFG_CHANNEL } = buildConstants();
+    const store = storeOrCurrent(storeId);
+    const response = await load(
+      ErrorCodes.ApiHttpErrors.CouponHttpResponseError,
+      () => Api.catalog.getCouponList(store, GLOBAL_LANG, CFG_CHANNEL),
+      isRecord,
+    );
+    RootActions.SetCouponsToState(response.data as CouponCatalog);
+    return response;
   }
 
-  /** The backend texts, or the built-in fallback table when they cannot be loaded; never fails. */
-  static async GetLocalization(): Promise<void> {
+  /** Replaces the settings with the answered ones under their local names; "2009" keeps the old ones. */
+  static async GetSettings(): Promise<HttpResponse> {
+    const response = await load(
+      ErrorCodes.ApiHttpErrors.SettingHttpReponseError,
+      () => Api.site.systemSettings(Settings.GetKeys()),
+      () => true,
+    );
+    RootActions.SetSettingsToState(Settings.ByLocalName(response.data));
+    return response;
+  }
+
+  /** The backend texts, or the built-in table when they cannot be loaded; never fails. */
+  static async GetLocalization(): Promise<HttpResponse | undefined> {
     try {
-      const body = (await Api.localization.get('tr')).data;
-      if (!isTextRecord(body)) throw new Error('The backend texts are not a map of texts');
-      RootActions.SetLocalization(body);
+      const response = await Api.localization.get('tr');
+      if (!isTextRecord(response.data)) throw new Error('The backend texts are not a map of texts');
+      RootActions.SetLocalization(response.data);
+      return response;
     } catch (error) {
       RootActions.SetLocalization(Localization);
       CrashReporter.LogCustomError(error);
+      return undefined;
     }
   }
 
-  /** Reloads menu and deals whenever the store changes; replaces an earlier handler. */
+  /** The store's active banners; a failure keeps the ones held. Always completes. */
+  static async GetCrossBanners(storeId: StoreId): Promise<void> {
+    const { GLOBAL_LANG, CFG_CHANNEL } = buildConstants();
+    try {
+      const response = await Api.banner.bannerListV2(GLOBAL_LANG, CFG_CHANNEL, undefined, storeId);
+      const banners = activeBanners(response.data);
+      if (banners) RootActions.SetCrossBanners(banners);
+    } catch (error) {
+      TraceLog.trace('The banners could not be loaded', isRecord(error) ? error.status : undefined);
+    }
+  }
+
+  static FilterCrossBannerByLocationCode(banners: readonly CrossBanner[] | null | undefined, locationCode: string) {
+    return filterCrossBannerByLocationCode(banners, locationCode);
+  }
+
+  static FilterCrossBannerByDeliveryType(banners: readonly CrossBanner[] | null | undefined, serviceType: number | undefined) {
+    return filterCrossBannerByDeliveryType(banners, serviceType);
+  }
+
+  /** In place: by rank, highest first in Turkey, lowest first in Russia. */
+  static SortByRank(banners: CrossBanner[]): CrossBanner[] {
+    return sortByRank(banners, AppHelper.CheckIsCountryCode('ru'));
+  }
+
+  /** The codes of the items tagged as new, once per such tag; "2001" on failure. */
+  static async CategoryItemTagList(): Promise<HttpResponse> {
+    const response = await load(
+      ErrorCodes.ApiHttpErrors.CatalogHttpResponseError,
+      () => Api.catalog.getCategoryItemTagList('', buildConstants().GLOBAL_LANG),
+      Array.isArray,
+    );
+    RootActions.SetCategoryItemTagList({ tagNewCodes: newItemCodes(response.data) });
+    return response;
+  }
+
+  /** The splash picture's path; a failed request rejects unchanged. */
+  static async SplashBanner(): Promise<string | undefined> {
+    const response = await Api.outerCampaign.splashBanner();
+    const body = response.data;
+    return isRecord(body) && typeof body.filePath === 'string' ? body.filePath : undefined;
+  }
+
+  static ParseData(value: unknown): Record<string, unknown> {
+    return parseData(value);
+  }
+
+  /** The message of a failed promotion-code call, or the general one. */
+  static GetCampaignCodeErrorMessageByStatus(reply: unknown): string {
+    return replyMessage(reply) ?? Localize('cartactions.text.brancherror') ?? '';
+  }
+
+  /**
+   * Reloads menu and deals of the new store when the store changed (ids compared loosely), when
+   * neither id is known, or when asked to; replaces an earlier handler. Failures are only filed.
+   */
   static async AddStoreChangeListener(): Promise<void> {
     GlobalEventRegistery.addEventListener('SET_STORE_CHANGE', (event: StoreChangeEvent) => {
       const { oldStoreId, newStoreId, isUpdatedable } = event;
-      if (isUpdatedable === true || !sameStore(oldStoreId, newStoreId)) {
-        void CatalogActions.GetCatalog(newStoreId).catch(() => undefined);
-        void CatalogActions.GetCoupons(newStoreId).catch(() => undefined);
-      }
+      const bothUnknown = oldStoreId === undefined && newStoreId === undefined;
+      if (!bothUnknown && isUpdatedable !== true && sameStore(oldStoreId, newStoreId)) return;
+      TraceLog.trace(`storeID updated: ${String(newStoreId)} old store: ${String(oldStoreId)}`);
+      void CatalogActions.GetCatalog(newStoreId).catch(() => undefined);
+      void CatalogActions.GetCoupons(newStoreId).catch(() => undefined);
     });
   }
 
-  /*
-   * The menu, deal, tag and banner calls come with the menu backend; until then these loads
-   * complete without a request and the root slice keeps no menu.
+  /** Registers the router's foreground handler once more, replacing an earlier registration. */
+  static async RegisterHandleResign(): Promise<null> {
+    appStateRegistration?.remove();
+    appStateRegistration = AppStateEventsPort.get().addChangeListener((state) => Router.handleAppStateChange(state));
+    return null;
+  }
+
+  /**
+   * On return to the foreground: reloads menu and deals behind the busy overlay when the menu
+   * was stored more than ten minutes before. Nothing happens before the first menu.
    */
-
-  static async GetCrossBanners(_storeId: StoreId): Promise<void> {}
-
-  static async GetCatalog(_storeId?: StoreId): Promise<void> {}
-
-  static async CategoryItemTagList(): Promise<void> {}
-
-  static async GetCoupons(_storeId?: StoreId): Promise<void> {}
+  static HandeCatalog(): void {
+    const storedAt = Store.getState().root.catalogUpdateDate;
+    if (storedAt === undefined || Date.now() - storedAt <= CATALOG_STALE_AFTER_MS) return;
+    ProgressHud.showHud();
+    void Promise.allSettled([CatalogActions.GetCatalog(), CatalogActions.GetCoupons()]).then(() =>
+      ProgressHud.hideHud(),
+    );
+  }
 }
