@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { isEdition, type Edition } from '../../config/editions';
 import { loadMarketFixtures, type MarketFixtures } from '../backend/fixtures';
 import { createMarketRouter } from '../backend/marketRoutes';
+import { isCaptchaPath, serveCaptcha } from '../web/captcha/captchaSite';
 import { MarketState } from '../backend/MarketState';
 import { createControlRouter, isLoopback } from './controlRoutes';
 import { handleCors } from './cors';
@@ -70,6 +71,7 @@ export class BackendApp {
       if (handleCors(request, response, this.options.allowedOrigins)) return;
       if (method === 'GET' && path === '/health') sendJson(response, 200, { status: 'ok' });
       else if (isControl) await this.handleControl(request, response, method, path);
+      else if (market && isCaptchaPath(market.path)) serveCaptcha(request, response, market.edition, market.path);
       else if (market) await this.handleMarket(request, response, method, market.edition, market.path);
       else sendJson(response, 404, { message: 'Not found' });
     } catch (error) {

@@ -1,0 +1,69 @@
+import { readFileSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { fileURLToPath } from 'node:url';
+import { EDITIONS, readEditionConfig, type Edition } from '../../../config/editions';
+import { CaptchaTokens } from './captchaTokens';
+
+/** Where the captcha page lives under each market's web address ("<BASEWEBURL>/captcha/"). */
+export const CAPTCHA_PATH_PREFIX = '/web/captcha/';
+
+const PAGE_FILES: Readonly<Record<string, { file: string; type: string }>> = {
+  '': { file: 'index.html', type: 'text/html; charset=utf-8' },
+  'index.html': { file: 'index.html', type: 'text/html; charset=utf-8' },
+  'page.js': { file: 'page.js', type: 'text/javascript; charset=utf-8' },
+  'api.js': { file: 'api.js', type: 'text/javascript; charset=utf-8' },
+};
+
+function siteKeys(): Record<Edition, string> {
+  const keys = {} as Record<Edition, string>;
+  for (const edition of EDITIONS) keys[edition] = String(readEditionConfig(edition).CAPTCHA_KEY ?? '');
+  return keys;
+}
+
+/** The tokens of this sandbox process; the backend's login and registration check theirs here. */
+export const captchaTokens = new CaptchaTokens(siteKeys());
+
+/** Whether the token sent with a login or registration of the market is a fresh one of ours. */
+export function verifyCaptchaToken(market: Edition, token: unknown): boolean {
+  return captchaTokens.verify(market, token).valid;
+}
+
+export function isCaptchaPath(path: string): boolean {
+  return path.startsWith(CAPTCHA_PATH_PREFIX);
+}
+
+function send(response: ServerResponse, status: number, type: string, body: string): void {
+  response
+    .writeHead(status, {
+      'Content-Type': type,
+      'Content-Length': Buffer.byteLength(body),
+      'Cache-Control': 'no-store',
+      'X-Content-Type-Options': 'nosniff',
+    })
+    .end(body);
+}
+
+/** Serves the page and its scripts, and issues a token for a solved challenge. */
+export function serveCaptcha(
+  request: IncomingMessage,
+  response: ServerResponse,
+  market: Edition,
+  path: string,
+): void {
+  const name = path.slice(CAPTCHA_PATH_PREFIX.length);
+  const method = request.method ?? 'GET';
+  if (name === 'token' && method === 'POST') {
+    const query = new URL(request.url ?? '/', 'http://sandbox').searchParams;
+    const token = captchaTokens.issue(market, query.get('siteKey') ?? '', query.get('action') ?? '');
+    if (token === undefined)
+      send(response, 400, 'application/json', JSON.stringify({ message: 'Unknown site key' }));
+    else send(response, 200, 'application/json', JSON.stringify({ token }));
+    return;
+  }
+  const page = PAGE_FILES[name];
+  if (!page || method !== 'GET') {
+    send(response, 404, 'application/json', JSON.stringify({ message: 'Not found' }));
+    return;
+  }
+  send(response, 200, page.type, readFileSync(fileURLToPath(new URL(page.file, import.meta.url)), 'utf8'));
+}
