@@ -1,30 +1,237 @@
+import { CrashReporter } from '@/analytics/CrashReporter';
+import { actionErrorFromFailure, type ActionError } from '@/api/ActionError';
+import { Api } from '@/api/Api';
+import type { StoreRating } from '@/api/endpoints/StoreScoreEndpoint';
+import type { SurveyAnswers } from '@/api/endpoints/SurveyEndpoint';
+import { ErrorCodes } from '@/api/ErrorCodes';
+import type { HttpFailure, HttpResponse } from '@/api/HttpFailure';
+import { isHttpFailure } from '@/api/HttpOutcome';
 import { RootActions } from '@/core/actions/RootActions';
 import { OrdersDataProvider } from '@/core/data/OrdersDataProvider';
+import { Store } from '@/core/store/Store';
 import { CartStateActions } from '@/features/cart/actions/CartStateActions';
+import type { PaymentMethod } from '@/features/payment/records/PaymentMethod';
+import { ServiceType } from '@/helpers/AppConstants';
+import type { EasyOrderRecord } from '../records/EasyOrderRecord';
+import { EasyOrderValues } from '../records/EasyOrderValues';
+import type { OrderRecord } from '../records/OrderRecord';
+import { OrderStatusCode } from '../records/OrderStatusCode';
+import { PaymentType } from '../records/PaymentType';
+import { GetOfflinePaymentMethods, type OfflinePaymentMethod } from './OfflinePaymentMethods';
+import { OrderStateActions } from './OrderStateActions';
+import { OrderTracking } from './OrderTracking';
 
-/**
- * Orders of the customer. The order lists and the order polling come with the orders backend;
- * until then the list loads complete without loading anything and no order is polled.
- */
+/** A placeholder delivery address at a carry-out branch. */
+export interface CarryOutAddress {
+  city: { id: unknown; name: unknown };
+  county: { name: '-' };
+  district: { name: '-' };
+  apartment: '-';
+  doorNumber: '-';
+  roadName: '-';
+  streetName: '-';
+  phone: string;
+}
+
+/** Active orders that no list shows: not yet taken, or waiting for their online payment. */
+const NOT_ACTIVE_STATUS_CODES: ReadonlySet<unknown> = new Set([
+  OrderStatusCode.NewOrder,
+  OrderStatusCode.WaitForPayment,
+]);
+
+function actionError(code: ActionError['code']): ActionError {
+  return { code };
+}
+
+/** The failure's own fields with our code; a rejection without a failure record keeps only the code. */
+function withCode(
+  code: ActionError['code'],
+  failure: unknown,
+): ActionError | (Omit<HttpFailure, 'code'> & ActionError) {
+  return isHttpFailure(failure) ? actionErrorFromFailure(code, failure) : actionError(code);
+}
+
+/** Placed orders: tracking, the customer's order lists, ratings, one-tap orders and lookups. */
 export class OrderActions {
+  static readonly TrackingCodeListener = OrderTracking.TrackingCodeListener;
+  static readonly StartTrackingOrder = OrderTracking.StartTrackingOrder;
+  static readonly TrackOrderByTrackingCode = OrderTracking.TrackOrderByTrackingCode;
+  static readonly ClearTimerInterval = OrderTracking.ClearTimerInterval;
+
+  /** Stores the taken, unpaid-free active orders; fails with "2005" alone. */
+  static async GetActiveOrders(): Promise<HttpResponse> {
+    let answer: HttpResponse;
+    try {
+      answer = await Api.customer.activeOrders();
+    } catch (failure) {
+      CrashReporter.LogCustomError(failure);
+      throw actionError(ErrorCodes.ApiHttpErrors.ActiveOrderHttpResponseError);
+    }
+    const orders = Array.isArray(answer.data) ? (answer.data as OrderRecord[]) : undefined;
+    OrderStateActions.SetActiveOrderToState(
+      orders?.filter((order) => !NOT_ACTIVE_STATUS_CODES.has(order?.statusCode)),
+    );
+    return answer;
+  }
+
+  /** Without `force`, a held non-empty list is the answer and nothing is asked. */
+  static async GetLastOrders(force = true): Promise<readonly OrderRecord[] | undefined> {
+    const held = Store.getState().order.lastOrders;
+    if (!force && held !== undefined && held.length > 0) return held;
+    try {
+      const answer = await Api.customer.lastOrders();
+      const orders = Array.isArray(answer.data) ? (answer.data as OrderRecord[]) : undefined;
+      OrderStateActions.SetLastOrderToState(orders);
+      return orders;
+    } catch (failure) {
+      CrashReporter.LogCustomError(failure);
+      throw withCode(ErrorCodes.ApiHttpErrors.ArchiveOrderHttpResponseError, failure);
+    }
+  }
+
+  static async GetEasyOrders(): Promise<HttpResponse> {
+    let answer: HttpResponse;
+    try {
+      answer = await Api.customer.easyOrders();
+    } catch (failure) {
+      CrashReporter.LogCustomError(failure);
+      throw actionError(ErrorCodes.ApiHttpErrors.EasyOrderHttpResponseError);
+    }
+    const body = answer.data as { value?: unknown } | null;
+    const list = typeof body === 'object' && body !== null ? body.value : undefined;
+    if (!Array.isArray(list)) throw actionError(ErrorCodes.ApiResponseErrors.EasyOrderResponseError);
+    OrderStateActions.SetEasyOrdersToState(list as EasyOrderRecord[]);
+    return answer;
+  }
+
+  /** Sends the branch rating, then reloads the last orders; either failure is passed on. */
+  static async SetStoreScore(score: StoreRating): Promise<HttpResponse> {
+    const answer = await Api.storescore.post(score);
+    await OrderActions.GetLastOrders();
+    return answer;
+  }
+
+  static async SetSurveyScore(survey: SurveyAnswers): Promise<HttpResponse> {
+    const answer = await Api.survey.post(survey);
+    await OrderActions.GetLastOrders();
+    return answer;
+  }
+
   /** Restores the stored service type; always completes. */
   static async GetOrderTypeToState(): Promise<void> {
     const { serviceType } = OrdersDataProvider.Data;
-    if (serviceType !== undefined) RootActions.SetServiceTypeToState(serviceType);
+    if (serviceType !== undefined && serviceType !== null) RootActions.SetServiceTypeToState(serviceType);
   }
 
   /** Puts the stored cart copy into the cart slice; always completes. */
   static async SetCartToState(): Promise<void> {
     const { shoppingCard } = OrdersDataProvider.Data;
-    if (shoppingCard !== undefined) CartStateActions.AddToCart(shoppingCard);
+    if (shoppingCard !== undefined && shoppingCard !== null) CartStateActions.AddToCart(shoppingCard);
   }
 
-  /** Watching the tracking code starts with the order polling; nothing is polled yet. */
-  static TrackingCodeListener(): void {}
+  static async SetEasyOrder(
+    baseOrderId: number,
+    name: string,
+    slotNumber: number,
+    overrideSlot: boolean,
+  ): Promise<HttpResponse> {
+    return OrderActions.reloadingEasyOrders(
+      Api.customer.easyOrder({ baseOrderId, name, overrideSlot, slotNumber }),
+    );
+  }
 
-  static async GetActiveOrders(): Promise<void> {}
+  static async UpdateEasyOrder(easyOrder: EasyOrderRecord): Promise<HttpResponse> {
+    return OrderActions.reloadingEasyOrders(
+      Api.easyorder.updateEasyOrder(easyOrder.id ?? '', OrderActions.easyOrderUpdateBody(easyOrder)),
+    );
+  }
 
-  static async GetEasyOrders(): Promise<void> {}
+  static async DeleteEasyOrder(id: number): Promise<HttpResponse> {
+    return OrderActions.reloadingEasyOrders(Api.easyorder.deleteEasyOrder(id));
+  }
 
-  static async GetLastOrders(): Promise<void> {}
+  /** One after another; the first failure stops the run, and the list is then not reloaded. */
+  static async DeleteEasyOrdersByIds(ids: readonly number[]): Promise<void> {
+    for (const id of ids) await Api.easyorder.deleteEasyOrder(id);
+    await OrderActions.GetEasyOrders().catch(() => undefined);
+  }
+
+  static FindEasyOrderServiceType(easyOrder: EasyOrderRecord | null | undefined): number {
+    return EasyOrderValues.serviceType(easyOrder);
+  }
+
+  static FindOrderServiceType(order: OrderRecord | null | undefined): number {
+    return order?.orderServiceType?.id || ServiceType.NOSERVICETYPE;
+  }
+
+  /** Fails with no value. */
+  static async GetCarryOutAddress(
+    latitude: number,
+    longitude: number,
+    phone: string,
+  ): Promise<CarryOutAddress> {
+    let body: { cityCode?: unknown; cityName?: unknown };
+    try {
+      body = ((await Api.address.reverseGeocodingV2(latitude, longitude, 'carry_out_address')).data ??
+        {}) as typeof body;
+    } catch {
+      throw undefined;
+    }
+    return {
+      city: { id: body.cityCode, name: body.cityName },
+      county: { name: '-' },
+      district: { name: '-' },
+      apartment: '-',
+      doorNumber: '-',
+      roadName: '-',
+      streetName: '-',
+      phone,
+    };
+  }
+
+  /** The backend's record of the code, or the built-in one; never fails. */
+  static async GetPaymentMethod(code: number): Promise<PaymentMethod> {
+    try {
+      const { data } = await Api.payment.paymentMethods('', '');
+      const found = Array.isArray(data)
+        ? (data as unknown[]).find(
+            (method): method is PaymentMethod =>
+              typeof method === 'object' && method !== null && (method as PaymentMethod).id === code,
+          )
+        : undefined;
+      return found ?? GetOfflinePaymentMethods(code);
+    } catch {
+      return GetOfflinePaymentMethods(code);
+    }
+  }
+
+  static GetOfflinePaymentMethods(code: number): OfflinePaymentMethod {
+    return GetOfflinePaymentMethods(code);
+  }
+
+  private static easyOrderUpdateBody(easyOrder: EasyOrderRecord): Record<string, unknown> {
+    return {
+      Name: easyOrder.name,
+      OrderRequest: {
+        LocationCode: easyOrder.storeLocationCode,
+        CustomerAddressId: easyOrder.addressId,
+        Payment: {
+          PaymentType: easyOrder.paymentMethodCode === PaymentType.Cash ? 1 : 2,
+          GenericCardNumber: null,
+          PaymentMethodID: easyOrder.paymentMethodCode,
+          PaymentMethodCardID: null,
+          PaymentTotal: 0,
+          PaymentData: null,
+          CardName: easyOrder.cardName,
+        },
+      },
+    };
+  }
+
+  /** After the change succeeded the list is reloaded, whatever the reload's outcome. */
+  private static async reloadingEasyOrders(change: Promise<HttpResponse>): Promise<HttpResponse> {
+    const answer = await change;
+    await OrderActions.GetEasyOrders().catch(() => undefined);
+    return answer;
+  }
 }

@@ -1,14 +1,28 @@
 import { Store } from '@/core/store/Store';
 import { OrderActionTypes } from '@/core/store/slices/OrderActionTypes';
+import type { EasyOrderRecord } from '../records/EasyOrderRecord';
+import type { OrderRecord } from '../records/OrderRecord';
 
-/** The only writer of the order slice; no operation fails. */
+/** The only writer of the order slice's lists; nothing is persisted and no operation fails. */
 export class OrderStateActions {
+  static SetActiveOrderToState(orders: readonly OrderRecord[] | undefined): void {
+    Store.dispatch({ type: OrderActionTypes.SET_ACTIVE_ORDERS, data: orders });
+  }
+
+  static SetLastOrderToState(orders: readonly OrderRecord[] | undefined): void {
+    Store.dispatch({ type: OrderActionTypes.SET_LAST_ORDERS, data: orders });
+  }
+
+  static SetEasyOrdersToState(easyOrders: readonly EasyOrderRecord[] | undefined): void {
+    Store.dispatch({ type: OrderActionTypes.SET_EASY_ORDERS, data: easyOrders });
+  }
+
   static FlushEasyOrder(): void {
-    Store.dispatch({ type: OrderActionTypes.SET_EASY_ORDERS, data: [] });
+    OrderStateActions.SetEasyOrdersToState([]);
   }
 
   static FlushOrders(): void {
-    Store.dispatch({ type: OrderActionTypes.SET_LAST_ORDERS, data: [] });
-    Store.dispatch({ type: OrderActionTypes.SET_ACTIVE_ORDERS, data: [] });
+    OrderStateActions.SetLastOrderToState([]);
+    OrderStateActions.SetActiveOrderToState([]);
   }
 }

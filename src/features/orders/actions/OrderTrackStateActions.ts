@@ -4,15 +4,18 @@ import { OrderTrackActionTypes } from '@/core/store/slices/OrderTrackActionTypes
 
 /** The only writer of the order-track slice; no operation fails. */
 export class OrderTrackStateActions {
-  /** Restores the stored tracking code; always completes. */
+  /** Restores the stored tracking code, when one is stored; saves nothing and always completes. */
   static async SetOrderTrackingCodeToState(): Promise<void> {
     const trackingCode = OrdersDataProvider.Data.orderTrackCode;
-    if (trackingCode !== undefined) {
+    if (trackingCode) {
       Store.dispatch({ type: OrderTrackActionTypes.SET_ORDER_TRACKING_CODE, trackerCode: trackingCode });
     }
   }
 
-  /** Holds and stores the code; without one the stored code and the order's track state go. */
+  /**
+   * Holds the code (the tracking listener runs inside this dispatch) and then stores it; without
+   * a code the stored code, the order's state and its service type go.
+   */
   static SetOrderTrackingCode(trackingCode?: string | null): void {
     Store.dispatch({ type: OrderTrackActionTypes.SET_ORDER_TRACKING_CODE, trackerCode: trackingCode });
     if (trackingCode) {
@@ -20,7 +23,15 @@ export class OrderTrackStateActions {
       return;
     }
     OrdersDataProvider.Shared.saveByKey({ orderTrackCode: undefined });
-    Store.dispatch({ type: OrderTrackActionTypes.SET_ORDER_TRACK_STATE, orderTrackState: null });
-    Store.dispatch({ type: OrderTrackActionTypes.SET_TRACKING_ORDER_TYPE, orderType: null });
+    OrderTrackStateActions.SetOrderTrackState(null);
+    OrderTrackStateActions.SetTrackingOrderType(null);
+  }
+
+  static SetTrackingOrderType(orderType: number | null | undefined): void {
+    Store.dispatch({ type: OrderTrackActionTypes.SET_TRACKING_ORDER_TYPE, orderType });
+  }
+
+  static SetOrderTrackState(orderTrackState: string | null | undefined): void {
+    Store.dispatch({ type: OrderTrackActionTypes.SET_ORDER_TRACK_STATE, orderTrackState });
   }
 }
