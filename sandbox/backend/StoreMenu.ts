@@ -66,7 +66,8 @@ export class StoreMenu {
   /** The pizza category's product that stands for one pizza at one size and dough. */
   pizzaProduct(osgCode: string, sizeCode: string, doughCode: string): MenuProduct | undefined {
     return this.pizzaCategory?.products.find(
-      (product) => product.osgCode === osgCode && product.sizeCode === sizeCode && product.doughCode === doughCode,
+      (product) =>
+        product.osgCode === osgCode && product.sizeCode === sizeCode && product.doughCode === doughCode,
     );
   }
 
@@ -79,7 +80,9 @@ export class StoreMenu {
   }
 
   doughName(doughCode: string): string {
-    return this.pizzaCategory?.productDoughs?.find((dough) => dough.id === doughCode)?.description ?? doughCode;
+    return (
+      this.pizzaCategory?.productDoughs?.find((dough) => dough.id === doughCode)?.description ?? doughCode
+    );
   }
 
   sideName(sideCode: string): string {
@@ -124,7 +127,8 @@ function withoutMissing(
     ...category,
     products: category.products.filter(
       (product) =>
-        !missingProducts.has(product.id) && !(product.osgCode !== undefined && missingPizzas.has(product.osgCode)),
+        !missingProducts.has(product.id) &&
+        !(product.osgCode !== undefined && missingPizzas.has(product.osgCode)),
     ),
     ...(category.productOsgs
       ? { productOsgs: category.productOsgs.filter((pizza) => !missingPizzas.has(pizza.productOsgCode)) }

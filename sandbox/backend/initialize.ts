@@ -3,13 +3,16 @@ import type { Router } from '../server/Router';
 import type { Answer } from '../server/sendAnswer';
 import type { MarketRequest } from './MarketRequest';
 import { optionalSession } from './sessions';
+import { showCart } from './sessionCart';
+import { ShoppingCart } from './ShoppingCart';
 import { isRecord } from '../server/isRecord';
 
 /**
- * The session bootstrap. A known token keeps its session (and its customer); the bootstrap marker,
- * an unknown token or none opens a new anonymous session. The cart in the answer is always the
- * session's own: a cart the client posts is its stored copy and never replaces what the backend
- * holds, so lines and prices cannot be made up on the phone.
+ * The session bootstrap. A known token keeps its session (and its customer) and its own cart; the
+ * bootstrap marker, an unknown token or none opens a new anonymous session, whose cart is rebuilt
+ * from the cart the client posts: each line is checked and priced again from the menu, and lines
+ * that do not validate are left out, so a guest's cart survives a restart without taking over a
+ * single price from the phone.
  */
 function initialize(request: MarketRequest): Answer {
   if (request.body !== undefined && !isRecord(request.body)) {
@@ -17,6 +20,11 @@ function initialize(request: MarketRequest): Answer {
   }
   const kept = optionalSession(request);
   const session = kept ?? request.market.sessions.open();
+  if (!kept) {
+    const cart = new ShoppingCart(request.market.menus);
+    cart.rebuildFrom(request.body);
+    showCart(session, cart);
+  }
   const customer =
     session.customerId === undefined ? undefined : request.market.customers.get(session.customerId);
   return {

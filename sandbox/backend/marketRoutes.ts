@@ -1,6 +1,7 @@
 import { Router } from '../server/Router';
 import { addAddressTreeRoutes } from './addressTree';
 import { addAuthenticationRoutes } from './authentication';
+import { addCatalogRoutes } from './catalog';
 import { addCustomerAddressRoutes } from './customerAddresses';
 import { addCustomerNoteRoutes } from './customerNotes';
 import { addCustomerPhoneRoutes } from './customerPhone';
@@ -12,6 +13,7 @@ import { addOrdersEasyOrderRoutes } from './ordersEasyOrders';
 import { addOrdersTrackingRoutes } from './ordersTracking';
 import { addPaymentMethodsRoutes } from './paymentMethods';
 import { addPlatformRoutes } from './platformVersion';
+import { addShoppingCartCallRoutes } from './shoppingCartCalls';
 import { addShoppingCartPromotionRoutes } from './shoppingCartPromotion';
 import { addSiteRoutes } from './site';
 import { addStoreRoutes } from './stores';
@@ -24,6 +26,8 @@ export function createMarketRouter(): Router<MarketRequest> {
   addLocalizationRoutes(router);
   addPlatformRoutes(router);
   addShoppingCartPromotionRoutes(router);
+  addShoppingCartCallRoutes(router);
+  addCatalogRoutes(router);
   addAuthenticationRoutes(router);
   addCustomerNoteRoutes(router);
   addCustomerAddressRoutes(router);

@@ -25,8 +25,7 @@ function optional(check: Check): Check {
 
 /** A record whose named members pass their checks; other members are left as they are. */
 function recordOf(members: Record<string, Check>): Check {
-  return (value) =>
-    isRecord(value) && Object.entries(members).every(([name, check]) => check(value[name]));
+  return (value) => isRecord(value) && Object.entries(members).every(([name, check]) => check(value[name]));
 }
 
 const isSize = recordOf({
@@ -82,7 +81,13 @@ const isSurcharge = recordOf({ productSizeCode: isText, surchargeAmount: isNumbe
 
 /** Every category is kept under its id in lower case, as the app looks it up. */
 function isCatalog(value: unknown): value is MenuCatalog {
-  if (!recordOf({ locationCode: isText, doughSurcharges: listOf(isSurcharge), sideSurcharges: listOf(isSurcharge) })(value))
+  if (
+    !recordOf({
+      locationCode: isText,
+      doughSurcharges: listOf(isSurcharge),
+      sideSurcharges: listOf(isSurcharge),
+    })(value)
+  )
     return false;
   const { categories } = value as { categories: unknown };
   return (

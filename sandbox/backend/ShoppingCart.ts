@@ -1,0 +1,230 @@
+import { randomUUID } from 'node:crypto';
+import { isRecord } from '../server/isRecord';
+import type { CartContent } from './cartContent';
+import { halfLines, pizzaLine, productLine, roundMoney, type CartOrderLine } from './cartLinePricing';
+import {
+  parseDealRequest,
+  parseLineRequest,
+  type DealRequest,
+  type HalfRequest,
+  type LineRequest,
+  type PizzaRequest,
+  type ProductRequest,
+} from './cartRequests';
+import { CartRefusal } from './CartRefusal';
+import { dealLines, type DealLines, type ServiceTypeWord } from './dealLines';
+import type { MarketMenus, StoreMenu } from './StoreMenu';
+
+type SingleRequest = PizzaRequest | ProductRequest;
+
+/** A line the customer asked for: a product or pizza, a half-and-half pair, or a deal. */
+type CartEntry =
+  | { kind: 'single'; itemID: string; request: SingleRequest }
+  | { kind: 'halves'; itemID: string; halves: HalfRequest[] }
+  | { kind: 'deal'; itemID: string; request: DealRequest };
+
+function newItemId(): string {
+  return randomUUID();
+}
+
+/**
+ * The backend cart of one session. It keeps what was asked for and prices it from the menu of
+ * the cart's store whenever it is shown, so no price ever comes from the phone.
+ */
+export class ShoppingCart {
+  private entries: CartEntry[] = [];
+  private locationCode: string;
+  serviceType: ServiceTypeWord = 'Delivery';
+  promotionCode: string | null = null;
+
+  constructor(private readonly menus: MarketMenus) {
+    this.locationCode = menus.placeholder.locationCode;
+  }
+
+  get menu(): StoreMenu {
+    return this.menus.find(this.locationCode) ?? this.menus.placeholder;
+  }
+
+  /** Adds the lines in the order given; one line that does not validate refuses them all. */
+  addLines(requests: readonly LineRequest[]): void {
+    const halves = requests.filter((request): request is HalfRequest => request.kind === 'half');
+    const added: CartEntry[] = requests.flatMap((request): CartEntry[] =>
+      request.kind === 'half' ? [] : [{ kind: 'single', itemID: newItemId(), request }],
+    );
+    if (halves.length > 0) added.push({ kind: 'halves', itemID: newItemId(), halves });
+    for (const entry of added) this.price(entry, this.menu);
+    this.entries.push(...added);
+  }
+
+  addDeals(requests: readonly DealRequest[]): void {
+    const added = requests.map((request): CartEntry => ({ kind: 'deal', itemID: newItemId(), request }));
+    for (const [index, entry] of added.entries()) {
+      this.checkDealLimit(entry, added.slice(0, index));
+      this.price(entry, this.menu);
+    }
+    this.entries.push(...added);
+  }
+
+  /** Changes a pizza or product line in place; the line keeps its id. */
+  updateLine(itemID: string, request: LineRequest): void {
+    const at = this.entries.findIndex((entry) => entry.kind === 'single' && entry.itemID === itemID);
+    if (at < 0 || request.kind === 'half') throw new CartRefusal('NotFound', 'The cart has no such line');
+    const entry: CartEntry = { kind: 'single', itemID, request };
+    this.price(entry, this.menu);
+    this.entries[at] = entry;
+  }
+
+  updateDealQuantity(itemID: string, quantity: number): void {
+    const entry = this.entries.find((candidate) => candidate.kind === 'deal' && candidate.itemID === itemID);
+    if (entry?.kind !== 'deal') throw new CartRefusal('NotFound', 'The cart has no such coupon');
+    entry.request = { ...entry.request, quantity };
+  }
+
+  /** Deletes a product line (a half deletes its pair) or a deal line. */
+  remove(itemID: string, kind: 'product' | 'deal'): void {
+    const matches = (entry: CartEntry): boolean =>
+      kind === 'deal'
+        ? entry.kind === 'deal' && entry.itemID === itemID
+        : entry.kind !== 'deal' &&
+          (entry.itemID === itemID || (entry.kind === 'halves' && itemID.startsWith(`${entry.itemID}-`)));
+    const before = this.entries.length;
+    this.entries = this.entries.filter((entry) => !matches(entry));
+    if (this.entries.length === before) {
+      throw new CartRefusal(
+        'NotFound',
+        kind === 'deal' ? 'The cart has no such coupon' : 'The cart has no such line',
+      );
+    }
+  }
+
+  clear(): void {
+    this.entries = [];
+    this.promotionCode = null;
+  }
+
+  /** Moves the cart to another store and service type; lines the new store cannot make are dropped. */
+  selectStore(locationCode: string, serviceType: ServiceTypeWord): void {
+    this.locationCode = locationCode;
+    this.serviceType = serviceType;
+    this.keepValid();
+  }
+
+  setServiceType(serviceType: ServiceTypeWord): void {
+    this.serviceType = serviceType;
+    this.keepValid();
+  }
+
+  /**
+   * Takes over a cart content the backend did not build just now (the phone's stored copy, an order
+   * to repeat): its store and service type when they are known, and its lines one by one, checked
+   * and priced from the menu; what does not validate is left out, and no price is read.
+   */
+  rebuildFrom(posted: unknown): void {
+    if (!isRecord(posted)) return;
+    const { locationCode, serviceType } = posted;
+    if (typeof locationCode === 'string' && this.menus.find(locationCode)) this.locationCode = locationCode;
+    if (serviceType === 'Delivery' || serviceType === 'CarryOut') this.serviceType = serviceType;
+    const orderItems = Array.isArray(posted.orderItems) ? posted.orderItems.filter(isRecord) : [];
+    const loose = orderItems.filter((line) => line.couponItemID === undefined || line.couponItemID === null);
+    const singles = loose.filter((line) => line.isPizzaHalves !== true);
+    const pairs = new Map<string, Record<string, unknown>[]>();
+    for (const half of loose.filter((line) => line.isPizzaHalves === true)) {
+      const pairId = String(half.pizzaHalfItemId);
+      pairs.set(pairId, [...(pairs.get(pairId) ?? []), half]);
+    }
+    const couponLines = Array.isArray(posted.couponItems) ? posted.couponItems.filter(isRecord) : [];
+    const attempts: (() => void)[] = [
+      ...singles.map((line) => () => this.addLines([parseLineRequest(line)])),
+      ...[...pairs.values()].map((halves) => () => this.addLines(halves.map(parseLineRequest))),
+      ...couponLines.map((coupon) => () => {
+        const items = orderItems.filter((line) => line.couponItemID === coupon.itemID);
+        this.addDeals([parseDealRequest({ ...coupon, items })]);
+      }),
+    ];
+    for (const attempt of attempts) {
+      try {
+        attempt();
+      } catch (error) {
+        if (!(error instanceof CartRefusal)) throw error;
+      }
+    }
+  }
+
+  /** The cart as the app reads it, priced now from the menu of the cart's store. */
+  content(): CartContent {
+    const menu = this.menu;
+    const orderItems: CartOrderLine[] = [];
+    const couponItems: Record<string, unknown>[] = [];
+    for (const entry of this.entries) {
+      const priced = this.price(entry, menu);
+      if (Array.isArray(priced)) orderItems.push(...priced);
+      else {
+        couponItems.push(priced.couponLine);
+        orderItems.push(...priced.items);
+      }
+    }
+    const menuAmount = roundMoney(orderItems.reduce((sum, line) => sum + line.price, 0));
+    const paid = roundMoney(orderItems.reduce((sum, line) => sum + line.customerPrice, 0));
+    const discountAmount = roundMoney(Math.max(0, menuAmount - paid));
+    return {
+      orderItems,
+      couponItems,
+      allOrderItems: [...orderItems.filter((line) => line.couponItemID === undefined), ...couponItems],
+      coupons: couponItems.map((line) => ({ code: String(line.code) })),
+      amount: {
+        paymentAmount: paid,
+        menuAmount,
+        deliveryFee: 0,
+        adjustmentAmount: discountAmount,
+        discountAmount,
+      },
+      digitalOffer: null,
+      homeNotificationDigitalOffer: null,
+      promotionCode: this.promotionCode,
+      locationCode: menu.locationCode,
+      serviceType: this.serviceType,
+    };
+  }
+
+  private price(entry: CartEntry, menu: StoreMenu): CartOrderLine[] | DealLines {
+    switch (entry.kind) {
+      case 'single':
+        return [
+          entry.request.kind === 'pizza'
+            ? pizzaLine(menu, entry.itemID, entry.request)
+            : productLine(menu, entry.itemID, entry.request),
+        ];
+      case 'halves':
+        return halfLines(menu, entry.halves, entry.itemID);
+      case 'deal':
+        return dealLines(this.menus.market, menu, entry.itemID, entry.request, this.serviceType);
+    }
+  }
+
+  private checkDealLimit(entry: CartEntry, alsoAdded: readonly CartEntry[]): void {
+    if (entry.kind !== 'deal') return;
+    const deal = this.menu.deal(entry.request.code);
+    const inCart = [...this.entries, ...alsoAdded].filter(
+      (other) => other.kind === 'deal' && other.request.code === entry.request.code,
+    ).length;
+    if (deal && inCart >= deal.maxUseCountPerCart) {
+      throw new CartRefusal(
+        'CouponLimitExceeded',
+        `${deal.description} can be in the cart ${deal.maxUseCountPerCart} times`,
+      );
+    }
+  }
+
+  private keepValid(): void {
+    const menu = this.menu;
+    this.entries = this.entries.filter((entry) => {
+      try {
+        this.price(entry, menu);
+        return true;
+      } catch (error) {
+        if (error instanceof CartRefusal) return false;
+        throw error;
+      }
+    });
+  }
+}

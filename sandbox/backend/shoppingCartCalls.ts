@@ -1,0 +1,158 @@
+import type { Router } from '../server/Router';
+import type { Answer } from '../server/sendAnswer';
+import type { CartContent } from './cartContent';
+import { CartRefusal } from './CartRefusal';
+import { lineQuantity, listIn, parseDealRequest, parseLineRequest } from './cartRequests';
+import type { ServiceTypeWord } from './dealLines';
+import type { MarketRequest } from './MarketRequest';
+import { sessionCart, showCart } from './sessionCart';
+import { requireSession } from './sessions';
+import type { ShoppingCart } from './ShoppingCart';
+
+/** The settings that hold the least cart amount for delivery and for carry-out. */
+const MINIMUM_AMOUNT_SETTINGS: Record<ServiceTypeWord, string> = {
+  Delivery: 'MINPRICE',
+  CarryOut: 'CARRYOUTMINPRICE',
+};
+
+type CartChange = (cart: ShoppingCart, request: MarketRequest) => void;
+
+function envelope(status: string, content: CartContent, message?: string): Record<string, unknown> {
+  return message === undefined ? { status, content } : { status, message, content };
+}
+
+/**
+ * Runs one change on the session's cart and answers with the whole cart. A refused change leaves
+ * the cart as it was; the answer names the refusal and still carries the cart. A request the
+ * backend cannot read at all is answered 400.
+ */
+function cartCall(change: CartChange) {
+  return (request: MarketRequest): Answer => {
+    const session = requireSession(request);
+    const cart = sessionCart(request.market, session);
+    try {
+      change(cart, request);
+    } catch (error) {
+      if (!(error instanceof CartRefusal)) throw error;
+      const content = showCart(session, cart);
+      return {
+        status: error.status === 'InvalidRequest' ? 400 : 200,
+        body: envelope(error.status, content, error.message),
+      };
+    }
+    return { status: 200, body: envelope('Success', showCart(session, cart)) };
+  };
+}
+
+function queryId(request: MarketRequest): string {
+  const id = request.query.get('id') ?? '';
+  if (id === '') throw new CartRefusal('InvalidRequest', 'id is required');
+  return id;
+}
+
+function itemIdOf(body: unknown): string {
+  const itemID =
+    typeof body === 'object' && body !== null ? (body as { itemID?: unknown }).itemID : undefined;
+  if (typeof itemID !== 'string' || itemID === '')
+    throw new CartRefusal('InvalidRequest', 'itemID is required');
+  return itemID;
+}
+
+/** "Delivery" and "CarryOut" as the store call sends them, "1" and "2" as the service-type call does. */
+function serviceTypeOf(value: string | null): ServiceTypeWord {
+  if (value === 'Delivery' || value === '1') return 'Delivery';
+  if (value === 'CarryOut' || value === '2') return 'CarryOut';
+  throw new CartRefusal('InvalidRequest', 'serviceType must be Delivery or CarryOut');
+}
+
+function selectStore(cart: ShoppingCart, request: MarketRequest): void {
+  const locationCode = request.query.get('locationCode') ?? '';
+  const serviceType = serviceTypeOf(request.query.get('serviceType'));
+  if (!request.market.menus.find(locationCode))
+    throw new CartRefusal('StoreNotFound', 'No store has this location code');
+  cart.selectStore(locationCode, serviceType);
+}
+
+/** Whether the cart can be ordered: not empty, and at least the least amount of its service type. */
+function validation(request: MarketRequest): Answer {
+  const session = requireSession(request);
+  const content = showCart(session, sessionCart(request.market, session));
+  const least = Number(
+    request.market.settings.find(
+      (setting) => setting.id === MINIMUM_AMOUNT_SETTINGS[content.serviceType as ServiceTypeWord],
+    )?.settingValue ?? 0,
+  );
+  if (content.allOrderItems.length === 0) {
+    return { status: 200, body: envelope('EmptyCart', content, 'The cart is empty') };
+  }
+  if (content.amount.paymentAmount < least) {
+    return {
+      status: 200,
+      body: envelope('BelowMinimumAmount', content, `The cart must come to at least ${least}`),
+    };
+  }
+  return { status: 200, body: envelope('Success', content) };
+}
+
+export function addShoppingCartCallRoutes(router: Router<MarketRequest>): void {
+  router
+    .add(
+      'POST',
+      '/api/ShoppingCart/add-product',
+      cartCall((cart, { body }) => cart.addLines([parseLineRequest(body)])),
+    )
+    .add(
+      'POST',
+      '/api/ShoppingCart/add-products',
+      cartCall((cart, { body }) => cart.addLines(listIn(body).map(parseLineRequest))),
+    )
+    .add(
+      'PUT',
+      '/api/ShoppingCart/update-product',
+      cartCall((cart, { body }) => cart.updateLine(itemIdOf(body), parseLineRequest(body))),
+    )
+    .add(
+      'DELETE',
+      '/api/ShoppingCart/delete-product',
+      cartCall((cart, request) => cart.remove(queryId(request), 'product')),
+    )
+    .add(
+      'POST',
+      '/api/ShoppingCart/add-coupon',
+      cartCall((cart, { body }) => cart.addDeals([parseDealRequest(body)])),
+    )
+    .add(
+      'POST',
+      '/api/ShoppingCart/add-coupons',
+      cartCall((cart, { body }) => cart.addDeals(listIn(body, 'coupons').map(parseDealRequest))),
+    )
+    .add(
+      'PUT',
+      '/api/ShoppingCart/update-coupon',
+      cartCall((cart, request) =>
+        cart.updateDealQuantity(queryId(request), lineQuantity(request.query.get('quantity'))),
+      ),
+    )
+    .add(
+      'DELETE',
+      '/api/ShoppingCart/delete-coupon',
+      cartCall((cart, request) => cart.remove(queryId(request), 'deal')),
+    )
+    .add(
+      'DELETE',
+      '/api/ShoppingCart/clear',
+      cartCall((cart) => cart.clear()),
+    )
+    .add(
+      'POST',
+      '/api/ShoppingCart/calculate',
+      cartCall(() => undefined),
+    )
+    .add(
+      'PUT',
+      '/api/ShoppingCart/set-service-type',
+      cartCall((cart, request) => cart.setServiceType(serviceTypeOf(request.query.get('serviceType')))),
+    )
+    .add('PUT', '/api/ShoppingCart/selectStoreAndSetServiceType', cartCall(selectStore))
+    .add('GET', '/api/ShoppingCart/cart-validation', validation);
+}
