@@ -1,0 +1,238 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Api } from '@/api/Api';
+import { CustomerEndpoint } from '@/api/endpoints/CustomerEndpoint';
+import { EasyOrderEndpoint } from '@/api/endpoints/EasyOrderEndpoint';
+import { InitializeEndpoint } from '@/api/endpoints/InitializeEndpoint';
+import { OrderEndpoint } from '@/api/endpoints/OrderEndpoint';
+import { PaymentEndpoint } from '@/api/endpoints/PaymentEndpoint';
+import { ShoppingCartEndpoint } from '@/api/endpoints/ShoppingCartEndpoint';
+import type { HttpClient } from '@/api/HttpClient';
+import { OrdersDataProvider } from '@/core/data/OrdersDataProvider';
+import { NotificationHub } from '@/core/events/NotificationHub';
+import { Store } from '@/core/store/Store';
+import { OrderActions } from '@/features/orders/actions/OrderActions';
+import { ORDER_TRACK_INTERVAL_SECS } from '@/features/orders/actions/OrderTracking';
+import { OrderTrackStateActions } from '@/features/orders/actions/OrderTrackStateActions';
+import { EDITIONS, type Edition } from '../../config/editions';
+import { postJson, startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
+import { contractClient, MemorySession } from './startContractClient';
+
+let sandbox: TestSandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  OrderActions.TrackingCodeListener();
+});
+beforeEach(async () => {
+  sandbox.backend.reset();
+  await OrdersDataProvider.Shared.reload();
+});
+afterEach(() => {
+  OrderTrackStateActions.SetOrderTrackingCode(null);
+  NotificationHub.removeObserver('WhereIsOrder');
+  vi.useRealTimers();
+});
+afterAll(() => sandbox.close());
+
+const STORES: Record<Edition, string> = { tr: '34101', ru: '77001' };
+/** An address of each market's first fixture customer. */
+const ADDRESSES: Record<Edition, number> = { tr: 7001, ru: 8001 };
+
+/** A client with an open session whose cart holds one pizza; `customerId` logs a fixture customer in. */
+async function clientWithCart(market: Edition, customerId?: number) {
+  const session = new MemorySession();
+  const client = contractClient(sandbox, market, session);
+  await new InitializeEndpoint(client).post();
+  const held = sandbox.backend.market(market).sessions.find(session.read().token);
+  if (held === undefined) throw new Error('The sandbox opened no session');
+  held.customerId = customerId;
+  held.cart.orderItems.push({ itemID: 1, desc: 'Margarita', quantity: 1, price: 210 });
+  held.cart.amount.paymentAmount = 210;
+  held.cart.amount.menuAmount = 210;
+  return { client, held };
+}
+
+function checkout(client: HttpClient, market: Edition, fields: Record<string, unknown> = {}) {
+  return new ShoppingCartEndpoint(client).checkout({
+    serviceType: 1,
+    deliveryDate: '',
+    deliveryTime: '',
+    paymentMethodId: '1',
+    locationCode: STORES[market],
+    baseLocationCode: STORES[market],
+    ...fields,
+  });
+}
+
+async function placedCode(
+  client: HttpClient,
+  market: Edition,
+  fields: Record<string, unknown> = {},
+): Promise<string> {
+  const answer = await checkout(client, market, fields);
+  const body = answer.data as { status: string; content: { orderDetail: { trackerCode: string } } };
+  expect(body.status).toBe('Success');
+  return body.content.orderDetail.trackerCode;
+}
+
+function moveOrderClock(market: Edition, advanceMs: number): Promise<Response> {
+  return postJson(sandbox.url('/__control/clock'), { market, advanceMs });
+}
+
+/** Resolves once the tracked order shows the state; real time, as the answers travel over HTTP. */
+function trackedStateBecomes(state: string | null): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timeout = setTimeout(() => reject(new Error(`The tracked state never became ${state}`)), 4000);
+    const check = () => {
+      if (Store.getState().orderTrack.orderTrackState === state) {
+        clearTimeout(timeout);
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = Store.subscribe(check);
+    check();
+  });
+}
+
+const MINUTE = 60_000;
+
+describe.each(EDITIONS)('orders of the %s sandbox', (market) => {
+  it('follows a delivery order from placement to the door through the tracking service', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.spyOn(Api, 'order', 'get').mockReturnValue(new OrderEndpoint((await clientWithCart(market)).client));
+    const { client } = await clientWithCart(market);
+    const code = await placedCode(client, market);
+    const couriers: string[] = [];
+    NotificationHub.addObserver('WhereIsOrder', (answer) =>
+      couriers.push(String(answer.orderStates?.currentState)),
+    );
+
+    OrderTrackStateActions.SetOrderTrackingCode(code);
+    await trackedStateBecomes('OrderEntry');
+    expect(Store.getState().orderTrack.trackingOrderType).toBe(1);
+
+    const steps: [number, string][] = [
+      [2, 'BeingPrepared'],
+      [4, 'InOven'],
+      [6, 'QualityControl'],
+      [2, 'OutTheDoor'],
+      [2, 'OnDelivery'],
+      [19, 'Completed'],
+    ];
+    for (const [minutes, state] of steps) {
+      await moveOrderClock(market, minutes * MINUTE);
+      vi.advanceTimersByTime(ORDER_TRACK_INTERVAL_SECS);
+      await trackedStateBecomes(state);
+    }
+    expect(couriers).toEqual(['OnDelivery', 'Completed']);
+    expect(Store.getState().orderTrack.trackingCode).toBe(code);
+  });
+
+  it('places a carry-out order that is handed over without a courier, and empties the cart', async () => {
+    const { client, held } = await clientWithCart(market);
+    const answer = await checkout(client, market, { serviceType: 2 });
+    const code = (answer.data as { content: { trackerCode: string } }).content.trackerCode;
+    expect(held.cart.orderItems).toEqual([]);
+    const order = new OrderEndpoint(client);
+    await moveOrderClock(market, 20 * MINUTE);
+    expect((await order.track(code)).data).toMatchObject({ orderStates: { currentState: 'QualityControl' } });
+    await moveOrderClock(market, 10 * MINUTE);
+    expect((await order.track(code)).data).toMatchObject({ orderStates: { currentState: 'Completed' } });
+  });
+
+  it.each<[string, boolean, Record<string, unknown>, string]>([
+    ['an empty cart', true, {}, 'EmptyCart'],
+    ['a store of no market', false, { locationCode: '99999' }, 'StoreNotFound'],
+    ['a payment method the store does not take', false, { paymentMethodId: '99' }, 'InvalidPaymentMethod'],
+    ['a service type of none', false, { serviceType: 0 }, 'InvalidServiceType'],
+  ])('refuses a checkout with %s', async (_case, emptyCart, fields, status) => {
+    const { client, held } = await clientWithCart(market);
+    if (emptyCart) held.cart.orderItems.length = 0;
+    const answer = await checkout(client, market, fields);
+    expect(answer.data).toMatchObject({ status });
+  });
+
+  it("tracks a guest's order by its code only, and a customer's order only on that customer's sessions", async () => {
+    const guest = await clientWithCart(market);
+    const guestCode = await placedCode(guest.client, market);
+    const customerId = market === 'tr' ? 1001 : 2001;
+    const customer = await clientWithCart(market, customerId);
+    const customerCode = await placedCode(customer.client, market, { customerAddressId: ADDRESSES[market] });
+    const stranger = new OrderEndpoint((await clientWithCart(market)).client);
+
+    await expect(stranger.track(guestCode)).resolves.toMatchObject({ status: 200 });
+    await expect(stranger.track(customerCode)).rejects.toMatchObject({ response: { status: 404 } });
+    await expect(stranger.track('000000')).rejects.toMatchObject({ response: { status: 404 } });
+    await expect(new OrderEndpoint(customer.client).track(customerCode)).resolves.toMatchObject({
+      status: 200,
+    });
+
+    const lists = new CustomerEndpoint(customer.client);
+    expect((await lists.activeOrders()).data).toEqual([
+      expect.objectContaining({ statusCode: 2, orderServiceType: { id: 1 }, locationCode: STORES[market] }),
+    ]);
+    await moveOrderClock(market, 40 * MINUTE);
+    expect((await lists.activeOrders()).data).toEqual([]);
+    expect((await lists.lastOrders()).data).toEqual([expect.objectContaining({ statusCode: 6 })]);
+    const guestLists = new CustomerEndpoint(guest.client);
+    await expect(guestLists.activeOrders()).rejects.toMatchObject({ response: { status: 401 } });
+  });
+
+  it('forgets the tracked code once the backend does not know the order', async () => {
+    vi.spyOn(Api, 'order', 'get').mockReturnValue(new OrderEndpoint((await clientWithCart(market)).client));
+    OrderTrackStateActions.SetOrderTrackingCode('abcdef');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(Store.getState().orderTrack.trackingCode ?? null).toBeNull();
+    expect(OrdersDataProvider.Data).not.toHaveProperty('orderTrackCode');
+  });
+
+  it('saves a placed order as a one-tap order in a free slot and places it again', async () => {
+    const customerId = market === 'tr' ? 1001 : 2001;
+    const { client } = await clientWithCart(market, customerId);
+    await checkout(client, market, { customerAddressId: ADDRESSES[market] });
+    const [order] = (await new CustomerEndpoint(client).lastOrders()).data as { id: number }[];
+    const customer = new CustomerEndpoint(client);
+    expect(
+      (await customer.easyOrder({ baseOrderId: order?.id, name: 'Ev', slotNumber: 1, overrideSlot: false }))
+        .data,
+    ).toEqual({
+      status: 'Success',
+    });
+    expect(
+      (await customer.easyOrder({ baseOrderId: order?.id, name: 'Ev 2', slotNumber: 1, overrideSlot: false }))
+        .data,
+    ).toEqual({
+      status: 'AlreadyEasyOrder',
+    });
+    const saved = ((await customer.easyOrders()).data as { value: { id: number; slotNumber: number }[] })
+      .value;
+    expect(saved).toEqual([expect.objectContaining({ name: 'Ev', slotNumber: 1, paymentMethodCode: 1 })]);
+    const placed = await new EasyOrderEndpoint(client).processEasyOrder({
+      calculate: false,
+      easyOrderId: saved[0]?.id,
+    });
+    expect(placed.data).toMatchObject({
+      statusCode: 'Success',
+      trackerCode: expect.stringMatching(/^[0-9a-f]{6}$/),
+    });
+  });
+
+  it('answers the payment groups of a store with the ids of the payment tables', async () => {
+    const { client } = await clientWithCart(market);
+    const groups = (await new PaymentEndpoint(client).paymentMethodsV2('TR', STORES[market], 'ANDROID'))
+      .data as {
+      id: number;
+      paymentMethods: { id: number }[];
+    }[];
+    const ids = groups.map((group) => group.id);
+    expect(ids).toEqual(market === 'tr' ? [1, 2, 3, 4, 5] : [2, 3]);
+    expect(groups.flatMap((group) => group.paymentMethods.map((method) => method.id))).toContain(17);
+    await expect(
+      new PaymentEndpoint(client).paymentMethodsV2('TR', '99999', 'ANDROID'),
+    ).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+  });
+});
