@@ -1,0 +1,128 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MarketCaller } from '../test/accountRequests';
+import { startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
+
+let sandbox: TestSandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+beforeEach(() => sandbox.backend.reset());
+afterAll(() => sandbox.close());
+
+interface Envelope {
+  status: string;
+  content: {
+    orderItems: { price: number; pizzaHalfItemId?: string }[];
+    couponItems: { customerPrice: number }[];
+  };
+}
+
+const menuQuery = (code: string) => `?locationCode=${code}&languageCode=TR&channelCode=ANDROID`;
+
+describe('menus per store', () => {
+  it.each([
+    ['tr', '34101', 'TONBALIKLI', true],
+    ['tr', '34201', 'TONBALIKLI', false],
+    ['ru', '77003', 'CARBONARA', false],
+    ['ru', '77002', 'CARBONARA', true],
+  ] as const)('%s store %s sells %s: %s', async (market, store, osgCode, sold) => {
+    const answer = await new MarketCaller(sandbox, market).call('GET', `/api/catalog${menuQuery(store)}`);
+    const menu = answer.body as {
+      locationCode: string;
+      categories: { pizza: { productOsgs: { productOsgCode: string }[] } };
+    };
+    expect(menu.locationCode).toBe(store);
+    expect(menu.categories.pizza.productOsgs.some((pizza) => pizza.productOsgCode === osgCode)).toBe(sold);
+  });
+
+  it.each([
+    ['/api/catalog?languageCode=TR', 400],
+    [`/api/catalog${menuQuery('99999')}`, 404],
+    [`/api/catalog/getCouponDetail${menuQuery('34201')}&couponCode=TROGLE`, 404],
+  ])('answers %s with %i', async (path, status) => {
+    expect((await new MarketCaller(sandbox, 'tr').call('GET', path)).status).toBe(status);
+  });
+
+  it('gives a deal detail, banners of the store only and the tag list', async () => {
+    const caller = new MarketCaller(sandbox, 'tr');
+    const detail = (
+      await caller.call('GET', `/api/catalog/getCouponDetail${menuQuery('34101')}&couponCode=TR2ORTA`)
+    ).body as { coupons: { id: string }[] };
+    expect(detail.coupons.map((coupon) => coupon.id)).toEqual(['TR2ORTA']);
+
+    const banners = async (store: string) =>
+      (
+        await caller.call(
+          'GET',
+          `/api/banner/bannerList-v2?LanguageCode=TR&ChannelCode=ANDROID&LocationCode=${store}`,
+        )
+      ).body as { id: string; storeCodes?: unknown }[];
+    expect((await banners('34101')).map((banner) => banner.id)).toContain('TRB4');
+    expect((await banners('6101')).map((banner) => banner.id)).not.toContain('TRB4');
+    expect((await banners('34101')).every((banner) => banner.storeCodes === undefined)).toBe(true);
+
+    const tags = (
+      await caller.call('GET', '/api/catalog/getCategoryItemTagList?categoryCode=&languageCode=TR')
+    ).body as { itemCode: string }[];
+    expect(tags.map((tag) => tag.itemCode)).toContain('MANTARROKA');
+  });
+});
+
+describe('Russian deals and halves', () => {
+  const slot = {
+    categoryCode: 'Pizza',
+    quantity: 1,
+    doughCode: 'TRAD',
+    sideCode: 'NONE',
+    modifiers: [],
+    selected: true,
+  };
+
+  it.each([
+    // Each 30 cm pizza 20 % off: 749 and 699 give 599.2 and 559.2.
+    [
+      'a flexible deal takes its percentage off every pizza',
+      'RUFLEX',
+      ['PEPPERONI', 'MARGHERITA'],
+      '12',
+      1158.4,
+    ],
+    ['a fixed deal costs the sum of its groups', 'RU2PIZZA', ['PEPPERONI', 'MEAT'], '9', 999],
+  ])('%s', async (_case, code, pizzas, sizeCode, price) => {
+    const caller = await new MarketCaller(sandbox, 'ru').openSession();
+    const items = pizzas.map((osgCode) => ({ ...slot, osgCode, sizeCode }));
+    const answer = (
+      await caller.call('POST', '/api/ShoppingCart/add-coupons', { coupons: [{ code, quantity: 1, items }] })
+    ).body as Envelope;
+    expect(answer.status).toBe('Success');
+    expect(answer.content.couponItems[0]?.customerPrice).toBeCloseTo(price, 6);
+  });
+
+  it('prices each half of a half-and-half pizza at half its pizza and refuses a pizza that cannot be halved', async () => {
+    const caller = await new MarketCaller(sandbox, 'ru').openSession();
+    const half = {
+      categoryCode: 'Pizza',
+      doughCode: 'TRAD',
+      excludeCampaign: false,
+      isPizzaHalves: true,
+      modifiers: [],
+      quantity: 1,
+      sideCode: 'NONE',
+      sizeCode: '12',
+    };
+    const halves = [
+      { ...half, osgCode: 'PEPPERONI', productCode: 'PEPPERONI-12-TRAD' },
+      { ...half, osgCode: 'MARGHERITA', productCode: 'MARGHERITA-12-TRAD' },
+    ];
+    const added = (await caller.call('POST', '/api/ShoppingCart/add-products', halves)).body as Envelope;
+    expect(added.content.orderItems.map((line) => line.price)).toEqual([374.5, 349.5]);
+    expect(new Set(added.content.orderItems.map((line) => line.pizzaHalfItemId)).size).toBe(1);
+
+    const refused = (
+      await caller.call('POST', '/api/ShoppingCart/add-products', [halves[0], { ...half, osgCode: 'MEAT' }])
+    ).body as Envelope;
+    expect(refused.status).toBe('InvalidProduct');
+  });
+});
