@@ -27,7 +27,7 @@ const toasts = () => (ToastsPort.get() as MemoryToasts).shown;
 
 describe('"/addProductToCart/..."', () => {
   it('adds one of the product, reports it and says so, under the busy overlay', async () => {
-    const add = vi.spyOn(CartActions, 'AddProductToCart').mockResolvedValue({ status: 'Success' });
+    const add = vi.spyOn(CartActions, 'AddProductToCart').mockResolvedValue({ status: 200, headers: {}, config: {}, data: { status: 'Success' } });
     const report = vi.spyOn(InsiderService, 'itemAddedToCart');
     Router._navigate('/addProductToCart/Pizza/123', {});
     await flushPromises();
@@ -60,7 +60,7 @@ describe('"/addProductToCart/..."', () => {
   });
 
   it('adds a product the loaded menu does not hold without reporting it', async () => {
-    vi.spyOn(CartActions, 'AddProductToCart').mockResolvedValue({ status: 'Success' });
+    vi.spyOn(CartActions, 'AddProductToCart').mockResolvedValue({ status: 200, headers: {}, config: {}, data: { status: 'Success' } });
     const report = vi.spyOn(InsiderService, 'itemAddedToCart');
     Router._navigate('/addProductToCart/pizza/999');
     await flushPromises();

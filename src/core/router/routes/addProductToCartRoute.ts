@@ -41,7 +41,7 @@ async function addProductToCart(categoryCode: string, productCode: string): Prom
   ProgressHud.showHud();
   try {
     const answer = await CartActions.AddProductToCart({ categoryCode, productCode, quantity: 1 });
-    if (answer.status === 'Success') {
+    if (answer.data.status === 'Success') {
       reportAdded(productCode, product);
       ToastsPort.get().show(Localize('router.toast.addproducttocart') ?? '', 'short', 'center');
     }

@@ -1,38 +1,28 @@
 import { Api } from '@/api/Api';
+import type { HttpResponse } from '@/api/HttpFailure';
+import type { CartDataLine } from '@/analytics/cart/CartDataLine';
+import { FirebaseService } from '@/analytics/FirebaseService';
+import { TrackingEvents } from '@/analytics/TrackingEvents';
 import { RootActions } from '@/core/actions/RootActions';
-import { Store } from '@/core/store/Store';
+import { buildConstants } from '@/core/config/BuildConfig';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import type { UserAddress } from '@/features/address/records/UserAddress';
+import { Store } from '@/core/store/Store';
 import type { StoreInfo } from '@/features/address/records/StoreInfo';
-import type { ServiceType } from '@/helpers/AppConstants';
-import type { CartContent } from '../records/CartContent';
+import type { UserAddress } from '@/features/address/records/UserAddress';
+import { CatalogActions } from '@/features/catalog/actions/CatalogActions';
+import { ServiceType } from '@/helpers/AppConstants';
+import { AppHelper } from '@/helpers/AppHelper';
+import { Localize } from '@/localization/Localize';
+import type { CartCouponItem, CartOrderItem } from '../records/CartContent';
+import { asCartReply, cartOf, isSuccess, type CartReply } from '../records/CartEnvelope';
+import { reportAttribution, reportCouponQuantity, reportProductQuantity } from './cartChangeReports';
 import { CartStateActions } from './CartStateActions';
 
-/** One product line to add: its category and product codes and how many. */
-export interface CartProductLine {
-  categoryCode: string;
-  productCode: string;
-  quantity: number;
-}
-
-/** The backend's answer to a cart change: its status name and, on success, the whole cart. */
-export interface CartAnswer {
-  status?: string;
-  content?: CartContent;
-  message?: string;
-}
+/** A line or record the menu screens hand in; sent unchanged as JSON, its key casing included. */
+export type CartRequestRecord = Readonly<Record<string, unknown>>;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
-}
-
-function readCartAnswer(body: unknown): CartAnswer {
-  if (!isRecord(body)) return {};
-  return {
-    ...(typeof body.status === 'string' ? { status: body.status } : {}),
-    ...(isRecord(body.content) ? { content: body.content as CartContent } : {}),
-    ...(typeof body.message === 'string' ? { message: body.message } : {}),
-  };
 }
 
 /** The failure's status and code only: the request and answer it carries may hold customer data. */
@@ -45,7 +35,39 @@ function quantityOf(line: { quantity?: unknown }): number {
   return typeof line.quantity === 'number' ? line.quantity : 0;
 }
 
-/** Changes of the backend cart. */
+/** The reply as an envelope, after the operation's own handling of it. */
+async function cartRequest(request: Promise<HttpResponse>, handle: (reply: CartReply) => void): Promise<CartReply> {
+  const reply = asCartReply(await request);
+  handle(reply);
+  return reply;
+}
+
+/** An addition: only an accepted one changes the cart, and may open a waiting offer. */
+function addition(request: Promise<HttpResponse>, attribution?: 'add_item_in_cart' | 'add_coupon'): Promise<CartReply> {
+  return cartRequest(request, (reply) => {
+    if (!isSuccess(reply)) return;
+    CartStateActions.AddToCart(cartOf(reply), true);
+    if (attribution) reportAttribution(attribution, { content: reply.data.content });
+  });
+}
+
+/** The store's code for the backend: its location code, else its id. */
+function storeCode(store: StoreInfo): string | number {
+  return store.locationCode ?? store.id ?? '';
+}
+
+function hasStore(store: StoreInfo | undefined): store is StoreInfo {
+  return store !== undefined && (store.locationCode !== undefined || store.id !== undefined);
+}
+
+function storesIn(body: unknown): StoreInfo[] {
+  return Array.isArray(body) ? body.filter((entry): entry is StoreInfo => isRecord(entry)) : [];
+}
+
+/**
+ * The backend cart. Every change goes to the backend, and the cart of its reply replaces the held
+ * one before the caller sees the reply. A reply that carries no cart leaves the held one alone.
+ */
 export class CartActions {
   /** Order lines outside a coupon plus the coupon lines, by quantity; 0 without a cart. */
   static CartItemCount(): number {
@@ -55,36 +77,189 @@ export class CartActions {
     return [...products, ...coupons].reduce((count, line) => count + quantityOf(line), 0);
   }
 
-  /** Adds one product; a successful answer's cart is held. Hands back the backend's answer. */
-  static async AddProductToCart(line: CartProductLine): Promise<CartAnswer> {
-    const response = await Api.shoppingcart.addProduct({ ...line });
-    const answer = readCartAnswer(response.data);
-    if (answer.status === 'Success') CartStateActions.UpdateCart(answer.content ?? {});
-    return answer;
+  /** The reason of a refused change or a failed request, reported as a cart error. */
+  static GetCartErrorStatusMessage(response: unknown): string {
+    const data = isRecord(response) ? response.data : undefined;
+    const dataMessage = isRecord(data) && typeof data.message === 'string' && data.message !== '' ? data.message : undefined;
+    const ownMessage = isRecord(response) && typeof response.message === 'string' && response.message !== '' ? response.message : undefined;
+    const message = dataMessage ?? ownMessage ?? Localize('cartactions.text.brancherror') ?? '';
+    FirebaseService.logEventForUXErrors('Sepet', message, response);
+    reportAttribution('something_went_wrong', { message });
+    return message;
   }
 
-  /** Tells the backend cart the service type and keeps the answered cart; a failure is only logged. */
-  static async SetServiceType(serviceType: ServiceType | undefined): Promise<void> {
+  static AddProductToCart(line: CartRequestRecord): Promise<CartReply> {
+    return addition(Api.shoppingcart.addProduct(line), 'add_item_in_cart');
+  }
+
+  /** The lines go as a bare list. */
+  static AddProductsToCart(lines: readonly CartRequestRecord[]): Promise<CartReply> {
+    return addition(Api.shoppingcart.addProducts(lines as never));
+  }
+
+  static AddCouponToCart(coupon: CartRequestRecord): Promise<CartReply> {
+    return addition(Api.shoppingcart.addCoupon(coupon), 'add_coupon');
+  }
+
+  /** The coupons go as the member `coupons` of a record. */
+  static AddCouponsToCart(coupons: readonly CartRequestRecord[]): Promise<CartReply> {
+    return addition(Api.shoppingcart.addCoupons({ coupons }));
+  }
+
+  static AddUpsellToCart(upsell: CartRequestRecord): Promise<CartReply> {
+    return addition(Api.shoppingcart.addUpsell(upsell));
+  }
+
+  static AddUpsellsToCart(upsells: readonly CartRequestRecord[]): Promise<CartReply> {
+    return addition(Api.shoppingcart.addUpsells(upsells as never));
+  }
+
+  /** A changed product line (its new quantity, or an edited pizza); only an accepted change is held. */
+  static UpdateProductToCart(
+    line: CartOrderItem | CartRequestRecord,
+    isIncrease?: boolean,
+    cartData?: readonly CartDataLine[] | null,
+    unitPrice?: unknown,
+  ): Promise<CartReply> {
+    return cartRequest(Api.shoppingcart.updateProduct(line), (reply) => {
+      if (!isSuccess(reply)) return;
+      CartStateActions.UpdateCart(cartOf(reply), true);
+      reportProductQuantity(line as CartOrderItem, isIncrease, cartData, unitPrice);
+    });
+  }
+
+  /** A coupon line's new quantity; the reply's cart is held whatever its status. */
+  static UpdateCouponToCart(
+    itemID: string | number,
+    quantity: number,
+    isIncrease: boolean,
+    couponLine: CartCouponItem,
+    cartData?: readonly CartDataLine[] | null,
+    unitPrice?: unknown,
+  ): Promise<CartReply> {
+    return cartRequest(Api.shoppingcart.updateCoupon(itemID, quantity), (reply) => {
+      CartStateActions.UpdateCart(cartOf(reply), true);
+      reportCouponQuantity(couponLine, isIncrease, cartData, unitPrice);
+    });
+  }
+
+  /**
+   * Removes a line; the reply's cart is held. A line the backend no longer has fails the request
+   * with the status "NotFound" and leaves the held cart for the caller to handle.
+   */
+  static DeleteItemFromCartById(itemID: string | number, isCoupon: boolean, name?: string | null): Promise<CartReply> {
+    let request: Promise<HttpResponse>;
+    if (isCoupon) {
+      reportAttribution('remove_coupon', { deletedCouponId: itemID });
+      request = Api.shoppingcart.deleteCoupon(itemID);
+    } else {
+      request = Api.shoppingcart.deleteProduct(itemID);
+    }
+    TrackingEvents.RemoveProductToCart(name);
+    return cartRequest(request, (reply) => CartStateActions.UpdateCart(cartOf(reply)));
+  }
+
+  /** Recalculates the cart at the store; never fails. */
+  static async GetCalculatedCart(): Promise<void> {
     try {
-      const response = await Api.shoppingcart.setServiceType(String(serviceType));
-      const answer = readCartAnswer(response.data);
-      if (serviceType !== undefined) RootActions.SetServiceTypeToState(serviceType);
-      CartStateActions.UpdateCart(answer.content ?? {});
+      await cartRequest(Api.shoppingcart.calculate(true), (reply) => CartStateActions.UpdateCart(cartOf(reply)));
     } catch (error) {
-      console.log('CartActions::SetServiceType->Fail', describeFailure(error));
+      console.log('setcart error', describeFailure(error));
     }
   }
 
-  /*
-   * The store calls of the backend cart come with the cart backend; until then these start-up
-   * steps complete without a request.
+  /** The validation reply whatever its status; its cart, when it has one, is held. Fails only when the request does. */
+  static CartVadilate(): Promise<CartReply> {
+    return cartRequest(Api.shoppingcart.cartValidation(), (reply) => {
+      const cart = cartOf(reply);
+      if (cart) CartStateActions.UpdateCart(cart);
+    });
+  }
+
+  /** Puts a past order's lines into the cart; only an accepted reply with a cart changes it. */
+  static AddRepeatedOrderToCart(orderId: string | number): Promise<CartReply> {
+    return cartRequest(Api.order.repeatOrder(orderId), (reply) => {
+      const cart = cartOf(reply);
+      if (isSuccess(reply) && cart) CartStateActions.AddToCart(cart);
+      TrackingEvents.RepeatOrder();
+    });
+  }
+
+  /** Places the order; the cart in state is not touched. */
+  static async Checkout(request: CartRequestRecord & { paymentMethodId?: unknown }): Promise<HttpResponse> {
+    const reply = await Api.shoppingcart.checkout(request);
+    const body = isRecord(reply.data) ? reply.data : {};
+    TrackingEvents.CheckOutEvents(Store.getState(), body, request.paymentMethodId);
+    return reply;
+  }
+
+  /** Tells the backend cart the service type ("1" or "2") and takes the reply's cart; never fails. */
+  static async SetServiceType(serviceType: ServiceType | undefined): Promise<void> {
+    try {
+      const reply = asCartReply(await Api.shoppingcart.setServiceType(String(serviceType)));
+      if (serviceType !== undefined) RootActions.SetServiceTypeToState(serviceType);
+      CartStateActions.UpdateCart(cartOf(reply));
+    } catch (error) {
+      console.log('setservice error', describeFailure(error));
+    }
+  }
+
+  /** Binds the cart to the store with "Delivery" for service type 1, "CarryOut" for any other. */
+  static SetSelectedStore(serviceType: ServiceType, store: StoreInfo): Promise<CartReply> {
+    return cartRequest(Api.shoppingcart.selectStoreAndServiceType(storeCode(store), serviceType), (reply) => {
+      void CartStateActions.SetSelectedStoreToState(serviceType, store);
+      CartStateActions.UpdateCart(cartOf(reply));
+    });
+  }
+
+  /** Binds the cart to the held store of the state's service type, the placeholder store when none is held. */
+  static async SetSelectedStoreToApi(state: ApplicationState): Promise<void> {
+    const serviceType = state.root.orderType ?? ServiceType.NOSERVICETYPE;
+    const held = serviceType === ServiceType.CARRYOUT ? state.cart.selectedStore : state.cart.attachedStore;
+    const store: StoreInfo = hasStore(held) ? held : { locationCode: buildConstants().GLOBAL_STORE };
+    await CartActions.SetSelectedStore(serviceType, store);
+  }
+
+  /**
+   * The store delivering to the address becomes the cart's and the menu's store. Rejects when the
+   * backend names none; the cart's store follows when the store call answers.
    */
+  static async FindAndSetSelectedStore(address: UserAddress): Promise<StoreInfo> {
+    const { latitude, longitude } = address;
+    const reply =
+      typeof latitude === 'number' && typeof longitude === 'number'
+        ? await Api.store.nearbyDeliveryZoneV2(latitude, longitude)
+        : await Api.store.available(
+            address.cityCode ?? '',
+            address.districtCode ?? '',
+            address.countyCode ?? '',
+            address.roadName,
+            address.streetName,
+          );
+    const [store] = storesIn(reply.data);
+    if (!store) throw new Error('No store delivers to the address');
+    const id = storeCode(store);
+    void CartActions.SetSelectedStore(ServiceType.DELIVERY, store).catch((error: unknown) =>
+      console.log('CartActions::FindAndSetSelectedStore->store call failed', describeFailure(error)),
+    );
+    RootActions.SetStore({ Id: id });
+    if (AppHelper.CheckIsCountryCode('ru')) RootActions.SetStoreTypeCode(store.typeCode);
+    void CatalogActions.GetCrossBanners(id);
+    return store;
+  }
 
-  /** Tells the backend cart the carry-out or delivery store with the service type. */
-  static async SetSelectedStoreToApi(_state: ApplicationState): Promise<void> {}
-
-  /** Finds and selects the store delivering to the address. */
-  static async FindAndSetSelectedStore(_address: UserAddress): Promise<StoreInfo | undefined> {
-    return undefined;
+  /** Empties the backend and the held cart; resolves with the clear reply, or the failure, never rejects. */
+  static async FlushCart(serviceType: ServiceType, resetServiceType?: boolean): Promise<unknown> {
+    try {
+      const reply = await Api.shoppingcart.clear();
+      CartStateActions.FlushCartFromState();
+      if (resetServiceType) {
+        await CartActions.SetServiceType(serviceType);
+        TrackingEvents.FlushCartEvent();
+      }
+      return reply;
+    } catch (failure) {
+      return failure;
+    }
   }
 }

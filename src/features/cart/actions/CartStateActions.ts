@@ -1,35 +1,69 @@
 import { OrdersDataProvider } from '@/core/data/OrdersDataProvider';
 import { Store } from '@/core/store/Store';
 import { CartActionTypes } from '@/core/store/slices/CartActionTypes';
-import { ServiceType } from '@/helpers/AppConstants';
 import type { StoreInfo } from '@/features/address/records/StoreInfo';
+import type { MasterpassCard } from '@/features/payment/records/MasterpassCard';
+import { ServiceType } from '@/helpers/AppConstants';
+import { AppHelper } from '@/helpers/AppHelper';
 import type { CartContent } from '../records/CartContent';
+import type { PaymentMethod } from '../records/PaymentMethod';
 
-/** The only writer of the cart slice; no operation fails. */
+/** Delivery also when the service type arrives as the text "1". */
+function isDelivery(serviceType: ServiceType | string | null | undefined): boolean {
+  return String(serviceType) === String(ServiceType.DELIVERY);
+}
+
+/** Holds the cart and keeps it in the "orders" document; null leaves both as they were. */
+function storeCart(type: string, content: CartContent | null, offerFlag: boolean | undefined): void {
+  if (content === null) return;
+  AppHelper.CheckDigitalOfferAvaliable(content, offerFlag === true);
+  Store.dispatch({ type, cart: content });
+  OrdersDataProvider.Shared.saveByKey({ shoppingCard: content });
+}
+
+export function setAdvancedOrderDate(advancedOrderDate: Date | null): void {
+  Store.dispatch({ type: CartActionTypes.SET_ADVANCE_ORDER_DATE, advancedOrderDate });
+}
+
+export function setMasterPassToken(masterPassToken: string | null): void {
+  Store.dispatch({ type: CartActionTypes.SET_MASTERPASS_TOKEN, masterPassToken });
+}
+
+export function setMasterPassCards(masterPassCards: readonly MasterpassCard[]): void {
+  Store.dispatch({ type: CartActionTypes.SET_MASTERPASS_CARDS, masterPassCards });
+}
+
+/**
+ * The only writer of the cart slice. The cart and the two stores are also kept in the "orders"
+ * document so that they survive a restart; everything else lives in memory only.
+ */
 export class CartStateActions {
-  /** Holds the backend cart and keeps a copy in the "orders" document. */
-  static UpdateCart(cart: CartContent = {}): void {
-    Store.dispatch({ type: CartActionTypes.UPDATE_CART, cart });
-    OrdersDataProvider.Shared.saveByKey({ shoppingCard: cart });
-  }
-
-  /** Opens or closes the digital-offer sheet of the home screen. */
-  static setDigitalOfferBottomSheet(isActive: boolean): void {
-    Store.dispatch({ type: CartActionTypes.SET_DIGITAL_OFFER_BOTTOM_SHEET, isActive });
+  /** Takes over the backend's cart (an empty one when none is given); the flag lets a waiting offer open. */
+  static UpdateCart(content: CartContent | null = {}, offerFlag?: boolean): void {
+    storeCart(CartActionTypes.UPDATE_CART, content, offerFlag);
   }
 
   /** As `UpdateCart`, as an addition to the cart. */
-  static AddToCart(cart: CartContent = {}): void {
-    Store.dispatch({ type: CartActionTypes.ADD_TO_CART, cart });
-    OrdersDataProvider.Shared.saveByKey({ shoppingCard: cart });
+  static AddToCart(content: CartContent | null = {}, offerFlag?: boolean): void {
+    storeCart(CartActionTypes.ADD_TO_CART, content ?? {}, offerFlag);
   }
 
-  /** The carry-out store, or for delivery the attached store; the stored one when none is given. */
+  /** An empty cart and no chosen payment method. */
+  static FlushCartFromState(): void {
+    CartStateActions.UpdateCart();
+    CartStateActions.SetSelectedPaymentType({});
+  }
+
+  static SetSelectedPaymentType(paymentType: PaymentMethod): void {
+    Store.dispatch({ type: CartActionTypes.SET_SELECTED_PAYMENT_TYPE, paymentType });
+  }
+
+  /** For delivery the attached store; otherwise the carry-out branch, the stored one when none is given. */
   static async SetSelectedStoreToState(
-    serviceType: ServiceType | undefined,
+    serviceType: ServiceType | string | null | undefined,
     store?: StoreInfo,
   ): Promise<void> {
-    if (serviceType === ServiceType.DELIVERY) {
+    if (isDelivery(serviceType)) {
       await CartStateActions.SetAttachedStoreToState(store);
       return;
     }
@@ -38,9 +72,32 @@ export class CartStateActions {
     OrdersDataProvider.Shared.saveByKey({ selectedStore: selected });
   }
 
+  /** The store serving the delivery address, the stored one when none is given. */
   static async SetAttachedStoreToState(store?: StoreInfo): Promise<void> {
     const attached = store ?? OrdersDataProvider.Data.attachedStore;
     Store.dispatch({ type: CartActionTypes.SET_ATTACHED_STORE, store: attached });
     OrdersDataProvider.Shared.saveByKey({ attachedStore: attached });
+  }
+
+  static SetMasterPassCards(cards: readonly MasterpassCard[]): void {
+    setMasterPassCards(cards);
+  }
+
+  static setAdvancedOrderDate(date: Date | null): void {
+    setAdvancedOrderDate(date);
+  }
+
+  static setMasterPassToken(token: string | null): void {
+    setMasterPassToken(token);
+  }
+
+  /** Shows the home screen's offer sheet; the slice keeps it hidden while the cart announces no offer. */
+  static setDigitalOfferBottomSheet(isActive: boolean): void {
+    Store.dispatch({ type: CartActionTypes.SET_DIGITAL_OFFER_BOTTOM_SHEET, isActive });
+  }
+
+  /** The promotion code the customer entered (Russia). */
+  static setCampaignCode(code: string | undefined): void {
+    Store.dispatch({ type: CartActionTypes.SET_CAMPAIGN_CODE, code });
   }
 }
