@@ -11,8 +11,8 @@ import type {
   SystemSetting,
 } from './fixtures';
 import { OtpStore } from './OtpStore';
-import { MarketMenus } from './StoreMenu';
 import type { PaymentMethodsFixture } from './paymentMethodsFixture';
+import { MarketMenus } from './StoreMenu';
 import type { UpdateOffer } from './platformVersion';
 import { SessionStore } from './sessions';
 
@@ -33,10 +33,10 @@ export class MarketState {
   readonly stores: StoreRecord[];
   readonly addressTree: AddressTreeCity[];
   readonly streets: StreetRecord[];
-  /** The menus and deals of the market's stores. */
-  readonly menus: MarketMenus;
   /** The payment groups and which stores offer them. */
   readonly paymentMethods: PaymentMethodsFixture;
+  /** The menus and deals of the market's stores. */
+  readonly menus: MarketMenus;
   /** Planned through the control API; without one the version check answers "no update". */
   updateOffer: UpdateOffer | undefined;
   private lastId: number;
@@ -58,8 +58,8 @@ export class MarketState {
     this.stores = own.stores;
     this.addressTree = own.addressTree;
     this.streets = own.streets;
-    this.menus = new MarketMenus(market, own.menu);
     this.paymentMethods = own.paymentMethods;
+    this.menus = new MarketMenus(market, own.menu);
     this.lastId = Math.max(100_000, ...this.notes.keys(), ...this.addresses.keys());
   }
 
