@@ -9,12 +9,17 @@ export function pathOf(request: RecordedRequest, baseUrl: string): string {
 
 /**
  * A new module graph over a fresh memory platform, whose backend calls go to a recording
- * transport that answers by path. The "orders" document is loaded, as after start-up.
+ * transport that answers by path. Storage holds `storedBefore` (the entries of an earlier run) and
+ * the "orders" document is loaded from it, as at start-up.
  */
-export async function freshApplication(answer: (path: string, request: RecordedRequest) => TransportAnswer) {
+export async function freshApplication(
+  answer: (path: string, request: RecordedRequest) => TransportAnswer,
+  storedBefore: ReadonlyMap<string, string> = new Map(),
+) {
   vi.resetModules();
   const { installMemoryPlatform } = await import('@/platform/memory/installMemoryPlatform');
   const platform: MemoryPlatform = installMemoryPlatform();
+  storedBefore.forEach((text, key) => platform.keyValueStorage.entries.set(key, text));
   const { Api } = await import('@/api/Api');
   const { recordedEndpoints, TEST_BASE_URL } = await import('@/api/testing/recordedEndpoints');
   const { endpoints, transport } = recordedEndpoints();
