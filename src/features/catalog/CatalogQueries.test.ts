@@ -30,7 +30,14 @@ function withUnlistedDefault(): Catalog {
 
 describe('CatalogQueries', () => {
   it('sortBySequence drops absent entries, keeps ties in order and puts unsequenced ones last', () => {
-    const list = [{ id: 'a', displaySequence: 2 }, undefined, { id: 'b' }, { id: 'c', displaySequence: 1 }, null, { id: 'd', displaySequence: 2 }];
+    const list = [
+      { id: 'a', displaySequence: 2 },
+      undefined,
+      { id: 'b' },
+      { id: 'c', displaySequence: 1 },
+      null,
+      { id: 'd', displaySequence: 2 },
+    ];
     expect(CatalogQueries.utils.sortBySequence(list).map((entry) => entry.id)).toEqual(['c', 'a', 'd', 'b']);
     expect(list).toHaveLength(6);
   });
@@ -51,7 +58,9 @@ describe('CatalogQueries', () => {
   });
 
   it('osgByCategoryAndId lists the listed default ingredients in display order', () => {
-    expect(CatalogQueries.osgByCategoryAndId(withUnlistedDefault(), 'pizza', 'MARG', [modifier('PEP', 1)])).toEqual({
+    expect(
+      CatalogQueries.osgByCategoryAndId(withUnlistedDefault(), 'pizza', 'MARG', [modifier('PEP', 1)]),
+    ).toEqual({
       optionsDescription: 'C2, T20',
       options: [
         { id: 'C2.Pizza', title: 'Kaşar' },
@@ -80,12 +89,21 @@ describe('CatalogQueries', () => {
   });
 
   it('osgOptionsByModifiers without changes lists the defaults kept; null for an unknown pizza', () => {
-    expect(CatalogQueries.osgOptionsByModifiers(withUnlistedDefault(), 'pizza', 'MARG', null)?.map((line) => line.quantity)).toEqual([1, 1]);
+    expect(
+      CatalogQueries.osgOptionsByModifiers(withUnlistedDefault(), 'pizza', 'MARG', null)?.map(
+        (line) => line.quantity,
+      ),
+    ).toEqual([1, 1]);
     expect(CatalogQueries.osgOptionsByModifiers(turkishMenu, 'pizza', 'NOPE', [])).toBeNull();
   });
 
   it.each([
-    ['a category code in any case', 'Sides', 'WINGS12', { id: 'WINGS12', title: 'Kanat 12 li', price: 159, size: '12', description: 'Acılı' }],
+    [
+      'a category code in any case',
+      'Sides',
+      'WINGS12',
+      { id: 'WINGS12', title: 'Kanat 12 li', price: 159, size: '12', description: 'Acılı' },
+    ],
     ['an empty product id', 'Sides', '', null],
     ['an unknown product', 'sides', 'NOPE', null],
     ['an unknown category', 'Drinks', 'WINGS12', null],
@@ -94,7 +112,19 @@ describe('CatalogQueries', () => {
   });
 
   it.each([
-    ['a deal code', 'MENU2', { id: 'MENU2', delivery: true, carryout: false, title: 'İkili Menü', productGroup: [{ maxProductCount: 2 }], price: 299, discountMethod: 4 }],
+    [
+      'a deal code',
+      'MENU2',
+      {
+        id: 'MENU2',
+        delivery: true,
+        carryout: false,
+        title: 'İkili Menü',
+        productGroup: [{ maxProductCount: 2 }],
+        price: 299,
+        discountMethod: 4,
+      },
+    ],
     ['a code no deal has', 'NONE', null],
     ['a null code', null, []],
   ])('couponByCode with %s', (_case, code, expected) => {

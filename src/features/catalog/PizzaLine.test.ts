@@ -9,7 +9,15 @@ const wire = (line: unknown) => JSON.parse(JSON.stringify(line)) as Record<strin
 describe('pizza line wire forms', () => {
   it('a new pizza has its fields in order and no coupon, line or deal key', () => {
     const line = wire(CatalogHelper.OsgDefaultSelections(pizzaOf(turkishMenu, 'MARG')));
-    expect(Object.keys(line)).toEqual(['categoryCode', 'osgCode', 'quantity', 'sizeCode', 'doughCode', 'sideCode', 'modifiers']);
+    expect(Object.keys(line)).toEqual([
+      'categoryCode',
+      'osgCode',
+      'quantity',
+      'sizeCode',
+      'doughCode',
+      'sideCode',
+      'modifiers',
+    ]);
   });
 
   it('a changed cart line carries its id first and the open-deal flag last, no coupon key', () => {
@@ -28,11 +36,28 @@ describe('pizza line wire forms', () => {
     };
     const line = wire(PizzaLine.forCartLineChange(cartLine, true));
     expect(Object.keys(line)).toEqual([
-      'itemID', 'categoryCode', 'osgCode', 'quantity', 'sizeCode', 'doughCode', 'sideCode', 'modifiers', 'hasCoupon',
+      'itemID',
+      'categoryCode',
+      'osgCode',
+      'quantity',
+      'sizeCode',
+      'doughCode',
+      'sideCode',
+      'modifiers',
+      'hasCoupon',
     ]);
     expect(line).toMatchObject({ itemID: 'L7', quantity: 2, hasCoupon: true });
     expect(line.modifiers).toEqual([
-      { name: 'C2', code: 'C2', cCode: 'Pizza', part: 'W', quantity: 0, customerPrice: 0, price: 0, isExtraModifiedOption: false },
+      {
+        name: 'C2',
+        code: 'C2',
+        cCode: 'Pizza',
+        part: 'W',
+        quantity: 0,
+        customerPrice: 0,
+        price: 0,
+        isExtraModifiedOption: false,
+      },
     ]);
   });
 
@@ -58,7 +83,9 @@ describe('pizza line wire forms', () => {
   });
 
   it('a half carries exactly the half-and-half fields', () => {
-    expect(wire(PizzaLine.half({ osgCode: 'PEPP', productCode: 'PEPP12TRAD', sizeCode: '12', doughCode: 'TRAD' }))).toStrictEqual({
+    expect(
+      wire(PizzaLine.half({ osgCode: 'PEPP', productCode: 'PEPP12TRAD', sizeCode: '12', doughCode: 'TRAD' })),
+    ).toStrictEqual({
       categoryCode: 'Pizza',
       doughCode: 'TRAD',
       excludeCampaign: false,

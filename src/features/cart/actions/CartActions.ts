@@ -36,14 +36,20 @@ function quantityOf(line: { quantity?: unknown }): number {
 }
 
 /** The reply as an envelope, after the operation's own handling of it. */
-async function cartRequest(request: Promise<HttpResponse>, handle: (reply: CartReply) => void): Promise<CartReply> {
+async function cartRequest(
+  request: Promise<HttpResponse>,
+  handle: (reply: CartReply) => void,
+): Promise<CartReply> {
   const reply = asCartReply(await request);
   handle(reply);
   return reply;
 }
 
 /** An addition: only an accepted one changes the cart, and may open a waiting offer. */
-function addition(request: Promise<HttpResponse>, attribution?: 'add_item_in_cart' | 'add_coupon'): Promise<CartReply> {
+function addition(
+  request: Promise<HttpResponse>,
+  attribution?: 'add_item_in_cart' | 'add_coupon',
+): Promise<CartReply> {
   return cartRequest(request, (reply) => {
     if (!isSuccess(reply)) return;
     CartStateActions.AddToCart(cartOf(reply), true);
@@ -80,8 +86,12 @@ export class CartActions {
   /** The reason of a refused change or a failed request, reported as a cart error. */
   static GetCartErrorStatusMessage(response: unknown): string {
     const data = isRecord(response) ? response.data : undefined;
-    const dataMessage = isRecord(data) && typeof data.message === 'string' && data.message !== '' ? data.message : undefined;
-    const ownMessage = isRecord(response) && typeof response.message === 'string' && response.message !== '' ? response.message : undefined;
+    const dataMessage =
+      isRecord(data) && typeof data.message === 'string' && data.message !== '' ? data.message : undefined;
+    const ownMessage =
+      isRecord(response) && typeof response.message === 'string' && response.message !== ''
+        ? response.message
+        : undefined;
     const message = dataMessage ?? ownMessage ?? Localize('cartactions.text.brancherror') ?? '';
     FirebaseService.logEventForUXErrors('Sepet', message, response);
     reportAttribution('something_went_wrong', { message });
@@ -147,7 +157,11 @@ export class CartActions {
    * Removes a line; the reply's cart is held. A line the backend no longer has fails the request
    * with the status "NotFound" and leaves the held cart for the caller to handle.
    */
-  static DeleteItemFromCartById(itemID: string | number, isCoupon: boolean, name?: string | null): Promise<CartReply> {
+  static DeleteItemFromCartById(
+    itemID: string | number,
+    isCoupon: boolean,
+    name?: string | null,
+  ): Promise<CartReply> {
     let request: Promise<HttpResponse>;
     if (isCoupon) {
       reportAttribution('remove_coupon', { deletedCouponId: itemID });
@@ -162,7 +176,9 @@ export class CartActions {
   /** Recalculates the cart at the store; never fails. */
   static async GetCalculatedCart(): Promise<void> {
     try {
-      await cartRequest(Api.shoppingcart.calculate(true), (reply) => CartStateActions.UpdateCart(cartOf(reply)));
+      await cartRequest(Api.shoppingcart.calculate(true), (reply) =>
+        CartStateActions.UpdateCart(cartOf(reply)),
+      );
     } catch (error) {
       console.log('setcart error', describeFailure(error));
     }

@@ -21,7 +21,10 @@ describe('cart state writer', () => {
     await app.CartStateActions.SetSelectedStoreToState(2, { locationCode: '34101' });
     await app.CartStateActions.SetSelectedStoreToState('1', { locationCode: '6101' });
     await app.CartStateActions.SetSelectedStoreToState(2);
-    expect(app.Store.getState().cart).toMatchObject({ selectedStore: { locationCode: '34101' }, attachedStore: { locationCode: '6101' } });
+    expect(app.Store.getState().cart).toMatchObject({
+      selectedStore: { locationCode: '34101' },
+      attachedStore: { locationCode: '6101' },
+    });
   });
 
   it('shows the offer sheet only while the cart announces an offer', async () => {
@@ -41,7 +44,11 @@ describe('cart state writer', () => {
     app.CartStateActions.SetMasterPassCards([{ cardId: '1' }]);
     app.CartStateActions.setAdvancedOrderDate(new Date(2026, 0, 2, 19, 30));
     app.CartStateActions.setCampaignCode('PROMO');
-    expect(app.Store.getState().cart).toMatchObject({ selectedPaymentType: { id: 3 }, masterPassToken: 'token', campaignCode: 'PROMO' });
+    expect(app.Store.getState().cart).toMatchObject({
+      selectedPaymentType: { id: 3 },
+      masterPassToken: 'token',
+      campaignCode: 'PROMO',
+    });
     expect(app.storedOrders()).toEqual(before);
   });
 

@@ -9,7 +9,11 @@ import type { CartCouponItem, CartOrderItem } from '../records/CartContent';
 
 /** The deal lists of the current service type (delivery when none is set). */
 function couponListsOfState(state: ApplicationState) {
-  return CatalogHelper.CouponListByType(state.root.coupons, state.root.orderType ?? ServiceType.DELIVERY, state.user.user !== null);
+  return CatalogHelper.CouponListByType(
+    state.root.coupons,
+    state.root.orderType ?? ServiceType.DELIVERY,
+    state.user.user !== null,
+  );
 }
 
 function roundToCents(amount: number): number {
@@ -28,11 +32,26 @@ export function reportProductQuantity(
   const couponLists = couponListsOfState(Store.getState());
   const item = (price: number) => ({ ...line, description: line.desc, id: line.itemID, price });
   if (isIncrease === true) {
-    TrackingEvents.AddProductToCart(item(roundToCents(customerPrice / (quantity - 1))), 1, line.categoryCode, null, line, cartData, couponLists);
+    TrackingEvents.AddProductToCart(
+      item(roundToCents(customerPrice / (quantity - 1))),
+      1,
+      line.categoryCode,
+      null,
+      line,
+      cartData,
+      couponLists,
+    );
     return;
   }
   const name = cartData ? (line.desc ?? line.flavorName) : undefined;
-  TrackingEvents.RemoveProductToCart(name as string | undefined, line, cartData, unitPrice, item(customerPrice / (quantity + 1)), couponLists);
+  TrackingEvents.RemoveProductToCart(
+    name as string | undefined,
+    line,
+    cartData,
+    unitPrice,
+    item(customerPrice / (quantity + 1)),
+    couponLists,
+  );
 }
 
 /** The quantity change of a coupon line, reported with the catalogue's coupon. */

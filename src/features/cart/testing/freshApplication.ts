@@ -34,7 +34,8 @@ export async function freshApplication(
   const { CatalogActions } = await import('@/features/catalog/actions/CatalogActions');
   const { CartActions } = await import('@/features/cart/actions/CartActions');
   const { CartStateActions } = await import('@/features/cart/actions/CartStateActions');
-  const sent = () => transport.requests.map((request) => `${request.method} ${pathOf(request, TEST_BASE_URL)}`);
+  const sent = () =>
+    transport.requests.map((request) => `${request.method} ${pathOf(request, TEST_BASE_URL)}`);
   return {
     platform,
     transport,

@@ -18,7 +18,7 @@ function backend(overrides: Record<string, TransportAnswer> = {}) {
 const failing: TransportAnswer = { status: 500, data: { message: 'Sunucu hatası' } };
 
 describe('menu loading', () => {
-  it('loads the current store\'s menu, or the placeholder store\'s, and stamps the time', async () => {
+  it("loads the current store's menu, or the placeholder store's, and stamps the time", async () => {
     const app = await freshApplication(backend());
     vi.spyOn(Date, 'now').mockReturnValue(1_800_000_000_000);
     await app.CatalogActions.GetCatalog();
@@ -27,7 +27,11 @@ describe('menu loading', () => {
       'GET /api/catalog?locationCode=44444&languageCode=TR&channelCode=ANDROID',
       'GET /api/catalog/getCouponList?locationCode=34101&languageCode=TR&channelCode=ANDROID',
     ]);
-    expect(app.Store.getState().root).toMatchObject({ catalog: turkishMenu, coupons: deals, catalogUpdateDate: 1_800_000_000_000 });
+    expect(app.Store.getState().root).toMatchObject({
+      catalog: turkishMenu,
+      coupons: deals,
+      catalogUpdateDate: 1_800_000_000_000,
+    });
   });
 
   it.each([
@@ -58,7 +62,9 @@ describe('menu loading', () => {
     await app.CatalogActions.RegisterHandleResign();
     app.platform.appState.setState('background');
     app.platform.appState.setState('active');
-    await vi.waitFor(() => expect(app.platform.busyOverlay.calls).toEqual(requests.length ? ['showHud', 'hideHud'] : []));
+    await vi.waitFor(() =>
+      expect(app.platform.busyOverlay.calls).toEqual(requests.length ? ['showHud', 'hideHud'] : []),
+    );
     expect(app.sent().map((request) => request.split('?')[0])).toEqual(requests);
   });
 
@@ -90,10 +96,15 @@ describe('menu loading', () => {
     await app.CatalogActions.AddStoreChangeListener();
     app.RootActions.SetStore(store, isUpdatedable);
     await vi.waitFor(() => expect(app.transport.requests).toHaveLength(reloaded.length));
-    expect(app.sent().map((request) => new URLSearchParams(request.split('?')[1]).get('locationCode'))).toEqual(reloaded);
-    expect(app.sent().map((request) => request.split('?')[0]).sort()).toEqual(
-      reloaded.length ? ['GET /api/catalog', 'GET /api/catalog/getCouponList'] : [],
-    );
+    expect(
+      app.sent().map((request) => new URLSearchParams(request.split('?')[1]).get('locationCode')),
+    ).toEqual(reloaded);
+    expect(
+      app
+        .sent()
+        .map((request) => request.split('?')[0])
+        .sort(),
+    ).toEqual(reloaded.length ? ['GET /api/catalog', 'GET /api/catalog/getCouponList'] : []);
   });
 });
 
@@ -101,11 +112,17 @@ describe('settings, texts, tags and banners', () => {
   it('asks for the settings of the table in order and keeps only known names, under their local names', async () => {
     const app = await freshApplication(() => ({
       status: 200,
-      data: [{ id: 'MINPRICE', settingValue: '150' }, { id: 'UNKNOWN', settingValue: 'x' }, { id: 'DRAWACTIVE', settingValue: '0' }],
+      data: [
+        { id: 'MINPRICE', settingValue: '150' },
+        { id: 'UNKNOWN', settingValue: 'x' },
+        { id: 'DRAWACTIVE', settingValue: '0' },
+      ],
     }));
     await app.CatalogActions.GetSettings();
     const [request = ''] = app.sent();
-    expect(request).toMatch(/^GET \/api\/site\/systemSettings\?keys=LOYALTY_STATUS&keys=CARRYOUTMINPRICE&keys=MASTERPASS_3D_RETURN_URL&keys=MINPRICE&/);
+    expect(request).toMatch(
+      /^GET \/api\/site\/systemSettings\?keys=LOYALTY_STATUS&keys=CARRYOUTMINPRICE&keys=MASTERPASS_3D_RETURN_URL&keys=MINPRICE&/,
+    );
     expect(request).toMatch(/&keys=FORGOTTEN_SYSTEM_SETTING$/);
     expect(app.Store.getState().root.settings).toStrictEqual({
       minPriceDelivery: { id: 'MINPRICE', settingValue: '150' },
@@ -116,7 +133,10 @@ describe('settings, texts, tags and banners', () => {
   it('fails the settings with "2009" and the backend message, keeping the held ones', async () => {
     const app = await freshApplication(() => failing);
     const before = app.Store.getState().root.settings;
-    await expect(app.CatalogActions.GetSettings()).rejects.toEqual({ code: '2009', errorMessage: 'Sunucu hatası' });
+    await expect(app.CatalogActions.GetSettings()).rejects.toEqual({
+      code: '2009',
+      errorMessage: 'Sunucu hatası',
+    });
     expect(app.Store.getState().root.settings).toBe(before);
   });
 
@@ -124,7 +144,9 @@ describe('settings, texts, tags and banners', () => {
     const app = await freshApplication(() => failing);
     await expect(app.CatalogActions.GetLocalization()).resolves.toBeUndefined();
     expect(app.sent()).toEqual(['GET /api/localization?LocaleId=tr']);
-    expect(app.Store.getState().root.localizations?.['basket.item.delete.notFound']).toContain('Ürün bulunamadığı');
+    expect(app.Store.getState().root.localizations?.['basket.item.delete.notFound']).toContain(
+      'Ürün bulunamadığı',
+    );
   });
 
   it('lists an item once per new-item tag', async () => {
@@ -144,10 +166,15 @@ describe('settings, texts, tags and banners', () => {
   it('keeps the active banners, and the held ones when the banners fail', async () => {
     const app = await freshApplication(() => ({
       status: 200,
-      data: [{ id: 'B1', isActive: true }, { id: 'B2', isActive: false }],
+      data: [
+        { id: 'B1', isActive: true },
+        { id: 'B2', isActive: false },
+      ],
     }));
     await app.CatalogActions.GetCrossBanners(34101);
-    expect(app.sent()).toEqual(['GET /api/banner/bannerList-v2?LanguageCode=TR&ChannelCode=ANDROID&LocationCode=34101']);
+    expect(app.sent()).toEqual([
+      'GET /api/banner/bannerList-v2?LanguageCode=TR&ChannelCode=ANDROID&LocationCode=34101',
+    ]);
     app.transport.answerWith(() => failing);
     await expect(app.CatalogActions.GetCrossBanners(34101)).resolves.toBeUndefined();
     expect(app.Store.getState().root.crossBanner).toEqual([{ id: 'B1', isActive: true }]);
@@ -160,7 +187,10 @@ describe('settings, texts, tags and banners', () => {
       { id: 'b', rank: 3, locationCode: 'LMB', isCarryOut: true },
       { id: 'c', rank: 2, locationCode: 'MAB', isCarryOut: true, isDelivery: true },
     ];
-    expect(CatalogActions.FilterCrossBannerByLocationCode(banners, 'MAB').map((b) => b.id)).toEqual(['a', 'c']);
+    expect(CatalogActions.FilterCrossBannerByLocationCode(banners, 'MAB').map((b) => b.id)).toEqual([
+      'a',
+      'c',
+    ]);
     expect(CatalogActions.FilterCrossBannerByDeliveryType(banners, 2).map((b) => b.id)).toEqual(['b', 'c']);
     expect(CatalogActions.FilterCrossBannerByDeliveryType(undefined, 1)).toEqual([]);
     const sorted = CatalogActions.SortByRank(banners);
@@ -179,10 +209,14 @@ describe('settings, texts, tags and banners', () => {
     expect(CatalogActions.ParseData(value)).toEqual(expected);
   });
 
-  it('reads a failed promotion-code reply\'s message, else the general one', async () => {
+  it("reads a failed promotion-code reply's message, else the general one", async () => {
     const { CatalogActions } = await freshApplication(backend());
-    expect(CatalogActions.GetCampaignCodeErrorMessageByStatus({ data: { message: 'Kod geçersiz' } })).toBe('Kod geçersiz');
-    expect(CatalogActions.GetCampaignCodeErrorMessageByStatus({ message: 'Süresi doldu' })).toBe('Süresi doldu');
+    expect(CatalogActions.GetCampaignCodeErrorMessageByStatus({ data: { message: 'Kod geçersiz' } })).toBe(
+      'Kod geçersiz',
+    );
+    expect(CatalogActions.GetCampaignCodeErrorMessageByStatus({ message: 'Süresi doldu' })).toBe(
+      'Süresi doldu',
+    );
     expect(CatalogActions.GetCampaignCodeErrorMessageByStatus({})).toContain('Şube');
   });
 });

@@ -25,7 +25,14 @@ import {
 import type { Catalog } from '../records/Catalog';
 import type { CouponCatalog } from '../records/CouponCatalog';
 import type { CrossBanner } from '../records/CrossBanner';
-import { activeBanners, isRecord, isTextRecord, newItemCodes, parseData, replyMessage } from './catalogReplies';
+import {
+  activeBanners,
+  isRecord,
+  isTextRecord,
+  newItemCodes,
+  parseData,
+  replyMessage,
+} from './catalogReplies';
 
 /** A menu older than this is reloaded when the application comes back to the foreground. */
 export const CATALOG_STALE_AFTER_MS = 600000;
@@ -130,11 +137,17 @@ export class CatalogActions {
     }
   }
 
-  static FilterCrossBannerByLocationCode(banners: readonly CrossBanner[] | null | undefined, locationCode: string) {
+  static FilterCrossBannerByLocationCode(
+    banners: readonly CrossBanner[] | null | undefined,
+    locationCode: string,
+  ) {
     return filterCrossBannerByLocationCode(banners, locationCode);
   }
 
-  static FilterCrossBannerByDeliveryType(banners: readonly CrossBanner[] | null | undefined, serviceType: number | undefined) {
+  static FilterCrossBannerByDeliveryType(
+    banners: readonly CrossBanner[] | null | undefined,
+    serviceType: number | undefined,
+  ) {
     return filterCrossBannerByDeliveryType(banners, serviceType);
   }
 
@@ -188,7 +201,9 @@ export class CatalogActions {
   /** Registers the router's foreground handler once more, replacing an earlier registration. */
   static async RegisterHandleResign(): Promise<null> {
     appStateRegistration?.remove();
-    appStateRegistration = AppStateEventsPort.get().addChangeListener((state) => Router.handleAppStateChange(state));
+    appStateRegistration = AppStateEventsPort.get().addChangeListener((state) =>
+      Router.handleAppStateChange(state),
+    );
     return null;
   }
 

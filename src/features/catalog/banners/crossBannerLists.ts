@@ -13,7 +13,10 @@ export function filterCrossBannerByLocationCode(banners: BannerList, locationCod
 }
 
 /** A new list of the banners shown for delivery, or for carry-out with any other service type. */
-export function filterCrossBannerByDeliveryType(banners: BannerList, serviceType: number | undefined): CrossBanner[] {
+export function filterCrossBannerByDeliveryType(
+  banners: BannerList,
+  serviceType: number | undefined,
+): CrossBanner[] {
   return listOf(banners).filter((banner) =>
     serviceType === ServiceType.DELIVERY ? banner.isDelivery === true : banner.isCarryOut === true,
   );

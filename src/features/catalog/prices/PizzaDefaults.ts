@@ -7,7 +7,11 @@ export interface PizzaDefaults {
   readonly sideCode: string;
 }
 
-const TURKISH_DEFAULTS: PizzaDefaults = Object.freeze({ sizeCode: '10', doughCode: '_INCHMR', sideCode: 'NONE' });
+const TURKISH_DEFAULTS: PizzaDefaults = Object.freeze({
+  sizeCode: '10',
+  doughCode: '_INCHMR',
+  sideCode: 'NONE',
+});
 const RUSSIAN_DEFAULTS: PizzaDefaults = Object.freeze({ sizeCode: '9', doughCode: 'THIN', sideCode: 'NONE' });
 
 export function marketDefaults(countryCode: string): PizzaDefaults {

@@ -18,7 +18,9 @@ export function calculateProductOptionPrice(
   const pizzaCategory = CatalogUtils.categoryByCategoryCode(catalog, 'pizza');
   const size = (pizzaCategory?.productSizes ?? []).find((entry) => entry.productSizeCode === sizeCode);
   const { price: _ownPrice, ...withoutPrice } = option as PricedProductOption;
-  return size?.baseOptionPrice === undefined ? withoutPrice : { ...withoutPrice, price: size.baseOptionPrice };
+  return size?.baseOptionPrice === undefined
+    ? withoutPrice
+    : { ...withoutPrice, price: size.baseOptionPrice };
 }
 
 /** A copy of the modifier priced by its ingredient at the size; 0 for a code not among them. */
@@ -34,7 +36,10 @@ export function calculateModifierPrice(
 }
 
 /** The price of the first product with the id, categories in the order of the menu; null when none. */
-export function getProductPrice(catalog: Catalog | false | null | undefined, productId: string): number | null {
+export function getProductPrice(
+  catalog: Catalog | false | null | undefined,
+  productId: string,
+): number | null {
   for (const category of Object.values(loadedCategories(catalog) ?? {})) {
     const product = (category.products ?? []).find((entry) => entry.id === productId);
     if (product) return product.price ?? null;

@@ -7,7 +7,11 @@ export interface OsgTreePath {
   side: OsgSide | null;
 }
 
-function pick<T>(list: readonly T[] | undefined, matches: (entry: T) => boolean, fallBack: boolean): T | null {
+function pick<T>(
+  list: readonly T[] | undefined,
+  matches: (entry: T) => boolean,
+  fallBack: boolean,
+): T | null {
   const entries = list ?? [];
   return entries.find(matches) ?? (fallBack ? (entries[0] ?? null) : null);
 }
@@ -37,5 +41,9 @@ export function osgDefaultAttrCodes(
   sideCode: string,
 ): { sizeCode: string; doughCode: string; sideCode: string } {
   const { size, dough, side } = osgDefaultAttrs(pizza, sizeCode, doughCode, sideCode, true);
-  return { sizeCode: size?.sizeCode ?? '', doughCode: dough?.doughCode ?? '', sideCode: side?.sideCode ?? '' };
+  return {
+    sizeCode: size?.sizeCode ?? '',
+    doughCode: dough?.doughCode ?? '',
+    sideCode: side?.sideCode ?? '',
+  };
 }

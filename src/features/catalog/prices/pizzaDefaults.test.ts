@@ -4,31 +4,51 @@ import { modifier, pizzaOf, turkishMenu } from '../testing/menuFixtures';
 
 describe('default pizza line (Turkey)', () => {
   it.each([
-    ['the market defaults where the tree has them', 'MARG', { sizeCode: '10', doughCode: '_INCHMR', sideCode: 'NONE' }],
-    ['the first size where it lacks the default one', 'SUPR', { sizeCode: '12', doughCode: '_INCHMR', sideCode: 'NONE' }],
+    [
+      'the market defaults where the tree has them',
+      'MARG',
+      { sizeCode: '10', doughCode: '_INCHMR', sideCode: 'NONE' },
+    ],
+    [
+      'the first size where it lacks the default one',
+      'SUPR',
+      { sizeCode: '12', doughCode: '_INCHMR', sideCode: 'NONE' },
+    ],
   ])('OsgDefaultSelections takes %s', (_case, code, codes) => {
     const line = CatalogHelper.OsgDefaultSelections(pizzaOf(turkishMenu, code));
-    expect(line).toStrictEqual({ categoryCode: 'Pizza', osgCode: code, quantity: 1, ...codes, modifiers: [] });
+    expect(line).toStrictEqual({
+      categoryCode: 'Pizza',
+      osgCode: code,
+      quantity: 1,
+      ...codes,
+      modifiers: [],
+    });
     expect(JSON.stringify(line)).not.toContain('couponItemID');
   });
 
   it('OsgDefaultSelections is null without a pizza or without a full path', () => {
     const pizza = pizzaOf(turkishMenu, 'MARG');
     expect(CatalogHelper.OsgDefaultSelections(null)).toBeNull();
-    expect(CatalogHelper.OsgDefaultSelections({ ...pizza, sizes: [{ sizeCode: '10', doughs: [] }] })).toBeNull();
+    expect(
+      CatalogHelper.OsgDefaultSelections({ ...pizza, sizes: [{ sizeCode: '10', doughs: [] }] }),
+    ).toBeNull();
   });
 
   it('OsgById opens a pizza priced at the defaults with its extras and sauce packages', () => {
     const record = CatalogHelper.OsgById(turkishMenu, 'pizza', 'MARG');
     expect(record?.product).toMatchObject({ productOsgCode: 'MARG', price: 149.9, defaultSize: 'Küçük' });
     expect(record?.selection).toMatchObject({ osgCode: 'MARG', sizeCode: '10' });
-    expect(record?.extraOptions.find((option) => option.productOptionCode === 'PEP')?.productOptionSizes).toEqual([
+    expect(
+      record?.extraOptions.find((option) => option.productOptionCode === 'PEP')?.productOptionSizes,
+    ).toEqual([
       { productSizeCode: '10', basePrice: 12 },
       { productSizeCode: '12', basePrice: 15 },
       { productSizeCode: '9', basePrice: undefined },
     ]);
     expect(record?.souces).toEqual([{ id: 'RANCH', name: 'Ranch', options: '+C2,T20' }]);
-    expect(turkishMenu.categories?.pizza?.productOptions?.[0]?.productOptionSizes?.[0]).not.toHaveProperty('basePrice');
+    expect(turkishMenu.categories?.pizza?.productOptions?.[0]?.productOptionSizes?.[0]).not.toHaveProperty(
+      'basePrice',
+    );
   });
 
   it.each<[string, Catalog | false, string, string]>([
@@ -53,11 +73,15 @@ describe('ingredient and product prices', () => {
     ['a paid ingredient at a size', 'PEP', '12', 15],
     ['a free ingredient', 'ONI', '12', 0],
   ])('CalculateProductOptionPrice of %s', (_case, code, size, expected) => {
-    expect(CatalogHelper.CalculateProductOptionPrice(turkishMenu, { ...option(code), price: 99 }, size).price).toBe(expected);
+    expect(
+      CatalogHelper.CalculateProductOptionPrice(turkishMenu, { ...option(code), price: 99 }, size).price,
+    ).toBe(expected);
   });
 
   it('CalculateProductOptionPrice leaves the price out for a size the pizza category lacks', () => {
-    expect(CatalogHelper.CalculateProductOptionPrice(turkishMenu, { ...option('PEP'), price: 99 }, '14')).not.toHaveProperty('price');
+    expect(
+      CatalogHelper.CalculateProductOptionPrice(turkishMenu, { ...option('PEP'), price: 99 }, '14'),
+    ).not.toHaveProperty('price');
   });
 
   it.each([

@@ -20,9 +20,18 @@ export interface PizzaDetailRecord {
 }
 
 /** The unchanged line of a pizza at the market defaults with first-entry fall-backs; null when none fits. */
-export function osgDefaultSelections(pizza: ProductOsg | null | undefined, defaults: PizzaDefaults): PizzaSelection | null {
+export function osgDefaultSelections(
+  pizza: ProductOsg | null | undefined,
+  defaults: PizzaDefaults,
+): PizzaSelection | null {
   if (!pizza) return null;
-  const { size, dough, side } = osgDefaultAttrs(pizza, defaults.sizeCode, defaults.doughCode, defaults.sideCode, true);
+  const { size, dough, side } = osgDefaultAttrs(
+    pizza,
+    defaults.sizeCode,
+    defaults.doughCode,
+    defaults.sideCode,
+    true,
+  );
   if (!size || !dough || !side) return null;
   return {
     categoryCode: pizza.categoryCode ?? '',

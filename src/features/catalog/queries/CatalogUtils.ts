@@ -10,7 +10,9 @@ export class CatalogUtils {
    * A new list without absent entries, by `displaySequence` ascending; equal values keep their
    * order and entries without a sequence come last.
    */
-  static sortBySequence<T extends Sequenced>(list: readonly (T | null | undefined)[] | null | undefined): T[] {
+  static sortBySequence<T extends Sequenced>(
+    list: readonly (T | null | undefined)[] | null | undefined,
+  ): T[] {
     const present = (list ?? []).filter((entry): entry is T => entry !== null && entry !== undefined);
     const rank = (entry: T) =>
       typeof entry.displaySequence === 'number' ? entry.displaySequence : Number.POSITIVE_INFINITY;

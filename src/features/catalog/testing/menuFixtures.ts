@@ -33,18 +33,32 @@ function pizza(
     displaySequence,
     allowSubstitutions,
     optionsDescription: defaults.join(', '),
-    productOsgOptions: defaults.map((option) => ({ id: `${option}.${code}`, productOptionCode: option, baseQuantity: 0 })),
+    productOsgOptions: defaults.map((option) => ({
+      id: `${option}.${code}`,
+      productOptionCode: option,
+      baseQuantity: 0,
+    })),
     sizes,
     doughs: [...new Set(sizes.flatMap((size) => (size.doughs ?? []).map((dough) => dough.doughCode)))].map(
       (doughCode) => ({ doughCode }),
     ),
     sides: [
-      ...new Set(sizes.flatMap((size) => (size.doughs ?? []).flatMap((dough) => (dough.sides ?? []).map((side) => side.sideCode)))),
+      ...new Set(
+        sizes.flatMap((size) =>
+          (size.doughs ?? []).flatMap((dough) => (dough.sides ?? []).map((side) => side.sideCode)),
+        ),
+      ),
     ].map((sideCode) => ({ sideCode })),
   };
 }
 
-function option(code: string, description: string, catId: string, displaySequence: number, isFree = false): CatalogProductOption {
+function option(
+  code: string,
+  description: string,
+  catId: string,
+  displaySequence: number,
+  isFree = false,
+): CatalogProductOption {
   return {
     id: `${code}.${catId}`,
     productOptionCode: code,
@@ -61,7 +75,12 @@ function size(code: string, description: string, catId: string, baseOptionPrice:
   return { id: `${code}.${catId}`, productSizeCode: code, description, baseOptionPrice };
 }
 
-function menu(catId: string, pizzas: ProductOsg[], options: CatalogProductOption[], sizes: CatalogProductSize[]): Catalog {
+function menu(
+  catId: string,
+  pizzas: ProductOsg[],
+  options: CatalogProductOption[],
+  sizes: CatalogProductSize[],
+): Catalog {
   return {
     locationCode: catId === 'Pizza' ? '33010' : '90115',
     categories: {
@@ -85,8 +104,23 @@ function menu(catId: string, pizzas: ProductOsg[], options: CatalogProductOption
         isVisible: true,
         displaySequence: 2,
         products: [
-          { id: 'WINGS6', description: catId === 'Pizza' ? 'Kanat 6 lı' : 'Крылья 6 шт', price: 89.5, sizeDescription: '6', flavorCode: 'WINGS', categoryCode: 'Sides' },
-          { id: 'WINGS12', description: catId === 'Pizza' ? 'Kanat 12 li' : 'Крылья 12 шт', price: 159, sizeDescription: '12', flavorCode: 'WINGS', categoryCode: 'Sides', explanation: 'Acılı' },
+          {
+            id: 'WINGS6',
+            description: catId === 'Pizza' ? 'Kanat 6 lı' : 'Крылья 6 шт',
+            price: 89.5,
+            sizeDescription: '6',
+            flavorCode: 'WINGS',
+            categoryCode: 'Sides',
+          },
+          {
+            id: 'WINGS12',
+            description: catId === 'Pizza' ? 'Kanat 12 li' : 'Крылья 12 шт',
+            price: 159,
+            sizeDescription: '12',
+            flavorCode: 'WINGS',
+            categoryCode: 'Sides',
+            explanation: 'Acılı',
+          },
         ],
       },
     },
@@ -98,13 +132,63 @@ function menu(catId: string, pizzas: ProductOsg[], options: CatalogProductOption
 export const turkishMenu: Catalog = menu(
   'Pizza',
   [
-    pizza('MARG', 'Margarita', ['C2', 'T20'], true, [
-      ['10', [['_INCHMR', [['NONE', 149.9], ['CHED', 179.9]]], ['THIN', [['NONE', 149.9]]]]],
-      ['12', [['_INCHMR', [['NONE', 219.9], ['CHED', 254.9]]], ['THIN', [['NONE', 219.9]]]]],
-    ], 2),
-    pizza('SUPR', 'Bol Malzemos', ['PEP', 'MSH', 'OLV', 'C2'], false, [
-      ['12', [['THIN', [['NONE', 259.9]]], ['_INCHMR', [['NONE', 259.9], ['CHED', 294.9]]]]],
-    ], 1),
+    pizza(
+      'MARG',
+      'Margarita',
+      ['C2', 'T20'],
+      true,
+      [
+        [
+          '10',
+          [
+            [
+              '_INCHMR',
+              [
+                ['NONE', 149.9],
+                ['CHED', 179.9],
+              ],
+            ],
+            ['THIN', [['NONE', 149.9]]],
+          ],
+        ],
+        [
+          '12',
+          [
+            [
+              '_INCHMR',
+              [
+                ['NONE', 219.9],
+                ['CHED', 254.9],
+              ],
+            ],
+            ['THIN', [['NONE', 219.9]]],
+          ],
+        ],
+      ],
+      2,
+    ),
+    pizza(
+      'SUPR',
+      'Bol Malzemos',
+      ['PEP', 'MSH', 'OLV', 'C2'],
+      false,
+      [
+        [
+          '12',
+          [
+            ['THIN', [['NONE', 259.9]]],
+            [
+              '_INCHMR',
+              [
+                ['NONE', 259.9],
+                ['CHED', 294.9],
+              ],
+            ],
+          ],
+        ],
+      ],
+      1,
+    ),
   ],
   [
     option('C2', 'Kaşar', 'Pizza', 3),
@@ -121,10 +205,41 @@ export const turkishMenu: Catalog = menu(
 export const russianMenu: Catalog = menu(
   'Пицца',
   [
-    pizza('PEPP', 'Пепперони', ['PEP', 'C2'], true, [
-      ['9', [['THIN', [['NONE', 499]]], ['TRAD', [['NONE', 499], ['CHEESE', 599]]]]],
-      ['12', [['THIN', [['NONE', 749]]], ['TRAD', [['NONE', 749], ['CHEESE', 879]]]]],
-    ], 1),
+    pizza(
+      'PEPP',
+      'Пепперони',
+      ['PEP', 'C2'],
+      true,
+      [
+        [
+          '9',
+          [
+            ['THIN', [['NONE', 499]]],
+            [
+              'TRAD',
+              [
+                ['NONE', 499],
+                ['CHEESE', 599],
+              ],
+            ],
+          ],
+        ],
+        [
+          '12',
+          [
+            ['THIN', [['NONE', 749]]],
+            [
+              'TRAD',
+              [
+                ['NONE', 749],
+                ['CHEESE', 879],
+              ],
+            ],
+          ],
+        ],
+      ],
+      1,
+    ),
     pizza('VEGI', 'Овощная', ['MSH', 'OLV'], false, [['12', [['TRAD', [['NONE', 699]]]]]], 2),
   ],
   [
