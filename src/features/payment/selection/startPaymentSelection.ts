@@ -1,0 +1,73 @@
+import { CrashReporter } from '@/analytics/CrashReporter';
+import { FirebaseService } from '@/analytics/FirebaseService';
+import { makeCartItemsArrayForTracking, TrackingEvents } from '@/analytics/TrackingEvents';
+import { Api } from '@/api/Api';
+import { Store } from '@/core/store/Store';
+import { CartActions } from '@/features/cart/actions/CartActions';
+import { AppHelper } from '@/helpers/AppHelper';
+import { ServiceType } from '@/helpers/AppConstants';
+import { Localize } from '@/localization/Localize';
+import type { PaymentMethodGroup } from '../records/PaymentMethodGroup';
+import { PaymentSelectionRules, type WalletBalance } from './PaymentSelectionRules';
+
+/** What a payment presentation holds from its mount on. */
+export interface PaymentSelectionStart {
+  /** The groups given at mount; later changes of the property are not taken over. */
+  filteredMethods: readonly PaymentMethodGroup[];
+  /** The cart's card-wallet campaign coupon, taken once. */
+  campaignCoupon: { code: string } | undefined;
+  /** The group holding the chosen method; when its type is "masterpass" the card-wallet start follows. */
+  activeMethod: PaymentMethodGroup | undefined;
+  /** The customer's wallet balance in Turkey; none when not asked for or when the request failed. */
+  balance: Promise<WalletBalance | undefined>;
+}
+
+async function walletBalance(): Promise<WalletBalance | undefined> {
+  if (!AppHelper.CheckIsCountryCode('tr') || Store.getState().user.auth !== true) return undefined;
+  try {
+    const { data } = await Api.wallet.getCustomerWalletBalance();
+    return typeof data === 'object' && data !== null ? (data as WalletBalance) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function reportCheckoutStep(): void {
+  const { root, cart } = Store.getState();
+  const delivery = root.orderType === ServiceType.DELIVERY;
+  const step = delivery ? 3 : 2;
+  const type = Localize(delivery ? 'selectpayment.type.delivery' : 'selectpayment.type.carryout') ?? '';
+  try {
+    FirebaseService.logEventWithName('checkout', {
+      checkoutStep: step,
+      checkoutOption: type,
+      cartItems: makeCartItemsArrayForTracking(),
+    });
+    FirebaseService.logEventWithName('checkout_progress', { step, store: cart.selectedStore, type });
+  } catch (error) {
+    CrashReporter.LogCustomError(error);
+  }
+}
+
+/**
+ * The mount of both payment presentations: the wallet balance is asked for, the cart is
+ * recalculated at the store without waiting, the payment step and (outside one-tap editing) the
+ * checkout step are reported, and the group of the chosen method opens.
+ */
+export function startPaymentSelection(
+  paymentMethods: readonly PaymentMethodGroup[],
+  fromEasyOrder: boolean,
+): PaymentSelectionStart {
+  const balance = walletBalance();
+  CartActions.GetCalculatedCart().catch(() => undefined);
+  const { cart } = Store.getState();
+  TrackingEvents.SetPaymentStep(cart.cartItems);
+  const campaignCoupon = PaymentSelectionRules.findCampaignCoupon(cart.cartItems);
+  if (!fromEasyOrder) reportCheckoutStep();
+  return {
+    filteredMethods: paymentMethods,
+    campaignCoupon,
+    activeMethod: PaymentSelectionRules.openGroupAtMount(paymentMethods, cart.selectedPaymentType),
+    balance,
+  };
+}
