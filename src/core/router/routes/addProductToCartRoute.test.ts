@@ -19,7 +19,10 @@ const margarita = {
 
 beforeEach(() => {
   routerOverRecordingHost();
-  Store.dispatch({ type: 'SET_CATALOG', catalog: { pizza: [margarita] } });
+  Store.dispatch({
+    type: 'SET_CATALOG',
+    catalog: { categories: { pizza: { id: 'Pizza', productOsgs: [margarita] } } },
+  });
 });
 
 const busyCalls = () => (BusyOverlayPort.get() as MemoryBusyOverlay).calls;
@@ -27,7 +30,9 @@ const toasts = () => (ToastsPort.get() as MemoryToasts).shown;
 
 describe('"/addProductToCart/..."', () => {
   it('adds one of the product, reports it and says so, under the busy overlay', async () => {
-    const add = vi.spyOn(CartActions, 'AddProductToCart').mockResolvedValue({ status: 200, headers: {}, config: {}, data: { status: 'Success' } });
+    const add = vi
+      .spyOn(CartActions, 'AddProductToCart')
+      .mockResolvedValue({ status: 200, headers: {}, config: {}, data: { status: 'Success' } });
     const report = vi.spyOn(InsiderService, 'itemAddedToCart');
     Router._navigate('/addProductToCart/Pizza/123', {});
     await flushPromises();
@@ -60,7 +65,12 @@ describe('"/addProductToCart/..."', () => {
   });
 
   it('adds a product the loaded menu does not hold without reporting it', async () => {
-    vi.spyOn(CartActions, 'AddProductToCart').mockResolvedValue({ status: 200, headers: {}, config: {}, data: { status: 'Success' } });
+    vi.spyOn(CartActions, 'AddProductToCart').mockResolvedValue({
+      status: 200,
+      headers: {},
+      config: {},
+      data: { status: 'Success' },
+    });
     const report = vi.spyOn(InsiderService, 'itemAddedToCart');
     Router._navigate('/addProductToCart/pizza/999');
     await flushPromises();

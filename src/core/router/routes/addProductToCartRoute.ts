@@ -1,5 +1,6 @@
 import { InsiderService } from '@/analytics/InsiderService';
 import { ProgressHud } from '@/core/screen/ProgressHud';
+import { CatalogUtils } from '@/features/catalog/queries/CatalogUtils';
 import type { CatalogItem } from '@/features/catalog/records/CatalogItem';
 import { CartActions } from '@/features/cart/actions/CartActions';
 import { AppHelper } from '@/helpers/AppHelper';
@@ -16,11 +17,9 @@ function isCatalogItem(value: unknown): value is CatalogItem {
 
 /** The product of the loaded menu: the category under its lower-cased code, the product by id. */
 function findProduct(categoryCode: string, productCode: string): CatalogItem | undefined {
-  const catalog = Router.getState()?.root.catalog;
-  if (!catalog) return undefined;
-  const category: unknown = catalog[categoryCode.toLowerCase()];
-  if (!Array.isArray(category)) return undefined;
-  return category.filter(isCatalogItem).find((item) => String(item.id) === productCode);
+  const category = CatalogUtils.categoryOfCode(Router.getState()?.root.catalog, categoryCode);
+  const items: unknown[] = [...(category?.products ?? []), ...(category?.productOsgs ?? [])];
+  return items.filter(isCatalogItem).find((item) => String(item.id) === productCode);
 }
 
 /** The marketing report needs the menu's product; without it the product is added unreported. */
