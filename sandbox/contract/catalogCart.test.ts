@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CatalogEndpoint } from '@/api/endpoints/CatalogEndpoint';
-import type { JsonRecord } from '@/api/endpoints/EndpointValues';
 import { InitializeEndpoint } from '@/api/endpoints/InitializeEndpoint';
 import { ShoppingCartEndpoint } from '@/api/endpoints/ShoppingCartEndpoint';
 import { CatalogHelper } from '@/features/catalog/CatalogHelper';
@@ -37,11 +36,6 @@ interface Envelope {
 
 const PLACEHOLDER_STORE: Record<Edition, string> = { tr: '44444', ru: '90401' };
 const LANGUAGE: Record<Edition, string> = { tr: 'TR', ru: 'RU' };
-
-/** The endpoint declares its body as a record, while the bulk add sends the bare list. */
-function bareList(lines: readonly unknown[]): JsonRecord {
-  return lines as unknown as JsonRecord;
-}
 
 let sandbox: TestSandbox;
 
@@ -142,7 +136,7 @@ describe.each(EDITIONS)('the %s menu and cart against the sandbox', (market) => 
 
     for (const pizza of pizzas) {
       const lines = linesOf(catalog, pizza);
-      const answer = (await cart.addProducts(bareList(lines))).data as Envelope;
+      const answer = (await cart.addProducts(lines)).data as Envelope;
       expect(answer.status).toBe('Success');
       const added = answer.content.orderItems.slice(-lines.length);
       const expected = lines.map((line) => appPrice(catalog, pizza, line));
@@ -159,10 +153,10 @@ describe.each(EDITIONS)('the %s menu and cart against the sandbox', (market) => 
     const { cart, catalog } = await startedCart(market);
     for (const pizza of catalog.categories?.pizza?.productOsgs ?? []) {
       const selection = CatalogHelper.OsgDefaultSelections(pizza);
-      expect(selection, pizza.productOsgCode).not.toBeNull();
-      const answer = (await cart.addProducts(bareList([selection]))).data as Envelope;
+      if (selection === null) throw new Error(`No default line for ${pizza.productOsgCode}`);
+      const answer = (await cart.addProducts([selection])).data as Envelope;
       const line = answer.content.orderItems.at(-1);
-      expect(line?.price).toBe(appPrice(catalog, pizza, selection as PizzaSelection));
+      expect(line?.price).toBe(appPrice(catalog, pizza, selection));
     }
   });
 });
@@ -179,7 +173,7 @@ describe('cart round trips through the app client', () => {
       sideCode: 'NONE',
       modifiers: [],
     };
-    const withPizza = (await cart.addProducts(bareList([pizza]))).data as Envelope;
+    const withPizza = (await cart.addProducts([pizza])).data as Envelope;
     const [line] = withPizza.content.orderItems;
     if (!line) throw new Error('no line');
 
@@ -227,8 +221,7 @@ describe('cart round trips through the app client', () => {
       customerPrice: 0,
       price: 0.01,
     };
-    const priced = (await cart.addProducts(bareList([{ ...base, modifiers: [cheap], price: 1 }])))
-      .data as Envelope;
+    const priced = (await cart.addProducts([{ ...base, modifiers: [cheap], price: 1 }])).data as Envelope;
     expect(priced.content.orderItems[0]?.price).toBe(229 + 25);
 
     for (const line of [
@@ -239,7 +232,7 @@ describe('cart round trips through the app client', () => {
       { ...base, modifiers: [{ ...cheap, code: 'PS', quantity: 0 }] },
       { categoryCode: 'Drinks', productCode: 'KOLA-9L', quantity: 1 },
     ]) {
-      const answer = (await cart.addProducts(bareList([line]))).data as Envelope;
+      const answer = (await cart.addProducts([line])).data as Envelope;
       expect(answer.status, JSON.stringify(line)).toBe('InvalidProduct');
       expect(answer.content.orderItems).toHaveLength(1);
     }

@@ -11,10 +11,10 @@ const cases: RequestCase[] = [
   ],
   [
     'add products',
-    (api) => api.shoppingcart.addProducts({ products: [] }),
+    (api) => api.shoppingcart.addProducts([{ productCode: 'P1' }]),
     'POST',
     '/api/ShoppingCart/add-products',
-    { products: [] },
+    [{ productCode: 'P1' }],
   ],
   [
     'update a product',
@@ -135,10 +135,10 @@ const cases: RequestCase[] = [
   ],
   [
     'add upsells',
-    (api) => api.shoppingcart.addUpsells({ items: [] }),
+    (api) => api.shoppingcart.addUpsells([{ productCode: 'U1' }]),
     'POST',
     '/api/ShoppingCart/add-upsells',
-    { items: [] },
+    [{ productCode: 'U1' }],
   ],
   ['tracker code', (api) => api.shoppingcart.trackerCode(), 'GET', '/api/ShoppingCart/tracker-code'],
   [

@@ -23,7 +23,8 @@ export class ShoppingCartEndpoint {
     return this.client.post('/api/ShoppingCart/add-product', line);
   }
 
-  addProducts(lines: JsonRecord): Promise<HttpResponse> {
+  /** The lines go as a bare list. */
+  addProducts(lines: readonly object[]): Promise<HttpResponse> {
     return this.client.post('/api/ShoppingCart/add-products', lines);
   }
 
@@ -108,7 +109,8 @@ export class ShoppingCartEndpoint {
     return this.client.post('/api/ShoppingCart/add-upsell', line);
   }
 
-  addUpsells(lines: JsonRecord): Promise<HttpResponse> {
+  /** The upsells go as a bare list. */
+  addUpsells(lines: readonly object[]): Promise<HttpResponse> {
     return this.client.post('/api/ShoppingCart/add-upsells', lines);
   }
 

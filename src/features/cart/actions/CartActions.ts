@@ -102,9 +102,8 @@ export class CartActions {
     return addition(Api.shoppingcart.addProduct(line), 'add_item_in_cart');
   }
 
-  /** The lines go as a bare list. */
   static AddProductsToCart(lines: readonly CartRequestRecord[]): Promise<CartReply> {
-    return addition(Api.shoppingcart.addProducts(lines as never));
+    return addition(Api.shoppingcart.addProducts(lines));
   }
 
   static AddCouponToCart(coupon: CartRequestRecord): Promise<CartReply> {
@@ -121,7 +120,7 @@ export class CartActions {
   }
 
   static AddUpsellsToCart(upsells: readonly CartRequestRecord[]): Promise<CartReply> {
-    return addition(Api.shoppingcart.addUpsells(upsells as never));
+    return addition(Api.shoppingcart.addUpsells(upsells));
   }
 
   /** A changed product line (its new quantity, or an edited pizza); only an accepted change is held. */
