@@ -1,6 +1,6 @@
 import type { StoreInfo } from '@/features/address/records/StoreInfo';
 import type { CartContent } from '@/features/cart/records/CartContent';
-import type { PaymentMethod } from '@/features/cart/records/PaymentMethod';
+import type { PaymentMethod } from '@/features/payment/records/PaymentMethod';
 import type { DigitalOffer } from '@/features/catalog/records/DigitalOffer';
 import type { MasterpassCard } from '@/features/payment/records/MasterpassCard';
 import type { HeldRecord } from '../root/RootState';
