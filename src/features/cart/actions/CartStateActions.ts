@@ -6,7 +6,7 @@ import type { MasterpassCard } from '@/features/payment/records/MasterpassCard';
 import { ServiceType } from '@/helpers/AppConstants';
 import { AppHelper } from '@/helpers/AppHelper';
 import type { CartContent } from '../records/CartContent';
-import type { PaymentMethod } from '../records/PaymentMethod';
+import type { PaymentMethod } from '@/features/payment/records/PaymentMethod';
 
 /** Delivery also when the service type arrives as the text "1". */
 function isDelivery(serviceType: ServiceType | string | null | undefined): boolean {
