@@ -1,11 +1,115 @@
+import { actionErrorFromFailure, actionErrorWithMessage, type ActionError } from '@/api/ActionError';
+import { Api } from '@/api/Api';
+import { ErrorCodes } from '@/api/ErrorCodes';
+import type { HttpResponse } from '@/api/HttpFailure';
+import { isHttpFailure } from '@/api/HttpOutcome';
+import { CrashReporter } from '@/analytics/CrashReporter';
+import { RootActions } from '@/core/actions/RootActions';
+import { TraceLog } from '@/core/router/TraceLog';
+import { Store } from '@/core/store/Store';
+import type { MasterpassSettings } from '@/features/payment/records/MasterpassSettings';
+import {
+  failureSummary,
+  readCoinTotal,
+  readDashboard,
+  readMembership,
+  readRecord,
+  readWalletBalance,
+} from './loyaltyAnswers';
+import { LoyaltyStateActions } from './LoyaltyStateActions';
+
+const LOYALTY_CODE = ErrorCodes.ApiHttpErrors.LoyaltyHttpResponseError;
+
+/** The dashboard is kept only while the programme's setting is exactly "true". */
+function isProgrammeOn(): boolean {
+  const setting = Store.getState().root.settings.loyaltyStatus;
+  return setting !== false && setting !== undefined && setting.settingValue === 'true';
+}
+
 /**
- * Loyalty, card-wallet settings and wallet balance. Their backend comes with the loyalty issue;
- * until then these start-up loads complete without loading anything.
+ * Coin and membership loads run beside the screens that start them: a failure goes to the text
+ * log and settles the promise with an action error, so a waiting caller can end its busy overlay.
  */
+function failLoyaltyCall(failure: unknown): never {
+  TraceLog.trace('error ====>', failureSummary(failure));
+  throw actionErrorWithMessage(LOYALTY_CODE, failure);
+}
+
+/** Loads of the loyalty programme, the coins, the prepaid wallet and the card-wallet settings. */
 export class LoyaltyActions {
-  static async GetMasterpassSettings(): Promise<void> {}
+  /** Stores the card-wallet settings whole; fails with "2008". */
+  static async GetMasterpassSettings(): Promise<HttpResponse> {
+    try {
+      const response = await Api.payment.masterpassSettings();
+      RootActions.SetMasterpassSettingToState(
+        readRecord(response.data, 'card-wallet settings') as MasterpassSettings,
+      );
+      return response;
+    } catch (failure) {
+      CrashReporter.LogCustomError(failure);
+      const error: ActionError = { code: ErrorCodes.ApiHttpErrors.MasterpassHttpReponseError };
+      throw error;
+    }
+  }
 
-  static async GetLoyaltyData(): Promise<void> {}
+  /**
+   * Requests the dashboard whatever the programme setting; stores it when the programme is on, else
+   * the empty record. Fails with "2007", keeping the failed answer readable.
+   */
+  static async GetLoyaltyData(): Promise<HttpResponse> {
+    const programmeOn = isProgrammeOn();
+    try {
+      const response = await Api.loyalty.customerDashBoardInfo();
+      LoyaltyStateActions.SetLoyaltyDataToState(programmeOn ? readDashboard(response.data) : false);
+      return response;
+    } catch (failure) {
+      CrashReporter.LogCustomError(failure);
+      throw isHttpFailure(failure) ? actionErrorFromFailure(LOYALTY_CODE, failure) : { code: LOYALTY_CODE };
+    }
+  }
 
-  static async GetWalletBalance(): Promise<void> {}
+  /** Stores the prepaid wallet's balance; a failure keeps the previous one and resolves empty. */
+  static async GetWalletBalance(): Promise<HttpResponse | undefined> {
+    try {
+      const response = await Api.wallet.getCustomerWalletBalance();
+      LoyaltyStateActions.SetWalletBalance(readWalletBalance(response.data));
+      return response;
+    } catch (failure) {
+      CrashReporter.LogCustomError(failure);
+      return undefined;
+    }
+  }
+
+  /** Stores the coin total in `user.coinInfo`. */
+  static async GetCoinInfo(): Promise<HttpResponse> {
+    try {
+      const response = await Api.loyalty.coinInfo();
+      LoyaltyStateActions.SetCoinInfo(readCoinTotal(response.data));
+      return response;
+    } catch (failure) {
+      return failLoyaltyCall(failure);
+    }
+  }
+
+  /** Stores whether the customer is a member of the coin programme. */
+  static async GetLoyaltyMembership(): Promise<HttpResponse> {
+    try {
+      const response = await Api.loyalty.loyaltyMembership();
+      LoyaltyStateActions.SetLoyaltyMembership(readMembership(response.data));
+      return response;
+    } catch (failure) {
+      return failLoyaltyCall(failure);
+    }
+  }
+
+  /** Joins or leaves the coin programme; stores the membership the backend answers, not the one sent. */
+  static async UpdateLoyaltyMembership(active: boolean): Promise<HttpResponse> {
+    try {
+      const response = await Api.loyalty.updateLoyaltyMembership(active);
+      LoyaltyStateActions.SetLoyaltyMembership(readMembership(response.data));
+      return response;
+    } catch (failure) {
+      return failLoyaltyCall(failure);
+    }
+  }
 }
