@@ -7,6 +7,7 @@ import { addCustomerNoteRoutes } from './customerNotes';
 import { addCustomerPhoneRoutes } from './customerPhone';
 import { addInitializeRoutes } from './initialize';
 import { addLocalizationRoutes } from './localization';
+import { addLoyaltyRoutes } from './loyalty';
 import type { MarketRequest } from './MarketRequest';
 import { addOrdersCheckoutRoutes } from './ordersCheckout';
 import { addOrdersEasyOrderRoutes } from './ordersEasyOrders';
@@ -38,5 +39,6 @@ export function createMarketRouter(): Router<MarketRequest> {
   addOrdersTrackingRoutes(router);
   addOrdersEasyOrderRoutes(router);
   addPaymentMethodsRoutes(router);
+  addLoyaltyRoutes(router);
   return router;
 }
