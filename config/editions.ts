@@ -11,6 +11,9 @@ function readJson(name: string): unknown {
 /** Where the sandbox and the two editions listen. */
 export const PORTS = readJson('./ports.json') as { host: string; sandbox: number; tr: number; ru: number };
 
+/** Chromium flags for the browser tests and the benchmark. */
+export const CHROMIUM_ARGS = (readJson('./chromium.json') as { args: string[] }).args;
+
 export function isEdition(value: string | undefined): value is Edition {
   return value === 'tr' || value === 'ru';
 }

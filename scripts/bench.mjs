@@ -15,14 +15,9 @@ const EDITIONS = ['tr', 'ru'];
 const COLD_LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const HOME_ROOT_MARK = 'home-root-set';
 const LOAD_TIMEOUT_MS = 30000;
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-gpu',
-];
+const CHROMIUM_ARGS = JSON.parse(
+  readFileSync(new URL('../config/chromium.json', import.meta.url), 'utf8'),
+).args;
 
 async function sandboxAnswers() {
   try {
@@ -88,7 +83,10 @@ function bundleSizes(edition) {
     name: relative(dir, file),
     gzip: gzipSync(readFileSync(file)).length,
   }));
-  const largest = chunks.reduce((big, chunk) => (chunk.gzip > big.gzip ? chunk : big), { name: '-', gzip: 0 });
+  const largest = chunks.reduce((big, chunk) => (chunk.gzip > big.gzip ? chunk : big), {
+    name: '-',
+    gzip: 0,
+  });
   return { total: chunks.reduce((sum, chunk) => sum + chunk.gzip, 0), largest };
 }
 
@@ -99,7 +97,8 @@ function printTable(rows) {
   const header = ['edition', 'loads', 'median', 'min', 'max', 'spread', 'JS gzip', 'largest chunk (gzip)'];
   const lines = [header, ...rows];
   const widths = header.map((_, column) => Math.max(...lines.map((line) => String(line[column]).length)));
-  for (const line of lines) console.log(line.map((cell, column) => String(cell).padEnd(widths[column])).join('  '));
+  for (const line of lines)
+    console.log(line.map((cell, column) => String(cell).padEnd(widths[column])).join('  '));
 }
 
 async function main() {
@@ -112,7 +111,8 @@ async function main() {
   try {
     for (const edition of EDITIONS) {
       const times = [];
-      for (let load = 0; load < COLD_LOADS; load += 1) times.push(await coldLoad(browser, addresses[edition]));
+      for (let load = 0; load < COLD_LOADS; load += 1)
+        times.push(await coldLoad(browser, addresses[edition]));
       const { total, largest } = bundleSizes(edition);
       const low = Math.min(...times);
       const high = Math.max(...times);
