@@ -23,6 +23,10 @@ import { PermissionsPort } from '../permissions/Permissions';
 import { MemoryWebViews } from '../webview/memory/MemoryWebViews';
 import { WebViewPort } from '../webview/WebView';
 import { installMemorySdks, type MemorySdks } from '../sdk/memory/installMemorySdks';
+import { MemorySignInKits } from '../signin/memory/MemorySignInKits';
+import { SignInKitsPort } from '../signin/SignInKits';
+import { DeviceLocationPort } from '../location/DeviceLocation';
+import { MemoryDeviceLocation } from '../location/memory/MemoryDeviceLocation';
 
 /** The in-memory platform a test drives: every facility, typed so that tests reach their controls. */
 export interface MemoryPlatform {
@@ -40,6 +44,8 @@ export interface MemoryPlatform {
   webViews: MemoryWebViews;
   /** The analytics, attribution, marketing and crash-reporting SDKs, recording into one log. */
   sdk: MemorySdks;
+  signInKits: MemorySignInKits;
+  location: MemoryDeviceLocation;
 }
 
 /** Installs a fresh in-memory implementation into every platform port and returns them. */
@@ -58,6 +64,8 @@ export function installMemoryPlatform(): MemoryPlatform {
     permissions: new MemoryPermissions(),
     webViews: new MemoryWebViews(),
     sdk: installMemorySdks(),
+    signInKits: new MemorySignInKits(),
+    location: new MemoryDeviceLocation(),
   };
   NavigationHostPort.install(platform.navigation);
   KeyValueStoragePort.install(platform.keyValueStorage);
@@ -71,5 +79,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   LinksPort.install(platform.links);
   PermissionsPort.install(platform.permissions);
   WebViewPort.install(platform.webViews.Component);
+  SignInKitsPort.install(platform.signInKits);
+  DeviceLocationPort.install(platform.location);
   return platform;
 }

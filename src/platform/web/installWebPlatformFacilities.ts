@@ -22,6 +22,12 @@ import { KeyValueStoragePort } from '../storage/KeyValueStorage';
 import { ProtectedStoragePort } from '../storage/ProtectedStorage';
 import { IndexedDbProtectedStorage } from '../storage/web/IndexedDbProtectedStorage';
 import { LocalStorageKeyValueStorage } from '../storage/web/LocalStorageKeyValueStorage';
+import { SignInKitsPort } from '../signin/SignInKits';
+import { WebSignInKits } from '../signin/web/WebSignInKits';
+import { DeviceLocationPort } from '../location/DeviceLocation';
+import { HuaweiLocationKitPort } from '../location/HuaweiLocationKit';
+import { BrowserDeviceLocation } from '../location/web/BrowserDeviceLocation';
+import { FixedHuaweiLocationKit } from '../location/web/FixedHuaweiLocationKit';
 
 /** The installed web facilities; the page hands the dialog stores to its `DialogLayer`. */
 export interface WebPlatformFacilities {
@@ -65,5 +71,8 @@ export function installWebPlatformFacilities(): WebPlatformFacilities {
   LinksPort.install(facilities.links);
   PermissionsPort.install(facilities.permissions);
   WebViewPort.install(IframeWebView);
+  SignInKitsPort.install(new WebSignInKits(String(__BUILD_CONFIG__.BASEWEBURL ?? '')));
+  DeviceLocationPort.install(new BrowserDeviceLocation());
+  if (facilities.deviceInfo.profile() === 'android-hms') HuaweiLocationKitPort.install(new FixedHuaweiLocationKit());
   return facilities;
 }

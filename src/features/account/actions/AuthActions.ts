@@ -1,91 +1,115 @@
 import { actionErrorWithMessage, type ActionError } from '@/api/ActionError';
 import { Api } from '@/api/Api';
 import { ErrorCodes } from '@/api/ErrorCodes';
+import type { HttpResponse } from '@/api/HttpFailure';
+import { AppsFlyerService, KEYS } from '@/analytics/AppsFlyerService';
+import { CrashReporter } from '@/analytics/CrashReporter';
 import { FirebaseService } from '@/analytics/FirebaseService';
 import { RootActions } from '@/core/actions/RootActions';
 import { buildConstants } from '@/core/config/BuildConfig';
 import { CustomerDataProvider } from '@/core/data/CustomerDataProvider';
 import { OrdersDataProvider } from '@/core/data/OrdersDataProvider';
 import { Router } from '@/core/router/Router';
+import { ProgressHud } from '@/core/screen/ProgressHud';
+import { AddressActions } from '@/features/address/actions/AddressActions';
 import { AddressStateActions } from '@/features/address/actions/AddressStateActions';
+import { CartActions } from '@/features/cart/actions/CartActions';
 import { CartStateActions } from '@/features/cart/actions/CartStateActions';
 import type { CartContent } from '@/features/cart/records/CartContent';
 import { OrderStateActions } from '@/features/orders/actions/OrderStateActions';
 import { OrderTrackStateActions } from '@/features/orders/actions/OrderTrackStateActions';
-import { ServiceType } from '@/helpers/AppConstants';
+import { RegisterTypes, ServiceType } from '@/helpers/AppConstants';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
-import { BusyOverlayPort } from '@/platform/dialogs/BusyOverlay';
 import type { CustomerProfile } from '../records/CustomerProfile';
 import type { NonLoginUser } from '../records/NonLoginUser';
+import { LoginActions } from './LoginActions';
+import { passwordStateOf } from './passwordStateOf';
+import { isRecord, readLoginResponse } from './readLoginResponse';
+import { SocialSignInActions } from './SocialSignInActions';
 import { UserStateActions } from './UserStateActions';
 
 const SPLASH_AREA = 'Splash';
+const FORCE_CHANGE_PASSWORD = 'ForceChangePassword';
 
-interface InitializeAnswer {
-  authorization?: string;
-  shoppingCart?: CartContent;
-  customer?: CustomerProfile;
+function isStoredCustomer(): boolean {
+  const stored = CustomerDataProvider.Data.user;
+  return stored !== undefined && stored.isNonLoginUser !== true;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The answer as a crash note can carry it: status and body, the session token left out. */
+function describeAnswer(answer: unknown): string {
+  if (!isRecord(answer)) return String(answer);
+  const body: unknown = answer.data;
+  const withoutToken = isRecord(body) ? { ...body, authorization: undefined } : body;
+  return JSON.stringify({ status: answer.status, data: withoutToken });
 }
 
-function readInitializeAnswer(body: Record<string, unknown>): InitializeAnswer {
-  const { authorization, shoppingCart, customer } = body;
-  return {
-    ...(typeof authorization === 'string' ? { authorization } : {}),
-    ...(isRecord(shoppingCart) ? { shoppingCart: shoppingCart as CartContent } : {}),
-    ...(isRecord(customer) ? { customer: customer as CustomerProfile } : {}),
-  };
-}
-
-function isStoredCustomerLoggedIn(): boolean {
-  return CustomerDataProvider.Data.user?.isNonLoginUser === false;
-}
-
-function failInitialize(error: ActionError, failure?: unknown): never {
-  FirebaseService.logEventForUXErrors(SPLASH_AREA, error.errorMessage ?? error.code, failure);
+function bootstrapFailure(message: string, error: ActionError, failure?: unknown): never {
+  FirebaseService.logEventForUXErrors(SPLASH_AREA, message, failure);
   throw error;
 }
 
-/** Sign-in, session and guest operations. */
+/** The session: bootstrap, customer refresh, logout, account deletion; and the sign-ins. */
 export class AuthActions {
+  static readonly Login = LoginActions.Login;
+  static readonly UpdateUser = LoginActions.UpdateUser;
+  static readonly Register = LoginActions.Register;
+  static readonly RegisterPhone = LoginActions.RegisterPhone;
+  static readonly FacebookLogin = SocialSignInActions.FacebookLogin;
+  static readonly GoogleLogin = SocialSignInActions.GoogleLogin;
+  static readonly HuaweiLogin = SocialSignInActions.HuaweiLogin;
+  static readonly AppleLogin = SocialSignInActions.AppleLogin;
+
   /**
-   * The session bootstrap with the stored cart: keeps the session token and the answered cart.
-   * A stored customer the backend no longer knows is logged out, without asking when
-   * `endLostSession` is set. Fails with "1103" without a usable answer, "2010" when the request fails.
+   * Opens or renews the session with the stored cart and keeps the answered token and cart. A
+   * stored customer the backend no longer knows is logged out: at once when `silent`, through
+   * the logout alert otherwise. Fails with "1103" without a usable answer, "2010" when the
+   * request fails.
    */
-  static async Initialize(endLostSession = false): Promise<void> {
-    let response: Awaited<ReturnType<typeof Api.initialize.post>>;
+  static async Initialize(silent = false): Promise<void> {
+    const storedCart = OrdersDataProvider.Data.shoppingCard;
+    const hadCustomer = isStoredCustomer();
+    const { passwordShouldChange, isPasswordChangeTextValidToShow } = CustomerDataProvider.Data;
+    let response: HttpResponse;
     try {
-      response = await Api.initialize.post({ ...(OrdersDataProvider.Data.shoppingCard ?? {}) });
+      response = await Api.initialize.post(isRecord(storedCart) ? { ...storedCart } : {});
     } catch (failure) {
-      failInitialize(
-        actionErrorWithMessage(ErrorCodes.ApiHttpErrors.InitializeHttpReponseError, failure),
-        failure,
-      );
+      AuthActions.Log(`initialize error http ${describeAnswer(isRecord(failure) ? failure.response : failure)}`);
+      const error = actionErrorWithMessage(ErrorCodes.ApiHttpErrors.InitializeHttpReponseError, failure);
+      bootstrapFailure(error.errorMessage ?? error.code, error, isRecord(failure) ? failure.response : failure);
     }
     if (response.status !== 200 || !isRecord(response.data)) {
-      failInitialize({ code: ErrorCodes.ApiResponseErrors.InitializeResponseError });
+      const code = ErrorCodes.ApiResponseErrors.InitializeResponseError;
+      AuthActions.Log(`initialize error response ${describeAnswer(response)}`);
+      bootstrapFailure(code, { code });
     }
-    const answer = readInitializeAnswer(response.data);
-    CartStateActions.UpdateCart(answer.shoppingCart ?? {});
-    CustomerDataProvider.Shared.saveByKey({ token: answer.authorization });
-    if (isStoredCustomerLoggedIn() && answer.customer === undefined) {
-      if (endLostSession) AuthActions.LogoutOrRemoveUserActions();
-      else AuthActions.LogoutAlert();
-    }
+    const { authorization, shoppingCart, customer } = response.data;
+    // Attribution learns that a session opened, nothing about who holds it.
+    AppsFlyerService.trackAppsFlyerEvent(KEYS.first_launch, {});
+    if (hadCustomer) void AddressActions.GetAddresses().catch(() => undefined);
+    CartStateActions.AddToCart(isRecord(shoppingCart) ? (shoppingCart as CartContent) : {});
+    if (typeof authorization === 'string') CustomerDataProvider.Shared.saveByKey({ token: authorization });
+    UserStateActions.SetCustomerPasswordWeakness(
+      passwordShouldChange === true,
+      false,
+      isPasswordChangeTextValidToShow === true,
+    );
+    if (!hadCustomer || isRecord(customer)) return;
+    if (silent) await AuthActions.Logout();
+    else AuthActions.LogoutAlert();
   }
 
-  /** Refreshes a stored customer; a failed refresh starts a fresh session, failing with "2012" if that fails. */
-  static async SetUserToState(): Promise<void> {
+  /**
+   * Refreshes the stored customer (or a guest that has an id). A failed refresh erases the
+   * session and opens a new anonymous one, failing with "2012" only when that fails too.
+   */
+  static async SetUserToState(): Promise<HttpResponse | undefined> {
     const stored = CustomerDataProvider.Data.user;
-    if (stored?.isNonLoginUser !== false || stored.id === undefined) return;
+    if (stored?.id === undefined || stored.id === null || stored.id === '') return undefined;
+    let response: HttpResponse;
     try {
-      const response = await Api.authentication.get();
-      if (isRecord(response.data)) UserStateActions.SetUser(response.data as CustomerProfile);
+      response = await Api.authentication.getV2();
     } catch (failure) {
       AuthActions.ClearCustomerInfo();
       try {
@@ -93,77 +117,116 @@ export class AuthActions {
       } catch {
         throw actionErrorWithMessage(ErrorCodes.ApiHttpErrors.AuthenticationGetHttpError, failure);
       }
+      return undefined;
     }
+    const { customer, info } = readLoginResponse(response.data);
+    if (response.status === 200 && customer) {
+      UserStateActions.SetUser(customer);
+      const state = passwordStateOf(info?.actionStatus);
+      UserStateActions.SetCustomerPasswordWeakness(state.shouldChange, true, state.showText);
+    } else if (info?.actionStatus === FORCE_CHANGE_PASSWORD) {
+      UserStateActions.ForceChangePassword({
+        passwordMustChange: true,
+        email: info.email ?? '',
+        token: info.token ?? '',
+      });
+    }
+    return response;
   }
 
-  /** Puts a stored guest record into the state, unless a customer is stored; always completes. */
+  /** Puts a stored guest record into the state, unless a customer is stored. */
   static SetNonLoginUserToState(): Promise<void> {
     const stored = CustomerDataProvider.Data.user;
-    if (stored?.isNonLoginUser === false) return Promise.resolve();
-    let guest: NonLoginUser | undefined;
-    if (stored) {
-      const { isNonLoginUser: _marker, ...contact } = stored;
-      guest = contact;
-    }
-    UserStateActions.SetNonLoginUser(guest);
+    if (stored !== undefined && stored.isNonLoginUser !== true) return Promise.resolve();
+    UserStateActions.SetNonLoginUser(stored as NonLoginUser | undefined);
     return Promise.resolve();
   }
 
   /**
-   * Tells the customer the session ended; its one button logs out and starts a fresh home.
-   * Should the backend logout fail, the logout is finished on this phone and home opens anyway,
-   * so the customer is never left on a screen without a way on.
+   * Ends the customer session. The backend logout is a best effort: the session and the
+   * credentials on this phone are cleared whatever it answers, so an unreachable backend never
+   * leaves a customer logged in on a phone whose owner asked to log out. Completes once the
+   * backend call settled and the local data is cleared; the new anonymous session follows.
    */
-  static LogoutAlert(
-    title: string = Localize('authactions.title.logout') ?? '',
-    message: string = Localize('authactions.alert.logout') ?? '',
-  ): void {
-    const logOut = async (): Promise<void> => {
-      BusyOverlayPort.get().showHud();
-      try {
-        await AuthActions.Logout();
-      } catch {
-        await AuthActions.LogoutOrRemoveUserActions().catch(() => undefined);
-      } finally {
-        BusyOverlayPort.get().forceHideHud();
-      }
-      Router._navigate('/home', { animationType: 'fade', event: 'Cikis Yap' });
-    };
-    AlertsPort.get().alert(
-      title,
-      message,
-      [{ text: Localize('authactions.button.ok') ?? '', onPress: () => void logOut() }],
-      {
-        cancelable: false,
-      },
+  static async Logout(): Promise<void> {
+    try {
+      await Api.authentication.logout();
+    } catch {
+      console.log('AuthActions::Logout->backend logout failed; clearing the session on the phone');
+    }
+    AuthActions.LogoutOrRemoveUserActions().catch(() =>
+      console.log('AuthActions::Logout->the new session could not be opened'),
     );
   }
 
-  /** The backend logout, then the local one. */
-  static async Logout(): Promise<void> {
-    await Api.authentication.logout();
-    await AuthActions.LogoutOrRemoveUserActions();
-  }
-
-  /** Clears the customer's data, goes back to the global store and opens a fresh session. */
+  /** The one clearing sequence: leaves the application as for a new guest with delivery. */
   static async LogoutOrRemoveUserActions(): Promise<void> {
     UserStateActions.Logout();
     AddressStateActions.FlushAddress();
     AddressStateActions.SetSelectedAddressToState(undefined);
-    CartStateActions.UpdateCart({});
+    CartStateActions.FlushCartFromState();
     OrderTrackStateActions.SetOrderTrackingCode(null);
     OrderStateActions.FlushEasyOrder();
     OrderStateActions.FlushOrders();
     UserStateActions.FlushLoyaltyDataFromState();
     RootActions.SetStore({ Id: buildConstants().GLOBAL_STORE });
-    try {
-      await AuthActions.Initialize();
-    } finally {
-      RootActions.SetServiceTypeToState(ServiceType.DELIVERY);
-    }
+    await AuthActions.Initialize();
+    await CartActions.SetServiceType(ServiceType.DELIVERY);
+  }
+
+  /** Deletes the account (the backend checks the id against the session), then clears everything. */
+  static async LeaveMembership(id: number | string, channel: string): Promise<void> {
+    await Api.customer.leaveMemberShip(id, channel);
+    await AuthActions.LogoutOrRemoveUserActions();
+  }
+
+  /** The undismissable alert that the session ended; its button logs out and opens home. */
+  static LogoutAlert(title?: string, message?: string): void {
+    const shownTitle = title ?? Localize('authactions.title.logout') ?? '';
+    const shownMessage = message ?? Localize('authactions.alert.logout') ?? '';
+    const logOut = async (): Promise<void> => {
+      ProgressHud.showHud();
+      try {
+        await AuthActions.Logout();
+        Router._navigate('/home', { animationType: 'fade', event: 'Cikis Yap' });
+      } finally {
+        ProgressHud.forceHideHud();
+      }
+    };
+    AlertsPort.get().alert(
+      shownTitle,
+      shownMessage,
+      [{ text: Localize('authactions.button.ok') ?? '', onPress: () => void logOut() }],
+      { cancelable: false },
+    );
   }
 
   static ClearCustomerInfo(): void {
     CustomerDataProvider.Shared.erase();
   }
+
+  static Log(text: string): void {
+    CrashReporter.LogCustomError(new Error(text));
+  }
+
+  /** Logs a stored customer in again by the session token; fails with "1104" or "2011". */
+  static async RecoverSession(): Promise<void> {
+    if (!isStoredCustomer()) return;
+    let response: HttpResponse;
+    try {
+      response = await Api.authentication.post({
+        typeCode: RegisterTypes.Token,
+        channelCode: buildConstants().CFG_CHANNEL,
+      });
+    } catch (failure) {
+      const error: ActionError = { code: ErrorCodes.ApiHttpErrors.AuthenticationHttpError };
+      throw { ...(isRecord(failure) ? failure : {}), ...error };
+    }
+    if (response.status !== 200) {
+      const error: ActionError = { code: ErrorCodes.ApiResponseErrors.AuthenticationResponseCodeError };
+      throw error;
+    }
+  }
 }
+
+export type { CustomerProfile };

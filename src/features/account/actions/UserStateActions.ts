@@ -1,8 +1,27 @@
+import { CrashReporter } from '@/analytics/CrashReporter';
+import { FirebaseService } from '@/analytics/FirebaseService';
+import { InsiderService } from '@/analytics/InsiderService';
+import { TrackingEvents } from '@/analytics/TrackingEvents';
 import { CustomerDataProvider } from '@/core/data/CustomerDataProvider';
 import { Store } from '@/core/store/Store';
 import { UserActionTypes } from '@/core/store/slices/UserActionTypes';
+import { AppHelper } from '@/helpers/AppHelper';
+import type { LoyaltyDashboard } from '@/features/loyalty/records/LoyaltyDashboard';
+import type { WalletBalance } from '@/features/loyalty/records/WalletBalance';
+import { SubscriptionHelper } from '../helpers/SubscriptionHelper';
 import type { CustomerProfile } from '../records/CustomerProfile';
+import type { ForcedPasswordChange } from '../records/ForcedPasswordChange';
+import { insiderUserAttributes } from '../records/InsiderUserAttributes';
 import type { NonLoginUser } from '../records/NonLoginUser';
+
+/** The phone as the slice holds it: brackets and blanks removed, other characters kept. */
+function normalisedPhone(phone: string | undefined): string | undefined {
+  return typeof phone === 'string' ? phone.replace(/[() ]/g, '') : phone;
+}
+
+function marketDialCode(): string {
+  return AppHelper.CheckIsCountryCode('ru') ? '+7' : '+90';
+}
 
 /** The only writer of the user slice; no operation fails. */
 export class UserStateActions {
@@ -14,18 +33,83 @@ export class UserStateActions {
     });
   }
 
-  /** Holds the backend's customer as the logged-in customer; stores nothing. */
-  static SetUser(user: CustomerProfile): void {
-    Store.dispatch({ type: UserActionTypes.SET_USER, user: { ...user } });
+  /**
+   * Makes the customer the logged-in one, then tells the marketing, crash and analytics services
+   * who the user is; stores nothing (storing is the login's step).
+   */
+  static SetUser(customer: CustomerProfile): void {
+    const mobilePhone = normalisedPhone(customer.mobilePhone);
+    const user: CustomerProfile = {
+      ...customer,
+      ...(mobilePhone === undefined ? {} : { mobilePhone }),
+      subscriptionObject: SubscriptionHelper.GetUserSubscriptions(customer.subscriptions),
+    };
+    Store.dispatch({ type: UserActionTypes.SET_USER, user });
+    InsiderService.setUserUnification({
+      email: user.email,
+      phonenumber: `${marketDialCode()}${mobilePhone ?? ''}`,
+    });
+    InsiderService.setUserAttributes(insiderUserAttributes(user));
+    if (user.email) CrashReporter.setAttribute('email', user.email);
+    if (user.id !== undefined) {
+      CrashReporter.setUserId(String(user.id));
+      FirebaseService.setUserID(String(user.id));
+    }
+    TrackingEvents.Login(customer);
   }
 
-  /** Forgets the stored customer and session token and logs the customer out of the state. */
+  /** Forgets the stored customer and session token and tells every service the user left. */
   static Logout(): void {
     CustomerDataProvider.Shared.saveByKey({ user: undefined, token: undefined });
     Store.dispatch({ type: UserActionTypes.USER_LOGOUT });
+    CrashReporter.setUserId('');
+    CrashReporter.setAttribute('email', '');
+    FirebaseService.setUserID('');
+    InsiderService.setUserAttributes({ logout: 'true' });
+  }
+
+  static SetLoyaltyDataToState(loyalty: LoyaltyDashboard | false): void {
+    Store.dispatch({ type: UserActionTypes.SET_LOYALTY_DATA, loyalty });
   }
 
   static FlushLoyaltyDataFromState(): void {
     Store.dispatch({ type: UserActionTypes.SET_LOYALTY_DATA });
+  }
+
+  static SetWalletBalance(balance: WalletBalance): void {
+    Store.dispatch({ type: UserActionTypes.SET_WALLET_BALANCE, balance });
+  }
+
+  /** With `persist`, both flags are also kept in "CustomerData" for the next start. */
+  static SetCustomerPasswordWeakness(
+    passwordShouldChange: boolean,
+    persist: boolean,
+    isPasswordChangeTextValidToShow: boolean,
+  ): void {
+    if (persist) {
+      CustomerDataProvider.Shared.saveByKey({ passwordShouldChange, isPasswordChangeTextValidToShow });
+    }
+    Store.dispatch({
+      type: UserActionTypes.SET_PASSWORD_WEAKNESS,
+      passwordShouldChange,
+      isPasswordChangeTextValidToShow,
+    });
+  }
+
+  /** A pending forced change, or null once the new password was set. */
+  static ForceChangePassword(info: ForcedPasswordChange | null): void {
+    Store.dispatch({ type: UserActionTypes.FORCE_CHANGE_PASSWORD, info });
+  }
+
+  static SetCoinInfo(coinInfo: number): void {
+    Store.dispatch({ type: UserActionTypes.SET_COIN_INFO, coinInfo });
+  }
+
+  static SetLoyaltyMembership(loyaltyMembership: boolean): void {
+    Store.dispatch({ type: UserActionTypes.SET_LOYALTY_MEMBERSHIP, loyaltyMembership });
+  }
+
+  static SetUpdateLoyaltyMembership(isUpdateLoyaltyMembership: boolean): void {
+    Store.dispatch({ type: UserActionTypes.SET_UPDATE_LOYALTY_MEMBERSHIP, isUpdateLoyaltyMembership });
   }
 }

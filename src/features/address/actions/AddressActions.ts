@@ -1,39 +1,167 @@
 import { actionErrorWithMessage } from '@/api/ActionError';
 import { Api } from '@/api/Api';
-import { AddressesDataProvider } from '@/core/data/AddressesDataProvider';
 import { ErrorCodes } from '@/api/ErrorCodes';
-import type { UserAddress } from '../records/UserAddress';
+import type { HttpResponse } from '@/api/HttpFailure';
+import { AppsFlyerService, KEYS } from '@/analytics/AppsFlyerService';
+import { CrashReporter } from '@/analytics/CrashReporter';
+import { AddressesDataProvider } from '@/core/data/AddressesDataProvider';
+import { Store } from '@/core/store/Store';
+import { OrderActions } from '@/features/orders/actions/OrderActions';
+import type { EasyOrderRecord } from '@/features/orders/records/EasyOrderRecord';
+import { AppHelper } from '@/helpers/AppHelper';
+import { ServiceType } from '@/helpers/AppConstants';
+import type { AddressLevel, NewAddress, UserAddress } from '../records/UserAddress';
+import { deliveryAreaPoints } from '../records/deliveryAreaPoints';
+import type { StoreInfo } from '../records/StoreInfo';
 import { AddressStateActions } from './AddressStateActions';
+import { GetFilterEasyOrderByIds } from './GetFilterEasyOrderByIds';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 function addressesOf(body: unknown): UserAddress[] {
   if (!Array.isArray(body)) return [];
-  return body.filter(
-    (item): item is UserAddress => typeof item === 'object' && item !== null && 'id' in item,
-  );
+  return body.filter((item): item is UserAddress => isRecord(item) && 'id' in item);
 }
 
-/** Delivery addresses: the guest's local ones and the customer's saved ones. */
+/** In Russia the backend may send a city without its name; the name is filled in when it arrives. */
+function fillCityNames(addresses: readonly UserAddress[]): void {
+  for (const address of addresses) {
+    const city: AddressLevel | undefined = address.city;
+    if (!isRecord(city) || city.name || city.id === undefined) continue;
+    AddressActions.GetCityName(city.id)
+      .then((name) => {
+        if (name !== undefined) city.name = name;
+      })
+      .catch(() => undefined);
+  }
+}
+
+const ADDRESS_INFO_FIELDS = ['roadName', 'countyName', 'apartment', 'doorNumber', 'districtName', 'cityName'] as const;
+
+/** The backend's customer addresses and store lists, and the address texts of the one-tap orders. */
 export class AddressActions {
-  /** Puts every guest address of the "addresses" document into the state; always completes. */
+  static readonly GetFilterEasyOrderByIds = GetFilterEasyOrderByIds;
+
+  /** Loads the saved addresses into the slice (merged); fails with "2003". */
+  static async GetAddresses(): Promise<HttpResponse> {
+    let response: HttpResponse;
+    try {
+      response = await Api.customeraddress.addresses();
+    } catch (failure) {
+      CrashReporter.LogCustomError(failure);
+      throw actionErrorWithMessage(ErrorCodes.ApiHttpErrors.AddressHttpResponseError, failure);
+    }
+    const addresses = addressesOf(response.data);
+    if (AppHelper.CheckIsCountryCode('ru')) fillCityNames(addresses);
+    AddressStateActions.SetAddresses(addresses);
+    return response;
+  }
+
+  /** Deletes a saved address, then reloads the list; the slice keeps the entry until the caller removes it. */
+  static async DeleteAddressById(id: string | number, removeEasyOrders: boolean): Promise<HttpResponse> {
+    await Api.customeraddress.deleteAddresses(id, removeEasyOrders);
+    return AddressActions.GetAddresses();
+  }
+
+  static UpdateAddressById(id: string | number, body: Record<string, unknown>): Promise<HttpResponse> {
+    return Api.customeraddress.addressesUpdate(id, body);
+  }
+
+  /**
+   * Adds a saved address; with `select`, the new one is selected before the caller continues.
+   * A 2xx answer that is not "Success" or names no new id is a failure, not an added address.
+   */
+  static async AddAddress(body: Record<string, unknown>, select: boolean): Promise<HttpResponse> {
+    const response = await Api.customeraddress.postAddresses(body);
+    const answer = isRecord(response.data) ? response.data : {};
+    const created = isRecord(answer.data) ? answer.data : {};
+    const id = created.id;
+    if (answer.status !== 'Success' || (typeof id !== 'number' && typeof id !== 'string')) {
+      throw response;
+    }
+    if (select) AddressStateActions.SetSelectedAddressToState(id);
+    return response;
+  }
+
+  /** Start-up: the guest's stored addresses into the slice. */
   static async UnsavedAddressToState(): Promise<void> {
-    for (const address of AddressesDataProvider.Data.addresses ?? []) {
-      AddressStateActions.SetNewAddressToState(address);
+    const stored = AddressesDataProvider.Data.addresses;
+    for (const address of Array.isArray(stored) ? stored : []) {
+      if (isRecord(address) && Object.keys(address).length > 0) AddressStateActions.SetNewAddressToState(address);
     }
   }
 
-  /** Selects the stored selected address again; completes either way. */
+  /** Start-up: selects the stored selection again. */
   static async SetSelectedAddressToState(): Promise<void> {
     const selected = AddressesDataProvider.Data.selectedAdress;
-    if (selected !== undefined) AddressStateActions.SetSelectedAddressToState(selected);
+    if (selected !== undefined && selected !== null) await AddressActions.SelectAddress(selected);
   }
 
-  /** Loads the customer's saved addresses; fails with "2003" when the request fails. */
-  static async GetAddresses(): Promise<void> {
+  /**
+   * Selects the address; a logged-in customer's choice also goes to the backend, and is made on
+   * the phone whatever the backend answers. Never fails.
+   */
+  static async SelectAddress(id: string | number): Promise<void> {
+    if (!Store.getState().user.auth) {
+      AddressStateActions.SetSelectedAddressToState(id);
+      return;
+    }
     try {
-      const response = await Api.customeraddress.addresses();
-      AddressStateActions.SetAddresses(addressesOf(response.data));
+      await Api.customeraddress.putAddresses(id);
+    } catch {
+      // The local selection stands even when the backend refuses it.
+    }
+    AddressStateActions.SetSelectedAddressToState(id);
+    AppsFlyerService.trackAppsFlyerEvent(KEYS.restaurant_selected, { selectedAddressId: id });
+  }
+
+  /** The address's parts that carry a value, joined by blanks. */
+  static GetAddressInfo(address: Partial<UserAddress> | NewAddress): string {
+    return ADDRESS_INFO_FIELDS.map((field) => address[field])
+      .filter((part) => part !== undefined && part !== null && part !== '' && part !== '-')
+      .map(String)
+      .join(' ');
+  }
+
+  /** true for a carry-out order with its store, the address's title or text, else false. */
+  static FindEasyOrderAdress(easyOrder: EasyOrderRecord): string | boolean {
+    if (OrderActions.FindEasyOrderServiceType(easyOrder) === ServiceType.CARRYOUT && easyOrder.storeLocationCode) {
+      return true;
+    }
+    const addressId = Number(easyOrder.addressId);
+    const address = addressId > 0 ? Store.getState().address.list[String(easyOrder.addressId)] : undefined;
+    if (!address) return false;
+    return address.title || AddressActions.GetAddressInfo(address);
+  }
+
+  /** The name of the city with this id; fails with "2003". */
+  static async GetCityName(cityId: string | number): Promise<string | undefined> {
+    let response: HttpResponse;
+    try {
+      response = await Api.address.citiesAsc();
     } catch (failure) {
       throw actionErrorWithMessage(ErrorCodes.ApiHttpErrors.AddressHttpResponseError, failure);
     }
+    const cities = Array.isArray(response.data) ? response.data : [];
+    const city = cities.find((entry: unknown) => isRecord(entry) && String(entry.id) === String(cityId));
+    return isRecord(city) && typeof city.name === 'string' ? city.name : undefined;
+  }
+
+  /** All stores with the first ring of each active store's delivery area; a failure keeps the earlier list. */
+  static async SetGetALL(): Promise<void> {
+    try {
+      const response = await Api.store.getALL();
+      if (response.status !== 200 || !Array.isArray(response.data)) return;
+      const stores = (response.data as unknown[]).filter(isRecord) as StoreInfo[];
+      AddressStateActions.SetAllStore(stores.map((store) => ({ ...store, points: deliveryAreaPoints(store) })));
+    } catch {
+      // The maps keep the stores they had.
+    }
+  }
+
+  static SetCarryOutLabel(label: string | undefined): void {
+    AddressStateActions.SetLabel(label);
   }
 }

@@ -1,15 +1,70 @@
+import { TrackingEvents } from '@/analytics/TrackingEvents';
 import { AddressesDataProvider } from '@/core/data/AddressesDataProvider';
+import { ProgressHud } from '@/core/screen/ProgressHud';
 import { Store } from '@/core/store/Store';
 import { AddressActionTypes } from '@/core/store/slices/AddressActionTypes';
-import type { UserAddress } from '../records/UserAddress';
+import type { StoreWithArea } from '@/core/store/slices/AddressSlice';
+import { CartActions } from '@/features/cart/actions/CartActions';
+import { ServiceType } from '@/helpers/AppConstants';
+import { Localize } from '@/localization/Localize';
+import { AlertsPort } from '@/platform/dialogs/Alerts';
+import { isBackendAddressId, type NewAddress, type UserAddress } from '../records/UserAddress';
+import { AddressActions } from './AddressActions';
 
-/** The only writer of the address slice; no operation fails. */
+function sameId(left: unknown, right: unknown): boolean {
+  return String(left) === String(right);
+}
+
+function storedGuestAddresses(): UserAddress[] | undefined {
+  const stored = AddressesDataProvider.Data.addresses;
+  return Array.isArray(stored) ? [...stored] : undefined;
+}
+
+function saveGuestAddresses(addresses: UserAddress[]): void {
+  AddressesDataProvider.Shared.saveByKey({ addresses });
+}
+
+function statusOf(failure: unknown): unknown {
+  return typeof failure === 'object' && failure !== null ? (failure as { status?: unknown }).status : undefined;
+}
+
+function alertStoreLookupFailure(failure: unknown): void {
+  const message = statusOf(failure) === 404 ? 'addressreduxaction.alert.nobranch' : 'addressreduxaction.alert.brancherror';
+  AlertsPort.get().alert(Localize('addressreduxaction.alert.warning') ?? '', Localize(message) ?? '');
+}
+
+/**
+ * The selected address's road to a store: delivery on the backend cart (under the busy overlay),
+ * the selection, then the store that delivers there.
+ */
+async function bindSelectedAddress(address: UserAddress, onStoreFound?: () => void): Promise<void> {
+  ProgressHud.showHud();
+  void CartActions.SetServiceType(ServiceType.DELIVERY).finally(() => ProgressHud.hideHud());
+  await AddressActions.SelectAddress(address.id);
+  try {
+    await CartActions.FindAndSetSelectedStore(address);
+  } catch (failure) {
+    alertStoreLookupFailure(failure);
+    return;
+  }
+  onStoreFound?.();
+  TrackingEvents.SelectAddressOnContinue();
+}
+
+/** The only writer of the address slice and of the "addresses" document; no operation fails. */
 export class AddressStateActions {
+  /** Selects the address (or, without an id, none) and keeps the choice in the "addresses" document. */
+  static SetSelectedAddressToState(selectedId?: string | number): void {
+    AddressesDataProvider.Shared.saveByKey({ selectedAdress: selectedId });
+    Store.dispatch({ type: AddressActionTypes.SET_SELECTED, selectedId });
+  }
+
+  /** Empties the list and the selection of the slice; the document keeps the guest's addresses. */
   static FlushAddress(): void {
     Store.dispatch({ type: AddressActionTypes.FLUSH_ADDRESS });
   }
 
-  /** The customer's saved addresses from the backend. */
+  /** The customer's saved addresses from the backend, merged into the list. */
   static SetAddresses(addresses: readonly UserAddress[]): void {
     Store.dispatch({ type: AddressActionTypes.FETCH_ADDRESS, address: addresses });
   }
@@ -18,9 +73,64 @@ export class AddressStateActions {
     Store.dispatch({ type: AddressActionTypes.ADD_ADDRESS, address });
   }
 
-  /** Selects the address (or none) and keeps the choice in the "addresses" document. */
-  static SetSelectedAddressToState(selectedId?: string | number): void {
-    AddressesDataProvider.Shared.saveByKey({ selectedAdress: selectedId });
-    Store.dispatch({ type: AddressActionTypes.SET_SELECTED, selectedId });
+  /** The guest's pending address, kept for the next start too. */
+  static SetAddressToReduxState(address: UserAddress | undefined): void {
+    AddressesDataProvider.Shared.saveByKey({ unsavedAddress: address });
+    Store.dispatch({ type: AddressActionTypes.SET_ADDRESS_TO_STATE, address });
+  }
+
+  static SetAllStore(allStore: readonly StoreWithArea[]): void {
+    Store.dispatch({ type: AddressActionTypes.SET_ALL_STORE, allStore });
+  }
+
+  static SetLabel(carryoutLabel: string | undefined): void {
+    Store.dispatch({ type: AddressActionTypes.SET_CARRYOUT_LABEL, carryoutLabel });
+  }
+
+  /**
+   * Keeps a new address on this phone, its id the creation time. A `selected` record becomes the
+   * selected address and binds the cart to the store delivering there; `onStoreFound` runs once
+   * that store is found, an alert tells when none is.
+   */
+  static AddUnsavedAddress(record: NewAddress, onStoreFound?: () => void): UserAddress {
+    const address = Object.assign(record, { id: Date.now(), saved: false }) as UserAddress;
+    const addresses = storedGuestAddresses() ?? [];
+    addresses.push(address);
+    Store.dispatch({ type: AddressActionTypes.ADD_ADDRESS, address });
+    if (address.selected === true) {
+      AddressStateActions.SetSelectedAddressToState(address.id);
+      void bindSelectedAddress(address, onStoreFound);
+    }
+    saveGuestAddresses(addresses);
+    return address;
+  }
+
+  /** Replaces the stored guest address with the same id (a number and its text match), or adds it. */
+  static EditUnsavedAddress(record: UserAddress): void {
+    const address: UserAddress = Object.assign(record, { saved: false });
+    const addresses = storedGuestAddresses() ?? [];
+    const index = addresses.findIndex((stored) => sameId(stored.id, address.id));
+    if (index >= 0) addresses[index] = address;
+    else addresses.push(address);
+    Store.dispatch({ type: AddressActionTypes.EDIT_ADDRESS, address });
+    saveGuestAddresses(addresses);
+  }
+
+  /** Removes a guest address; nothing happens while no guest list is stored. */
+  static DeleteUnsavedAddress(id: string | number): void {
+    const addresses = storedGuestAddresses();
+    if (addresses === undefined) return;
+    const remaining = addresses.filter((stored) => !sameId(stored.id, id));
+    Store.dispatch({ type: AddressActionTypes.DELETE_ADDRESS, id });
+    saveGuestAddresses(remaining);
+  }
+
+  /** A backend id leaves the slice only; a time-based local id also leaves the stored guest list. */
+  static DeleteSavedAddress(id: string | number): void {
+    if (isBackendAddressId(id)) {
+      Store.dispatch({ type: AddressActionTypes.DELETE_ADDRESS, id });
+    } else {
+      AddressStateActions.DeleteUnsavedAddress(id);
+    }
   }
 }

@@ -1,0 +1,23 @@
+import type { AreaPoint, StoreInfo } from './StoreInfo';
+
+function isPair(value: unknown): value is [number, number] {
+  return Array.isArray(value) && typeof value[0] === 'number' && typeof value[1] === 'number';
+}
+
+/**
+ * The first ring of an active store's delivery area as map points; empty for an inactive store,
+ * one without an area, or an area text that is not valid JSON.
+ */
+export function deliveryAreaPoints(store: StoreInfo): AreaPoint[] {
+  if (!store.isActive || typeof store.deliveryArea !== 'string' || store.deliveryArea === '') return [];
+  let area: unknown;
+  try {
+    area = JSON.parse(store.deliveryArea);
+  } catch {
+    return [];
+  }
+  const rings = typeof area === 'object' && area !== null ? (area as { areas?: unknown }).areas : undefined;
+  const ring: unknown = Array.isArray(rings) ? rings[0] : undefined;
+  if (!Array.isArray(ring)) return [];
+  return ring.filter(isPair).map(([lat, lon]) => ({ lat, lon }));
+}
