@@ -4,6 +4,8 @@ import 'dayjs/locale/tr';
 import { Text } from 'react-native';
 import { AppHooks } from '@/analytics/AnalyticsAppHooks';
 import { CrashReporter } from '@/analytics/CrashReporter';
+import { ApiClient } from '@/api/ApiClient';
+import { AuthActions } from '@/features/account/actions/AuthActions';
 import { Router } from '@/core/router/Router';
 import { RequestAndroidLocationPermission } from '@/core/services/RequestAndroidPermission';
 import { Store } from '@/core/store/Store';
@@ -28,6 +30,8 @@ export function startApplication(): void {
   turnOffFontScaling();
   CrashReporter.register();
   AppHooks.provide({ requestAndroidLocationPermission: RequestAndroidLocationPermission });
+  // A session the backend refuses with 403 is renewed by a bootstrap that may show the logout alert.
+  ApiClient.Instance.setSessionReinitializer(() => AuthActions.Initialize());
   NavigationHostPort.get()
     .events()
     .registerAppLaunchedListener(() => {
