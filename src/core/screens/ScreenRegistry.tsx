@@ -4,6 +4,8 @@ import type { ScreenFactory, ScreenProps } from '@/platform/navigation/Navigatio
 import { DrawerMenu } from '@/features/home/screens/DrawerMenu';
 import { Home } from '@/features/home/screens/Home';
 import { Splash } from '@/features/home/screens/Splash';
+import { RightMenuIcon } from '@/features/home/topbar/RightMenuIcon';
+import { TopBarTitle } from '@/features/home/topbar/TopBarTitle';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 type RegisteredScreen = ComponentType<ScreenProps & { componentId: string }>;
@@ -121,8 +123,8 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   connected('TouchlessInfo'),
   connected('Wallet'),
   connected('UpdateInfoModal'),
-  plain('TopBarTitle'),
-  connected('RightMenuIcon'),
+  plain('TopBarTitle', () => TopBarTitle),
+  connected('RightMenuIcon', () => RightMenuIcon),
   connected('NutritionCaloriesModal'),
   connected('DeliveryFeeInfoModal'),
 ];

@@ -1,7 +1,26 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Icon } from '@/components/icons/Icon';
+import { hasNotch } from '@/components/native/hasNotch';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
+import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import type { ApplicationState } from '@/core/store/ApplicationState';
+import { Store } from '@/core/store/Store';
+import { LoyaltyActions } from '@/features/loyalty/actions/LoyaltyActions';
+import { LoyaltyRules } from '@/features/loyalty/rules/LoyaltyRules';
+import { AppHelper } from '@/helpers/AppHelper';
+import { DrawerMenuTestId } from '@/helpers/TestIds';
+import type { LocalizationKey } from '@/localization/Localize';
+import { Localize } from '@/localization/Localize';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
 import { Drawer } from '../Drawer';
+import { DrawerBadgeView } from '../drawer/DrawerBadgeView';
+import type { DrawerMenuItem } from '../drawer/DrawerMenuItem';
+import { drawerMenuItems, orderTrackingNavigation, withPasswordRow } from '../drawer/drawerMenuItems';
+import { drawerNavigate } from '../drawer/drawerNavigate';
+import { confirmLogout } from '../drawer/logoutConfirmation';
+import { walletRowText } from '../drawer/walletRowText';
 
 export const DRAWER_TEST_ID = 'drawer_menu';
 
@@ -9,8 +28,52 @@ export interface DrawerMenuProps {
   componentId: string;
 }
 
-/** The right side menu, registered as "Drawer"; `Drawer.Visible` follows its appearing and leaving. */
+function marketOf(): 'tr' | 'ru' {
+  return AppHelper.CheckIsCountryCode('ru') ? 'ru' : 'tr';
+}
+
+/** The rows and the coin condition as they stand when the menu is created. */
+function createdMenu(state: ApplicationState): { items: DrawerMenuItem[]; loyaltyWinnable: boolean } {
+  const { user, cart, orderTrack } = state;
+  return {
+    items: drawerMenuItems({
+      market: marketOf(),
+      auth: user.auth,
+      passwordShouldChange: user.passwordShouldChange === true,
+      loyaltyAvailableForRu: AppHelper.CheckIsLoyaltyAvailableForRu(false),
+      loyaltyBadgeCount: LoyaltyRules.CalculateLoyaltyBadgeCount(),
+      trackingCode: orderTrack.trackingCode,
+    }),
+    loyaltyWinnable: cart.selectedStore?.loyaltyWinnable === true || cart.attachedStore?.loyaltyWinnable === true,
+  };
+}
+
+function text(key: string): string {
+  return Localize(key as LocalizationKey) ?? '';
+}
+
+function testProps(id: string) {
+  return { testID: id, accessibilityLabel: id };
+}
+
+/**
+ * The right side menu of the home layout, registered as "Drawer". Its rows are decided once, when
+ * the home layout creates it; the header, the wallet row and the order state follow the store.
+ */
 export function DrawerMenu({ componentId }: DrawerMenuProps) {
+  const [created] = useState(() => createdMenu(Store.getState()));
+  const auth = useSelector((state: ApplicationState) => state.user.auth);
+  const passwordShouldChange = useSelector((state: ApplicationState) => state.user.passwordShouldChange === true);
+  const coinInfo = useSelector((state: ApplicationState) => state.user.coinInfo);
+  const walletSetting = useSelector((state: ApplicationState) => state.root.settings.walletEnabled);
+  const orderTrackState = useSelector((state: ApplicationState) => state.orderTrack.orderTrackState);
+  const trackingCode = useSelector((state: ApplicationState) => state.orderTrack.trackingCode);
+  const items = useMemo(
+    () => withPasswordRow(created.items, auth, passwordShouldChange),
+    [created.items, auth, passwordShouldChange],
+  );
+  const market = marketOf();
+
   useEffect(() => {
     const subscription = NavigationHostPort.get()
       .events()
@@ -25,9 +88,150 @@ export function DrawerMenu({ componentId }: DrawerMenuProps) {
     return () => subscription.remove();
   }, [componentId]);
 
-  return <View style={styles.container} testID={DRAWER_TEST_ID} />;
+  useEffect(() => {
+    if (created.loyaltyWinnable) void LoyaltyActions.GetCoinInfo().catch(() => undefined);
+  }, [created.loyaltyWinnable]);
+
+  const wallet = walletRowText({
+    market,
+    walletEnabled: walletSetting ? walletSetting.settingValue : undefined,
+    loyaltyWinnable: created.loyaltyWinnable,
+    coinInfo,
+    auth,
+  });
+  const openTracking = () => {
+    const { path, options } = orderTrackingNavigation(trackingCode);
+    drawerNavigate(path, options);
+  };
+
+  return (
+    <View style={styles.container} testID={DRAWER_TEST_ID}>
+      {orderTrackState ? (
+        <Pressable style={styles.orderState} onPress={openTracking} testID="drawer_menu_order_state">
+          <Icon icon="arrow_forward" style={styles.orderStateIcon} />
+          <Text style={styles.orderStateText} numberOfLines={1}>
+            {text('appbar.user.pizzatracker')}: {orderTrackState}
+          </Text>
+        </Pressable>
+      ) : null}
+      <View style={[styles.header, !orderTrackState && styles.headerSpace]}>
+        {auth ? (
+          <View style={styles.accountRow}>
+            <Pressable
+              style={[styles.headerButton, styles.profileButton]}
+              onPress={() => drawerNavigate('/profileUser', { event: 'Profilim' })}
+              {...testProps(DrawerMenuTestId.Profile)}
+            >
+              <Text style={styles.headerButtonText}>{text('home.sidemenu.profilebutton')}</Text>
+              <Icon icon="arrow_forward" style={styles.headerIcon} />
+            </Pressable>
+            <Pressable
+              style={[styles.headerButton, styles.logoutButton]}
+              onPress={confirmLogout}
+              {...testProps(DrawerMenuTestId.LogOut)}
+            >
+              <Icon icon="cikis" style={styles.logoutIcon} />
+              <Text style={styles.logoutText}>{text('home.sidemenu.exitbutton')}</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <Pressable
+            style={styles.headerButton}
+            onPress={() => drawerNavigate('/login', { path: '/home', event: 'Giris Yap' })}
+            {...testProps(DrawerMenuTestId.Login)}
+          >
+            <Text style={styles.headerButtonText}>{text('drawer.button.login')}</Text>
+            <Icon icon="arrow_forward" style={styles.headerIcon} />
+          </Pressable>
+        )}
+        {wallet !== undefined && (
+          <Pressable
+            style={styles.walletRow}
+            onPress={() => drawerNavigate(market === 'tr' ? '/wallet' : '/coin', { event: 'Wallet' })}
+            {...testProps(DrawerMenuTestId.Delivery)}
+          >
+            <Text style={styles.walletText}>{wallet}</Text>
+            <Icon icon="arrow_forward" style={styles.walletIcon} />
+          </Pressable>
+        )}
+      </View>
+      <ScrollView style={styles.list}>
+        {items
+          .filter((item) => item.validToShow)
+          .map((item) => (
+            <Pressable
+              key={item.testID}
+              style={[styles.row, item.isLast && styles.lastRow]}
+              onPress={() => drawerNavigate(item.path, item.options)}
+              {...testProps(item.testID)}
+            >
+              <Text style={styles.rowText}>{text(`appbar.user.${item.name}`)}</Text>
+              {item.rightElement && <DrawerBadgeView badge={item.rightElement} />}
+            </Pressable>
+          ))}
+      </ScrollView>
+      <Pressable
+        style={[styles.about, { bottom: hasNotch() ? 25 : 5 }]}
+        onPress={() => drawerNavigate('/about')}
+        {...testProps(DrawerMenuTestId.About)}
+      >
+        <Icon icon="info" style={styles.aboutIcon} />
+      </Pressable>
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
-});
+const styles = createThemedStyles(({ color, helper }) => ({
+  container: { flex: 1, backgroundColor: color.white },
+  orderState: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    backgroundColor: color.zircon,
+  },
+  orderStateIcon: { fontSize: 14, color: color.primary, marginRight: 8 },
+  orderStateText: { flex: 1, fontFamily: helper.font(TEXT_FONT_FAMILY, 500), fontSize: 14, color: color.primary },
+  header: { paddingHorizontal: 16, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: color.border },
+  headerSpace: { paddingTop: 25 },
+  accountRow: { flexDirection: 'row' },
+  headerButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 48,
+    paddingHorizontal: 16,
+    borderRadius: 24,
+    backgroundColor: color.primary,
+  },
+  profileButton: { width: '60%', marginRight: 8 },
+  logoutButton: { flex: 1, justifyContent: 'center', backgroundColor: color.ghostWhite },
+  headerButtonText: { fontFamily: helper.font(TEXT_FONT_FAMILY, 500), fontSize: 15, color: color.white },
+  headerIcon: { fontSize: 14, color: color.white },
+  logoutIcon: { fontSize: 16, color: color.dark, marginRight: 6 },
+  logoutText: { fontFamily: helper.font(TEXT_FONT_FAMILY, 500), fontSize: 14, color: color.dark },
+  walletRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 12,
+    paddingHorizontal: 16,
+    height: 44,
+    borderRadius: 10,
+    backgroundColor: color.ghostWhite,
+  },
+  walletText: { fontFamily: helper.font(TEXT_FONT_FAMILY, 500), fontSize: 14, color: color.dark },
+  walletIcon: { fontSize: 12, color: color.dark },
+  list: { flex: 1 },
+  row: {
+    height: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    borderBottomWidth: 1,
+    borderBottomColor: color.ghostWhite,
+  },
+  lastRow: { marginBottom: 20 },
+  rowText: { fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 15, color: color.dark },
+  about: { position: 'absolute', right: 16, width: 36, height: 36, ...helper.center },
+  aboutIcon: { fontSize: 22, color: color.paragraph },
+}));

@@ -1,69 +1,171 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { FirebaseService } from '@/analytics/FirebaseService';
-import { Palette } from '@/components/theme/Palette';
-import { RootActions } from '@/core/actions/RootActions';
-import { Router } from '@/core/router/Router';
-import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
+import { Dimensions, Image, Text, View } from 'react-native';
+import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
+import { configApp } from '@/core/config/BuildConfig';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
+import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { CatalogActions } from '@/features/catalog/actions/CatalogActions';
+import { AppHelper } from '@/helpers/AppHelper';
+import { Localize } from '@/localization/Localize';
+import { HomeImages } from '../images/HomeImages';
+import { loadSplashBannerPath, runSplashStartup } from '../splash/splashStartup';
 
 export const SPLASH_PROGRESS_TEST_ID = 'splash_progress';
+export const SPLASH_BANNER_TEST_ID = 'splash_banner';
+export const SPLASH_LOADING_TEST_ID = 'splash_loading';
+export const SPLASH_VPN_WARNING_TEST_ID = 'splash_vpn_warning';
 
 const PERCENT = 100;
+const TRACK_WIDTH = 200;
 
-/**
- * The first screen: notes whether Google services are present, fetches the remote configuration
- * and runs the start-up; its bar shows "/start" in the first half and "/home" in the second.
- */
-export function Splash() {
-  const [fraction, setFraction] = useState(0);
-
-  useEffect(() => {
-    let mounted = true;
-    const show = (value: number) => {
-      if (mounted) setFraction(value);
-    };
-    RootActions.setGMS(DeviceInfoPort.get().profile() !== 'android-hms');
-    FirebaseService.checkRemoteConfigParams();
-    Router._navigate('/start', {
-      progress: (done) => show(done / 2),
-      homeProgress: (done) => show(0.5 + done / 2),
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
-  const percent = Math.round(fraction * PERCENT);
-  return (
-    <View style={styles.container}>
-      <View
-        style={styles.track}
-        testID={SPLASH_PROGRESS_TEST_ID}
-        role="progressbar"
-        aria-valuemin={0}
-        aria-valuemax={PERCENT}
-        aria-valuenow={percent}
-      >
-        <View style={[styles.bar, { width: `${percent}%` }]} />
-      </View>
-    </View>
-  );
+interface SplashState {
+  /** Filled share of the bar, 0 to 1. */
+  progress: number;
+  /** The campaign picture's path on the backend; empty while there is none. */
+  splashBannerPath: string;
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    backgroundColor: Palette.primary,
-    padding: 48,
+/**
+ * The first screen of every start: checks the phone's services and permissions, starts the remote
+ * configuration and then "/start", whose chain fills the first half of the bar and the "/home"
+ * chain after it the second. Shows the splash campaign, or the loading picture without one.
+ */
+export class Splash extends BaseScreen<BaseScreenProps, SplashState> {
+  override state: SplashState = { progress: 0, splashBannerPath: '' };
+  private mounted = false;
+  /** A banner answer that came before the first mount waits here. */
+  private earlyBannerPath = '';
+
+  constructor(props: BaseScreenProps) {
+    super(props);
+    void loadSplashBannerPath(() => CatalogActions.SplashBanner()).then((path) => this.showBanner(path));
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+    if (this.earlyBannerPath !== '') this.setState({ splashBannerPath: this.earlyBannerPath });
+    void runSplashStartup({ show: (progress) => this.showProgress(progress) });
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    super.componentWillUnmount();
+  }
+
+  override screenName(): string {
+    return 'Splash';
+  }
+
+  private showBanner(path: string): void {
+    if (this.mounted) this.setState({ splashBannerPath: path });
+    else this.earlyBannerPath = path;
+  }
+
+  private showProgress(progress: number): void {
+    if (this.mounted) this.setState({ progress });
+  }
+
+  private renderBanner(path: string) {
+    const { width, height } = Dimensions.get('window');
+    return (
+      <Image
+        testID={SPLASH_BANNER_TEST_ID}
+        source={{ uri: `${String(configApp('BASEURL') ?? '')}${path}` }}
+        resizeMode="contain"
+        style={[styles.banner, { width, height: (width * width) / height }]}
+      />
+    );
+  }
+
+  private renderFallback() {
+    const { height } = Dimensions.get('window');
+    return (
+      <>
+        {AppHelper.CheckIsCountryCode('ru') && (
+          <View style={[styles.warning, { top: height * 0.06 }]} testID={SPLASH_VPN_WARNING_TEST_ID}>
+            <Text style={styles.warningTitle}>
+              {Localize('splash.text.warning.vpn.title.partone')}
+              <Text style={styles.warningTitleStrong}>{Localize('splash.text.warning.vpn.title.parttwo')}</Text>
+            </Text>
+            <Text style={styles.warningText}>{Localize('splash.text.warning.vpn.desc')}</Text>
+          </View>
+        )}
+        <Image
+          testID={SPLASH_LOADING_TEST_ID}
+          source={HomeImages.loading}
+          style={[styles.loading, { top: height / 4 + 40 }]}
+        />
+      </>
+    );
+  }
+
+  render() {
+    const { progress, splashBannerPath } = this.state;
+    const percent = Math.round(progress * PERCENT);
+    return (
+      <View style={styles.container}>
+        {splashBannerPath !== '' ? this.renderBanner(splashBannerPath) : this.renderFallback()}
+        <View style={styles.footer}>
+          <Text style={styles.loadingText}>{Localize('splash.text.loading')}</Text>
+          <View
+            style={styles.track}
+            testID={SPLASH_PROGRESS_TEST_ID}
+            role="progressbar"
+            aria-valuemin={0}
+            aria-valuemax={PERCENT}
+            aria-valuenow={percent}
+          >
+            <View style={[styles.bar, { width: TRACK_WIDTH * progress }]} />
+          </View>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = createThemedStyles(({ color, helper }) => ({
+  container: { flex: 1, backgroundColor: color.white, alignItems: 'center' },
+  banner: { position: 'absolute', top: 0, left: 0, zIndex: 1 },
+  warning: {
+    position: 'absolute',
+    left: '7%',
+    right: '7%',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: color.border,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    backgroundColor: color.ghostWhite,
+  },
+  warningTitle: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
+    fontSize: 16,
+    color: color.dark,
+    textAlign: 'center',
+  },
+  warningTitleStrong: { fontFamily: helper.font(TEXT_FONT_FAMILY, 500), fontWeight: '600' },
+  warningText: {
+    marginTop: 6,
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
+    fontSize: 13,
+    color: color.paragraph,
+    textAlign: 'center',
+  },
+  loading: { position: 'absolute', width: 164, height: 189 },
+  footer: { position: 'absolute', bottom: 40, alignItems: 'center', zIndex: 2 },
+  loadingText: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 500),
+    fontSize: 13,
+    letterSpacing: 1,
+    color: color.dark,
+    marginBottom: 10,
   },
   track: {
-    width: '80%',
-    height: 6,
-    borderRadius: 3,
-    backgroundColor: 'rgba(255,255,255,0.3)',
+    width: TRACK_WIDTH,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: color.border,
     overflow: 'hidden',
   },
-  bar: { height: 6, backgroundColor: '#fff' },
-});
+  bar: { height: 10, borderRadius: 5, backgroundColor: color.primary },
+}));

@@ -1,0 +1,26 @@
+import { AuthActions } from '@/features/account/actions/AuthActions';
+import { Localize } from '@/localization/Localize';
+import { AlertsPort } from '@/platform/dialogs/Alerts';
+import { BusyOverlayPort } from '@/platform/dialogs/BusyOverlay';
+import { drawerNavigate } from './drawerNavigate';
+
+async function logout(): Promise<void> {
+  const overlay = BusyOverlayPort.get();
+  overlay.showHud();
+  try {
+    await AuthActions.Logout();
+    drawerNavigate('/home', { animationType: 'fade', event: 'Cikis Yap' });
+  } catch {
+    // The customer stays logged in and the menu stays as it was.
+  } finally {
+    overlay.hideHud();
+  }
+}
+
+/** Asks before logging out, since the cart is emptied with it. */
+export function confirmLogout(): void {
+  AlertsPort.get().alert(Localize('drawer.alert.logout') ?? '', Localize('drawer.alert.logoutinfo'), [
+    { text: Localize('drawer.button.yes') ?? '', onPress: () => void logout() },
+    { text: Localize('drawer.button.no') ?? '', style: 'cancel' },
+  ]);
+}
