@@ -63,7 +63,9 @@ describe('Initialize', () => {
   it('keeps the session token out of the crash note of a failed answer', async () => {
     const app = await accountApplication({ 'POST /api/initialize': { status: 201, data: { authorization: 'secret-token' } } });
     await expect(app.AuthActions.Initialize(true)).rejects.toEqual({ code: '1103' });
-    expect(JSON.stringify(app.platform.sdk.calls)).not.toContain('secret-token');
+    const recorded = JSON.stringify(app.platform.sdk.calls);
+    expect(recorded).toContain('initialize error response');
+    expect(recorded).not.toContain('secret-token');
   });
 });
 
