@@ -12,8 +12,6 @@ export enum SubscriptionStatus {
 /** A consent flag: a status, or in Russia the backend's own yes or no. */
 export type SubscriptionFlag = SubscriptionStatus | boolean;
 
-/** The consents keyed by name, the nine known ones first. */
-export type SubscriptionFlags = Readonly<Record<string, SubscriptionFlag>>;
 
 const FLAG_NAMES = [
   'IsEmailSubscription',
@@ -26,6 +24,11 @@ const FLAG_NAMES = [
   'IsTamselSms',
   'IsTamselPhone',
 ] as const;
+
+export type SubscriptionFlagName = (typeof FLAG_NAMES)[number];
+
+/** The consents keyed by name, the nine known ones first. */
+export type SubscriptionFlags = Readonly<Partial<Record<SubscriptionFlagName, SubscriptionFlag>> & Record<string, SubscriptionFlag>>;
 
 /** Converts between the backend's consent list and the screens' named flags. */
 export class SubscriptionHelper {
