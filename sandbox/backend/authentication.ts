@@ -10,6 +10,7 @@ import { subscriberNumber } from './phoneNumbers';
 import { responseRefusal, statusRefusal } from './refusal';
 import { readRequestToken, isFresh, tokenCarries } from './requestToken';
 import { requireCustomer, requireSession } from './sessions';
+import { socialKitOf, socialLogin } from './socialLogin';
 
 /** The login kinds this backend accepts: e-mail and phone with a password. */
 const EMAIL_LOGIN = 1;
@@ -52,6 +53,10 @@ function login(request: MarketRequest): Answer {
   const session = requireSession(request);
   const body = request.body;
   if (!isRecord(body)) throw new HttpError(400, 'The login must be a JSON object');
+  const kit = socialKitOf(body);
+  if (kit) {
+    return socialLogin(request.market, session, kit, body, (id) => loginAnswer(request.market.customers.get(id) ?? { id }));
+  }
   const { typeCode, password } = body;
   if (
     (typeCode !== EMAIL_LOGIN && typeCode !== PHONE_LOGIN) ||

@@ -1,4 +1,5 @@
 import { Router } from '../server/Router';
+import { addAccountRoutes } from './accountRoutes';
 import { addAddressTreeRoutes } from './addressTree';
 import { addAuthenticationRoutes } from './authentication';
 import { addCatalogRoutes } from './catalog';
@@ -30,6 +31,7 @@ export function createMarketRouter(): Router<MarketRequest> {
   addShoppingCartCallRoutes(router);
   addCatalogRoutes(router);
   addAuthenticationRoutes(router);
+  addAccountRoutes(router);
   addCustomerNoteRoutes(router);
   addCustomerAddressRoutes(router);
   addCustomerPhoneRoutes(router);

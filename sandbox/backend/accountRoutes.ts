@@ -1,0 +1,15 @@
+import type { Router } from '../server/Router';
+import { registerRussianCustomer, registerTurkishCustomer } from './customerRegistration';
+import { leaveMembership } from './leaveMembership';
+import type { MarketRequest } from './MarketRequest';
+import { passwordResetHandlers } from './passwordReset';
+
+/** Registration, password resets and account deletion. */
+export function addAccountRoutes(router: Router<MarketRequest>): void {
+  router.add('POST', '/api/customer', registerTurkishCustomer);
+  router.add('POST', '/api/customer/v2', registerRussianCustomer);
+  router.add('POST', '/api/sendPassword', passwordResetHandlers.sendPassword);
+  router.add('PUT', '/api/authentication/forgetPassword', passwordResetHandlers.forgetPassword);
+  router.add('PUT', '/api/authentication/forgetPasswordV2', passwordResetHandlers.forgetPasswordV2);
+  router.add('GET', '/api/customer/leaveMemberShip', leaveMembership);
+}

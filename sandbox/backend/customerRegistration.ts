@@ -1,0 +1,103 @@
+import { HttpError } from '../server/HttpError';
+import { isRecord } from '../server/isRecord';
+import type { Answer } from '../server/sendAnswer';
+import type { SignInKit } from '../web/signin/signInIdentities';
+import { otpAnswer } from './authentication';
+import type { CustomerRecord } from './fixtures';
+import type { MarketRequest } from './MarketRequest';
+import type { MarketState } from './MarketState';
+import { hashPassword } from './passwords';
+import { subscriberNumber } from './phoneNumbers';
+import { requireSession } from './sessions';
+import { provenAccount } from './socialLogin';
+import { linkCustomer } from './socialLinks';
+
+const FORM_TURKEY = 1;
+const FORM_RUSSIA = 6;
+const MIN_PASSWORD_LENGTH = 6;
+const KIT_BY_TYPE: Readonly<Record<number, SignInKit>> = { 2: 'facebook', 5: 'google', 6: 'apple', 7: 'huawei', 9: 'apple' };
+
+type Entry = Record<string, unknown>;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function entriesOf(body: Record<string, unknown>): Entry[] {
+  return Array.isArray(body.authentications) ? body.authentications.filter(isRecord) : [];
+}
+
+/** The provider account a social entry proves, checked as at login; absent without an entry. */
+function provenSocialAccount(market: MarketState, entries: readonly Entry[]): { kit: SignInKit; account: string } | undefined {
+  const social = entries.find((entry) => entry.isOutside === true);
+  if (!social) return undefined;
+  const kit = KIT_BY_TYPE[Number(social.typeCode)];
+  const account =
+    kit &&
+    provenAccount(market, kit, {
+      socialToken: social.outsideAccessToken,
+      socialId: social.outsideId,
+    });
+  if (!kit || !account) throw new HttpError(400, 'The social sign-in is not valid');
+  return { kit, account };
+}
+
+function isTaken(market: MarketState, email: string, phone: string): 'EmailAlreadyExists' | 'PhoneAlreadyExists' | undefined {
+  for (const customer of market.customers.values()) {
+    if (email !== '' && text(customer.email).toLowerCase() === email.toLowerCase()) return 'EmailAlreadyExists';
+    if (subscriberNumber(customer.mobilePhone) === phone) return 'PhoneAlreadyExists';
+  }
+  return undefined;
+}
+
+function subscriptionsOf(value: unknown): Array<{ subscriptionName: string; subscriptionValue: boolean }> {
+  if (!Array.isArray(value)) return [];
+  return value
+    .filter(isRecord)
+    .filter((entry) => typeof entry.subscriptionName === 'string' && typeof entry.subscriptionValue === 'boolean')
+    .map((entry) => ({ subscriptionName: entry.subscriptionName as string, subscriptionValue: entry.subscriptionValue as boolean }));
+}
+
+/**
+ * Creates the customer once the phone's one-time code is accepted; the password is stored only
+ * as a hash and a social entry ties its proven provider account to the new customer.
+ */
+function register(request: MarketRequest, formType: number): Answer {
+  requireSession(request);
+  const body = request.body;
+  if (!isRecord(body)) throw new HttpError(400, 'The registration must be a JSON object');
+  const market = request.market;
+  const entries = entriesOf(body);
+  const form = entries.find((entry) => Number(entry.typeCode) === formType && entry.isOutside !== true);
+  const phone = subscriberNumber(body.mobilePhone);
+  const email = text(body.email).trim();
+  if (!form || phone === undefined) throw new HttpError(400, 'A phone number and a form entry are required');
+  if (formType === FORM_TURKEY && (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email) || text(form.password).length < MIN_PASSWORD_LENGTH)) {
+    throw new HttpError(400, 'A valid e-mail and a password of at least 6 characters are required');
+  }
+  const social = provenSocialAccount(market, entries);
+  const taken = isTaken(market, email, phone);
+  if (taken) return { status: 400, body: { status: taken, statusCode: taken, message: 'This account exists already' } };
+  // In Turkey the code of the phone check comes along; in Russia the code itself is the password.
+  const code = formType === FORM_TURKEY ? body.otpCode : form.password;
+  const check = market.otp.check(phone, code);
+  if (check !== 'accepted') return otpAnswer(check);
+  const customer: CustomerRecord = {
+    id: market.nextId(),
+    name: text(body.name),
+    surname: text(body.surname),
+    email,
+    mobilePhone: phone,
+    isEmailSubscription: body.isEmailSubscription === true,
+    isSms: body.isSms === true,
+    subscriptions: subscriptionsOf(body.subscriptions),
+    createdOn: new Date(market.clock.now()).toISOString(),
+  };
+  market.customers.set(customer.id, customer);
+  market.passwordHashes.set(customer.id, hashPassword(text(form.password)));
+  if (social) linkCustomer(market, social.kit, social.account, customer.id);
+  return { status: 200, body: { status: 'Success', data: customer } };
+}
+
+export const registerTurkishCustomer = (request: MarketRequest): Answer => register(request, FORM_TURKEY);
+export const registerRussianCustomer = (request: MarketRequest): Answer => register(request, FORM_RUSSIA);
