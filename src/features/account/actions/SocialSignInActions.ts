@@ -181,7 +181,11 @@ export class SocialSignInActions {
       { typeCode, socialId, socialToken: credential.identityToken, channelCode: buildConstants().CFG_CHANNEL },
       () => ({
         ...credential,
-        socialInfo: socialEntry(typeCode, { email: credential.email ?? undefined, outsideId: socialId }),
+        socialInfo: socialEntry(typeCode, {
+          email: credential.email ?? undefined,
+          outsideId: socialId,
+          outsideAccessToken: credential.identityToken,
+        }),
         isFB: false,
         isApple: true,
       }),
