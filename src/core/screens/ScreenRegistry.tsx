@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { trackingPermissionModalScreen } from '@/analytics/consent/trackingPermissionModalScreen';
 import type { ScreenFactory, ScreenProps } from '@/platform/navigation/NavigationHost';
+import { Login } from '@/features/account/screens/Login';
 import { DrawerMenu } from '@/features/home/screens/DrawerMenu';
 import { Home } from '@/features/home/screens/Home';
 import { Splash } from '@/features/home/screens/Splash';
@@ -43,7 +44,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   connected('AddressCreateRu'),
   connected('CampaignDetail'),
   connected('SelectProduct'),
-  connected('Login'),
+  connected('Login', () => Login),
   connected('Register'),
   connected('LoyaltyInfoModal'),
   connected('ShopMap'),
