@@ -16,6 +16,8 @@ export default defineConfig(({ mode }) => {
     define: {
       __BUILD_CONFIG__: JSON.stringify(readEditionConfig(edition)),
       __DEV__: JSON.stringify(mode === 'development'),
+      // react-native-web's animation driver reads the Node-style `global`.
+      global: 'globalThis',
     },
     build: {
       outDir: fileURLToPath(new URL(`./dist/${edition}`, import.meta.url)),

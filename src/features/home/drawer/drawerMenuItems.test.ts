@@ -74,7 +74,7 @@ describe('drawer rows', () => {
     const changed = withPasswordRow(items, true, false);
     expect(changed.find((item) => item.name === 'passwordupdate')?.validToShow).toBe(false);
     expect(changed.filter((item, index) => item !== items[index])).toHaveLength(1);
-    expect(withPasswordRow(drawerMenuItems(guest), true, true)[0].validToShow).toBe(true);
+    expect(withPasswordRow(drawerMenuItems(guest), true, true)[0]?.validToShow).toBe(true);
     expect(withPasswordRow(items, false, false)).toBe(items);
   });
 });

@@ -40,7 +40,7 @@ describe('splash start-up', () => {
     vi.spyOn(PhoneServices, 'isIos').mockReturnValue(true);
     const shown: number[] = [];
     await runSplashStartup({ show: (fraction) => shown.push(fraction) });
-    const options = vi.mocked(Router._navigate).mock.calls[0][1] ?? {};
+    const options = vi.mocked(Router._navigate).mock.calls[0]?.[1] ?? {};
     options.progress?.(1 / 16);
     options.progress?.(1);
     options.homeProgress?.(0.5);

@@ -60,7 +60,8 @@ describe('programme bars', () => {
 
   function tapSlice(props: Parameters<typeof LoyaltyBar>[0]) {
     render(<LoyaltyBar {...props} />);
-    fireEvent.click(screen.getAllByTestId('home_loyalty_redirect_button')[0]);
+    // getAllByTestId throws when there is none, so the first entry exists.
+    fireEvent.click(screen.getAllByTestId('home_loyalty_redirect_button')[0] as HTMLElement);
   }
 
   it.each([
