@@ -4,7 +4,7 @@ import { CrashReporter } from '@/analytics/CrashReporter';
 import { RootActions } from '@/core/actions/RootActions';
 import { Store } from '@/core/store/Store';
 import { LoyaltyActions } from './LoyaltyActions';
-import { LoyaltyStateActions } from './LoyaltyStateActions';
+import { UserStateActions } from '@/features/account/actions/UserStateActions';
 
 const ok = (data: unknown): HttpResponse => ({ status: 200, headers: {}, config: {}, data });
 
@@ -24,7 +24,7 @@ function withLoyaltyStatus(settingValue: string | false): void {
 
 beforeEach(() => {
   withLoyaltyStatus(false);
-  LoyaltyStateActions.SetLoyaltyDataToState(false);
+  UserStateActions.SetLoyaltyDataToState(false);
 });
 
 describe('GetLoyaltyData', () => {
@@ -58,7 +58,7 @@ describe('GetLoyaltyData', () => {
 
   it('fails with "2007", keeps the failed answer and the stored record, and files a report', async () => {
     withLoyaltyStatus('true');
-    LoyaltyStateActions.SetLoyaltyDataToState({ currentBadgeCount: 2 });
+    UserStateActions.SetLoyaltyDataToState({ currentBadgeCount: 2 });
     const report = vi.spyOn(CrashReporter, 'LogCustomError');
     vi.spyOn(Api.loyalty, 'customerDashBoardInfo').mockRejectedValue(failure);
     await expect(LoyaltyActions.GetLoyaltyData()).rejects.toMatchObject({
@@ -87,7 +87,7 @@ describe('GetMasterpassSettings', () => {
 
 describe('GetWalletBalance', () => {
   it('keeps the earlier balance and resolves empty when the request fails', async () => {
-    LoyaltyStateActions.SetWalletBalance({ balance: 40 });
+    UserStateActions.SetWalletBalance({ balance: 40 });
     vi.spyOn(Api.wallet, 'getCustomerWalletBalance').mockRejectedValue(failure);
     await expect(LoyaltyActions.GetWalletBalance()).resolves.toBeUndefined();
     expect(Store.getState().user.walletBalance).toEqual({ balance: 40 });
@@ -119,15 +119,15 @@ describe('coin and membership loads', () => {
       () => LoyaltyActions.UpdateLoyaltyMembership(true),
     ],
   ] as const)('%s settles with an action error and keeps the state', async (_, request, run) => {
-    LoyaltyStateActions.SetCoinInfo(7);
-    LoyaltyStateActions.SetLoyaltyMembership(false);
+    UserStateActions.SetCoinInfo(7);
+    UserStateActions.SetLoyaltyMembership(false);
     request().mockRejectedValue(failure);
     await expect(run()).rejects.toEqual({ code: '2007', errorMessage: 'Sunucu hatası' });
     expect(Store.getState().user).toMatchObject({ coinInfo: 7, loyaltyMembership: false });
   });
 
   it('refuses an answer without a usable total instead of storing it', async () => {
-    LoyaltyStateActions.SetCoinInfo(7);
+    UserStateActions.SetCoinInfo(7);
     vi.spyOn(Api.loyalty, 'coinInfo').mockResolvedValue(ok({ totalAmount: 'many' }));
     await expect(LoyaltyActions.GetCoinInfo()).rejects.toEqual({ code: '2007' });
     expect(Store.getState().user.coinInfo).toBe(7);

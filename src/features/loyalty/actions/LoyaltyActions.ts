@@ -16,7 +16,7 @@ import {
   readRecord,
   readWalletBalance,
 } from './loyaltyAnswers';
-import { LoyaltyStateActions } from './LoyaltyStateActions';
+import { UserStateActions } from '@/features/account/actions/UserStateActions';
 
 const LOYALTY_CODE = ErrorCodes.ApiHttpErrors.LoyaltyHttpResponseError;
 
@@ -60,7 +60,7 @@ export class LoyaltyActions {
     const programmeOn = isProgrammeOn();
     try {
       const response = await Api.loyalty.customerDashBoardInfo();
-      LoyaltyStateActions.SetLoyaltyDataToState(programmeOn ? readDashboard(response.data) : false);
+      UserStateActions.SetLoyaltyDataToState(programmeOn ? readDashboard(response.data) : false);
       return response;
     } catch (failure) {
       CrashReporter.LogCustomError(failure);
@@ -72,7 +72,7 @@ export class LoyaltyActions {
   static async GetWalletBalance(): Promise<HttpResponse | undefined> {
     try {
       const response = await Api.wallet.getCustomerWalletBalance();
-      LoyaltyStateActions.SetWalletBalance(readWalletBalance(response.data));
+      UserStateActions.SetWalletBalance(readWalletBalance(response.data));
       return response;
     } catch (failure) {
       CrashReporter.LogCustomError(failure);
@@ -84,7 +84,7 @@ export class LoyaltyActions {
   static async GetCoinInfo(): Promise<HttpResponse> {
     try {
       const response = await Api.loyalty.coinInfo();
-      LoyaltyStateActions.SetCoinInfo(readCoinTotal(response.data));
+      UserStateActions.SetCoinInfo(readCoinTotal(response.data));
       return response;
     } catch (failure) {
       return failLoyaltyCall(failure);
@@ -95,7 +95,7 @@ export class LoyaltyActions {
   static async GetLoyaltyMembership(): Promise<HttpResponse> {
     try {
       const response = await Api.loyalty.loyaltyMembership();
-      LoyaltyStateActions.SetLoyaltyMembership(readMembership(response.data));
+      UserStateActions.SetLoyaltyMembership(readMembership(response.data));
       return response;
     } catch (failure) {
       return failLoyaltyCall(failure);
@@ -106,7 +106,7 @@ export class LoyaltyActions {
   static async UpdateLoyaltyMembership(active: boolean): Promise<HttpResponse> {
     try {
       const response = await Api.loyalty.updateLoyaltyMembership(active);
-      LoyaltyStateActions.SetLoyaltyMembership(readMembership(response.data));
+      UserStateActions.SetLoyaltyMembership(readMembership(response.data));
       return response;
     } catch (failure) {
       return failLoyaltyCall(failure);

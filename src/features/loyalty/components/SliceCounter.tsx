@@ -9,7 +9,12 @@ export interface SliceCounterProps {
 }
 
 /** A row of slices, the first `total - remain` lit and the last `remain` dimmed, then the pizza box. */
-export default function SliceCounter({ total = 5, remain = 0, hasFreeCoupon = false, style }: SliceCounterProps) {
+export default function SliceCounter({
+  total = 5,
+  remain = 0,
+  hasFreeCoupon = false,
+  style,
+}: SliceCounterProps) {
   const lit = total - remain;
   return (
     <View style={[styles.row, style]} testID="slice_counter">

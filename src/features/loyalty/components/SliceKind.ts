@@ -5,7 +5,8 @@ export enum SliceKind {
   ADDITION_SLICE = 2,
 }
 
-export type SliceEntry = { kind: SliceKind.EMPTY_SLICE | SliceKind.NORMAL_SLICE } | { kind: SliceKind.ADDITION_SLICE; date: string };
+export type SliceEntry =
+  { kind: SliceKind.EMPTY_SLICE | SliceKind.NORMAL_SLICE } | { kind: SliceKind.ADDITION_SLICE; date: string };
 
 export interface SliceEntryInputs {
   totalBadgeCount: number;
@@ -27,7 +28,9 @@ export function buildSliceEntries(inputs: SliceEntryInputs): SliceEntry[] {
     return Array.from({ length: Math.max(totalBadgeCount, 0) }, empty);
   }
   const entries: SliceEntry[] = [
-    ...Array.from({ length: Math.max(currentBadgeCount, 0) }, (): SliceEntry => ({ kind: SliceKind.NORMAL_SLICE })),
+    ...Array.from({ length: Math.max(currentBadgeCount, 0) }, (): SliceEntry => ({
+      kind: SliceKind.NORMAL_SLICE,
+    })),
     ...addionalBadgesExpires.map((date): SliceEntry => ({ kind: SliceKind.ADDITION_SLICE, date })),
   ];
   while (entries.length < totalBadgeCount) entries.push(empty());

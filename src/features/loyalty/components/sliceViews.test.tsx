@@ -11,10 +11,26 @@ const { EMPTY_SLICE: E, NORMAL_SLICE: N, ADDITION_SLICE: A } = SliceKind;
 
 describe('slice entries', () => {
   it.each([
-    ['total 5, current 2, one extra', { total: 5, current: 2, extra: 0, dates: ['d1'], isFull: false }, [N, N, A, E, E]],
-    ['a complete card not shown as full', { total: 5, current: 4, extra: 1, dates: ['d1'], isFull: false }, [E, E, E, E, E]],
-    ['a complete card shown as full', { total: 5, current: 5, extra: 0, dates: [], isFull: true }, [N, N, N, N, N]],
-    ['more dates than the card holds', { total: 5, current: 3, extra: 0, dates: ['a', 'b', 'c'], isFull: false }, [N, N, N, A, A, A]],
+    [
+      'total 5, current 2, one extra',
+      { total: 5, current: 2, extra: 0, dates: ['d1'], isFull: false },
+      [N, N, A, E, E],
+    ],
+    [
+      'a complete card not shown as full',
+      { total: 5, current: 4, extra: 1, dates: ['d1'], isFull: false },
+      [E, E, E, E, E],
+    ],
+    [
+      'a complete card shown as full',
+      { total: 5, current: 5, extra: 0, dates: [], isFull: true },
+      [N, N, N, N, N],
+    ],
+    [
+      'more dates than the card holds',
+      { total: 5, current: 3, extra: 0, dates: ['a', 'b', 'c'], isFull: false },
+      [N, N, N, A, A, A],
+    ],
     ['nothing collected', { total: 5, current: 0, extra: 0, dates: [], isFull: false }, [E, E, E, E, E]],
   ])('%s', (_, { total, current, extra, dates, isFull }, kinds) => {
     const entries = buildSliceEntries({
@@ -78,8 +94,22 @@ describe('programme bars', () => {
   it.each([
     ['a guest', false, {}, false, '/loyaltyInfoModal', { isAuth: false }],
     ['a member with a free pizza', true, accepted, { hasFreeCoupon: true }, '/loyalty', undefined],
-    ['a member without one', true, accepted, { hasFreeCoupon: false }, '/loyaltyInfoModal', { isSubscription: true, isAuth: true }],
-    ['a customer who refused', true, rejected, false, '/loyaltyInfoModal', { isSubscription: false, user: rejected, isAuth: true }],
+    [
+      'a member without one',
+      true,
+      accepted,
+      { hasFreeCoupon: false },
+      '/loyaltyInfoModal',
+      { isSubscription: true, isAuth: true },
+    ],
+    [
+      'a customer who refused',
+      true,
+      rejected,
+      false,
+      '/loyaltyInfoModal',
+      { isSubscription: false, user: rejected, isAuth: true },
+    ],
   ] as const)('a slice tap by %s opens %s', (_, auth, user, loyalty, path, options) => {
     const navigate = vi.fn();
     tapSlice({ navigate, auth, user, loyalty });

@@ -3,7 +3,6 @@ import { Store } from '@/core/store/Store';
 import { UserStateActions } from '@/features/account/actions/UserStateActions';
 import type { CustomerProfile } from '@/features/account/records/CustomerProfile';
 import { AppHelper } from '@/helpers/AppHelper';
-import { LoyaltyStateActions } from '../actions/LoyaltyStateActions';
 import type { LoyaltyCoupon } from '../records/LoyaltyCoupon';
 import type { LoyaltyDashboard } from '../records/LoyaltyDashboard';
 import { daysLeft } from './daysLeft';
@@ -104,7 +103,11 @@ describe('earned rewards', () => {
 describe('free pizzas and badge count', () => {
   it.each<[string, LoyaltyDashboard | false, number]>([
     ['no dashboard', false, 0],
-    ['a free coupon with two unused pizzas', { hasFreeCoupon: true, unUsed: [pizza('a'), discount, pizza('b')] }, 2],
+    [
+      'a free coupon with two unused pizzas',
+      { hasFreeCoupon: true, unUsed: [pizza('a'), discount, pizza('b')] },
+      2,
+    ],
     ['unused pizzas without the free-coupon flag', { hasFreeCoupon: false, unUsed: [pizza('a')] }, 0],
     ['the flag with another kind only', { hasFreeCoupon: true, unUsed: [discount] }, 0],
     ['the flag with an empty list', { hasFreeCoupon: true, unUsed: [] }, 0],
@@ -138,7 +141,7 @@ describe('free-pizza coupon code and minimum basket', () => {
   });
 
   it('reads the dashboard the loader stored', () => {
-    LoyaltyStateActions.SetLoyaltyDataToState({ freeCouponCode: 'FREE5' });
+    UserStateActions.SetLoyaltyDataToState({ freeCouponCode: 'FREE5' });
     expect(LoyaltyRules.FreePizzaCouponCode()).toBe('FREE5');
   });
 });

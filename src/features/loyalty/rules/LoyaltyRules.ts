@@ -7,8 +7,7 @@ import { RewardType } from './RewardType';
 
 /** What the loyalty screen's "earned" tab lists; `items` only for free pizzas. */
 export type EarnedRewards =
-  | { type: RewardType.FreePizza; items: LoyaltyCoupon[] }
-  | { type: RewardType.NoReward };
+  { type: RewardType.FreePizza; items: LoyaltyCoupon[] } | { type: RewardType.NoReward };
 
 const BLANK = / /g;
 
@@ -62,7 +61,9 @@ export class LoyaltyRules {
   /** Pending free pizzas, each marked `isPending`. */
   static GetPendingCoupons(): LoyaltyCoupon[] | undefined {
     const record = dashboard();
-    return record ? freePizzasOf(record.pending)?.map((coupon) => ({ ...coupon, isPending: true })) : undefined;
+    return record
+      ? freePizzasOf(record.pending)?.map((coupon) => ({ ...coupon, isPending: true }))
+      : undefined;
   }
 
   static GetUsedCoupons(): LoyaltyCoupon[] | undefined {
