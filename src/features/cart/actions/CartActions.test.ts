@@ -294,10 +294,17 @@ describe('service type and store binding', () => {
     );
   });
 
-  it('rejects when no store delivers to the address, changing nothing', async () => {
+  it('rejects when no store delivers to the address, changing nothing; 0,0 is no position', async () => {
     const app = await withCart({ status: 200, data: [] });
     await expect(
-      app.CartActions.FindAndSetSelectedStore({ id: 1, cityCode: 34, districtCode: 5, countyCode: 8 }),
+      app.CartActions.FindAndSetSelectedStore({
+        id: 1,
+        cityCode: 34,
+        districtCode: 5,
+        countyCode: 8,
+        latitude: 0,
+        longitude: 0,
+      }),
     ).rejects.toThrow();
     expect(app.sent()).toEqual(['GET /api/store/available?CityCode=34&DistrictCode=5&CountyCode=8']);
     expect(app.Store.getState().root.store).toBeNull();

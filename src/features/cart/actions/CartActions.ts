@@ -66,6 +66,10 @@ function hasStore(store: StoreInfo | undefined): store is StoreInfo {
   return store !== undefined && (store.locationCode !== undefined || store.id !== undefined);
 }
 
+function isCoordinate(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value !== 0;
+}
+
 function storesIn(body: unknown): StoreInfo[] {
   return Array.isArray(body) ? body.filter((entry): entry is StoreInfo => isRecord(entry)) : [];
 }
@@ -241,8 +245,9 @@ export class CartActions {
    */
   static async FindAndSetSelectedStore(address: UserAddress): Promise<StoreInfo> {
     const { latitude, longitude } = address;
+    // Coordinates of 0 stand for a position that was never found.
     const reply =
-      typeof latitude === 'number' && typeof longitude === 'number'
+      isCoordinate(latitude) && isCoordinate(longitude)
         ? await Api.store.nearbyDeliveryZoneV2(latitude, longitude)
         : await Api.store.available(
             address.cityCode ?? '',
