@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { readEditionConfig } from '../../config/editions';
 import { MarketCaller, TEST_ACCOUNTS } from '../test/accountRequests';
 import { startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
+import { captchaTokens } from '../web/captcha/captchaSite';
 import { SESSION_BOOTSTRAP_MARKER } from './bootstrapMarker';
 import { OTP_LIFETIME_MS, OTP_MAX_ATTEMPTS, OTP_RESEND_PAUSE_MS } from './OtpStore';
 
@@ -234,6 +236,43 @@ describe('one-time codes', () => {
     expect(verified.status).toBe(200);
     expect((await caller.call('GET', '/api/authentication/get-v2')).body).toMatchObject({
       customer: { mobilePhone: phone },
+    });
+  });
+});
+
+describe('the captcha token of a login', () => {
+  const siteKey = String(readEditionConfig('tr').CAPTCHA_KEY);
+
+  async function loginWithCaptcha(captchaToken: unknown) {
+    const caller = await tr();
+    return caller.call('POST', '/api/authentication/post-v2', {
+      email: ayse.email,
+      mobileNumber: '',
+      password: ayse.password,
+      typeCode: 1,
+      channelCode: 'ANDROID',
+      token: caller.requestToken('', ayse.email, 'auth'),
+      captchaToken,
+    });
+  }
+
+  it('accepts a token the captcha page issued, once', async () => {
+    const issued = captchaTokens.issue('tr', siteKey, 'login');
+    expect((await loginWithCaptcha(issued)).status).toBe(200);
+    expect(await loginWithCaptcha(issued)).toMatchObject({ status: 400, body: { status: 'InvalidCaptcha' } });
+  });
+
+  it.each([
+    ['a made-up token', 'not-a-token'],
+    ['an empty token', ''],
+    [
+      'a token of the other market',
+      captchaTokens.issue('ru', String(readEditionConfig('ru').CAPTCHA_KEY), 'login'),
+    ],
+  ])('refuses %s', async (_case, captchaToken) => {
+    expect(await loginWithCaptcha(captchaToken)).toMatchObject({
+      status: 400,
+      body: { status: 'InvalidCaptcha' },
     });
   });
 });

@@ -2,6 +2,7 @@ import { HttpError } from '../server/HttpError';
 import { isRecord } from '../server/isRecord';
 import type { Router } from '../server/Router';
 import type { Answer } from '../server/sendAnswer';
+import { captchaRefusal } from './captchaCheck';
 import type { CustomerRecord } from './fixtures';
 import type { MarketRequest } from './MarketRequest';
 import type { MarketState } from './MarketState';
@@ -53,9 +54,13 @@ function login(request: MarketRequest): Answer {
   const session = requireSession(request);
   const body = request.body;
   if (!isRecord(body)) throw new HttpError(400, 'The login must be a JSON object');
+  const refusedCaptcha = captchaRefusal(request, body);
+  if (refusedCaptcha) return refusedCaptcha;
   const kit = socialKitOf(body);
   if (kit) {
-    return socialLogin(request.market, session, kit, body, (id) => loginAnswer(request.market.customers.get(id) ?? { id }));
+    return socialLogin(request.market, session, kit, body, (id) =>
+      loginAnswer(request.market.customers.get(id) ?? { id }),
+    );
   }
   const { typeCode, password } = body;
   if (

@@ -4,6 +4,7 @@ import type { Answer } from '../server/sendAnswer';
 import type { SignInKit } from '../web/signin/signInIdentities';
 import { otpAnswer } from './authentication';
 import type { CustomerRecord } from './fixtures';
+import { captchaRefusal } from './captchaCheck';
 import type { MarketRequest } from './MarketRequest';
 import type { MarketState } from './MarketState';
 import { hashPassword } from './passwords';
@@ -15,7 +16,13 @@ import { linkCustomer } from './socialLinks';
 const FORM_TURKEY = 1;
 const FORM_RUSSIA = 6;
 const MIN_PASSWORD_LENGTH = 6;
-const KIT_BY_TYPE: Readonly<Record<number, SignInKit>> = { 2: 'facebook', 5: 'google', 6: 'apple', 7: 'huawei', 9: 'apple' };
+const KIT_BY_TYPE: Readonly<Record<number, SignInKit>> = {
+  2: 'facebook',
+  5: 'google',
+  6: 'apple',
+  7: 'huawei',
+  9: 'apple',
+};
 
 type Entry = Record<string, unknown>;
 
@@ -28,7 +35,10 @@ function entriesOf(body: Record<string, unknown>): Entry[] {
 }
 
 /** The provider account a social entry proves, checked as at login; absent without an entry. */
-function provenSocialAccount(market: MarketState, entries: readonly Entry[]): { kit: SignInKit; account: string } | undefined {
+function provenSocialAccount(
+  market: MarketState,
+  entries: readonly Entry[],
+): { kit: SignInKit; account: string } | undefined {
   const social = entries.find((entry) => entry.isOutside === true);
   if (!social) return undefined;
   const kit = KIT_BY_TYPE[Number(social.typeCode)];
@@ -42,9 +52,14 @@ function provenSocialAccount(market: MarketState, entries: readonly Entry[]): { 
   return { kit, account };
 }
 
-function isTaken(market: MarketState, email: string, phone: string): 'EmailAlreadyExists' | 'PhoneAlreadyExists' | undefined {
+function isTaken(
+  market: MarketState,
+  email: string,
+  phone: string,
+): 'EmailAlreadyExists' | 'PhoneAlreadyExists' | undefined {
   for (const customer of market.customers.values()) {
-    if (email !== '' && text(customer.email).toLowerCase() === email.toLowerCase()) return 'EmailAlreadyExists';
+    if (email !== '' && text(customer.email).toLowerCase() === email.toLowerCase())
+      return 'EmailAlreadyExists';
     if (subscriberNumber(customer.mobilePhone) === phone) return 'PhoneAlreadyExists';
   }
   return undefined;
@@ -54,8 +69,13 @@ function subscriptionsOf(value: unknown): Array<{ subscriptionName: string; subs
   if (!Array.isArray(value)) return [];
   return value
     .filter(isRecord)
-    .filter((entry) => typeof entry.subscriptionName === 'string' && typeof entry.subscriptionValue === 'boolean')
-    .map((entry) => ({ subscriptionName: entry.subscriptionName as string, subscriptionValue: entry.subscriptionValue as boolean }));
+    .filter(
+      (entry) => typeof entry.subscriptionName === 'string' && typeof entry.subscriptionValue === 'boolean',
+    )
+    .map((entry) => ({
+      subscriptionName: entry.subscriptionName as string,
+      subscriptionValue: entry.subscriptionValue as boolean,
+    }));
 }
 
 /**
@@ -66,18 +86,27 @@ function register(request: MarketRequest, formType: number): Answer {
   requireSession(request);
   const body = request.body;
   if (!isRecord(body)) throw new HttpError(400, 'The registration must be a JSON object');
+  const refusedCaptcha = captchaRefusal(request, body);
+  if (refusedCaptcha) return refusedCaptcha;
   const market = request.market;
   const entries = entriesOf(body);
   const form = entries.find((entry) => Number(entry.typeCode) === formType && entry.isOutside !== true);
   const phone = subscriberNumber(body.mobilePhone);
   const email = text(body.email).trim();
   if (!form || phone === undefined) throw new HttpError(400, 'A phone number and a form entry are required');
-  if (formType === FORM_TURKEY && (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email) || text(form.password).length < MIN_PASSWORD_LENGTH)) {
+  if (
+    formType === FORM_TURKEY &&
+    (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email) || text(form.password).length < MIN_PASSWORD_LENGTH)
+  ) {
     throw new HttpError(400, 'A valid e-mail and a password of at least 6 characters are required');
   }
   const social = provenSocialAccount(market, entries);
   const taken = isTaken(market, email, phone);
-  if (taken) return { status: 400, body: { status: taken, statusCode: taken, message: 'This account exists already' } };
+  if (taken)
+    return {
+      status: 400,
+      body: { status: taken, statusCode: taken, message: 'This account exists already' },
+    };
   // In Turkey the code of the phone check comes along; in Russia the code itself is the password.
   const code = formType === FORM_TURKEY ? body.otpCode : form.password;
   const check = market.otp.check(phone, code);
