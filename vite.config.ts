@@ -16,6 +16,8 @@ export default defineConfig(({ mode }) => {
     define: {
       __BUILD_CONFIG__: JSON.stringify(readEditionConfig(edition)),
       __DEV__: JSON.stringify(mode === 'development'),
+      // Each edition carries only its own market's text table.
+      __TEXT_TABLES__: JSON.stringify(edition),
       // react-native-web's animation driver reads the Node-style `global`.
       global: 'globalThis',
     },

@@ -9,6 +9,8 @@ export default defineConfig({
   define: {
     __BUILD_CONFIG__: JSON.stringify(readEditionConfig('tr')),
     __DEV__: 'false',
+    // Unit tests switch the market at run time, so they keep both text tables.
+    __TEXT_TABLES__: JSON.stringify('both'),
   },
   test: {
     globals: true,

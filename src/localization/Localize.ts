@@ -6,6 +6,12 @@ import type { LocalizationKey, TextTable } from './TextTable';
 // A plain text rather than a union of the known keys: the drawer builds some of its keys at run time.
 export type { LocalizationKey } from './TextTable';
 
+/** The tables this build carries: an edition leaves out the other market's table. */
+const BUILT_IN: { tr?: TextTable; ru?: TextTable } = {
+  tr: __TEXT_TABLES__ === 'ru' ? undefined : tr,
+  ru: __TEXT_TABLES__ === 'tr' ? undefined : ru,
+};
+
 /** Own keys only, so that names every object carries ("constructor", "toString") find no text. */
 export function lookUpText(table: TextTable, key: LocalizationKey): string | undefined {
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
@@ -17,5 +23,6 @@ export function lookUpText(table: TextTable, key: LocalizationKey): string | und
  * so constant tables may call it while they are built.
  */
 export function Localize(key: LocalizationKey): string | undefined {
-  return lookUpText(AppHelper.CheckIsCountryCode('ru') ? ru : tr, key);
+  const table = AppHelper.CheckIsCountryCode('ru') ? BUILT_IN.ru : BUILT_IN.tr;
+  return table === undefined ? undefined : lookUpText(table, key);
 }

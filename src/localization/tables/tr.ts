@@ -2,7 +2,8 @@
 // with values keep their leading and trailing blanks and line breaks.
 import type { TextTable } from '../TextTable';
 
-export const tr: TextTable = Object.freeze({
+// Pure, so that the Russian edition leaves the unused table out.
+export const tr: TextTable = /* @__PURE__ */ Object.freeze({
   // androidpermissions
   'androidpermissions.title.dovodera': 'Korvano\'s Konum İzni',
   'androidpermissions.message.nearestbranch': 'Sana en yakın Korvano’s şubesini bulabilmek için, uygulama içerisinde konum servisine ihtiyacımız olacaktır.',
