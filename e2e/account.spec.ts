@@ -1,47 +1,19 @@
-import type { Page, Response } from '@playwright/test';
 import type { Edition } from '../config/editions';
 import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
 import { expect, forEachEdition, openFresh, test } from './editions';
+import { isBootstrap, logIn, openMenu, sessionTokenOf, type TestAccount } from './session';
 
-const ACCOUNTS: Record<Edition, { email: string; password: string }> = {
+const ACCOUNTS: Record<Edition, TestAccount> = {
   tr: TEST_ACCOUNTS.tr.mehmet,
   ru: TEST_ACCOUNTS.ru.ivan,
 };
 /** The fixture addresses of those customers. */
 const SAVED_TITLES: Record<Edition, string[]> = { tr: ['Ev'], ru: ['Работа'] };
 
-function isBootstrap(edition: Edition) {
-  return (response: Response) =>
-    response.url().endsWith(`/${edition}/api/initialize`) && response.request().method() === 'POST';
-}
-
-async function sessionTokenOf(response: Response): Promise<string> {
-  const body = (await response.json()) as { authorization?: unknown };
-  return String(body.authorization);
-}
-
-async function openMenu(page: Page): Promise<void> {
-  await expect(page.getByTestId('home_container')).toBeVisible();
-  // The home root's entrance animation has to end before the side menu opens.
-  await page.waitForTimeout(1000);
-  await page.getByTestId('right_menu_icon').click();
-}
-
-async function logIn(page: Page, edition: Edition): Promise<Response> {
-  await openMenu(page);
-  await page.getByTestId('drawer_menu_login').click();
-  await expect(page.getByTestId('screen_login')).toBeVisible();
-  await page.getByTestId('login_form_email_input').fill(ACCOUNTS[edition].email);
-  await page.getByTestId('login_form_password_input').fill(ACCOUNTS[edition].password);
-  const addresses = page.waitForResponse(
-    (response) => response.url().endsWith(`/${edition}/api/customer/addresses`) && response.request().method() === 'GET',
-  );
-  await page.getByTestId('login_continue_button').first().click();
-  return addresses;
-}
-
 forEachEdition((edition) => {
-  test(`${edition}: a cold start opens a session, and a reload keeps a customer's session`, async ({ page }) => {
+  test(`${edition}: a cold start opens a session, and a reload keeps a customer's session`, async ({
+    page,
+  }) => {
     const first = page.waitForResponse(isBootstrap(edition));
     await openFresh(page, edition);
     const opened = await first;
@@ -52,7 +24,7 @@ forEachEdition((edition) => {
     await page.reload();
     expect((await guestReload).request().headers().authorization).toMatch(/^Bearer /);
 
-    await logIn(page, edition);
+    await logIn(page, edition, ACCOUNTS[edition]);
     await expect(page.getByTestId('screen_login')).toHaveCount(0);
     const customerReload = page.waitForResponse(isBootstrap(edition));
     await page.reload();
@@ -65,9 +37,11 @@ forEachEdition((edition) => {
     await expect(page.getByTestId('drawer_menu_logout')).toBeVisible();
   });
 
-  test(`${edition}: a customer logs in through the login route and the saved addresses load`, async ({ page }) => {
+  test(`${edition}: a customer logs in through the login route and the saved addresses load`, async ({
+    page,
+  }) => {
     await openFresh(page, edition);
-    const addresses = await logIn(page, edition);
+    const addresses = await logIn(page, edition, ACCOUNTS[edition]);
     const titles = ((await addresses.json()) as { title: string }[]).map((address) => address.title);
     expect(titles).toEqual(SAVED_TITLES[edition]);
     await expect(page.getByTestId('screen_login')).toHaveCount(0);
@@ -77,10 +51,12 @@ forEachEdition((edition) => {
 
   test(`${edition}: logging out returns to a fresh guest session`, async ({ page }) => {
     await openFresh(page, edition);
-    await logIn(page, edition);
+    await logIn(page, edition, ACCOUNTS[edition]);
     await expect(page.getByTestId('screen_login')).toHaveCount(0);
     await openMenu(page);
-    const logout = page.waitForResponse((response) => response.url().endsWith(`/${edition}/api/authentication/logout`));
+    const logout = page.waitForResponse((response) =>
+      response.url().endsWith(`/${edition}/api/authentication/logout`),
+    );
     const guestSession = page.waitForResponse(isBootstrap(edition));
     await page.getByTestId('drawer_menu_logout').click();
     await page.getByTestId('alert_button_0').click();

@@ -3,10 +3,10 @@ import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import type { DrawerBadge } from './DrawerMenuItem';
 
 /** The red circle laid over a menu row: "!" for the password, the free-pizza count for loyalty. */
-export function DrawerBadgeView({ badge }: { badge: DrawerBadge }) {
+export function DrawerBadgeView({ badge, testID }: { badge: DrawerBadge; testID: string }) {
   const text = badge.kind === 'password' ? '!' : String(badge.count);
   return (
-    <View style={styles.badge} pointerEvents="none">
+    <View style={styles.badge} pointerEvents="none" testID={testID}>
       <Text style={styles.text}>{text}</Text>
     </View>
   );

@@ -166,7 +166,7 @@ export function DrawerMenu({ componentId }: DrawerMenuProps) {
               {...testProps(item.testID)}
             >
               <Text style={styles.rowText}>{text(`appbar.user.${item.name}`)}</Text>
-              {item.rightElement && <DrawerBadgeView badge={item.rightElement} />}
+              {item.rightElement && <DrawerBadgeView badge={item.rightElement} testID={`${item.testID}_badge`} />}
             </Pressable>
           ))}
       </ScrollView>

@@ -1,0 +1,54 @@
+import type { Page, Response } from '@playwright/test';
+import type { Edition } from '../config/editions';
+import { expect } from './editions';
+
+/** A fixture customer's login. */
+export interface TestAccount {
+  email: string;
+  password: string;
+}
+
+/** Matches the session bootstrap of an edition. */
+export function isBootstrap(edition: Edition) {
+  return (response: Response) =>
+    response.url().endsWith(`/${edition}/api/initialize`) && response.request().method() === 'POST';
+}
+
+/** The session token a bootstrap answer hands the page. */
+export async function sessionTokenOf(response: Response): Promise<string> {
+  const body = (await response.json()) as { authorization?: unknown };
+  return String(body.authorization);
+}
+
+/** Waits until the home root is shown and ready for presses. */
+export async function waitForHomeRoot(page: Page): Promise<void> {
+  await expect(page.getByTestId('home_container')).toBeVisible();
+  // The home root's entrance animation has to end first: a press that stops it halfway is lost
+  // in the web build's animation driver.
+  await page.waitForTimeout(1000);
+}
+
+/** Opens the side menu from the home root and waits until it has slid in. */
+export async function openMenu(page: Page): Promise<void> {
+  await waitForHomeRoot(page);
+  await page.getByTestId('right_menu_icon').click();
+  await expect(page.getByTestId('drawer_menu')).toBeInViewport();
+}
+
+/**
+ * Logs a customer in through the menu's login button and the login form; resolves with the
+ * saved-address answer the login loads, once the login has been sent.
+ */
+export async function logIn(page: Page, edition: Edition, account: TestAccount): Promise<Response> {
+  await openMenu(page);
+  await page.getByTestId('drawer_menu_login').click();
+  await expect(page.getByTestId('screen_login')).toBeVisible();
+  await page.getByTestId('login_form_email_input').fill(account.email);
+  await page.getByTestId('login_form_password_input').fill(account.password);
+  const addresses = page.waitForResponse(
+    (response) =>
+      response.url().endsWith(`/${edition}/api/customer/addresses`) && response.request().method() === 'GET',
+  );
+  await page.getByTestId('login_continue_button').first().click();
+  return addresses;
+}
