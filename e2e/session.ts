@@ -32,7 +32,8 @@ export async function waitForHomeRoot(page: Page): Promise<void> {
 export async function openMenu(page: Page): Promise<void> {
   await waitForHomeRoot(page);
   await page.getByTestId('right_menu_icon').click();
-  await expect(page.getByTestId('drawer_menu')).toBeInViewport();
+  // Wholly in view once the panel has finished sliding in.
+  await expect(page.getByTestId('drawer_menu')).toBeInViewport({ ratio: 1 });
 }
 
 /**

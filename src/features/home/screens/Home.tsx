@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
+import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Router } from '@/core/router/Router';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { AppHelper } from '@/helpers/AppHelper';
@@ -36,8 +38,8 @@ export function Home({ componentId }: HomeProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, color: '#333333' },
-});
+const styles = createThemedStyles(({ color, helper }) => ({
+  container: { flex: 1, backgroundColor: color.white },
+  content: { flex: 1, ...helper.center },
+  title: { fontFamily: helper.font(TEXT_FONT_FAMILY, 500), fontSize: 18, color: color.dark },
+}));
