@@ -1,23 +1,5 @@
-import type { APIRequestContext } from '@playwright/test';
-import type { Edition } from '../config/editions';
-import { expect, forEachEdition, openFresh, sandboxUrl, test } from './editions';
-
-interface CollectedCall {
-  service: string;
-  method: string;
-  args: unknown[];
-  receivedAt: number;
-}
-
-async function collectedSince(
-  request: APIRequestContext,
-  market: Edition,
-  since: number,
-): Promise<CollectedCall[]> {
-  const answer = await request.get(sandboxUrl(`/__control/collected?market=${market}`));
-  const { calls } = (await answer.json()) as { calls: CollectedCall[] };
-  return calls.filter((call) => call.receivedAt >= since);
-}
+import { collectedSince, type CollectedCall } from './collector';
+import { expect, forEachEdition, openFresh, test } from './editions';
 
 function screenViews(calls: readonly CollectedCall[]): unknown[] {
   return calls

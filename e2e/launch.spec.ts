@@ -93,7 +93,8 @@ forEachEdition((edition) => {
     const splashCampaign = sandboxUrl(`/${edition}/api/outerCampaign/`);
     page.on('request', (request) => {
       const url = request.url();
-      if (url.startsWith(sandboxUrl(`/${edition}/api/`)) && !url.startsWith(splashCampaign)) backendCalls.push(url);
+      if (url.startsWith(sandboxUrl(`/${edition}/api/`)) && !url.startsWith(splashCampaign))
+        backendCalls.push(url);
     });
     await page.addInitScript(() => {
       Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
