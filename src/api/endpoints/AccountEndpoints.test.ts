@@ -1,4 +1,4 @@
-import { recordedEndpoints, sentBy, type RequestCase } from '../testing/recordedEndpoints';
+import { itSendsEachRequest, recordedEndpoints, type RequestCase } from '../testing/recordedEndpoints';
 
 const cases: RequestCase[] = [
   ['initialize without a cart', (api) => api.initialize.post(), 'POST', '/api/initialize', {}],
@@ -182,14 +182,7 @@ const cases: RequestCase[] = [
 ];
 
 describe('account and session endpoints', () => {
-  it.each(cases)('%s', async (_, call, method, pathAndQuery, body) => {
-    const sent = await sentBy(call);
-    expect({ method: sent.method, url: sent.url, body: sent.body }).toEqual({
-      method,
-      url: pathAndQuery,
-      body,
-    });
-  });
+  itSendsEachRequest(cases);
 
   it('updates a note by the id in the query, sending and keeping the note without it', async () => {
     const { endpoints, transport } = recordedEndpoints();

@@ -1,4 +1,4 @@
-import { sentBy, type RequestCase } from '../testing/recordedEndpoints';
+import { itSendsEachRequest, type RequestCase, sentBy } from '../testing/recordedEndpoints';
 
 const cases: RequestCase[] = [
   ['cities', (api) => api.address.citiesAsc(), 'GET', '/api/address/citiesAsc'],
@@ -142,14 +142,7 @@ const cases: RequestCase[] = [
 ];
 
 describe('address and store endpoints', () => {
-  it.each(cases)('%s', async (_, call, method, pathAndQuery, body) => {
-    const sent = await sentBy(call);
-    expect({ method: sent.method, url: sent.url, body: sent.body }).toEqual({
-      method,
-      url: pathAndQuery,
-      body,
-    });
-  });
+  itSendsEachRequest(cases);
 
   it('updates an address with its id in the query and first in the body', async () => {
     const sent = await sentBy((api) => api.customeraddress.addressesUpdate(12, { name: 'Ev', door: '3' }));

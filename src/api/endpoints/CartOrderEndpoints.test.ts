@@ -1,5 +1,5 @@
 import { AttributionEventSinkPort } from '@/analytics/AppsFlyerService';
-import { recordedEndpoints, sentBy, type RequestCase } from '../testing/recordedEndpoints';
+import { itSendsEachRequest, recordedEndpoints, type RequestCase } from '../testing/recordedEndpoints';
 
 const cases: RequestCase[] = [
   [
@@ -235,14 +235,7 @@ const cases: RequestCase[] = [
 ];
 
 describe('cart and order endpoints', () => {
-  it.each(cases)('%s', async (_, call, method, pathAndQuery, body) => {
-    const sent = await sentBy(call);
-    expect({ method: sent.method, url: sent.url, body: sent.body }).toEqual({
-      method,
-      url: pathAndQuery,
-      body,
-    });
-  });
+  itSendsEachRequest(cases);
 
   it('sends no attribution events in the Turkish build', async () => {
     const trackEvent = vi.fn();

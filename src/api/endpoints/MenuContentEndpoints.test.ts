@@ -1,5 +1,5 @@
 import { Settings } from '@/helpers/Settings';
-import { sentBy, type RequestCase } from '../testing/recordedEndpoints';
+import { itSendsEachRequest, type RequestCase, sentBy } from '../testing/recordedEndpoints';
 
 const cases: RequestCase[] = [
   [
@@ -78,14 +78,7 @@ const cases: RequestCase[] = [
 ];
 
 describe('menu, content and site endpoints', () => {
-  it.each(cases)('%s', async (_, call, method, pathAndQuery, body) => {
-    const sent = await sentBy(call);
-    expect({ method: sent.method, url: sent.url, body: sent.body }).toEqual({
-      method,
-      url: pathAndQuery,
-      body,
-    });
-  });
+  itSendsEachRequest(cases);
 
   it('asks for the settings of the table in table order', async () => {
     const sent = await sentBy((api) => api.site.systemSettings(Settings.GetKeys()));

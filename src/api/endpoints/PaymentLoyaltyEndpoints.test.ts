@@ -1,4 +1,4 @@
-import { sentBy, type RequestCase } from '../testing/recordedEndpoints';
+import { itSendsEachRequest, type RequestCase } from '../testing/recordedEndpoints';
 
 const cases: RequestCase[] = [
   [
@@ -94,12 +94,5 @@ const cases: RequestCase[] = [
 ];
 
 describe('payment, wallet and loyalty endpoints', () => {
-  it.each(cases)('%s', async (_, call, method, pathAndQuery, body) => {
-    const sent = await sentBy(call);
-    expect({ method: sent.method, url: sent.url, body: sent.body }).toEqual({
-      method,
-      url: pathAndQuery,
-      body,
-    });
-  });
+  itSendsEachRequest(cases);
 });

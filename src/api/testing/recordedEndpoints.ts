@@ -32,3 +32,15 @@ export async function sentBy(call: RequestCase[1]) {
   expect(transport.requests).toHaveLength(1);
   return { ...transport.last, url: transport.last.url.slice(TEST_BASE_URL.length) };
 }
+
+/** One test per case: the call sends exactly the method, URL and body of its row. */
+export function itSendsEachRequest(cases: readonly RequestCase[]): void {
+  it.each(cases)('%s', async (_, call, method, pathAndQuery, body) => {
+    const sent = await sentBy(call);
+    expect({ method: sent.method, url: sent.url, body: sent.body }).toEqual({
+      method,
+      url: pathAndQuery,
+      body,
+    });
+  });
+}
