@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { EDITIONS, readEditionConfig, type Edition } from '../../../config/editions';
 import { CaptchaTokens } from './captchaTokens';
+import { sendPage } from '../sendPage';
 
 /** Where the captcha page lives under each market's web address ("<BASEWEBURL>/captcha/"). */
 export const CAPTCHA_PATH_PREFIX = '/web/captcha/';
@@ -32,17 +33,6 @@ export function isCaptchaPath(path: string): boolean {
   return path.startsWith(CAPTCHA_PATH_PREFIX);
 }
 
-function send(response: ServerResponse, status: number, type: string, body: string): void {
-  response
-    .writeHead(status, {
-      'Content-Type': type,
-      'Content-Length': Buffer.byteLength(body),
-      'Cache-Control': 'no-store',
-      'X-Content-Type-Options': 'nosniff',
-    })
-    .end(body);
-}
-
 /** Serves the page and its scripts, and issues a token for a solved challenge. */
 export function serveCaptcha(
   request: IncomingMessage,
@@ -56,14 +46,19 @@ export function serveCaptcha(
     const query = new URL(request.url ?? '/', 'http://sandbox').searchParams;
     const token = captchaTokens.issue(market, query.get('siteKey') ?? '', query.get('action') ?? '');
     if (token === undefined)
-      send(response, 400, 'application/json', JSON.stringify({ message: 'Unknown site key' }));
-    else send(response, 200, 'application/json', JSON.stringify({ token }));
+      sendPage(response, 400, 'application/json', JSON.stringify({ message: 'Unknown site key' }));
+    else sendPage(response, 200, 'application/json', JSON.stringify({ token }));
     return;
   }
   const page = PAGE_FILES[name];
   if (!page || method !== 'GET') {
-    send(response, 404, 'application/json', JSON.stringify({ message: 'Not found' }));
+    sendPage(response, 404, 'application/json', JSON.stringify({ message: 'Not found' }));
     return;
   }
-  send(response, 200, page.type, readFileSync(fileURLToPath(new URL(page.file, import.meta.url)), 'utf8'));
+  sendPage(
+    response,
+    200,
+    page.type,
+    readFileSync(fileURLToPath(new URL(page.file, import.meta.url)), 'utf8'),
+  );
 }

@@ -13,7 +13,13 @@
   }
 
   function pick(key) {
-    var url = 'token?kit=' + encodeURIComponent(kit) + '&identity=' + encodeURIComponent(key) + '&origin=' + encodeURIComponent(origin);
+    var url =
+      'token?kit=' +
+      encodeURIComponent(kit) +
+      '&identity=' +
+      encodeURIComponent(key) +
+      '&origin=' +
+      encodeURIComponent(origin);
     fetch(url, { method: 'POST' })
       .then(function (reply) {
         if (!reply.ok) throw new Error('refused');

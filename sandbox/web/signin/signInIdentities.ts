@@ -20,12 +20,48 @@ export interface TestIdentity {
  */
 export const TEST_IDENTITIES: Readonly<Record<SignInKit, readonly TestIdentity[]>> = {
   facebook: [
-    { key: 'fatma', outsideId: 'fb-10001', email: 'fatma.demir@example.com', givenName: 'Fatma', familyName: 'Demir' },
-    { key: 'ayse', outsideId: 'fb-10002', email: 'ayse.yilmaz@example.com', givenName: 'Ayşe', familyName: 'Yılmaz' },
+    {
+      key: 'fatma',
+      outsideId: 'fb-10001',
+      email: 'fatma.demir@example.com',
+      givenName: 'Fatma',
+      familyName: 'Demir',
+    },
+    {
+      key: 'ayse',
+      outsideId: 'fb-10002',
+      email: 'ayse.yilmaz@example.com',
+      givenName: 'Ayşe',
+      familyName: 'Yılmaz',
+    },
   ],
-  google: [{ key: 'gul', outsideId: 'g-20001', email: 'gul.aydin@example.com', givenName: 'Gül', familyName: 'Aydın' }],
-  huawei: [{ key: 'hale', outsideId: 'hw-30001', email: 'hale.sahin@example.com', givenName: 'Hale', familyName: 'Şahin' }],
-  apple: [{ key: 'arda', outsideId: 'apple.000123.abc', email: 'arda@privaterelay.example', givenName: 'Arda', familyName: 'Koç' }],
+  google: [
+    {
+      key: 'gul',
+      outsideId: 'g-20001',
+      email: 'gul.aydin@example.com',
+      givenName: 'Gül',
+      familyName: 'Aydın',
+    },
+  ],
+  huawei: [
+    {
+      key: 'hale',
+      outsideId: 'hw-30001',
+      email: 'hale.sahin@example.com',
+      givenName: 'Hale',
+      familyName: 'Şahin',
+    },
+  ],
+  apple: [
+    {
+      key: 'arda',
+      outsideId: 'apple.000123.abc',
+      email: 'arda@privaterelay.example',
+      givenName: 'Arda',
+      familyName: 'Koç',
+    },
+  ],
 };
 
 /** How long a kit token is accepted after the page issued it. */
@@ -69,7 +105,12 @@ export class SignInTokens {
     }
     if (typeof claims !== 'object' || claims === null) return undefined;
     const { kit: claimedKit, sub, email, issuedAt } = claims as Record<string, unknown>;
-    if (claimedKit !== kit || typeof sub !== 'string' || typeof email !== 'string' || typeof issuedAt !== 'number') {
+    if (
+      claimedKit !== kit ||
+      typeof sub !== 'string' ||
+      typeof email !== 'string' ||
+      typeof issuedAt !== 'number'
+    ) {
       return undefined;
     }
     if (this.now() - issuedAt > KIT_TOKEN_LIFETIME_MS) return undefined;
@@ -98,10 +139,21 @@ export function kitAnswer(kit: SignInKit, identity: TestIdentity): Record<string
       return {
         idToken: token,
         accessToken: token,
-        user: { id: identity.outsideId, email: identity.email, givenName: identity.givenName, familyName: identity.familyName },
+        user: {
+          id: identity.outsideId,
+          email: identity.email,
+          givenName: identity.givenName,
+          familyName: identity.familyName,
+        },
       };
     case 'huawei':
-      return { idToken: token, unionId: identity.outsideId, email: identity.email, givenName: identity.givenName, familyName: identity.familyName };
+      return {
+        idToken: token,
+        unionId: identity.outsideId,
+        email: identity.email,
+        givenName: identity.givenName,
+        familyName: identity.familyName,
+      };
     case 'apple':
       return {
         user: identity.outsideId,
@@ -113,9 +165,13 @@ export function kitAnswer(kit: SignInKit, identity: TestIdentity): Record<string
 }
 
 /** The Graph API's "me" node of a Facebook token, with the fields asked for. */
-export function facebookProfile(accessToken: unknown, fields: readonly string[]): Record<string, unknown> | undefined {
+export function facebookProfile(
+  accessToken: unknown,
+  fields: readonly string[],
+): Record<string, unknown> | undefined {
   const verified = signInTokens.verify('facebook', accessToken);
-  const identity = verified && TEST_IDENTITIES.facebook.find((entry) => entry.outsideId === verified.outsideId);
+  const identity =
+    verified && TEST_IDENTITIES.facebook.find((entry) => entry.outsideId === verified.outsideId);
   if (!identity) return undefined;
   const all: Record<string, unknown> = {
     id: identity.outsideId,

@@ -1,7 +1,15 @@
 import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
-import { facebookProfile, findIdentity, kitAnswer, SIGN_IN_KITS, TEST_IDENTITIES, type SignInKit } from './signInIdentities';
+import {
+  facebookProfile,
+  findIdentity,
+  kitAnswer,
+  SIGN_IN_KITS,
+  TEST_IDENTITIES,
+  type SignInKit,
+} from './signInIdentities';
+import { sendPage } from '../sendPage';
 
 /** Where the sign-in page lives under each market's web address ("<BASEWEBURL>/signin/"). */
 export const SIGN_IN_PATH_PREFIX = '/web/signin/';
@@ -20,19 +28,8 @@ function isKit(value: string | null): value is SignInKit {
   return SIGN_IN_KITS.includes(value as SignInKit);
 }
 
-function send(response: ServerResponse, status: number, type: string, body: string): void {
-  response
-    .writeHead(status, {
-      'Content-Type': type,
-      'Content-Length': Buffer.byteLength(body),
-      'Cache-Control': 'no-store',
-      'X-Content-Type-Options': 'nosniff',
-    })
-    .end(body);
-}
-
 function sendJson(response: ServerResponse, status: number, body: unknown): void {
-  send(response, status, 'application/json', JSON.stringify(body));
+  sendPage(response, status, 'application/json', JSON.stringify(body));
 }
 
 /**
@@ -51,20 +48,31 @@ export function serveSignIn(
   const method = request.method ?? 'GET';
   const kit = query.get('kit');
   if (name === 'identities' && method === 'GET' && isKit(kit)) {
-    sendJson(response, 200, TEST_IDENTITIES[kit].map(({ key, givenName, familyName, email }) => ({ key, givenName, familyName, email })));
+    sendJson(
+      response,
+      200,
+      TEST_IDENTITIES[kit].map(({ key, givenName, familyName, email }) => ({
+        key,
+        givenName,
+        familyName,
+        email,
+      })),
+    );
     return;
   }
   if (name === 'token' && method === 'POST') {
     const identity = isKit(kit) ? findIdentity(kit, query.get('identity') ?? '') : undefined;
     if (!isKit(kit) || !identity) sendJson(response, 404, { message: 'Unknown identity' });
-    else if (!allowedOrigins.has(query.get('origin') ?? '')) sendJson(response, 403, { message: 'Unknown app origin' });
+    else if (!allowedOrigins.has(query.get('origin') ?? ''))
+      sendJson(response, 403, { message: 'Unknown app origin' });
     else sendJson(response, 200, kitAnswer(kit, identity));
     return;
   }
   if (name === 'graph/v2.0/me' && method === 'GET') {
     const profile = facebookProfile(query.get('access_token'), (query.get('fields') ?? '').split(','));
     if (profile) sendJson(response, 200, profile);
-    else sendJson(response, 400, { error: { message: 'Invalid OAuth access token', type: 'OAuthException' } });
+    else
+      sendJson(response, 400, { error: { message: 'Invalid OAuth access token', type: 'OAuthException' } });
     return;
   }
   const page = PAGE_FILES[name];
@@ -72,5 +80,10 @@ export function serveSignIn(
     sendJson(response, 404, { message: 'Not found' });
     return;
   }
-  send(response, 200, page.type, readFileSync(fileURLToPath(new URL(page.file, import.meta.url)), 'utf8'));
+  sendPage(
+    response,
+    200,
+    page.type,
+    readFileSync(fileURLToPath(new URL(page.file, import.meta.url)), 'utf8'),
+  );
 }
