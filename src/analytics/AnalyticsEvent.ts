@@ -6,20 +6,6 @@ export interface AnalyticsEvent {
   params: AnalyticsParams;
 }
 
-/** One element of the "items" parameter. */
-export interface AnalyticsItem {
-  item_id: unknown;
-  item_name: unknown;
-  price: unknown;
-  item_brand: unknown;
-  item_category: string;
-  item_category2: unknown;
-  item_category3: unknown;
-  item_category4: unknown;
-  item_category5: unknown;
-  quantity?: number;
-}
-
 /** A cart line of the "checkout" events. */
 export interface TrackingCartItem {
   id: unknown;
