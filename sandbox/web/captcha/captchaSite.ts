@@ -1,14 +1,12 @@
-import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { fileURLToPath } from 'node:url';
 import { EDITIONS, readEditionConfig, type Edition } from '../../../config/editions';
 import { CaptchaTokens } from './captchaTokens';
-import { sendPage } from '../sendPage';
+import { sendPageFile, sendPageJson, type PageFile } from '../sendPage';
 
 /** Where the captcha page lives under each market's web address ("<BASEWEBURL>/captcha/"). */
 export const CAPTCHA_PATH_PREFIX = '/web/captcha/';
 
-const PAGE_FILES: Readonly<Record<string, { file: string; type: string }>> = {
+const PAGE_FILES: Readonly<Record<string, PageFile>> = {
   '': { file: 'index.html', type: 'text/html; charset=utf-8' },
   'index.html': { file: 'index.html', type: 'text/html; charset=utf-8' },
   'page.js': { file: 'page.js', type: 'text/javascript; charset=utf-8' },
@@ -45,20 +43,9 @@ export function serveCaptcha(
   if (name === 'token' && method === 'POST') {
     const query = new URL(request.url ?? '/', 'http://sandbox').searchParams;
     const token = captchaTokens.issue(market, query.get('siteKey') ?? '', query.get('action') ?? '');
-    if (token === undefined)
-      sendPage(response, 400, 'application/json', JSON.stringify({ message: 'Unknown site key' }));
-    else sendPage(response, 200, 'application/json', JSON.stringify({ token }));
+    if (token === undefined) sendPageJson(response, 400, { message: 'Unknown site key' });
+    else sendPageJson(response, 200, { token });
     return;
   }
-  const page = PAGE_FILES[name];
-  if (!page || method !== 'GET') {
-    sendPage(response, 404, 'application/json', JSON.stringify({ message: 'Not found' }));
-    return;
-  }
-  sendPage(
-    response,
-    200,
-    page.type,
-    readFileSync(fileURLToPath(new URL(page.file, import.meta.url)), 'utf8'),
-  );
+  sendPageFile(response, PAGE_FILES, name, method, new URL('.', import.meta.url));
 }
