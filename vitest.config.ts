@@ -7,7 +7,7 @@ export default defineConfig({
   plugins: [react()],
   resolve: appResolve,
   define: {
-    __BUILD_CONFIG__: JSON.stringify(readEditionConfig('tr')),
+    __BUILD_CONFIG__: JSON.stringify(readEditionConfig('tr', { asStored: true })),
     __DEV__: 'false',
     // Unit tests switch the market at run time, so they keep both text tables.
     __TEXT_TABLES__: JSON.stringify('both'),

@@ -1,8 +1,11 @@
 // Where the sandbox listens, and a wait until it answers its health route.
 import { readFileSync } from 'node:fs';
 
-const ports = JSON.parse(readFileSync(new URL('../config/ports.json', import.meta.url), 'utf8'));
-const host = ports.host;
+const stored = JSON.parse(readFileSync(new URL('../config/ports.json', import.meta.url), 'utf8'));
+// The same offset config/editions.ts applies: two checkouts can run side by side.
+const offset = Number.parseInt(process.env.APP_PORT_OFFSET ?? '0', 10) || 0;
+const host = stored.host;
+const ports = { sandbox: stored.sandbox + offset, tr: stored.tr + offset, ru: stored.ru + offset };
 
 export const addresses = {
   sandbox: `http://${host}:${ports.sandbox}`,
