@@ -13,7 +13,7 @@ import type {
 import { OtpStore } from './OtpStore';
 import type { PaymentMethodsFixture } from './paymentMethodsFixture';
 import { MarketMenus } from './StoreMenu';
-import type { UpdateOffer } from './platformVersion';
+import type { PlannedUpdate, UpdateOffersFixture } from './platformVersion';
 import { SessionStore } from './sessions';
 
 /** All the backend keeps for one market; a reset replaces it with a fresh one. */
@@ -37,8 +37,13 @@ export class MarketState {
   readonly paymentMethods: PaymentMethodsFixture;
   /** The menus and deals of the market's stores. */
   readonly menus: MarketMenus;
-  /** Planned through the control API; without one the version check answers "no update". */
-  updateOffer: UpdateOffer | undefined;
+  /** The version check's store pages and ready-made messages. */
+  readonly updateOffers: UpdateOffersFixture;
+  /**
+   * Offers planned through the control API, by installation id (`EVERY_DEVICE` for all); without
+   * one the version check answers "no update".
+   */
+  readonly plannedUpdates = new Map<string, PlannedUpdate>();
   private lastId: number;
 
   constructor(
@@ -60,6 +65,7 @@ export class MarketState {
     this.streets = own.streets;
     this.paymentMethods = own.paymentMethods;
     this.menus = new MarketMenus(market, own.menu);
+    this.updateOffers = own.updateOffers;
     this.lastId = Math.max(100_000, ...this.notes.keys(), ...this.addresses.keys());
   }
 

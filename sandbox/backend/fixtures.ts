@@ -5,6 +5,7 @@ import { loadMenuFixtures } from './menuFixtures';
 import type { MenuFixtures } from './menuRecords';
 import { isPasswordHash } from './passwords';
 import { parsePaymentMethodsFixture, type PaymentMethodsFixture } from './paymentMethodsFixture';
+import { parseUpdateOffersFixture, type UpdateOffersFixture } from './platformVersion';
 
 /** One named backend setting, as GET /api/site/systemSettings answers it. */
 export interface SystemSetting {
@@ -85,6 +86,8 @@ export interface MarketFixtures {
   streets: StreetRecord[];
   paymentMethods: PaymentMethodsFixture;
   menu: MenuFixtures;
+  /** The version check's store pages and update messages. */
+  updateOffers: UpdateOffersFixture;
 }
 
 type FixtureParser<T> = (value: unknown) => T | undefined;
@@ -190,5 +193,6 @@ export function loadMarketFixtures(dir: string): MarketFixtures {
     streets: optionalFixture(dir, 'streets.json', listOf(isStreetRecord)),
     paymentMethods: readFixture(dir, 'paymentMethods.json', parsePaymentMethodsFixture),
     menu: loadMenuFixtures((file, parse) => readFixture(dir, file, parse)),
+    updateOffers: readFixture(dir, 'updateOffers.json', parseUpdateOffersFixture),
   };
 }

@@ -15,6 +15,7 @@ const market = new MarketState('tr', {
   addressTree: [],
   streets: [],
   paymentMethods: { groups: [], storeGroupIds: {} },
+  updateOffers: { storePages: { 1: '', 2: '', 7: '' }, messages: { optional: '', mandatory: '' } },
   menu: {
     catalog: { categories: {}, doughSurcharges: [], sideSurcharges: [], locationCode: '44444' },
     coupons: { lists: [], coupons: [] },

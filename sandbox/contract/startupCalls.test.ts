@@ -102,6 +102,54 @@ describe.each(EDITIONS)('start-up calls of the %s app against the sandbox', (mar
     expect((await platform.version('4.12.0', 2)).data).toEqual(offer);
   });
 
+  it.each([
+    [1, 'optional', 'https://play.google.com/'],
+    [2, 'mandatory', 'https://apps.apple.com/'],
+    [7, 'optional', 'https://appgallery.huawei.com/'],
+  ] as const)(
+    'platform %i with a planned %s update gets the market message and its own store page',
+    async (platformId, kind, storePage) => {
+      const { client } = await startedClient(market);
+      await postJson(sandbox.url('/__control/update'), { market, kind });
+      const offer = (await new PlatformEndpoint(client).version('4.12.0', platformId)).data as {
+        htmlText: string;
+        isMandatory: boolean;
+        storeUrl: string;
+      };
+
+      expect(offer.isMandatory).toBe(kind === 'mandatory');
+      expect(offer.storeUrl.startsWith(storePage)).toBe(true);
+      expect(offer.htmlText).toMatch(market === 'tr' ? /güncelle/i : /обновите/i);
+    },
+  );
+
+  it('answers an offer planned for one installation to that installation only', async () => {
+    const { client } = await startedClient(market);
+    const platform = new PlatformEndpoint(client);
+    await postJson(sandbox.url('/__control/update'), {
+      market,
+      kind: 'mandatory',
+      deviceId: 'another-phone',
+    });
+    expect((await platform.version('4.12.0', 1)).data).toEqual({ isMandatory: false });
+
+    // The contract client is the memory platform's test phone.
+    await postJson(sandbox.url('/__control/update'), {
+      market,
+      kind: 'optional',
+      deviceId: 'test-device-id',
+    });
+    expect((await platform.version('4.12.0', 1)).data).toMatchObject({
+      isMandatory: false,
+      storeUrl: expect.any(String),
+    });
+
+    await fetch(sandbox.url(`/__control/update?market=${market}&deviceId=test-device-id`), {
+      method: 'DELETE',
+    });
+    expect((await platform.version('4.12.0', 1)).data).toEqual({ isMandatory: false });
+  });
+
   it('refuses a version check without a known platform', async () => {
     const { client } = await startedClient(market);
     const failure = (await new PlatformEndpoint(client)

@@ -3,7 +3,7 @@ import type { MarketState } from '../backend/MarketState';
 import { parseOrdersClockChange } from '../backend/ordersClockControl';
 import { ordersOf } from '../backend/ordersOfMarket';
 import { subscriberNumber } from '../backend/phoneNumbers';
-import { parseUpdateOffer } from '../backend/platformVersion';
+import { EVERY_DEVICE, parsePlannedUpdate } from '../backend/platformVersion';
 import { HttpError } from './HttpError';
 import { isRecord } from './isRecord';
 import { Router } from './Router';
@@ -28,6 +28,13 @@ function namedMarkets(market: unknown): readonly Edition[] {
   if (typeof market !== 'string' || !isEdition(market))
     throw new HttpError(400, 'market must be "tr" or "ru"');
   return [market];
+}
+
+/** The installations an update offer is planned for: one by its id, every one without. */
+function deviceScope(deviceId: unknown): string {
+  if (deviceId === undefined || deviceId === null) return EVERY_DEVICE;
+  if (typeof deviceId !== 'string' || deviceId === '') throw new HttpError(400, 'deviceId must be a text');
+  return deviceId;
 }
 
 /** Test-only routes under "/__control" (see sandbox/README.md). */
@@ -62,15 +69,19 @@ export function createControlRouter(target: Controlled): Router<ControlRequest> 
       return { status: 200, body: { status: 'ok' } };
     })
     .add('POST', '/__control/update', ({ body }) => {
-      const offer = parseUpdateOffer(body);
+      const scope = deviceScope(isRecord(body) ? body.deviceId : undefined);
       for (const edition of namedMarkets(isRecord(body) ? body.market : undefined)) {
-        target.market(edition).updateOffer = offer;
+        const market = target.market(edition);
+        market.plannedUpdates.set(scope, parsePlannedUpdate(body, market.updateOffers));
       }
       return { status: 200, body: { status: 'ok' } };
     })
     .add('DELETE', '/__control/update', ({ query }) => {
+      const deviceId = query.get('deviceId');
       for (const edition of namedMarkets(query.get('market') ?? undefined)) {
-        target.market(edition).updateOffer = undefined;
+        const planned = target.market(edition).plannedUpdates;
+        if (deviceId === null) planned.clear();
+        else planned.delete(deviceScope(deviceId));
       }
       return { status: 200, body: { status: 'ok' } };
     });
