@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:http';
 import { join } from 'node:path';
 import { EDITIONS, type Edition } from '../../config/editions';
 import { Collector } from '../collector/Collector';
+import { UpdateService } from '../updates/UpdateService';
 import { BackendApp } from './BackendApp';
 import { editionOrigins } from './cors';
 import { closeServer, listen } from './listen';
@@ -27,6 +28,8 @@ export interface RunningSandbox {
   backend: BackendApp;
   /** The analytics and marketing services' stand-in, on the backend's port. */
   collector: Collector;
+  /** The over-the-air script update service's stand-in, on the backend's port. */
+  updates: UpdateService;
   close(): Promise<void>;
 }
 
@@ -60,10 +63,22 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
       log: options.log,
       bodyLimitBytes: options.bodyLimitBytes ?? DEFAULT_BODY_LIMIT_BYTES,
     });
-    const backendServer = createServer(collector.listener(backend.listener));
+    const updates = new UpdateService({
+      allowedOrigins: editionOrigins(options.host, originPorts),
+      log: options.log,
+      bodyLimitBytes: options.bodyLimitBytes ?? DEFAULT_BODY_LIMIT_BYTES,
+    });
+    const backendServer = createServer(collector.listener(updates.listener(backend.listener)));
     servers.push(backendServer);
     const backendPort = await listen(backendServer, options.ports.sandbox, options.host);
-    return { backendUrl: `http://${options.host}:${backendPort}`, editionUrls, backend, collector, close };
+    return {
+      backendUrl: `http://${options.host}:${backendPort}`,
+      editionUrls,
+      backend,
+      collector,
+      updates,
+      close,
+    };
   } catch (error) {
     await close();
     throw error;
