@@ -1,5 +1,7 @@
+import type { Request } from '@playwright/test';
 import { collectedSince, type CollectedCall } from './collector';
-import { expect, forEachEdition, openFresh, test } from './editions';
+import { openMenu } from './session';
+import { expect, forEachEdition, openFresh, sandboxUrl, test } from './editions';
 
 function screenViews(calls: readonly CollectedCall[]): unknown[] {
   return calls
@@ -10,21 +12,56 @@ function screenViews(calls: readonly CollectedCall[]): unknown[] {
 forEachEdition((edition) => {
   test(`${edition}: a cold start reports the session start and the screen views to the collector`, async ({
     page,
-    request,
   }) => {
     const since = Date.now();
     await openFresh(page, edition);
     await expect(page.getByTestId('home_container')).toBeVisible();
 
     await expect
-      .poll(async () => screenViews(await collectedSince(request, edition, since)))
+      .poll(async () => screenViews(await collectedSince(page, edition, since)))
       .toContain('Splash');
-    const calls = await collectedSince(request, edition, since);
+    const calls = await collectedSince(page, edition, since);
     const sessionStarts = calls.filter(
       (call) => call.service === 'appsflyer' && JSON.stringify(call.args).includes('session_start1'),
     );
     // The attribution event of the session start is sent in the Russian edition only.
     if (edition === 'ru') expect(sessionStarts.length).toBeGreaterThan(0);
     else expect(sessionStarts).toEqual([]);
+  });
+
+  test(`${edition}: the page sends its calls in batches, and by beacon once it is hidden`, async ({
+    page,
+  }) => {
+    const posts: Request[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().includes('/collector/')) posts.push(request);
+    });
+    const since = Date.now();
+    await openFresh(page, edition);
+    await openMenu(page);
+    // The menu click is queued at once and the page is hidden well before the queue's interval ends.
+    await page.getByTestId('drawer_menu_campaign_code').click();
+    const queuedAtHiding = await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+      return (window.__analytics?.recent() ?? []).map(({ service, method }) => `${service}.${method}`);
+    });
+
+    // Read without the test hook: what the page still queued came by beacon.
+    const collected = async () => {
+      const answer = await page.request.get(sandboxUrl(`/__control/collected?market=${edition}`));
+      const { calls } = (await answer.json()) as { calls: CollectedCall[] };
+      return calls.filter((call) => call.receivedAt >= since);
+    };
+    expect(queuedAtHiding).toContain('firebase.logEvent');
+    await expect
+      .poll(async () => (await collected()).map(({ service, method }) => `${service}.${method}`))
+      .toEqual(expect.arrayContaining(queuedAtHiding));
+    const calls = await collected();
+    expect(posts.map((request) => new URL(request.url()).pathname)).toEqual(
+      posts.map(() => `/collector/${edition}/batch`),
+    );
+    expect(posts.length).toBeLessThan(calls.length);
+    expect(posts.some((request) => request.resourceType() === 'ping')).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { Edition } from '../config/editions';
 import { sandboxUrl } from './editions';
 
@@ -10,13 +10,14 @@ export interface CollectedCall {
   receivedAt: number;
 }
 
-/** The calls the collector received for a market since a moment (sandbox clock in ms). */
-export async function collectedSince(
-  request: APIRequestContext,
-  market: Edition,
-  since: number,
-): Promise<CollectedCall[]> {
-  const answer = await request.get(sandboxUrl(`/__control/collected?market=${market}`));
+/**
+ * The calls the collector received for a market since a moment (sandbox clock in ms). The page
+ * sends its calls in batches, so what it still queues is sent first.
+ */
+export async function collectedSince(page: Page, market: Edition, since: number): Promise<CollectedCall[]> {
+  // A page that is being left sends its queue by beacon on its own.
+  await page.evaluate(() => window.__analytics?.flush()).catch(() => undefined);
+  const answer = await page.request.get(sandboxUrl(`/__control/collected?market=${market}`));
   const { calls } = (await answer.json()) as { calls: CollectedCall[] };
   return calls.filter((call) => call.receivedAt >= since);
 }

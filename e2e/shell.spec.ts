@@ -137,7 +137,7 @@ async function expectMenuClickCollected(
   event: string,
 ): Promise<void> {
   await expect
-    .poll(async () => analyticsEvents(await collectedSince(page.request, edition, since)))
+    .poll(async () => analyticsEvents(await collectedSince(page, edition, since)))
     .toContainEqual(menuClick(event));
 }
 

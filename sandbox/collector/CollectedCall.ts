@@ -28,10 +28,26 @@ export interface CollectedCall {
   receivedAt: number;
 }
 
-/** The body the app posts: the SDK method and its arguments. */
-export function parseCallBody(body: unknown): { method: string; args: unknown[] } | undefined {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-  const { method, args } = body as { method?: unknown; args?: unknown };
+/** One call of a batch the app posts: the service, the SDK method and its arguments. */
+export interface PostedCall {
+  service: CollectedService;
+  method: string;
+  args: unknown[];
+}
+
+function parsePostedCall(value: unknown): PostedCall | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const { service, method, args } = value as { service?: unknown; method?: unknown; args?: unknown };
+  if (typeof service !== 'string' || !isCollectedService(service)) return undefined;
   if (typeof method !== 'string' || method === '' || !Array.isArray(args)) return undefined;
-  return { method, args };
+  return { service, method, args };
+}
+
+/** The batch body `{"calls": [...]}`; undefined when it or any of its calls is malformed. */
+export function parseBatchBody(body: unknown): PostedCall[] | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  const { calls } = body as { calls?: unknown };
+  if (!Array.isArray(calls) || calls.length === 0) return undefined;
+  const parsed = calls.map(parsePostedCall);
+  return parsed.every((call) => call !== undefined) ? parsed : undefined;
 }

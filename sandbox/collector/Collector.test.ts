@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { postJson, startTestSandbox, TEST_EDITION_PORTS, type TestSandbox } from '../test/startTestSandbox';
+import { startTestSandbox, TEST_EDITION_PORTS, type TestSandbox } from '../test/startTestSandbox';
 
 let sandbox: TestSandbox;
 
@@ -18,16 +18,31 @@ async function collected(
   return ((await answer.json()) as { calls: [] }).calls;
 }
 
+function postBatch(market: string, calls: unknown, headers: Record<string, string> = {}): Promise<Response> {
+  return fetch(sandbox.url(`/collector/${market}/batch`), {
+    method: 'POST',
+    headers: { 'Content-Type': 'text/plain;charset=UTF-8', ...headers },
+    body: JSON.stringify({ calls }),
+  });
+}
+
 describe('collector', () => {
-  it('records each call under its market and service, readable and clearable through the control route', async () => {
-    const sent = [
-      ['tr', 'firebase', { method: 'setScreenName', args: ['Ana Sayfa'] }],
-      ['ru', 'appsflyer', { method: 'trackEvent', args: ['session_start1', {}] }],
-      ['ru', 'firebase', { method: 'logEvent', args: ['view_cart', { quantity: 2 }] }],
-    ] as const;
-    for (const [market, service, body] of sent) {
-      expect((await postJson(sandbox.url(`/collector/${market}/${service}`), body)).status).toBe(204);
-    }
+  it('records each call of a batch under its market and service, readable and clearable through the control route', async () => {
+    const trOrigin = { Origin: `http://127.0.0.1:${TEST_EDITION_PORTS.tr}` };
+    expect(
+      (
+        await postBatch(
+          'tr',
+          [{ service: 'firebase', method: 'setScreenName', args: ['Ana Sayfa'] }],
+          trOrigin,
+        )
+      ).status,
+    ).toBe(204);
+    const ruCalls = [
+      { service: 'appsflyer', method: 'trackEvent', args: ['session_start1', {}] },
+      { service: 'firebase', method: 'logEvent', args: ['view_cart', { quantity: 2 }] },
+    ];
+    expect((await postBatch('ru', ruCalls)).status).toBe(204);
 
     expect(await collected('market=tr')).toMatchObject([
       { market: 'tr', service: 'firebase', method: 'setScreenName', args: ['Ana Sayfa'] },
@@ -35,7 +50,7 @@ describe('collector', () => {
     expect((await collected('market=ru&service=firebase')).map((call) => call.args[0])).toEqual([
       'view_cart',
     ]);
-    expect(await collected('market=ru')).toHaveLength(2);
+    expect(await collected('market=ru')).toMatchObject(ruCalls);
 
     expect((await fetch(sandbox.url('/__control/collected?market=ru'), { method: 'DELETE' })).status).toBe(
       204,
@@ -45,18 +60,35 @@ describe('collector', () => {
   });
 
   it.each([
-    ['an unknown service', '/collector/tr/ads', { method: 'logEvent', args: [] }, 404],
-    ['an unknown market', '/collector/de/firebase', { method: 'logEvent', args: [] }, 404],
-    ['a call without arguments', '/collector/tr/firebase', { method: 'logEvent' }, 400],
-    ['a call without a method', '/collector/tr/firebase', { args: [] }, 400],
-  ])('refuses %s', async (_case, path, body, status) => {
-    expect((await postJson(sandbox.url(path), body)).status).toBe(status);
+    ['an unknown market', 'de', [{ service: 'firebase', method: 'logEvent', args: [] }], {}, 404],
+    ['an empty batch', 'tr', [], {}, 400],
+    [
+      'a batch with one call of an unknown service',
+      'tr',
+      [
+        { service: 'firebase', method: 'logEvent', args: [] },
+        { service: 'ads', method: 'logEvent', args: [] },
+      ],
+      {},
+      400,
+    ],
+    ['a call without arguments', 'tr', [{ service: 'firebase', method: 'logEvent' }], {}, 400],
+    ['a call without a method', 'tr', [{ service: 'firebase', args: [] }], {}, 400],
+    [
+      'a batch from a page that is no edition',
+      'tr',
+      [{ service: 'firebase', method: 'logEvent', args: [] }],
+      { Origin: 'http://evil.example' },
+      403,
+    ],
+  ])('refuses %s, recording none of it', async (_case, market, calls, headers, status) => {
+    expect((await postBatch(market, calls, headers)).status).toBe(status);
     expect(await collected('market=tr')).toEqual([]);
   });
 
   it('answers the preflight of an edition origin, so the browser may post JSON', async () => {
     const origin = `http://127.0.0.1:${TEST_EDITION_PORTS.ru}`;
-    const answer = await fetch(sandbox.url('/collector/ru/firebase'), {
+    const answer = await fetch(sandbox.url('/collector/ru/batch'), {
       method: 'OPTIONS',
       headers: {
         Origin: origin,

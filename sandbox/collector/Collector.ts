@@ -6,7 +6,7 @@ import { HttpError } from '../server/HttpError';
 import { readJsonBody } from '../server/readJsonBody';
 import { logWhenDone, pathWithoutQuery, type LogSink } from '../server/requestLog';
 import { sendJson } from '../server/sendAnswer';
-import { isCollectedService, parseCallBody, type CollectedCall } from './CollectedCall';
+import { isCollectedService, parseBatchBody, type CollectedCall } from './CollectedCall';
 import { remoteConfigValues } from './remoteConfig';
 
 export interface CollectorOptions {
@@ -17,6 +17,7 @@ export interface CollectorOptions {
 
 const COLLECTOR_PREFIX = '/collector/';
 const CONTROL_PATH = '/__control/collected';
+const BATCH_ENDPOINT = 'batch';
 /** Calls kept per market; the oldest go first. */
 const KEPT_CALLS = 2000;
 
@@ -68,13 +69,29 @@ export class Collector {
       sendJson(response, 200, { values: remoteConfigValues(market) });
       return;
     }
-    if (method !== 'POST' || !isCollectedService(endpoint)) throw new HttpError(404, 'Not found');
-    const call = parseCallBody(await readJsonBody(request, this.options.bodyLimitBytes));
-    if (call === undefined) throw new HttpError(400, 'A call needs a method name and an argument list');
+    if (method !== 'POST' || endpoint !== BATCH_ENDPOINT) throw new HttpError(404, 'Not found');
+    this.requireAllowedOrigin(request);
+    const calls = parseBatchBody(await readJsonBody(request, this.options.bodyLimitBytes));
+    if (calls === undefined)
+      throw new HttpError(
+        400,
+        'A batch needs calls, each with a known service, a method name and an argument list',
+      );
+    const receivedAt = Date.now();
     const kept = this.calls[market];
-    kept.push({ market, service: endpoint, ...call, receivedAt: Date.now() });
+    kept.push(...calls.map((call) => ({ market, ...call, receivedAt })));
     if (kept.length > KEPT_CALLS) kept.splice(0, kept.length - KEPT_CALLS);
     response.writeHead(204).end();
+  }
+
+  /**
+   * Batches come as plain text, which a browser posts from any page without asking first: only the
+   * editions' pages (and clients that name no page, such as tests) may add calls.
+   */
+  private requireAllowedOrigin(request: IncomingMessage): void {
+    const origin = request.headers.origin;
+    if (origin !== undefined && !this.options.allowedOrigins.has(origin))
+      throw new HttpError(403, 'Origin not allowed');
   }
 
   private handleControl(request: IncomingMessage, response: ServerResponse, method: string): void {

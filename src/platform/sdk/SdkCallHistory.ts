@@ -5,6 +5,8 @@ import type { SdkCall } from './SdkCall';
 export interface SdkCallHistory {
   recent(): readonly SdkCall[];
   clear(): void;
+  /** Sends what is still queued for the services now; resolves once they have it (a test hook). */
+  flush(): Promise<void>;
 }
 
 export const SdkCallHistoryPort = createPort<SdkCallHistory>('SdkCallHistory');

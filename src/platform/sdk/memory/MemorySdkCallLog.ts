@@ -17,6 +17,9 @@ export class MemorySdkCallLog implements SdkCallSink, SdkCallHistory {
     this.calls.length = 0;
   }
 
+  /** Nothing is ever queued: every call is in the log at once. */
+  async flush(): Promise<void> {}
+
   /** The calls of one service, as [method, ...args] tuples. */
   of(service: SdkService): unknown[][] {
     return this.calls.filter((call) => call.service === service).map((call) => [call.method, ...call.args]);
