@@ -36,6 +36,12 @@ export function isEdition(value: string | undefined): value is Edition {
   return value === 'tr' || value === 'ru';
 }
 
+/** A text naming the sandbox at its default port, moved to where the sandbox listens with a port offset. */
+export function movedToSandboxPort(text: string): string {
+  if (PORT_OFFSET === 0) return text;
+  return text.split(`${BASE_PORTS.host}:${BASE_PORTS.sandbox}`).join(`${PORTS.host}:${PORTS.sandbox}`);
+}
+
 /**
  * An edition's build configuration. Its addresses name the sandbox's default port; with a port offset
  * they are moved to where the sandbox listens, unless the caller asks for the file as it stands.
@@ -45,10 +51,11 @@ export function readEditionConfig(
   { asStored = false }: { asStored?: boolean } = {},
 ): Record<string, unknown> {
   const stored = readJson(`./editions/${edition}.json`) as Record<string, unknown>;
-  if (asStored || PORT_OFFSET === 0) return stored;
-  const from = `${BASE_PORTS.host}:${BASE_PORTS.sandbox}`;
-  const to = `${PORTS.host}:${PORTS.sandbox}`;
+  if (asStored) return stored;
   return Object.fromEntries(
-    Object.entries(stored).map(([key, value]) => [key, typeof value === 'string' ? value.split(from).join(to) : value]),
+    Object.entries(stored).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? movedToSandboxPort(value) : value,
+    ]),
   );
 }

@@ -10,6 +10,7 @@ import { addInitializeRoutes } from './initialize';
 import { addLocalizationRoutes } from './localization';
 import { addLoyaltyRoutes } from './loyalty';
 import type { MarketRequest } from './MarketRequest';
+import { addMenuPictureRoutes } from './pictures/menuPictureRoutes';
 import { addOrdersCheckoutRoutes } from './ordersCheckout';
 import { addOrdersEasyOrderRoutes } from './ordersEasyOrders';
 import { addOrdersTrackingRoutes } from './ordersTracking';
@@ -30,6 +31,7 @@ export function createMarketRouter(): Router<MarketRequest> {
   addShoppingCartPromotionRoutes(router);
   addShoppingCartCallRoutes(router);
   addCatalogRoutes(router);
+  addMenuPictureRoutes(router);
   addAuthenticationRoutes(router);
   addAccountRoutes(router);
   addCustomerNoteRoutes(router);

@@ -86,6 +86,7 @@ function isCatalog(value: unknown): value is MenuCatalog {
       locationCode: isText,
       doughSurcharges: listOf(isSurcharge),
       sideSurcharges: listOf(isSurcharge),
+      pizzaSouces: optional(listOf(recordOf({ id: isText, name: isText, options: isText }))),
     })(value)
   )
     return false;

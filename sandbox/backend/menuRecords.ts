@@ -108,11 +108,20 @@ export interface MenuSurcharge {
   [field: string]: unknown;
 }
 
+/** A sauce package offered on pizzas: ingredient codes separated by ",", any "+" in them ignored. */
+export interface MenuSaucePackage {
+  id: string;
+  name: string;
+  options: string;
+  [field: string]: unknown;
+}
+
 /** The menu of the market, before a store's missing items are taken out. */
 export interface MenuCatalog {
   categories: Record<string, MenuCategory>;
   doughSurcharges: MenuSurcharge[];
   sideSurcharges: MenuSurcharge[];
+  pizzaSouces?: MenuSaucePackage[];
   locationCode: string;
   [field: string]: unknown;
 }

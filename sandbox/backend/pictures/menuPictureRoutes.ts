@@ -1,0 +1,64 @@
+import type { Router } from '../../server/Router';
+import type { Answer } from '../../server/sendAnswer';
+import type { MarketRequest } from '../MarketRequest';
+import type { MenuCatalog } from '../menuRecords';
+import { menuPicture } from './menuPictures';
+import { saucePackagePicture } from './optionArt';
+
+/** The picture kinds the image service draws, by entity. */
+const PROPERTIES: Readonly<Record<string, ReadonlySet<string>>> = {
+  ProductOsg: new Set(['Global', 'Mobile-Detail', 'Web']),
+  Product: new Set(['Global', 'Mobile-Detail']),
+  Coupon: new Set(['Global', 'Mobile-Detail']),
+  ProductDough: new Set(['App', 'Mobile']),
+  ProductSide: new Set(['App', 'Global']),
+};
+
+const NOT_FOUND: Answer = { status: 404, body: { message: 'No picture' } };
+
+/** Pictures are drawn once per menu and id; the same request always gets the same picture. */
+const drawn = new WeakMap<MenuCatalog, Map<string, string | undefined>>();
+
+function remembered(catalog: MenuCatalog, key: string, draw: () => string | undefined): string | undefined {
+  const pictures = drawn.get(catalog) ?? new Map<string, string | undefined>();
+  drawn.set(catalog, pictures);
+  if (!pictures.has(key)) pictures.set(key, draw());
+  return pictures.get(key);
+}
+
+function svgAnswer(picture: string | undefined): Answer {
+  if (picture === undefined) return NOT_FOUND;
+  return {
+    status: 200,
+    body: picture,
+    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' },
+  };
+}
+
+/** "/api/medium/{entity}/{property}/{id}/{sub}/{size}/{language}": a drawing of that menu item. */
+function mediumPicture(request: MarketRequest, params: Readonly<Record<string, string>>): Answer {
+  const { entity = '', property = '', id = '' } = params;
+  if (!PROPERTIES[entity]?.has(property)) return NOT_FOUND;
+  const { catalog, coupons } = request.market.menus.fixtures;
+  return svgAnswer(remembered(catalog, `${entity}/${id}`, () => menuPicture(catalog, coupons, entity, id)));
+}
+
+/** The storage host's category folder: the sauce packages' pictures, named by package id. */
+function categoryFeedPicture(request: MarketRequest, params: Readonly<Record<string, string>>): Answer {
+  const { catalog } = request.market.menus.fixtures;
+  const id = (params.file ?? '').replace(/\.png$/i, '');
+  const isPackage = catalog.pizzaSouces?.some((entry) => entry.id === id) === true;
+  return svgAnswer(
+    isPackage ? remembered(catalog, `package/${id}`, () => saucePackagePicture(id)) : undefined,
+  );
+}
+
+const MEDIUM = '/api/medium/:entity/:property/:id/:sub/:size/:language';
+
+export function addMenuPictureRoutes(router: Router<MarketRequest>): void {
+  router
+    .add('GET', MEDIUM, mediumPicture)
+    // The image host of the Russian pictures is the storage host, under the market's "static" base.
+    .add('GET', `/static${MEDIUM}`, mediumPicture)
+    .add('GET', '/static/feed/AppCategories/:file', categoryFeedPicture);
+}
