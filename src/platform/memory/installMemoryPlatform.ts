@@ -20,6 +20,10 @@ import { MemoryProtectedStorage } from '../storage/memory/MemoryProtectedStorage
 import { ProtectedStoragePort } from '../storage/ProtectedStorage';
 import { MemoryPermissions } from '../permissions/memory/MemoryPermissions';
 import { PermissionsPort } from '../permissions/Permissions';
+import { LinearGradientPort } from '../gradient/LinearGradient';
+import { PlainLinearGradient } from '../gradient/memory/PlainLinearGradient';
+import { MemoryPagedViews } from '../pager/memory/MemoryPagedViews';
+import { PagedViewPort } from '../pager/PagedView';
 import { MemoryWebViews } from '../webview/memory/MemoryWebViews';
 import { WebViewPort } from '../webview/WebView';
 import { installMemorySdks, type MemorySdks } from '../sdk/memory/installMemorySdks';
@@ -42,6 +46,7 @@ export interface MemoryPlatform {
   links: MemoryLinks;
   permissions: MemoryPermissions;
   webViews: MemoryWebViews;
+  pagedViews: MemoryPagedViews;
   /** The analytics, attribution, marketing and crash-reporting SDKs, recording into one log. */
   sdk: MemorySdks;
   signInKits: MemorySignInKits;
@@ -63,6 +68,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     links: new MemoryLinks(),
     permissions: new MemoryPermissions(),
     webViews: new MemoryWebViews(),
+    pagedViews: new MemoryPagedViews(),
     sdk: installMemorySdks(),
     signInKits: new MemorySignInKits(),
     location: new MemoryDeviceLocation(),
@@ -79,6 +85,8 @@ export function installMemoryPlatform(): MemoryPlatform {
   LinksPort.install(platform.links);
   PermissionsPort.install(platform.permissions);
   WebViewPort.install(platform.webViews.Component);
+  PagedViewPort.install(platform.pagedViews.Component);
+  LinearGradientPort.install(PlainLinearGradient);
   SignInKitsPort.install(platform.signInKits);
   DeviceLocationPort.install(platform.location);
   return platform;

@@ -14,7 +14,11 @@ export function WebPlatformRoot({ navigation, facilities }: WebPlatformRootProps
   return (
     <View style={styles.window}>
       <NavigationHostView host={navigation} />
-      <DialogLayer alerts={facilities.alerts} toasts={facilities.toasts} busyOverlay={facilities.busyOverlay} />
+      <DialogLayer
+        alerts={facilities.alerts}
+        toasts={facilities.toasts}
+        busyOverlay={facilities.busyOverlay}
+      />
     </View>
   );
 }

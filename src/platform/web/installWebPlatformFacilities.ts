@@ -14,6 +14,10 @@ import { LinksPort } from '../links/Links';
 import { WebLinks } from '../links/web/WebLinks';
 import { PermissionsPort } from '../permissions/Permissions';
 import { WebPermissions } from '../permissions/web/WebPermissions';
+import { LinearGradientPort } from '../gradient/LinearGradient';
+import { CssLinearGradient } from '../gradient/web/CssLinearGradient';
+import { PagedViewPort } from '../pager/PagedView';
+import { ScrollSnapPagedView } from '../pager/web/ScrollSnapPagedView';
 import { IframeWebView } from '../webview/web/IframeWebView';
 import { WebViewPort } from '../webview/WebView';
 import { installWebSdks } from '../sdk/web/installWebSdks';
@@ -71,8 +75,11 @@ export function installWebPlatformFacilities(): WebPlatformFacilities {
   LinksPort.install(facilities.links);
   PermissionsPort.install(facilities.permissions);
   WebViewPort.install(IframeWebView);
+  PagedViewPort.install(ScrollSnapPagedView);
+  LinearGradientPort.install(CssLinearGradient);
   SignInKitsPort.install(new WebSignInKits(String(__BUILD_CONFIG__.BASEWEBURL ?? '')));
   DeviceLocationPort.install(new BrowserDeviceLocation());
-  if (facilities.deviceInfo.profile() === 'android-hms') HuaweiLocationKitPort.install(new FixedHuaweiLocationKit());
+  if (facilities.deviceInfo.profile() === 'android-hms')
+    HuaweiLocationKitPort.install(new FixedHuaweiLocationKit());
   return facilities;
 }

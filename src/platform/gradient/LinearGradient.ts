@@ -1,0 +1,16 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { createPort } from '../Port';
+
+export interface LinearGradientProps {
+  /** Colours from top to bottom, spread evenly. */
+  colors: readonly string[];
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A view whose background shades from one colour into the next, top to bottom. */
+export type LinearGradientComponent = ComponentType<LinearGradientProps>;
+
+export const LinearGradientPort = createPort<LinearGradientComponent>('LinearGradient');

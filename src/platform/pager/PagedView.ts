@@ -1,0 +1,26 @@
+import type { ComponentType, ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { createPort } from '../Port';
+
+/** Turns a paged view from outside. */
+export interface PagedViewHandle {
+  /** Shows the page; the view then reports it through `onPageSettled`, also when it was shown already. */
+  setPage(index: number): void;
+}
+
+export interface PagedViewProps {
+  /** One element per page; every page is rendered at once. */
+  pages: readonly ReactNode[];
+  /** The page shown first. */
+  initialPage?: number;
+  /** Called with the page in view once a swipe or an outside page change has come to rest. */
+  onPageSettled?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<PagedViewHandle>;
+}
+
+/** A horizontally paged container without a tab bar of its own. */
+export type PagedViewComponent = ComponentType<PagedViewProps>;
+
+export const PagedViewPort = createPort<PagedViewComponent>('PagedView');

@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { Dimensions, Text } from 'react-native';
+import { MemoryPagedViews } from './memory/MemoryPagedViews';
+import type { PagedViewComponent, PagedViewHandle } from './PagedView';
+import { ScrollSnapPagedView } from './web/ScrollSnapPagedView';
+
+const pages = ['Kampanyalar', 'Pizzalar', 'Yan Ürünler'].map((label) => <Text key={label}>{label}</Text>);
+
+function show(Pager: PagedViewComponent, onPageSettled = vi.fn()) {
+  const handle = createRef<PagedViewHandle>();
+  render(<Pager pages={pages} onPageSettled={onPageSettled} ref={handle} testID="pager" />);
+  return { handle, onPageSettled };
+}
+
+describe('the web paged view', () => {
+  const WIDTH = 400;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: WIDTH, height: 800, scale: 1, fontScale: 1 });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('renders every page at once and reports the page a swipe comes to rest on', () => {
+    const { onPageSettled } = show(ScrollSnapPagedView);
+    expect(pages.every((page) => screen.queryByText(String(page.key)))).toBe(true);
+    const scroller = screen.getByTestId('pager');
+    for (const x of [WIDTH * 0.4, WIDTH * 1.2, WIDTH * 2]) {
+      fireEvent.scroll(scroller, { target: { scrollLeft: x, scrollTop: 0 } });
+      act(() => vi.advanceTimersByTime(50));
+    }
+    expect(onPageSettled).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(300));
+    expect(onPageSettled.mock.calls).toEqual([[2]]);
+  });
+
+  it('reports the page asked for from outside even when it is in view already', () => {
+    const { handle, onPageSettled } = show(ScrollSnapPagedView);
+    act(() => handle.current?.setPage(0));
+    act(() => vi.advanceTimersByTime(120));
+    expect(onPageSettled.mock.calls).toEqual([[0]]);
+  });
+});
+
+describe('the memory paged view', () => {
+  it('records outside page changes, settles them at once and follows swipes', () => {
+    const views = new MemoryPagedViews();
+    const { handle, onPageSettled } = show(views.Component);
+    act(() => handle.current?.setPage(2));
+    act(() => handle.current?.setPage(1));
+    act(() => views.only.swipeTo(0));
+    expect(views.only.pageChanges).toEqual([2, 1]);
+    expect(onPageSettled.mock.calls).toEqual([[2], [1], [0]]);
+    expect(views.only.page).toBe(0);
+  });
+});

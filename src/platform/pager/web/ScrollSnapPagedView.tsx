@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Dimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  View,
+} from 'react-native';
+import type { PagedViewProps } from '../PagedView';
+
+/** How long the scroll position has to stay put before the page counts as settled. */
+const SETTLE_MS = 120;
+
+/**
+ * The web edition's paged view: a horizontal scroll view whose pages snap into place (CSS scroll
+ * snap). The page in view is reported once scrolling has stopped, after a swipe or `setPage`.
+ */
+export function ScrollSnapPagedView({
+  pages,
+  initialPage = 0,
+  onPageSettled,
+  style,
+  testID,
+  ref,
+}: PagedViewProps) {
+  const scroller = useRef<ScrollView | null>(null);
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const offset = useRef(initialPage * width);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const reported = useRef<((index: number) => void) | undefined>(onPageSettled);
+  useEffect(() => {
+    reported.current = onPageSettled;
+  });
+
+  const pageAt = useCallback((x: number) => (width > 0 ? Math.round(x / width) : 0), [width]);
+
+  const settleSoon = useCallback(() => {
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => reported.current?.(pageAt(offset.current)), SETTLE_MS);
+  }, [pageAt]);
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage(index: number) {
+        const x = Math.max(0, Math.min(index, pages.length - 1)) * width;
+        if (Math.abs(x - offset.current) < 1) {
+          settleSoon();
+          return;
+        }
+        scroller.current?.scrollTo({ x, y: 0, animated: true });
+      },
+    }),
+    [pages.length, settleSoon, width],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+    settleSoon();
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && Math.abs(measured - width) >= 1) {
+      const page = pageAt(offset.current);
+      setWidth(measured);
+      offset.current = page * measured;
+      scroller.current?.scrollTo({ x: page * measured, y: 0, animated: false });
+    }
+  };
+
+  return (
+    <ScrollView
+      ref={scroller}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      contentOffset={{ x: initialPage * width, y: 0 }}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      style={style}
+      testID={testID}
+    >
+      {pages.map((page, index) => (
+        <View key={index} style={{ width }}>
+          {page}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
