@@ -98,7 +98,7 @@ const LOGOUT_CONFIRMATION: Record<Edition, { title: string; message: string }> =
 /** A product each market's placeholder store sells. */
 const CART_PRODUCTS: Record<Edition, { categoryCode: string; productCode: string }> = {
   tr: { categoryCode: 'Sides', productCode: 'PATATES-K' },
-  ru: { categoryCode: 'Snacks', productCode: 'POTATO-S' },
+  ru: { categoryCode: 'Sides', productCode: 'POTATO-S' },
 };
 
 /** The header's controls, the wallet row and the information button: not entries of the list. */
