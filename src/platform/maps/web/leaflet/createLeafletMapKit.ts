@@ -1,0 +1,8 @@
+import type { MapKit } from '../../MapKit';
+import type { WebMapOptions } from '../createWebMapKitLoader';
+import { createLeafletMapView } from './LeafletMapView';
+import { LeafletMarker, LeafletPolygon } from './LeafletOverlays';
+
+export function createLeafletMapKit(options: WebMapOptions): MapKit {
+  return { MapView: createLeafletMapView(options), Marker: LeafletMarker, Polygon: LeafletPolygon };
+}
