@@ -14,7 +14,13 @@ export interface LinearGradientProps {
 const CSS_DIRECTION = { toBottom: 'to bottom', toRight: 'to right' } as const;
 
 /** A view filled with a linear fade between colours (a CSS gradient on the web). */
-export function LinearGradient({ colors, direction = 'toBottom', style, children, testID }: LinearGradientProps) {
+export function LinearGradient({
+  colors,
+  direction = 'toBottom',
+  style,
+  children,
+  testID,
+}: LinearGradientProps) {
   const fade = {
     backgroundImage: `linear-gradient(${CSS_DIRECTION[direction]}, ${colors.join(', ')})`,
   } as ViewStyle;

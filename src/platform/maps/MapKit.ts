@@ -25,7 +25,10 @@ export interface MapCamera {
   /** Platform: moves to the region, animated over `durationMs` (at once without). */
   animateToRegion(region: MapRegion, durationMs?: number): void;
   /** Platform: shows all the coordinates (two corners of a place) inside the edge insets. */
-  fitToCoordinates(coordinates: readonly LatLng[], options: { edgePadding: EdgeInsets; animated: boolean }): void;
+  fitToCoordinates(
+    coordinates: readonly LatLng[],
+    options: { edgePadding: EdgeInsets; animated: boolean },
+  ): void;
   /** Yandex: centres on the point; azimuth and tilt are accepted where the map cannot turn. */
   setCenter(
     point: GeoPoint,

@@ -15,7 +15,12 @@ export class HttpYandexGeocoder implements YandexGeocoder {
 
   async geocode(query: string): Promise<YandexGeocodeAnswer> {
     if (this.apiKey === undefined || this.apiKey === '') throw new Error('The geocoder has no key');
-    const search = new URLSearchParams({ apikey: this.apiKey, geocode: query, format: 'json', lang: 'ru_RU' });
+    const search = new URLSearchParams({
+      apikey: this.apiKey,
+      geocode: query,
+      format: 'json',
+      lang: 'ru_RU',
+    });
     const answer = await fetch(`${this.url}?${search.toString()}`, { credentials: 'omit' });
     if (!answer.ok) throw new Error(`The geocoder answered ${answer.status}`);
     return (await answer.json()) as YandexGeocodeAnswer;

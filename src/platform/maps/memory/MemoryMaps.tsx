@@ -1,7 +1,21 @@
 import { createContext, use, useEffect, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
-import type { MapCamera, MapKit, MapKitLoader, MapMarkerProps, MapPolygonProps, MapViewProps } from '../MapKit';
-import type { CameraPosition, LatLng, MapCameraTarget, MapRegion, ScreenPoint, VisibleRegion } from '../MapTypes';
+import type {
+  MapCamera,
+  MapKit,
+  MapKitLoader,
+  MapMarkerProps,
+  MapPolygonProps,
+  MapViewProps,
+} from '../MapKit';
+import type {
+  CameraPosition,
+  LatLng,
+  MapCameraTarget,
+  MapRegion,
+  ScreenPoint,
+  VisibleRegion,
+} from '../MapTypes';
 
 /** One camera call a screen made, with its arguments. */
 export interface RecordedCameraCall {
@@ -95,7 +109,11 @@ export class MemoryMapView {
   /** @internal the memory components keep these up to date */
   setOverlay(kind: 'marker', key: symbol, props: MapMarkerProps | undefined): void;
   setOverlay(kind: 'polygon', key: symbol, props: MapPolygonProps | undefined): void;
-  setOverlay(kind: 'marker' | 'polygon', key: symbol, props: MapMarkerProps | MapPolygonProps | undefined): void {
+  setOverlay(
+    kind: 'marker' | 'polygon',
+    key: symbol,
+    props: MapMarkerProps | MapPolygonProps | undefined,
+  ): void {
     const overlays = (kind === 'marker' ? this.markers : this.polygons) as Map<symbol, typeof props>;
     if (props === undefined) overlays.delete(key);
     else overlays.set(key, props);

@@ -125,7 +125,9 @@ export function createLeafletMapView(options: WebMapOptions) {
     return (
       <View style={[styles.frame, props.style]} testID={props.testID}>
         <div ref={container} className="map-view" role="region" aria-label={props.accessibilityLabel} />
-        {map === undefined ? null : <LeafletMapContext.Provider value={map}>{children}</LeafletMapContext.Provider>}
+        {map === undefined ? null : (
+          <LeafletMapContext.Provider value={map}>{children}</LeafletMapContext.Provider>
+        )}
       </View>
     );
   };

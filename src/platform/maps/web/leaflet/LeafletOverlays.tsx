@@ -46,7 +46,10 @@ export function LeafletMarker(props: MapMarkerProps) {
   }, [props.zIndex]);
   const anchor = props.anchor ?? DEFAULT_ANCHOR;
   const shift = {
-    transform: [{ translateX: `${-anchor.x * 100}%` as const }, { translateY: `${-anchor.y * 100}%` as const }],
+    transform: [
+      { translateX: `${-anchor.x * 100}%` as const },
+      { translateY: `${-anchor.y * 100}%` as const },
+    ],
   };
   return createPortal(
     <View style={[styles.anchored, shift]} testID={props.testID}>

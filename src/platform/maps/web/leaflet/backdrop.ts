@@ -80,13 +80,16 @@ export function drawBackdrop(map: L.Map, data: GeoJSON.FeatureCollection): () =>
   // The paths take the renderer from the options the layer group hands them.
   const drawnBy = (layerOptions: L.GeoJSONOptions): L.GeoJSONOptions =>
     ({ ...layerOptions, renderer, interactive: false }) as L.GeoJSONOptions;
-  const areas = L.geoJSON(data, drawnBy({
-    filter: (feature) => isKind('water')(feature) || isKind('park')(feature),
-    style: (feature) => {
-      const kind = propertiesOf(feature).kind === 'water' ? 'water' : 'park';
-      return { stroke: false, fillColor: AREA_COLOURS[kind], fillOpacity: 1 };
-    },
-  }));
+  const areas = L.geoJSON(
+    data,
+    drawnBy({
+      filter: (feature) => isKind('water')(feature) || isKind('park')(feature),
+      style: (feature) => {
+        const kind = propertiesOf(feature).kind === 'water' ? 'water' : 'park';
+        return { stroke: false, fillColor: AREA_COLOURS[kind], fillOpacity: 1 };
+      },
+    }),
+  );
   const roadStyle = (casing: boolean) => (feature: GeoJSON.Feature | undefined) => {
     const width = roadWidth(propertiesOf(feature).rank ?? 'minor', map.getZoom());
     return {

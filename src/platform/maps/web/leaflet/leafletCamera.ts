@@ -22,6 +22,14 @@ export function boundsOfRegion(region: MapRegion): L.LatLngBounds {
   );
 }
 
+/**
+ * The zoom that shows the whole region about its own centre (a region's centre is its given
+ * latitude, not the middle of its projected box).
+ */
+export function zoomOfRegion(map: L.Map, region: MapRegion): number {
+  return map.getBoundsZoom(boundsOfRegion(region));
+}
+
 function geoPoint(latLng: L.LatLng): GeoPoint {
   return { lat: latLng.lat, lon: latLng.lng };
 }
@@ -37,9 +45,7 @@ export function leafletCamera(map: L.Map): MapCamera {
   return {
     coordinateForPoint: async ({ x, y }) => fromLeaflet(map.containerPointToLatLng([x, y])),
     animateToRegion(region, durationMs = 0) {
-      const bounds = boundsOfRegion(region);
-      if (durationMs > 0) map.flyToBounds(bounds, { duration: durationMs / 1000 });
-      else map.fitBounds(bounds, { animate: false });
+      moveTo(map, toLeaflet(region), zoomOfRegion(map, region), durationMs / 1000);
     },
     fitToCoordinates(coordinates, { edgePadding, animated }) {
       if (coordinates.length === 0) return;

@@ -1,6 +1,6 @@
 import type L from 'leaflet';
 import type { MapViewProps } from '../../MapKit';
-import { boundsOfRegion, toLeaflet } from './leafletCamera';
+import { toLeaflet, zoomOfRegion } from './leafletCamera';
 
 /**
  * Where a kit map without a start camera opens: over the equator (latitude 0, the kits' "no
@@ -11,7 +11,7 @@ export const NO_POSITION_CAMERA = { target: { latitude: 0, longitude: 45 }, zoom
 /** Shows the view's start region or camera, without animation. */
 export function applyStartView(map: L.Map, props: MapViewProps): void {
   if (props.kind === 'platform' && props.initialRegion) {
-    map.fitBounds(boundsOfRegion(props.initialRegion), { animate: false });
+    map.setView(toLeaflet(props.initialRegion), zoomOfRegion(map, props.initialRegion), { animate: false });
     return;
   }
   const camera = props.initialCamera ?? NO_POSITION_CAMERA;
