@@ -1,10 +1,12 @@
 import type { Edition } from '../../config/editions';
+import type { BackdropSource } from '../maps/backdrop';
 import { Clock } from './Clock';
 import type {
   CustomerAddressRecord,
   CustomerNoteRecord,
   CustomerRecord,
   AddressTreeCity,
+  GeographyFixture,
   MarketFixtures,
   StoreRecord,
   StreetRecord,
@@ -33,6 +35,8 @@ export class MarketState {
   readonly stores: StoreRecord[];
   readonly addressTree: AddressTreeCity[];
   readonly streets: StreetRecord[];
+  readonly geography: GeographyFixture;
+  readonly backdropSource: BackdropSource;
   /** The payment groups and which stores offer them. */
   readonly paymentMethods: PaymentMethodsFixture;
   /** The menus and deals of the market's stores. */
@@ -63,6 +67,8 @@ export class MarketState {
     this.stores = own.stores;
     this.addressTree = own.addressTree;
     this.streets = own.streets;
+    this.geography = own.geography;
+    this.backdropSource = own.backdropSource;
     this.paymentMethods = own.paymentMethods;
     this.menus = new MarketMenus(market, own.menu);
     this.updateOffers = own.updateOffers;

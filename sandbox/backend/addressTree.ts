@@ -3,6 +3,8 @@ import type { Router } from '../server/Router';
 import type { Answer } from '../server/sendAnswer';
 import type { AddressTreeCity } from './fixtures';
 import type { MarketRequest } from './MarketRequest';
+import { placeSuggestions } from './placeSuggestions';
+import { reverseGeocoding } from './reverseGeocoding';
 
 function code(request: MarketRequest, name: string): number {
   const value = request.query.get(name) ?? '';
@@ -26,7 +28,10 @@ function list(items: unknown[]): Answer {
   return { status: 200, body: items };
 }
 
-/** The Turkish address tree, level by level; door numbers come by street code alone. */
+/**
+ * The Turkish address tree, level by level (door numbers by street code alone), the address at a
+ * point and the place suggestions.
+ */
 export function addAddressTreeRoutes(router: Router<MarketRequest>): void {
   router.add('GET', '/api/address/citiesAsc', (request) =>
     list(
@@ -60,9 +65,11 @@ export function addAddressTreeRoutes(router: Router<MarketRequest>): void {
       .flatMap((entry) =>
         entry.districts.flatMap((item) => item.counties.flatMap((county) => county.streets)),
       )
-      .find((candidate) => candidate.code === streetCode);
+      .find((candidate) => Math.abs(candidate.code) === streetCode);
     return { status: 200, body: { results: street?.doors ?? [] } };
   });
+  router.add('GET', '/api/address/reverseGeocoding-V2', reverseGeocoding);
+  router.add('GET', '/api/address/autoSuggestion', placeSuggestions);
   router.add('GET', '/api/address/streetSuggestion', (request) => {
     const searched = (request.query.get('searchText') ?? '').trim().toLocaleLowerCase('ru');
     const limit = Math.min(Number(request.query.get('limit') ?? 20) || 20, 50);

@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { BackdropSource } from '../maps/backdrop';
 import { isRecord } from '../server/isRecord';
 import { loadMenuFixtures } from './menuFixtures';
 import type { MenuFixtures } from './menuRecords';
@@ -50,28 +51,54 @@ export interface StoreRecord {
   [field: string]: unknown;
 }
 
+/** A building number of a Turkish street; `geo.coordinates` is [longitude, latitude]. */
+export interface DoorRecord {
+  id: number;
+  no: string;
+  geo: { type: 'Point'; coordinates: [number, number] };
+}
+
+/** A Turkish road or street; a negative code is matched by its positive value. */
+export interface TreeStreet {
+  code: number;
+  name: string;
+  /** Its course as [latitude, longitude] points. */
+  line: [number, number][];
+  doors: DoorRecord[];
+}
+
+export interface TreeCounty {
+  code: number;
+  name: string;
+  isActive: boolean;
+  /** The neighbourhood's outline as [latitude, longitude] corners; without it no point lies in it. */
+  area?: [number, number][];
+  streets: TreeStreet[];
+}
+
 /** A node of the Turkish address tree: cities, districts, neighbourhoods, streets, door numbers. */
 export interface AddressTreeCity {
   id: number;
   name: string;
   sequence: number;
-  districts: {
-    code: number;
-    name: string;
-    counties: {
-      code: number;
-      name: string;
-      isActive: boolean;
-      streets: { code: number; name: string; doors: { id: number; no: string; geo: unknown }[] }[];
-    }[];
-  }[];
+  districts: { code: number; name: string; counties: TreeCounty[] }[];
 }
 
 /** A Russian street with its houses and their coordinates. */
 export interface StreetRecord {
   code: number;
   name: string;
+  /** The name as the geocoder shortens it ("Тверская ул."). */
+  shortName?: string;
+  /** Its course as [latitude, longitude] points. */
+  line?: [number, number][];
   houses: { no: string; latitude: number; longitude: number }[];
+}
+
+/** Russia: the cities the geocoders cover and the city districts, each with its outline. */
+export interface GeographyFixture {
+  cities: { code: number; name: string; province: string; area: [number, number][] }[];
+  districts: { name: string; area: [number, number][] }[];
 }
 
 /** Everything a market starts with; each backend family adds the files it needs here. */
@@ -84,6 +111,9 @@ export interface MarketFixtures {
   stores: StoreRecord[];
   addressTree: AddressTreeCity[];
   streets: StreetRecord[];
+  geography: GeographyFixture;
+  /** What the map backdrop draws besides the streets of the address data. */
+  backdropSource: BackdropSource;
   paymentMethods: PaymentMethodsFixture;
   menu: MenuFixtures;
   /** The version check's store pages and update messages. */
@@ -163,6 +193,16 @@ function isStreetRecord(item: unknown): item is StreetRecord {
   );
 }
 
+const parseGeography: FixtureParser<GeographyFixture> = (value) =>
+  isRecord(value) && Array.isArray(value.cities) && Array.isArray(value.districts)
+    ? (value as unknown as GeographyFixture)
+    : undefined;
+
+const parseBackdrop: FixtureParser<BackdropSource> = (value) =>
+  isRecord(value) && ['water', 'rivers', 'parks', 'roads', 'labels'].every((key) => Array.isArray(value[key]))
+    ? (value as unknown as BackdropSource)
+    : undefined;
+
 /** A file a market may do without (Turkey has no street list, Russia no address tree). */
 function optionalFixture<T>(dir: string, file: string, parse: FixtureParser<T[]>): T[] {
   return existsSync(join(dir, file)) ? readFixture(dir, file, parse) : [];
@@ -191,6 +231,12 @@ export function loadMarketFixtures(dir: string): MarketFixtures {
     stores: readFixture(dir, 'stores.json', listOf(isStoreRecord)),
     addressTree: optionalFixture(dir, 'addressTree.json', listOf(isAddressTreeCity)),
     streets: optionalFixture(dir, 'streets.json', listOf(isStreetRecord)),
+    geography: existsSync(join(dir, 'geography.json'))
+      ? readFixture(dir, 'geography.json', parseGeography)
+      : { cities: [], districts: [] },
+    backdropSource: existsSync(join(dir, 'backdrop.json'))
+      ? readFixture(dir, 'backdrop.json', parseBackdrop)
+      : { water: [], rivers: [], parks: [], roads: [], labels: [] },
     paymentMethods: readFixture(dir, 'paymentMethods.json', parsePaymentMethodsFixture),
     menu: loadMenuFixtures((file, parse) => readFixture(dir, file, parse)),
     updateOffers: readFixture(dir, 'updateOffers.json', parseUpdateOffersFixture),

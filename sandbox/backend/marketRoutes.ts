@@ -1,3 +1,4 @@
+import { addMapRoutes } from '../maps/mapRoutes';
 import { Router } from '../server/Router';
 import { addAccountRoutes } from './accountRoutes';
 import { addAddressTreeRoutes } from './addressTree';
@@ -44,5 +45,6 @@ export function createMarketRouter(): Router<MarketRequest> {
   addOrdersEasyOrderRoutes(router);
   addPaymentMethodsRoutes(router);
   addLoyaltyRoutes(router);
+  addMapRoutes(router);
   return router;
 }

@@ -14,6 +14,8 @@ const market = new MarketState('tr', {
   stores: [],
   addressTree: [],
   streets: [],
+  geography: { cities: [], districts: [] },
+  backdropSource: { water: [], rivers: [], parks: [], roads: [], labels: [] },
   paymentMethods: { groups: [], storeGroupIds: {} },
   updateOffers: { storePages: { 1: '', 2: '', 7: '' }, messages: { optional: '', mandatory: '' } },
   menu: {

@@ -2,12 +2,12 @@ import { HttpError } from '../server/HttpError';
 import type { Router } from '../server/Router';
 import type { Answer } from '../server/sendAnswer';
 import type { StoreRecord } from './fixtures';
+import { streetMiddle, treePlaces } from './addressPlaces';
+import { containsPoint, middleOf, parseCoordinate, type Point } from './geo';
 import type { MarketRequest } from './MarketRequest';
 
 /** Both markets' stores keep the hours of UTC+3 (Istanbul and Moscow). */
 const MARKET_UTC_OFFSET_MS = 3 * 3_600_000;
-
-type Point = [number, number];
 
 function minutesOf(time: string): number {
   const [hours = 0, minutes = 0] = time.split(':').map(Number);
@@ -33,22 +33,8 @@ function polygons(store: StoreRecord): Point[][] {
   return area.areas;
 }
 
-/** Ray casting over [latitude, longitude] corners. */
 export function delivers(store: StoreRecord, latitude: number, longitude: number): boolean {
-  return polygons(store).some((polygon) => {
-    let inside = false;
-    for (let index = 0, previous = polygon.length - 1; index < polygon.length; previous = index, index += 1) {
-      const [latA, lngA] = polygon[index] ?? [0, 0];
-      const [latB, lngB] = polygon[previous] ?? [0, 0];
-      if (
-        lngA > longitude !== lngB > longitude &&
-        latitude < ((latB - latA) * (longitude - lngA)) / (lngB - lngA) + latA
-      ) {
-        inside = !inside;
-      }
-    }
-    return inside;
-  });
+  return polygons(store).some((polygon) => containsPoint(polygon, latitude, longitude));
 }
 
 function withState(request: MarketRequest, store: StoreRecord): Record<string, unknown> {
@@ -56,10 +42,9 @@ function withState(request: MarketRequest, store: StoreRecord): Record<string, u
   return { ...store, isStoreOpen: open, isStoreReachable: store.isActive !== false };
 }
 
-function coordinate(value: string | null, name: string, limit: number): number {
-  const number = value === null || value.trim() === '' ? Number.NaN : Number(value);
-  if (!Number.isFinite(number) || Math.abs(number) > limit)
-    throw new HttpError(400, `${name} must be a coordinate`);
+export function coordinate(value: string | null, name: string, limit: number): number {
+  const number = parseCoordinate(value, limit);
+  if (number === undefined) throw new HttpError(400, `${name} must be a coordinate`);
   return number;
 }
 
@@ -82,15 +67,46 @@ function detail(request: MarketRequest): Answer {
   };
 }
 
-/** The stores whose delivery area holds the point; 404 when none delivers there. */
-function nearbyDeliveryZone(request: MarketRequest): Answer {
-  const latitude = coordinate(request.query.get('latitude'), 'latitude', 90);
-  const longitude = coordinate(request.query.get('longitude'), 'longitude', 180);
+/** The active stores whose delivery area holds the point; 404 when none delivers there. */
+export function storesDeliveringTo(request: MarketRequest, [latitude, longitude]: Point): Answer {
   const found = request.market.stores.filter(
     (store) => store.isActive !== false && delivers(store, latitude, longitude),
   );
   if (found.length === 0) throw new HttpError(404, 'No store delivers to this address');
   return { status: 200, body: found.map((store) => withState(request, store)) };
+}
+
+function nearbyDeliveryZone(request: MarketRequest): Answer {
+  const latitude = coordinate(request.query.get('latitude'), 'latitude', 90);
+  const longitude = coordinate(request.query.get('longitude'), 'longitude', 180);
+  return storesDeliveringTo(request, [latitude, longitude]);
+}
+
+/**
+ * The stores delivering to an address given by its codes and names: a Turkish street's course (or
+ * its neighbourhood's outline when the road is not one of its streets) decides, over the same areas.
+ */
+function availableByCodes(request: MarketRequest): Answer {
+  const query = request.query;
+  const roadName = (query.get('RoadName') || query.get('StreetName') || '').trim();
+  if (request.market.market === 'ru') {
+    const street = request.market.streets.find((candidate) => candidate.name === roadName);
+    if (!street) throw new HttpError(404, 'No store delivers to this address');
+    return storesDeliveringTo(request, streetMiddle(street));
+  }
+  const codes = ['CityCode', 'DistrictCode', 'CountyCode'].map((name) => Number(query.get(name) ?? ''));
+  if (codes.some((code) => !Number.isInteger(code) || code <= 0))
+    throw new HttpError(400, 'The address codes are missing');
+  const [cityCode, districtCode, countyCode] = codes;
+  const place = treePlaces(request.market.addressTree).find(
+    ({ city, district, county }) =>
+      city.id === cityCode && district.code === districtCode && county.code === countyCode,
+  );
+  if (!place) throw new HttpError(404, 'Unknown address');
+  const street = place.county.streets.find((candidate) => candidate.name === roadName);
+  if (street) return storesDeliveringTo(request, streetMiddle(street));
+  if (!place.county.area) throw new HttpError(404, 'No store delivers to this address');
+  return storesDeliveringTo(request, middleOf(place.county.area));
 }
 
 export function addStoreRoutes(router: Router<MarketRequest>): void {
@@ -100,4 +116,5 @@ export function addStoreRoutes(router: Router<MarketRequest>): void {
   }));
   router.add('GET', '/api/store/detail', detail);
   router.add('GET', '/api/store/nearbyDeliveryZone-v2', nearbyDeliveryZone);
+  router.add('GET', '/api/store/available', availableByCodes);
 }
