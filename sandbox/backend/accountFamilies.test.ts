@@ -80,6 +80,26 @@ describe('social sign-in', () => {
     expect((await login()).body).toMatchObject({ customer: { email: 'yeni@example.com' } });
   });
 
+  it('refuses a provider account whose e-mail signs in otherwise: by password, or through another provider', async () => {
+    const facebookLogin = async (caller: MarketCaller, key: string) => {
+      const identity = findIdentity('facebook', key);
+      if (!identity) throw new Error('no identity');
+      const { accessToken } = kitAnswer('facebook', identity) as { accessToken: string };
+      return caller.call('POST', '/api/authentication/post-v2', { typeCode: 2, socialToken: accessToken, email: identity.email, channelCode: 'ANDROID' });
+    };
+    const caller = await tr();
+    expect(await facebookLogin(caller, 'ayse')).toMatchObject({ status: 409, body: { status: 'HaveNativeAuth' } });
+
+    const google = findIdentity('google', 'gul');
+    if (!google) throw new Error('no identity');
+    const { accessToken } = kitAnswer('google', google) as { accessToken: string };
+    const code = await sendCode(caller, NEW_PHONE);
+    const social = { typeCode: 5, channelCode: 'ANDROID', isActive: true, isOutside: true, email: google.email, outsideAccessToken: accessToken, outsideId: google.outsideId };
+    const registered = { ...registration(code, social), email: 'fatma.demir@example.com' };
+    expect((await caller.call('POST', '/api/customer', registered)).status).toBe(200);
+    expect(await facebookLogin(caller, 'fatma')).toMatchObject({ status: 409, body: { status: 'HaveSocialAuth' } });
+  });
+
   it.each([
     ['a token the sandbox did not sign', { typeCode: 5, socialToken: 'forged.token', email: 'x@y.z' }],
     ['a Facebook token used as a Google one', { typeCode: 5, socialToken: (kitAnswer('facebook', findIdentity('facebook', 'fatma')!) as { accessToken: string }).accessToken }],

@@ -1,13 +1,16 @@
 import type { Router } from '../server/Router';
 import { registerRussianCustomer, registerTurkishCustomer } from './customerRegistration';
+import { updateCustomer } from './customerUpdate';
 import { leaveMembership } from './leaveMembership';
 import type { MarketRequest } from './MarketRequest';
 import { passwordResetHandlers } from './passwordReset';
 
-/** Registration, password resets and account deletion. */
+/** Registration, the customer's own update, password resets and account deletion. */
 export function addAccountRoutes(router: Router<MarketRequest>): void {
   router.add('POST', '/api/customer', registerTurkishCustomer);
   router.add('POST', '/api/customer/v2', registerRussianCustomer);
+  router.add('PUT', '/api/customer', updateCustomer);
+  router.add('PUT', '/api/customer/v2', updateCustomer);
   router.add('POST', '/api/sendPassword', passwordResetHandlers.sendPassword);
   router.add('PUT', '/api/authentication/forgetPassword', passwordResetHandlers.forgetPassword);
   router.add('PUT', '/api/authentication/forgetPasswordV2', passwordResetHandlers.forgetPasswordV2);

@@ -243,7 +243,8 @@ describe('one-time codes', () => {
 describe('the captcha token of a login', () => {
   const siteKey = String(readEditionConfig('tr').CAPTCHA_KEY);
 
-  async function loginWithCaptcha(captchaToken: unknown) {
+  /** Ayşe's e-mail login, with the captcha field when a value is given. */
+  async function loginWithCaptcha(...captchaToken: [unknown?]) {
     const caller = await tr();
     return caller.call('POST', '/api/authentication/post-v2', {
       email: ayse.email,
@@ -252,7 +253,7 @@ describe('the captcha token of a login', () => {
       typeCode: 1,
       channelCode: 'ANDROID',
       token: caller.requestToken('', ayse.email, 'auth'),
-      captchaToken,
+      ...(captchaToken.length === 0 ? {} : { captchaToken: captchaToken[0] }),
     });
   }
 
@@ -260,6 +261,18 @@ describe('the captcha token of a login', () => {
     const issued = captchaTokens.issue('tr', siteKey, 'login');
     expect((await loginWithCaptcha(issued)).status).toBe(200);
     expect(await loginWithCaptcha(issued)).toMatchObject({ status: 400, body: { status: 'InvalidCaptcha' } });
+  });
+
+  it('requires a token once the backend no longer lets logins bypass the captcha', async () => {
+    expect((await loginWithCaptcha()).status).toBe(200);
+    await fetch(sandbox.url('/__control/settings'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ market: 'tr', settings: { BYPASS_CAPTCHA_WITH_MOBILE_FOR_API: 'false' } }),
+    });
+    expect(await loginWithCaptcha()).toMatchObject({ status: 400, body: { status: 'InvalidCaptcha' } });
+    expect(await loginWithCaptcha(null)).toMatchObject({ status: 400, body: { status: 'InvalidCaptcha' } });
+    expect((await loginWithCaptcha(captchaTokens.issue('tr', siteKey, 'verify'))).status).toBe(200);
   });
 
   it.each([

@@ -11,6 +11,8 @@ import { subscriberNumber } from './phoneNumbers';
 import { responseRefusal, statusRefusal } from './refusal';
 import { readRequestToken, isFresh, tokenCarries } from './requestToken';
 import { requireCustomer, requireSession } from './sessions';
+import { phoneLookup } from './phoneLookup';
+import { markPhoneVerified, phoneHolders, phoneOwner } from './phoneVerification';
 import { socialKitOf, socialLogin } from './socialLogin';
 
 /** The login kinds this backend accepts: e-mail and phone with a password. */
@@ -24,19 +26,20 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** The account of an e-mail, or the account a phone number belongs to. */
 function findByLogin(
   market: MarketState,
   typeCode: number,
   login: Record<string, unknown>,
 ): number | undefined {
-  for (const customer of market.customers.values()) {
-    const matches =
-      typeCode === EMAIL_LOGIN
-        ? text(customer.email).toLowerCase() === text(login.email).toLowerCase()
-        : subscriberNumber(customer.mobilePhone) === subscriberNumber(login.mobileNumber);
-    if (matches) return customer.id;
+  if (typeCode !== EMAIL_LOGIN) {
+    const phone = subscriberNumber(login.mobileNumber);
+    return phone === undefined ? undefined : phoneOwner(market, phone);
   }
-  return undefined;
+  const email = text(login.email).toLowerCase();
+  return [...market.customers.values()].find(
+    (customer) => email !== '' && text(customer.email).toLowerCase() === email,
+  )?.id;
 }
 
 function loginAnswer(customer: CustomerRecord): Answer {
@@ -110,12 +113,21 @@ function sendVerificationSms(request: MarketRequest): Answer {
   return { status: 200, body: { status: 'Success' } };
 }
 
+/**
+ * An accepted code proves the number for the session's customer when they hold it, else for the
+ * account it belongs to.
+ */
 function verifySmsCode(request: MarketRequest): Answer {
-  requireSession(request);
+  const session = requireSession(request);
   const body = isRecord(request.body) ? request.body : {};
   const phone = subscriberNumber(body.phoneNumber);
   if (phone === undefined) throw new HttpError(400, 'phoneNumber must be a phone number');
-  return otpAnswer(request.market.otp.check(phone, body.smsCode));
+  const result = request.market.otp.check(phone, body.smsCode);
+  const ownNumber =
+    session.customerId !== undefined && phoneHolders(request.market, phone).includes(session.customerId);
+  const prover = ownNumber ? session.customerId : phoneOwner(request.market, phone);
+  if (result === 'accepted' && prover !== undefined) markPhoneVerified(request.market, prover, phone);
+  return otpAnswer(result);
 }
 
 /** The answer to a code check: success, or the failure word the app's code modal reads. */
@@ -133,4 +145,5 @@ export function addAuthenticationRoutes(router: Router<MarketRequest>): void {
   router.add('POST', '/api/authentication/logout', logout);
   router.add('POST', '/api/authentication/sendVerificationSmsV2', sendVerificationSms);
   router.add('POST', '/api/authentication/verifySmsCode', verifySmsCode);
+  router.add('GET', '/api/authentication/customer', phoneLookup);
 }

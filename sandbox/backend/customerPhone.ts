@@ -6,6 +6,7 @@ import { otpAnswer } from './authentication';
 import type { MarketRequest } from './MarketRequest';
 import { requireOwnCustomerId } from './ownedIds';
 import { subscriberNumber } from './phoneNumbers';
+import { hasVerifiedHolder, markPhoneVerified } from './phoneVerification';
 import { responseRefusal } from './refusal';
 import { requireCustomer, requireSession } from './sessions';
 
@@ -32,19 +33,19 @@ function verifyNewNumber(request: MarketRequest): Answer {
   const phone = phoneOf(request.query.get('mobilePhone'), 'mobilePhone');
   const result = request.market.otp.check(phone, request.query.get('otpCode') ?? undefined);
   const customer = request.market.customers.get(customerId);
-  if (result === 'accepted' && customer) customer.mobilePhone = phone;
+  if (result === 'accepted' && customer) {
+    customer.mobilePhone = phone;
+    markPhoneVerified(request.market, customerId, phone);
+  }
   return otpAnswer(result);
 }
 
-/** A registration code; a number an account already has needs `isSure`. */
+/** A registration code; a number that an account has proven needs `isSure`. */
 function sendRegistrationCode(request: MarketRequest): Answer {
   requireSession(request);
   const body = isRecord(request.body) ? request.body : {};
   const phone = phoneOf(body.mobilePhone, 'mobilePhone');
-  const known = [...request.market.customers.values()].some(
-    (customer) => subscriberNumber(customer.mobilePhone) === phone,
-  );
-  if (known && body.isSure !== true) {
+  if (hasVerifiedHolder(request.market, phone) && body.isSure !== true) {
     return responseRefusal(400, 'PhoneAlreadyExists', 'An account already has this phone number');
   }
   return request.market.otp.send(phone).sent ? { status: 200, body: { status: 'Success' } } : ALREADY_SENT;

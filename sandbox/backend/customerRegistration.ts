@@ -9,6 +9,7 @@ import type { MarketRequest } from './MarketRequest';
 import type { MarketState } from './MarketState';
 import { hashPassword } from './passwords';
 import { subscriberNumber } from './phoneNumbers';
+import { hasVerifiedHolder, markPhoneVerified } from './phoneVerification';
 import { requireSession } from './sessions';
 import { provenAccount } from './socialLogin';
 import { linkCustomer } from './socialLinks';
@@ -49,20 +50,27 @@ function provenSocialAccount(
       socialId: social.outsideId,
     });
   if (!kit || !account) throw new HttpError(400, 'The social sign-in is not valid');
-  return { kit, account };
+  return { kit, account: account.outsideId };
 }
 
+/**
+ * An e-mail belongs to one account. A number is free in Turkey, where the code proves it and
+ * `isSure` let it be sent although an account holds the number; in Russia it is taken once an
+ * account has proven it.
+ */
 function isTaken(
   market: MarketState,
+  formType: number,
   email: string,
   phone: string,
 ): 'EmailAlreadyExists' | 'PhoneAlreadyExists' | undefined {
-  for (const customer of market.customers.values()) {
-    if (email !== '' && text(customer.email).toLowerCase() === email.toLowerCase())
-      return 'EmailAlreadyExists';
-    if (subscriberNumber(customer.mobilePhone) === phone) return 'PhoneAlreadyExists';
-  }
-  return undefined;
+  const emailTaken =
+    email !== '' &&
+    [...market.customers.values()].some(
+      (customer) => text(customer.email).toLowerCase() === email.toLowerCase(),
+    );
+  if (emailTaken) return 'EmailAlreadyExists';
+  return formType === FORM_RUSSIA && hasVerifiedHolder(market, phone) ? 'PhoneAlreadyExists' : undefined;
 }
 
 function subscriptionsOf(value: unknown): Array<{ subscriptionName: string; subscriptionValue: boolean }> {
@@ -101,7 +109,7 @@ function register(request: MarketRequest, formType: number): Answer {
     throw new HttpError(400, 'A valid e-mail and a password of at least 6 characters are required');
   }
   const social = provenSocialAccount(market, entries);
-  const taken = isTaken(market, email, phone);
+  const taken = isTaken(market, formType, email, phone);
   if (taken)
     return {
       status: 400,
@@ -124,6 +132,7 @@ function register(request: MarketRequest, formType: number): Answer {
   };
   market.customers.set(customer.id, customer);
   market.passwordHashes.set(customer.id, hashPassword(text(form.password)));
+  markPhoneVerified(market, customer.id, phone);
   if (social) linkCustomer(market, social.kit, social.account, customer.id);
   return { status: 200, body: { status: 'Success', data: customer } };
 }

@@ -8,6 +8,7 @@ import type { MarketRequest } from './MarketRequest';
 import type { MarketState } from './MarketState';
 import { hashPassword } from './passwords';
 import { subscriberNumber } from './phoneNumbers';
+import { markPhoneVerified, phoneOwner } from './phoneVerification';
 import { statusRefusal } from './refusal';
 import { requireSession } from './sessions';
 
@@ -95,9 +96,12 @@ function forgetPasswordV2(request: MarketRequest): Answer {
   if (phone === undefined) throw new HttpError(400, 'mobileNumber must be a phone number');
   const check = request.market.otp.check(phone, body.newPassword);
   if (check !== 'accepted') return otpAnswer(check);
-  const customer = [...request.market.customers.values()].find((entry) => subscriberNumber(entry.mobilePhone) === phone);
+  const ownerId = phoneOwner(request.market, phone);
+  const customer = ownerId === undefined ? undefined : request.market.customers.get(ownerId);
   if (!customer) return statusRefusal(404, 'CustomerNotFound', 'No customer has this number');
   request.market.passwordHashes.set(customer.id, hashPassword(text(body.newPassword)));
+  // The code that became the password has also proven the number.
+  markPhoneVerified(request.market, customer.id, phone);
   return { status: 200, body: { status: 'Success' } };
 }
 

@@ -21,6 +21,11 @@ export function linkCustomer(market: MarketState, kit: SignInKit, outsideId: str
   links(market).set(`${kit}:${outsideId}`, customerId);
 }
 
+/** The customer signs in with some provider's account. */
+export function hasLinkedAccount(market: MarketState, customerId: number): boolean {
+  return [...links(market).values()].includes(customerId);
+}
+
 export function unlinkCustomer(market: MarketState, customerId: number): void {
   for (const [key, id] of links(market)) if (id === customerId) links(market).delete(key);
 }

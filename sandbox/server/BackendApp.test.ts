@@ -103,3 +103,39 @@ describe('request log', () => {
     }
   });
 });
+
+describe('backend settings through the control API', () => {
+  const change = (body: unknown) =>
+    fetch(sandbox.url('/__control/settings'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const settingOf = async (market: string, name: string) => {
+    const answer = await fetch(sandbox.url(`/${market}/api/site/systemSettings?keys=${name}`));
+    return (await answer.json()) as unknown;
+  };
+
+  it('changes a setting in the market named, and a reset brings the fixture back', async () => {
+    expect(
+      (await change({ market: 'ru', settings: { BYPASS_CAPTCHA_WITH_MOBILE_FOR_API: 'false' } })).status,
+    ).toBe(200);
+    expect(await settingOf('ru', 'BYPASS_CAPTCHA_WITH_MOBILE_FOR_API')).toEqual([
+      { id: 'BYPASS_CAPTCHA_WITH_MOBILE_FOR_API', settingValue: 'false' },
+    ]);
+    expect(await settingOf('tr', 'BYPASS_CAPTCHA_WITH_MOBILE_FOR_API')).toEqual([
+      { id: 'BYPASS_CAPTCHA_WITH_MOBILE_FOR_API', settingValue: 'true' },
+    ]);
+    await postJson(sandbox.url('/__control/reset'), {});
+    expect(await settingOf('ru', 'BYPASS_CAPTCHA_WITH_MOBILE_FOR_API')).toEqual([
+      { id: 'BYPASS_CAPTCHA_WITH_MOBILE_FOR_API', settingValue: 'true' },
+    ]);
+  });
+
+  it.each([{}, { settings: {} }, { settings: { lower_case: 'x' } }, { settings: { A: 1 } }])(
+    'refuses %j',
+    async (body) => {
+      expect((await change(body)).status).toBe(400);
+    },
+  );
+});

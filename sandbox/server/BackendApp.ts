@@ -5,6 +5,7 @@ import { isEdition, type Edition } from '../../config/editions';
 import { loadMarketFixtures, type MarketFixtures } from '../backend/fixtures';
 import { createMarketRouter } from '../backend/marketRoutes';
 import { isCaptchaPath, serveCaptcha } from '../web/captcha/captchaSite';
+import { isDocumentPath, serveDocument } from '../web/documents/documentsSite';
 import { isSignInPath, serveSignIn } from '../web/signin/signInSite';
 import { MarketState } from '../backend/MarketState';
 import { createControlRouter, isLoopback } from './controlRoutes';
@@ -73,6 +74,7 @@ export class BackendApp {
       if (method === 'GET' && path === '/health') sendJson(response, 200, { status: 'ok' });
       else if (isControl) await this.handleControl(request, response, method, path);
       else if (market && isCaptchaPath(market.path)) serveCaptcha(request, response, market.edition, market.path);
+      else if (market && isDocumentPath(market.path)) serveDocument(request, response, market.edition, market.path);
       else if (market && isSignInPath(market.path)) serveSignIn(request, response, market.path, this.options.allowedOrigins);
       else if (market) await this.handleMarket(request, response, method, market.edition, market.path);
       else sendJson(response, 404, { message: 'Not found' });

@@ -4,6 +4,7 @@ import { parseOrdersClockChange } from '../backend/ordersClockControl';
 import { ordersOf } from '../backend/ordersOfMarket';
 import { subscriberNumber } from '../backend/phoneNumbers';
 import { EVERY_DEVICE, parsePlannedUpdate } from '../backend/platformVersion';
+import { parseSettingsChange } from '../backend/settingsControl';
 import { HttpError } from './HttpError';
 import { isRecord } from './isRecord';
 import { Router } from './Router';
@@ -65,6 +66,13 @@ export function createControlRouter(target: Controlled): Router<ControlRequest> 
       const change = parseOrdersClockChange(body);
       for (const edition of namedMarkets(isRecord(body) ? body.market : undefined)) {
         change.apply(ordersOf(target.market(edition)).clock);
+      }
+      return { status: 200, body: { status: 'ok' } };
+    })
+    .add('POST', '/__control/settings', ({ body }) => {
+      const change = parseSettingsChange(body);
+      for (const edition of namedMarkets(isRecord(body) ? body.market : undefined)) {
+        change.apply(target.market(edition).settings);
       }
       return { status: 200, body: { status: 'ok' } };
     })
