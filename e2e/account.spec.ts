@@ -1,7 +1,7 @@
 import type { Edition } from '../config/editions';
 import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
 import { expect, forEachEdition, openFresh, test } from './editions';
-import { isBootstrap, logIn, openMenu, sessionTokenOf, type TestAccount } from './session';
+import { isBootstrap, logIn, openMenu, sessionTokenOf, waitForHomeRoot, type TestAccount } from './session';
 
 const ACCOUNTS: Record<Edition, TestAccount> = {
   tr: TEST_ACCOUNTS.tr.mehmet,
@@ -19,6 +19,8 @@ forEachEdition((edition) => {
     const opened = await first;
     expect(opened.request().headers().authorization).toBeUndefined();
     expect(await sessionTokenOf(opened)).toMatch(/^[0-9a-f]{64}$/);
+    // The token is kept once the start-up has stored it, which the home root waits for.
+    await waitForHomeRoot(page);
 
     const guestReload = page.waitForResponse(isBootstrap(edition));
     await page.reload();

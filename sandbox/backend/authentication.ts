@@ -1,8 +1,10 @@
+import type { Edition } from '../../config/editions';
 import { HttpError } from '../server/HttpError';
 import { isRecord } from '../server/isRecord';
 import type { Router } from '../server/Router';
 import type { Answer } from '../server/sendAnswer';
 import { captchaRefusal } from './captchaCheck';
+import { customerMessage } from './customerMessages';
 import type { CustomerRecord } from './fixtures';
 import type { MarketRequest } from './MarketRequest';
 import type { MarketState } from './MarketState';
@@ -127,15 +129,14 @@ function verifySmsCode(request: MarketRequest): Answer {
     session.customerId !== undefined && phoneHolders(request.market, phone).includes(session.customerId);
   const prover = ownNumber ? session.customerId : phoneOwner(request.market, phone);
   if (result === 'accepted' && prover !== undefined) markPhoneVerified(request.market, prover, phone);
-  return otpAnswer(result);
+  return otpAnswer(request.market.market, result);
 }
 
 /** The answer to a code check: success, or the failure word the app's code modal reads. */
-export function otpAnswer(result: 'accepted' | 'expired' | 'wrong'): Answer {
+export function otpAnswer(market: Edition, result: 'accepted' | 'expired' | 'wrong'): Answer {
   if (result === 'accepted') return { status: 200, body: { status: 'Success' } };
-  return result === 'expired'
-    ? responseRefusal(400, 'ExpiredOtp', 'The code has expired')
-    : responseRefusal(400, 'InvalidOtp', 'The code is wrong');
+  const word = result === 'expired' ? 'ExpiredOtp' : 'InvalidOtp';
+  return responseRefusal(400, word, customerMessage(market, word));
 }
 
 export function addAuthenticationRoutes(router: Router<MarketRequest>): void {

@@ -7,6 +7,7 @@ import type { MarketRequest } from './MarketRequest';
 import { requireOwnCustomerId } from './ownedIds';
 import { subscriberNumber } from './phoneNumbers';
 import { hasVerifiedHolder, markPhoneVerified } from './phoneVerification';
+import { customerMessage } from './customerMessages';
 import { responseRefusal } from './refusal';
 import { requireCustomer, requireSession } from './sessions';
 
@@ -37,7 +38,7 @@ function verifyNewNumber(request: MarketRequest): Answer {
     customer.mobilePhone = phone;
     markPhoneVerified(request.market, customerId, phone);
   }
-  return otpAnswer(result);
+  return otpAnswer(request.market.market, result);
 }
 
 /** A registration code; a number that an account has proven needs `isSure`. */
@@ -46,7 +47,7 @@ function sendRegistrationCode(request: MarketRequest): Answer {
   const body = isRecord(request.body) ? request.body : {};
   const phone = phoneOf(body.mobilePhone, 'mobilePhone');
   if (hasVerifiedHolder(request.market, phone) && body.isSure !== true) {
-    return responseRefusal(400, 'PhoneAlreadyExists', 'An account already has this phone number');
+    return responseRefusal(400, 'PhoneAlreadyExists', customerMessage(request.market.market, 'PhoneAlreadyExists'));
   }
   return request.market.otp.send(phone).sent ? { status: 200, body: { status: 'Success' } } : ALREADY_SENT;
 }

@@ -5,6 +5,7 @@ import type { SignInKit } from '../web/signin/signInIdentities';
 import { otpAnswer } from './authentication';
 import type { CustomerRecord } from './fixtures';
 import { captchaRefusal } from './captchaCheck';
+import { customerMessage } from './customerMessages';
 import type { MarketRequest } from './MarketRequest';
 import type { MarketState } from './MarketState';
 import { hashPassword } from './passwords';
@@ -113,12 +114,12 @@ function register(request: MarketRequest, formType: number): Answer {
   if (taken)
     return {
       status: 400,
-      body: { status: taken, statusCode: taken, message: 'This account exists already' },
+      body: { status: taken, statusCode: taken, message: customerMessage(market.market, taken) },
     };
   // In Turkey the code of the phone check comes along; in Russia the code itself is the password.
   const code = formType === FORM_TURKEY ? body.otpCode : form.password;
   const check = market.otp.check(phone, code);
-  if (check !== 'accepted') return otpAnswer(check);
+  if (check !== 'accepted') return otpAnswer(market.market, check);
   const customer: CustomerRecord = {
     id: market.nextId(),
     name: text(body.name),

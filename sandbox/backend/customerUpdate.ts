@@ -2,6 +2,7 @@ import { HttpError } from '../server/HttpError';
 import { isRecord } from '../server/isRecord';
 import type { Answer } from '../server/sendAnswer';
 import { otpAnswer } from './authentication';
+import { customerMessage } from './customerMessages';
 import type { CustomerRecord } from './fixtures';
 import type { MarketRequest } from './MarketRequest';
 import type { MarketState } from './MarketState';
@@ -70,14 +71,14 @@ export function updateCustomer(request: MarketRequest): Answer {
       body: {
         status: 'EmailAlreadyExists',
         statusCode: 'EmailAlreadyExists',
-        message: 'This e-mail has an account already',
+        message: customerMessage(market.market, 'EmailAlreadyExists'),
       },
     };
   }
   const changesPhone = phone !== undefined && phone !== subscriberNumber(customer.mobilePhone);
   if (changesPhone) {
     const check = market.otp.check(phone, body.smsCode);
-    if (check !== 'accepted') return otpAnswer(check);
+    if (check !== 'accepted') return otpAnswer(market.market, check);
     customer.mobilePhone = phone;
     markPhoneVerified(market, customerId, phone);
   }

@@ -95,7 +95,7 @@ function forgetPasswordV2(request: MarketRequest): Answer {
   const phone = subscriberNumber(body.mobileNumber);
   if (phone === undefined) throw new HttpError(400, 'mobileNumber must be a phone number');
   const check = request.market.otp.check(phone, body.newPassword);
-  if (check !== 'accepted') return otpAnswer(check);
+  if (check !== 'accepted') return otpAnswer(request.market.market, check);
   const ownerId = phoneOwner(request.market, phone);
   const customer = ownerId === undefined ? undefined : request.market.customers.get(ownerId);
   if (!customer) return statusRefusal(404, 'CustomerNotFound', 'No customer has this number');

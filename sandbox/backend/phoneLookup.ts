@@ -1,15 +1,11 @@
 import type { Answer } from '../server/sendAnswer';
+import { customerMessage } from './customerMessages';
 import type { MarketRequest } from './MarketRequest';
 import { subscriberNumber } from './phoneNumbers';
 import { lookupPhone } from './phoneVerification';
 import { statusRefusal } from './refusal';
 import { requireSession } from './sessions';
 
-/** The refusal is shown to the customer as it stands, so it speaks the market's language. */
-const NOT_A_NUMBER = {
-  tr: 'Lütfen geçerli bir telefon numarası girin.',
-  ru: 'Введите корректный номер телефона.',
-} as const;
 
 const MESSAGES = {
   NewCustomer: 'No account has this number',
@@ -23,7 +19,7 @@ export function phoneLookup(request: MarketRequest): Answer {
   requireSession(request);
   const phone = subscriberNumber(request.query.get('phoneNumber') ?? '');
   if (phone === undefined)
-    return statusRefusal(400, 'InvalidPhoneNumber', NOT_A_NUMBER[request.market.market]);
+    return statusRefusal(400, 'InvalidPhoneNumber', customerMessage(request.market.market, 'InvalidPhoneNumber'));
   const status = lookupPhone(request.market, phone);
   return { status: 200, body: { status, message: MESSAGES[status] } };
 }
