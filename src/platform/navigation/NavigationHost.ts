@@ -112,13 +112,19 @@ export type ScreenWrapper = ComponentType<{ children: ReactNode }>;
 export type ScreenFactory = () => ComponentType<ScreenProps & { componentId: string }>;
 
 /**
+ * A screen whose file is fetched on its first use. A layout that shows it is presented once the file
+ * has loaded; a failed load fails that operation, and the next use tries again.
+ */
+export type LazyScreenFactory = () => Promise<ComponentType<ScreenProps & { componentId: string }>>;
+
+/**
  * The native screen-navigation host. Every operation that names a screen acts on the stack,
  * modal or overlay holding that screen. Operations resolve with the id of the screen they act on
  * (or presented) and reject when the named screen is unknown.
  */
 export interface NavigationHost {
   events(): NavigationEvents;
-  registerComponent(name: string, factory: ScreenFactory, wrapper?: ScreenWrapper): void;
+  registerComponent(name: string, factory: ScreenFactory | LazyScreenFactory, wrapper?: ScreenWrapper): void;
   setDefaultOptions(options: NavigationOptions): void;
   setRoot(layout: Layout): Promise<string>;
   push(componentId: string, layout: Layout): Promise<string>;

@@ -317,3 +317,94 @@ describe('MemoryNavigationHost back press', () => {
     expect(older).not.toHaveBeenCalled();
   });
 });
+
+/** A screen file that loads when the test says so, or fails. */
+function screenFile() {
+  const loads: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const factory = vi.fn(
+    () =>
+      new Promise<() => null>((resolve, reject) => {
+        loads.push({ resolve: () => resolve(() => null), reject });
+      }),
+  );
+  return { factory, loads };
+}
+
+describe('MemoryNavigationHost screens fetched on first use', () => {
+  it('presents a screen once its file has loaded, loading it once; changes asked meanwhile follow in order', async () => {
+    const { host, events } = createHost();
+    const file = screenFile();
+    host.registerComponent('Register', file.factory);
+    await host.setRoot(stack(screen('Home', 'home')));
+
+    const pushed = host.push('home', screen('Register', 'register'));
+    const cart = host.push('home', screen('Cart', 'cart'));
+    const popped = host.pop('cart');
+    expect(stackNames(host.snapshot().root)).toEqual(['Home']);
+    file.loads[0]?.resolve();
+    await expect(pushed).resolves.toBe('register');
+    await expect(cart).resolves.toBe('cart');
+    await expect(popped).resolves.toBe('cart');
+    expect(stackNames(host.snapshot().root)).toEqual(['Home', 'Register']);
+    expect(events).toEqual([
+      'appear Home',
+      'disappear Home',
+      'appear Register',
+      'disappear Register',
+      'appear Cart',
+      'disappear Cart',
+      'appear Register',
+    ]);
+
+    await host.pop('register');
+    const again = host.push('home', screen('Register'));
+    expect(stackNames(host.snapshot().root)).toEqual(['Home', 'Register']);
+    await again;
+    expect(file.factory).toHaveBeenCalledTimes(1);
+    expect(host.screenRegistration('Register').component).toBeTypeOf('function');
+  });
+
+  it('fails only the change whose file did not load, and tries the file again on the next use', async () => {
+    const { host } = createHost();
+    const file = screenFile();
+    host.registerComponent('Register', file.factory);
+    await host.setRoot(stack(screen('Home', 'home')));
+
+    const failed = host.showModal(stack(screen('Register')));
+    const after = host.push('home', screen('Cart', 'cart'));
+    file.loads[0]?.reject(new Error('Failed to fetch dynamically imported module'));
+    await expect(failed).rejects.toThrow('Failed to fetch');
+    await expect(after).resolves.toBe('cart');
+    expect(host.snapshot().modals).toEqual([]);
+    expect(() => host.screenRegistration('Register')).toThrow('still loading');
+
+    const retried = host.showModal(stack(screen('Register', 'register')));
+    file.loads[1]?.resolve();
+    await expect(retried).resolves.toBe('register');
+    expect(file.factory).toHaveBeenCalledTimes(2);
+  });
+
+  it('merges options that show a fetched component once it has loaded, and drops them when it failed', async () => {
+    const { host } = createHost();
+    const title = screenFile();
+    host.registerComponent('FancyTitle', title.factory);
+    await host.setRoot(stack(screen('Home', 'home')));
+    const titled = { topBar: { title: { component: { name: 'FancyTitle' } } } };
+
+    const titleName = () => (host.snapshot().root as StackNode).children[0]?.titleComponent?.name;
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    host.mergeOptions('home', titled);
+    expect(titleName()).toBeUndefined();
+    title.loads[0]?.resolve();
+    await settle();
+    expect(titleName()).toBe('FancyTitle');
+
+    const other = screenFile();
+    host.registerComponent('OtherTitle', other.factory);
+    host.mergeOptions('home', { topBar: { title: { component: { name: 'OtherTitle' } } } });
+    other.loads[0]?.reject(new Error('offline'));
+    await settle();
+    expect(titleName()).toBe('FancyTitle');
+  });
+});

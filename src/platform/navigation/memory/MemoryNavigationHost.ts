@@ -4,6 +4,7 @@ import type {
   NavigationEvents,
   NavigationHost,
   NavigationOptions,
+  LazyScreenFactory,
   ScreenFactory,
   ScreenWrapper,
 } from '../NavigationHost';
@@ -11,6 +12,7 @@ import { attachTopBarComponents } from './attachTopBarComponents';
 import { IdSource } from './IdSource';
 import { allNodes, frontScreen, isRightPanelVisible, pathTo, rewriteLayout, screensOf } from './layoutTree';
 import { LayoutBuilder } from './LayoutBuilder';
+import { layoutScreenNames, optionScreenNames } from './layoutScreenNames';
 import { ListenerSet } from '../../ListenerSet';
 import { mergeNavigationOptions } from './mergeNavigationOptions';
 import type { LayoutNode, NavigationSnapshot, ScreenNode, StackNode } from './NavigationSnapshot';
@@ -47,6 +49,8 @@ export class MemoryNavigationHost implements NavigationHost {
   private readonly changeListeners = new ListenerSet<() => void>();
   private readonly backHandlers: Array<{ handler: () => boolean }> = [];
   private state: NavigationSnapshot = { revision: 0, defaultOptions: {}, modals: [], overlays: [] };
+  /** Changes that wait for a screen's file, or behind one that does; settles, never rejects. */
+  private waiting: Promise<void> | undefined;
 
   constructor(options: MemoryNavigationHostOptions = {}) {
     this.hub = new NavigationEventHub(options.waitForView === true);
@@ -84,100 +88,122 @@ export class MemoryNavigationHost implements NavigationHost {
     return this.hub;
   }
 
-  registerComponent(name: string, factory: ScreenFactory, wrapper?: ScreenWrapper): void {
+  registerComponent(name: string, factory: ScreenFactory | LazyScreenFactory, wrapper?: ScreenWrapper): void {
     this.registry.register(name, factory, wrapper);
   }
 
   setDefaultOptions(options: NavigationOptions): void {
     this.builder().assertOptionsUsable(options);
-    this.commit({ ...this.state, defaultOptions: options });
+    this.later(optionScreenNames(options), () => this.commit({ ...this.state, defaultOptions: options }));
   }
 
   async setRoot(layout: Layout): Promise<string> {
-    const root = new LayoutBuilder(this.registry, this.ids, new Set()).layout(layout);
-    this.commit({ ...this.state, root, modals: [], overlays: [] });
-    return this.frontId(root);
+    return this.inOrder(layoutScreenNames(layout), () => {
+      const root = new LayoutBuilder(this.registry, this.ids, new Set()).layout(layout);
+      this.commit({ ...this.state, root, modals: [], overlays: [] });
+      return this.frontId(root);
+    });
   }
 
   async push(componentId: string, layout: Layout): Promise<string> {
-    const { place, path, stack } = this.requireStack(componentId);
-    const { node, sideMenu } = this.builder().screen(layout);
-    const pushed = { ...stack, children: [...stack.children, node] };
-    this.commitAt(place, this.withSideMenuIn(this.replaceStack(place, pushed), path, sideMenu));
-    return node.id;
+    return this.inOrder(layoutScreenNames(layout), () => {
+      const { place, path, stack } = this.requireStack(componentId);
+      const { node, sideMenu } = this.builder().screen(layout);
+      const pushed = { ...stack, children: [...stack.children, node] };
+      this.commitAt(place, this.withSideMenuIn(this.replaceStack(place, pushed), path, sideMenu));
+      return node.id;
+    });
   }
 
   async pop(componentId: string, options?: NavigationOptions): Promise<string> {
-    const { place, path, stack } = this.requireStack(componentId);
-    const popped = stack.children.at(-1);
-    if (popped === undefined || stack.children.length < 2) {
-      throw new Error(`Nothing to pop: "${componentId}" is in a stack of one screen`);
-    }
-    this.keepOnStack(place, path, stack, stack.children.length - 1, options);
-    return popped.id;
+    return this.inOrder([], () => {
+      const { place, path, stack } = this.requireStack(componentId);
+      const popped = stack.children.at(-1);
+      if (popped === undefined || stack.children.length < 2) {
+        throw new Error(`Nothing to pop: "${componentId}" is in a stack of one screen`);
+      }
+      this.keepOnStack(place, path, stack, stack.children.length - 1, options);
+      return popped.id;
+    });
   }
 
   async popTo(componentId: string, options?: NavigationOptions): Promise<string> {
-    const { place, path, stack } = this.requireStack(componentId);
-    const index = stack.children.findIndex((child) => child.id === componentId);
-    if (index < 0) throw new Error(`"${componentId}" is a stack, not a screen to pop to`);
-    this.keepOnStack(place, path, stack, index + 1, options);
-    return componentId;
+    return this.inOrder([], () => {
+      const { place, path, stack } = this.requireStack(componentId);
+      const index = stack.children.findIndex((child) => child.id === componentId);
+      if (index < 0) throw new Error(`"${componentId}" is a stack, not a screen to pop to`);
+      this.keepOnStack(place, path, stack, index + 1, options);
+      return componentId;
+    });
   }
 
   async popToRoot(componentId: string, options?: NavigationOptions): Promise<string> {
-    const { place, path, stack } = this.requireStack(componentId);
-    this.keepOnStack(place, path, stack, 1, options);
-    return stack.children[0]?.id ?? stack.id;
+    return this.inOrder([], () => {
+      const { place, path, stack } = this.requireStack(componentId);
+      this.keepOnStack(place, path, stack, 1, options);
+      return stack.children[0]?.id ?? stack.id;
+    });
   }
 
   async setStackRoot(componentId: string, layout: Layout | Layout[]): Promise<string> {
-    const { place, stack } = this.requireStack(componentId);
     const layouts = Array.isArray(layout) ? layout : [layout];
-    if (layouts.length === 0) throw new Error('A stack needs at least one screen');
-    const leaving = new Set(stack.children.map((child) => child.id));
-    const inUse = new Set([...this.idsInUse()].filter((id) => !leaving.has(id)));
-    const builder = new LayoutBuilder(this.registry, this.ids, inUse);
-    const children = layouts.map((each) => builder.screen(each).node);
-    this.commitAt(place, this.replaceStack(place, { ...stack, children }));
-    return children[children.length - 1]?.id ?? stack.id;
+    return this.inOrder(layouts.flatMap(layoutScreenNames), () => {
+      const { place, stack } = this.requireStack(componentId);
+      if (layouts.length === 0) throw new Error('A stack needs at least one screen');
+      const leaving = new Set(stack.children.map((child) => child.id));
+      const inUse = new Set([...this.idsInUse()].filter((id) => !leaving.has(id)));
+      const builder = new LayoutBuilder(this.registry, this.ids, inUse);
+      const children = layouts.map((each) => builder.screen(each).node);
+      this.commitAt(place, this.replaceStack(place, { ...stack, children }));
+      return children[children.length - 1]?.id ?? stack.id;
+    });
   }
 
   async showModal(layout: Layout): Promise<string> {
-    const modal = this.builder().layout(layout);
-    this.commit({ ...this.state, modals: [...this.state.modals, modal] });
-    return this.frontId(modal);
+    return this.inOrder(layoutScreenNames(layout), () => {
+      const modal = this.builder().layout(layout);
+      this.commit({ ...this.state, modals: [...this.state.modals, modal] });
+      return this.frontId(modal);
+    });
   }
 
   async dismissModal(componentId: string, _options?: NavigationOptions): Promise<string> {
-    const located = this.locate(componentId);
-    if (located?.place.kind !== 'modal') throw new Error(`No modal holds "${componentId}"`);
-    const { index } = located.place;
-    const dismissed = this.state.modals[index];
-    this.commit({ ...this.state, modals: this.state.modals.filter((_, each) => each !== index) });
-    if (dismissed !== undefined) this.announceDismissed([dismissed]);
-    return componentId;
+    return this.inOrder([], () => {
+      const located = this.locate(componentId);
+      if (located?.place.kind !== 'modal') throw new Error(`No modal holds "${componentId}"`);
+      const { index } = located.place;
+      const dismissed = this.state.modals[index];
+      this.commit({ ...this.state, modals: this.state.modals.filter((_, each) => each !== index) });
+      if (dismissed !== undefined) this.announceDismissed([dismissed]);
+      return componentId;
+    });
   }
 
   async dismissAllModals(): Promise<void> {
-    const dismissed = [...this.state.modals].reverse();
-    if (dismissed.length === 0) return;
-    this.commit({ ...this.state, modals: [] });
-    this.announceDismissed(dismissed);
+    return this.inOrder([], () => {
+      const dismissed = [...this.state.modals].reverse();
+      if (dismissed.length === 0) return;
+      this.commit({ ...this.state, modals: [] });
+      this.announceDismissed(dismissed);
+    });
   }
 
   async showOverlay(layout: Layout): Promise<string> {
-    const overlay = this.builder().layout(layout);
-    this.commit({ ...this.state, overlays: [...this.state.overlays, overlay] });
-    return this.frontId(overlay);
+    return this.inOrder(layoutScreenNames(layout), () => {
+      const overlay = this.builder().layout(layout);
+      this.commit({ ...this.state, overlays: [...this.state.overlays, overlay] });
+      return this.frontId(overlay);
+    });
   }
 
   async dismissOverlay(componentId: string): Promise<string> {
-    const located = this.locate(componentId);
-    if (located?.place.kind !== 'overlay') throw new Error(`No overlay holds "${componentId}"`);
-    const { index } = located.place;
-    this.commit({ ...this.state, overlays: this.state.overlays.filter((_, each) => each !== index) });
-    return componentId;
+    return this.inOrder([], () => {
+      const located = this.locate(componentId);
+      if (located?.place.kind !== 'overlay') throw new Error(`No overlay holds "${componentId}"`);
+      const { index } = located.place;
+      this.commit({ ...this.state, overlays: this.state.overlays.filter((_, each) => each !== index) });
+      return componentId;
+    });
   }
 
   /**
@@ -186,13 +212,15 @@ export class MemoryNavigationHost implements NavigationHost {
    * a later navigation has already removed.
    */
   mergeOptions(componentId: string, options: NavigationOptions): void {
-    const located = this.locate(componentId);
-    if (located === undefined) return;
     this.builder().assertOptionsUsable(options);
-    const { place, path, node } = located;
-    const { own, sideMenu } = node.kind === 'sideMenu' ? { own: options } : splitSideMenuOptions(options);
-    const merged = this.rewriteAt(place, (layout) => rewriteNode(layout, node.id, own));
-    this.commitAt(place, this.withSideMenuIn(merged, path, sideMenu));
+    this.later(optionScreenNames(options), () => {
+      const located = this.locate(componentId);
+      if (located === undefined) return;
+      const { place, path, node } = located;
+      const { own, sideMenu } = node.kind === 'sideMenu' ? { own: options } : splitSideMenuOptions(options);
+      const merged = this.rewriteAt(place, (layout) => rewriteNode(layout, node.id, own));
+      this.commitAt(place, this.withSideMenuIn(merged, path, sideMenu));
+    });
   }
 
   async pressBack(): Promise<void> {
@@ -216,6 +244,35 @@ export class MemoryNavigationHost implements NavigationHost {
         if (index >= 0) this.backHandlers.splice(index, 1);
       },
     };
+  }
+
+  // ---- order of changes ----
+
+  /**
+   * Applies a change at once when the screens it shows are ready and no earlier change waits;
+   * otherwise once their files have loaded, after the changes requested before it. A failed load
+   * fails this change only.
+   */
+  private inOrder<T>(names: readonly string[], change: () => T): T | Promise<T> {
+    const loading = this.registry.load(names);
+    if (loading === undefined && this.waiting === undefined) return change();
+    const run = Promise.all([this.waiting, loading]).then(change);
+    const settled: Promise<void> = run.then(
+      () => this.doneWaiting(settled),
+      () => this.doneWaiting(settled),
+    );
+    this.waiting = settled;
+    return run;
+  }
+
+  /** A change nobody waits for: when it had to wait and a file then failed to load, it is dropped. */
+  private later(names: readonly string[], change: () => void): void {
+    const applied = this.inOrder(names, change);
+    if (applied instanceof Promise) applied.catch(() => undefined);
+  }
+
+  private doneWaiting(settled: Promise<void>): void {
+    if (this.waiting === settled) this.waiting = undefined;
   }
 
   // ---- the tree ----

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ScreenFactory, ScreenProps, ScreenWrapper } from '../NavigationHost';
+import type { LazyScreenFactory, ScreenFactory, ScreenProps, ScreenWrapper } from '../NavigationHost';
 
 export type ScreenComponent = ComponentType<ScreenProps & { componentId: string }>;
 
@@ -9,17 +9,26 @@ export interface ScreenRegistration {
 }
 
 interface Entry {
-  factory: ScreenFactory;
+  factory: ScreenFactory | LazyScreenFactory;
   wrapper?: ScreenWrapper;
   /** The factory runs once, on first use, so every instance shares one component type. */
   resolved?: ScreenRegistration;
+  /** The screen's file while it loads; a failed load is forgotten, so the next use tries again. */
+  loading?: Promise<void>;
 }
 
-/** Registered screens by name. */
+function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
+  return typeof (value as { then?: unknown } | undefined)?.then === 'function';
+}
+
+/**
+ * Registered screens by name. A factory hands over its component at once, or a promise of it when
+ * the screen's file is fetched on first use; such a screen can be shown once `load` has settled.
+ */
 export class ScreenRegistry {
   private readonly entries = new Map<string, Entry>();
 
-  register(name: string, factory: ScreenFactory, wrapper?: ScreenWrapper): void {
+  register(name: string, factory: ScreenFactory | LazyScreenFactory, wrapper?: ScreenWrapper): void {
     this.entries.set(name, { factory, wrapper });
   }
 
@@ -29,12 +38,47 @@ export class ScreenRegistry {
     }
   }
 
+  /**
+   * Readies the named screens: undefined when all of them can be drawn now, else a promise that
+   * settles once their files have loaded (rejecting when one failed). Unknown names are left to
+   * the layout's own check.
+   */
+  load(names: Iterable<string>): Promise<void> | undefined {
+    const loads = [...new Set(names)].flatMap((name) => {
+      const entry = this.entries.get(name);
+      return entry === undefined ? [] : this.loadEntry(entry);
+    });
+    return loads.length === 0 ? undefined : Promise.all(loads).then(() => undefined);
+  }
+
   resolve(name: string): ScreenRegistration {
     const entry = this.entries.get(name);
     if (entry === undefined) {
       throw new Error(`Screen "${name}" is not registered`);
     }
-    entry.resolved ??= { component: entry.factory(), wrapper: entry.wrapper };
+    this.loadEntry(entry);
+    if (entry.resolved === undefined) throw new Error(`Screen "${name}" is still loading`);
     return entry.resolved;
+  }
+
+  private loadEntry(entry: Entry): Promise<void>[] {
+    if (entry.resolved !== undefined) return [];
+    if (entry.loading !== undefined) return [entry.loading];
+    const made = entry.factory();
+    if (!isPromise(made)) {
+      entry.resolved = { component: made, wrapper: entry.wrapper };
+      return [];
+    }
+    entry.loading = made.then(
+      (component) => {
+        entry.resolved = { component, wrapper: entry.wrapper };
+        entry.loading = undefined;
+      },
+      (error: unknown) => {
+        entry.loading = undefined;
+        throw error;
+      },
+    );
+    return [entry.loading];
   }
 }
