@@ -25,6 +25,8 @@ export default defineConfig(({ mode }) => {
       outDir: fileURLToPath(new URL(`./dist/${edition}`, import.meta.url)),
       emptyOutDir: true,
       sourcemap: false,
+      // Which file holds which module: the browser tests tell start files from screen files by it.
+      manifest: true,
     },
   };
 });

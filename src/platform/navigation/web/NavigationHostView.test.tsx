@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { ComponentEvent, Layout } from '../NavigationHost';
 import { NavigationHostView } from './NavigationHostView';
+import { SLIDE_DURATION_MS } from './slideAnimations';
 import { WebNavigationHost } from './WebNavigationHost';
 
 const firstAppearances: ComponentEvent[] = [];
@@ -151,6 +152,10 @@ describe('NavigationHostView', () => {
     act(() => fireEvent.click(screen.getByTestId('sidemenu_backdrop')));
     expect(host.snapshot().root?.options.sideMenu?.right?.visible).toBe(false);
     expect(drawerEvents).toEqual(['appear Drawer', 'disappear Drawer']);
+    // Drawn while it slides out, then taken away.
+    expect(isHidden(screen.getByTestId('sidemenu_right'))).toBe(false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, SLIDE_DURATION_MS + 50)));
+    expect(isHidden(screen.getByTestId('sidemenu_right'))).toBe(true);
   });
 
   it('draws modals over the root and overlays over both; Escape closes the modal', async () => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Animated, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { useAnimatedVisibility } from './useAnimatedVisibility';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { slide } from './slideAnimations';
 
 interface Props {
   from: 'right' | 'bottom';
@@ -13,14 +13,10 @@ interface Props {
 
 /** Content that slides into place when it is presented (a pushed screen, a modal). */
 export function SlideIn({ from, animate, style, testID, children }: Props) {
-  const { width, height } = useWindowDimensions();
-  const { progress } = useAnimatedVisibility(true, animate);
-  const distance = from === 'right' ? width : height;
-  const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
-  const transform = from === 'right' ? [{ translateX: offset }] : [{ translateY: offset }];
+  const entrance = from === 'right' ? slide.inFromRight : slide.inFromBottom;
   return (
-    <Animated.View testID={testID} style={[style, { transform }]}>
+    <View testID={testID} style={[style, animate && entrance]}>
       {children}
-    </Animated.View>
+    </View>
   );
 }
