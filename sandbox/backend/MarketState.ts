@@ -13,6 +13,7 @@ import type {
   SystemSetting,
 } from './fixtures';
 import { OtpStore } from './OtpStore';
+import { ignoreSecrets, type SecretSink } from '../server/SecretLedger';
 import type { PaymentMethodsFixture } from './paymentMethodsFixture';
 import { MarketMenus } from './StoreMenu';
 import type { PlannedUpdate, UpdateOffersFixture } from './platformVersion';
@@ -22,7 +23,7 @@ import { SessionStore } from './sessions';
 export class MarketState {
   readonly clock = new Clock();
   readonly sessions: SessionStore;
-  readonly otp = new OtpStore(this.clock);
+  readonly otp: OtpStore;
   readonly settings: SystemSetting[];
   readonly texts: Record<string, string>;
   /** What the backend tells about a customer; the password hashes are kept apart. */
@@ -53,9 +54,12 @@ export class MarketState {
   constructor(
     readonly market: Edition,
     fixtures: MarketFixtures,
+    /** Notes every secret the market's backend issues or receives. */
+    readonly secrets: SecretSink = ignoreSecrets,
   ) {
     const own = structuredClone(fixtures);
-    this.sessions = new SessionStore(market);
+    this.sessions = new SessionStore(market, secrets);
+    this.otp = new OtpStore(this.clock, secrets);
     this.settings = own.settings;
     this.texts = own.texts;
     this.customers = new Map(

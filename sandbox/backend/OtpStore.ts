@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+import { ignoreSecrets, type SecretSink } from '../server/SecretLedger';
 import type { Clock } from './Clock';
 
 /** A sent code is valid this long; a new one is sent only after the resend pause. */
@@ -23,18 +24,19 @@ export type OtpCheckResult = 'accepted' | 'expired' | 'wrong';
 export class OtpStore {
   private readonly byPhone = new Map<string, SentCode>();
 
-  constructor(private readonly clock: Clock) {}
+  constructor(
+    private readonly clock: Clock,
+    private readonly secrets: SecretSink = ignoreSecrets,
+  ) {}
 
   send(phone: string): OtpSendResult {
     const now = this.clock.now();
     const previous = this.byPhone.get(phone);
     if (previous && now - previous.sentAt < OTP_RESEND_PAUSE_MS)
       return { sent: false, reason: 'alreadySent' };
-    this.byPhone.set(phone, {
-      code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
-      sentAt: now,
-      attemptsLeft: OTP_MAX_ATTEMPTS,
-    });
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    this.byPhone.set(phone, { code, sentAt: now, attemptsLeft: OTP_MAX_ATTEMPTS });
+    this.secrets('one-time code', code);
     return { sent: true };
   }
 

@@ -57,6 +57,7 @@ function sendPassword(request: MarketRequest): Answer {
   const customerId = customerByEmail(request.market, email);
   if (customerId !== undefined) {
     const token = randomBytes(24).toString('base64url');
+    request.market.secrets('password reset token', token);
     resets(request.market).set(email, { customerId, tokenHash: digest(token), issuedAt: request.market.clock.now() });
     const base = String(readEditionConfig(request.market.market).BASEWEBURL ?? '');
     const link = `${base}/sifre-degistir?email=${encodeURIComponent(email)}&token=${token}`;

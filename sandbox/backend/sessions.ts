@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Edition } from '../../config/editions';
 import { HttpError } from '../server/HttpError';
+import { ignoreSecrets, type SecretSink } from '../server/SecretLedger';
 import { emptyCart, type CartContent } from './cartContent';
 import type { MarketRequest } from './MarketRequest';
 
@@ -16,7 +17,10 @@ export interface Session {
 export class SessionStore {
   private readonly byToken = new Map<string, Session>();
 
-  constructor(private readonly market: Edition) {}
+  constructor(
+    private readonly market: Edition,
+    private readonly secrets: SecretSink = ignoreSecrets,
+  ) {}
 
   /** A new anonymous session with an empty cart. */
   open(): Session {
@@ -26,6 +30,7 @@ export class SessionStore {
       cart: emptyCart(),
     };
     this.byToken.set(session.token, session);
+    this.secrets('session token', session.token);
     return session;
   }
 

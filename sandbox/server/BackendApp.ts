@@ -10,10 +10,15 @@ import { isSignInPath, serveSignIn } from '../web/signin/signInSite';
 import { MarketState } from '../backend/MarketState';
 import { createControlRouter, isLoopback } from './controlRoutes';
 import { handleCors } from './cors';
+import { CspReports, parseCspReport } from './CspReports';
+import { CSP_REPORT_PREFIX } from './editionPagePolicy';
 import { FailureInjector } from './FailureInjector';
 import { HttpError } from './HttpError';
+import { pageIdOf } from './pageId';
 import { readJsonBody } from './readJsonBody';
+import { RecentLogLines } from './RecentLogLines';
 import { logWhenDone, pathWithoutQuery, type LogSink } from './requestLog';
+import { SecretLedger } from './SecretLedger';
 import { sendAnswer, sendJson } from './sendAnswer';
 
 export interface BackendOptions {
@@ -22,6 +27,8 @@ export interface BackendOptions {
   allowedOrigins: ReadonlySet<string>;
   log: LogSink;
   bodyLimitBytes: number;
+  /** The log lines of the whole sandbox, readable through the control API. */
+  recentLog?: RecentLogLines;
 }
 
 const CONTROL_PREFIX = '/__control/';
@@ -35,12 +42,16 @@ function marketOf(path: string): { edition: Edition; path: string } | undefined 
 /** The backend stand-in: health, the control API and one base path per market. */
 export class BackendApp {
   readonly failures = new FailureInjector();
+  readonly secrets = new SecretLedger();
+  readonly cspReports = new CspReports();
+  readonly recentLog: RecentLogLines;
   private readonly fixtures: Record<Edition, MarketFixtures>;
   private markets: Record<Edition, MarketState>;
   private readonly marketRouter = createMarketRouter();
   private readonly controlRouter = createControlRouter(this);
 
   constructor(private readonly options: BackendOptions) {
+    this.recentLog = options.recentLog ?? new RecentLogLines();
     const dir = options.fixturesDir;
     this.fixtures = { tr: loadMarketFixtures(join(dir, 'tr')), ru: loadMarketFixtures(join(dir, 'ru')) };
     this.markets = this.freshMarkets();
@@ -60,7 +71,10 @@ export class BackendApp {
   };
 
   private freshMarkets(): Record<Edition, MarketState> {
-    return { tr: new MarketState('tr', this.fixtures.tr), ru: new MarketState('ru', this.fixtures.ru) };
+    return {
+      tr: new MarketState('tr', this.fixtures.tr, this.secrets.note),
+      ru: new MarketState('ru', this.fixtures.ru, this.secrets.note),
+    };
   }
 
   private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -73,9 +87,12 @@ export class BackendApp {
       if (handleCors(request, response, this.options.allowedOrigins)) return;
       if (method === 'GET' && path === '/health') sendJson(response, 200, { status: 'ok' });
       else if (isControl) await this.handleControl(request, response, method, path);
-      else if (market && isCaptchaPath(market.path)) serveCaptcha(request, response, market.edition, market.path);
+      else if (method === 'POST' && path.startsWith(CSP_REPORT_PREFIX)) await this.takeCspReport(request, response, path);
+      else if (market && isCaptchaPath(market.path))
+        serveCaptcha(request, response, market.edition, market.path, this.secrets.note);
       else if (market && isDocumentPath(market.path)) serveDocument(request, response, market.edition, market.path);
-      else if (market && isSignInPath(market.path)) serveSignIn(request, response, market.path, this.options.allowedOrigins);
+      else if (market && isSignInPath(market.path))
+        serveSignIn(request, response, market.path, this.options.allowedOrigins, this.secrets.note);
       else if (market) await this.handleMarket(request, response, method, market.edition, market.path);
       else sendJson(response, 404, { message: 'Not found' });
     } catch (error) {
@@ -105,7 +122,11 @@ export class BackendApp {
     edition: Edition,
     path: string,
   ): Promise<void> {
-    const failure = this.failures.take(edition, method, path);
+    const query = new URL(request.url ?? '/', 'http://sandbox').searchParams;
+    // Read first, so that the secrets of a request that is then failed are noted too.
+    const body = await readJsonBody(request, this.options.bodyLimitBytes);
+    this.secrets.noteRequest(request.headers, query, body);
+    const failure = this.failures.take(edition, method, path, pageIdOf(request.headers, query));
     if (failure) {
       if (failure.delayMs > 0) await delay(failure.delayMs);
       if (failure.dropConnection) {
@@ -119,13 +140,22 @@ export class BackendApp {
     }
     const match = this.marketRouter.match(method, path);
     if (!match) throw new HttpError(404, 'Not found');
-    const body = await readJsonBody(request, this.options.bodyLimitBytes);
-    const query = new URL(request.url ?? '/', 'http://sandbox').searchParams;
     const answer = await match.handler(
       { method, path, query, body, headers: request.headers, market: this.markets[edition] },
       match.params,
     );
+    this.secrets.note('session token', answer.headers?.authorization);
     sendAnswer(response, answer);
+  }
+
+  /** A browser's report of what an edition's content policy blocked; kept for the tests. */
+  private async takeCspReport(request: IncomingMessage, response: ServerResponse, path: string): Promise<void> {
+    const edition = path.slice(CSP_REPORT_PREFIX.length);
+    if (!isEdition(edition)) throw new HttpError(404, 'Not found');
+    const report = parseCspReport(edition, await readJsonBody(request, this.options.bodyLimitBytes), Date.now());
+    if (report === undefined) throw new HttpError(400, 'A report must be {"csp-report": {...}}');
+    this.cspReports.add(report);
+    response.writeHead(204).end();
   }
 
   private answerFailure(response: ServerResponse, error: unknown): void {

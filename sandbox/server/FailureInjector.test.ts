@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { postJson, startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
+import { postJson, startTestSandbox, TEST_EDITION_PORTS, type TestSandbox } from '../test/startTestSandbox';
 import { FailureInjector, parseFailureRule } from './FailureInjector';
 
 let sandbox: TestSandbox;
@@ -97,4 +97,42 @@ describe('rule matching', () => {
     injector.add(parseFailureRule({ path: rulePath, status: 500 }));
     expect(injector.take('tr', 'GET', requestPath) !== undefined).toBe(matches);
   });
+});
+
+describe('rules of one page', () => {
+  const fromPage = (pageId: string) =>
+    postJson(sandbox.url('/tr/api/initialize'), {}, { 'X-Page-Id': pageId });
+
+  it("applies only to the requests of the page it names, and a page's DELETE leaves the others' rules", async () => {
+    await plan({ path: '/api/initialize', status: 503, pageId: 'page-a' });
+    await plan({ path: '/api/initialize', status: 502, pageId: 'page-b' });
+
+    expect((await fromPage('page-a')).status).toBe(503);
+    expect((await fromPage('page-b')).status).toBe(502);
+    expect((await fromPage('page-c')).status).toBe(200);
+    expect((await initialize()).status).toBe(200);
+
+    await fetch(sandbox.url('/__control/failures?pageId=page-a'), { method: 'DELETE' });
+    expect((await fromPage('page-a')).status).toBe(200);
+    expect((await fromPage('page-b')).status).toBe(502);
+  });
+
+  it('lets an edition send its page id', async () => {
+    const answer = await fetch(sandbox.url('/tr/api/initialize'), {
+      method: 'OPTIONS',
+      headers: {
+        Origin: `http://127.0.0.1:${TEST_EDITION_PORTS.tr}`,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type,x-page-id',
+      },
+    });
+    expect(answer.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('x-page-id');
+  });
+
+  it.each([{ pageId: '' }, { pageId: 'with space' }, { pageId: 7 }])(
+    'refuses the page id %j',
+    async (rule) => {
+      expect((await plan({ path: '/api', status: 500, ...rule })).status).toBe(400);
+    },
+  );
 });

@@ -1,12 +1,15 @@
 import { isEdition, type Edition } from '../../config/editions';
 import { HttpError } from './HttpError';
 import { isRecord } from './isRecord';
+import { parsePageId } from './pageId';
 
 const MAX_DELAY_MS = 120_000;
 
 /** A planned misbehaviour of the backend for requests that match it. */
 export interface FailureRule {
   market?: Edition;
+  /** The page whose requests it applies to; absent means every request. */
+  pageId?: string;
   /** Upper-case method; absent matches every method. */
   method?: string;
   /** Lower-case path after the market base, with a leading "/" and no trailing "/". */
@@ -35,9 +38,12 @@ function integerIn(value: unknown, name: string, min: number, max: number): numb
 /** Checks a rule posted to the control API; any fault is a 400. */
 export function parseFailureRule(input: unknown): FailureRule {
   if (!isRecord(input)) throw new HttpError(400, 'A failure rule must be a JSON object');
-  const { market, method, path, body, dropConnection } = input;
+  const { market, method, path, body, dropConnection, pageId } = input;
   if (market !== undefined && (typeof market !== 'string' || !isEdition(market))) {
     throw new HttpError(400, 'market must be "tr" or "ru"');
+  }
+  if (pageId !== undefined && parsePageId(pageId) === undefined) {
+    throw new HttpError(400, 'pageId must be 1 to 64 letters, digits, "-" or "_"');
   }
   if (method !== undefined && (typeof method !== 'string' || method.trim() === '')) {
     throw new HttpError(400, 'method must be a text');
@@ -48,6 +54,7 @@ export function parseFailureRule(input: unknown): FailureRule {
   }
   return {
     market,
+    pageId: parsePageId(pageId),
     method: method?.trim().toUpperCase(),
     path: normalisePath(path.trim()),
     status: integerIn(input.status, 'status', 100, 599),
@@ -61,7 +68,8 @@ export function parseFailureRule(input: unknown): FailureRule {
 /**
  * The planned failures. A rule's path matches the request path after the market base without
  * regard to case, exactly or as a whole-segment prefix: "/api/customer" matches "/api/customer"
- * and "/api/customer/notes", not "/api/customers". The oldest matching rule applies.
+ * and "/api/customer/notes", not "/api/customers". A rule naming a page applies only to requests
+ * of that page. The oldest matching rule applies.
  */
 export class FailureInjector {
   private rules: FailureRule[] = [];
@@ -70,8 +78,9 @@ export class FailureInjector {
     this.rules.push(rule);
   }
 
-  clear(): void {
-    this.rules = [];
+  /** Removes the rules of one page, or every rule. */
+  clear(pageId?: string): void {
+    this.rules = pageId === undefined ? [] : this.rules.filter((rule) => rule.pageId !== pageId);
   }
 
   get count(): number {
@@ -79,11 +88,12 @@ export class FailureInjector {
   }
 
   /** The rule for this request, counted as used. */
-  take(market: Edition, method: string, path: string): FailureRule | undefined {
+  take(market: Edition, method: string, path: string, pageId?: string): FailureRule | undefined {
     const requestPath = normalisePath(path);
     const rule = this.rules.find(
       (candidate) =>
         (candidate.market === undefined || candidate.market === market) &&
+        (candidate.pageId === undefined || candidate.pageId === pageId) &&
         (candidate.method === undefined || candidate.method === method.toUpperCase()) &&
         (requestPath === candidate.path || requestPath.startsWith(`${candidate.path}/`)),
     );

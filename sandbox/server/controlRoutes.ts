@@ -5,10 +5,14 @@ import { ordersOf } from '../backend/ordersOfMarket';
 import { subscriberNumber } from '../backend/phoneNumbers';
 import { EVERY_DEVICE, parsePlannedUpdate } from '../backend/platformVersion';
 import { parseSettingsChange } from '../backend/settingsControl';
+import type { CspReports } from './CspReports';
 import { HttpError } from './HttpError';
 import { isRecord } from './isRecord';
+import { parsePageId } from './pageId';
+import type { RecentLogLines } from './RecentLogLines';
 import { Router } from './Router';
 import { parseFailureRule, type FailureInjector } from './FailureInjector';
+import type { SecretLedger } from './SecretLedger';
 
 /** A request to the control API: its parsed body and its query. */
 export interface ControlRequest {
@@ -19,6 +23,9 @@ export interface ControlRequest {
 /** What the control API acts on. */
 export interface Controlled {
   failures: FailureInjector;
+  secrets: SecretLedger;
+  cspReports: CspReports;
+  recentLog: RecentLogLines;
   reset(): void;
   market(edition: Edition): MarketState;
 }
@@ -45,9 +52,18 @@ export function createControlRouter(target: Controlled): Router<ControlRequest> 
       target.failures.add(parseFailureRule(body));
       return { status: 201, body: { status: 'ok', failures: target.failures.count } };
     })
-    .add('DELETE', '/__control/failures', () => {
-      target.failures.clear();
-      return { status: 200, body: { status: 'ok', failures: 0 } };
+    .add('DELETE', '/__control/failures', ({ query }) => {
+      const pageId = query.get('pageId');
+      if (pageId !== null && parsePageId(pageId) === undefined) throw new HttpError(400, 'Not a page id');
+      target.failures.clear(pageId ?? undefined);
+      return { status: 200, body: { status: 'ok', failures: target.failures.count } };
+    })
+    .add('GET', '/__control/secrets', () => ({ status: 200, body: { secrets: target.secrets.all() } }))
+    .add('GET', '/__control/request-log', () => ({ status: 200, body: { lines: target.recentLog.lines() } }))
+    .add('GET', '/__control/csp-reports', ({ query }) => {
+      const market = query.get('market');
+      const edition = market === null ? undefined : namedMarkets(market)[0];
+      return { status: 200, body: { reports: target.cspReports.all(edition) } };
     })
     .add('POST', '/__control/reset', () => {
       target.reset();

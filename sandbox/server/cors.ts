@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { PAGE_ID_HEADER } from './pageId';
 import { sendJson } from './sendAnswer';
 
 /** Headers the app sends with its backend requests. */
@@ -8,6 +9,7 @@ export const ALLOWED_REQUEST_HEADERS = [
   'AppVersion',
   'api-version',
   'Content-Type',
+  PAGE_ID_HEADER,
 ];
 
 /** Response headers the app must be able to read; the backend renews the token in `authorization`. */

@@ -6,8 +6,10 @@ import { Collector } from '../collector/Collector';
 import { UpdateService } from '../updates/UpdateService';
 import { BackendApp } from './BackendApp';
 import { editionOrigins } from './cors';
+import { editionPageHeaders } from './editionPagePolicy';
 import { closeServer, listen } from './listen';
 import { DEFAULT_BODY_LIMIT_BYTES } from './readJsonBody';
+import { RecentLogLines } from './RecentLogLines';
 import type { LogSink } from './requestLog';
 import { createStaticSite } from './staticSite';
 
@@ -35,6 +37,8 @@ export interface RunningSandbox {
 
 export async function startSandbox(options: SandboxOptions): Promise<RunningSandbox> {
   const servers: Server[] = [];
+  const recentLog = new RecentLogLines();
+  const log = recentLog.keeping(options.log);
   const close = () => Promise.all(servers.map(closeServer)).then(() => undefined);
   try {
     const editionUrls: Partial<Record<Edition, string>> = {};
@@ -46,7 +50,8 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
       }
       const siteDir = join(options.editionsDir, edition);
       if (!existsSync(join(siteDir, 'index.html'))) throw new Error(`No built edition in ${siteDir}`);
-      const server = createServer(createStaticSite(siteDir, `${edition}-site`, options.log));
+      const site = createStaticSite(siteDir, `${edition}-site`, log, editionPageHeaders(edition));
+      const server = createServer(site);
       servers.push(server);
       const port = await listen(server, options.ports[edition], options.host);
       originPorts.push(port);
@@ -55,12 +60,13 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
     const backend = new BackendApp({
       fixturesDir: options.fixturesDir,
       allowedOrigins: editionOrigins(options.host, originPorts),
-      log: options.log,
+      log,
       bodyLimitBytes: options.bodyLimitBytes ?? DEFAULT_BODY_LIMIT_BYTES,
+      recentLog,
     });
     const collector = new Collector({
       allowedOrigins: editionOrigins(options.host, originPorts),
-      log: options.log,
+      log,
       bodyLimitBytes: options.bodyLimitBytes ?? DEFAULT_BODY_LIMIT_BYTES,
     });
     const updates = new UpdateService({

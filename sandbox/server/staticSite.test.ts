@@ -4,7 +4,9 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readEditionConfig } from '../../config/editions';
 import { startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
+import { contentSecurityPolicy } from './editionPagePolicy';
 
 let workDir: string;
 let sandbox: TestSandbox;
@@ -102,5 +104,83 @@ describe('edition sites', () => {
     const origin = new URL(sandbox.editionUrls.ru ?? '').origin;
     const answer = await fetch(`${sandbox.backendUrl}/health`, { headers: { Origin: origin } });
     expect(answer.headers.get('access-control-allow-origin')).toBe(origin);
+  });
+});
+
+describe("the editions' content policy", () => {
+  function directives(policy: string): Record<string, string[]> {
+    return Object.fromEntries(
+      policy.split(';').map((directive) => {
+        const [name = '', ...sources] = directive.trim().split(/\s+/);
+        return [name, sources];
+      }),
+    );
+  }
+
+  it.each(['/', '/assets/app-Ab12Cd34.js', '/assets/missing.js'])(
+    'sends nosniff and a same-origin referrer with %s',
+    async (path) => {
+      const answer = await fetch(siteUrl('ru', path));
+      expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(answer.headers.get('referrer-policy')).toBe('same-origin');
+    },
+  );
+
+  it.each(['tr', 'ru'] as const)(
+    'lets %s load code only from itself, talk only to the sandbox and frame only its outside pages',
+    (edition) => {
+      const config = readEditionConfig(edition);
+      const backend = new URL(String(config.BASEURL)).origin;
+      const policy = directives(contentSecurityPolicy(edition));
+      expect(policy['default-src']).toEqual(["'none'"]);
+      for (const kind of ['script-src', 'style-src', 'font-src']) {
+        expect(policy[kind]?.filter((source) => !source.startsWith("'sha256-"))).not.toContain(
+          "'unsafe-inline'",
+        );
+        expect(policy[kind]).not.toContain("'unsafe-eval'");
+        expect(policy[kind]).toContain("'self'");
+        expect(policy[kind]?.some((source) => source.startsWith('http'))).toBe(false);
+      }
+      expect(policy['connect-src']).toEqual(["'self'", backend]);
+      expect(policy['frame-src']).toEqual([
+        "'self'",
+        `${String(config.BASEWEBURL)}/captcha/`,
+        `${String(config.BASEWEBURL)}/signin/`,
+      ]);
+      expect(policy['frame-ancestors']).toEqual(["'self'"]);
+      expect(policy['report-uri']).toEqual([`${backend}/csp-report/${edition}`]);
+    },
+  );
+
+  it('keeps the violation reports browsers send, for the control API', async () => {
+    const report = {
+      'csp-report': {
+        'document-uri': 'http://127.0.0.1:4401/',
+        'effective-directive': 'script-src-elem',
+        'blocked-uri': 'inline',
+        'script-sample': 'window.planted = true',
+      },
+    };
+    const sent = await fetch(`${sandbox.backendUrl}/csp-report/tr`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/csp-report' },
+      body: JSON.stringify(report),
+    });
+    expect(sent.status).toBe(204);
+    const answer = await fetch(`${sandbox.backendUrl}/__control/csp-reports?market=tr`);
+    expect(((await answer.json()) as { reports: unknown[] }).reports).toMatchObject([
+      { market: 'tr', directive: 'script-src-elem', blockedUri: 'inline', sample: 'window.planted = true' },
+    ]);
+    const other = await fetch(`${sandbox.backendUrl}/__control/csp-reports?market=ru`);
+    expect(((await other.json()) as { reports: unknown[] }).reports).toEqual([]);
+  });
+});
+
+describe('the request log', () => {
+  it('keeps every line of the run for the control API', async () => {
+    await fetch(siteUrl('tr', '/home'));
+    const answer = await fetch(`${sandbox.backendUrl}/__control/request-log`);
+    const { lines } = (await answer.json()) as { lines: string[] };
+    expect(lines).toEqual(expect.arrayContaining([expect.stringMatching(/^tr-site GET \/home 200 \d+ms$/)]));
   });
 });

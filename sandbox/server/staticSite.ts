@@ -37,14 +37,21 @@ function decodePath(path: string): string | undefined {
 
 /**
  * Serves one built edition as a single-page site: existing files with their content types, and
- * index.html for paths without an extension (the app's own routes).
+ * index.html for paths without an extension (the app's own routes). Every answer carries `headers`
+ * (the edition's content policy).
  */
-export function createStaticSite(rootDir: string, area: string, log: LogSink): RequestListener {
+export function createStaticSite(
+  rootDir: string,
+  area: string,
+  log: LogSink,
+  headers: Readonly<Record<string, string>> = {},
+): RequestListener {
   const root = resolve(rootDir);
   return (request: IncomingMessage, response: ServerResponse) => {
     const method = request.method ?? 'GET';
     const path = pathWithoutQuery(request.url);
     logWhenDone(response, log, area, method, path);
+    for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
     void serve(root, method, path, response);
   };
 }

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { EDITIONS, readEditionConfig, type Edition } from '../../../config/editions';
 import { CaptchaTokens } from './captchaTokens';
+import type { SecretSink } from '../../server/SecretLedger';
 import { sendPageFile, sendPageJson, type PageFile } from '../sendPage';
 
 /** Where the captcha page lives under each market's web address ("<BASEWEBURL>/captcha/"). */
@@ -37,14 +38,19 @@ export function serveCaptcha(
   response: ServerResponse,
   market: Edition,
   path: string,
+  secrets: SecretSink,
 ): void {
   const name = path.slice(CAPTCHA_PATH_PREFIX.length);
   const method = request.method ?? 'GET';
   if (name === 'token' && method === 'POST') {
     const query = new URL(request.url ?? '/', 'http://sandbox').searchParams;
     const token = captchaTokens.issue(market, query.get('siteKey') ?? '', query.get('action') ?? '');
-    if (token === undefined) sendPageJson(response, 400, { message: 'Unknown site key' });
-    else sendPageJson(response, 200, { token });
+    if (token === undefined) {
+      sendPageJson(response, 400, { message: 'Unknown site key' });
+      return;
+    }
+    secrets('captcha token', token);
+    sendPageJson(response, 200, { token });
     return;
   }
   sendPageFile(response, PAGE_FILES, name, method, new URL('.', import.meta.url));

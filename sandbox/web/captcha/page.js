@@ -2,9 +2,16 @@
 // The captcha page: renders the invisible challenge into "inline-badge" and, once it is ready,
 // runs it with the action "verify" and posts the token to the app that shows this page.
 (function () {
-  var siteKey = new URLSearchParams(window.location.search).get('siteKey') || '';
+  var query = new URLSearchParams(window.location.search);
+  var siteKey = query.get('siteKey') || '';
 
+  // The embedding app names its origin: an app page sends no referrer to other origins. A wrong
+  // name costs nothing, since the browser delivers a message only to a window of that origin.
   function appOrigin() {
+    var named = query.get('origin');
+    if (named) return named;
+    var ancestors = window.location.ancestorOrigins;
+    if (ancestors && ancestors.length > 0) return ancestors[0];
     try {
       return document.referrer ? new URL(document.referrer).origin : '';
     } catch {
@@ -22,6 +29,12 @@
     if (origin && window.parent !== window) window.parent.postMessage(token, origin);
   }
 
+  // As the provider's badge does for a site key it does not know.
+  function showRefusal() {
+    var badge = document.getElementById('inline-badge');
+    if (badge) badge.textContent = 'ERROR for site owner: Invalid site key';
+  }
+
   window.onRecaptchaLoadCallback = function () {
     var widget = window.grecaptcha.render('inline-badge', {
       sitekey: siteKey,
@@ -29,7 +42,7 @@
       size: 'invisible',
     });
     window.grecaptcha.ready(function () {
-      window.grecaptcha.execute(widget, { action: 'verify' }).then(deliver);
+      window.grecaptcha.execute(widget, { action: 'verify' }).then(deliver, showRefusal);
     });
   };
 })();

@@ -1,4 +1,5 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { ignoreSecrets, type SecretSink } from '../../server/SecretLedger';
 
 /** The sign-in kits the page stands in for. */
 export type SignInKit = 'facebook' | 'google' | 'huawei' | 'apple';
@@ -130,8 +131,13 @@ export function findIdentity(kit: SignInKit, key: string): TestIdentity | undefi
 }
 
 /** What each kit hands the app for the picked identity, with freshly signed tokens. */
-export function kitAnswer(kit: SignInKit, identity: TestIdentity): Record<string, unknown> {
+export function kitAnswer(
+  kit: SignInKit,
+  identity: TestIdentity,
+  secrets: SecretSink = ignoreSecrets,
+): Record<string, unknown> {
   const token = signInTokens.issue(kit, identity);
+  secrets('sign-in kit token', token);
   switch (kit) {
     case 'facebook':
       return { accessToken: token, userID: identity.outsideId };

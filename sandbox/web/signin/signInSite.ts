@@ -7,6 +7,7 @@ import {
   TEST_IDENTITIES,
   type SignInKit,
 } from './signInIdentities';
+import type { SecretSink } from '../../server/SecretLedger';
 import { sendPageFile, sendPageJson, type PageFile } from '../sendPage';
 
 /** Where the sign-in page lives under each market's web address ("<BASEWEBURL>/signin/"). */
@@ -36,6 +37,7 @@ export function serveSignIn(
   response: ServerResponse,
   path: string,
   allowedOrigins: ReadonlySet<string>,
+  secrets: SecretSink,
 ): void {
   const name = path.slice(SIGN_IN_PATH_PREFIX.length);
   const query = new URL(request.url ?? '/', 'http://sandbox').searchParams;
@@ -59,7 +61,7 @@ export function serveSignIn(
     if (!isKit(kit) || !identity) sendPageJson(response, 404, { message: 'Unknown identity' });
     else if (!allowedOrigins.has(query.get('origin') ?? ''))
       sendPageJson(response, 403, { message: 'Unknown app origin' });
-    else sendPageJson(response, 200, kitAnswer(kit, identity));
+    else sendPageJson(response, 200, kitAnswer(kit, identity, secrets));
     return;
   }
   if (name === 'graph/v2.0/me' && method === 'GET') {

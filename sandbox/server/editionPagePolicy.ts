@@ -1,0 +1,67 @@
+import { readEditionConfig, type Edition } from '../../config/editions';
+
+/** Where the browsers report what an edition's content policy blocked: "/csp-report/<market>". */
+export const CSP_REPORT_PREFIX = '/csp-report/';
+
+/**
+ * The outside pages an edition shows in a frame, under the market's web address (BASEWEBURL):
+ * the invisible captcha and the sign-in kits. A new page the app frames is added here.
+ */
+export const FRAMED_WEB_PAGES = ['captcha/', 'signin/'] as const;
+
+/** The only inline style the page may hold: an empty style element (hash of the empty text). */
+const EMPTY_STYLE_HASH = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='";
+
+function originOf(url: unknown): string | undefined {
+  if (typeof url !== 'string') return undefined;
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+function unique(values: readonly (string | undefined)[]): string[] {
+  return [...new Set(values.filter((value): value is string => value !== undefined && value !== ''))];
+}
+
+/**
+ * The Content-Security-Policy of an edition's pages, drawn from the addresses its build talks to:
+ * scripts, styles and fonts only from the edition itself (no inline script, no eval); connections
+ * only to the edition and the sandbox; pictures also from the sandbox; frames only to the phone
+ * frame (the edition's own page) and the framed outside pages; framed only by the edition itself.
+ *
+ * The UI kit writes its style rules through the style-sheet API into style elements that start
+ * empty; an empty element is the one inline style allowed, no inline text is.
+ */
+export function contentSecurityPolicy(edition: Edition): string {
+  const config = readEditionConfig(edition);
+  const backend = originOf(config.BASEURL);
+  const webBase = String(config.BASEWEBURL ?? '').replace(/\/+$/, '');
+  const directives: Record<string, string[]> = {
+    'default-src': ["'none'"],
+    'script-src': ["'self'", "'report-sample'"],
+    'style-src': ["'self'", EMPTY_STYLE_HASH, "'report-sample'"],
+    'font-src': ["'self'"],
+    'img-src': unique(["'self'", 'data:', 'blob:', backend, originOf(config.BANNERURL)]),
+    'connect-src': unique(["'self'", backend, originOf(config.SANDBOX_COLLECTOR_URL)]),
+    'frame-src': ["'self'", ...(webBase === '' ? [] : FRAMED_WEB_PAGES.map((page) => `${webBase}/${page}`))],
+    'frame-ancestors': ["'self'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+    'object-src': ["'none'"],
+    'manifest-src': ["'self'"],
+    ...(backend === undefined ? {} : { 'report-uri': [`${backend}${CSP_REPORT_PREFIX}${edition}`] }),
+  };
+  return Object.entries(directives)
+    .map(([name, sources]) => `${name} ${sources.join(' ')}`)
+    .join('; ');
+}
+
+/** The headers every answer of an edition's site carries. */
+export function editionPageHeaders(_edition: Edition): Record<string, string> {
+  return {
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'same-origin',
+  };
+}
