@@ -16,6 +16,10 @@ function chromiumPath(): string | undefined {
 // The editions are built by `npm test` before this runs; the sandbox serves them and the backend.
 export default defineConfig({
   testDir: './e2e',
+  // Unit tests of the e2e helpers (*.test.ts) run with the unit tests.
+  testMatch: '**/*.spec.ts',
+  globalSetup: './e2e/suiteSetup.ts',
+  globalTeardown: './e2e/suiteTeardown.ts',
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,

@@ -1,7 +1,17 @@
 import type { Edition } from '../config/editions';
 import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
 import { expect, forEachEdition, openFresh, test } from './editions';
-import { isBootstrap, logIn, openMenu, sessionTokenOf, waitForHomeRoot, type TestAccount } from './session';
+import { expectAccessible } from './audit';
+import {
+  isBootstrap,
+  logIn,
+  openLoginScreen,
+  openMenu,
+  sessionTokenOf,
+  submitLogin,
+  waitForHomeRoot,
+  type TestAccount,
+} from './session';
 
 const ACCOUNTS: Record<Edition, TestAccount> = {
   tr: TEST_ACCOUNTS.tr.mehmet,
@@ -43,7 +53,9 @@ forEachEdition((edition) => {
     page,
   }) => {
     await openFresh(page, edition);
-    const addresses = await logIn(page, edition, ACCOUNTS[edition]);
+    await openLoginScreen(page);
+    await expectAccessible(page, 'the login screen');
+    const addresses = await submitLogin(page, edition, ACCOUNTS[edition]);
     const titles = ((await addresses.json()) as { title: string }[]).map((address) => address.title);
     expect(titles).toEqual(SAVED_TITLES[edition]);
     await expect(page.getByTestId('screen_login')).toHaveCount(0);

@@ -37,7 +37,13 @@ forEachEdition((edition) => {
   test(`${edition}: the captcha page delivers nothing for another site key`, async ({ page }) => {
     await openFresh(page, edition);
     await embedCaptchaPage(page, captchaUrl(edition, 'not-this-markets-key'));
-    await page.waitForTimeout(1000);
-    expect(await captchaMessages(page)).toEqual([]);
+    const frame = page.frameLocator('iframe[src*="/web/captcha/"]');
+    await expect(frame.locator('#inline-badge')).toHaveText(/Invalid site key/);
+    // Messages of one window arrive in the order sent: once this one is in, a token sent before
+    // the refusal would be too.
+    await frame.locator('body').evaluate(() => window.parent.postMessage('sentinel', '*'));
+    await expect
+      .poll(async () => (await captchaMessages(page)).map((message) => message.data))
+      .toEqual(['sentinel']);
   });
 });

@@ -1,29 +1,37 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { EDITIONS, PORTS, type Edition } from '../config/editions';
+import { EDITIONS, type Edition } from '../config/editions';
+import { editionUrl } from './addresses';
+import { PageLog } from './pageLog';
 
 export { expect };
-
-export function editionUrl(edition: Edition, query = ''): string {
-  return `http://${PORTS.host}:${PORTS[edition]}/${query}`;
-}
-
-export function sandboxUrl(path: string): string {
-  return `http://${PORTS.host}:${PORTS.sandbox}${path}`;
-}
+export { editionUrl, sandboxUrl } from './addresses';
 
 /** Console errors and uncaught page errors seen during a test; a test ends by expecting none. */
 export interface PageProblems {
-  errors: string[];
+  readonly errors: string[];
 }
 
-export const test = base.extend<{ problems: PageProblems }>({
-  problems: async ({ page }, use) => {
-    const problems: PageProblems = { errors: [] };
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.errors.push(message.text());
+interface PageFixtures {
+  /** Every console line and uncaught error of the test's pages, kept for the closing secret scan. */
+  pageLog: PageLog;
+  problems: PageProblems;
+}
+
+export const test = base.extend<PageFixtures>({
+  pageLog: [
+    async ({ context }, use, testInfo) => {
+      const log = new PageLog(context);
+      await use(log);
+      log.write(testInfo);
+    },
+    { auto: true },
+  ],
+  problems: async ({ pageLog }, use) => {
+    await use({
+      get errors() {
+        return pageLog.errors();
+      },
     });
-    page.on('pageerror', (error) => problems.errors.push(String(error)));
-    await use(problems);
   },
 });
 

@@ -102,13 +102,13 @@ forEachEdition((edition) => {
     await openFresh(page, edition);
 
     await expect(page.getByTestId('alert_title')).toHaveText(OFFLINE_TITLE[edition]);
-    await expect(page.getByTestId('splash_progress')).toBeVisible();
-    await page.waitForTimeout(500);
-    expect(backendCalls).toEqual([]);
     await expect(page.getByTestId('splash_progress')).toHaveAttribute('aria-valuenow', '0');
 
     await page.getByTestId('alert_button_0').click();
     await expect(page.getByTestId('application_stopped')).toBeVisible();
+    // The alert's button is the only way on, and it has ended the application: whatever the
+    // start-up would have sent past the connection check has been sent by now.
+    expect(backendCalls).toEqual([]);
   });
 
   test(`${edition}: a failing settings call shows the logout alert with its code, then a fresh home chain`, async ({

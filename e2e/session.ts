@@ -23,9 +23,6 @@ export async function sessionTokenOf(response: Response): Promise<string> {
 /** Waits until the home root is shown and ready for presses. */
 export async function waitForHomeRoot(page: Page): Promise<void> {
   await expect(page.getByTestId('home_container')).toBeVisible();
-  // The home root's entrance animation has to end first: a press that stops it halfway is lost
-  // in the web build's animation driver.
-  await page.waitForTimeout(1000);
 }
 
 /** Opens the side menu from the home root and waits until it has slid in. */
@@ -36,14 +33,24 @@ export async function openMenu(page: Page): Promise<void> {
   await expect(page.getByTestId('drawer_menu')).toBeInViewport({ ratio: 1 });
 }
 
+/** Opens the login screen through the menu's login button. */
+export async function openLoginScreen(page: Page): Promise<void> {
+  await openMenu(page);
+  await page.getByTestId('drawer_menu_login').click();
+  await expect(page.getByTestId('screen_login')).toBeVisible();
+}
+
 /**
  * Logs a customer in through the menu's login button and the login form; resolves with the
  * saved-address answer the login loads, once the login has been sent.
  */
 export async function logIn(page: Page, edition: Edition, account: TestAccount): Promise<Response> {
-  await openMenu(page);
-  await page.getByTestId('drawer_menu_login').click();
-  await expect(page.getByTestId('screen_login')).toBeVisible();
+  await openLoginScreen(page);
+  return submitLogin(page, edition, account);
+}
+
+/** Fills the open login form and sends it; resolves with the saved-address answer the login loads. */
+export async function submitLogin(page: Page, edition: Edition, account: TestAccount): Promise<Response> {
   await page.getByTestId('login_form_email_input').fill(account.email);
   await page.getByTestId('login_form_password_input').fill(account.password);
   const addresses = page.waitForResponse(

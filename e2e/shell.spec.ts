@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { Edition } from '../config/editions';
 import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
 import { analyticsEvents, collectedSince } from './collector';
+import { expectAccessible } from './audit';
 import { expect, forEachEdition, openFresh, sandboxUrl, test } from './editions';
 import { isBootstrap, logIn, openMenu, sessionTokenOf, waitForHomeRoot, type TestAccount } from './session';
 
@@ -206,6 +207,7 @@ forEachEdition((edition) => {
     await expect(page.getByTestId('home_service_type')).toHaveText(new RegExp(DELIVERY_TEXT[edition]));
     await expect(page.getByTestId('home_location')).toContainText(NO_ADDRESS_TEXT[edition]);
     await page.screenshot({ path: `test-results/screenshots/home-topbar-${edition}.png` });
+    await expectAccessible(page, 'the home root');
     expect(problems.errors).toEqual([]);
   });
 
@@ -216,6 +218,7 @@ forEachEdition((edition) => {
     await openMenu(page);
     expect(await shownRows(page)).toEqual(GUEST_ROWS[edition]);
     await page.screenshot({ path: `test-results/screenshots/drawer-${edition}.png` });
+    await expectAccessible(page, "a guest's side menu");
     await page.getByTestId('drawer_menu_near_shop').click();
     await expect(page.getByTestId('drawer_menu_login')).not.toBeInViewport();
   });
@@ -264,6 +267,7 @@ forEachEdition((edition) => {
     await expect(page.getByTestId('drawer_menu_change_password')).toHaveCount(0);
     await expect(page.getByTestId('right_menu_icon_badge')).toHaveCount(0);
     await page.screenshot({ path: `test-results/screenshots/drawer-customer-${edition}.png` });
+    await expectAccessible(page, "a customer's side menu");
 
     await page.getByTestId('drawer_menu_orders').click();
     await expect(page.getByTestId('screen_Orders')).toBeVisible();

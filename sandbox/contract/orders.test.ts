@@ -80,12 +80,15 @@ function moveOrderClock(market: Edition, advanceMs: number): Promise<Response> {
   return postJson(sandbox.url('/__control/clock'), { market, advanceMs });
 }
 
-/** Resolves once the tracked order shows the state; real time, as the answers travel over HTTP. */
-function trackedStateBecomes(state: string | null): Promise<void> {
+/** Resolves once the store's state passes the check; real time, as the answers travel over HTTP. */
+function storeReaches(
+  passes: (state: ReturnType<typeof Store.getState>) => boolean,
+  what: string,
+): Promise<void> {
   return new Promise((resolve, reject) => {
-    const timeout = setTimeout(() => reject(new Error(`The tracked state never became ${state}`)), 4000);
+    const timeout = setTimeout(() => reject(new Error(`The store never reached: ${what}`)), 4000);
     const check = () => {
-      if (Store.getState().orderTrack.orderTrackState === state) {
+      if (passes(Store.getState())) {
         clearTimeout(timeout);
         unsubscribe();
         resolve();
@@ -94,6 +97,10 @@ function trackedStateBecomes(state: string | null): Promise<void> {
     const unsubscribe = Store.subscribe(check);
     check();
   });
+}
+
+function trackedStateBecomes(state: string | null): Promise<void> {
+  return storeReaches(({ orderTrack }) => orderTrack.orderTrackState === state, `tracked state ${state}`);
 }
 
 const MINUTE = 60_000;
@@ -183,8 +190,8 @@ describe.each(EDITIONS)('orders of the %s sandbox', (market) => {
   it('forgets the tracked code once the backend does not know the order', async () => {
     vi.spyOn(Api, 'order', 'get').mockReturnValue(new OrderEndpoint((await clientWithCart(market)).client));
     OrderTrackStateActions.SetOrderTrackingCode('abcdef');
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(Store.getState().orderTrack.trackingCode ?? null).toBeNull();
+    expect(Store.getState().orderTrack.trackingCode).toBe('abcdef');
+    await storeReaches(({ orderTrack }) => (orderTrack.trackingCode ?? null) === null, 'no tracking code');
     expect(OrdersDataProvider.Data).not.toHaveProperty('orderTrackCode');
   });
 

@@ -28,6 +28,7 @@ export function SideMenuView({ node }: { node: SideMenuNode }) {
           <View style={[fill.absolute, styles.backdrop, visible ? slide.fadeIn : slide.fadeOut]}>
             <Pressable
               testID="sidemenu_backdrop"
+              accessibilityRole="button"
               accessibilityLabel="close menu"
               onPress={close}
               style={fill.flex}

@@ -13,15 +13,16 @@ interface Props {
 }
 
 /**
- * One top-bar button. Text and image buttons report their press as a button event of the screen; a
- * component button is drawn as it is and handles its own touches.
+ * One top-bar button. Text and image buttons report their press as a button event of the screen
+ * and are named by their test id, text or id (an image button has nothing else to be read out by);
+ * a component button is drawn as it is and handles its own touches and name.
  */
 export function TopBarButtonView({ screenId, button, instance, color }: Props) {
   const { host } = useNavigationView();
   const testID = `topbar_button_${button.id}`;
   if (instance !== undefined) {
     return (
-      <View testID={testID} accessibilityLabel={button.testID} style={styles.slot}>
+      <View testID={testID} style={styles.slot}>
         <ScreenMount key={instance.key} instance={instance} />
       </View>
     );
@@ -30,7 +31,7 @@ export function TopBarButtonView({ screenId, button, instance, color }: Props) {
   return (
     <Pressable
       testID={testID}
-      accessibilityLabel={button.testID ?? button.text}
+      accessibilityLabel={button.testID ?? button.text ?? button.id}
       accessibilityRole="button"
       onPress={() => host.pressTopBarButton(screenId, button.id)}
       style={styles.slot}
