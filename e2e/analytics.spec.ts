@@ -39,7 +39,9 @@ forEachEdition((edition) => {
     const since = Date.now();
     await openFresh(page, edition);
     await openMenu(page);
-    // The menu click is queued at once and the page is hidden well before the queue's interval ends.
+    // What the start-up queued goes first, so that the menu click opens a batch of its own; the
+    // page is hidden well before that batch's interval ends.
+    await page.evaluate(() => window.__analytics?.flush());
     await page.getByTestId('drawer_menu_campaign_code').click();
     const queuedAtHiding = await page.evaluate(() => {
       Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
