@@ -1,4 +1,4 @@
-import { startApplication } from '@/core/startApplication';
+import { startApplication } from '@/app/startApplication';
 import { installWebPlatform } from '@/platform/web/installWebPlatform';
 import { shouldShowPhoneFrame, showPhoneFrame } from './phoneFrame';
 

@@ -1,4 +1,4 @@
-import { configApp } from '@/core/config/BuildConfig';
+import { configApp } from '@/config/BuildConfig';
 
 const EVENT_KEYS = ['ADD_TO_CART', 'LOGIN', 'PURCHASE', 'REGISTIRATION', 'EMAIL', 'USERID'] as const;
 

@@ -1,5 +1,5 @@
-import { configApp } from '@/core/config/BuildConfig';
-import { AppHelper } from '@/helpers/AppHelper';
+import { configApp } from '@/config/BuildConfig';
+import { AppHelper } from '@/shared/AppHelper';
 import { AdjustSdkPort, type AdjustEvent, type AdjustSdk } from '@/platform/sdk/adjust/AdjustSdk';
 import {
   TrackingAuthorizationPort,

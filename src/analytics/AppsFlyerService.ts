@@ -1,6 +1,6 @@
-import { configApp } from '@/core/config/BuildConfig';
-import { TraceLog } from '@/core/router/TraceLog';
-import { AppHelper } from '@/helpers/AppHelper';
+import { configApp } from '@/config/BuildConfig';
+import { TraceLog } from '@/helpers/TraceLog';
+import { AppHelper } from '@/shared/AppHelper';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import {
   AppsFlyerSetupPort,

@@ -1,4 +1,4 @@
-import { AppHelper } from '@/helpers/AppHelper';
+import { AppHelper } from '@/shared/AppHelper';
 import { AppHooks } from './AnalyticsAppHooks';
 import { FirebaseService } from './FirebaseService';
 import { installPlatformFor } from './test/analyticsTestKit';

@@ -1,4 +1,4 @@
-import { RemoteConfigPort } from '@/helpers/RemoteConfigSource';
+import { RemoteConfigPort } from '@/analytics/RemoteConfigSource';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import {
   AnalyticsEventSinkPort,
@@ -7,7 +7,7 @@ import {
 } from '@/platform/sdk/firebase/FirebaseAnalytics';
 import { FirebaseMessagingPort, type FirebaseMessaging } from '@/platform/sdk/firebase/FirebaseMessaging';
 import { RemoteConfigServicePort } from '@/platform/sdk/firebase/RemoteConfig';
-import { TraceLog } from '@/core/router/TraceLog';
+import { TraceLog } from '@/helpers/TraceLog';
 import { AdjustService } from './AdjustService';
 import { AppHooks } from './AnalyticsAppHooks';
 import { AppsFlyerService } from './AppsFlyerService';

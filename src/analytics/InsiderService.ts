@@ -1,4 +1,4 @@
-import { TraceLog } from '@/core/router/TraceLog';
+import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { AlertsPort, type AlertButton } from '@/platform/dialogs/Alerts';

@@ -1,6 +1,6 @@
 import { Store } from '@/core/store/Store';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import type { CartContent } from '@/features/cart/records/CartContent';
+import type { CartContent } from '@/model/cart/CartContent';
 import type { MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { AppsFlyerService, KEYS } from './AppsFlyerService';
 import { FirebaseService } from './FirebaseService';

@@ -1,12 +1,12 @@
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { CartState } from '@/core/store/slices/CartSlice';
-import type { CartContent, CartOrderItem } from '@/features/cart/records/CartContent';
+import type { CartContent, CartOrderItem } from '@/model/cart/CartContent';
 import { ADJEvent } from './ADJEvent';
 import { AdjustService } from './AdjustService';
 import { AppsFlyerService, KEYS } from './AppsFlyerService';
 import type { CartDataLine } from './cart/CartDataLine';
 import type { CouponList } from './cart/listBrandOf';
-import { AppHelper } from '@/helpers/AppHelper';
+import { AppHelper } from '@/shared/AppHelper';
 import { FacebookEvents } from './FacebookEvents';
 import { FBAppEventNames } from './FBAppEventNames';
 import { FBAppEventParams } from './FBAppEventParams';

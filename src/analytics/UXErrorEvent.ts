@@ -1,4 +1,4 @@
-import { buildEnvironmentTarget } from '@/core/config/BuildConfig';
+import { buildEnvironmentTarget } from '@/config/BuildConfig';
 
 export const UX_ERRORS_EVENT = 'UX_Errors';
 const MESSAGE_LIMIT = 99;

@@ -1,4 +1,4 @@
-import { configApp } from '@/core/config/BuildConfig';
+import { configApp } from '@/config/BuildConfig';
 import { SdkCallHistoryPort, type SdkCallHistory } from '@/platform/sdk/SdkCallHistory';
 
 declare global {

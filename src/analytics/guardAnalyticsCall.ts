@@ -1,4 +1,4 @@
-import { TraceLog } from '@/core/router/TraceLog';
+import { TraceLog } from '@/helpers/TraceLog';
 
 /**
  * Runs one call into an analytics or crash-reporting facility. These never break a flow: a

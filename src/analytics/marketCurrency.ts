@@ -1,4 +1,4 @@
-import { AppHelper } from '@/helpers/AppHelper';
+import { AppHelper } from '@/shared/AppHelper';
 
 /** The build market's currency: "RUB" in the Russian build, "TRY" in the Turkish one. */
 export function marketCurrency(): 'RUB' | 'TRY' {

@@ -1,6 +1,6 @@
 import { AnalyticsEventSinkPort, type AnalyticsParams } from '@/analytics/FirebaseService';
 import { CrashAttributeSinkPort } from '@/analytics/CrashReporter';
-import { TraceLog } from '@/core/router/TraceLog';
+import { TraceLog } from '@/helpers/TraceLog';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import type { MemoryDeviceInfo } from '@/platform/device/memory/MemoryDeviceInfo';
 import { ApiClient, REQUEST_TIMEOUT_MS } from './ApiClient';

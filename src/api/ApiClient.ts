@@ -6,9 +6,9 @@ import axios, {
 } from 'axios';
 import { CrashReporter } from '@/analytics/CrashReporter';
 import { FirebaseService } from '@/analytics/FirebaseService';
-import { buildEnvironmentTarget, configApp } from '@/core/config/BuildConfig';
-import { TraceLog } from '@/core/router/TraceLog';
-import { AppHelper } from '@/helpers/AppHelper';
+import { buildEnvironmentTarget, configApp } from '@/config/BuildConfig';
+import { TraceLog } from '@/helpers/TraceLog';
+import { AppHelper } from '@/shared/AppHelper';
 import { buildQueryString, type QueryRecord } from '@/helpers/QueryString';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import {

@@ -1,4 +1,4 @@
-import { AppHelper } from './AppHelper';
+import { AppHelper } from '@/shared/AppHelper';
 
 const S = '\u241F';
 

@@ -1,7 +1,7 @@
 import { GetScreenProductImage } from './ImageUrls';
-import { AppHelper } from './AppHelper';
+import { AppHelper } from '@/shared/AppHelper';
 
-vi.mock('@/core/config/BuildConfig', () => ({
+vi.mock('@/config/BuildConfig', () => ({
   configApp: (key: string) =>
     ({ COUNTRY_CODE: 'ru', BASEURL: 'https://api.example', BANNERURL: 'https://img.example' })[key],
 }));

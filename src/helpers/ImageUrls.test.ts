@@ -1,4 +1,4 @@
-import { AppHelper } from './AppHelper';
+import { AppHelper } from '@/shared/AppHelper';
 import { GetScreenProductImage } from './ImageUrls';
 
 const BASE = 'http://127.0.0.1:4400/tr';

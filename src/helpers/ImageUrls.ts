@@ -1,6 +1,6 @@
-import { configApp } from '@/core/config/BuildConfig';
-import type { CatalogItem } from '@/features/catalog/records/CatalogItem';
-import { AppHelper } from './AppHelper';
+import { configApp } from '@/config/BuildConfig';
+import type { CatalogItem } from '@/model/catalog/CatalogItem';
+import { AppHelper } from '@/shared/AppHelper';
 
 /** The catalogue fields that choose a picture's entity and id. */
 export type ImageItem = Pick<CatalogItem, 'categoryCode' | 'productOsgCode' | 'osgCode'> & {

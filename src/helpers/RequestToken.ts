@@ -1,7 +1,7 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { ErrorCodes } from '@/api/ErrorCodes';
 import type { ActionError } from '@/api/ActionError';
-import { Singleton } from '@/core/Singleton';
+import { Singleton } from '@/helpers/Singleton';
 import type { AppStore } from '@/core/store/Store';
 
 /** "auth" joins both values; every other kind (the callers use "verification") only the first. */

@@ -1,4 +1,4 @@
-import type { SystemSetting } from '@/features/catalog/records/SystemSetting';
+import type { SystemSetting } from '@/model/SystemSetting';
 import { SettingsKeys, type SettingBackendName, type SettingLocalName } from './SettingsKeys';
 
 const localNames = Object.keys(SettingsKeys) as SettingLocalName[];

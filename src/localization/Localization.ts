@@ -1,4 +1,4 @@
-import { configApp } from '@/core/config/BuildConfig';
+import { configApp } from '@/config/BuildConfig';
 import type { TextTable } from './TextTable';
 
 /** The host of the chain's image feed; the built-in picture addresses below hang under it. */

@@ -1,4 +1,4 @@
-import { AppHelper } from '@/helpers/AppHelper';
+import { AppHelper } from '@/shared/AppHelper';
 import { Localize } from './Localize';
 
 function buildFor(market: 'tr' | 'ru'): void {

@@ -1,4 +1,4 @@
-import { AppHelper } from '@/helpers/AppHelper';
+import { AppHelper } from '@/shared/AppHelper';
 import { ru } from './tables/ru';
 import { tr } from './tables/tr';
 import type { LocalizationKey, TextTable } from './TextTable';

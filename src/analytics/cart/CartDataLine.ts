@@ -1,4 +1,4 @@
-import type { CartCouponLine, CartDataLine } from '@/helpers/CartAnalyticsData';
+import type { CartCouponLine, CartDataLine } from '@/analytics/cart/CartAnalyticsData';
 
 export type { CartCouponLine, CartDataLine };
 

@@ -1,4 +1,4 @@
-import { AppHelper } from '@/helpers/AppHelper';
+import { AppHelper } from '@/shared/AppHelper';
 
 /** The fields of a product, deal or cart line that name its picture, as loosely as callers hand them. */
 export interface ImageSubject {

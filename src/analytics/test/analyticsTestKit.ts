@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { AppHelper } from '@/helpers/AppHelper';
+import { AppHelper } from '@/shared/AppHelper';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import type { SdkCall } from '@/platform/sdk/SdkCall';
 

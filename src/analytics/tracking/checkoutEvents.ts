@@ -1,8 +1,8 @@
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { CartState } from '@/core/store/slices/CartSlice';
-import type { CartContent } from '@/features/cart/records/CartContent';
+import type { CartContent } from '@/model/cart/CartContent';
 import { ResponseStatus, ServiceType } from '@/helpers/AppConstants';
-import { AppHelper } from '@/helpers/AppHelper';
+import { AppHelper } from '@/shared/AppHelper';
 import { Localize } from '@/localization/Localize';
 import { ADJEvent } from '../ADJEvent';
 import { AdjustService } from '../AdjustService';

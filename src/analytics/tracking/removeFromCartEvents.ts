@@ -1,4 +1,4 @@
-import type { CartOrderItem } from '@/features/cart/records/CartContent';
+import type { CartOrderItem } from '@/model/cart/CartContent';
 import { CatalogHelper } from '@/features/catalog/CatalogHelper';
 import { itemCategoryOf } from '../AnalyticsEvent';
 import { isBundleLine, type CartDataLine } from '../cart/CartDataLine';

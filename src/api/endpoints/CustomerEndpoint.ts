@@ -1,4 +1,4 @@
-import { AppHelper } from '@/helpers/AppHelper';
+import { AppHelper } from '@/shared/AppHelper';
 import type { HttpClient } from '../HttpClient';
 import type { HttpResponse } from '../HttpFailure';
 import { withQuery, type Identifier, type JsonRecord } from './EndpointValues';

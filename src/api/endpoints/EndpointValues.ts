@@ -1,4 +1,4 @@
-import { AppHelper } from '@/helpers/AppHelper';
+import { AppHelper } from '@/shared/AppHelper';
 import type { QueryRecord } from '@/helpers/QueryString';
 
 /** A record the caller builds and the backend receives as it is. */

@@ -1,7 +1,7 @@
 import { AttributionEventSinkPort } from '@/analytics/AppsFlyerService';
 import { recordedEndpoints } from '../testing/recordedEndpoints';
 
-vi.mock('@/core/config/BuildConfig', () => ({
+vi.mock('@/config/BuildConfig', () => ({
   configApp: (key: string) => ({ COUNTRY_CODE: 'ru', TARGET: 'SANDBOX' })[key],
   buildEnvironmentTarget: () => 'SANDBOX',
 }));

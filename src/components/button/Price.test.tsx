@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { AppHelper } from '@/helpers/AppHelper';
+import { AppHelper } from '@/shared/AppHelper';
 import { Price } from './Price';
 
 function inMarket(market: 'tr' | 'ru') {

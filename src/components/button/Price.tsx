@@ -1,5 +1,5 @@
 import { type StyleProp, Text, type TextStyle } from 'react-native';
-import { AppHelper } from '@/helpers/AppHelper';
+import { AppHelper } from '@/shared/AppHelper';
 import { format } from '@/helpers/parsers/format';
 import { Localize } from '@/localization/Localize';
 import { createThemedStyles } from '../theme/createThemedStyles';

@@ -1,4 +1,4 @@
-import { Singleton } from '@/core/Singleton';
+import { Singleton } from '@/helpers/Singleton';
 import { IconSelection, type IconSelectionData } from './IconSelection';
 
 /** Draws one character in a font onto a square image and hands back its address. */

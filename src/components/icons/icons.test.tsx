@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { Singleton } from '@/core/Singleton';
+import { Singleton } from '@/helpers/Singleton';
 import { createFontIconManager, FontIconManager, type GlyphPainter } from './FontIconManager';
 import { Icon } from './Icon';
 import { IconGlyphs } from './IconGlyphs';

@@ -1,7 +1,7 @@
 import { act, createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Keyboard } from 'react-native';
-import { AppHelper } from '@/helpers/AppHelper';
+import { AppHelper } from '@/shared/AppHelper';
 import { IconGlyphs } from '../icons/IconGlyphs';
 import { Input, type InputProps } from './Input';
 import type { RuleBuilder } from './Validator';

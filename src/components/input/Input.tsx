@@ -13,7 +13,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { AppHelper } from '@/helpers/AppHelper';
+import { AppHelper } from '@/shared/AppHelper';
 import { InputTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import { Label } from '../button/Label';

@@ -1,4 +1,4 @@
-import { buildConstants } from '@/core/config/BuildConfig';
+import { buildConstants } from '@/config/BuildConfig';
 import { OrdersDataProvider, type StoredStoreReference } from '@/core/data/OrdersDataProvider';
 import { TutorialDataProvider } from '@/core/data/TutorialDataProvider';
 import { GlobalEventRegistery } from '@/core/events/GlobalEventRegistery';
@@ -13,10 +13,10 @@ import type {
   StoreReference,
 } from '@/core/store/root/RootState';
 import { Store } from '@/core/store/Store';
-import type { Catalog } from '@/features/catalog/records/Catalog';
-import type { CouponCatalog } from '@/features/catalog/records/CouponCatalog';
-import type { CouponDetail } from '@/features/catalog/records/CouponDetail';
-import type { MasterpassSettings } from '@/features/payment/records/MasterpassSettings';
+import type { Catalog } from '@/model/catalog/Catalog';
+import type { CouponCatalog } from '@/model/catalog/CouponCatalog';
+import type { CouponDetail } from '@/model/catalog/CouponDetail';
+import type { MasterpassSettings } from '@/model/payment/MasterpassSettings';
 import type { ServiceType } from '@/helpers/AppConstants';
 
 /** A store id that names a real store: present, not empty and not zero. */

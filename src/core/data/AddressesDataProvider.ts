@@ -1,4 +1,4 @@
-import type { UserAddress } from '@/features/address/records/UserAddress';
+import type { UserAddress } from '@/model/address/UserAddress';
 import { DataProvider } from './DataProvider';
 import type { StoredDocument } from './StoredDocument';
 

@@ -1,5 +1,5 @@
-import type { CustomerProfile } from '@/features/account/records/CustomerProfile';
-import type { NonLoginUser } from '@/features/account/records/NonLoginUser';
+import type { CustomerProfile } from '@/model/account/CustomerProfile';
+import type { NonLoginUser } from '@/model/account/NonLoginUser';
 import { ProtectedStoragePort } from '@/platform/storage/ProtectedStorage';
 import { KeyValueStoragePort } from '@/platform/storage/KeyValueStorage';
 import { DataProvider, ignoreFailure } from './DataProvider';

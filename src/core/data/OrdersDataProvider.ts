@@ -1,5 +1,5 @@
-import type { StoreInfo } from '@/features/address/records/StoreInfo';
-import type { CartContent } from '@/features/cart/records/CartContent';
+import type { StoreInfo } from '@/model/address/StoreInfo';
+import type { CartContent } from '@/model/cart/CartContent';
 import type { ServiceType } from '@/helpers/AppConstants';
 import { DataProvider } from './DataProvider';
 import type { StoredDocument } from './StoredDocument';

@@ -1,4 +1,4 @@
-import type { OrderTrackResponse } from '@/features/orders/records/OrderTrackResponse';
+import type { OrderTrackResponse } from '@/model/orders/OrderTrackResponse';
 import { ObserverHub } from './ObserverHub';
 
 /** The payload of "Fail3D": the payment error text and the status code from the return link. */

@@ -1,4 +1,4 @@
-import type { UserAddress } from '@/features/address/records/UserAddress';
+import type { UserAddress } from '@/model/address/UserAddress';
 
 /** A guest address as the earlier version stored it. */
 export interface OldAddressRecord {

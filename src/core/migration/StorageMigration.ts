@@ -3,9 +3,9 @@ import { CustomerDataProvider, type StoredCustomerRecord } from '@/core/data/Cus
 import { OrdersDataProvider } from '@/core/data/OrdersDataProvider';
 import { decodeStoredDocument, isStoredDocument, type StoredDocument } from '@/core/data/StoredDocument';
 import { TutorialDataProvider } from '@/core/data/TutorialDataProvider';
-import type { StoreInfo } from '@/features/address/records/StoreInfo';
-import type { UserAddress } from '@/features/address/records/UserAddress';
-import type { CartContent } from '@/features/cart/records/CartContent';
+import type { StoreInfo } from '@/model/address/StoreInfo';
+import type { UserAddress } from '@/model/address/UserAddress';
+import type { CartContent } from '@/model/cart/CartContent';
 import { ServiceType } from '@/helpers/AppConstants';
 import { KeyValueStoragePort } from '@/platform/storage/KeyValueStorage';
 import { NEW_ADDRESS_FIELDS, type MigratedAddress } from './OldAddressRecord';

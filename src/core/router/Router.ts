@@ -1,8 +1,8 @@
 import type { Store, UnknownAction } from '@reduxjs/toolkit';
 import { toActionError } from '@/api/ActionError';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import { createStoreWrapper } from '@/core/screens/createStoreWrapper';
-import { SCREEN_REGISTRY } from '@/core/screens/ScreenRegistry';
+import { createStoreWrapper } from '@/core/router/createStoreWrapper';
+import { SCREEN_REGISTRY } from '@/app/screens/ScreenRegistry';
 import { CatalogActions } from '@/features/catalog/actions/CatalogActions';
 import type { AppStateStatus } from '@/platform/device/AppStateEvents';
 import { NavigationHostPort, type NavigationOptions } from '@/platform/navigation/NavigationHost';
@@ -11,9 +11,9 @@ import { LeadingEdgeWindow } from './LeadingEdgeWindow';
 import { LinkRouting, type LinkSource } from './links/LinkRouting';
 import type { NavigateOptions, RouteFailure, RouteFailureHandler, RouteHandler } from './NavigateOptions';
 import { compilePathPattern, PathMatcher, type PathParameter, type PathPattern } from './PathMatcher';
-import { defineRoutes } from './routes/defineRoutes';
+import { defineRoutes } from '@/app/routes/defineRoutes';
 import { runTasks, type RoutePreparation, type RouteTask } from './RouteTasks';
-import { TraceLog } from './TraceLog';
+import { TraceLog } from '@/helpers/TraceLog';
 
 const NAVIGATE_WINDOW_MS = 500;
 

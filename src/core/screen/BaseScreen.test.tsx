@@ -5,7 +5,7 @@ import { Router } from '@/core/router/Router';
 import { WhatsAppLauncher } from '@/core/services/WhatsAppLauncher';
 import { setModalVisibility } from '@/core/store/slices/setModalVisibility';
 import { Store } from '@/core/store/Store';
-import { Drawer } from '@/features/home/Drawer';
+import { Drawer } from '@/core/screen/Drawer';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import type { MemoryDeviceInfo } from '@/platform/device/memory/MemoryDeviceInfo';
 import type { MemoryNavigationHost } from '@/platform/navigation/memory/MemoryNavigationHost';

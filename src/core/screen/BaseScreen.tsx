@@ -5,7 +5,7 @@ import type { NavigateOptions } from '@/core/router/NavigateOptions';
 import { WhatsAppLauncher } from '@/core/services/WhatsAppLauncher';
 import { setModalVisibility } from '@/core/store/slices/setModalVisibility';
 import { Store } from '@/core/store/Store';
-import { Drawer } from '@/features/home/Drawer';
+import { Drawer } from '@/core/screen/Drawer';
 import { GetScreenProductImage } from '@/helpers/ImageUrls';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { ToastsPort } from '@/platform/dialogs/Toasts';

@@ -1,4 +1,4 @@
-import { configApp } from '@/core/config/BuildConfig';
+import { configApp } from '@/config/BuildConfig';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 
 /** Build settings naming the application in each store. */

@@ -1,5 +1,5 @@
 import { Api } from '@/api/Api';
-import { configApp } from '@/core/config/BuildConfig';
+import { configApp } from '@/config/BuildConfig';
 import type { NavigateOptions } from '@/core/router/NavigateOptions';
 import { Store } from '@/core/store/Store';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';

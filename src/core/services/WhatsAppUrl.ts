@@ -1,4 +1,4 @@
-import { configApp } from '@/core/config/BuildConfig';
+import { configApp } from '@/config/BuildConfig';
 
 /** The build setting with the customer-service number, international form without "+". */
 export const WHATSAPP_NUMBER_KEY = 'WHATSAPP_NUMBER';

@@ -1,4 +1,4 @@
-import { configApp } from '@/core/config/BuildConfig';
+import { configApp } from '@/config/BuildConfig';
 
 /** A token as the captcha page delivers it: one line of URL-safe characters, of bounded length. */
 const TOKEN_FORM = /^[A-Za-z0-9._-]{16,2048}$/;

@@ -1,4 +1,4 @@
-import { Singleton } from '@/core/Singleton';
+import { Singleton } from '@/helpers/Singleton';
 import type { AppThunk } from './Store';
 import { createAppStore, Store } from './Store';
 

@@ -1,5 +1,5 @@
 import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
-import { Singleton } from '@/core/Singleton';
+import { Singleton } from '@/helpers/Singleton';
 import type { ApplicationState } from './ApplicationState';
 import { applicationReducer } from './applicationReducer';
 

@@ -5,8 +5,8 @@ import { calculateModifierPrice, calculateProductOptionPrice, getProductPrice } 
 import { osgDefaultAttrCodes, osgDefaultAttrs } from './prices/osgTree';
 import { osgById, osgDefaultSelections } from './prices/pizzaDetail';
 import { buildMarketDefaults } from './prices/PizzaDefaults';
-import type { ProductOsg } from './records/ProductOsg';
-import type { Catalog } from './records/Catalog';
+import type { ProductOsg } from '@/model/catalog/ProductOsg';
+import type { Catalog } from '@/model/catalog/Catalog';
 
 /** A deal list of the deal catalogue. */
 interface DealList {

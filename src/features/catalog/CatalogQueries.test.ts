@@ -1,6 +1,6 @@
 import { CatalogQueries } from './CatalogQueries';
-import type { Catalog } from './records/Catalog';
-import type { CouponCatalog } from './records/CouponCatalog';
+import type { Catalog } from '@/model/catalog/Catalog';
+import type { CouponCatalog } from '@/model/catalog/CouponCatalog';
 import { modifier, turkishMenu } from './testing/menuFixtures';
 
 const deals: CouponCatalog = {

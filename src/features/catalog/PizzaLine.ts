@@ -1,11 +1,11 @@
-import type { CartOrderItem } from '@/features/cart/records/CartContent';
+import type { CartOrderItem } from '@/model/cart/CartContent';
 import type {
   CartLineChange,
   DealSlotSelection,
   Modifier,
   PizzaHalfLine,
   PizzaSelection,
-} from './records/PizzaSelection';
+} from '@/model/catalog/PizzaSelection';
 
 /** The choice of one half of a half-and-half pizza. */
 export interface PizzaHalfChoice {

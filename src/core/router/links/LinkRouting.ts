@@ -1,12 +1,12 @@
 import { AppHooks } from '@/analytics/AnalyticsAppHooks';
 import { setModalVisibility } from '@/core/store/slices/setModalVisibility';
 import { CartStateActions } from '@/features/cart/actions/CartStateActions';
-import { AppHelper } from '@/helpers/AppHelper';
+import { AppHelper } from '@/shared/AppHelper';
 import { query } from '@/helpers/parsers/query';
 import type { Subscription } from '@/platform/Port';
 import { LinksPort } from '@/platform/links/Links';
 import { Router } from '../Router';
-import { TraceLog } from '../TraceLog';
+import { TraceLog } from '@/helpers/TraceLog';
 import { OUTSIDE_LINK_ROUTES } from './OutsideLinkRoutes';
 import { routePathOfLink } from './routePathOfLink';
 

@@ -10,7 +10,7 @@ import type { NavigateOptions } from '../NavigateOptions';
 import type { PathParameter } from '../PathMatcher';
 import { Router } from '../Router';
 import type { RoutePreparation } from '../RouteTasks';
-import { TraceLog } from '../TraceLog';
+import { TraceLog } from '@/helpers/TraceLog';
 import { mergeRouteOptions } from './mergeRouteOptions';
 import type { RouteDefinition } from './RouteBehaviour';
 import type { TopBarTitle } from './TopBar';

@@ -1,6 +1,6 @@
 import { IconImageSources } from '@/components/icons/IconImageSources';
 import { Palette } from '@/components/theme/Palette';
-import { AppHelper } from '@/helpers/AppHelper';
+import { AppHelper } from '@/shared/AppHelper';
 import { Localize } from '@/localization/Localize';
 import type { TopBarButton, TopBarOptions } from '@/platform/navigation/NavigationHost';
 

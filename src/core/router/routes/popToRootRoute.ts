@@ -1,6 +1,6 @@
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
 import { Router } from '../Router';
-import { TraceLog } from '../TraceLog';
+import { TraceLog } from '@/helpers/TraceLog';
 import type { RouteDefinition } from './RouteBehaviour';
 
 /** Time for the pop to finish before the root screen takes the caller's options. */

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { ServiceType } from '@/helpers/AppConstants';
 import { createSliceReducer, type FieldsOf } from '../SliceReducer';
 import { RootActionTypes as T } from './RootActionTypes';
-import type { CouponDetail } from '@/features/catalog/records/CouponDetail';
+import type { CouponDetail } from '@/model/catalog/CouponDetail';
 import type { OpenCoupon, RootState } from './RootState';
 
 export function createInitialRootState(): RootState {

@@ -1,8 +1,8 @@
-import type { Catalog } from '@/features/catalog/records/Catalog';
-import type { CouponCatalog } from '@/features/catalog/records/CouponCatalog';
-import type { CouponDetail } from '@/features/catalog/records/CouponDetail';
-import type { SystemSetting } from '@/features/catalog/records/SystemSetting';
-import type { MasterpassSettings } from '@/features/payment/records/MasterpassSettings';
+import type { Catalog } from '@/model/catalog/Catalog';
+import type { CouponCatalog } from '@/model/catalog/CouponCatalog';
+import type { CouponDetail } from '@/model/catalog/CouponDetail';
+import type { SystemSetting } from '@/model/SystemSetting';
+import type { MasterpassSettings } from '@/model/payment/MasterpassSettings';
 import type { ServiceType } from '@/helpers/AppConstants';
 
 /** A backend record that a slice holds whole, without reading into it. */

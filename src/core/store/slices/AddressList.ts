@@ -1,4 +1,4 @@
-import type { UserAddress } from '@/features/address/records/UserAddress';
+import type { UserAddress } from '@/model/address/UserAddress';
 
 /**
  * Addresses by the text form of their id. A plain record on purpose: screens list it in its own

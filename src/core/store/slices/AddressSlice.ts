@@ -1,5 +1,5 @@
-import type { StoreInfo } from '@/features/address/records/StoreInfo';
-import type { UserAddress } from '@/features/address/records/UserAddress';
+import type { StoreInfo } from '@/model/address/StoreInfo';
+import type { UserAddress } from '@/model/address/UserAddress';
 import { createSliceReducer, type FieldsOf } from '../SliceReducer';
 import { AddressActionTypes as T } from './AddressActionTypes';
 import { markedSaved, withAddresses, withoutAddress, type AddressList } from './AddressList';

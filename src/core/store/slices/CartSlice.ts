@@ -1,8 +1,8 @@
-import type { StoreInfo } from '@/features/address/records/StoreInfo';
-import type { CartContent } from '@/features/cart/records/CartContent';
-import type { PaymentMethod } from '@/features/payment/records/PaymentMethod';
-import type { DigitalOffer } from '@/features/catalog/records/DigitalOffer';
-import type { MasterpassCard } from '@/features/payment/records/MasterpassCard';
+import type { StoreInfo } from '@/model/address/StoreInfo';
+import type { CartContent } from '@/model/cart/CartContent';
+import type { PaymentMethod } from '@/model/payment/PaymentMethod';
+import type { DigitalOffer } from '@/model/catalog/DigitalOffer';
+import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import type { HeldRecord } from '../root/RootState';
 import { createSliceReducer, type FieldsOf } from '../SliceReducer';
 import { CartActionTypes as T } from './CartActionTypes';

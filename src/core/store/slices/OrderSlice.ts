@@ -1,5 +1,5 @@
-import type { EasyOrderRecord } from '@/features/orders/records/EasyOrderRecord';
-import type { OrderRecord } from '@/features/orders/records/OrderRecord';
+import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
+import type { OrderRecord } from '@/model/orders/OrderRecord';
 import { createSliceReducer, type FieldsOf } from '../SliceReducer';
 import { OrderActionTypes as T } from './OrderActionTypes';
 

@@ -1,8 +1,8 @@
-import type { CustomerProfile } from '@/features/account/records/CustomerProfile';
-import type { ForcedPasswordChange } from '@/features/account/records/ForcedPasswordChange';
-import type { NonLoginUser } from '@/features/account/records/NonLoginUser';
-import type { LoyaltyDashboard } from '@/features/loyalty/records/LoyaltyDashboard';
-import type { WalletBalance } from '@/features/loyalty/records/WalletBalance';
+import type { CustomerProfile } from '@/model/account/CustomerProfile';
+import type { ForcedPasswordChange } from '@/model/account/ForcedPasswordChange';
+import type { NonLoginUser } from '@/model/account/NonLoginUser';
+import type { LoyaltyDashboard } from '@/model/loyalty/LoyaltyDashboard';
+import type { WalletBalance } from '@/model/loyalty/WalletBalance';
 import { createSliceReducer, type FieldsOf } from '../SliceReducer';
 import { copyPayload } from './copyPayload';
 import { UserActionTypes as T } from './UserActionTypes';

@@ -3,7 +3,7 @@ import type { HttpResponse } from '@/api/HttpFailure';
 import { AppsFlyerService, KEYS } from '@/analytics/AppsFlyerService';
 import { TrackingEvents } from '@/analytics/TrackingEvents';
 import { RootActions } from '@/core/actions/RootActions';
-import { buildConstants } from '@/core/config/BuildConfig';
+import { buildConstants } from '@/config/BuildConfig';
 import { CustomerDataProvider } from '@/core/data/CustomerDataProvider';
 import { Router } from '@/core/router/Router';
 import { CAPTCHA } from '@/core/services/CAPTCHA';
@@ -11,9 +11,9 @@ import { AddressActions } from '@/features/address/actions/AddressActions';
 import { CatalogActions } from '@/features/catalog/actions/CatalogActions';
 import { LoyaltyActions } from '@/features/loyalty/actions/LoyaltyActions';
 import { OrderActions } from '@/features/orders/actions/OrderActions';
-import { AppHelper } from '@/helpers/AppHelper';
+import { AppHelper } from '@/shared/AppHelper';
 import { RegisterTypes } from '@/helpers/AppConstants';
-import type { CustomerProfile } from '../records/CustomerProfile';
+import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import type {
   AuthenticationEntry,
   LoginRequest,

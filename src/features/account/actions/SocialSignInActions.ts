@@ -1,8 +1,8 @@
-import { buildConstants, configApp } from '@/core/config/BuildConfig';
+import { buildConstants, configApp } from '@/config/BuildConfig';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { encipherRequestToken } from '@/helpers/RequestToken';
 import { RegisterTypes } from '@/helpers/AppConstants';
-import { HmsBridge } from '@/features/address/services/HmsBridge';
+import { HmsBridge } from '@/core/services/HmsBridge';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { GOOGLE_SIGN_IN_CANCELLED, SignInKitsPort } from '@/platform/signin/SignInKits';

@@ -5,14 +5,14 @@ import { TrackingEvents } from '@/analytics/TrackingEvents';
 import { CustomerDataProvider } from '@/core/data/CustomerDataProvider';
 import { Store } from '@/core/store/Store';
 import { UserActionTypes } from '@/core/store/slices/UserActionTypes';
-import { AppHelper } from '@/helpers/AppHelper';
-import type { LoyaltyDashboard } from '@/features/loyalty/records/LoyaltyDashboard';
-import type { WalletBalance } from '@/features/loyalty/records/WalletBalance';
+import { AppHelper } from '@/shared/AppHelper';
+import type { LoyaltyDashboard } from '@/model/loyalty/LoyaltyDashboard';
+import type { WalletBalance } from '@/model/loyalty/WalletBalance';
 import { SubscriptionHelper } from '../helpers/SubscriptionHelper';
-import type { CustomerProfile } from '../records/CustomerProfile';
-import type { ForcedPasswordChange } from '../records/ForcedPasswordChange';
+import type { CustomerProfile } from '@/model/account/CustomerProfile';
+import type { ForcedPasswordChange } from '@/model/account/ForcedPasswordChange';
 import { insiderUserAttributes } from '../records/InsiderUserAttributes';
-import type { NonLoginUser } from '../records/NonLoginUser';
+import type { NonLoginUser } from '@/model/account/NonLoginUser';
 
 /** The phone as the slice holds it: brackets and blanks removed, other characters kept. */
 function normalisedPhone(phone: string | undefined): string | undefined {

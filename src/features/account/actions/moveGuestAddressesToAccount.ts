@@ -2,7 +2,7 @@ import { Api } from '@/api/Api';
 import { AddressesDataProvider } from '@/core/data/AddressesDataProvider';
 import { AddressStateActions } from '@/features/address/actions/AddressStateActions';
 import { turkishAddressBody } from '@/features/address/records/AddressBodies';
-import type { UserAddress } from '@/features/address/records/UserAddress';
+import type { UserAddress } from '@/model/address/UserAddress';
 import { isRecord } from './readLoginResponse';
 
 /** The new address's id, when the backend says it added it. */

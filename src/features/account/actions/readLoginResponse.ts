@@ -1,4 +1,4 @@
-import type { CustomerProfile } from '../records/CustomerProfile';
+import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import type { LoginInfo, LoginResponse } from '../records/LoginRecords';
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,5 +1,5 @@
-import { AppHelper } from '@/helpers/AppHelper';
-import type { CustomerSubscription } from '../records/CustomerProfile';
+import { AppHelper } from '@/shared/AppHelper';
+import type { CustomerSubscription } from '@/model/account/CustomerProfile';
 import { SubscriptionHelper, SubscriptionStatus as S, type SubscriptionFlag } from './SubscriptionHelper';
 
 const NINE = ['IsEmailSubscription', 'IsSms', 'IsProcess', 'IsKvkkSubscription', 'IsPhoneSubscription', 'IsTamsel', 'IsTamselEmail', 'IsTamselSms', 'IsTamselPhone'];

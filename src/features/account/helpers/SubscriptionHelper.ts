@@ -1,5 +1,5 @@
-import { AppHelper } from '@/helpers/AppHelper';
-import type { CustomerSubscription } from '../records/CustomerProfile';
+import { AppHelper } from '@/shared/AppHelper';
+import type { CustomerSubscription } from '@/model/account/CustomerProfile';
 
 /** The three states of a consent flag. */
 export enum SubscriptionStatus {

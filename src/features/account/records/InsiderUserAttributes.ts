@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { configApp } from '@/core/config/BuildConfig';
-import type { CustomerProfile } from './CustomerProfile';
+import { configApp } from '@/config/BuildConfig';
+import type { CustomerProfile } from '@/model/account/CustomerProfile';
 
 /** The user attributes the marketing service receives when a customer is set. */
 export interface InsiderUserAttributes {

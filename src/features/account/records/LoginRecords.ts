@@ -1,4 +1,4 @@
-import type { CustomerProfile, CustomerSubscription } from './CustomerProfile';
+import type { CustomerProfile, CustomerSubscription } from '@/model/account/CustomerProfile';
 
 /** The body of the login call; every caller sends a part of it. */
 export interface LoginRequest {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/button/Button';
 import { Input } from '@/components/input/Input';
-import { buildConstants } from '@/core/config/BuildConfig';
+import { buildConstants } from '@/config/BuildConfig';
 import { Router } from '@/core/router/Router';
 import { CaptchaView } from '@/core/services/CaptchaView';
 import { RegisterTypes } from '@/helpers/AppConstants';

@@ -28,7 +28,7 @@ export async function accountApplication(answers: BackendAnswers, options: Accou
     platform.keyValueStorage.entries.set(key, JSON.stringify(value));
   }
   if (options.token) await platform.protectedStorage.setItem('CustomerData', options.token);
-  const { AppHelper } = await import('@/helpers/AppHelper');
+  const { AppHelper } = await import('@/shared/AppHelper');
   const market = options.market ?? 'tr';
   vi.spyOn(AppHelper, 'CheckIsCountryCode').mockImplementation((code) => code === market);
   const { Api } = await import('@/api/Api');

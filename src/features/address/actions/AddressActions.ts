@@ -7,12 +7,12 @@ import { CrashReporter } from '@/analytics/CrashReporter';
 import { AddressesDataProvider } from '@/core/data/AddressesDataProvider';
 import { Store } from '@/core/store/Store';
 import { OrderActions } from '@/features/orders/actions/OrderActions';
-import type { EasyOrderRecord } from '@/features/orders/records/EasyOrderRecord';
-import { AppHelper } from '@/helpers/AppHelper';
+import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
+import { AppHelper } from '@/shared/AppHelper';
 import { ServiceType } from '@/helpers/AppConstants';
-import type { AddressLevel, NewAddress, UserAddress } from '../records/UserAddress';
+import type { AddressLevel, NewAddress, UserAddress } from '@/model/address/UserAddress';
 import { deliveryAreaPoints } from '../records/deliveryAreaPoints';
-import type { StoreInfo } from '../records/StoreInfo';
+import type { StoreInfo } from '@/model/address/StoreInfo';
 import { AddressStateActions } from './AddressStateActions';
 import { GetFilterEasyOrderByIds } from './GetFilterEasyOrderByIds';
 

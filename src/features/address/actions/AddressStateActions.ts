@@ -8,7 +8,7 @@ import { CartActions } from '@/features/cart/actions/CartActions';
 import { ServiceType } from '@/helpers/AppConstants';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
-import { isBackendAddressId, type NewAddress, type UserAddress } from '../records/UserAddress';
+import { isBackendAddressId, type NewAddress, type UserAddress } from '@/model/address/UserAddress';
 import { AddressActions } from './AddressActions';
 
 function sameId(left: unknown, right: unknown): boolean {

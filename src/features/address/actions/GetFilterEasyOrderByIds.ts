@@ -1,4 +1,4 @@
-import type { EasyOrderRecord } from '@/features/orders/records/EasyOrderRecord';
+import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
 
 /** The ids of the one-tap orders bound to the address, ids compared by value ("5" matches 5). */
 export function GetFilterEasyOrderByIds(

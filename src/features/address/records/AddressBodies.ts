@@ -1,4 +1,4 @@
-import type { NewAddress } from './UserAddress';
+import type { NewAddress } from '@/model/address/UserAddress';
 
 /** The body that adds an address in Turkey; the login's guest upload sends the same. */
 export interface TurkishAddressBody {

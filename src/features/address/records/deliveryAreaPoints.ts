@@ -1,4 +1,4 @@
-import type { AreaPoint, StoreInfo } from './StoreInfo';
+import type { AreaPoint, StoreInfo } from '@/model/address/StoreInfo';
 
 function isPair(value: unknown): value is [number, number] {
   return Array.isArray(value) && typeof value[0] === 'number' && typeof value[1] === 'number';

@@ -1,5 +1,5 @@
 import { RequestAndroidLocationPermission } from '@/core/services/RequestAndroidPermission';
-import { AppHelper } from '@/helpers/AppHelper';
+import { AppHelper } from '@/shared/AppHelper';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { DeviceLocationPort, type DevicePosition, type PositionRequestOptions } from '@/platform/location/DeviceLocation';
 

@@ -1,7 +1,7 @@
 import { actionErrorWithMessage } from '@/api/ActionError';
 import { Api } from '@/api/Api';
 import { ErrorCodes } from '@/api/ErrorCodes';
-import type { CartContent } from '../records/CartContent';
+import type { CartContent } from '@/model/cart/CartContent';
 import { CartStateActions } from './CartStateActions';
 
 function cartOf(body: unknown): CartContent | undefined {

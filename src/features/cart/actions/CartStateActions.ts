@@ -1,12 +1,12 @@
 import { OrdersDataProvider } from '@/core/data/OrdersDataProvider';
 import { Store } from '@/core/store/Store';
 import { CartActionTypes } from '@/core/store/slices/CartActionTypes';
-import type { StoreInfo } from '@/features/address/records/StoreInfo';
-import type { MasterpassCard } from '@/features/payment/records/MasterpassCard';
+import type { StoreInfo } from '@/model/address/StoreInfo';
+import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { ServiceType } from '@/helpers/AppConstants';
-import { AppHelper } from '@/helpers/AppHelper';
-import type { CartContent } from '../records/CartContent';
-import type { PaymentMethod } from '@/features/payment/records/PaymentMethod';
+import { AppHelper } from '@/shared/AppHelper';
+import type { CartContent } from '@/model/cart/CartContent';
+import type { PaymentMethod } from '@/model/payment/PaymentMethod';
 
 /** Delivery also when the service type arrives as the text "1". */
 function isDelivery(serviceType: ServiceType | string | null | undefined): boolean {

@@ -5,7 +5,7 @@ import type { ApplicationState } from '@/core/store/ApplicationState';
 import { Store } from '@/core/store/Store';
 import { CatalogHelper } from '@/features/catalog/CatalogHelper';
 import { ServiceType } from '@/helpers/AppConstants';
-import type { CartCouponItem, CartOrderItem } from '../records/CartContent';
+import type { CartCouponItem, CartOrderItem } from '@/model/cart/CartContent';
 
 /** The deal lists of the current service type (delivery when none is set). */
 function couponListsOfState(state: ApplicationState) {

@@ -1,5 +1,5 @@
 import type { HttpResponse } from '@/api/HttpFailure';
-import type { CartContent } from './CartContent';
+import type { CartContent } from '@/model/cart/CartContent';
 
 /** The body of a cart reply: the status name, the whole cart and, on failure, the reason. */
 export interface CartEnvelope {

@@ -4,14 +4,14 @@ import { ErrorCodes, type ErrorCode } from '@/api/ErrorCodes';
 import type { HttpResponse } from '@/api/HttpFailure';
 import { CrashReporter } from '@/analytics/CrashReporter';
 import { RootActions } from '@/core/actions/RootActions';
-import { buildConstants } from '@/core/config/BuildConfig';
+import { buildConstants } from '@/config/BuildConfig';
 import { GlobalEventRegistery } from '@/core/events/GlobalEventRegistery';
 import type { StoreChangeEvent, StoreId } from '@/core/events/StoreChangeEvent';
 import { Router } from '@/core/router/Router';
-import { TraceLog } from '@/core/router/TraceLog';
+import { TraceLog } from '@/helpers/TraceLog';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { Store } from '@/core/store/Store';
-import { AppHelper } from '@/helpers/AppHelper';
+import { AppHelper } from '@/shared/AppHelper';
 import { Settings } from '@/helpers/Settings';
 import { Localization } from '@/localization/Localization';
 import { Localize } from '@/localization/Localize';
@@ -22,8 +22,8 @@ import {
   filterCrossBannerByLocationCode,
   sortByRank,
 } from '../banners/crossBannerLists';
-import type { Catalog } from '../records/Catalog';
-import type { CouponCatalog } from '../records/CouponCatalog';
+import type { Catalog } from '@/model/catalog/Catalog';
+import type { CouponCatalog } from '@/model/catalog/CouponCatalog';
 import type { CrossBanner } from '../records/CrossBanner';
 import {
   activeBanners,

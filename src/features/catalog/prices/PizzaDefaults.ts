@@ -1,4 +1,4 @@
-import { configApp } from '@/core/config/BuildConfig';
+import { configApp } from '@/config/BuildConfig';
 
 /** The size, dough and crust edge a pizza starts with in a market. */
 export interface PizzaDefaults {

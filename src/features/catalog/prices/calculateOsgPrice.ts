@@ -1,7 +1,7 @@
 import { CatalogUtils } from '../queries/CatalogUtils';
-import type { Catalog, CatalogProductOption } from '../records/Catalog';
-import type { Modifier } from '../records/PizzaSelection';
-import type { OsgDough, OsgSide, OsgSize, PricedOsg, ProductOsg } from '../records/ProductOsg';
+import type { Catalog, CatalogProductOption } from '@/model/catalog/Catalog';
+import type { Modifier } from '@/model/catalog/PizzaSelection';
+import type { OsgDough, OsgSide, OsgSize, PricedOsg, ProductOsg } from '@/model/catalog/ProductOsg';
 import { osgDefaultAttrs } from './osgTree';
 
 /** The part of a line the price reads: its ingredient changes. */

@@ -1,6 +1,6 @@
 import { CatalogUtils } from '../queries/CatalogUtils';
-import { loadedCategories, type Catalog, type CatalogProductOption } from '../records/Catalog';
-import type { Modifier } from '../records/PizzaSelection';
+import { loadedCategories, type Catalog, type CatalogProductOption } from '@/model/catalog/Catalog';
+import type { Modifier } from '@/model/catalog/PizzaSelection';
 
 /** The ingredient with the price of one portion at a size. */
 export type PricedProductOption = CatalogProductOption & { price?: number };

@@ -1,4 +1,4 @@
-import type { OsgDough, OsgSide, OsgSize, ProductOsg } from '../records/ProductOsg';
+import type { OsgDough, OsgSide, OsgSize, ProductOsg } from '@/model/catalog/ProductOsg';
 
 /** The entries of a pizza's price tree for one choice; null where a level has no match. */
 export interface OsgTreePath {

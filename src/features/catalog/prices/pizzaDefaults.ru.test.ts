@@ -2,7 +2,7 @@ import { CatalogHelper } from '../CatalogHelper';
 import { CatalogQueries } from '../CatalogQueries';
 import { pizzaOf, russianMenu } from '../testing/menuFixtures';
 
-vi.mock('@/core/config/BuildConfig', () => ({
+vi.mock('@/config/BuildConfig', () => ({
   configApp: (key: string) => ({ COUNTRY_CODE: 'ru', TARGET: 'STORE' })[key],
 }));
 

@@ -1,5 +1,5 @@
 import { CatalogHelper } from '../CatalogHelper';
-import type { Catalog } from '../records/Catalog';
+import type { Catalog } from '@/model/catalog/Catalog';
 import { modifier, pizzaOf, turkishMenu } from '../testing/menuFixtures';
 
 describe('default pizza line (Turkey)', () => {

@@ -1,4 +1,4 @@
-import { loadedCategories, type CatalogCategory } from '../records/Catalog';
+import { loadedCategories, type CatalogCategory } from '@/model/catalog/Catalog';
 
 interface Sequenced {
   displaySequence?: number;

@@ -1,4 +1,4 @@
-import type { CouponProductGroup } from './CouponDetail';
+import type { CouponProductGroup } from '@/model/catalog/CouponDetail';
 
 /** One ingredient line of a pizza: 0 a removed own ingredient, 1 kept, 2 added or extra. */
 export interface IngredientLine {

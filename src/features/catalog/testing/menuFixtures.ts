@@ -1,6 +1,6 @@
-import type { Catalog, CatalogProductOption, CatalogProductSize } from '../records/Catalog';
-import type { Modifier } from '../records/PizzaSelection';
-import type { OsgSize, ProductOsg } from '../records/ProductOsg';
+import type { Catalog, CatalogProductOption, CatalogProductSize } from '@/model/catalog/Catalog';
+import type { Modifier } from '@/model/catalog/PizzaSelection';
+import type { OsgSize, ProductOsg } from '@/model/catalog/ProductOsg';
 
 /** `[size, [dough, [side, price]...]...]`: a pizza's price tree written compactly. */
 type TreeRows = [string, [string, [string, number][]][]][];

@@ -1,6 +1,6 @@
 import { FirebaseService } from '@/analytics/FirebaseService';
 import { Router } from '@/core/router/Router';
-import { Drawer } from '../Drawer';
+import { Drawer } from '@/core/screen/Drawer';
 import { drawerMenuItems, withPasswordRow, type DrawerMenuFacts } from './drawerMenuItems';
 import { drawerNavigate } from './drawerNavigate';
 import { walletRowText } from './walletRowText';

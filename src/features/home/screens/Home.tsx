@@ -5,7 +5,7 @@ import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Router } from '@/core/router/Router';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import { AppHelper } from '@/helpers/AppHelper';
+import { AppHelper } from '@/shared/AppHelper';
 import { HomeTestId } from '@/helpers/TestIds';
 import { CartBadgeButton } from '../cart/CartBadgeButton';
 import { TopBar } from '../topbar/TopBar';

@@ -1,10 +1,10 @@
 import { Dimensions, Image, Text, View } from 'react-native';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
-import { configApp } from '@/core/config/BuildConfig';
+import { configApp } from '@/config/BuildConfig';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { CatalogActions } from '@/features/catalog/actions/CatalogActions';
-import { AppHelper } from '@/helpers/AppHelper';
+import { AppHelper } from '@/shared/AppHelper';
 import { Localize } from '@/localization/Localize';
 import { HomeImages } from '../images/HomeImages';
 import { loadSplashBannerPath, runSplashStartup } from '../splash/splashStartup';

@@ -1,4 +1,4 @@
-import { AppHelper } from '@/helpers/AppHelper';
+import { AppHelper } from '@/shared/AppHelper';
 import { Localize } from '@/localization/Localize';
 import { PermissionsPort } from '@/platform/permissions/Permissions';
 

@@ -2,9 +2,9 @@ import { FirebaseService } from '@/analytics/FirebaseService';
 import { InsiderService } from '@/analytics/InsiderService';
 import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';
-import { TraceLog } from '@/core/router/TraceLog';
+import { TraceLog } from '@/helpers/TraceLog';
 import type { MapRegion } from '@/core/store/root/RootState';
-import { AppHelper } from '@/helpers/AppHelper';
+import { AppHelper } from '@/shared/AppHelper';
 import { askLocationOptIn } from './askLocationOptIn';
 import { PhoneServices } from './PhoneServices';
 

@@ -1,5 +1,5 @@
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import type { UserAddress } from '@/features/address/records/UserAddress';
+import type { UserAddress } from '@/model/address/UserAddress';
 import { ServiceType } from '@/helpers/AppConstants';
 
 function deliveryAddress({ address }: Pick<ApplicationState, 'address'>): UserAddress | undefined {

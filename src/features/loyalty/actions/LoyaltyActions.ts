@@ -5,9 +5,9 @@ import type { HttpResponse } from '@/api/HttpFailure';
 import { isHttpFailure } from '@/api/HttpOutcome';
 import { CrashReporter } from '@/analytics/CrashReporter';
 import { RootActions } from '@/core/actions/RootActions';
-import { TraceLog } from '@/core/router/TraceLog';
+import { TraceLog } from '@/helpers/TraceLog';
 import { Store } from '@/core/store/Store';
-import type { MasterpassSettings } from '@/features/payment/records/MasterpassSettings';
+import type { MasterpassSettings } from '@/model/payment/MasterpassSettings';
 import {
   failureSummary,
   readCoinTotal,

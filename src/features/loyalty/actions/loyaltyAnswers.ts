@@ -1,5 +1,5 @@
-import type { LoyaltyDashboard } from '../records/LoyaltyDashboard';
-import type { WalletBalance } from '../records/WalletBalance';
+import type { LoyaltyDashboard } from '@/model/loyalty/LoyaltyDashboard';
+import type { WalletBalance } from '@/model/loyalty/WalletBalance';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

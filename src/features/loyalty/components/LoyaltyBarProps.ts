@@ -1,6 +1,6 @@
 import type { NavigateOptions } from '@/core/router/NavigateOptions';
-import type { CustomerProfile } from '@/features/account/records/CustomerProfile';
-import type { LoyaltyDashboard } from '../records/LoyaltyDashboard';
+import type { CustomerProfile } from '@/model/account/CustomerProfile';
+import type { LoyaltyDashboard } from '@/model/loyalty/LoyaltyDashboard';
 
 /** What the home screen hands both programme bars; the coin bar uses `navigate` only. */
 export interface LoyaltyBarProps {

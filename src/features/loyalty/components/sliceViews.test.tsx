@@ -1,6 +1,6 @@
 import { render, screen, fireEvent } from '@testing-library/react';
 import { SubscriptionStatus } from '@/features/account/helpers/SubscriptionHelper';
-import type { CustomerProfile } from '@/features/account/records/CustomerProfile';
+import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { LoyaltyBar } from './LoyaltyBar';
 import LoyaltySlices from './LoyaltySlices';
 import { ReveviriVudeDur } from './ReveviriVudeDur';

@@ -1,10 +1,10 @@
 import { RootActions } from '@/core/actions/RootActions';
 import { Store } from '@/core/store/Store';
 import { UserStateActions } from '@/features/account/actions/UserStateActions';
-import type { CustomerProfile } from '@/features/account/records/CustomerProfile';
-import { AppHelper } from '@/helpers/AppHelper';
-import type { LoyaltyCoupon } from '../records/LoyaltyCoupon';
-import type { LoyaltyDashboard } from '../records/LoyaltyDashboard';
+import type { CustomerProfile } from '@/model/account/CustomerProfile';
+import { AppHelper } from '@/shared/AppHelper';
+import type { LoyaltyCoupon } from '@/model/loyalty/LoyaltyCoupon';
+import type { LoyaltyDashboard } from '@/model/loyalty/LoyaltyDashboard';
 import { daysLeft } from './daysLeft';
 import { LoyaltyRules } from './LoyaltyRules';
 import { RewardType } from './RewardType';

@@ -1,8 +1,8 @@
-import { TraceLog } from '@/core/router/TraceLog';
+import { TraceLog } from '@/helpers/TraceLog';
 import { Store } from '@/core/store/Store';
-import { AppHelper } from '@/helpers/AppHelper';
-import type { LoyaltyCoupon } from '../records/LoyaltyCoupon';
-import type { LoyaltyDashboard } from '../records/LoyaltyDashboard';
+import { AppHelper } from '@/shared/AppHelper';
+import type { LoyaltyCoupon } from '@/model/loyalty/LoyaltyCoupon';
+import type { LoyaltyDashboard } from '@/model/loyalty/LoyaltyDashboard';
 import { RewardType } from './RewardType';
 
 /** What the loyalty screen's "earned" tab lists; `items` only for free pizzas. */

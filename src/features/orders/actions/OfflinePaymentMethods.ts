@@ -1,4 +1,4 @@
-import type { PaymentMethod } from '@/features/payment/records/PaymentMethod';
+import type { PaymentMethod } from '@/model/payment/PaymentMethod';
 import { PaymentType } from '../records/PaymentType';
 
 /** A built-in payment method record, used when the backend's list cannot be had. */

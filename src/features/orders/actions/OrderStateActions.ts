@@ -1,7 +1,7 @@
 import { Store } from '@/core/store/Store';
 import { OrderActionTypes } from '@/core/store/slices/OrderActionTypes';
-import type { EasyOrderRecord } from '../records/EasyOrderRecord';
-import type { OrderRecord } from '../records/OrderRecord';
+import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
+import type { OrderRecord } from '@/model/orders/OrderRecord';
 
 /** The only writer of the order slice's lists; nothing is persisted and no operation fails. */
 export class OrderStateActions {

@@ -4,7 +4,7 @@ import type { HttpFailure, HttpResponse } from '@/api/HttpFailure';
 import { OrdersDataProvider } from '@/core/data/OrdersDataProvider';
 import { NotificationHub } from '@/core/events/NotificationHub';
 import { Store } from '@/core/store/Store';
-import type { OrderTrackResponse } from '../records/OrderTrackResponse';
+import type { OrderTrackResponse } from '@/model/orders/OrderTrackResponse';
 import { OrderActions } from './OrderActions';
 import { ORDER_TRACK_INTERVAL_SECS } from './OrderTracking';
 import { OrderTrackStateActions } from './OrderTrackStateActions';

@@ -3,7 +3,7 @@ import type { HttpResponse } from '@/api/HttpFailure';
 import { NotificationHub } from '@/core/events/NotificationHub';
 import { Store } from '@/core/store/Store';
 import { CanOrderTrackable } from '../records/OrderState';
-import { readOrderTrackResponse } from '../records/OrderTrackResponse';
+import { readOrderTrackResponse } from '@/model/orders/OrderTrackResponse';
 import { OrderTrackStateActions } from './OrderTrackStateActions';
 
 /** The period of the order polling and of the tracking screen's refresh, in milliseconds. */

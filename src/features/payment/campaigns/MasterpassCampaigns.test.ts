@@ -1,5 +1,5 @@
 import { RootActions } from '@/core/actions/RootActions';
-import type { CartContent } from '@/features/cart/records/CartContent';
+import type { CartContent } from '@/model/cart/CartContent';
 import { getBinLists } from './BinTable';
 import { MasterpassCampaigns } from './MasterpassCampaigns';
 

@@ -1,5 +1,5 @@
 import { Store } from '@/core/store/Store';
-import type { CartContent } from '@/features/cart/records/CartContent';
+import type { CartContent } from '@/model/cart/CartContent';
 import type { SettingLocalName } from '@/helpers/SettingsKeys';
 import { Localize } from '@/localization/Localize';
 import { UNKNOWN_BIN_RECORD, type BinRecord } from './BinRecord';

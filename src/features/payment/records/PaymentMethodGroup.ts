@@ -1,4 +1,4 @@
-import type { PaymentMethod } from './PaymentMethod';
+import type { PaymentMethod } from '@/model/payment/PaymentMethod';
 
 /**
  * "accordion": the methods show as tiles while the group is open; "masterpass": the card-wallet

@@ -1,5 +1,5 @@
 import { RootActions } from '@/core/actions/RootActions';
-import type { PaymentMethod } from '../records/PaymentMethod';
+import type { PaymentMethod } from '@/model/payment/PaymentMethod';
 import type { PaymentMethodGroup } from '../records/PaymentMethodGroup';
 import { PaymentSelectionRules, type SelectionConditions } from './PaymentSelectionRules';
 

@@ -1,7 +1,7 @@
-import type { CartContent } from '@/features/cart/records/CartContent';
+import type { CartContent } from '@/model/cart/CartContent';
 import { PaymentMethodsEnums, ServiceType } from '@/helpers/AppConstants';
 import { MasterpassCampaigns } from '../campaigns/MasterpassCampaigns';
-import type { PaymentMethod } from '../records/PaymentMethod';
+import type { PaymentMethod } from '@/model/payment/PaymentMethod';
 import type { PaymentMethodGroup } from '../records/PaymentMethodGroup';
 
 /** The customer's wallet balance as the backend answers it. */

@@ -1,4 +1,4 @@
-import type { PaymentMethod } from '../records/PaymentMethod';
+import type { PaymentMethod } from '@/model/payment/PaymentMethod';
 import { walletNotes } from './WalletNotes';
 
 const method = { id: 40 };

@@ -1,5 +1,5 @@
 import { Localize } from '@/localization/Localize';
-import type { PaymentMethod } from '../records/PaymentMethod';
+import type { PaymentMethod } from '@/model/payment/PaymentMethod';
 
 /** One line of the wallet notes: a text, and a value shown in bold after it. */
 export interface WalletNoteLine {

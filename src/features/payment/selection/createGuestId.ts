@@ -1,6 +1,6 @@
 import { CustomerDataProvider } from '@/core/data/CustomerDataProvider';
 import { UserStateActions } from '@/features/account/actions/UserStateActions';
-import type { NonLoginUser } from '@/features/account/records/NonLoginUser';
+import type { NonLoginUser } from '@/model/account/NonLoginUser';
 import { GuidGenerator } from './GuidGenerator';
 
 /** The stored guest's contact record; empty fields when no guest is stored. */

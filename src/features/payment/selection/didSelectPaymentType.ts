@@ -2,7 +2,7 @@ import { CrashReporter } from '@/analytics/CrashReporter';
 import { FirebaseService } from '@/analytics/FirebaseService';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
-import type { PaymentMethod } from '../records/PaymentMethod';
+import type { PaymentMethod } from '@/model/payment/PaymentMethod';
 import { PaymentSelectionRules } from './PaymentSelectionRules';
 
 export interface PaymentChoice {

@@ -4,7 +4,7 @@ import { makeCartItemsArrayForTracking, TrackingEvents } from '@/analytics/Track
 import { Api } from '@/api/Api';
 import { Store } from '@/core/store/Store';
 import { CartActions } from '@/features/cart/actions/CartActions';
-import { AppHelper } from '@/helpers/AppHelper';
+import { AppHelper } from '@/shared/AppHelper';
 import { ServiceType } from '@/helpers/AppConstants';
 import { Localize } from '@/localization/Localize';
 import type { PaymentMethodGroup } from '../records/PaymentMethodGroup';

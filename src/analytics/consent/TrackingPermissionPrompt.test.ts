@@ -1,0 +1,117 @@
+import { AdjustService } from '@/analytics/AdjustService';
+import { Router } from '@/core/router/Router';
+import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
+import type { MemoryDeviceInfo } from '@/platform/device/memory/MemoryDeviceInfo';
+import type { RecordingTrackingAuthorization } from '@/platform/sdk/tracking/RecordingTrackingAuthorization';
+import { TrackingAuthorizationPort } from '@/platform/sdk/tracking/TrackingAuthorization';
+import { TrackingPermissionPageType } from '@/helpers/AppConstants';
+import { AppHelper } from '@/shared/AppHelper';
+import { TRACKING_PROMPT_DELAY_MS } from './TrackingPermissionPrompt';
+
+const { HOME, BASKET } = TrackingPermissionPageType;
+
+interface Outcome {
+  ownPrompt: boolean;
+  systemPrompt: boolean;
+}
+
+async function runFlow(
+  page: TrackingPermissionPageType,
+  remote: string,
+  status: 0 | 3 = 0,
+): Promise<Outcome> {
+  vi.useFakeTimers();
+  (DeviceInfoPort.get() as MemoryDeviceInfo).configure({ profile: 'ios' });
+  (TrackingAuthorizationPort.get() as RecordingTrackingAuthorization).setStatus(status);
+  vi.spyOn(AppHelper, 'GetRemoteConfigParam').mockReturnValue(remote);
+  const navigate = vi.spyOn(Router, 'navigate').mockImplementation(() => undefined);
+  const request = vi.spyOn(AdjustService, 'requestTracking').mockImplementation(() => undefined);
+  await AppHelper.CheckTrackingPermissionModal(page);
+  expect(request).not.toHaveBeenCalled();
+  await vi.advanceTimersByTimeAsync(TRACKING_PROMPT_DELAY_MS);
+  await vi.dynamicImportSettled();
+  vi.useRealTimers();
+  return {
+    ownPrompt: navigate.mock.calls.some(([path]) => path === '/trackingPermissionModal'),
+    systemPrompt: request.mock.calls.length > 0,
+  };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('CheckTrackingPermissionModal on iOS', () => {
+  it.each<[string, TrackingPermissionPageType, string, Outcome]>([
+    [
+      'own pre-prompt after opening the app',
+      HOME,
+      '{"after_open_app_custom_modal":1}',
+      { ownPrompt: true, systemPrompt: false },
+    ],
+    [
+      'own pre-prompt on the basket, switch as text',
+      BASKET,
+      '{"basket_custom_modal":"1"}',
+      { ownPrompt: true, systemPrompt: false },
+    ],
+    [
+      'only the basket pre-prompt on the home page',
+      HOME,
+      '{"basket_custom_modal":true}',
+      { ownPrompt: false, systemPrompt: false },
+    ],
+    [
+      'the system prompt at once',
+      HOME,
+      '{"after_select_address_apple_modal":true}',
+      { ownPrompt: false, systemPrompt: true },
+    ],
+    [
+      'the own pre-prompt wins over the system one',
+      BASKET,
+      '{"basket_custom_modal":1,"basket_apple_modal":1}',
+      { ownPrompt: true, systemPrompt: false },
+    ],
+    [
+      'switches that are not on',
+      HOME,
+      '{"after_open_app_custom_modal":"yes","after_open_app_apple_modal":2}',
+      { ownPrompt: false, systemPrompt: false },
+    ],
+    ['an empty parameter', HOME, '', { ownPrompt: false, systemPrompt: false }],
+    ['a parameter that is no JSON object', HOME, '[1]', { ownPrompt: false, systemPrompt: false }],
+  ])('%s', async (_, page, remote, outcome) => {
+    expect(await runFlow(page, remote)).toEqual(outcome);
+  });
+
+  it('does nothing once the permission was answered', async () => {
+    expect(await runFlow(HOME, '{"after_open_app_apple_modal":1}', 3)).toEqual({
+      ownPrompt: false,
+      systemPrompt: false,
+    });
+  });
+
+  it("logs the pre-prompt's answers and asks the system only after yes", async () => {
+    await runFlow(HOME, '{"after_open_app_custom_modal":1}');
+    const passProps = vi.mocked(Router.navigate).mock.calls[0]?.[1]?.passProps;
+    const log = vi.spyOn(AppHelper, 'trackingPermissionEventLog').mockImplementation(() => undefined);
+    const request = vi.spyOn(AdjustService, 'requestTracking').mockImplementation(() => undefined);
+    (passProps?.closeModal as () => void)();
+    expect(request).not.toHaveBeenCalled();
+    (passProps?.openAppleModal as () => void)();
+    expect(log.mock.calls).toEqual([
+      ['Ön izin', 'no', HOME],
+      ['Ön izin', 'yes', HOME],
+    ]);
+    expect(request).toHaveBeenCalledWith(HOME);
+  });
+});
+
+it('CheckTrackingPermissionModal does nothing on Android', async () => {
+  vi.useFakeTimers();
+  const status = vi.spyOn(AdjustService, 'getAppTrackingAuthorizationStatus');
+  await AppHelper.CheckTrackingPermissionModal(HOME);
+  await vi.advanceTimersByTimeAsync(TRACKING_PROMPT_DELAY_MS);
+  expect(status).not.toHaveBeenCalled();
+});

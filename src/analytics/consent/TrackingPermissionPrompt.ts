@@ -1,0 +1,85 @@
+import { AdjustService } from '@/analytics/AdjustService';
+import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
+import { TrackingPermissionPageType } from '@/helpers/AppConstants';
+import { AppHelper } from '@/shared/AppHelper';
+import { navigateLazily } from '@/core/router/navigateLazily';
+
+/** How long after the page appears the permission flow starts. */
+export const TRACKING_PROMPT_DELAY_MS = 1000;
+
+const NOT_DETERMINED = 0;
+const OWN_PROMPT = 'Ön izin';
+
+const SWITCHES = [
+  'after_open_app_custom_modal',
+  'after_select_address_custom_modal',
+  'basket_custom_modal',
+  'after_open_app_apple_modal',
+  'after_select_address_apple_modal',
+  'basket_apple_modal',
+] as const;
+
+type PromptSwitches = Record<(typeof SWITCHES)[number], boolean>;
+
+/** A switch is on for 1, a text that reads as the number 1, or true. */
+function isOn(value: unknown): boolean {
+  if (value === true || value === 1) return true;
+  return typeof value === 'string' && value.trim() !== '' && Number(value) === 1;
+}
+
+/** The remote "idfa_permission" switches; undefined when the value is no JSON object. */
+function readSwitches(): PromptSwitches | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(AppHelper.GetRemoteConfigParam('idfa_permission'));
+  } catch {
+    return undefined;
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
+  const record = parsed as Record<string, unknown>;
+  return Object.fromEntries(SWITCHES.map((name) => [name, isOn(record[name])])) as PromptSwitches;
+}
+
+function askSystem(page: TrackingPermissionPageType): void {
+  AdjustService.requestTracking(page);
+}
+
+function showOwnPrompt(page: TrackingPermissionPageType): void {
+  void navigateLazily('/trackingPermissionModal', {
+    passProps: {
+      openAppleModal: () => {
+        AppHelper.trackingPermissionEventLog(OWN_PROMPT, 'yes', page);
+        askSystem(page);
+      },
+      closeModal: () => AppHelper.trackingPermissionEventLog(OWN_PROMPT, 'no', page),
+    },
+  });
+}
+
+async function runPermissionFlow(page: TrackingPermissionPageType): Promise<void> {
+  const status = await AdjustService.getAppTrackingAuthorizationStatus();
+  if (status !== NOT_DETERMINED) return;
+  const switches = readSwitches();
+  if (switches === undefined) return;
+  const home = page === TrackingPermissionPageType.HOME;
+  const basket = page === TrackingPermissionPageType.BASKET;
+  const onOpen = switches.after_open_app_custom_modal || switches.after_select_address_custom_modal;
+  if ((onOpen && home) || (switches.basket_custom_modal && basket)) {
+    showOwnPrompt(page);
+    return;
+  }
+  const systemOnOpen = switches.after_open_app_apple_modal || switches.after_select_address_apple_modal;
+  if ((systemOnOpen && home) || (switches.basket_apple_modal && basket)) askSystem(page);
+}
+
+/**
+ * iOS only: a second after the page shows, offers the tracking permission (the app's own
+ * pre-prompt or the system prompt) while it has not been asked, as the remote switches say.
+ * Completes at once; the flow runs later and never fails its caller.
+ */
+export async function CheckTrackingPermissionModal(page: TrackingPermissionPageType): Promise<void> {
+  if (DeviceInfoPort.get().os() !== 'ios') return;
+  setTimeout(() => {
+    runPermissionFlow(page).catch(() => undefined);
+  }, TRACKING_PROMPT_DELAY_MS);
+}

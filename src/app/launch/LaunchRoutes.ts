@@ -1,0 +1,121 @@
+import { Dimensions } from 'react-native';
+import { AppsFlyerService, KEYS } from '@/analytics/AppsFlyerService';
+import { IconImageSources, loadRequiredImageSources } from '@/components/icons/IconImageSources';
+import { OrdersDataProvider } from '@/core/data/OrdersDataProvider';
+import type { NavigateOptions, RouteFailure } from '@/core/router/NavigateOptions';
+import { Router } from '@/core/router/Router';
+import type { RouteBehaviour } from '@/core/router/routes/RouteBehaviour';
+import { LaunchTimer } from '@/core/services/LaunchTimer';
+import { UpdateChecker } from '@/core/services/UpdateChecker';
+import { Store } from '@/core/store/Store';
+import { AuthActions } from '@/features/account/actions/AuthActions';
+import { Drawer } from '@/core/screen/Drawer';
+import { BusyOverlayPort } from '@/platform/dialogs/BusyOverlay';
+import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
+import { homeSteps } from './homeSteps';
+import { launchFailureMessage, type LaunchChain } from './launchFailureMessage';
+import { finishLaunchTrace } from './launchTrace';
+import { toRouteTasks } from './LaunchStep';
+import { startSteps } from './startSteps';
+
+/** Share of the window width that the side menu takes. */
+const SIDE_MENU_WIDTH_RATIO = 0.85;
+
+function showSplashRoot(): void {
+  LaunchTimer.start('app_launch');
+  LaunchTimer.start('app_launch_home');
+  AppsFlyerService.trackAppsFlyerEvent(KEYS.session_start, {});
+  Drawer.Visible = false;
+  void NavigationHostPort.get().setRoot({
+    component: { name: 'Splash', options: { topBar: { visible: false } } },
+  });
+}
+
+/**
+ * A stored "orders" document that cannot be read would leave the app without a first screen:
+ * it is erased and read afresh, and the splash screen opens either way.
+ */
+function recoverUnreadableOrders(): void {
+  OrdersDataProvider.Shared.erase();
+  void OrdersDataProvider.Shared.reload()
+    .catch(() => undefined)
+    .then(showSplashRoot);
+}
+
+function failureAlert(chain: LaunchChain): (failure: RouteFailure) => void {
+  return (failure) => {
+    AuthActions.LogoutAlert('', launchFailureMessage(chain, failure, Store.getState().user.auth));
+  };
+}
+
+/** After a start-up that ended early the top-bar glyph images are drawn when the home root needs them. */
+function ensureTopBarImages(): void {
+  if (IconImageSources.menu === undefined) void loadRequiredImageSources().catch(() => undefined);
+}
+
+/** "/splash": reads the "orders" document, then the splash screen alone becomes the root. */
+export const splashRoute: RouteBehaviour = {
+  preparation: [() => OrdersDataProvider.Shared.reload()],
+  handler: showSplashRoot,
+  failure: recoverUnreadableOrders,
+};
+
+/** "/start": restores the stored state and the session, then starts the version check and goes home. */
+export const startRoute: RouteBehaviour = {
+  preparation: () => toRouteTasks(startSteps()),
+  handler: (options) => {
+    UpdateChecker.CheckUpdate(Router._navigate);
+    Router._navigate('/home', { launch: true, progress: options.homeProgress });
+  },
+  failure: failureAlert('start'),
+};
+
+function homePreparation(_pattern: string, options: NavigateOptions) {
+  if (options.launch !== true) BusyOverlayPort.get().showHud();
+  return toRouteTasks(homeSteps(options, Store.getState()));
+}
+
+/** "/home": the home screen in a stack, with the side menu on the right that only its button opens. */
+export const homeRoute: RouteBehaviour = {
+  preparation: homePreparation,
+  handler: (options) => {
+    Drawer.Visible = false;
+    void NavigationHostPort.get()
+      .setRoot({
+        sideMenu: {
+          center: {
+            stack: {
+              children: [
+                {
+                  component: {
+                    name: 'Home',
+                    passProps: { ...options },
+                    options: {
+                      topBar: {
+                        title: { component: { name: 'TopBarTitle' } },
+                        rightButtons: [{ id: 'toggleDrawer', component: { name: 'RightMenuIcon' } }],
+                      },
+                    },
+                  },
+                },
+              ],
+            },
+          },
+          right: { component: { name: 'Drawer' } },
+          options: {
+            sideMenu: {
+              right: {
+                visible: false,
+                enabled: false,
+                width: Dimensions.get('window').width * SIDE_MENU_WIDTH_RATIO,
+              },
+            },
+          },
+        },
+      })
+      .then(finishLaunchTrace, () => undefined);
+    ensureTopBarImages();
+    if (options.launch !== true) BusyOverlayPort.get().hideHud();
+  },
+  failure: failureAlert('home'),
+};

@@ -1,0 +1,129 @@
+import type { ApplicationState } from '@/core/store/ApplicationState';
+import { applicationReducer } from '@/core/store/applicationReducer';
+import { OrderActions } from '@/features/orders/actions/OrderActions';
+import { AppHelper } from '@/shared/AppHelper';
+import { homeSteps } from './homeSteps';
+
+const COMMON = [
+  'CatalogActions.AddStoreChangeListener',
+  'OrderTrackStateActions.SetOrderTrackingCodeToState',
+  'OrderActions.SetCartToState',
+  'CartActions.SetServiceType',
+  'CartStateActions.SetSelectedStoreToState',
+  'RootActions.SetStoreToState',
+];
+const MASTERPASS = ['LoyaltyActions.GetMasterpassSettings'];
+const SETTINGS = ['CatalogActions.GetSettings'];
+const GUEST_STORE = ['CatalogActions.GetCrossBanners', 'CartActions.SetSelectedStoreToApi'];
+const MENU = ['CatalogActions.GetCatalog', 'CatalogActions.CategoryItemTagList', 'CatalogActions.GetCoupons'];
+const ORDERS = ['OrderActions.GetActiveOrders', 'OrderActions.GetEasyOrders', 'OrderActions.GetLastOrders'];
+const LOYALTY = ['LoyaltyActions.GetLoyaltyData'];
+const WALLET = ['LoyaltyActions.GetWalletBalance'];
+const ADDRESSES = ['AddressActions.GetAddresses'];
+
+interface StateShape {
+  loggedIn?: boolean;
+  menuLoaded?: boolean;
+  settingsLoaded?: boolean;
+  deliveryAddress?: boolean;
+}
+
+function stateWith({ loggedIn, menuLoaded, settingsLoaded, deliveryAddress }: StateShape): ApplicationState {
+  const initial = applicationReducer(undefined, { type: '@@test/init' });
+  return {
+    ...initial,
+    root: {
+      ...initial.root,
+      orderType: 1,
+      ...(menuLoaded ? { catalog: { categories: { pizza: { id: 'Pizza' } } }, coupons: { lists: [] } } : {}),
+      ...(settingsLoaded
+        ? { settings: { loyaltyStatus: { id: 'LOYALTY_STATUS', settingValue: 'true' } } }
+        : {}),
+    },
+    user: { ...initial.user, auth: loggedIn === true },
+    address: deliveryAddress
+      ? { ...initial.address, list: { 7: { id: 7 } }, selectedId: 7 }
+      : initial.address,
+  };
+}
+
+function inMarket(market: 'tr' | 'ru'): void {
+  vi.spyOn(AppHelper, 'CheckIsCountryCode').mockImplementation((code) => code === market);
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('the "/home" steps', () => {
+  it.each([
+    [
+      'tr',
+      'a first launch of a guest',
+      { launch: true },
+      {},
+      [...COMMON, ...MASTERPASS, ...SETTINGS, ...GUEST_STORE, ...MENU],
+    ],
+    [
+      'ru',
+      'a first launch of a guest',
+      { launch: true },
+      {},
+      [...COMMON, ...SETTINGS, ...GUEST_STORE, ...MENU],
+    ],
+    [
+      'tr',
+      'a return with menu and settings loaded',
+      {},
+      { menuLoaded: true, settingsLoaded: true },
+      [...COMMON, ...MASTERPASS, ...GUEST_STORE],
+    ],
+    [
+      'tr',
+      'a launch of a logged-in customer',
+      { launch: true },
+      { loggedIn: true, settingsLoaded: true },
+      [...COMMON, ...MASTERPASS, ...GUEST_STORE, ...MENU, ...ORDERS, ...LOYALTY, ...WALLET],
+    ],
+    [
+      'ru',
+      'a launch of a logged-in customer',
+      { launch: true },
+      { loggedIn: true, settingsLoaded: true },
+      [...COMMON, ...GUEST_STORE, ...MENU, ...ORDERS, ...LOYALTY],
+    ],
+    [
+      'tr',
+      'a return of a logged-in customer',
+      {},
+      { loggedIn: true, menuLoaded: true, settingsLoaded: true },
+      [...COMMON, ...MASTERPASS, ...GUEST_STORE, ...ADDRESSES, ...ORDERS, ...LOYALTY, ...WALLET],
+    ],
+    [
+      'tr',
+      'a return after login with the guest addresses kept',
+      { loginAuthUnSavedAddress: true },
+      { loggedIn: true, menuLoaded: true, settingsLoaded: true },
+      [...COMMON, ...MASTERPASS, ...GUEST_STORE, ...ORDERS, ...LOYALTY, ...WALLET],
+    ],
+    [
+      'ru',
+      'delivery to a selected address in the list',
+      {},
+      { menuLoaded: true, settingsLoaded: true, deliveryAddress: true },
+      [...COMMON, 'CartActions.FindAndSetSelectedStore'],
+    ],
+  ] as const)('%s, %s', (market, _case, options, shape, expected) => {
+    inMarket(market);
+    expect(homeSteps({ ...options }, stateWith(shape)).map((step) => step.name)).toEqual(expected);
+  });
+
+  it('reads the state when the list is built and subscribes the order-tracking listener', () => {
+    const listener = vi.spyOn(OrderActions, 'TrackingCodeListener');
+    const state = stateWith({});
+    const steps = homeSteps({ launch: true }, state);
+    state.root.settings = { loyaltyStatus: { id: 'LOYALTY_STATUS' } };
+    expect(steps.map((step) => step.name)).toContain('CatalogActions.GetSettings');
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});

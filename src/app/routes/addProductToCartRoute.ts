@@ -1,0 +1,60 @@
+import { InsiderService } from '@/analytics/InsiderService';
+import { ProgressHud } from '@/core/screen/ProgressHud';
+import { CatalogUtils } from '@/features/catalog/queries/CatalogUtils';
+import type { CatalogItem } from '@/model/catalog/CatalogItem';
+import { CartActions } from '@/features/cart/actions/CartActions';
+import { AppHelper } from '@/shared/AppHelper';
+import { Localize } from '@/localization/Localize';
+import { ToastsPort } from '@/platform/dialogs/Toasts';
+import { Router } from '@/core/router/Router';
+import { TraceLog } from '@/helpers/TraceLog';
+import type { RouteDefinition } from '@/core/router/routes/RouteBehaviour';
+import { segment } from '@/core/router/routes/RouteProps';
+
+function isCatalogItem(value: unknown): value is CatalogItem {
+  return typeof value === 'object' && value !== null && 'id' in value;
+}
+
+/** The product of the loaded menu: the category under its lower-cased code, the product by id. */
+function findProduct(categoryCode: string, productCode: string): CatalogItem | undefined {
+  const category = CatalogUtils.categoryOfCode(Router.getState()?.root.catalog, categoryCode);
+  const items: unknown[] = [...(category?.products ?? []), ...(category?.productOsgs ?? [])];
+  return items.filter(isCatalogItem).find((item) => String(item.id) === productCode);
+}
+
+/** The marketing report needs the menu's product; without it the product is added unreported. */
+function reportAdded(productCode: string, product: CatalogItem | undefined): void {
+  if (!product) return;
+  InsiderService.itemAddedToCart({
+    productId: productCode,
+    productName: product.flavorDescription,
+    price: product.price,
+    category: product.categoryCode,
+    imageUrl: AppHelper.GetProductImage(product),
+    quantity: 1,
+  });
+}
+
+async function addProductToCart(categoryCode: string, productCode: string): Promise<void> {
+  const product = findProduct(categoryCode, productCode);
+  ProgressHud.showHud();
+  try {
+    const answer = await CartActions.AddProductToCart({ categoryCode, productCode, quantity: 1 });
+    if (answer.data.status === 'Success') {
+      reportAdded(productCode, product);
+      ToastsPort.get().show(Localize('router.toast.addproducttocart') ?? '', 'short', 'center');
+    }
+  } catch (error) {
+    TraceLog.trace('Adding the product failed', error instanceof Error ? error.message : undefined);
+  } finally {
+    ProgressHud.hideHud();
+  }
+}
+
+/** "/addProductToCart/:categoryid:/:productid:": adds one of the product and says so. */
+export const addProductToCartRoute: RouteDefinition = {
+  pattern: '/addProductToCart/:categoryid:/:productid:',
+  handler: (_options, categoryId, productId) => {
+    void addProductToCart(segment(categoryId) ?? '', segment(productId) ?? '');
+  },
+};

@@ -1,0 +1,40 @@
+import { AppsFlyerService, KEYS } from '@/analytics/AppsFlyerService';
+import { FirebaseService } from '@/analytics/FirebaseService';
+import { NotificationHub } from '@/core/events/NotificationHub';
+import { MasterpassService } from '@/features/payment/services/MasterpassService';
+import { Localize } from '@/localization/Localize';
+import type { RouteDefinition } from '@/core/router/routes/RouteBehaviour';
+import { segment } from '@/core/router/routes/RouteProps';
+import { TraceLog } from '@/helpers/TraceLog';
+import { ThreeDSecureWait } from '@/core/router/links/ThreeDSecureWait';
+
+function takeWaitingStep(path: string): boolean {
+  if (ThreeDSecureWait.take()) return true;
+  TraceLog.trace('3-D Secure return link ignored: no verification is waiting', path);
+  return false;
+}
+
+/** "/success3d/...": the bank verified the card. */
+export const success3dRoute: RouteDefinition = {
+  pattern: '/success3d/:*:',
+  handler: () => {
+    if (!takeWaitingStep('/success3d')) return;
+    NotificationHub.postNotification('Success3D', {});
+  },
+};
+
+/** "/warning3d/<status code>": the verification failed; the code chooses the customer's text. */
+export const warning3dRoute: RouteDefinition = {
+  pattern: '/warning3d/:statusCode*:',
+  handler: (_options, statusCode) => {
+    if (!takeWaitingStep('/warning3d')) return;
+    const code = segment(statusCode);
+    const msg =
+      code === undefined
+        ? (Localize('router.warning.masterpasserror') ?? '')
+        : MasterpassService.GetMasterpassErrorMessage(code);
+    FirebaseService.logEventForUXErrors('3D', msg);
+    NotificationHub.postNotification('Fail3D', { msg, code });
+    AppsFlyerService.trackAppsFlyerEvent(KEYS.something_went_wrong, { msg, code });
+  },
+};

@@ -1,0 +1,20 @@
+import { CustomerDataProvider } from '@/core/data/CustomerDataProvider';
+import { ApiClient } from '@/api/ApiClient';
+import { RecordingTransport } from '@/api/testing/RecordingTransport';
+
+describe('the session in the customer document', () => {
+  it('sends the stored token and keeps a renewed one in the document', async () => {
+    await CustomerDataProvider.Shared.reload();
+    CustomerDataProvider.Shared.saveByKey({ token: 'STORED' });
+    const transport = new RecordingTransport();
+    transport.answerInTurn({ status: 200, headers: { authorization: 'RENEWED' } }, { status: 200 });
+    const client = new ApiClient({ baseURL: 'http://127.0.0.1:4400/tr', adapter: transport.adapter });
+
+    await client.shared.get('/api/initialize');
+    expect(transport.last.headers.Authorization).toMatch(/^Bearer [A-Z-]{17}$/);
+    await client.shared.get('/api/customer/addresses');
+
+    expect(CustomerDataProvider.Data.token).toBe('RENEWED');
+    expect(transport.last.headers.Authorization).toBe('Bearer RENEWED');
+  });
+});

@@ -1,0 +1,24 @@
+import { AppHelper } from '@/shared/AppHelper';
+
+vi.mock('@/config/BuildConfig', () => ({
+  configApp: (key: string) => ({ COUNTRY_CODE: 'ru', TARGET: 'STORE' })[key],
+}));
+
+describe('in the Russian build', () => {
+  it('matches only the lower-case Russian market', () => {
+    expect([
+      AppHelper.CheckIsCountryCode('ru'),
+      AppHelper.CheckIsCountryCode('RU'),
+      AppHelper.CheckIsCountryCode('tr'),
+    ]).toEqual([true, false, false]);
+  });
+
+  it.each([
+    [24.5, '24.5'],
+    [24.56, '24.6'],
+    [24, '24'],
+    ['24.00', '24.00'],
+  ])('FormattingPrice(%j) is %s with one decimal', (value, text) => {
+    expect(AppHelper.FormattingPrice(value)).toBe(text);
+  });
+});
