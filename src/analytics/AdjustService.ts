@@ -1,20 +1,9 @@
-import { configApp } from '@/config/BuildConfig';
-import { AppHelper } from '@/shared/AppHelper';
-import { AdjustSdkPort, type AdjustEvent, type AdjustSdk } from '@/platform/sdk/adjust/AdjustSdk';
 import {
   TrackingAuthorizationPort,
   type TrackingAuthorizationStatus,
 } from '@/platform/sdk/tracking/TrackingAuthorization';
-import { guardAnalyticsCall } from './guardAnalyticsCall';
-import { trackingConsentAllows } from './TrackingConsent';
-
-/** Parameters of an Adjust event; "revenue" carries {price, currency}. */
-export type AdjustParams = Readonly<Record<string, unknown>>;
-
-export interface AdjustRevenue {
-  price: unknown;
-  currency: unknown;
-}
+import { AdjustTracker } from './AdjustTracker';
+import { ChoiceEvents } from './ChoiceEvents';
 
 const APPLE_PROMPT = 'Apple izin';
 
@@ -24,79 +13,17 @@ function answerOf(status: TrackingAuthorizationStatus): string {
   return '';
 }
 
-function asText(value: unknown): string {
-  return typeof value === 'string' ? value : (JSON.stringify(value) ?? '');
-}
-
-function revenueOf(value: unknown): AdjustEvent['revenue'] {
-  const { price, currency } = (typeof value === 'object' && value !== null ? value : {}) as AdjustRevenue;
-  return { amount: Number(price), currency: String(currency) };
-}
-
 /**
  * The Turkish build's attribution tracker, and the tracking-permission calls of both markets. In
- * the Russian build every event is accepted and nothing is sent.
+ * the Russian build every event is accepted and nothing is sent. The tracker is its own piece,
+ * `AdjustTracker`, which the analytics gateway hands push tokens to; the prompt here logs its
+ * answer through that gateway.
  */
 export class AdjustService {
-  private static startedWith: AdjustSdk | undefined;
-  private static sends = false;
-
-  private static sdk(): AdjustSdk | undefined {
-    if (!AdjustSdkPort.isInstalled()) return undefined;
-    const sdk = AdjustSdkPort.get();
-    if (AdjustService.startedWith !== sdk) {
-      AdjustService.startedWith = sdk;
-      AdjustService.sends = AppHelper.CheckIsCountryCode('tr');
-      if (AdjustService.sends) {
-        sdk.start({
-          appToken: String(configApp('ADJUST_TOKEN') ?? ''),
-          environment: String(configApp('ADJUST_ENVIRONMENT') ?? ''),
-        });
-      }
-    }
-    return sdk;
-  }
-
-  /** Runs `send` with the SDK only where Adjust sends: the Turkish build, with the consent given. */
-  private static whenSending(operation: string, send: (sdk: AdjustSdk) => void): void {
-    guardAnalyticsCall(`AdjustService.${operation}`, () => {
-      const sdk = AdjustService.sdk();
-      if (sdk !== undefined && AdjustService.sends && trackingConsentAllows()) send(sdk);
-    });
-  }
-
-  static setPushToken(token: string): void {
-    AdjustService.whenSending('setPushToken', (sdk) => sdk.setPushToken(token));
-  }
-
-  static trackADJEvent(token: string): void {
-    AdjustService.whenSending('trackADJEvent', (sdk) =>
-      sdk.trackEvent({ token, partnerParameters: {}, callbackParameters: {} }),
-    );
-  }
-
-  /** Each entry becomes a partner parameter, except "revenue", which sets the event's revenue. */
-  static trackADJEventWithPartnerParameters(token: string, params?: AdjustParams | null): void {
-    AdjustService.whenSending('trackADJEventWithPartnerParameters', (sdk) => {
-      const event: AdjustEvent = { token, partnerParameters: {}, callbackParameters: {} };
-      const partnerParameters: Record<string, string> = {};
-      for (const [key, value] of Object.entries(params ?? {})) {
-        if (key === 'revenue') event.revenue = revenueOf(value);
-        else partnerParameters[key] = asText(value);
-      }
-      sdk.trackEvent({ ...event, partnerParameters });
-    });
-  }
-
-  /** Every entry, "revenue" included, becomes a callback parameter. */
-  static trackADJEventWithCallbackParameter(token: string, params: AdjustParams): void {
-    AdjustService.whenSending('trackADJEventWithCallbackParameter', (sdk) => {
-      const callbackParameters = Object.fromEntries(
-        Object.entries(params).map(([key, value]) => [key, asText(value)]),
-      );
-      sdk.trackEvent({ token, partnerParameters: {}, callbackParameters });
-    });
-  }
+  static readonly setPushToken = AdjustTracker.setPushToken;
+  static readonly trackADJEvent = AdjustTracker.trackADJEvent;
+  static readonly trackADJEventWithPartnerParameters = AdjustTracker.trackADJEventWithPartnerParameters;
+  static readonly trackADJEventWithCallbackParameter = AdjustTracker.trackADJEventWithCallbackParameter;
 
   static async getAppTrackingAuthorizationStatus(): Promise<TrackingAuthorizationStatus> {
     return TrackingAuthorizationPort.get().status();
@@ -107,7 +34,7 @@ export class AdjustService {
     if (!TrackingAuthorizationPort.isInstalled()) return;
     void TrackingAuthorizationPort.get()
       .request()
-      .then((status) => AppHelper.trackingPermissionEventLog(APPLE_PROMPT, answerOf(status), pageType))
+      .then((status) => ChoiceEvents.trackingPermissionEventLog(APPLE_PROMPT, answerOf(status), pageType))
       .catch(() => undefined);
   }
 }

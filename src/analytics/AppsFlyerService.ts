@@ -1,6 +1,5 @@
 import { configApp } from '@/config/BuildConfig';
 import { TraceLog } from '@/helpers/TraceLog';
-import { AppHelper } from '@/shared/AppHelper';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import {
   AppsFlyerSetupPort,
@@ -10,6 +9,7 @@ import {
 } from '@/platform/sdk/appsflyer/AppsFlyerSdk';
 import { guardAnalyticsCall } from './guardAnalyticsCall';
 import { trackingConsentAllows } from './TrackingConsent';
+import { Market } from '@/config/Market';
 
 /** Attribution event names by the app's own key: the key followed by "1". */
 export const KEYS = Object.freeze({
@@ -57,7 +57,7 @@ export class AppsFlyerService {
 
   /** Whether this build sends; the SDK is set up once per installed facility (the process in the app). */
   private static sends(): boolean {
-    const sends = AppHelper.CheckIsCountryCode('ru');
+    const sends = Market.CheckIsCountryCode('ru');
     if (!AppsFlyerSetupPort.isInstalled()) return sends;
     const setup = AppsFlyerSetupPort.get();
     if (AppsFlyerService.startedWith !== setup) {

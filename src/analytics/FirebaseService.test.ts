@@ -1,7 +1,7 @@
-import { AppHelper } from '@/shared/AppHelper';
 import { AppHooks } from './AnalyticsAppHooks';
 import { FirebaseService } from './FirebaseService';
 import { installPlatformFor } from './test/analyticsTestKit';
+import { RemoteConfigParams } from '@/analytics/RemoteConfigParams';
 
 afterEach(() => AppHooks.reset());
 
@@ -65,9 +65,9 @@ describe('FirebaseService', () => {
     const platform = installPlatformFor('tr');
     platform.sdk.remoteConfig.published = { storyly_enabled_SANDBOX: 'all' };
     FirebaseService.checkRemoteConfigParams();
-    expect(AppHelper.GetRemoteConfigParam('storyly_enabled')).toBe('');
-    await vi.waitFor(() => expect(AppHelper.GetRemoteConfigParam('storyly_enabled')).toBe('all'));
-    expect(AppHelper.GetRemoteConfigParam('idfa_permission')).toBe('');
+    expect(RemoteConfigParams.GetRemoteConfigParam('storyly_enabled')).toBe('');
+    await vi.waitFor(() => expect(RemoteConfigParams.GetRemoteConfigParam('storyly_enabled')).toBe('all'));
+    expect(RemoteConfigParams.GetRemoteConfigParam('idfa_permission')).toBe('');
   });
 
   it('keeps the held values when a fetch fails', async () => {

@@ -8,7 +8,7 @@ import {
 import { FirebaseMessagingPort, type FirebaseMessaging } from '@/platform/sdk/firebase/FirebaseMessaging';
 import { RemoteConfigServicePort } from '@/platform/sdk/firebase/RemoteConfig';
 import { TraceLog } from '@/helpers/TraceLog';
-import { AdjustService } from './AdjustService';
+import { AdjustTracker } from './AdjustTracker';
 import { AppHooks } from './AnalyticsAppHooks';
 import { AppsFlyerService } from './AppsFlyerService';
 import { exposeAnalyticsProbe } from './exposeAnalyticsProbe';
@@ -68,7 +68,7 @@ export class FirebaseService {
     });
     messaging.addListener('PushToken', (payload) => {
       const token = textField(payload, 'token');
-      if (token !== undefined) AdjustService.setPushToken(token);
+      if (token !== undefined) AdjustTracker.setPushToken(token);
     });
   }
 

@@ -6,7 +6,6 @@ import { AdjustService } from './AdjustService';
 import { AppsFlyerService, KEYS } from './AppsFlyerService';
 import type { CartDataLine } from './cart/CartDataLine';
 import type { CouponList } from './cart/listBrandOf';
-import { AppHelper } from '@/shared/AppHelper';
 import { FacebookEvents } from './FacebookEvents';
 import { FBAppEventNames } from './FBAppEventNames';
 import { FBAppEventParams } from './FBAppEventParams';
@@ -24,6 +23,7 @@ import {
   type TrackedBanner,
   type TrackedProduct,
 } from './tracking/TrackedRecords';
+import { GetCartData } from '@/analytics/cart/CartAnalyticsData';
 
 export { makeCartItemsArrayForTracking } from './cart/makeCartItemsArrayForTracking';
 
@@ -268,7 +268,7 @@ export class TrackingEvents {
   /** "view_cart" for the opened cart; returns its display lines (nothing after a failure). */
   static SetWhenCartOpen(content: CartContent): CartDataLine[] | undefined {
     return runTracked(() => {
-      const { cartData, paymentAmount, items } = AppHelper.GetCartData(content);
+      const { cartData, paymentAmount, items } = GetCartData(content);
       FirebaseService.logEventWithName('view_cart', {
         quantity: cartData.length,
         currency: 'RUB',

@@ -1,6 +1,6 @@
-import { AppHelper } from '@/shared/AppHelper';
 
+import { Market } from '@/config/Market';
 /** The build market's currency: "RUB" in the Russian build, "TRY" in the Turkish one. */
 export function marketCurrency(): 'RUB' | 'TRY' {
-  return AppHelper.CheckIsCountryCode('ru') ? 'RUB' : 'TRY';
+  return Market.CheckIsCountryCode('ru') ? 'RUB' : 'TRY';
 }

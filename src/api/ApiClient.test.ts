@@ -1,5 +1,6 @@
 import { AnalyticsEventSinkPort, type AnalyticsParams } from '@/analytics/FirebaseService';
 import { CrashAttributeSinkPort } from '@/analytics/CrashReporter';
+import { connectServices } from '@/app/connectServices';
 import { TraceLog } from '@/helpers/TraceLog';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import type { MemoryDeviceInfo } from '@/platform/device/memory/MemoryDeviceInfo';
@@ -56,6 +57,8 @@ function failureOf(promise: Promise<unknown>): Promise<HttpFailure> {
 }
 
 beforeEach(() => {
+  // The client reports through the connection the composition root makes.
+  connectServices();
   transport = new RecordingTransport();
   events = [];
   attributes = [];

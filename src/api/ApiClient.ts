@@ -4,11 +4,8 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { CrashReporter } from '@/analytics/CrashReporter';
-import { FirebaseService } from '@/analytics/FirebaseService';
 import { buildEnvironmentTarget, configApp } from '@/config/BuildConfig';
 import { TraceLog } from '@/helpers/TraceLog';
-import { AppHelper } from '@/shared/AppHelper';
 import { buildQueryString, type QueryRecord } from '@/helpers/QueryString';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import {
@@ -17,8 +14,9 @@ import {
   failureAttribute,
   successAttribute,
 } from './ApiResponseAttribute';
+import { ApiReporting } from './ApiReporting';
 import { BackendAddress, withoutQuery } from './BackendAddress';
-import { customerDocumentSession, type ClientSession } from './ClientSession';
+import { installedSession, type ClientSession } from './ClientSession';
 import { forbiddenAnswerOutcome } from './ForbiddenAnswerRule';
 import type { HttpClient, RequestOptions } from './HttpClient';
 import type { HttpFailure, HttpResponse } from './HttpFailure';
@@ -29,6 +27,7 @@ import {
   sessionHeaders,
   type IdentificationHeaders,
 } from './RequestHeaders';
+import { ValueHelper } from '@/helpers/ValueHelper';
 
 /** A whole request, answer included, may take this long. */
 export const REQUEST_TIMEOUT_MS = 60000;
@@ -41,6 +40,7 @@ export interface ApiClientOptions {
   baseURL?: string;
   /** The transport under axios; the platform's own by default. */
   adapter?: AxiosAdapter;
+  /** The session whose token is sent; by default the one the composition root installed. */
   session?: ClientSession;
   /** `TARGET` of the build environment by default. */
   buildTarget?: () => string;
@@ -85,8 +85,8 @@ export class ApiClient {
     const baseURL = options.baseURL ?? String(configApp('BASEURL') ?? '');
     TraceLog.trace(`Config.BASEURL: ${baseURL}`);
     this.backend = new BackendAddress(baseURL);
-    this.identification = identificationHeaders(AppHelper.GetAppVersion(true), DeviceInfoPort.get());
-    this.session = options.session ?? customerDocumentSession;
+    this.identification = identificationHeaders(ValueHelper.GetAppVersion(true), DeviceInfoPort.get());
+    this.session = options.session ?? installedSession;
     this.buildTarget = options.buildTarget ?? (() => String(buildEnvironmentTarget() ?? ''));
     const settings = {
       baseURL,
@@ -150,7 +150,7 @@ export class ApiClient {
     const answer = toHttpResponse(response, this.resolveUrl);
     TraceLog.trace(`GET RESPONSE ${withoutQuery(answer.config.url ?? '')} => ${answer.status}`);
     this.saveRenewedToken(answer);
-    CrashReporter.setAttribute(API_RESPONSE_ATTRIBUTE, JSON.stringify(successAttribute(answer)));
+    ApiReporting.get().noteOutcome(API_RESPONSE_ATTRIBUTE, JSON.stringify(successAttribute(answer)));
     return response;
   }
 
@@ -169,7 +169,7 @@ export class ApiClient {
     const failure = toHttpFailure(error, this.resolveUrl);
     const { method, path, status } = describeFailure(failure);
     TraceLog.trace(`GETRESPONSE ERROR ${method} ${path}${status === undefined ? '' : ` => ${status}`}`);
-    FirebaseService.logEventWithName('error_detail', { url: path });
+    ApiReporting.get().requestFailed(path);
     const outcome = forbiddenAnswerOutcome(failure, this.buildTarget());
     if (outcome === 'blockedConnection') {
       throw { ...failure, isVPN: true } satisfies HttpFailure;
@@ -177,7 +177,7 @@ export class ApiClient {
     if (outcome === 'reinitializeAndResend' && isAxiosRequestError(error)) {
       return this.repairSessionAndResend(error.config, failure);
     }
-    CrashReporter.setAttribute(API_RESPONSE_ATTRIBUTE, JSON.stringify(failureAttribute(failure)));
+    ApiReporting.get().noteOutcome(API_RESPONSE_ATTRIBUTE, JSON.stringify(failureAttribute(failure)));
     throw failure;
   }
 

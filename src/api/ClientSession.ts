@@ -1,4 +1,4 @@
-import { CustomerDataProvider } from '@/core/data/CustomerDataProvider';
+import { createPort } from '@/platform/Port';
 
 /** What the client reads of the session when it prepares a request. */
 export interface SessionSnapshot {
@@ -13,13 +13,11 @@ export interface ClientSession {
   saveToken(token: string): void;
 }
 
-/** The session kept in the "CustomerData" document, read in its current state each time. */
-export const customerDocumentSession: ClientSession = {
-  read() {
-    const document = CustomerDataProvider.Data;
-    return { token: document.token, hasUser: document.user !== undefined && document.user !== null };
-  },
-  saveToken(token) {
-    CustomerDataProvider.Shared.saveByKey({ token });
-  },
+/** The session the shared client reads; the composition root installs the stored one at start-up. */
+export const ClientSessionPort = createPort<ClientSession>('ClientSession');
+
+/** The installed session, looked up at each use, so a client can be made before it is installed. */
+export const installedSession: ClientSession = {
+  read: () => ClientSessionPort.get().read(),
+  saveToken: (token) => ClientSessionPort.get().saveToken(token),
 };

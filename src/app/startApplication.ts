@@ -5,12 +5,14 @@ import { Text } from 'react-native';
 import { AppHooks } from '@/analytics/AnalyticsAppHooks';
 import { CrashReporter } from '@/analytics/CrashReporter';
 import { ApiClient } from '@/api/ApiClient';
-import { AuthActions } from '@/features/account/actions/AuthActions';
+import { Market } from '@/config/Market';
 import { Router } from '@/core/router/Router';
 import { RequestAndroidLocationPermission } from '@/core/services/RequestAndroidPermission';
 import { Store } from '@/core/store/Store';
-import { AppHelper } from '@/shared/AppHelper';
+import { AuthActions } from '@/features/account/actions/AuthActions';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
+import { connectServices } from './connectServices';
+import { APP_ROUTER_SETUP } from './routes/appRouterSetup';
 
 type TextWithDefaults = typeof Text & { defaultProps?: Record<string, unknown> };
 
@@ -21,21 +23,23 @@ function turnOffFontScaling(): void {
 }
 
 /**
- * The entry: the date library's language, fixed text sizes, the crash handler and the
- * operations the analytics services borrow; once the host reports the application launched,
- * the router opens the splash screen.
+ * The entry: the date library's language, fixed text sizes, the crash handler, the connections of
+ * the lower floors and the operations the analytics services borrow; once the host reports the
+ * application launched, the router is built over the app's screens and routes and opens the
+ * splash screen.
  */
 export function startApplication(): void {
-  dayjs.locale(AppHelper.CheckIsCountryCode('ru') ? 'ru' : 'tr');
+  dayjs.locale(Market.CheckIsCountryCode('ru') ? 'ru' : 'tr');
   turnOffFontScaling();
   CrashReporter.register();
+  connectServices();
   AppHooks.provide({ requestAndroidLocationPermission: RequestAndroidLocationPermission });
   // A session the backend refuses with 403 is renewed by a bootstrap that may show the logout alert.
   ApiClient.Instance.setSessionReinitializer(() => AuthActions.Initialize());
   NavigationHostPort.get()
     .events()
     .registerAppLaunchedListener(() => {
-      Router.construct(Store);
+      Router.construct(Store, APP_ROUTER_SETUP);
       Router.navigate('/splash');
     });
 }

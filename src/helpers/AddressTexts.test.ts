@@ -1,4 +1,4 @@
-import { AppHelper } from '@/shared/AppHelper';
+import { DefineApartmentSearchKey, ParseInsturctions } from './AddressTexts';
 
 const S = '\u241F';
 
@@ -42,7 +42,7 @@ describe('ParseInsturctions', () => {
     ['no label in two pieces gives nothing', `a ${S}b`, { comment: '', entrance: '', floor: '', code: '' }],
     ['an absent value', undefined, { comment: '', entrance: '', floor: '', code: '' }],
   ])('%s', (_, instructions, parts) => {
-    expect(AppHelper.ParseInsturctions(instructions)).toEqual(parts);
+    expect(ParseInsturctions(instructions)).toEqual(parts);
   });
 });
 
@@ -81,6 +81,6 @@ describe('DefineApartmentSearchKey', () => {
     ],
     ['neither city nor street', {}, { name: '3' }, '  , 3'],
   ])('%s', (_, address, house, key) => {
-    expect(AppHelper.DefineApartmentSearchKey(address, house)).toBe(key);
+    expect(DefineApartmentSearchKey(address, house)).toBe(key);
   });
 });

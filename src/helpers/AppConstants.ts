@@ -1,12 +1,7 @@
 /** Enumerations shared across subsystems; the numeric ones travel to and from the backend as is. */
 
-/** The order's service type; the backend cart receives it as "Delivery" or "CarryOut". */
-export const ServiceType = Object.freeze({
-  NOSERVICETYPE: 0,
-  DELIVERY: 1,
-  CARRYOUT: 2,
-} as const);
-export type ServiceType = (typeof ServiceType)[keyof typeof ServiceType];
+// Records carry the service type, so it lives with them; it stays one of these enumerations.
+export { ServiceType } from '@/model/ServiceType';
 
 /**
  * The `typeCode` of an authentication record. `TwoFactor` (phone number with password or one-time

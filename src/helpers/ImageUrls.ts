@@ -1,6 +1,6 @@
 import { configApp } from '@/config/BuildConfig';
 import type { CatalogItem } from '@/model/catalog/CatalogItem';
-import { AppHelper } from '@/shared/AppHelper';
+import { Market } from '@/config/Market';
 
 /** The catalogue fields that choose a picture's entity and id. */
 export type ImageItem = Pick<CatalogItem, 'categoryCode' | 'productOsgCode' | 'osgCode'> & {
@@ -10,7 +10,7 @@ export type ImageItem = Pick<CatalogItem, 'categoryCode' | 'productOsgCode' | 'o
 type Base = 'BASEURL' | 'BANNERURL';
 
 function isRussia(): boolean {
-  return AppHelper.CheckIsCountryCode('ru');
+  return Market.CheckIsCountryCode('ru');
 }
 
 function languageCode(): 'RU' | 'TR' {

@@ -1,4 +1,5 @@
-import { AppHelper } from '@/shared/AppHelper';
+import { Market } from '@/config/Market';
+import { ValueHelper } from './ValueHelper';
 
 vi.mock('@/config/BuildConfig', () => ({
   configApp: (key: string) => ({ COUNTRY_CODE: 'ru', TARGET: 'STORE' })[key],
@@ -7,9 +8,9 @@ vi.mock('@/config/BuildConfig', () => ({
 describe('in the Russian build', () => {
   it('matches only the lower-case Russian market', () => {
     expect([
-      AppHelper.CheckIsCountryCode('ru'),
-      AppHelper.CheckIsCountryCode('RU'),
-      AppHelper.CheckIsCountryCode('tr'),
+      Market.CheckIsCountryCode('ru'),
+      Market.CheckIsCountryCode('RU'),
+      Market.CheckIsCountryCode('tr'),
     ]).toEqual([true, false, false]);
   });
 
@@ -19,6 +20,6 @@ describe('in the Russian build', () => {
     [24, '24'],
     ['24.00', '24.00'],
   ])('FormattingPrice(%j) is %s with one decimal', (value, text) => {
-    expect(AppHelper.FormattingPrice(value)).toBe(text);
+    expect(ValueHelper.FormattingPrice(value)).toBe(text);
   });
 });

@@ -1,18 +1,5 @@
-import { FirebaseService } from '@/analytics/FirebaseService';
 import { DeviceInfoPort, type DeviceInfo, type DeviceOS } from '@/platform/device/DeviceInfo';
-import { AppHelper } from '@/shared/AppHelper';
-import { RemoteConfigPort } from '@/analytics/RemoteConfigSource';
-
-describe('market test', () => {
-  it.each([
-    ['tr', true],
-    ['TR', false],
-    [' tr', false],
-    ['ru', false],
-  ])('CheckIsCountryCode(%j) is %s in the Turkish build', (code, expected) => {
-    expect(AppHelper.CheckIsCountryCode(code)).toBe(expected);
-  });
-});
+import { ValueHelper } from './ValueHelper';
 
 describe('version label', () => {
   const device = (os: DeviceOS): DeviceInfo => ({ os: () => os, getVersion: () => '4.12.0' }) as DeviceInfo;
@@ -23,7 +10,7 @@ describe('version label', () => {
     ['android', false, 'HWI-4.12.0'],
   ])('on %s with Google services %s is %s', (os, gms, label) => {
     DeviceInfoPort.install(device(os));
-    expect(AppHelper.GetAppVersion(gms)).toBe(label);
+    expect(ValueHelper.GetAppVersion(gms)).toBe(label);
   });
 });
 
@@ -36,7 +23,7 @@ describe('phone numbers', () => {
     ['', false],
     [undefined, false],
   ])('HasValidPhoneNumber(%j) is %s', (phone, valid) => {
-    expect(AppHelper.HasValidPhoneNumber(phone)).toBe(valid);
+    expect(ValueHelper.HasValidPhoneNumber(phone)).toBe(valid);
   });
 
   it.each([
@@ -44,7 +31,7 @@ describe('phone numbers', () => {
     ['+7 ٣ 999', '7999'],
     [undefined, undefined],
   ])('FormatingPhoneNumber(%j) keeps only 0-9', (phone, digits) => {
-    expect(AppHelper.FormatingPhoneNumber(phone)).toBe(digits);
+    expect(ValueHelper.FormatingPhoneNumber(phone)).toBe(digits);
   });
 });
 
@@ -74,11 +61,11 @@ describe('query strings', () => {
     ['unreserved characters unchanged', { 'k-_.~': 'AZaz09-_.~' }, 'k-_.~=AZaz09-_.~'],
     ['a list joined by ","', { ids: [1, 'a&b', 3] }, 'ids=1%2Ca%26b%2C3'],
   ])('BuildQueryString: %s', (_case, record, query) => {
-    expect(AppHelper.BuildQueryString(record)).toBe(query);
+    expect(ValueHelper.BuildQueryString(record)).toBe(query);
   });
 
   it('percent-encodes characters outside the basic plane as their four UTF-8 bytes', () => {
-    expect(AppHelper.BuildQueryString({ note: '🍕' })).toBe('note=%F0%9F%8D%95');
+    expect(ValueHelper.BuildQueryString({ note: '🍕' })).toBe('note=%F0%9F%8D%95');
   });
 
   it.each([
@@ -94,7 +81,7 @@ describe('query strings', () => {
     ],
     ['still encodes what it keeps', { words: 'a=b&c' }, 'words=a%3Db%26c'],
   ])('DefineQueryString %s', (_case, record, query) => {
-    expect(AppHelper.DefineQueryString(record)).toBe(query);
+    expect(ValueHelper.DefineQueryString(record)).toBe(query);
   });
 });
 
@@ -108,7 +95,7 @@ describe('amounts and texts', () => {
     [19.999, '1999'],
     [-3.456, '-345'],
   ])('toFixedWithoutRound(%s) is %s', (amount, digits) => {
-    expect(AppHelper.toFixedWithoutRound(amount)).toBe(digits);
+    expect(ValueHelper.toFixedWithoutRound(amount)).toBe(digits);
   });
 
   it.each<[number | string | undefined, string | undefined]>([
@@ -119,7 +106,7 @@ describe('amounts and texts', () => {
     [1.005, '1.00'],
     [undefined, undefined],
   ])('FormattingPrice(%j) in Turkey is %j', (value, text) => {
-    expect(AppHelper.FormattingPrice(value)).toBe(text);
+    expect(ValueHelper.FormattingPrice(value)).toBe(text);
   });
 
   it.each<[string | undefined, number | undefined, string | undefined]>([
@@ -130,7 +117,7 @@ describe('amounts and texts', () => {
     ['', undefined, undefined],
     [undefined, undefined, undefined],
   ])('TruncateString(%j, %s) is %j', (text, limit, result) => {
-    expect(AppHelper.TruncateString(text, limit)).toBe(result);
+    expect(ValueHelper.TruncateString(text, limit)).toBe(result);
   });
 
   it.each([
@@ -140,7 +127,7 @@ describe('amounts and texts', () => {
     [null, false],
     [undefined, false],
   ])('isExist(%j) is %s', (value, exists) => {
-    expect(AppHelper.isExist(value)).toBe(exists);
+    expect(ValueHelper.isExist(value)).toBe(exists);
   });
 });
 
@@ -153,14 +140,14 @@ describe('records', () => {
       Address: { CityName: 'X', Lines: [{ Line: 'a' }, 'b', 4] },
       x: null,
     };
-    expect(AppHelper.ToCamelCase(stored)).toEqual({
+    expect(ValueHelper.ToCamelCase(stored)).toEqual({
       name: 'Ev',
       id: 3,
       isDefault: true,
       address: { cityName: 'X', lines: [{ line: 'a' }, 'b', 4] },
       x: null,
     });
-    expect(AppHelper.ToCamelCase([{ A: 1 }, 'T', [{ B: 2 }]])).toEqual([{ a: 1 }, 'T', [{ b: 2 }]]);
+    expect(ValueHelper.ToCamelCase([{ A: 1 }, 'T', [{ B: 2 }]])).toEqual([{ a: 1 }, 'T', [{ b: 2 }]]);
   });
 
   it.each([
@@ -174,89 +161,14 @@ describe('records', () => {
     [[{ subscriptionName: 'Sms', subscriptionValue: 'x' }], undefined],
     [undefined, undefined],
   ])('FindTamselSubscription finds the "IsTamsel" value', (subscriptions, value) => {
-    expect(AppHelper.FindTamselSubscription(subscriptions)).toBe(value);
+    expect(ValueHelper.FindTamselSubscription(subscriptions)).toBe(value);
   });
 
   it('finds the payment campaign attribute of a catalogue item', () => {
     const campaign = { attributeKey: 'PaymentCampaign', value: 'card' };
     expect(
-      AppHelper.CheckPaymentMethodCampaigns({ catalogItemAttributes: [{ attributeKey: 'Other' }, campaign] }),
+      ValueHelper.CheckPaymentMethodCampaigns({ catalogItemAttributes: [{ attributeKey: 'Other' }, campaign] }),
     ).toBe(campaign);
-    expect(AppHelper.CheckPaymentMethodCampaigns({})).toBeUndefined();
-  });
-});
-
-describe('remote configuration', () => {
-  const values: Record<string, string> = {};
-  beforeEach(() => {
-    for (const key of Object.keys(values)) delete values[key];
-    RemoteConfigPort.install({ getString: (name) => values[name] ?? '' });
-  });
-
-  it('reads parameters under their name followed by "_" and the build target', () => {
-    values.storyly_enabled_SANDBOX = 'all';
-    values.storyly_enabled = 'none';
-    expect(AppHelper.GetRemoteConfigParam('storyly_enabled')).toBe('all');
-    expect(AppHelper.GetRemoteConfigParam('unknown')).toBe('');
-  });
-
-  it.each([
-    ['1', true],
-    ['true', false],
-    ['', false],
-  ])('a switch holding %j is %s', (value, on) => {
-    values.idfa_permission_SANDBOX = value;
-    expect(AppHelper.IsRemoteConfigParamValidToShow('idfa_permission')).toBe(on);
-  });
-
-  it.each([
-    ['all', [true, true, true]],
-    ['delivery', [false, true, false]],
-    ['carryout', [false, false, true]],
-    ['none', [false, false, false]],
-    ['Delivery', [false, false, false]],
-    [undefined, [false, false, false]],
-  ])('IsComponentValidToShowInRemoteConfig with %j for service types 0, 1, 2', (value, expected) => {
-    if (value !== undefined) values.serviceTypeForLoyalty_SANDBOX = value;
-    expect(
-      [0, 1, 2].map((type) => AppHelper.IsComponentValidToShowInRemoteConfig(type, 'serviceTypeForLoyalty')),
-    ).toEqual(expected);
-  });
-});
-
-describe('analytics shortcuts', () => {
-  beforeEach(() => {
-    DeviceInfoPort.install({ os: () => 'android', getVersion: () => '4.12.0' } as DeviceInfo);
-  });
-
-  it.each<[string, () => void, string, Record<string, string>]>([
-    [
-      'trackingPermissionEventLog',
-      () => AppHelper.trackingPermissionEventLog('Apple izin', 'yes', 'home'),
-      'popUp_action',
-      { popUp_name: 'Apple izin', popUp_Answer: 'yes', pageCategory: 'home', testVersion: '4.12.0' },
-    ],
-    [
-      'trackingAdressSelection',
-      () => AppHelper.trackingAdressSelection('map'),
-      'adress_selection',
-      { choices: 'map' },
-    ],
-    [
-      'trackingServiceType',
-      () => AppHelper.trackingServiceType('delivery'),
-      'service_type_selected',
-      { choices: 'delivery' },
-    ],
-    [
-      'trackingLocationOpt',
-      () => AppHelper.trackingLocationOpt('allow'),
-      'location_event',
-      { choices: 'allow' },
-    ],
-  ])('%s logs one event', (_name, track, event, params) => {
-    const log = vi.spyOn(FirebaseService, 'logEventWithName').mockImplementation(() => undefined);
-    track();
-    expect(log.mock.calls).toEqual([[event, params]]);
+    expect(ValueHelper.CheckPaymentMethodCampaigns({})).toBeUndefined();
   });
 });

@@ -1,5 +1,4 @@
-import { Store } from '@/core/store/Store';
-import { GetLocalizationValue, localizationValueFrom } from '@/shared/GetLocalizationValue';
+import { localizationValueFrom } from './BackendTexts';
 import { Localization } from './Localization';
 
 describe('localizationValueFrom', () => {
@@ -36,18 +35,5 @@ describe('localizationValueFrom', () => {
 
   it('never consults the built-in screen tables', () => {
     expect(localizationValueFrom(undefined, 'app.text.money')).toBeUndefined();
-  });
-});
-
-describe('GetLocalizationValue', () => {
-  it('reads the backend texts the store holds at the time of the call', () => {
-    expect(GetLocalizationValue('signup.otp.error.expiredOtp')).toBe('Şifrenin süresi doldu');
-    Store.dispatch({
-      type: 'SET_LOCALIZATION',
-      data: { 'signup.otp.error.expiredOtp': 'Kodun süresi doldu' },
-    });
-    expect(GetLocalizationValue('signup.otp.error.expiredOtp')).toBe('Kodun süresi doldu');
-    Store.dispatch({ type: 'SET_LOCALIZATION', data: { 'signup.otp.error.expiredOtp': '' } });
-    expect(GetLocalizationValue('signup.otp.error.expiredOtp')).toBe('Şifrenin süresi doldu');
   });
 });

@@ -1,8 +1,8 @@
-import { AppHelper } from '@/shared/AppHelper';
 import { Localize } from './Localize';
+import { Market } from '@/config/Market';
 
 function buildFor(market: 'tr' | 'ru'): void {
-  vi.spyOn(AppHelper, 'CheckIsCountryCode').mockImplementation((code) => code === market);
+  vi.spyOn(Market, 'CheckIsCountryCode').mockImplementation((code) => code === market);
 }
 
 describe('Localize', () => {
@@ -46,7 +46,7 @@ describe('Localize', () => {
   });
 
   it('reads the Turkish table for any market other than Russia', () => {
-    vi.spyOn(AppHelper, 'CheckIsCountryCode').mockReturnValue(false);
+    vi.spyOn(Market, 'CheckIsCountryCode').mockReturnValue(false);
     expect(Localize('app.text.money')).toBe('TL');
   });
 });

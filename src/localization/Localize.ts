@@ -1,7 +1,7 @@
-import { AppHelper } from '@/shared/AppHelper';
 import { ru } from './tables/ru';
 import { tr } from './tables/tr';
 import type { LocalizationKey, TextTable } from './TextTable';
+import { Market } from '@/config/Market';
 
 // A plain text rather than a union of the known keys: the drawer builds some of its keys at run time.
 export type { LocalizationKey } from './TextTable';
@@ -23,6 +23,6 @@ export function lookUpText(table: TextTable, key: LocalizationKey): string | und
  * so constant tables may call it while they are built.
  */
 export function Localize(key: LocalizationKey): string | undefined {
-  const table = AppHelper.CheckIsCountryCode('ru') ? BUILT_IN.ru : BUILT_IN.tr;
+  const table = Market.CheckIsCountryCode('ru') ? BUILT_IN.ru : BUILT_IN.tr;
   return table === undefined ? undefined : lookUpText(table, key);
 }

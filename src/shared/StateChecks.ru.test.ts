@@ -1,4 +1,5 @@
 import type * as BuildConfig from '@/config/BuildConfig';
+import { RemoteConfigParams } from '@/analytics/RemoteConfigParams';
 import { createInitialRootState } from '@/core/store/root/RootSlice';
 import { createInitialCartState } from '@/core/store/slices/CartSlice';
 import { Store } from '@/core/store/Store';
@@ -35,7 +36,7 @@ describe('CheckIsLoyaltyAvailableForRu', () => {
     ['the remote value "carryout" during delivery', ServiceType.DELIVERY, false, 'carryout', false],
   ] as const)('%s', (_, orderType, usable, remote, expected) => {
     withServiceType(orderType);
-    vi.spyOn(AppHelper, 'GetRemoteConfigParam').mockReturnValue(remote);
+    vi.spyOn(RemoteConfigParams, 'GetRemoteConfigParam').mockReturnValue(remote);
     expect(AppHelper.CheckIsLoyaltyAvailableForRu(usable)).toBe(expected);
   });
 

@@ -1,4 +1,5 @@
 import { Router } from '@/core/router/Router';
+import { RemoteConfigParams } from '@/analytics/RemoteConfigParams';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { createInitialRootState } from '@/core/store/root/RootSlice';
 import type { RootState } from '@/core/store/root/RootState';
@@ -171,7 +172,7 @@ describe('CheckFreeTamselPizzaModal', () => {
 describe('CheckIsLoyaltyAvailableForRu in the Turkish build', () => {
   it('is false even where coins are usable', () => {
     useState({ root: { orderType: ServiceType.CARRYOUT }, cart: { selectedStore: { loyaltyUsable: true } } });
-    vi.spyOn(AppHelper, 'GetRemoteConfigParam').mockReturnValue('all');
+    vi.spyOn(RemoteConfigParams, 'GetRemoteConfigParam').mockReturnValue('all');
     expect(AppHelper.CheckIsLoyaltyAvailableForRu(true)).toBe(false);
   });
 });

@@ -1,4 +1,6 @@
+import { RemoteConfigParams } from '@/analytics/RemoteConfigParams';
 import { buildConstants } from '@/config/BuildConfig';
+import { Market } from '@/config/Market';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { StoreReference } from '@/core/store/root/RootState';
 import type { AddressState } from '@/core/store/slices/AddressSlice';
@@ -6,7 +8,6 @@ import { Store } from '@/core/store/Store';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import type { CartContent, CartDigitalOffer } from '@/model/cart/CartContent';
 import { DigitalOfferTypes, ServiceType } from '@/helpers/AppConstants';
-import { AppHelper } from './AppHelper';
 import { navigateLazily } from '@/core/router/navigateLazily';
 
 /** The loyalty reward of a free pizza, whose notice the home screen and loyalty flows open. */
@@ -100,7 +101,7 @@ export function CheckFreeTamselPizzaModal(): boolean {
   // The placeholder store's id may arrive as a number or as its text.
   const storeId = root.store?.Id;
   if (storeId !== undefined && String(storeId) === String(buildConstants().GLOBAL_STORE)) return false;
-  if (!AppHelper.CheckIsCountryCode('tr')) return false;
+  if (!Market.CheckIsCountryCode('tr')) return false;
   const rewards = user.loyalty ? (user.loyalty.unUsed ?? []) : [];
   return rewards.some((reward) => reward.campaignCode === FREE_PIZZA_CAMPAIGN_CODE);
 }
@@ -111,9 +112,9 @@ export function CheckIsLoyaltyAvailableForRu(usable: boolean): boolean {
   const store = root.orderType === ServiceType.CARRYOUT ? cart.selectedStore : cart.attachedStore;
   const flag = usable ? store?.loyaltyUsable : store?.loyaltyWinnable;
   return (
-    AppHelper.CheckIsCountryCode('ru') &&
+    Market.CheckIsCountryCode('ru') &&
     flag === true &&
-    AppHelper.IsComponentValidToShowInRemoteConfig(root.orderType, 'serviceTypeForLoyalty')
+    RemoteConfigParams.IsComponentValidToShowInRemoteConfig(root.orderType, 'serviceTypeForLoyalty')
   );
 }
 

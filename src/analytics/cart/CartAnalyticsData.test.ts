@@ -2,7 +2,7 @@ import { createInitialRootState } from '@/core/store/root/RootSlice';
 import { Store } from '@/core/store/Store';
 import type { CartContent } from '@/model/cart/CartContent';
 import { ServiceType } from '@/helpers/AppConstants';
-import { AppHelper } from '@/shared/AppHelper';
+import { GetCartData } from '@/analytics/cart/CartAnalyticsData';
 
 const deals = {
   lists: [{ id: 'L1', description: 'Ikili Firsatlar', type: 'Coupon' }],
@@ -49,7 +49,7 @@ const cart: CartContent = {
 describe('GetCartData', () => {
   it('lists deals with their products summed up, then the lines outside deals', () => {
     withDeals();
-    const { cartData, items, paymentAmount } = AppHelper.GetCartData(cart);
+    const { cartData, items, paymentAmount } = GetCartData(cart);
     expect(cartData.map((line) => line.itemID)).toEqual([9, 3, 4]);
     expect(cartData[0]).toMatchObject({
       isCoupon: true,
@@ -102,7 +102,7 @@ describe('GetCartData', () => {
   });
 
   it('gives a deal without order items a zero discountless price', () => {
-    const { items } = AppHelper.GetCartData({ couponItems: [{ itemID: 5, code: 'X', quantity: 1 }] });
+    const { items } = GetCartData({ couponItems: [{ itemID: 5, code: 'X', quantity: 1 }] });
     expect(items[0]).toMatchObject({ item_category3: '0.00', item_category4: '-', item_category5: '-' });
   });
 
@@ -110,6 +110,6 @@ describe('GetCartData', () => {
     ['an absent cart', undefined],
     ['a cart with no lists', {}],
   ])('yields nothing for %s', (_, content) => {
-    expect(AppHelper.GetCartData(content)).toEqual({ items: [], cartData: [], paymentAmount: 0 });
+    expect(GetCartData(content)).toEqual({ items: [], cartData: [], paymentAmount: 0 });
   });
 });

@@ -1,6 +1,6 @@
 import { Store } from '@/core/store/Store';
 import type { CartContent, CartCouponItem, CartOrderItem } from '@/model/cart/CartContent';
-import { CatalogHelper, type CouponGroup } from '@/features/catalog/CatalogHelper';
+import { CouponListByType, type CouponGroup } from '@/helpers/CouponLists';
 import { ServiceType } from '@/helpers/AppConstants';
 
 /** A deal line with what its products add up to. */
@@ -114,7 +114,7 @@ export function GetCartData(cart: CartContent | null | undefined): CartAnalytics
     ...orderItems.filter((item) => !hasCouponItemId(item)).map((item) => ({ ...item })),
   ];
   const { root, user } = Store.getState();
-  const groups = CatalogHelper.CouponListByType(
+  const groups = CouponListByType(
     root.coupons || {},
     root.orderType ?? ServiceType.DELIVERY,
     user.user !== undefined && user.user !== null,

@@ -1,5 +1,5 @@
-import { AppHelper } from '@/shared/AppHelper';
 
+import * as ImageUrls from '@/helpers/ImageUrls';
 /** The fields of a product, deal or cart line that name its picture, as loosely as callers hand them. */
 export interface ImageSubject {
   id?: unknown;
@@ -14,7 +14,7 @@ function text(value: unknown): string | undefined {
 
 /** The picture address of a product or deal, through the shared helper. */
 export function productImageOf(subject: ImageSubject): string {
-  return AppHelper.GetProductImage({
+  return ImageUrls.GetProductImage({
     id: text(subject.id),
     categoryCode: text(subject.categoryCode),
     productOsgCode: text(subject.productOsgCode),

@@ -5,8 +5,10 @@ import type { MemoryDeviceInfo } from '@/platform/device/memory/MemoryDeviceInfo
 import type { RecordingTrackingAuthorization } from '@/platform/sdk/tracking/RecordingTrackingAuthorization';
 import { TrackingAuthorizationPort } from '@/platform/sdk/tracking/TrackingAuthorization';
 import { TrackingPermissionPageType } from '@/helpers/AppConstants';
-import { AppHelper } from '@/shared/AppHelper';
 import { TRACKING_PROMPT_DELAY_MS } from './TrackingPermissionPrompt';
+import { CheckTrackingPermissionModal } from '@/analytics/consent/TrackingPermissionPrompt';
+import { ChoiceEvents } from '@/analytics/ChoiceEvents';
+import { RemoteConfigParams } from '@/analytics/RemoteConfigParams';
 
 const { HOME, BASKET } = TrackingPermissionPageType;
 
@@ -23,10 +25,10 @@ async function runFlow(
   vi.useFakeTimers();
   (DeviceInfoPort.get() as MemoryDeviceInfo).configure({ profile: 'ios' });
   (TrackingAuthorizationPort.get() as RecordingTrackingAuthorization).setStatus(status);
-  vi.spyOn(AppHelper, 'GetRemoteConfigParam').mockReturnValue(remote);
+  vi.spyOn(RemoteConfigParams, 'GetRemoteConfigParam').mockReturnValue(remote);
   const navigate = vi.spyOn(Router, 'navigate').mockImplementation(() => undefined);
   const request = vi.spyOn(AdjustService, 'requestTracking').mockImplementation(() => undefined);
-  await AppHelper.CheckTrackingPermissionModal(page);
+  await CheckTrackingPermissionModal(page);
   expect(request).not.toHaveBeenCalled();
   await vi.advanceTimersByTimeAsync(TRACKING_PROMPT_DELAY_MS);
   await vi.dynamicImportSettled();
@@ -95,7 +97,7 @@ describe('CheckTrackingPermissionModal on iOS', () => {
   it("logs the pre-prompt's answers and asks the system only after yes", async () => {
     await runFlow(HOME, '{"after_open_app_custom_modal":1}');
     const passProps = vi.mocked(Router.navigate).mock.calls[0]?.[1]?.passProps;
-    const log = vi.spyOn(AppHelper, 'trackingPermissionEventLog').mockImplementation(() => undefined);
+    const log = vi.spyOn(ChoiceEvents, 'trackingPermissionEventLog').mockImplementation(() => undefined);
     const request = vi.spyOn(AdjustService, 'requestTracking').mockImplementation(() => undefined);
     (passProps?.closeModal as () => void)();
     expect(request).not.toHaveBeenCalled();
@@ -111,7 +113,7 @@ describe('CheckTrackingPermissionModal on iOS', () => {
 it('CheckTrackingPermissionModal does nothing on Android', async () => {
   vi.useFakeTimers();
   const status = vi.spyOn(AdjustService, 'getAppTrackingAuthorizationStatus');
-  await AppHelper.CheckTrackingPermissionModal(HOME);
+  await CheckTrackingPermissionModal(HOME);
   await vi.advanceTimersByTimeAsync(TRACKING_PROMPT_DELAY_MS);
   expect(status).not.toHaveBeenCalled();
 });

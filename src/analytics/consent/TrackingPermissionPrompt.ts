@@ -1,7 +1,8 @@
-import { AdjustService } from '@/analytics/AdjustService';
+import { AdjustService } from '../AdjustService';
+import { ChoiceEvents } from '../ChoiceEvents';
+import { RemoteConfigParams } from '../RemoteConfigParams';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { TrackingPermissionPageType } from '@/helpers/AppConstants';
-import { AppHelper } from '@/shared/AppHelper';
 import { navigateLazily } from '@/core/router/navigateLazily';
 
 /** How long after the page appears the permission flow starts. */
@@ -31,7 +32,7 @@ function isOn(value: unknown): boolean {
 function readSwitches(): PromptSwitches | undefined {
   let parsed: unknown;
   try {
-    parsed = JSON.parse(AppHelper.GetRemoteConfigParam('idfa_permission'));
+    parsed = JSON.parse(RemoteConfigParams.GetRemoteConfigParam('idfa_permission'));
   } catch {
     return undefined;
   }
@@ -48,10 +49,10 @@ function showOwnPrompt(page: TrackingPermissionPageType): void {
   void navigateLazily('/trackingPermissionModal', {
     passProps: {
       openAppleModal: () => {
-        AppHelper.trackingPermissionEventLog(OWN_PROMPT, 'yes', page);
+        ChoiceEvents.trackingPermissionEventLog(OWN_PROMPT, 'yes', page);
         askSystem(page);
       },
-      closeModal: () => AppHelper.trackingPermissionEventLog(OWN_PROMPT, 'no', page),
+      closeModal: () => ChoiceEvents.trackingPermissionEventLog(OWN_PROMPT, 'no', page),
     },
   });
 }

@@ -1,14 +1,14 @@
 import { vi } from 'vitest';
-import { AppHelper } from '@/shared/AppHelper';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import type { SdkCall } from '@/platform/sdk/SdkCall';
+import { Market } from '@/config/Market';
 
 export type Market = 'tr' | 'ru';
 
 /** A fresh memory platform presenting the given market (the unit tests build the Turkish edition). */
 export function installPlatformFor(market: Market): MemoryPlatform {
   const platform = installMemoryPlatform();
-  vi.spyOn(AppHelper, 'CheckIsCountryCode').mockImplementation((code) => code === market);
+  vi.spyOn(Market, 'CheckIsCountryCode').mockImplementation((code) => code === market);
   return platform;
 }
 

@@ -2,7 +2,6 @@ import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { CartState } from '@/core/store/slices/CartSlice';
 import type { CartContent } from '@/model/cart/CartContent';
 import { ResponseStatus, ServiceType } from '@/helpers/AppConstants';
-import { AppHelper } from '@/shared/AppHelper';
 import { Localize } from '@/localization/Localize';
 import { ADJEvent } from '../ADJEvent';
 import { AdjustService } from '../AdjustService';
@@ -23,6 +22,7 @@ import {
   type CheckoutResult,
   type TrackedProduct,
 } from './TrackedRecords';
+import { GetCartData } from '@/analytics/cart/CartAnalyticsData';
 
 function paymentNameOf(payment: unknown): unknown {
   return typeof payment === 'object' && payment !== null ? (payment as { name?: unknown }).name : undefined;
@@ -50,7 +50,7 @@ export function setConfirmationStep(cart: CartState, serviceType: number): void 
   const content: CartContent = cart.cartItems ?? {};
   const promotion = typeof content.promotionCode === 'string' ? content.promotionCode : '';
   const lines = (content.orderItems ?? []) as readonly TrackedProduct[];
-  const { paymentAmount: amount, items } = AppHelper.GetCartData(content);
+  const { paymentAmount: amount, items } = GetCartData(content);
   FirebaseService.logEventWithName('add_shipping_info', {
     currency: marketCurrency(),
     value: amount,
@@ -135,7 +135,7 @@ export function onFinishCheckOut(result: CheckoutResult, paymentMethodId: unknow
   const content: CartContent = cart.cartItems ?? {};
   const promotion = typeof content.promotionCode === 'string' ? content.promotionCode : '';
   const fee = Number(content.amount?.deliveryFee) || 0;
-  const { paymentAmount: amount, items } = AppHelper.GetCartData(content);
+  const { paymentAmount: amount, items } = GetCartData(content);
   const purchase = {
     currency: marketCurrency(),
     value: amount,

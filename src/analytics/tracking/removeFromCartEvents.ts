@@ -1,5 +1,5 @@
 import type { CartOrderItem } from '@/model/cart/CartContent';
-import { CatalogHelper } from '@/features/catalog/CatalogHelper';
+import { CouponListByType } from '@/helpers/CouponLists';
 import { itemCategoryOf } from '../AnalyticsEvent';
 import { isBundleLine, type CartDataLine } from '../cart/CartDataLine';
 import { listBrandOf, type CouponList } from '../cart/listBrandOf';
@@ -83,7 +83,7 @@ export function deleteItemFromCart(
   const osgCodes = joinPresent(members.map((member) => member.osgCode));
   const listPrice = members.reduce((sum, member) => sum + (Number(member.price) || 0), 0);
   const paidPrice = members.reduce((sum, member) => sum + (Number(member.customerPrice) || 0), 0);
-  const couponLists = CatalogHelper.CouponListByType(rootCoupons || {}, serviceType, Boolean(user));
+  const couponLists = CouponListByType(rootCoupons || {}, serviceType, Boolean(user));
   const itemIdText = firstPresent(line.productCode, line.id, line.code, line.itemID);
   FirebaseService.logEventWithName('remove_from_cart', {
     quantity: line.quantity,

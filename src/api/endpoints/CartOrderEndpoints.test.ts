@@ -1,4 +1,5 @@
 import { AttributionEventSinkPort } from '@/analytics/AppsFlyerService';
+import { connectServices } from '@/app/connectServices';
 import { itSendsEachRequest, recordedEndpoints, type RequestCase } from '../testing/recordedEndpoints';
 
 const cases: RequestCase[] = [
@@ -235,6 +236,9 @@ const cases: RequestCase[] = [
 ];
 
 describe('cart and order endpoints', () => {
+  // The endpoints report through the connection the composition root makes.
+  beforeEach(() => connectServices());
+
   itSendsEachRequest(cases);
 
   it('sends no attribution events in the Turkish build', async () => {

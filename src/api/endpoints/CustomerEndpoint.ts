@@ -1,7 +1,7 @@
-import { AppHelper } from '@/shared/AppHelper';
 import type { HttpClient } from '../HttpClient';
 import type { HttpResponse } from '../HttpFailure';
 import { withQuery, type Identifier, type JsonRecord } from './EndpointValues';
+import { Market } from '@/config/Market';
 
 export interface EasyOrderSaveRequest {
   baseOrderId?: Identifier;
@@ -19,7 +19,7 @@ export class CustomerEndpoint {
 
   put(customer: JsonRecord): Promise<HttpResponse> {
     return this.client.put(
-      AppHelper.CheckIsCountryCode('ru') ? '/api/customer/v2' : '/api/customer',
+      Market.CheckIsCountryCode('ru') ? '/api/customer/v2' : '/api/customer',
       customer,
     );
   }

@@ -1,5 +1,5 @@
-import { AppHelper } from '@/shared/AppHelper';
 import type { QueryRecord } from '@/helpers/QueryString';
+import { ValueHelper } from '@/helpers/ValueHelper';
 
 /** A record the caller builds and the backend receives as it is. */
 export type JsonRecord = Readonly<Record<string, unknown>>;
@@ -12,10 +12,10 @@ export type Identifier = string | number;
  * percent-encoded, so that a typed code such as "1234&customerId=9" stays one value.
  */
 export function withQuery(path: string, pairs: QueryRecord): string {
-  return `${path}?${AppHelper.BuildQueryString(pairs)}`;
+  return `${path}?${ValueHelper.BuildQueryString(pairs)}`;
 }
 
 /** `withQuery` over the pairs whose value is present and not empty. */
 export function withDefinedQuery(path: string, pairs: QueryRecord): string {
-  return `${path}?${AppHelper.DefineQueryString(pairs)}`;
+  return `${path}?${ValueHelper.DefineQueryString(pairs)}`;
 }

@@ -1,4 +1,4 @@
-import { AppsFlyerService, KEYS } from '@/analytics/AppsFlyerService';
+import { ApiReporting } from '../ApiReporting';
 import type { HttpClient } from '../HttpClient';
 import type { HttpResponse } from '../HttpFailure';
 import type { Identifier } from './EndpointValues';
@@ -25,7 +25,7 @@ export class OrderEndpoint {
 
   /** Reports the repeat for attribution first. */
   repeatOrder(orderId: Identifier): Promise<HttpResponse> {
-    AppsFlyerService.trackAppsFlyerEvent(KEYS.repeat_order, { params: { orderId } });
+    ApiReporting.get().orderRepeated(orderId);
     return this.client.get('/api/order/repeat-order', { params: { orderId } });
   }
 

@@ -1,4 +1,5 @@
 import { AttributionEventSinkPort } from '@/analytics/AppsFlyerService';
+import { connectServices } from '@/app/connectServices';
 import { recordedEndpoints } from '../testing/recordedEndpoints';
 
 vi.mock('@/config/BuildConfig', () => ({
@@ -7,6 +8,9 @@ vi.mock('@/config/BuildConfig', () => ({
 }));
 
 describe('in the Russian build', () => {
+  // The endpoints report through the connection the composition root makes.
+  beforeEach(() => connectServices());
+
   it('saves the customer on the v2 path', async () => {
     const { endpoints, transport } = recordedEndpoints();
     await endpoints.customer.put({ name: 'Иван' });

@@ -1,4 +1,4 @@
-import { AppsFlyerService, KEYS } from '@/analytics/AppsFlyerService';
+import { ApiReporting } from '../ApiReporting';
 import type { HttpClient } from '../HttpClient';
 import type { HttpResponse } from '../HttpFailure';
 import { withQuery, type Identifier, type JsonRecord } from './EndpointValues';
@@ -34,7 +34,7 @@ export class ShoppingCartEndpoint {
 
   /** Reports the removal for attribution first, also when the request then fails. */
   deleteProduct(lineId: Identifier): Promise<HttpResponse> {
-    AppsFlyerService.trackAppsFlyerEvent(KEYS.remove_product, { deletedProductId: lineId });
+    ApiReporting.get().cartLineRemoved(lineId);
     return this.client.delete(withQuery('/api/ShoppingCart/delete-product', { id: lineId }));
   }
 

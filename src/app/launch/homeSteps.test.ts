@@ -1,7 +1,7 @@
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { applicationReducer } from '@/core/store/applicationReducer';
 import { OrderActions } from '@/features/orders/actions/OrderActions';
-import { AppHelper } from '@/shared/AppHelper';
+import { Market } from '@/config/Market';
 import { homeSteps } from './homeSteps';
 
 const COMMON = [
@@ -48,7 +48,7 @@ function stateWith({ loggedIn, menuLoaded, settingsLoaded, deliveryAddress }: St
 }
 
 function inMarket(market: 'tr' | 'ru'): void {
-  vi.spyOn(AppHelper, 'CheckIsCountryCode').mockImplementation((code) => code === market);
+  vi.spyOn(Market, 'CheckIsCountryCode').mockImplementation((code) => code === market);
 }
 
 afterEach(() => {

@@ -86,19 +86,20 @@ async function freshRouter(options: { auth?: boolean } = {}) {
   const { NavigationHostPort } = await import('@/platform/navigation/NavigationHost');
   const { Router } = await import('@/core/router/Router');
   const { TraceLog } = await import('@/helpers/TraceLog');
+  const { APP_ROUTER_SETUP } = await import('./appRouterSetup');
   const recorder = recordingHost();
   NavigationHostPort.install(recorder.host);
   const store = storeWith(options.auth ?? false);
-  Router.construct(store);
-  return { Router, TraceLog, store, ...recorder };
+  Router.construct(store, APP_ROUTER_SETUP);
+  return { Router, TraceLog, store, setup: APP_ROUTER_SETUP, ...recorder };
 }
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-// The router reaches most of the app's modules; transforming them once up front keeps the first
+// The router's setup reaches most of the app's modules; transforming them once up front keeps the first
 // test's fresh import within its time limit on a busy machine.
 beforeAll(async () => {
-  await import('@/core/router/Router');
+  await import('./appRouterSetup');
 }, 60_000);
 
 type Visit = [NavigateOptions, ...PathParameter[]];
@@ -168,8 +169,8 @@ describe('Router.construct', () => {
   });
 
   it('runs only once per process', async () => {
-    const { Router, registrations, store } = await freshRouter();
-    Router.construct(store);
+    const { Router, registrations, store, setup } = await freshRouter();
+    Router.construct(store, setup);
     expect(registrations).toHaveLength(91);
   });
 
@@ -483,9 +484,10 @@ describe('Router current screen', () => {
     const { NavigationHostPort } = await import('@/platform/navigation/NavigationHost');
     const { MemoryNavigationHost } = await import('@/platform/navigation/memory/MemoryNavigationHost');
     const { Router } = await import('@/core/router/Router');
+    const { APP_ROUTER_SETUP } = await import('./appRouterSetup');
     const host = new MemoryNavigationHost();
     NavigationHostPort.install(host);
-    Router.construct(storeWith(false));
+    Router.construct(storeWith(false), APP_ROUTER_SETUP);
     Router.defineRoute('/orders', () => {
       void host.push(Router.componentId ?? '', { component: { name: 'Orders' } });
     });

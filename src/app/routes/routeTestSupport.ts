@@ -7,6 +7,7 @@ import {
   type NavigationOptions,
 } from '@/platform/navigation/NavigationHost';
 import { Router } from '@/core/router/Router';
+import { APP_ROUTER_SETUP } from './appRouterSetup';
 
 export type PresentationCall =
   | { kind: 'push' | 'stackRoot'; onto: string; layout: Layout }
@@ -71,7 +72,7 @@ export function presentedComponent(
  * the current screen.
  */
 export function routerOverRecordingHost(): RecordingNavigationHost {
-  Router.construct(Store);
+  Router.construct(Store, APP_ROUTER_SETUP);
   const host = new RecordingNavigationHost();
   NavigationHostPort.install(host);
   Router.componentId = 'home-1';

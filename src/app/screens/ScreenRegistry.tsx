@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { trackingPermissionModalScreen } from '@/analytics/consent/trackingPermissionModalScreen';
+import type { ScreenRegistration } from '@/core/router/RouterSetup';
 import type { ScreenFactory, ScreenProps } from '@/platform/navigation/NavigationHost';
 import { Login } from '@/features/account/screens/Login';
 import { DrawerMenu } from '@/features/home/screens/DrawerMenu';
@@ -10,13 +11,6 @@ import { TopBarTitle } from '@/features/home/topbar/TopBarTitle';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 type RegisteredScreen = ComponentType<ScreenProps & { componentId: string }>;
-
-export interface ScreenRegistration {
-  name: string;
-  /** Whether the screen is given the state store; plain screens read no state. */
-  connected: boolean;
-  factory: ScreenFactory;
-}
 
 function placeholderFor(name: string): ScreenFactory {
   const Screen: RegisteredScreen = () => <PlaceholderScreen screenName={name} />;

@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
-import { AppHelper } from '@/shared/AppHelper';
 import { Price } from './Price';
+import { Market } from '@/config/Market';
 
 function inMarket(market: 'tr' | 'ru') {
-  vi.spyOn(AppHelper, 'CheckIsCountryCode').mockImplementation((code) => code === market);
+  vi.spyOn(Market, 'CheckIsCountryCode').mockImplementation((code) => code === market);
 }
 
 describe('Price', () => {

@@ -1,8 +1,8 @@
 import { type StyleProp, Text, type TextStyle } from 'react-native';
-import { AppHelper } from '@/shared/AppHelper';
 import { format } from '@/helpers/parsers/format';
 import { Localize } from '@/localization/Localize';
 import { createThemedStyles } from '../theme/createThemedStyles';
+import { Market } from '@/config/Market';
 
 export interface PriceProps {
   price?: number | string | null;
@@ -18,7 +18,7 @@ const styles = createThemedStyles(({ color, helper }) => ({
 
 /** The text of an amount: prefix, blank, price, blank, currency; formatted in Turkey only. */
 export function priceText(price: PriceProps['price'], prefix: string, postfix: string): string {
-  const amount = AppHelper.CheckIsCountryCode('tr') ? format(price) : String(price ?? '');
+  const amount = Market.CheckIsCountryCode('tr') ? format(price) : String(price ?? '');
   return `${prefix} ${amount} ${postfix}`;
 }
 

@@ -1,10 +1,10 @@
 import { act, createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Keyboard } from 'react-native';
-import { AppHelper } from '@/shared/AppHelper';
 import { IconGlyphs } from '../icons/IconGlyphs';
 import { Input, type InputProps } from './Input';
 import type { RuleBuilder } from './Validator';
+import { Market } from '@/config/Market';
 
 const PHONE_MASK = { mask: '(999) 999 99 99' };
 const required: RuleBuilder = (joi) => joi.string().required();
@@ -46,7 +46,7 @@ describe('Input masking', () => {
     ['tr', '5', '(5'],
     ['ru', '3', '(3'],
   ] as const)('in %s typing "%s" into an empty phone field shows "%s"', (market, typed, shown) => {
-    vi.spyOn(AppHelper, 'CheckIsCountryCode').mockImplementation((code) => code === market);
+    vi.spyOn(Market, 'CheckIsCountryCode').mockImplementation((code) => code === market);
     const onChangeText = vi.fn();
     renderInput({ type: 'custom', options: PHONE_MASK, keyboardType: 'phone-pad', onChangeText });
     type(typed);

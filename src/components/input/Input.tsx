@@ -13,7 +13,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { AppHelper } from '@/shared/AppHelper';
 import { InputTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import { Label } from '../button/Label';
@@ -21,6 +20,7 @@ import { Icon } from '../icons/Icon';
 import { createThemedStyles } from '../theme/createThemedStyles';
 import { createTextMask, type MaskOptions, maskText, type TextMask } from './TextMask';
 import { type RuleBuilder, Validator, WHOLE_VALUE_PATH } from './Validator';
+import { Market } from '@/config/Market';
 
 export interface InputProps {
   label?: string;
@@ -185,7 +185,7 @@ export class Input extends Component<InputProps, InputState> {
   private readonly handleChangeText = (typed: string): void => {
     let text = typed;
     // A Turkish mobile number begins with 5, so that must be the first digit typed.
-    if (this.mask && this.props.keyboardType === 'phone-pad' && AppHelper.CheckIsCountryCode('tr')) {
+    if (this.mask && this.props.keyboardType === 'phone-pad' && Market.CheckIsCountryCode('tr')) {
       if (text.length === 1 && text !== '5') text = '';
     }
     if (this.mask) text = this.masked(text);

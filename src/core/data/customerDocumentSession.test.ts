@@ -1,6 +1,7 @@
-import { CustomerDataProvider } from '@/core/data/CustomerDataProvider';
 import { ApiClient } from '@/api/ApiClient';
 import { RecordingTransport } from '@/api/testing/RecordingTransport';
+import { CustomerDataProvider } from './CustomerDataProvider';
+import { customerDocumentSession } from './customerDocumentSession';
 
 describe('the session in the customer document', () => {
   it('sends the stored token and keeps a renewed one in the document', async () => {
@@ -8,7 +9,11 @@ describe('the session in the customer document', () => {
     CustomerDataProvider.Shared.saveByKey({ token: 'STORED' });
     const transport = new RecordingTransport();
     transport.answerInTurn({ status: 200, headers: { authorization: 'RENEWED' } }, { status: 200 });
-    const client = new ApiClient({ baseURL: 'http://127.0.0.1:4400/tr', adapter: transport.adapter });
+    const client = new ApiClient({
+      baseURL: 'http://127.0.0.1:4400/tr',
+      adapter: transport.adapter,
+      session: customerDocumentSession,
+    });
 
     await client.shared.get('/api/initialize');
     expect(transport.last.headers.Authorization).toMatch(/^Bearer [A-Z-]{17}$/);

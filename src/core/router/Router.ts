@@ -1,17 +1,15 @@
 import type { Store, UnknownAction } from '@reduxjs/toolkit';
 import { toActionError } from '@/api/ActionError';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import { createStoreWrapper } from '@/core/router/createStoreWrapper';
-import { SCREEN_REGISTRY } from '@/app/screens/ScreenRegistry';
-import { CatalogActions } from '@/features/catalog/actions/CatalogActions';
 import type { AppStateStatus } from '@/platform/device/AppStateEvents';
 import { NavigationHostPort, type NavigationOptions } from '@/platform/navigation/NavigationHost';
+import { createStoreWrapper } from './createStoreWrapper';
 import { DefaultNavigationOptions } from './DefaultNavigationOptions';
 import { LeadingEdgeWindow } from './LeadingEdgeWindow';
 import { LinkRouting, type LinkSource } from './links/LinkRouting';
 import type { NavigateOptions, RouteFailure, RouteFailureHandler, RouteHandler } from './NavigateOptions';
 import { compilePathPattern, PathMatcher, type PathParameter, type PathPattern } from './PathMatcher';
-import { defineRoutes } from '@/app/routes/defineRoutes';
+import type { RouterSetup } from './RouterSetup';
 import { runTasks, type RoutePreparation, type RouteTask } from './RouteTasks';
 import { TraceLog } from '@/helpers/TraceLog';
 
@@ -57,18 +55,18 @@ export class Router {
   private static readonly patterns: PathPattern[] = [];
   private static navigateWindow: LeadingEdgeWindow | undefined;
   private static store: RouterStore | undefined;
-  private static constructed = false;
+  private static setup: RouterSetup | undefined;
 
-  /** Registers the screens, listeners, default options and routes; later calls do nothing. */
-  static construct(store: RouterStore): void {
+  /** Registers the setup's screens, listeners, default options and routes; later calls do nothing. */
+  static construct(store: RouterStore, setup: RouterSetup): void {
     // A second app-launched event in the same run would register everything twice.
-    if (Router.constructed) return;
-    Router.constructed = true;
+    if (Router.setup !== undefined) return;
+    Router.setup = setup;
     Router.store = store;
     const host = NavigationHostPort.get();
 
     const StoreWrapper = createStoreWrapper(store);
-    for (const screen of SCREEN_REGISTRY) {
+    for (const screen of setup.screens) {
       if (screen.connected) host.registerComponent(screen.name, screen.factory, StoreWrapper);
       else host.registerComponent(screen.name, screen.factory);
     }
@@ -79,8 +77,8 @@ export class Router {
     });
 
     host.setDefaultOptions(DefaultNavigationOptions);
-    defineRoutes(Router.defineRoute);
-    LinkRouting.install();
+    setup.defineRoutes(Router.defineRoute);
+    setup.installLinks();
     Router.navigateWindow = new LeadingEdgeWindow(NAVIGATE_WINDOW_MS);
   }
 
@@ -234,8 +232,8 @@ export class Router {
     LinkRouting.handleIntendedLink(link, source);
   }
 
-  /** Back in the foreground, a stale catalogue is reloaded. */
+  /** Hands the change to the setup (back in the foreground, a stale catalogue is reloaded). */
   static handleAppStateChange(state: AppStateStatus): void {
-    if (state === 'active') CatalogActions.HandeCatalog();
+    Router.setup?.appStateChanged(state);
   }
 }

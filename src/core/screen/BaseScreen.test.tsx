@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { FirebaseService } from '@/analytics/FirebaseService';
+import { connectServices } from '@/app/connectServices';
 import { Router } from '@/core/router/Router';
 import { WhatsAppLauncher } from '@/core/services/WhatsAppLauncher';
 import { setModalVisibility } from '@/core/store/slices/setModalVisibility';
@@ -64,6 +65,8 @@ async function settle(): Promise<void> {
 }
 
 beforeEach(() => {
+  // Screens report their appearances through the connection the composition root makes.
+  connectServices();
   Drawer.Visible = false;
   Router.componentId = '';
   Store.dispatch(setModalVisibility({ isLandingModalOpen: false }));

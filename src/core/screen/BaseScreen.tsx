@@ -1,11 +1,11 @@
 import { Component, type ReactNode } from 'react';
-import { FirebaseService } from '@/analytics/FirebaseService';
+import { CoreReporting } from '@/core/CoreReporting';
 import { Router } from '@/core/router/Router';
 import type { NavigateOptions } from '@/core/router/NavigateOptions';
 import { WhatsAppLauncher } from '@/core/services/WhatsAppLauncher';
 import { setModalVisibility } from '@/core/store/slices/setModalVisibility';
 import { Store } from '@/core/store/Store';
-import { Drawer } from '@/core/screen/Drawer';
+import { Drawer } from './Drawer';
 import { GetScreenProductImage } from '@/helpers/ImageUrls';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { ToastsPort } from '@/platform/dialogs/Toasts';
@@ -161,7 +161,7 @@ export abstract class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S 
 
   trackScreenView(screenName: string): void {
     if (__DEV__) console.log(`<<<<<screenName>>>>> ${screenName}`);
-    FirebaseService.setScreenName(screenName);
+    CoreReporting.get().screenShown(screenName);
   }
 
   creatingTestProps(id: string): TestProps {

@@ -1,9 +1,12 @@
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
+import { connectServices } from '@/app/connectServices';
 import { NetworkObserver } from './NetworkObserver';
 
 let platform: MemoryPlatform;
 
 beforeEach(() => {
+  // The observer reports through the connection the composition root makes.
+  connectServices();
   platform = installMemoryPlatform();
 });
 

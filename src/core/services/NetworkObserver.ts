@@ -1,4 +1,4 @@
-import { CrashReporter } from '@/analytics/CrashReporter';
+import { CoreReporting } from '@/core/CoreReporting';
 import { Localize } from '@/localization/Localize';
 import { NetworkReachabilityPort, type NetworkState } from '@/platform/device/NetworkReachability';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
@@ -7,9 +7,9 @@ import { NativeAppHelper } from './NativeAppHelper';
 
 function reportOffline(state: NetworkState): void {
   try {
-    CrashReporter.LogCustomError(`error in network connection ==> ${JSON.stringify(state)}`);
+    CoreReporting.get().errorCaught(`error in network connection ==> ${JSON.stringify(state)}`);
   } catch (error) {
-    CrashReporter.LogCustomError(error);
+    CoreReporting.get().errorCaught(error);
   }
 }
 

@@ -1,4 +1,4 @@
-import type { SubscriptionFlags } from '@/features/account/helpers/SubscriptionHelper';
+import type { SubscriptionFlags } from './Subscriptions';
 
 /** One consent of the customer, for example "IsTamsel". */
 export interface CustomerSubscription {

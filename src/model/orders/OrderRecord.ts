@@ -1,4 +1,4 @@
-import type { ServiceType } from '@/helpers/AppConstants';
+import type { ServiceType } from '../ServiceType';
 
 /** The customer's rating of the branch that made an order; `id` is present once rated. */
 export interface StoreScore {

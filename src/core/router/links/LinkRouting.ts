@@ -1,7 +1,6 @@
-import { AppHooks } from '@/analytics/AnalyticsAppHooks';
+import { setDigitalOfferBottomSheet } from '@/core/store/slices/setDigitalOfferBottomSheet';
 import { setModalVisibility } from '@/core/store/slices/setModalVisibility';
-import { CartStateActions } from '@/features/cart/actions/CartStateActions';
-import { AppHelper } from '@/shared/AppHelper';
+import { Store } from '@/core/store/Store';
 import { query } from '@/helpers/parsers/query';
 import type { Subscription } from '@/platform/Port';
 import { LinksPort } from '@/platform/links/Links';
@@ -9,6 +8,7 @@ import { Router } from '../Router';
 import { TraceLog } from '@/helpers/TraceLog';
 import { OUTSIDE_LINK_ROUTES } from './OutsideLinkRoutes';
 import { routePathOfLink } from './routePathOfLink';
+import { Market } from '@/config/Market';
 
 /** Where a link comes from: the app's own banners and stories, or anywhere outside the app. */
 export type LinkSource = 'inApp' | 'outside';
@@ -51,11 +51,10 @@ export class LinkRouting {
   }
 
   /**
-   * Receives every link the system delivers while the app runs (none without link delivery), and
-   * the push-notification and dynamic-link targets of the analytics layer, all as outside links.
+   * Receives every link the system delivers while the app runs (none without link delivery), as
+   * outside links; the composition root hands the analytics layer's targets to `redirectURL`.
    */
   static install(): Subscription | undefined {
-    AppHooks.provide({ redirectURL: (url) => LinkRouting.redirectURL(url, 'outside') });
     if (!LinksPort.isInstalled()) return undefined;
     return LinksPort.get().addLinkListener((link) => LinkRouting.onSystemLink(link));
   }
@@ -95,7 +94,7 @@ export class LinkRouting {
   static handleIntendedLink(link: unknown, source: LinkSource = 'outside'): void {
     if (!isReadableLink(link)) return;
     LinkRouting.openDeepLink = true;
-    const path = routePathOfLink(link, AppHelper.CheckIsCountryCode('tr'));
+    const path = routePathOfLink(link, Market.CheckIsCountryCode('tr'));
     if (path === undefined) return;
     if (!mayOpen(path, source)) {
       TraceLog.trace('Link ignored: its route does not open from outside', path);
@@ -104,6 +103,6 @@ export class LinkRouting {
     TraceLog.trace('Redirect URL => ', path);
     Router._navigate(path);
     Router.dispatch(setModalVisibility({ isLandingModalOpen: false }));
-    CartStateActions.setDigitalOfferBottomSheet(false);
+    Store.dispatch(setDigitalOfferBottomSheet(false));
   }
 }

@@ -1,8 +1,8 @@
 import { IconImageSources } from '@/components/icons/IconImageSources';
 import { Palette } from '@/components/theme/Palette';
-import { AppHelper } from '@/shared/AppHelper';
 import { Localize } from '@/localization/Localize';
 import type { TopBarButton, TopBarOptions } from '@/platform/navigation/NavigationHost';
+import { Market } from '@/config/Market';
 
 export type TopBarTitle = NonNullable<TopBarOptions['title']>;
 
@@ -60,5 +60,5 @@ function glyphButton(id: string, icon: string | undefined): TopBarButton {
 
 /** The Turkish choice in the Turkish build, the Russian one otherwise. */
 export function byMarket<T>(turkish: T, russian: T): T {
-  return AppHelper.CheckIsCountryCode('tr') ? turkish : russian;
+  return Market.CheckIsCountryCode('tr') ? turkish : russian;
 }

@@ -1,6 +1,7 @@
-import { AppHelper } from '@/shared/AppHelper';
+import { Market } from '@/config/Market';
 import type { CustomerSubscription } from '@/model/account/CustomerProfile';
-import { SubscriptionHelper, SubscriptionStatus as S, type SubscriptionFlag } from './SubscriptionHelper';
+import { SubscriptionStatus as S, type SubscriptionFlag } from '@/model/account/Subscriptions';
+import { SubscriptionHelper } from './SubscriptionHelper';
 
 const NINE = ['IsEmailSubscription', 'IsSms', 'IsProcess', 'IsKvkkSubscription', 'IsPhoneSubscription', 'IsTamsel', 'IsTamselEmail', 'IsTamselSms', 'IsTamselPhone'];
 const entry = (subscriptionName: string, subscriptionValue: boolean): CustomerSubscription => ({ subscriptionName, subscriptionValue });
@@ -14,7 +15,7 @@ describe('SubscriptionHelper', () => {
     ['Russia, a boolean kept', 'ru', [entry('IsProcess', true)], { IsProcess: true }, [entry('IsProcess', true)]],
     ['an unknown name becomes a further key at the end', 'tr', [entry('IsNew', true)], { IsNew: S.Accepted }, [entry('IsNew', true)]],
   ])('%s', (_label, market, list, changed, mappedBack) => {
-    vi.spyOn(AppHelper, 'CheckIsCountryCode').mockImplementation((code) => code === market);
+    vi.spyOn(Market, 'CheckIsCountryCode').mockImplementation((code) => code === market);
     const flags = SubscriptionHelper.GetUserSubscriptions(list);
     expect(flags).toEqual({ ...allUnaccepted, ...changed });
     expect(Object.keys(flags).slice(0, 9)).toEqual(NINE);

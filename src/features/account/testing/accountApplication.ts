@@ -28,9 +28,9 @@ export async function accountApplication(answers: BackendAnswers, options: Accou
     platform.keyValueStorage.entries.set(key, JSON.stringify(value));
   }
   if (options.token) await platform.protectedStorage.setItem('CustomerData', options.token);
-  const { AppHelper } = await import('@/shared/AppHelper');
+  const { Market } = await import('@/config/Market');
   const market = options.market ?? 'tr';
-  vi.spyOn(AppHelper, 'CheckIsCountryCode').mockImplementation((code) => code === market);
+  vi.spyOn(Market, 'CheckIsCountryCode').mockImplementation((code) => code === market);
   const { Api } = await import('@/api/Api');
   const { recordedEndpoints, TEST_BASE_URL } = await import('@/api/testing/recordedEndpoints');
   const { endpoints, transport } = recordedEndpoints();

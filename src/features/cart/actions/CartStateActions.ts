@@ -1,6 +1,7 @@
 import { OrdersDataProvider } from '@/core/data/OrdersDataProvider';
 import { Store } from '@/core/store/Store';
 import { CartActionTypes } from '@/core/store/slices/CartActionTypes';
+import { setDigitalOfferBottomSheet } from '@/core/store/slices/setDigitalOfferBottomSheet';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { ServiceType } from '@/helpers/AppConstants';
@@ -93,7 +94,7 @@ export class CartStateActions {
 
   /** Shows the home screen's offer sheet; the slice keeps it hidden while the cart announces no offer. */
   static setDigitalOfferBottomSheet(isActive: boolean): void {
-    Store.dispatch({ type: CartActionTypes.SET_DIGITAL_OFFER_BOTTOM_SHEET, isActive });
+    Store.dispatch(setDigitalOfferBottomSheet(isActive));
   }
 
   /** The promotion code the customer entered (Russia). */

@@ -3,13 +3,13 @@ import type { CartDataLine } from '@/analytics/cart/CartDataLine';
 import { TrackingEvents } from '@/analytics/TrackingEvents';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { Store } from '@/core/store/Store';
-import { CatalogHelper } from '@/features/catalog/CatalogHelper';
+import { CouponListByType } from '@/helpers/CouponLists';
 import { ServiceType } from '@/helpers/AppConstants';
 import type { CartCouponItem, CartOrderItem } from '@/model/cart/CartContent';
 
 /** The deal lists of the current service type (delivery when none is set). */
 function couponListsOfState(state: ApplicationState) {
-  return CatalogHelper.CouponListByType(
+  return CouponListByType(
     state.root.coupons,
     state.root.orderType ?? ServiceType.DELIVERY,
     state.user.user !== null,

@@ -59,6 +59,10 @@ describe('menu loading', () => {
     await app.CatalogActions.GetCatalog();
     app.transport.requests.length = 0;
     now.mockReturnValue(1_000 + elapsed);
+    // The router hands the foreground return to the app's setup, which the app builds it over.
+    const { Router } = await import('@/core/router/Router');
+    const { APP_ROUTER_SETUP } = await import('@/app/routes/appRouterSetup');
+    Router.construct(app.Store, APP_ROUTER_SETUP);
     await app.CatalogActions.RegisterHandleResign();
     app.platform.appState.setState('background');
     app.platform.appState.setState('active');

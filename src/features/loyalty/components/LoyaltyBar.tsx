@@ -1,6 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import { SubscriptionStatus } from '@/features/account/helpers/SubscriptionHelper';
+import { SubscriptionStatus } from '@/model/account/Subscriptions';
 import { HomeTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import { LoyaltyImages } from '../images/LoyaltyImages';

@@ -1,5 +1,5 @@
 import { render, screen, fireEvent } from '@testing-library/react';
-import { SubscriptionStatus } from '@/features/account/helpers/SubscriptionHelper';
+import { SubscriptionStatus } from '@/model/account/Subscriptions';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { LoyaltyBar } from './LoyaltyBar';
 import LoyaltySlices from './LoyaltySlices';

@@ -2,7 +2,7 @@ import { RootActions } from '@/core/actions/RootActions';
 import { Store } from '@/core/store/Store';
 import { UserStateActions } from '@/features/account/actions/UserStateActions';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
-import { AppHelper } from '@/shared/AppHelper';
+import { Market } from '@/config/Market';
 import type { LoyaltyCoupon } from '@/model/loyalty/LoyaltyCoupon';
 import type { LoyaltyDashboard } from '@/model/loyalty/LoyaltyDashboard';
 import { daysLeft } from './daysLeft';
@@ -13,7 +13,7 @@ const pizza = (campaignCode: string): LoyaltyCoupon => ({ type: 'FP', campaignCo
 const discount: LoyaltyCoupon = { type: 'DC', campaignCode: 'money' };
 
 function inMarket(market: 'tr' | 'ru'): void {
-  vi.spyOn(AppHelper, 'CheckIsCountryCode').mockImplementation((code) => code === market);
+  vi.spyOn(Market, 'CheckIsCountryCode').mockImplementation((code) => code === market);
 }
 
 function withDashboard(dashboard: LoyaltyDashboard | false): void {

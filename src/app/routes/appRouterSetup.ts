@@ -1,0 +1,22 @@
+import { AppHooks } from '@/analytics/AnalyticsAppHooks';
+import { LinkRouting } from '@/core/router/links/LinkRouting';
+import type { RouterSetup } from '@/core/router/RouterSetup';
+import { CatalogActions } from '@/features/catalog/actions/CatalogActions';
+import { SCREEN_REGISTRY } from '../screens/ScreenRegistry';
+import { defineRoutes } from './defineRoutes';
+
+/** Links arrive from the system and, as push and dynamic-link targets, from the analytics layer. */
+export function installAppLinks(): void {
+  AppHooks.provide({ redirectURL: (url) => LinkRouting.redirectURL(url, 'outside') });
+  LinkRouting.install();
+}
+
+/** The app's screens and routes, as the router is built over them. */
+export const APP_ROUTER_SETUP: RouterSetup = {
+  screens: SCREEN_REGISTRY,
+  defineRoutes,
+  installLinks: installAppLinks,
+  appStateChanged: (state) => {
+    if (state === 'active') CatalogActions.HandeCatalog();
+  },
+};

@@ -1,0 +1,85 @@
+import { ServiceType } from './AppConstants';
+import { Localize } from '@/localization/Localize';
+
+/** A deal list of the deal catalogue. */
+interface DealList {
+  id?: string;
+  description?: string;
+  type?: string;
+  readonly [field: string]: unknown;
+}
+
+/** A deal of the deal catalogue, with the fields that decide where it is listed. */
+export interface DealRecord {
+  id?: string;
+  isActive?: boolean;
+  typeCode?: string;
+  delivery?: boolean;
+  carryOut?: boolean;
+  sortListCode?: string;
+  displaySequence?: number;
+  readonly [field: string]: unknown;
+}
+
+/** One tab of deals: the leading "All" tab or one deal list with its deals. */
+export interface CouponGroup {
+  id: string;
+  description: string;
+  products: DealRecord[];
+}
+
+function recordsIn<T>(catalogue: unknown, field: 'lists' | 'coupons'): T[] {
+  if (typeof catalogue !== 'object' || catalogue === null) return [];
+  const list: unknown = (catalogue as Record<string, unknown>)[field];
+  return Array.isArray(list)
+    ? list.filter((entry): entry is T => typeof entry === 'object' && entry !== null)
+    : [];
+}
+
+/** Carry-out lists first, each group in reply order; the list "SANAOZEL" leads them all. */
+function sortForCarryOut(lists: readonly DealList[]): DealList[] {
+  const ordered = [
+    ...lists.filter((list) => list.type === 'CarryOutCoupon'),
+    ...lists.filter((list) => list.type !== 'CarryOutCoupon'),
+  ];
+  const personal = ordered.findIndex((list) => list.id === 'SANAOZEL');
+  if (personal > 0) ordered.unshift(...ordered.splice(personal, 1));
+  return ordered;
+}
+
+function isListed(deal: DealRecord, serviceType: number, withCustomerDeals: boolean): boolean {
+  const typeCode = deal.typeCode ?? '';
+  const publicDeal = typeCode.includes('Global') || typeCode.includes('Campaign');
+  const customerDeal = withCustomerDeals && typeCode.includes('Customer');
+  const offered = serviceType === ServiceType.DELIVERY ? deal.delivery : deal.carryOut;
+  return deal.isActive === true && (publicDeal || customerDeal) && offered === true;
+}
+
+function bySequence(first: DealRecord, second: DealRecord): number {
+  return (first.displaySequence ?? 0) - (second.displaySequence ?? 0);
+}
+
+/** The deal tabs of a service type, led by "All" with every listed deal; empty lists dropped. */
+export function CouponListByType(catalogue: unknown, serviceType: number, withCustomerDeals = false): CouponGroup[] {
+  const allLists = recordsIn<DealList>(catalogue, 'lists');
+  const deals = recordsIn<DealRecord>(catalogue, 'coupons');
+  const lists =
+    serviceType === ServiceType.DELIVERY
+      ? allLists.filter((list) => list.type === 'Coupon')
+      : sortForCarryOut(allLists);
+  const groups = lists
+    .map((list) => ({
+      id: list.id ?? '',
+      description: list.description ?? '',
+      products: deals
+        .filter((deal) => deal.sortListCode === list.id && isListed(deal, serviceType, withCustomerDeals))
+        .sort(bySequence),
+    }))
+    .filter((group) => group.products.length > 0);
+  const all: CouponGroup = {
+    id: 'All',
+    description: Localize('catalogutils.title.coupons') ?? '',
+    products: groups.flatMap((group) => group.products),
+  };
+  return [all, ...groups];
+}
