@@ -34,7 +34,9 @@ describe('remote configuration', () => {
   ])('IsComponentValidToShowInRemoteConfig with %j for service types 0, 1, 2', (value, expected) => {
     if (value !== undefined) values.serviceTypeForLoyalty_SANDBOX = value;
     expect(
-      [0, 1, 2].map((type) => RemoteConfigParams.IsComponentValidToShowInRemoteConfig(type, 'serviceTypeForLoyalty')),
+      [0, 1, 2].map((type) =>
+        RemoteConfigParams.IsComponentValidToShowInRemoteConfig(type, 'serviceTypeForLoyalty'),
+      ),
     ).toEqual(expected);
   });
 });

@@ -1,4 +1,3 @@
-
 import { Market } from '@/config/Market';
 /** The build market's currency: "RUB" in the Russian build, "TRY" in the Turkish one. */
 export function marketCurrency(): 'RUB' | 'TRY' {

@@ -15,7 +15,8 @@ export function connectServices(): void {
   ApiReporting.connect({
     noteOutcome: (name, value) => CrashReporter.setAttribute(name, value),
     requestFailed: (path) => FirebaseService.logEventWithName('error_detail', { url: path }),
-    orderRepeated: (orderId) => AppsFlyerService.trackAppsFlyerEvent(KEYS.repeat_order, { params: { orderId } }),
+    orderRepeated: (orderId) =>
+      AppsFlyerService.trackAppsFlyerEvent(KEYS.repeat_order, { params: { orderId } }),
     cartLineRemoved: (lineId) =>
       AppsFlyerService.trackAppsFlyerEvent(KEYS.remove_product, { deletedProductId: lineId }),
   });

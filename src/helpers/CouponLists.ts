@@ -60,7 +60,11 @@ function bySequence(first: DealRecord, second: DealRecord): number {
 }
 
 /** The deal tabs of a service type, led by "All" with every listed deal; empty lists dropped. */
-export function CouponListByType(catalogue: unknown, serviceType: number, withCustomerDeals = false): CouponGroup[] {
+export function CouponListByType(
+  catalogue: unknown,
+  serviceType: number,
+  withCustomerDeals = false,
+): CouponGroup[] {
   const allLists = recordsIn<DealList>(catalogue, 'lists');
   const deals = recordsIn<DealRecord>(catalogue, 'coupons');
   const lists =

@@ -167,7 +167,9 @@ describe('records', () => {
   it('finds the payment campaign attribute of a catalogue item', () => {
     const campaign = { attributeKey: 'PaymentCampaign', value: 'card' };
     expect(
-      ValueHelper.CheckPaymentMethodCampaigns({ catalogItemAttributes: [{ attributeKey: 'Other' }, campaign] }),
+      ValueHelper.CheckPaymentMethodCampaigns({
+        catalogItemAttributes: [{ attributeKey: 'Other' }, campaign],
+      }),
     ).toBe(campaign);
     expect(ValueHelper.CheckPaymentMethodCampaigns({})).toBeUndefined();
   });

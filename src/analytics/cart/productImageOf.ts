@@ -1,4 +1,3 @@
-
 import * as ImageUrls from '@/helpers/ImageUrls';
 /** The fields of a product, deal or cart line that name its picture, as loosely as callers hand them. */
 export interface ImageSubject {

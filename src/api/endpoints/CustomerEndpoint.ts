@@ -18,10 +18,7 @@ export class CustomerEndpoint {
   constructor(private readonly client: HttpClient) {}
 
   put(customer: JsonRecord): Promise<HttpResponse> {
-    return this.client.put(
-      Market.CheckIsCountryCode('ru') ? '/api/customer/v2' : '/api/customer',
-      customer,
-    );
+    return this.client.put(Market.CheckIsCountryCode('ru') ? '/api/customer/v2' : '/api/customer', customer);
   }
 
   post(registration: JsonRecord): Promise<HttpResponse> {

@@ -25,4 +25,6 @@ export const SUBSCRIPTION_FLAG_NAMES = [
 export type SubscriptionFlagName = (typeof SUBSCRIPTION_FLAG_NAMES)[number];
 
 /** The consents keyed by name, the nine known ones first. */
-export type SubscriptionFlags = Readonly<Partial<Record<SubscriptionFlagName, SubscriptionFlag>> & Record<string, SubscriptionFlag>>;
+export type SubscriptionFlags = Readonly<
+  Partial<Record<SubscriptionFlagName, SubscriptionFlag>> & Record<string, SubscriptionFlag>
+>;
