@@ -1,3 +1,4 @@
+import { createConnection } from '@/helpers/Connection';
 import type { Identifier } from './endpoints/EndpointValues';
 
 /**
@@ -22,14 +23,5 @@ const SILENT: ApiReports = {
   cartLineRemoved: () => undefined,
 };
 
-let current: ApiReports = SILENT;
-
 /** The reports' one connection; silent until the composition root connects it. */
-export const ApiReporting = {
-  get(): ApiReports {
-    return current;
-  },
-  connect(reports: ApiReports): void {
-    current = reports;
-  },
-};
+export const ApiReporting = createConnection<ApiReports>(SILENT);

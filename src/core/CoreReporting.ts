@@ -1,3 +1,5 @@
+import { createConnection } from '@/helpers/Connection';
+
 /**
  * What the core reports: the screens shown and the errors it catches. The core knows no
  * analytics: the composition root connects these reports to the trackers and the crash reporter.
@@ -14,14 +16,5 @@ const SILENT: CoreReports = {
   errorCaught: () => undefined,
 };
 
-let current: CoreReports = SILENT;
-
 /** The reports' one connection; silent until the composition root connects it. */
-export const CoreReporting = {
-  get(): CoreReports {
-    return current;
-  },
-  connect(reports: CoreReports): void {
-    current = reports;
-  },
-};
+export const CoreReporting = createConnection<CoreReports>(SILENT);
