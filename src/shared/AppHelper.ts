@@ -14,7 +14,8 @@ import * as StateChecks from './StateChecks';
  * floors, so it stands above all of them; code below the features imports the member's own piece.
  */
 export class AppHelper {
-  // Forwarded at call time, so that a test that switches the market reaches every caller.
+  // Forwarded at each call rather than copied, so that whatever answers the piece (a test that
+  // switches the market or the remote values) answers the callers of both alike.
   /** True exactly when `code` is the build's market ("tr" or "ru"); case-sensitive. */
   static CheckIsCountryCode(code: string): boolean {
     return Market.CheckIsCountryCode(code);

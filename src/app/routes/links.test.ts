@@ -16,6 +16,7 @@ import {
 import { LinkRouting } from '@/core/router/links/LinkRouting';
 import { routePathOfLink } from '@/core/router/links/routePathOfLink';
 import { ThreeDSecureWait } from '@/core/router/links/ThreeDSecureWait';
+import { installAppLinks } from './appRouterSetup';
 
 let host: RecordingNavigationHost;
 
@@ -239,7 +240,7 @@ describe('3-D Secure return links', () => {
 
 describe('links from the analytics layer', () => {
   it('opens push and dynamic-link targets as outside links', () => {
-    LinkRouting.install();
+    installAppLinks();
     AppHooks.get().redirectURL('zorizedirador://addProductToCart/pizza/1');
     AppHooks.get().redirectURL('zorizedirador://campaigns/5');
     expect(screens()).toEqual(['CampaignDetail']);
