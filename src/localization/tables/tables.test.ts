@@ -77,22 +77,35 @@ describe('Turkish texts', () => {
   it('write the currency as TL, never with the lira sign', () => {
     for (const [key, text] of Object.entries(tr)) expect(text, key).not.toContain('₺');
   });
+});
 
-  it.each([
-    'forgotpassword.placeholder.phone',
-    'register.placeholder.phone',
-    'nonloginusermodal.placeholder.phone',
-    'addressform.placeholder.phone',
-    'new.placeholder.phone',
-    'masterpassphonemodal.input.phone',
-  ])('%s shows a sample mobile number after "Ör"', (key) => {
-    expect(tr[key]).toMatch(/^Ör[.:] 5\d{2} \d{3} \d{2} \d{2}$/);
+// Every phone placeholder shows a sample number in the mask's grouping; the Turkish phone field
+// label "input.text.phone" alone is a plain word.
+const phonePlaceholders = [
+  'addressformru.text.examplephone',
+  'newru.input.phone',
+  'new.placeholder.phone',
+  'phoneregister.text.examplephone',
+  'forgotpassword.placeholder.phone',
+  'register.placeholder.phone',
+  'otpmodal.text.examplephone',
+  'nonloginusermodal.placeholder.phone',
+  'masterpassphonemodal.input.phone',
+  'addressform.placeholder.phone',
+];
+const emailPlaceholders = ['register.placeholder.email', 'nonloginusermodal.placeholder.mail'];
+
+describe('placeholders', () => {
+  it.each(phonePlaceholders)('%s shows a Turkish sample mobile number after "Ör"', (key) => {
+    expect(tr[key]).toMatch(/^Ör[.:] (?:5\d{2}|\(5\d{2}\)) \d{3} \d{2} \d{2}$/);
   });
 
-  it.each(['register.placeholder.email', 'nonloginusermodal.placeholder.mail'])(
-    '%s shows a sample address of the sandbox domain',
-    (key) => {
-      expect(tr[key]).toMatch(/^Ör: [a-z]+@pizza\.test$/);
-    },
-  );
+  it.each([...phonePlaceholders, 'input.text.phone'])('%s shows the Russian mask, alone or after "Пример"', (key) => {
+    expect(ru[key]).toMatch(/^(?:Пример[:.,] | ?)\(999\) 999 99 99$/);
+  });
+
+  it.each(emailPlaceholders)('%s shows a sample address of the sandbox domain', (key) => {
+    expect(tr[key]).toMatch(/^Ör: [a-z]+@pizza\.test$/);
+    expect(ru[key]).toMatch(/^Пример(?:\.почта)?: [a-z]+@pizza\.test$/);
+  });
 });

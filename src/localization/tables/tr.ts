@@ -410,7 +410,7 @@ export const tr: TextTable = /* @__PURE__ */ Object.freeze({
   'addressitem.button.editicon': 'Düzenle',
 
   // addresslist
-  'addresslist.button.addaddress': 'Yeni Adres Ekle',
+  'addresslist.button.addaddress': 'Adres Ekle',
   'addresslist.text.otheraddresses': 'Diğer Adresler',
   'addresslist.text.nootheraddress': 'Kayıtlı başka adresiniz bulunmamaktadır.',
   'addresslist.text.noaddress': 'Kayıtlı adresiniz bulunmamaktadır.',
@@ -566,7 +566,7 @@ export const tr: TextTable = /* @__PURE__ */ Object.freeze({
 
   // newru
   'newru.button.add': 'Adresi Kaydet',
-  'newru.input.phone': 'Telefon',
+  'newru.input.phone': 'Ör: 500 123 45 67',
   'newru.label.description': 'Açıklama',
   'newru.input.description': 'Açıklamanızı yazınız',
   'newru.button.delete': 'Adresi Sil',
@@ -1055,7 +1055,7 @@ export const tr: TextTable = /* @__PURE__ */ Object.freeze({
   'selectpayment.alert.warning': 'UYARI',
   'selectpayment.alert.error': 'Bir hata oluştu, lütfen tekrar deneyin.',
   'selectpayment.alert.paymenttype': 'Sepetinde sadece Online Ödeme özelinde geçerli olan kampanya olduğu için diğer ödeme tiplerini kullanamazsın.',
-  'selectpayment.type.delivery': 'Adrese Teslim',
+  'selectpayment.type.delivery': 'Evlere Servis',
   'selectpayment.type.carryout': 'Gel Al',
 
   // sodexopaymentmodal
@@ -1107,9 +1107,9 @@ export const tr: TextTable = /* @__PURE__ */ Object.freeze({
   'wallet.text.sss': 'SSS',
   'wallet.text.choose': 'Seç',
   'wallet.text.korvanosbalance': 'Korvano’s Bakiye Yükle',
-  'wallet.text.max': 'En fazla',
-  'wallet.text.pricemax': 'TL yükleyebilirsin.',
-  'wallet.text.price': 'Tutar',
+  'wallet.text.max': 'Maksimum',
+  'wallet.text.pricemax': 'TL, minimum',
+  'wallet.text.price': 'TL giriniz',
   'wallet.text.balance': '*1 Korvano\'s Bakiyesi 1 TL\'dir',
   'wallet.text.cards': 'Kullanılabilir Kartlar',
   'wallet.text.nocard': 'Kayıtlı kart bulunamadı.',
