@@ -139,15 +139,20 @@ describe('cart line operations', () => {
     expect(app.cart()).toEqual(held);
   });
 
-  it('a reply without a cart never empties the held one', async () => {
+  it.each<[string, (app: Awaited<ReturnType<typeof withCart>>) => Promise<unknown>]>([
+    ['a product', (app) => app.CartActions.AddProductToCart({ productCode: 'WINGS6' })],
+    ['products', (app) => app.CartActions.AddProductsToCart([{ productCode: 'WINGS6' }])],
+    ['a coupon', (app) => app.CartActions.AddCouponToCart({ code: 'MENU2' })],
+    ['coupons', (app) => app.CartActions.AddCouponsToCart([{ code: 'MENU2' }])],
+    ['an upsell', (app) => app.CartActions.AddUpsellToCart({ upsellCode: 'U1' })],
+    ['upsells', (app) => app.CartActions.AddUpsellsToCart([{ upsellCode: 'U1' }])],
+    ['a deletion', (app) => app.CartActions.DeleteItemFromCartById('HELD', false)],
+    ['a repeated order', (app) => app.CartActions.AddRepeatedOrderToCart(77)],
+  ])('an accepted reply without a cart to %s keeps the held cart and its stored copy', async (_case, operation) => {
     const app = await withCart(envelope('Success'));
-    await app.CartActions.DeleteItemFromCartById('HELD', false);
-    await app.CartActions.AddRepeatedOrderToCart(77);
-    expect(app.sent()).toEqual([
-      'DELETE /api/ShoppingCart/delete-product?id=HELD',
-      'GET /api/order/repeat-order?orderId=77',
-    ]);
+    await operation(app);
     expect(app.cart()).toEqual(held);
+    expect(app.storedOrders().shoppingCard).toEqual(held);
   });
 
   it('a repeated order fills the cart only when accepted', async () => {

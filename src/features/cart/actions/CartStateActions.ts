@@ -44,9 +44,9 @@ export class CartStateActions {
     storeCart(CartActionTypes.UPDATE_CART, content, offerFlag);
   }
 
-  /** As `UpdateCart`, as an addition to the cart. */
-  static AddToCart(content: CartContent | null = {}, offerFlag?: boolean): void {
-    storeCart(CartActionTypes.ADD_TO_CART, content ?? {}, offerFlag);
+  /** As `UpdateCart`, as an addition to the cart; a reply without a cart (null) keeps the held one. */
+  static AddToCart(content: CartContent | null, offerFlag?: boolean): void {
+    storeCart(CartActionTypes.ADD_TO_CART, content, offerFlag);
   }
 
   /** An empty cart and no chosen payment method. */
