@@ -144,14 +144,33 @@ describe('settings, texts, tags and banners', () => {
     expect(app.Store.getState().root.settings).toBe(before);
   });
 
-  it('installs the built-in Turkish texts when the backend texts fail', async () => {
-    const app = await freshApplication(() => failing);
-    await expect(app.CatalogActions.GetLocalization()).resolves.toBeUndefined();
-    expect(app.sent()).toEqual(['GET /api/localization?LocaleId=tr']);
-    expect(app.Store.getState().root.localizations?.['basket.item.delete.notFound']).toContain(
-      'Ürün bulunamadığı',
-    );
+  it('keeps the text members of the backend texts; a member of another kind falls back alone', async () => {
+    const app = await freshApplication(() => ({
+      status: 200,
+      data: {
+        'sodexo.text.amount': 'Tutar:',
+        'signup.otp.error.expiredOtp': 5,
+        'draw.banner.Mobile.Guest': null,
+      },
+    }));
+    await app.CatalogActions.GetLocalization();
+    expect(app.Store.getState().root.localizations).toEqual({ 'sodexo.text.amount': 'Tutar:' });
   });
+
+  it.each([
+    ['fail', failing],
+    ['answer a list', { status: 200, data: ['Sepetim'] }],
+  ])(
+    'installs the built-in Turkish texts when the backend texts %s',
+    async (_case, answer: TransportAnswer) => {
+      const app = await freshApplication(() => answer);
+      await expect(app.CatalogActions.GetLocalization()).resolves.toBeUndefined();
+      expect(app.sent()).toEqual(['GET /api/localization?LocaleId=tr']);
+      expect(app.Store.getState().root.localizations?.['basket.item.delete.notFound']).toContain(
+        'Ürün bulunamadığı',
+      );
+    },
+  );
 
   it('lists an item once per new-item tag', async () => {
     const app = await freshApplication(() => ({

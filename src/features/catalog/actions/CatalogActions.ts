@@ -28,7 +28,7 @@ import type { CrossBanner } from '../records/CrossBanner';
 import {
   activeBanners,
   isRecord,
-  isTextRecord,
+  textMembers,
   newItemCodes,
   parseData,
   replyMessage,
@@ -115,8 +115,9 @@ export class CatalogActions {
   static async GetLocalization(): Promise<HttpResponse | undefined> {
     try {
       const response = await Api.localization.get('tr');
-      if (!isTextRecord(response.data)) throw new Error('The backend texts are not a map of texts');
-      RootActions.SetLocalization(response.data);
+      const texts = textMembers(response.data);
+      if (texts === undefined) throw new Error('The backend texts are not a map');
+      RootActions.SetLocalization(texts);
       return response;
     } catch (error) {
       RootActions.SetLocalization(Localization);

@@ -5,8 +5,15 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function isTextRecord(body: unknown): body is Record<string, string> {
-  return isRecord(body) && Object.values(body).every((value) => typeof value === 'string');
+/**
+ * The text members of a text map; a member of another kind is left out, so only its own key falls
+ * back to the built-in text. Undefined when the body is no map at all.
+ */
+export function textMembers(body: unknown): Record<string, string> | undefined {
+  if (!isRecord(body)) return undefined;
+  return Object.fromEntries(
+    Object.entries(body).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
 }
 
 /** The active banners of a banner reply; a reply that is not a list has none. */
