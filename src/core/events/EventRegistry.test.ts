@@ -36,4 +36,15 @@ describe('EventRegistry', () => {
     expect(registry.hasEventListener('OTHER')).toBe(false);
     expect(registry.dispatchEvent('OTHER', 'x')).toBe(false);
   });
+
+  it.each([
+    ['an empty handler', null],
+    ['a value that cannot be called', 'not a function'],
+  ])('keeps %s without calling it, and dispatch says one is stored', (_case, handler) => {
+    const registry = new EventRegistry<TestEvents>();
+    registry.addEventListener('OTHER', handler as never);
+    expect(registry.hasEventListener('OTHER')).toBe(true);
+    expect(() => registry.dispatchEvent('OTHER', 'x')).not.toThrow();
+    expect(registry.dispatchEvent('OTHER', 'x')).toBe(true);
+  });
 });

@@ -88,4 +88,16 @@ describe('ObserverHub', () => {
     expect(removed).not.toHaveBeenCalled();
     expect(kept).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a callback that cannot be called', 'Fail3D', 'not a function'],
+    ['a callback of null', 'Fail3D', null],
+    ['a name that is not a text', 5, undefined],
+  ])('registers nothing for %s, and a later post reaches no one', (_case, name, callback) => {
+    const hub = newHub();
+    const observer = vi.fn();
+    hub.addObserver(name as never, (callback === undefined ? observer : callback) as never);
+    expect(() => hub.postNotification(name as never, { msg: 'm', code: 'c' } as never)).not.toThrow();
+    expect(observer).not.toHaveBeenCalled();
+  });
 });
