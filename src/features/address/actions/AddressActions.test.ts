@@ -35,7 +35,7 @@ describe('AddressActions', () => {
       { id: 1, isActive: true, deliveryArea: AREA },
       { id: 2, isActive: false, deliveryArea: AREA },
       { id: 3, isActive: true },
-      { id: 4, isActive: true, deliveryArea: 'not json' },
+      { id: 4, isActive: false, deliveryArea: 'not json' },
     ];
     const app = await accountApplication({ 'GET /api/store/getALL': { status: 200, data: stores } });
     await app.AddressActions.SetGetALL();
@@ -47,8 +47,17 @@ describe('AddressActions', () => {
     ]);
   });
 
-  it('SetGetALL keeps the earlier stores when the call fails', async () => {
-    const app = await accountApplication({ 'GET /api/store/getALL': refusal(500, {}) });
+  const unreadableArea = [
+    { id: 1, isActive: true, deliveryArea: AREA },
+    { id: 2, isActive: true, deliveryArea: '{areas' },
+  ];
+
+  it.each([
+    ['the call fails', refusal(500, {})],
+    ['it answers another status than 200', { status: 203, data: [{ id: 1, isActive: true }] }],
+    ['an active store has an area that is not valid JSON', { status: 200, data: unreadableArea }],
+  ])('SetGetALL keeps the earlier stores when %s', async (_case, answer) => {
+    const app = await accountApplication({ 'GET /api/store/getALL': answer });
     app.AddressStateActions.SetAllStore([{ id: 9 }]);
     await app.AddressActions.SetGetALL();
     expect(app.Store.getState().address.allStore).toEqual([{ id: 9 }]);

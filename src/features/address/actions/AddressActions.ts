@@ -149,13 +149,22 @@ export class AddressActions {
     return isRecord(city) && typeof city.name === 'string' ? city.name : undefined;
   }
 
-  /** All stores with the first ring of each active store's delivery area; a failure keeps the earlier list. */
+  /**
+   * All stores with the first ring of each active store's delivery area. A failed call, another
+   * status than 200 or an unreadable area keeps the earlier list.
+   */
   static async SetGetALL(): Promise<void> {
     try {
       const response = await Api.store.getALL();
       if (response.status !== 200 || !Array.isArray(response.data)) return;
       const stores = (response.data as unknown[]).filter(isRecord) as StoreInfo[];
-      AddressStateActions.SetAllStore(stores.map((store) => ({ ...store, points: deliveryAreaPoints(store) })));
+      const withPoints: StoreInfo[] = [];
+      for (const store of stores) {
+        const points = deliveryAreaPoints(store);
+        if (points === undefined) return;
+        withPoints.push({ ...store, points });
+      }
+      AddressStateActions.SetAllStore(withPoints);
     } catch {
       // The maps keep the stores they had.
     }

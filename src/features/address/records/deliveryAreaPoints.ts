@@ -5,16 +5,17 @@ function isPair(value: unknown): value is [number, number] {
 }
 
 /**
- * The first ring of an active store's delivery area as map points; empty for an inactive store,
- * one without an area, or an area text that is not valid JSON.
+ * The first ring of an active store's delivery area as map points; empty for an inactive store or
+ * one without an area; undefined for an area text that is not valid JSON, which leaves the whole
+ * store list unread.
  */
-export function deliveryAreaPoints(store: StoreInfo): AreaPoint[] {
+export function deliveryAreaPoints(store: StoreInfo): AreaPoint[] | undefined {
   if (!store.isActive || typeof store.deliveryArea !== 'string' || store.deliveryArea === '') return [];
   let area: unknown;
   try {
     area = JSON.parse(store.deliveryArea);
   } catch {
-    return [];
+    return undefined;
   }
   const rings = typeof area === 'object' && area !== null ? (area as { areas?: unknown }).areas : undefined;
   const ring: unknown = Array.isArray(rings) ? rings[0] : undefined;
