@@ -20,7 +20,7 @@ import { installedSession, type ClientSession } from './ClientSession';
 import { forbiddenAnswerOutcome } from './ForbiddenAnswerRule';
 import type { HttpClient, RequestOptions } from './HttpClient';
 import type { HttpFailure, HttpResponse } from './HttpFailure';
-import { isHttpFailure, toHttpFailure, toHttpResponse } from './HttpOutcome';
+import { isCancelledRequest, isHttpFailure, toHttpFailure, toHttpResponse } from './HttpOutcome';
 import {
   IDENTIFICATION_HEADER_NAMES,
   identificationHeaders,
@@ -121,7 +121,13 @@ export class ApiClient {
     options: RequestOptions | undefined,
   ): Promise<HttpResponse> {
     try {
-      const response = await this.client.request({ method, url: path, data: body, params: options?.params });
+      const response = await this.client.request({
+        method,
+        url: path,
+        data: body,
+        params: options?.params,
+        signal: options?.signal,
+      });
       return toHttpResponse(response, this.resolveUrl);
     } catch (error) {
       throw isHttpFailure(error) ? error : toHttpFailure(error, this.resolveUrl);
@@ -167,6 +173,8 @@ export class ApiClient {
 
   private async handleFailure(error: unknown): Promise<AxiosResponse> {
     const failure = toHttpFailure(error, this.resolveUrl);
+    // A cancellation the caller asked for is no failure to report.
+    if (isCancelledRequest(failure)) throw failure;
     const { method, path, status } = describeFailure(failure);
     TraceLog.trace(`GETRESPONSE ERROR ${method} ${path}${status === undefined ? '' : ` => ${status}`}`);
     ApiReporting.get().requestFailed(path);

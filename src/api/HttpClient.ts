@@ -4,6 +4,8 @@ import type { HttpResponse } from './HttpFailure';
 export interface RequestOptions {
   /** Query parameters, appended in record order; absent values are left out. */
   params?: QueryRecord;
+  /** Aborting it cancels the request; the caller tells that failure by `isCancelledRequest`. */
+  signal?: AbortSignal;
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { HttpClient } from '../HttpClient';
+import type { HttpClient, RequestOptions } from '../HttpClient';
 import type { HttpResponse } from '../HttpFailure';
 import { withDefinedQuery, type Identifier } from './EndpointValues';
 
@@ -40,13 +40,24 @@ export class AddressEndpoint {
   }
 
   /** `position` names the asking screen; without one it is sent empty. */
-  reverseGeocodingV2(latitude: number, longitude: number, position?: string): Promise<HttpResponse> {
+  reverseGeocodingV2(
+    latitude: number,
+    longitude: number,
+    position?: string,
+    { signal }: Pick<RequestOptions, 'signal'> = {},
+  ): Promise<HttpResponse> {
     return this.client.get('/api/address/reverseGeocoding-V2', {
       params: { latitude, longitude, position: position ?? '' },
+      signal,
     });
   }
 
-  getAutoSuggestPlaces(latitude?: number, longitude?: number, words?: string): Promise<HttpResponse> {
+  getAutoSuggestPlaces(
+    latitude?: number,
+    longitude?: number,
+    words?: string,
+    { signal }: Pick<RequestOptions, 'signal'> = {},
+  ): Promise<HttpResponse> {
     return this.client.get(
       withDefinedQuery('/api/address/autoSuggestion', {
         latitude,
@@ -54,6 +65,7 @@ export class AddressEndpoint {
         words,
         limit: PLACE_SUGGESTION_LIMIT,
       }),
+      { signal },
     );
   }
 

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { trackingPermissionModalScreen } from '@/analytics/consent/trackingPermissionModalScreen';
 import type { ScreenRegistration } from '@/core/router/RouterSetup';
 import type { ScreenFactory, ScreenProps } from '@/platform/navigation/NavigationHost';
@@ -18,6 +18,19 @@ function placeholderFor(name: string): ScreenFactory {
   return () => Screen;
 }
 
+/** A screen whose code is fetched when it is first shown, outside the start-up bundle. */
+function lazyScreen(
+  load: () => Promise<ComponentType<ScreenProps & { componentId: string }>>,
+): ScreenFactory {
+  const Loaded = lazy(() => load().then((component) => ({ default: component })));
+  const Screen: RegisteredScreen = (props) => (
+    <Suspense fallback={null}>
+      <Loaded {...props} />
+    </Suspense>
+  );
+  return () => Screen;
+}
+
 function connected(name: string, factory: ScreenFactory = placeholderFor(name)): ScreenRegistration {
   return { name, connected: true, factory };
 }
@@ -33,7 +46,14 @@ function plain(name: string, factory: ScreenFactory = placeholderFor(name)): Scr
 export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   connected('Home', () => Home),
   connected('AddressCreateMap'),
-  connected('AddressCreateMapV2'),
+  connected(
+    'AddressCreateMapV2',
+    lazyScreen(() =>
+      import('@/features/address/picker/AddressCreateMapV2').then(
+        (module) => module.AddressCreateMapV2 as unknown as RegisteredScreen,
+      ),
+    ),
+  ),
   connected('AddressCreate'),
   connected('AddressCreateRu'),
   connected('CampaignDetail'),

@@ -16,6 +16,7 @@ import {
 import { InputTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import { Label } from '../button/Label';
+import { FormContext, type FormRegistry } from '../form/FormContainer';
 import { Icon } from '../icons/Icon';
 import { createThemedStyles } from '../theme/createThemedStyles';
 import { createTextMask, type MaskOptions, maskText, type TextMask } from './TextMask';
@@ -118,6 +119,9 @@ export function tidyText(text: string): string {
 
 /** The application's text field: caption, mask, validation message, owner errors, password reveal. */
 export class Input extends Component<InputProps, InputState> {
+  static override contextType = FormContext;
+  declare context: FormRegistry | undefined;
+  private leaveForm: (() => void) | undefined;
   private readonly mask: TextMask | undefined;
   private readonly validator: Validator | undefined;
   private readonly field = createRef<TextInput>();
@@ -148,6 +152,17 @@ export class Input extends Component<InputProps, InputState> {
 
   override componentDidMount(): void {
     if (this.mask && this.state.text !== undefined) this.props.onChangeText?.(this.state.text);
+    if (this.props.field !== undefined && this.context !== undefined) {
+      this.leaveForm = this.context.register(this.props.field, {
+        validate: () => this.validate(),
+        value: () => this.getText(),
+        focus: () => this.focus(),
+      });
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.leaveForm?.();
   }
 
   focus(): void {
@@ -163,19 +178,21 @@ export class Input extends Component<InputProps, InputState> {
     return this.state.text ?? '';
   }
 
-  validate(text: string | undefined = this.state.text): void {
+  /** Checks the text against the rule, shows the message, and tells whether it passed. */
+  validate(text: string | undefined = this.state.text): boolean {
     const { onValidChange } = this.props;
     if (!this.validator) {
       onValidChange?.(true);
-      return;
+      return true;
     }
     if (this.validator.validate(text)) {
       onValidChange?.(true);
       this.setState({ error: undefined, ownerError: undefined });
-    } else {
-      onValidChange?.(false);
-      this.setState({ error: this.validator.errors.get(WHOLE_VALUE_PATH)?.message });
+      return true;
     }
+    onValidChange?.(false);
+    this.setState({ error: this.validator.errors.get(WHOLE_VALUE_PATH)?.message });
+    return false;
   }
 
   private masked(text: string): string {

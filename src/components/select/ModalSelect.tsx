@@ -17,6 +17,7 @@ import { Localize } from '@/localization/Localize';
 import type { Subscription } from '@/platform/Port';
 import { Button } from '../button/Button';
 import { Label } from '../button/Label';
+import { FormContext, type FormRegistry } from '../form/FormContainer';
 import { Icon } from '../icons/Icon';
 import { registerAndroidBackHandler } from '../native/AndroidBackHandler';
 import { hasNotch } from '../native/hasNotch';
@@ -51,6 +52,8 @@ export interface ModalSelectProps<T extends SelectEntry> {
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   iconStyle?: StyleProp<TextStyle>;
+  /** The name under which a form knows the select. */
+  field?: string;
 }
 
 interface ModalSelectState<T extends SelectEntry> {
@@ -100,7 +103,10 @@ export class ModalSelect<T extends SelectEntry = SelectEntry> extends Component<
   ModalSelectProps<T>,
   ModalSelectState<T>
 > {
+  static override contextType = FormContext;
+  declare context: FormRegistry | undefined;
   private backRegistration: Subscription | undefined;
+  private leaveForm: (() => void) | undefined;
 
   constructor(props: ModalSelectProps<T>) {
     super(props);
@@ -139,14 +145,27 @@ export class ModalSelect<T extends SelectEntry = SelectEntry> extends Component<
     }
   }
 
-  override componentWillUnmount(): void {
-    this.backRegistration?.remove();
+  override componentDidMount(): void {
+    if (this.props.field !== undefined && this.context !== undefined) {
+      this.leaveForm = this.context.register(this.props.field, {
+        validate: () => this.validate(),
+        value: () => this.state.selection,
+        focus: () => undefined,
+      });
+    }
   }
 
-  validate(): void {
+  override componentWillUnmount(): void {
+    this.backRegistration?.remove();
+    this.leaveForm?.();
+  }
+
+  /** With `required`, a selection without a name shows the select's message; tells whether it passed. */
+  validate(): boolean {
     const valid = !this.props.required || 'name' in this.state.selection;
     this.props.onValidChange?.(valid);
     this.setState({ ownError: valid ? undefined : Localize('select.text.error') });
+    return valid;
   }
 
   private get addressMode(): boolean {

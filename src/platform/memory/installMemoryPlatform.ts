@@ -21,6 +21,10 @@ import { ProtectedStoragePort } from '../storage/ProtectedStorage';
 import { MemoryPermissions } from '../permissions/memory/MemoryPermissions';
 import { PermissionsPort } from '../permissions/Permissions';
 import { LinearGradientPort } from '../gradient/LinearGradient';
+import { MemoryYandexGeocoder } from '../maps/geocoder/MemoryYandexGeocoder';
+import { YandexGeocoderPort } from '../maps/geocoder/YandexGeocoder';
+import { MapKitPort } from '../maps/MapKit';
+import { MemoryMaps } from '../maps/memory/MemoryMaps';
 import { PlainLinearGradient } from '../gradient/memory/PlainLinearGradient';
 import { MemoryPagedViews } from '../pager/memory/MemoryPagedViews';
 import { PagedViewPort } from '../pager/PagedView';
@@ -51,6 +55,8 @@ export interface MemoryPlatform {
   sdk: MemorySdks;
   signInKits: MemorySignInKits;
   location: MemoryDeviceLocation;
+  maps: MemoryMaps;
+  yandexGeocoder: MemoryYandexGeocoder;
 }
 
 /** Installs a fresh in-memory implementation into every platform port and returns them. */
@@ -72,6 +78,8 @@ export function installMemoryPlatform(): MemoryPlatform {
     sdk: installMemorySdks(),
     signInKits: new MemorySignInKits(),
     location: new MemoryDeviceLocation(),
+    maps: new MemoryMaps(),
+    yandexGeocoder: new MemoryYandexGeocoder(),
   };
   NavigationHostPort.install(platform.navigation);
   KeyValueStoragePort.install(platform.keyValueStorage);
@@ -89,5 +97,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   LinearGradientPort.install(PlainLinearGradient);
   SignInKitsPort.install(platform.signInKits);
   DeviceLocationPort.install(platform.location);
+  MapKitPort.install(platform.maps.loader);
+  YandexGeocoderPort.install(platform.yandexGeocoder);
   return platform;
 }

@@ -15,6 +15,10 @@ import { WebLinks } from '../links/web/WebLinks';
 import { PermissionsPort } from '../permissions/Permissions';
 import { WebPermissions } from '../permissions/web/WebPermissions';
 import { LinearGradientPort } from '../gradient/LinearGradient';
+import { HttpYandexGeocoder } from '../maps/geocoder/HttpYandexGeocoder';
+import { YandexGeocoderPort } from '../maps/geocoder/YandexGeocoder';
+import { MapKitPort } from '../maps/MapKit';
+import { createWebMapKitLoader } from '../maps/web/createWebMapKitLoader';
 import { CssLinearGradient } from '../gradient/web/CssLinearGradient';
 import { PagedViewPort } from '../pager/PagedView';
 import { ScrollSnapPagedView } from '../pager/web/ScrollSnapPagedView';
@@ -49,6 +53,11 @@ export interface WebPlatformFacilities {
   sdkCalls: CollectorCallSink;
 }
 
+function buildText(key: string): string | undefined {
+  const value = __BUILD_CONFIG__[key];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
 /** Installs the browser implementations of storage, device, dialog, link and SDK facilities. */
 export function installWebPlatformFacilities(): WebPlatformFacilities {
   const facilities: WebPlatformFacilities = {
@@ -77,6 +86,8 @@ export function installWebPlatformFacilities(): WebPlatformFacilities {
   WebViewPort.install(IframeWebView);
   PagedViewPort.install(ScrollSnapPagedView);
   LinearGradientPort.install(CssLinearGradient);
+  MapKitPort.install(createWebMapKitLoader({ backdropUrl: buildText('MAP_BACKDROP_URL') }));
+  YandexGeocoderPort.install(new HttpYandexGeocoder(buildText('YANDEX_GEOCODER_URL') ?? ''));
   SignInKitsPort.install(new WebSignInKits(String(__BUILD_CONFIG__.BASEWEBURL ?? '')));
   DeviceLocationPort.install(new BrowserDeviceLocation());
   if (facilities.deviceInfo.profile() === 'android-hms')

@@ -7,7 +7,11 @@ import { Router } from '@/core/router/Router';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { AppHelper } from '@/shared/AppHelper';
 import { HomeTestId } from '@/helpers/TestIds';
+import { setModalVisibility } from '@/core/store/slices/setModalVisibility';
+import { Store } from '@/core/store/Store';
+import { AddressActions } from '@/features/address/actions/AddressActions';
 import { CartBadgeButton } from '../cart/CartBadgeButton';
+import { HomeLandingSheets } from '../landing/HomeLandingSheets';
 import { TopBar } from '../topbar/TopBar';
 import { topBarLocation } from '../topbar/topBarLocation';
 
@@ -27,13 +31,24 @@ export function Home({ componentId }: HomeProps) {
     Router.DynamicComponentIds = { Home: componentId };
   }, [componentId]);
 
+  // The Russian maps draw every store's delivery area.
+  useEffect(() => {
+    if (AppHelper.CheckIsCountryCode('ru')) void AddressActions.SetGetALL();
+  }, []);
+
   return (
     <View style={styles.container} testID={HomeTestId.Container}>
-      <TopBar serviceType={serviceType} location={location} navigate={(path, options) => Router.navigate(path, options)} />
+      <TopBar
+        serviceType={serviceType}
+        location={location}
+        onModalOpen={() => Store.dispatch(setModalVisibility({ isLandingModalOpen: true }))}
+        navigate={(path, options) => Router.navigate(path, options)}
+      />
       <View style={styles.content}>
         <Text style={styles.title}>Home</Text>
       </View>
       <CartBadgeButton badgeCount={badgeCount} />
+      <HomeLandingSheets />
     </View>
   );
 }

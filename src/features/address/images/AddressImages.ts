@@ -1,0 +1,4 @@
+/** Pictures of the address and store maps, bundled with the edition. */
+export const AddressImages = {
+  storeLogo: new URL('./store_logo.svg', import.meta.url).href,
+} as const;

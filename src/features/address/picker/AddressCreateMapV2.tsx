@@ -1,0 +1,589 @@
+import { createRef } from 'react';
+import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { AppsFlyerService, KEYS } from '@/analytics/AppsFlyerService';
+import { FirebaseService } from '@/analytics/FirebaseService';
+import { Icon } from '@/components/icons/Icon';
+import { hasNotch } from '@/components/native/hasNotch';
+import { RootActions } from '@/core/actions/RootActions';
+import { Router } from '@/core/router/Router';
+import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
+import { ProgressHud } from '@/core/screen/ProgressHud';
+import { NativeAppHelper } from '@/core/services/NativeAppHelper';
+import { RequestAndroidLocationPermission } from '@/core/services/RequestAndroidPermission';
+import type { ApplicationState } from '@/core/store/ApplicationState';
+import type { StoreWithArea } from '@/core/store/slices/AddressSlice';
+import { CartActions } from '@/features/cart/actions/CartActions';
+import { AppHelper } from '@/helpers/AppHelper';
+import { Localize } from '@/localization/Localize';
+import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
+import { AlertsPort } from '@/platform/dialogs/Alerts';
+import type { MapCamera } from '@/platform/maps/MapKit';
+import type { CameraPosition, LatLng, MapCameraTarget, MapKind, MapRegion } from '@/platform/maps/MapTypes';
+import { MapView } from '@/platform/maps/MapView';
+import { AddressStateActions } from '../actions/AddressStateActions';
+import type { UserAddress } from '../records/UserAddress';
+import { MapButtons } from '../map/MapButtons';
+import { MapControls } from '../map/MapControls';
+import { MapPreviewOverlay } from '../map/MapPreviewOverlay';
+import { MapSearchBox } from '../map/MapSearchBox';
+import { isViewportPlace, type PlaceChoice } from '../map/placeSuggestions';
+import { HmsBridge } from '../services/HmsBridge';
+import { LocationService } from '../services/LocationService';
+import { DeliveryAreas } from './DeliveryAreas';
+import {
+  huaweiIdleStartsLookup,
+  pickerMapKind,
+  platformRegionStartsLookup,
+  START_ZOOM_PAIR,
+  isUseButtonEnabled,
+  yandexReportOutcome,
+  zoomInPressed,
+  zoomOutPressed,
+  type ZoomPair,
+} from './mapKindRules';
+import { addressText, emptyMapAddress, type PickedAddress } from './pickedAddress';
+import { PickerBottom } from './PickerBottom';
+import { PickerLookup } from './PickerLookup';
+import { PickerPin } from './PickerPin';
+
+/** Where the map screens start: all of Turkey. */
+export const DefaultMapRegion: MapRegion = Object.freeze({
+  latitude: 40,
+  longitude: 35,
+  latitudeDelta: 20,
+  longitudeDelta: 20,
+});
+
+/** Russia centres here when the position cannot be found. */
+export const RUSSIAN_FALLBACK_POINT: LatLng = Object.freeze({ latitude: 55.746213, longitude: 37.786698 });
+
+const POSITION_DELTA = 0.01;
+const YANDEX_MOVE_DELAY_MS = 1000;
+const SUGGESTION_CENTRE_DELAY_MS = 500;
+const PLATFORM_MOVE_MS = 500;
+
+export interface AddressCreateMapV2Props extends BaseScreenProps {
+  openForm?: (address?: PickedAddress) => void;
+  dissmisLandingModal?: () => void;
+  Edit?: boolean;
+  data?: Partial<PickedAddress>;
+  mapPreview: boolean;
+  GMS: boolean;
+  hmsRegion?: MapRegion;
+  allStore?: readonly StoreWithArea[];
+  mobilePhone?: string;
+}
+
+interface AddressCreateMapV2State {
+  preview: boolean;
+  region: MapRegion;
+  setRegion: boolean;
+  autoFocusSearch: boolean;
+  zoom: ZoomPair;
+  showYaMapChild: boolean;
+  address: PickedAddress;
+  addressDescription: string;
+  title?: string;
+  locationLoading: boolean;
+  viewVisible: boolean;
+}
+
+function market(): 'tr' | 'ru' {
+  return AppHelper.CheckIsCountryCode('ru') ? 'ru' : 'tr';
+}
+
+function regionAt(point: LatLng, delta = POSITION_DELTA): MapRegion {
+  return {
+    latitude: point.latitude,
+    longitude: point.longitude,
+    latitudeDelta: delta,
+    longitudeDelta: delta,
+  };
+}
+
+/** An edited address placed on a map before starts there. */
+function editedMapPosition(data: Partial<PickedAddress> | undefined): LatLng | undefined {
+  if (!data?.isMapAddress || !data.latitude || !data.longitude) return undefined;
+  return { latitude: data.latitude, longitude: data.longitude };
+}
+
+function messageOf(failure: unknown): string | undefined {
+  const data = (failure as { response?: { data?: { message?: unknown } } } | undefined)?.response?.data;
+  return typeof data?.message === 'string' && data.message !== '' ? data.message : undefined;
+}
+
+/**
+ * The delivery address picker: the customer moves the map under a fixed pin; at rest the point is
+ * looked up, and the use button binds the cart to the store delivering there and returns home.
+ */
+export class AddressCreateMapV2Screen extends BaseScreen<AddressCreateMapV2Props, AddressCreateMapV2State> {
+  private readonly camera = createRef<MapCamera>();
+  private readonly searchBox = createRef<MapSearchBox>();
+  private readonly kind: MapKind = pickerMapKind(market(), this.props.GMS);
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly lookup = new PickerLookup({
+    market: market(),
+    phone: () => this.props.mobilePhone,
+    found: (address, title) => this.setState({ address, title }),
+    emptied: (address) => this.setState({ address }),
+    openForm: () => this.openForm(),
+    searchMaps: (focus) => this.searchMaps(focus),
+  });
+
+  constructor(props: AddressCreateMapV2Props) {
+    super(props);
+    this.state = {
+      preview: props.mapPreview,
+      region: DefaultMapRegion,
+      setRegion: false,
+      autoFocusSearch: false,
+      zoom: START_ZOOM_PAIR,
+      showYaMapChild: false,
+      address: emptyMapAddress(),
+      addressDescription: '',
+      title: undefined,
+      locationLoading: false,
+      viewVisible: true,
+    };
+  }
+
+  override screenName(): string {
+    return 'Yeni Tasarim Adres Belirle';
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    if (!this.props.GMS) this.prepareHuaweiLocation();
+    if (this.props.Edit) {
+      this.setState({ preview: false });
+      const edited = editedMapPosition(this.props.data);
+      if (edited) this.focusLocation(regionAt(edited));
+      else if (this.props.GMS) this.getLocation(false);
+      return;
+    }
+    this.setState({ preview: !this.props.mapPreview });
+    if (this.props.mapPreview && this.props.GMS) this.getLocation(false);
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.lookup.dispose();
+    for (const timer of this.timers) clearTimeout(timer);
+  }
+
+  override componentDidAppear(): void {
+    super.componentDidAppear();
+    this.setState({ viewVisible: true });
+  }
+
+  componentDidDisappear(): void {
+    this.setState({ viewVisible: false });
+  }
+
+  private later(run: () => void, delayMs: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, delayMs);
+    this.timers.add(timer);
+  }
+
+  private prepareHuaweiLocation(): void {
+    const kit = HmsBridge.HMSLocation();
+    if (!kit) return;
+    kit
+      .hasPermission()
+      .then(async ({ hasPermission }) => {
+        if (hasPermission) {
+          const last = await kit.getLastLocation();
+          RootActions.setHMSLoc(regionAt(last, 20));
+          return;
+        }
+        RequestAndroidLocationPermission()
+          .then(() => this.getLocation(true))
+          .catch(() => this.turnOnLocationProvider(false));
+      })
+      .catch((failure: unknown) =>
+        console.log('AddressCreateMapV2: Huawei permission failed', String(failure)),
+      );
+  }
+
+  /** The device position; `askSettings` asks for the settings prompt when it fails. */
+  getLocation(askSettings: boolean): void {
+    if (this.state.locationLoading) return;
+    this.setState({ locationLoading: true });
+    if (this.kind === 'huawei') {
+      HmsBridge.HMSLocation()
+        ?.getLastLocation()
+        .then((last) => {
+          RootActions.setHMSLoc(regionAt(last, 20));
+          this.camera.current?.moveCamera({ target: last, zoom: 16 });
+        })
+        .catch(() => undefined);
+    }
+    LocationService.requestLocation().then(
+      (position) => {
+        this.setState({ locationLoading: false });
+        if (this.state.viewVisible) this.focusLocation(regionAt(position.coords));
+      },
+      () => {
+        this.setState({ locationLoading: false });
+        if (market() === 'ru') this.focusLocation(regionAt(RUSSIAN_FALLBACK_POINT));
+        else if (this.state.viewVisible) this.turnOnLocationProvider(askSettings);
+      },
+    );
+  }
+
+  focusLocation(region: MapRegion): void {
+    this.setState({ region });
+    if (!this.props.GMS) return;
+    if (this.kind === 'platform') {
+      this.camera.current?.animateToRegion(region, PLATFORM_MOVE_MS);
+      return;
+    }
+    this.later(() => {
+      void this.camera.current?.getVisibleRegion().then((visible) => {
+        if (!(visible.bottomLeft.lon > 0)) return;
+        const point = { lat: region.latitude, lon: region.longitude };
+        if (hasNotch()) this.camera.current?.setCenter(point, 13, 13, 0.1, 0.1, 'linear');
+        else this.camera.current?.setCenter(point, 12, 12, 0, 0.5, 'smooth');
+      });
+    }, YANDEX_MOVE_DELAY_MS);
+  }
+
+  private startLookup(region: MapRegion): void {
+    this.setState({ region, setRegion: true });
+    void this.lookup.lookUp(region);
+  }
+
+  private readonly onRegionChangeComplete = (region: MapRegion): void => {
+    if (platformRegionStartsLookup(region, this.state.setRegion)) this.startLookup(region);
+    else this.setState({ region });
+  };
+
+  private readonly onCameraPositionChange = (position: CameraPosition): void => {
+    const outcome = yandexReportOutcome(position, hasNotch());
+    if (outcome === 'none') return;
+    if (!this.state.showYaMapChild) this.setState({ showYaMapChild: true });
+    if (outcome === 'lookup') {
+      this.startLookup(
+        regionAt(
+          { latitude: position.point.lat, longitude: position.point.lon },
+          this.state.region.latitudeDelta,
+        ),
+      );
+    } else {
+      this.setState({ address: emptyMapAddress() });
+    }
+  };
+
+  private readonly onCameraIdle = (camera: MapCameraTarget): void => {
+    if (huaweiIdleStartsLookup(camera)) this.startLookup(regionAt(camera.target, 20));
+  };
+
+  private readonly onHuaweiReady = (): void => {
+    const region = this.props.hmsRegion;
+    if (region) this.camera.current?.moveCamera({ target: region, zoom: 15 });
+  };
+
+  private readonly onMapPress = (): void => {
+    if (this.searchBox.current?.isFocused()) Keyboard.dismiss();
+  };
+
+  searchMaps(focus: boolean): void {
+    Keyboard.dismiss();
+    this.setState({ autoFocusSearch: focus });
+    if (focus) this.searchBox.current?.focus();
+  }
+
+  private readonly onSelectPlace = (choice: PlaceChoice): void => {
+    const camera = this.camera.current;
+    if (this.kind === 'yandex') {
+      if (isViewportPlace(choice)) return;
+      this.setState({ addressDescription: choice.description ?? '' });
+      this.searchMaps(false);
+      const { latitude, longitude } = choice;
+      if (typeof latitude !== 'number' || typeof longitude !== 'number') return;
+      this.later(
+        () => this.camera.current?.setCenter({ lat: latitude, lon: longitude }, 13, 13, 0, 0.5, 'smooth'),
+        SUGGESTION_CENTRE_DELAY_MS,
+      );
+      return;
+    }
+    if (isViewportPlace(choice)) {
+      const { northeast, southwest } = choice.geometry.viewport;
+      const corners = [
+        { latitude: northeast.lat, longitude: northeast.lng },
+        { latitude: southwest.lat, longitude: southwest.lng },
+      ];
+      if (this.kind === 'platform') {
+        this.setState({ setRegion: false });
+        camera?.fitToCoordinates(corners, {
+          edgePadding: { top: 100, right: 10, bottom: 200, left: 10 },
+          animated: true,
+        });
+        this.searchMaps(false);
+      } else {
+        camera?.moveCameraToBounds({ northeast: corners[0] as LatLng, southwest: corners[1] as LatLng }, 1);
+      }
+      return;
+    }
+    // A Russian suggestion has a point but no viewport: the Huawei camera goes to it at street level.
+    if (typeof choice.latitude === 'number' && typeof choice.longitude === 'number') {
+      camera?.moveCamera({ target: { latitude: choice.latitude, longitude: choice.longitude }, zoom: 16 });
+    }
+  };
+
+  private readonly zoomIn = (): void => {
+    if (this.kind === 'yandex') {
+      const { next, zoomTo } = zoomInPressed(this.state.zoom);
+      this.setState({ zoom: next });
+      this.camera.current?.setZoom(zoomTo, 0.2, 'smooth');
+    } else if (this.kind === 'platform') {
+      const { region } = this.state;
+      this.focusLocation({
+        ...region,
+        latitudeDelta: region.latitudeDelta / 2,
+        longitudeDelta: region.longitudeDelta / 2,
+      });
+    } else {
+      this.camera.current?.zoomIn();
+    }
+  };
+
+  private readonly zoomOut = (): void => {
+    if (this.kind === 'yandex') {
+      const { next, zoomTo } = zoomOutPressed(this.state.zoom);
+      this.setState({ zoom: next });
+      this.camera.current?.setZoom(zoomTo, 0.2, 'smooth');
+    } else if (this.kind === 'platform') {
+      const { region } = this.state;
+      this.focusLocation({
+        ...region,
+        latitudeDelta: region.latitudeDelta * 1.5,
+        longitudeDelta: region.longitudeDelta * 1.5,
+      });
+    } else {
+      this.camera.current?.zoomOut();
+    }
+  };
+
+  private readonly myLocation = (): void => {
+    if (this.kind === 'huawei') {
+      const region = this.props.hmsRegion;
+      if (region) this.camera.current?.moveCamera({ target: region, zoom: 20 });
+      return;
+    }
+    this.getLocation(true);
+  };
+
+  private readonly closePreview = (): void => {
+    RootActions.SetMapPreview(true);
+    this.setState({ preview: false });
+    this.getLocation(false);
+  };
+
+  turnOnLocationProvider(askSettings: boolean): void {
+    if (!this.state.viewVisible) return;
+    const alerts = AlertsPort.get();
+    if (askSettings) {
+      const ios = DeviceInfoPort.get().os() === 'ios';
+      alerts.alert(
+        Localize('mapv2.text.warning') ?? '',
+        Localize(ios ? 'mapv2.alert.asklocationpermission' : 'mapv2.text.warninginfo') ?? '',
+        [
+          {
+            text: Localize('mapv2.button.opensettings') ?? '',
+            onPress: () =>
+              void (ios ? NativeAppHelper.openAppSettings() : NativeAppHelper.openLocationSettings()),
+          },
+          { text: 'OK' },
+        ],
+      );
+      return;
+    }
+    AppsFlyerService.trackAppsFlyerEvent(KEYS.address_not_found, { askPermissionIfNecessary: askSettings });
+    if (market() === 'ru') return;
+    alerts.alert(Localize('mapv2.text.noaccess') ?? '', Localize('mapv2.text.question') ?? '', [
+      { text: Localize('mapv2.button.form') ?? '', onPress: () => this.openForm() },
+      { text: Localize('map.button.map') ?? '', onPress: () => this.searchMaps(true) },
+    ]);
+  }
+
+  /** Closes the picker, then hands the record (or nothing) to the caller's form. */
+  openForm(address?: PickedAddress): void {
+    Router.componentId = this.props.homeId;
+    void Router.dismissModal(this.props.componentId).catch(() => undefined);
+    this.props.openForm?.(address);
+  }
+
+  private readonly pressUseAddress = (): void => {
+    const address = this.state.address;
+    ProgressHud.showHud();
+    CartActions.FindAndSetSelectedStore(address as UserAddress).then(
+      () => {
+        // The keeping of the address shows its own overlay and alerts; this one ends here so
+        // that a failing second look-up cannot leave it standing.
+        ProgressHud.hideHud();
+        AddressStateActions.AddUnsavedAddress({ ...address, selected: true }, () => this.completeUse());
+      },
+      (failure: unknown) => {
+        FirebaseService.logEventForUXErrors(
+          Localize('mapv2.text.map'),
+          messageOf(failure) ?? Localize('mapv2.text.noaccessbranch'),
+          (failure as { response?: unknown } | undefined)?.response,
+        );
+        ProgressHud.hideHud();
+        AlertsPort.get().alert(
+          Localize('mapv2.text.errorinfo') ?? '',
+          Localize('mapv2.text.noaccessbranch') ?? '',
+          [{ text: Localize('mapv2.button.openform') ?? '', onPress: () => this.openForm(address) }],
+        );
+      },
+    );
+  };
+
+  private completeUse(): void {
+    Router.navigate(this.props.path ?? '/home', { showAnimation: true, loginAuthUnSavedAddress: true });
+    this.props.dissmisLandingModal?.();
+  }
+
+  private readonly pressBubble = (): void => {
+    FirebaseService.logEventWithName(Localize('mapv2.text.pin') ?? '', { label: 'Click', value: 0 });
+  };
+
+  private renderMap() {
+    const common = {
+      style: StyleSheet.absoluteFill,
+      testID: 'mapv2_map',
+      ref: this.camera,
+      onPress: this.onMapPress,
+    };
+    const furniture = {
+      showsMyLocationButton: false,
+      showsPointsOfInterest: false,
+      showsCompass: false,
+      showsScale: false,
+      showsTraffic: false,
+      toolbarEnabled: false,
+    };
+    if (this.kind === 'yandex') {
+      return (
+        <MapView kind="yandex" {...common} onCameraPositionChange={this.onCameraPositionChange}>
+          {this.state.showYaMapChild ? <DeliveryAreas stores={this.props.allStore ?? []} /> : null}
+        </MapView>
+      );
+    }
+    if (this.kind === 'huawei') {
+      return (
+        <MapView
+          kind="huawei"
+          {...common}
+          zoomControlsEnabled={false}
+          onMapReady={this.onHuaweiReady}
+          onCameraIdle={this.onCameraIdle}
+        />
+      );
+    }
+    return (
+      <MapView
+        kind="platform"
+        {...common}
+        {...furniture}
+        initialRegion={DefaultMapRegion}
+        legalLabelInsets={this.props.Edit ? undefined : { bottom: 150, right: 20 }}
+        onRegionChangeComplete={this.onRegionChangeComplete}
+        onTouchEnd={() => this.setState({ setRegion: false })}
+      />
+    );
+  }
+
+  override render() {
+    const { preview, address, title, locationLoading, region, autoFocusSearch } = this.state;
+    const text = addressText(address, market());
+    return (
+      <View style={styles.screen} testID="screen_mapv2">
+        {this.renderMap()}
+        {preview ? null : (
+          <>
+            <PickerPin loading={locationLoading} title={title} onPressBubble={this.pressBubble} />
+            {this.kind === 'yandex' ? (
+              <>
+                <MapSearchBox
+                  ref={this.searchBox}
+                  region={region}
+                  onSelect={this.onSelectPlace}
+                  fromSetAddressMap
+                  pinAddressText={text}
+                  styleFromSetAddressMap={styles.searchBeforeEdit}
+                />
+                <TouchableOpacity
+                  style={styles.editButton}
+                  onPress={() => this.openForm({ ...address, description: this.state.addressDescription })}
+                  testID="mapv2_duzenle"
+                  accessibilityLabel={Localize('mapv2.text.edit')}
+                >
+                  <Icon icon="duzenle" style={styles.editGlyph} />
+                </TouchableOpacity>
+              </>
+            ) : (
+              <MapSearchBox
+                ref={this.searchBox}
+                region={region}
+                onSelect={this.onSelectPlace}
+                autoFocus={this.kind === 'platform' && autoFocusSearch}
+              />
+            )}
+            <MapControls zoom={this.zoomIn} zoomOut={this.zoomOut} setUserRegion={this.myLocation} />
+            <PickerBottom
+              kind={this.kind}
+              addressText={text}
+              useEnabled={isUseButtonEnabled(this.kind, address, title)}
+              onEdit={() => this.openForm(address)}
+              onUse={this.pressUseAddress}
+            />
+          </>
+        )}
+        {preview ? (
+          <>
+            <MapButtons gradient />
+            <MapPreviewOverlay onPress={this.closePreview} />
+          </>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+function mapState(state: ApplicationState) {
+  return {
+    mapPreview: state.root.mapPreview,
+    GMS: state.root.GMS,
+    hmsRegion: state.root.hmsRegion,
+    allStore: state.address.allStore,
+    mobilePhone: state.user.user?.mobilePhone,
+  };
+}
+
+export const AddressCreateMapV2 = connect(mapState)(AddressCreateMapV2Screen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2efe9' },
+  searchBeforeEdit: { right: 65 },
+  editButton: {
+    position: 'absolute',
+    top: 19,
+    right: 15,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.16,
+    shadowRadius: 6,
+  },
+  editGlyph: { fontSize: 18, color: '#1A62F3' },
+});

@@ -1,0 +1,162 @@
+import { AppsFlyerService, KEYS } from '@/analytics/AppsFlyerService';
+import { FirebaseService } from '@/analytics/FirebaseService';
+import { Api } from '@/api/Api';
+import { isCancelledRequest } from '@/api/HttpOutcome';
+import { configApp } from '@/core/config/BuildConfig';
+import { ProgressHud } from '@/core/screen/ProgressHud';
+import { Localize } from '@/localization/Localize';
+import { AlertsPort } from '@/platform/dialogs/Alerts';
+import { YandexGeocoderPort } from '@/platform/maps/geocoder/YandexGeocoder';
+import type { LatLng } from '@/platform/maps/MapTypes';
+import {
+  emptyMapAddress,
+  hasCityCode,
+  russianBaseAddress,
+  turkishPickedAddress,
+  turkishTitle,
+  type PickedAddress,
+  type ReverseGeocodeAnswer,
+} from './pickedAddress';
+import { withYandexAddress, yandexAddressParts } from './yandexAddress';
+
+/** What a lookup hands its screen. */
+export interface PickerLookupHost {
+  market: 'tr' | 'ru';
+  /** The logged-in customer's mobile phone (Russia). */
+  phone(): string | undefined;
+  /** A found record and its bubble title. */
+  found(address: PickedAddress, title: string): void;
+  /** The answer named no city: the record is empty again. */
+  emptied(address: PickedAddress): void;
+  /** The alerts' buttons. */
+  openForm(): void;
+  searchMaps(focus: boolean): void;
+}
+
+/** Alerts after a failed lookup wait this long. */
+export const LOOKUP_ALERT_DELAY_MS = 500;
+
+function messageOf(value: unknown): string | undefined {
+  const message =
+    typeof value === 'object' && value !== null ? (value as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/**
+ * The address lookup of the map picker: the backend's reverse geocoding for the point under the
+ * pin (completed in Russia by the Yandex geocoder). A new lookup cancels the one in flight; a
+ * Yandex answer that arrives after a newer lookup has started is dropped.
+ */
+export class PickerLookup {
+  private inFlight: AbortController | undefined;
+  private generation = 0;
+  /** The no-city alert shows once per screen. */
+  private noCityAlertShown = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(private readonly host: PickerLookupHost) {}
+
+  async lookUp(point: LatLng): Promise<void> {
+    ProgressHud.showHud();
+    this.inFlight?.abort();
+    const request = new AbortController();
+    this.inFlight = request;
+    this.generation += 1;
+    const generation = this.generation;
+    let answer: ReverseGeocodeAnswer;
+    try {
+      const response = await Api.address.reverseGeocodingV2(point.latitude, point.longitude, 'map1', {
+        signal: request.signal,
+      });
+      answer = (response.data ?? {}) as ReverseGeocodeAnswer;
+    } catch (failure) {
+      this.failed(failure);
+      return;
+    }
+    if (this.inFlight !== request) {
+      ProgressHud.hideHud();
+      return;
+    }
+    this.inFlight = undefined;
+    try {
+      if (!hasCityCode(answer)) {
+        this.noCity(answer);
+        return;
+      }
+      if (this.host.market === 'tr') {
+        const address = turkishPickedAddress(answer, point);
+        this.host.found(address, turkishTitle(address));
+        ProgressHud.hideHud();
+        return;
+      }
+      const base = russianBaseAddress(answer, this.host.phone());
+      ProgressHud.hideHud();
+      void this.completeWithGeocoder(base, point, generation);
+    } catch (failure) {
+      this.failed(failure);
+    }
+  }
+
+  /** Timers and the request in flight end with the screen. */
+  dispose(): void {
+    this.inFlight?.abort();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private async completeWithGeocoder(base: PickedAddress, point: LatLng, generation: number): Promise<void> {
+    try {
+      const geocoder = YandexGeocoderPort.get();
+      geocoder.init(String(configApp('YANDEX_GEOCODER_KEY') ?? ''));
+      const answer = await geocoder.geocode(`${point.longitude},${point.latitude}`);
+      if (generation !== this.generation) return;
+      const parts = yandexAddressParts(answer);
+      if (parts === undefined) throw new Error('The geocoder found no address parts');
+      const { address, title } = withYandexAddress(base, parts);
+      this.host.found(address, title);
+    } catch (failure) {
+      console.log(
+        'AddressCreateMapV2: geocoder failed',
+        failure instanceof Error ? failure.message : String(failure),
+      );
+    }
+  }
+
+  private noCity(answer: ReverseGeocodeAnswer): void {
+    this.host.emptied(emptyMapAddress());
+    ProgressHud.hideHud();
+    AppsFlyerService.trackAppsFlyerEvent(KEYS.address_not_found, answer);
+    FirebaseService.logEventForUXErrors('Harita', answer.message ?? Localize('mapv2.text.errorinfo'));
+    if (this.noCityAlertShown) return;
+    this.noCityAlertShown = true;
+    this.alertLater();
+  }
+
+  private failed(failure: unknown): void {
+    ProgressHud.hideHud();
+    const response =
+      typeof failure === 'object' && failure !== null
+        ? (failure as { response?: unknown }).response
+        : undefined;
+    AppsFlyerService.trackAppsFlyerEvent(KEYS.address_not_found, { e: failure });
+    FirebaseService.logEventForUXErrors(
+      Localize('mapv2.text.edit'),
+      messageOf((response as { data?: unknown } | undefined)?.data) ?? Localize('mapv2.text.errorinfo'),
+      response,
+    );
+    if (isCancelledRequest(failure)) return;
+    AppsFlyerService.trackAppsFlyerEvent(KEYS.address_not_found, { e: failure });
+    this.alertLater();
+  }
+
+  private alertLater(): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      AlertsPort.get().alert(Localize('mapv2.text.error') ?? '', Localize('mapv2.text.errorinfo') ?? '', [
+        { text: Localize('mapv2.button.openform') ?? '', onPress: () => this.host.openForm() },
+        { text: Localize('mapv2.button.searchmaps') ?? '', onPress: () => this.host.searchMaps(true) },
+      ]);
+    }, LOOKUP_ALERT_DELAY_MS);
+    this.timers.add(timer);
+  }
+}

@@ -1,0 +1,233 @@
+import { useEffect, useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Api } from '@/api/Api';
+import { ModalSelect } from '@/components/select/ModalSelect';
+import { AppHelper } from '@/helpers/AppHelper';
+import { Localize } from '@/localization/Localize';
+import {
+  bySequence,
+  byTurkishName,
+  levelCode,
+  shownLevel,
+  shownRoad,
+  type CityEntry,
+  type LevelEntry,
+  type RoadEntry,
+  type RoadReport,
+} from './addressLists';
+import { useLevelList } from './useLevelList';
+
+interface CommonSelectProps {
+  required?: boolean;
+  disabled?: boolean;
+  label?: string;
+  placeholder?: string;
+  style?: StyleProp<ViewStyle>;
+  onValidChange?: (valid: boolean) => void;
+  /** A message given by the form. */
+  error?: string;
+  /** The name under which the form's container knows the select. */
+  field?: string;
+}
+
+export interface CitySelectFieldProps extends CommonSelectProps {
+  selected?: CityEntry;
+  onSelect?: (city: CityEntry) => void;
+  /** Russian forms: every report goes here, with whether the customer chose it. */
+  isRuSelect?: boolean;
+  onCitySelect?: (city: CityEntry, chosenByCustomer: boolean) => void;
+  /** The carry-out form starts with the first city. */
+  isCarryout?: boolean;
+  testID?: string;
+}
+
+/** The city list, ordered by its `sequence`, loaded once when the select is first shown enabled. */
+export function CitySelectField(props: CitySelectFieldProps) {
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const cities = useLevelList<CityEntry>('cities', () => Api.address.citiesAsc(), bySequence, {
+    disabled: props.disabled,
+    busy: true,
+    name: 'CitySelectField',
+  });
+  useEffect(() => {
+    if (cities.length === 0 || !AppHelper.CheckIsCountryCode('ru')) return;
+    const { selected, isRuSelect, onCitySelect, onSelect, isCarryout } = latest.current;
+    const known = selected === undefined ? undefined : cities.find((city) => city.id === selected.id);
+    if (known) {
+      if (isRuSelect) onCitySelect?.(known, false);
+      else onSelect?.(known);
+    }
+    if (isCarryout && cities[0]) onSelect?.(cities[0]);
+  }, [cities]);
+  const choose = (city: CityEntry) => {
+    if (props.isRuSelect) props.onCitySelect?.(city, true);
+    else props.onSelect?.(city);
+  };
+  return (
+    <ModalSelect<CityEntry>
+      data={cities}
+      selected={shownLevel(cities, props.selected)}
+      onSelect={(choice) => typeof choice === 'object' && choice !== null && choose(choice)}
+      label={props.label ?? Localize('cityselect.label.choosecity')}
+      placeholder={props.placeholder ?? Localize('cityselect.placeholder.city')}
+      isCitySelect
+      required={props.required}
+      disabled={props.disabled}
+      formStateError={props.error}
+      onValidChange={props.onValidChange}
+      style={props.style}
+      testID={props.testID}
+      field={props.field}
+    />
+  );
+}
+
+export interface DistrictSelectFieldProps extends CommonSelectProps {
+  city?: CityEntry;
+  selected?: LevelEntry;
+  onSelect?: (district: LevelEntry) => void;
+  districtTestId?: string;
+}
+
+/** The districts of the given city in Turkish alphabetical order. */
+export function DistrictSelectField(props: DistrictSelectFieldProps) {
+  const cityCode = levelCode(props.city);
+  const districts = useLevelList<LevelEntry>(
+    props.city === undefined || cityCode === undefined ? undefined : String(cityCode),
+    cityCode === undefined ? undefined : () => Api.address.searchCityDistricts(cityCode, ''),
+    byTurkishName,
+    { disabled: props.disabled, busy: true, name: 'DistrictSelectField' },
+  );
+  const shown = props.city === undefined ? undefined : shownLevel(districts, props.selected);
+  return (
+    <ModalSelect<LevelEntry>
+      data={districts}
+      selected={shown}
+      onSelect={(choice) => {
+        if (typeof choice === 'object' && choice !== null && choice.id !== shown?.id)
+          props.onSelect?.(choice);
+      }}
+      label={props.label ?? Localize('districtselect.label.districtselect')}
+      placeholder={props.placeholder ?? Localize('districtselect.placeholder.select')}
+      required={props.required}
+      disabled={props.disabled}
+      formStateError={props.error}
+      onValidChange={props.onValidChange}
+      style={props.style}
+      testID={props.districtTestId}
+      field={props.field}
+    />
+  );
+}
+
+export interface CountySelectFieldProps extends CommonSelectProps {
+  city?: CityEntry;
+  district?: LevelEntry;
+  selected?: LevelEntry;
+  onSelect?: (county: LevelEntry) => void;
+  countyTestId?: string;
+}
+
+/** The active neighbourhoods of the given district in Turkish alphabetical order. */
+export function CountySelectField(props: CountySelectFieldProps) {
+  const cityCode = levelCode(props.city);
+  const districtCode = levelCode(props.district);
+  const both =
+    props.city !== undefined &&
+    props.district !== undefined &&
+    cityCode !== undefined &&
+    districtCode !== undefined;
+  const counties = useLevelList<LevelEntry>(
+    both ? `${String(cityCode)}/${String(districtCode)}` : undefined,
+    both ? () => Api.address.counties(cityCode, districtCode) : undefined,
+    (entries) => byTurkishName(entries).filter((county) => county.isActive === true),
+    { disabled: props.disabled, busy: true, name: 'CountySelectField' },
+  );
+  return (
+    <ModalSelect<LevelEntry>
+      data={counties}
+      selected={both ? shownLevel(counties, props.selected) : undefined}
+      onSelect={(choice) => typeof choice === 'object' && choice !== null && props.onSelect?.(choice)}
+      label={props.label ?? Localize('countyselect.label.countyselect')}
+      placeholder={props.placeholder ?? Localize('countyselect.placeholder.select')}
+      required={props.required}
+      disabled={props.disabled}
+      formStateError={props.error}
+      onValidChange={props.onValidChange}
+      style={props.style}
+      testID={props.countyTestId}
+      field={props.field}
+    />
+  );
+}
+
+export interface RoadSelectProps extends CommonSelectProps {
+  city?: CityEntry;
+  district?: LevelEntry;
+  county?: LevelEntry;
+  /** A list entry, a record with a code, or a plain road name. */
+  selected?: RoadEntry | string;
+  onSelect?: (report: RoadReport) => void;
+  testID?: string;
+}
+
+const ROAD_TEXT = 'Cadde / Sokak';
+
+/**
+ * The roads and streets of the given neighbourhood. A road known before the list (a saved or
+ * picked address) is reported once, without clearing, as soon as the list holds it.
+ */
+export function RoadSelect(props: RoadSelectProps) {
+  const codes = [levelCode(props.city), levelCode(props.district), levelCode(props.county)];
+  const [cityCode, districtCode, countyCode] = codes;
+  const complete = props.county !== undefined && codes.every((code) => code !== undefined);
+  const roads = useLevelList<RoadEntry>(
+    complete ? codes.map(String).join('/') : undefined,
+    complete
+      ? () =>
+          Api.address.roadAndStreet(
+            cityCode as string | number,
+            districtCode as string | number,
+            countyCode as string | number,
+          )
+      : undefined,
+    byTurkishName,
+    { disabled: props.disabled, busy: false, name: 'RoadSelect' },
+  );
+  const { road, fromList } = shownRoad(roads, props.selected);
+  const reportedKnown = useRef(false);
+  const latest = useRef(props.onSelect);
+  useEffect(() => {
+    latest.current = props.onSelect;
+  });
+  useEffect(() => {
+    if (reportedKnown.current || !fromList || road?.code === undefined) return;
+    reportedKnown.current = true;
+    latest.current?.({ roadName: { ...road, code: Math.abs(road.code) }, clearInputValue: false });
+  }, [fromList, road]);
+  const entries = roads.map((entry) => ({ ...entry, id: entry.code }));
+  return (
+    <ModalSelect<RoadEntry>
+      data={entries}
+      selected={road === undefined ? undefined : { ...road, id: road.code }}
+      onSelect={(choice) => {
+        if (typeof choice !== 'object' || choice === null) return;
+        const { id: _id, ...entry } = choice;
+        props.onSelect?.({ roadName: entry, clearInputValue: true });
+      }}
+      label={props.label ?? ROAD_TEXT}
+      placeholder={props.placeholder ?? ROAD_TEXT}
+      isAddressSelect={false}
+      required={props.required}
+      disabled={props.disabled}
+      formStateError={props.error}
+      onValidChange={props.onValidChange}
+      style={props.style}
+      testID={props.testID}
+      field={props.field}
+    />
+  );
+}

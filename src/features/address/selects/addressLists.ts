@@ -1,0 +1,85 @@
+/** A city of the backend's list. */
+export interface CityEntry {
+  id?: string | number;
+  code?: string | number;
+  name?: string;
+  sequence?: number;
+  boundedBy?: string;
+  readonly [field: string]: unknown;
+}
+
+/** A district or neighbourhood of the backend's lists. */
+export interface LevelEntry {
+  id?: string | number;
+  code?: string | number;
+  name?: string;
+  isActive?: boolean;
+  readonly [field: string]: unknown;
+}
+
+/** A road or street; its code may be negative. */
+export interface RoadEntry {
+  code?: number;
+  name?: string;
+  id?: string | number;
+  readonly [field: string]: unknown;
+}
+
+/** What the road select reports. */
+export interface RoadReport {
+  roadName: RoadEntry;
+  clearInputValue: boolean;
+}
+
+/** The code sent for a parent level: its `code`, else its `id`. */
+export function levelCode(level: { code?: unknown; id?: unknown } | undefined): string | number | undefined {
+  const code = level?.code ?? level?.id;
+  return typeof code === 'string' || typeof code === 'number' ? (code === '' ? undefined : code) : undefined;
+}
+
+export function listOf<T>(body: unknown): T[] {
+  return Array.isArray(body)
+    ? body.filter((item): item is T => typeof item === 'object' && item !== null)
+    : [];
+}
+
+/** Names in Turkish alphabetical order (Ç after C, İ after I, Ş after S...). */
+export function byTurkishName<T extends { name?: string }>(entries: readonly T[]): T[] {
+  return [...entries].sort((a, b) => (a.name ?? '').localeCompare(b.name ?? '', 'tr'));
+}
+
+export function bySequence<T extends { sequence?: number }>(entries: readonly T[]): T[] {
+  return [...entries].sort((a, b) => (a.sequence ?? 0) - (b.sequence ?? 0));
+}
+
+/** The list entry with the id of the given record, else the record itself. */
+export function shownLevel<T extends { id?: unknown }>(
+  list: readonly T[],
+  selected: T | undefined,
+): T | undefined {
+  if (selected === undefined) return undefined;
+  return list.find((entry) => entry.id !== undefined && entry.id === selected.id) ?? selected;
+}
+
+/** A road given as plain text is shown as a choice of that name; its code is never sent. */
+const PLAIN_ROAD_CODE = 10;
+
+/**
+ * The road shown for a given value: the list entry whose code (made positive) equals the value's
+ * code, or whose name equals a plain-text value; else the value itself.
+ */
+export function shownRoad(
+  list: readonly RoadEntry[],
+  selected: RoadEntry | string | undefined,
+): { road: RoadEntry | undefined; fromList: boolean } {
+  if (selected === undefined || selected === '') return { road: undefined, fromList: false };
+  const entry =
+    typeof selected === 'string'
+      ? list.find((candidate) => candidate.name === selected)
+      : list.find((candidate) => candidate.code !== undefined && Math.abs(candidate.code) === selected.code);
+  if (entry) return { road: entry, fromList: true };
+  return {
+    road: typeof selected === 'string' ? { code: PLAIN_ROAD_CODE, name: selected } : selected,
+    fromList: false,
+  };
+}

@@ -1,0 +1,47 @@
+/** A building number as the Turkish forms hold it; `geo.coordinates` is [longitude, latitude]. */
+export interface DoorSuggestion {
+  id?: string | number;
+  name: string;
+  geo?: { coordinates?: readonly unknown[] };
+}
+
+interface DoorResult {
+  id?: string | number;
+  no?: unknown;
+  geo?: DoorSuggestion['geo'];
+}
+
+/** The building numbers of a door-number answer; none for anything else. */
+export function doorSuggestionsOf(body: unknown): DoorSuggestion[] {
+  const results =
+    typeof body === 'object' && body !== null ? (body as { results?: unknown }).results : undefined;
+  if (!Array.isArray(results)) return [];
+  return results
+    .filter((result): result is DoorResult => typeof result === 'object' && result !== null)
+    .map((result) => ({ id: result.id, name: String(result.no ?? ''), geo: result.geo }));
+}
+
+/** The suggestions whose name begins with the typed text (case counts; an empty text shows all). */
+export function matchingDoors(suggestions: readonly DoorSuggestion[], typed: string): DoorSuggestion[] {
+  return suggestions.filter((suggestion) => suggestion.name.startsWith(typed));
+}
+
+/**
+ * The coordinates a building number gives: those of the suggestion of exactly that name when it
+ * has two numbers; otherwise 0 and 0, except in map mode, where the map's position stays.
+ */
+export function doorCoordinates(
+  text: string,
+  suggestions: readonly DoorSuggestion[],
+  mapMode: boolean,
+): { latitude: number; longitude: number } | undefined {
+  const coordinates = suggestions.find((suggestion) => suggestion.name === text)?.geo?.coordinates;
+  if (
+    Array.isArray(coordinates) &&
+    typeof coordinates[0] === 'number' &&
+    typeof coordinates[1] === 'number'
+  ) {
+    return { latitude: coordinates[1], longitude: coordinates[0] };
+  }
+  return mapMode ? undefined : { latitude: 0, longitude: 0 };
+}
