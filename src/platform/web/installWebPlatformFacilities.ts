@@ -53,6 +53,13 @@ export interface WebPlatformFacilities {
   sdkCalls: CollectorCallSink;
 }
 
+declare global {
+  interface Window {
+    /** The settings pages the app asked to open, for browser tests; absent in store builds. */
+    __settingsOpened?: readonly string[];
+  }
+}
+
 function buildText(key: string): string | undefined {
   const value = __BUILD_CONFIG__[key];
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -83,6 +90,7 @@ export function installWebPlatformFacilities(): WebPlatformFacilities {
   BusyOverlayPort.install(facilities.busyOverlay);
   LinksPort.install(facilities.links);
   PermissionsPort.install(facilities.permissions);
+  if (buildText('TARGET') !== 'STORE') window.__settingsOpened = facilities.permissions.settingsOpened;
   WebViewPort.install(IframeWebView);
   PagedViewPort.install(ScrollSnapPagedView);
   LinearGradientPort.install(CssLinearGradient);

@@ -47,12 +47,14 @@ interface AddressLandingFormState {
 
 const required: RuleBuilder = (joi) => joi.string().required();
 const PHONE_MASK = '(999) 999 99 99';
+const SUGGESTION_PRESS_MS = 250;
 
 /** The Turkish address form of the landing and cart sheets: saves, selects and binds the store. */
 export class AddressLandingFormView extends Component<AddressLandingFormProps, AddressLandingFormState> {
   private readonly form = createRef<FormHandle>();
   private readonly remembered: RememberedStore;
   private doorLoad = 0;
+  private blurTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: AddressLandingFormProps) {
     super(props);
@@ -100,6 +102,18 @@ export class AddressLandingFormView extends Component<AddressLandingFormProps, A
     });
   }
 
+  /**
+   * Leaving the field keeps its text and switches the suggestions off; on the web the field loses
+   * the focus as a suggestion is pressed, so leaving waits until that press has landed.
+   */
+  private readonly leaveApartment = (): void => {
+    this.blurTimer = setTimeout(() => this.setApartment(this.state.apartment, true), SUGGESTION_PRESS_MS);
+  };
+
+  override componentWillUnmount(): void {
+    clearTimeout(this.blurTimer);
+  }
+
   private readonly focusApartment = (): void => {
     if (!this.state.doorsOn) this.setState({ doorsOn: true, apartment: '' });
   };
@@ -127,7 +141,7 @@ export class AddressLandingFormView extends Component<AddressLandingFormProps, A
     const { address, apartment, doors, doorsOn } = this.state;
     const focus = (name: string) => () => this.form.current?.focus(name);
     return (
-      <ScrollView style={styles.form} keyboardShouldPersistTaps="handled" testID="address_landing_form">
+      <ScrollView style={styles.form} keyboardShouldPersistTaps="always" testID="address_landing_form">
         <TouchableOpacity style={styles.back} onPress={this.props.handleBack} testID="address_form_back">
           <Icon icon="arrow_back" style={styles.backGlyph} />
           <Text style={styles.backText}>{Localize('addressform.text.back')}</Text>
@@ -212,7 +226,7 @@ export class AddressLandingFormView extends Component<AddressLandingFormProps, A
             value={apartment}
             onChangeText={(text) => this.setApartment(text, false)}
             onFocus={this.focusApartment}
-            onBlur={() => this.setApartment(this.state.apartment, true)}
+            onBlur={this.leaveApartment}
             returnKeyType="next"
             onSubmitEditing={focus('doorNumber')}
             testID="new_apartment"

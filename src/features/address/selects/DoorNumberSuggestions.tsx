@@ -1,4 +1,4 @@
-import { ScrollView, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { matchingDoors, type DoorSuggestion } from './doorNumbers';
 
@@ -18,14 +18,16 @@ export function DoorNumberSuggestions({ typedText, data, onPressItem }: DoorNumb
       testID="door_number_suggestions"
     >
       {matchingDoors(data, typedText).map((suggestion, index) => (
-        <TouchableOpacity
+        <View
           key={String(suggestion.id ?? index)}
           style={styles.row}
-          onPress={() => onPressItem(suggestion)}
+          role="button"
+          // Taken as the finger lands, before the field loses the focus and its message moves the rows.
+          onPointerDown={() => onPressItem(suggestion)}
           testID={`door_number_${suggestion.name}`}
         >
           <Text style={styles.text}>{suggestion.name}</Text>
-        </TouchableOpacity>
+        </View>
       ))}
     </ScrollView>
   );

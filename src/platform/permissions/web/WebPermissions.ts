@@ -3,11 +3,18 @@ import type { PermissionName, PermissionStatus, Permissions } from '../Permissio
 /** Above this a position request counts as unanswered and refused. */
 const POSITION_TIMEOUT_MS = 15000;
 
+/** A settings page the app asked the system to open. */
+export type SettingsPage = 'app' | 'location';
+
 /**
  * Browser permissions: location through the geolocation API, whose own prompt stands in for the
- * system dialog. A browser has no settings pages an app may open, so those two do nothing.
+ * system dialog. A browser has no settings pages an app may open, so those two only record the
+ * request.
  */
 export class WebPermissions implements Permissions {
+  /** The settings pages asked for, oldest first. */
+  readonly settingsOpened: SettingsPage[] = [];
+
   constructor(private readonly browser: Navigator = navigator) {}
 
   async check(_permission: PermissionName): Promise<boolean> {
@@ -28,7 +35,11 @@ export class WebPermissions implements Permissions {
     });
   }
 
-  async openAppSettings(): Promise<void> {}
+  async openAppSettings(): Promise<void> {
+    this.settingsOpened.push('app');
+  }
 
-  async openLocationSettings(): Promise<void> {}
+  async openLocationSettings(): Promise<void> {
+    this.settingsOpened.push('location');
+  }
 }
