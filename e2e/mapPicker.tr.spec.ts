@@ -39,8 +39,12 @@ test.describe('tr: the map address picker', () => {
     await page.reload();
     await waitForHomeRoot(page);
     await expect(page.getByTestId('home_location')).toContainText('Caferağa');
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('addresses') ?? '{}') as unknown);
-    expect(stored).toMatchObject({ addresses: [{ isMapAddress: true, roadName: 'Moda Caddesi', saved: false }] });
+    const stored = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('addresses') ?? '{}') as unknown,
+    );
+    expect(stored).toMatchObject({
+      addresses: [{ isMapAddress: true, roadName: 'Moda Caddesi', saved: false }],
+    });
     expect((stored as { selectedAdress: unknown }).selectedAdress).toBe(
       (stored as { addresses: { id: unknown }[] }).addresses[0]?.id,
     );

@@ -39,7 +39,13 @@ export function delivers(store: StoreRecord, latitude: number, longitude: number
 
 function withState(request: MarketRequest, store: StoreRecord): Record<string, unknown> {
   const open = isOpenAt(store, request.market.clock.now());
-  return { ...store, isStoreOpen: open, isStoreReachable: store.isActive !== false };
+  // The backend spells the latitude of a store "lattitude".
+  return {
+    ...store,
+    lattitude: store.latitude,
+    isStoreOpen: open,
+    isStoreReachable: store.isActive !== false,
+  };
 }
 
 export function coordinate(value: string | null, name: string, limit: number): number {

@@ -52,6 +52,10 @@ function isKind(kind: BackdropKind) {
   return (feature: GeoJSON.Feature) => propertiesOf(feature).kind === kind;
 }
 
+function isLine(feature: GeoJSON.Feature): boolean {
+  return feature.geometry.type.endsWith('LineString');
+}
+
 function labelMarker(feature: BackdropFeature, latLng: L.LatLng): L.Marker {
   // Names are set as text, never parsed as markup.
   const text = document.createElement('span');
@@ -83,7 +87,7 @@ export function drawBackdrop(map: L.Map, data: GeoJSON.FeatureCollection): () =>
   const areas = L.geoJSON(
     data,
     drawnBy({
-      filter: (feature) => isKind('water')(feature) || isKind('park')(feature),
+      filter: (feature) => (isKind('water')(feature) || isKind('park')(feature)) && !isLine(feature),
       style: (feature) => {
         const kind = propertiesOf(feature).kind === 'water' ? 'water' : 'park';
         return { stroke: false, fillColor: AREA_COLOURS[kind], fillOpacity: 1 };
@@ -100,15 +104,27 @@ export function drawBackdrop(map: L.Map, data: GeoJSON.FeatureCollection): () =>
       lineJoin: 'round' as const,
     };
   };
+  // Rivers and canals widen as the map zooms in.
+  const riverStyle = () => ({
+    color: AREA_COLOURS.water,
+    weight: Math.max(3, Math.min(60, (map.getZoom() - 9) * 9)),
+    lineCap: 'round' as const,
+    lineJoin: 'round' as const,
+  });
+  const rivers = L.geoJSON(
+    data,
+    drawnBy({ filter: (feature) => isKind('water')(feature) && isLine(feature), style: riverStyle }),
+  );
   const casings = L.geoJSON(data, drawnBy({ filter: isKind('road'), style: roadStyle(true) }));
   const roads = L.geoJSON(data, drawnBy({ filter: isKind('road'), style: roadStyle(false) }));
   const labels = L.geoJSON(data, {
     filter: isKind('label'),
     pointToLayer: (feature, latLng) => labelMarker(feature as BackdropFeature, latLng),
   });
-  const layers = [areas, casings, roads];
+  const layers = [areas, rivers, casings, roads];
   for (const layer of layers) layer.addTo(map);
   const restyle = () => {
+    rivers.setStyle(riverStyle);
     casings.setStyle(roadStyle(true));
     roads.setStyle(roadStyle(false));
     const zoom = map.getZoom();
