@@ -5,6 +5,7 @@ import { ModalSelect } from '@/components/select/ModalSelect';
 import { AppHelper } from '@/helpers/AppHelper';
 import { Localize } from '@/localization/Localize';
 import {
+  activeCounties,
   bySequence,
   byTurkishName,
   levelCode,
@@ -143,7 +144,7 @@ export function CountySelectField(props: CountySelectFieldProps) {
   const counties = useLevelList<LevelEntry>(
     both ? `${String(cityCode)}/${String(districtCode)}` : undefined,
     both ? () => Api.address.counties(cityCode, districtCode) : undefined,
-    (entries) => byTurkishName(entries).filter((county) => county.isActive === true),
+    activeCounties,
     { disabled: props.disabled, busy: true, name: 'CountySelectField' },
   );
   return (

@@ -48,6 +48,11 @@ export function byTurkishName<T extends { name?: string }>(entries: readonly T[]
   return [...entries].sort((a, b) => (a.name ?? '').localeCompare(b.name ?? '', 'tr'));
 }
 
+/** The neighbourhoods offered: the active ones, in Turkish alphabetical order. */
+export function activeCounties<T extends { name?: string; isActive?: boolean }>(entries: readonly T[]): T[] {
+  return byTurkishName(entries).filter((county) => county.isActive === true);
+}
+
 export function bySequence<T extends { sequence?: number }>(entries: readonly T[]): T[] {
   return [...entries].sort((a, b) => (a.sequence ?? 0) - (b.sequence ?? 0));
 }
