@@ -4,7 +4,7 @@ import type { ScreenRegistration } from '@/core/router/RouterSetup';
 import type { ScreenFactory, ScreenProps } from '@/platform/navigation/NavigationHost';
 import { Login } from '@/features/account/screens/Login';
 import { DrawerMenu } from '@/features/home/screens/DrawerMenu';
-import { Home } from '@/features/home/screens/Home';
+import { HomeWithLanding } from './HomeWithLanding';
 import { Splash } from '@/features/home/screens/Splash';
 import { RightMenuIcon } from '@/features/home/topbar/RightMenuIcon';
 import { TopBarTitle } from '@/features/home/topbar/TopBarTitle';
@@ -44,12 +44,12 @@ function plain(name: string, factory: ScreenFactory = placeholderFor(name)): Scr
  * opens the shared placeholder; its feature replaces the placeholder by passing its own factory.
  */
 export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
-  connected('Home', () => Home),
+  connected('Home', () => HomeWithLanding),
   connected('AddressCreateMap'),
   connected(
     'AddressCreateMapV2',
     lazyScreen(() =>
-      import('@/features/address/picker/AddressCreateMapV2').then(
+      import('@/features/address/screens/AddressCreateMapV2').then(
         (module) => module.AddressCreateMapV2 as unknown as RegisteredScreen,
       ),
     ),

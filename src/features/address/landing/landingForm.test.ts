@@ -9,7 +9,7 @@ import type { MemoryToasts } from '@/platform/dialogs/memory/MemoryToasts';
 import { AddressActions } from '../actions/AddressActions';
 import { AddressStateActions } from '../actions/AddressStateActions';
 import { AddressIntents } from '../records/AddressIntents';
-import type { StoreInfo } from '../records/StoreInfo';
+import type { StoreInfo } from '@/model/address/StoreInfo';
 import { withCity, withCounty, withDistrict, withRoad, type LandingAddress } from './landingLevels';
 import { landingRecord } from './landingRecord';
 import { submitLandingAddress, type RememberedStore } from './submitLandingAddress';
@@ -150,14 +150,7 @@ describe('submitting the landing form', () => {
       'Adresin eklendi',
       [],
     ],
-    [
-      'a guest adds',
-      AddressIntents.NEW_ADDRESS,
-      false,
-      ['AddUnsavedAddress'],
-      'Adresin eklendi',
-      [],
-    ],
+    ['a guest adds', AddressIntents.NEW_ADDRESS, false, ['AddUnsavedAddress'], 'Adresin eklendi', []],
   ])('%s', async (_, intent, loggedIn, calls, toast, completedWith) => {
     const onCompleted = vi.fn();
     const remembered: RememberedStore = { code: '6101', changed: false };

@@ -1,4 +1,4 @@
-import type { AddressLevel } from '../records/UserAddress';
+import type { AddressLevel } from '@/model/address/UserAddress';
 import type { CityEntry, LevelEntry, RoadEntry } from '../selects/addressLists';
 
 /** The Turkish address a landing form edits; the road may be a plain name until one is chosen. */

@@ -3,7 +3,7 @@ import { TrackingEvents } from '@/analytics/TrackingEvents';
 import { isHttpFailure } from '@/api/HttpOutcome';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { CartActions } from '@/features/cart/actions/CartActions';
-import { ResponseStatusAlert } from '@/helpers/ResponseStatusAlert';
+import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { ToastsPort } from '@/platform/dialogs/Toasts';
@@ -11,8 +11,8 @@ import { AddressActions } from '../actions/AddressActions';
 import { AddressStateActions } from '../actions/AddressStateActions';
 import { turkishAddressBody } from '../records/AddressBodies';
 import { AddressIntents } from '../records/AddressIntents';
-import { storeCodeOf } from '../records/StoreInfo';
-import type { NewAddress, UserAddress } from '../records/UserAddress';
+import { storeCodeOf } from '@/model/address/StoreInfo';
+import type { NewAddress, UserAddress } from '@/model/address/UserAddress';
 
 /** The store the form knows of: first the current one when it opened, then each one it found. */
 export interface RememberedStore {

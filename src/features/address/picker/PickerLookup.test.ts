@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as BuildConfig from '@/core/config/BuildConfig';
+import type * as BuildConfig from '@/config/BuildConfig';
 import { Api } from '@/api/Api';
 import type { AddressEndpoint } from '@/api/endpoints/AddressEndpoint';
 import type { HttpResponse } from '@/api/HttpFailure';
@@ -12,7 +12,7 @@ import type { PickedAddress } from './pickedAddress';
 
 const GEOCODER_KEY = '6f1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
 
-vi.mock('@/core/config/BuildConfig', async (importOriginal) => {
+vi.mock('@/config/BuildConfig', async (importOriginal) => {
   const original = await importOriginal<typeof BuildConfig>();
   return {
     ...original,

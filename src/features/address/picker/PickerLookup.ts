@@ -2,7 +2,7 @@ import { AppsFlyerService, KEYS } from '@/analytics/AppsFlyerService';
 import { FirebaseService } from '@/analytics/FirebaseService';
 import { Api } from '@/api/Api';
 import { isCancelledRequest } from '@/api/HttpOutcome';
-import { configApp } from '@/core/config/BuildConfig';
+import { configApp } from '@/config/BuildConfig';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';

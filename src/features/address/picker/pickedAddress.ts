@@ -1,5 +1,5 @@
 import { Localize } from '@/localization/Localize';
-import type { AddressLevel, NewAddress } from '../records/UserAddress';
+import type { AddressLevel, NewAddress } from '@/model/address/UserAddress';
 
 /** The backend's answer for a point, as the pickers read it. */
 export interface ReverseGeocodeAnswer {

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Api } from '@/api/Api';
 import { ModalSelect } from '@/components/select/ModalSelect';
-import { AppHelper } from '@/helpers/AppHelper';
+import { AppHelper } from '@/shared/AppHelper';
 import { Localize } from '@/localization/Localize';
 import {
   activeCounties,

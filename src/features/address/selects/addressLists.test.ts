@@ -39,7 +39,7 @@ describe('the Turkish lists', () => {
   });
 
   it('shows the list entry of the given id, else the given record', () => {
-    const list = [{ id: 3401, name: 'Kadıköy', code: 3401 }];
+    const list: { id: number; name: string; code?: number }[] = [{ id: 3401, name: 'Kadıköy', code: 3401 }];
     expect(shownLevel(list, { id: 3401, name: 'kadıköy' })).toBe(list[0]);
     expect(shownLevel(list, { id: 9, name: 'Başka' })).toEqual({ id: 9, name: 'Başka' });
   });

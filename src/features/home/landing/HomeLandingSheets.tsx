@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ModalSheet } from '@/components/modal/ModalSheet';
@@ -9,19 +9,26 @@ import type { ApplicationState } from '@/core/store/ApplicationState';
 import { setModalVisibility } from '@/core/store/slices/setModalVisibility';
 import { Store } from '@/core/store/Store';
 import { AddressActions } from '@/features/address/actions/AddressActions';
-import type { PickedAddress } from '@/features/address/picker/pickedAddress';
-import { AppHelper } from '@/helpers/AppHelper';
+import type { NewAddress } from '@/model/address/UserAddress';
+import { AppHelper } from '@/shared/AppHelper';
 import { LandingTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { HomeImages } from '../images/HomeImages';
 
-// The form's code comes with its first opening.
-const AddressLandingForm = lazy(() =>
-  import('@/features/address/landing/AddressLandingForm').then((module) => ({
-    default: module.AddressLandingForm,
-  })),
-);
+/** What the market's landing address form is given by the home screen. */
+export interface LandingAddressFormProps {
+  mapData?: NewAddress;
+  onCompleted?: (storeChanged?: boolean) => void;
+  handleBack?: () => void;
+  handleClose?: () => void;
+  handleOpen?: () => void;
+}
+
+export interface HomeLandingSheetsProps {
+  /** The market's landing address form (the composition root hands it in); may load lazily. */
+  AddressForm?: ComponentType<LandingAddressFormProps>;
+}
 
 /** The flows switch between the two sheets with this pause. */
 const SHEET_SWITCH_MS = 500;
@@ -39,12 +46,12 @@ function onAndroid(): boolean {
  * flows need: delivery opens the saved addresses or the map picker, whose form request opens the
  * market's landing form; carry-out opens the branch form.
  */
-export function HomeLandingSheets() {
+export function HomeLandingSheets({ AddressForm }: HomeLandingSheetsProps) {
   const landingOpen = useSelector((state: ApplicationState) => state.modal.isLandingModalOpen);
   const formOpen = useSelector((state: ApplicationState) => state.modal.isAddressFormModalOpen);
   const hasAddresses = useSelector((state: ApplicationState) => Object.keys(state.address.list).length > 0);
   const loggedIn = useSelector((state: ApplicationState) => Boolean(state.user.auth));
-  const [mapData, setMapData] = useState<PickedAddress | undefined>(undefined);
+  const [mapData, setMapData] = useState<NewAddress | undefined>(undefined);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;
@@ -61,7 +68,7 @@ export function HomeLandingSheets() {
     Router.navigate('/home', { showAnimation: true });
     setSheets({ isLandingModalOpen: false });
   };
-  const openForm = (address?: PickedAddress) => {
+  const openForm = (address?: NewAddress) => {
     setSheets({ isLandingModalOpen: false });
     setMapData(address);
     AppHelper.trackingAdressSelection('adress_form');
@@ -124,9 +131,15 @@ export function HomeLandingSheets() {
         onModalClose={() => setSheets({ isAddressFormModalOpen: true })}
         nonClosable
       >
-        {AppHelper.CheckIsCountryCode('tr') ? (
+        {AddressForm ? (
           <Suspense fallback={<View style={styles.formLoading} />}>
-            <AddressLandingForm mapData={mapData} onCompleted={addressAdded} handleBack={backFromForm} />
+            <AddressForm
+              mapData={mapData}
+              onCompleted={addressAdded}
+              handleBack={backFromForm}
+              handleClose={() => setSheets({ isAddressFormModalOpen: false })}
+              handleOpen={() => setSheets({ isAddressFormModalOpen: true })}
+            />
           </Suspense>
         ) : (
           <View />

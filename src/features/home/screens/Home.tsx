@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
@@ -11,16 +11,18 @@ import { setModalVisibility } from '@/core/store/slices/setModalVisibility';
 import { Store } from '@/core/store/Store';
 import { AddressActions } from '@/features/address/actions/AddressActions';
 import { CartBadgeButton } from '../cart/CartBadgeButton';
-import { HomeLandingSheets } from '../landing/HomeLandingSheets';
+import { HomeLandingSheets, type LandingAddressFormProps } from '../landing/HomeLandingSheets';
 import { TopBar } from '../topbar/TopBar';
 import { topBarLocation } from '../topbar/topBarLocation';
 
 export interface HomeProps {
   componentId: string;
+  /** The market's landing address form, handed in by the composition root. */
+  AddressForm?: ComponentType<LandingAddressFormProps>;
 }
 
 /** The home screen at the centre of the side-menu root; publishes its id for later returns. */
-export function Home({ componentId }: HomeProps) {
+export function Home({ componentId, AddressForm }: HomeProps) {
   const serviceType = useSelector((state: ApplicationState) => state.root.orderType);
   const location = useSelector((state: ApplicationState) =>
     topBarLocation(state, AppHelper.CheckIsCountryCode('ru') ? 'ru' : 'tr'),
@@ -48,7 +50,7 @@ export function Home({ componentId }: HomeProps) {
         <Text style={styles.title}>Home</Text>
       </View>
       <CartBadgeButton badgeCount={badgeCount} />
-      <HomeLandingSheets />
+      <HomeLandingSheets AddressForm={AddressForm} />
     </View>
   );
 }

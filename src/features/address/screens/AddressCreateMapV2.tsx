@@ -14,7 +14,7 @@ import { RequestAndroidLocationPermission } from '@/core/services/RequestAndroid
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { StoreWithArea } from '@/core/store/slices/AddressSlice';
 import { CartActions } from '@/features/cart/actions/CartActions';
-import { AppHelper } from '@/helpers/AppHelper';
+import { AppHelper } from '@/shared/AppHelper';
 import { Localize } from '@/localization/Localize';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
@@ -22,15 +22,15 @@ import type { MapCamera } from '@/platform/maps/MapKit';
 import type { CameraPosition, LatLng, MapCameraTarget, MapKind, MapRegion } from '@/platform/maps/MapTypes';
 import { MapView } from '@/platform/maps/MapView';
 import { AddressStateActions } from '../actions/AddressStateActions';
-import type { UserAddress } from '../records/UserAddress';
+import type { UserAddress } from '@/model/address/UserAddress';
 import { MapButtons } from '../map/MapButtons';
 import { MapControls } from '../map/MapControls';
 import { MapPreviewOverlay } from '../map/MapPreviewOverlay';
 import { MapSearchBox } from '../map/MapSearchBox';
 import { isViewportPlace, type PlaceChoice } from '../map/placeSuggestions';
-import { HmsBridge } from '../services/HmsBridge';
+import { HmsBridge } from '@/core/services/HmsBridge';
 import { LocationService } from '../services/LocationService';
-import { DeliveryAreas } from './DeliveryAreas';
+import { DeliveryAreas } from '../picker/DeliveryAreas';
 import {
   huaweiIdleStartsLookup,
   pickerMapKind,
@@ -41,11 +41,11 @@ import {
   zoomInPressed,
   zoomOutPressed,
   type ZoomPair,
-} from './mapKindRules';
-import { addressText, emptyMapAddress, type PickedAddress } from './pickedAddress';
-import { PickerBottom } from './PickerBottom';
-import { PickerLookup } from './PickerLookup';
-import { PickerPin } from './PickerPin';
+} from '../picker/mapKindRules';
+import { addressText, emptyMapAddress, type PickedAddress } from '../picker/pickedAddress';
+import { PickerBottom } from '../picker/PickerBottom';
+import { PickerLookup } from '../picker/PickerLookup';
+import { PickerPin } from '../picker/PickerPin';
 
 /** Where the map screens start: all of Turkey. */
 export const DefaultMapRegion: MapRegion = Object.freeze({
