@@ -1,3 +1,4 @@
+import { expectAccessible } from './audit';
 import { expect, test } from './editions';
 import {
   allowPosition,
@@ -14,6 +15,7 @@ test.describe('ru: the map address picker on the Yandex-kind map', () => {
   test('areas and logos appear with the first real position; the geocoder names street and house; using the address binds the store', async ({
     page,
     context,
+    problems,
   }) => {
     await allowPosition(context, POSITIONS.ru);
     const token = await openMapPicker(page, 'ru');
@@ -27,9 +29,11 @@ test.describe('ru: the map address picker on the Yandex-kind map', () => {
     await expect(page.getByTestId('map_search_input')).toHaveValue('Москва, улица Тверская, 12');
     await expect(page.getByTestId('mapv2_pin_bubble')).toHaveText('улица Тверская, 12');
     await screenshot(page, 'ru-map-picker');
+    await expectAccessible(page, 'the Russian map picker');
     await page.getByText('Использовать данный адрес').click();
     await waitForHomeRoot(page);
     expect(await cartStore(page, 'ru', token)).toBe('77001');
+    expect(problems.errors).toEqual([]);
   });
 
   test('zoomed out past the lookup level the search text empties and the use button is off', async ({

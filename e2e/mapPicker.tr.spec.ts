@@ -1,3 +1,4 @@
+import { expectAccessible } from './audit';
 import { expect, test } from './editions';
 import {
   allowPosition,
@@ -19,6 +20,7 @@ test.describe('tr: the map address picker', () => {
   test('a new guest places the pin, uses the address and is home with the cart bound to its store', async ({
     page,
     context,
+    problems,
   }) => {
     await allowPosition(context, POSITIONS.tr);
     const token = await openMapPicker(page, 'tr');
@@ -30,6 +32,7 @@ test.describe('tr: the map address picker', () => {
     await expect(page.getByTestId('mapv2_pin_bubble')).toHaveText('Moda Caddesi');
     await expect(page.getByTestId('mapv2_duzenle')).toContainText(PICKED_TEXT);
     await screenshot(page, 'tr-map-picker');
+    await expectAccessible(page, 'the Turkish map picker');
     const storeLookup = page.waitForResponse(isCall('tr', '/api/store/nearbyDeliveryZone-v2'));
     await page.getByText('Bu Adresi Kullan').click();
     expect((await storeLookup).status()).toBe(200);
@@ -61,6 +64,7 @@ test.describe('tr: the map address picker', () => {
     await second;
     await expect(page.getByTestId('screen_mapv2')).toBeVisible();
     await expect(page.getByTestId('preview')).toHaveCount(0);
+    expect(problems.errors).toEqual([]);
   });
 
   test('the edit card opens the landing form with the picked levels; a suggested building number finds the store by its point', async ({
@@ -83,6 +87,7 @@ test.describe('tr: the map address picker', () => {
     await page.getByTestId('new_apartment_input').click();
     await expect(page.getByTestId('door_number_5')).toBeVisible();
     await screenshot(page, 'tr-landing-form');
+    await expectAccessible(page, 'the Turkish landing form');
     await page.getByTestId('door_number_5').click();
     await page.getByTestId('new_door_number_input').fill('3');
     const storeLookup = page.waitForResponse(isCall('tr', '/api/store/nearbyDeliveryZone-v2'));
