@@ -25,14 +25,11 @@ function saveGuestAddresses(addresses: UserAddress[]): void {
 }
 
 function statusOf(failure: unknown): unknown {
-  return typeof failure === 'object' && failure !== null
-    ? (failure as { status?: unknown }).status
-    : undefined;
+  return typeof failure === 'object' && failure !== null ? (failure as { status?: unknown }).status : undefined;
 }
 
 function alertStoreLookupFailure(failure: unknown): void {
-  const message =
-    statusOf(failure) === 404 ? 'addressreduxaction.alert.nobranch' : 'addressreduxaction.alert.brancherror';
+  const message = statusOf(failure) === 404 ? 'addressreduxaction.alert.nobranch' : 'addressreduxaction.alert.brancherror';
   AlertsPort.get().alert(Localize('addressreduxaction.alert.warning') ?? '', Localize(message) ?? '');
 }
 
