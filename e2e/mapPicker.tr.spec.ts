@@ -1,5 +1,6 @@
 import { expectAccessible } from './audit';
-import { expect, test } from './editions';
+import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
+import { expect, openFresh, sandboxUrl, test } from './editions';
 import {
   allowPosition,
   cartStore,
@@ -13,6 +14,7 @@ import {
   settled,
   waitForHomeRoot,
 } from './mapPicker';
+import { isBootstrap, logIn, sessionTokenOf } from './session';
 
 const PICKED_TEXT = 'Caferağa Mh. Moda Caddesi Kadıköy, İstanbul';
 
@@ -96,6 +98,53 @@ test.describe('tr: the map address picker', () => {
     expect([asked.get('latitude'), asked.get('longitude')]).toEqual(['40.9868', '29.0268']);
     await waitForHomeRoot(page);
     await expect(page.getByTestId('address_landing_form')).toHaveCount(0);
+  });
+
+  test('the same form for a logged-in customer creates the address on the sandbox and selects it', async ({
+    page,
+    context,
+  }) => {
+    const customer = TEST_ACCOUNTS.tr.zeynep;
+    await allowPosition(context, POSITIONS.tr);
+    const bootstrap = page.waitForResponse(isBootstrap('tr'));
+    await openFresh(page, 'tr');
+    const token = await sessionTokenOf(await bootstrap);
+    await logIn(page, 'tr', customer);
+    await waitForHomeRoot(page);
+    await page.getByTestId('home_service_type').click();
+    await page.getByTestId('delivery_button').click();
+    await closePreview(page);
+    await expect(page.getByTestId('mapv2_duzenle')).toContainText(PICKED_TEXT);
+    await page.getByTestId('mapv2_duzenle').click();
+    await expect(page.getByTestId('new_phone_input')).toHaveValue('(535) 765 43 21');
+    await page.getByTestId('new_title_input').fill('Yeni Ev');
+    await page.getByTestId('new_apartment_input').click();
+    await page.getByTestId('door_number_12').click();
+    await page.getByTestId('new_door_number_input').fill('7');
+    const created = page.waitForResponse(
+      (response) =>
+        isCall('tr', '/api/customer/addresses')(response) && response.request().method() === 'POST',
+    );
+    await page.getByTestId('address_form_add').first().click();
+    const body = (await (await created).json()) as { status: string; data: { id: number } };
+    expect(body.status).toBe('Success');
+    await waitForHomeRoot(page);
+    const saved = await page.request.get(sandboxUrl('/tr/api/customer/addresses'), {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const addresses = (await saved.json()) as {
+      id: number;
+      title: string;
+      apartment: string;
+      latitude: number;
+    }[];
+    expect(addresses).toEqual([
+      expect.objectContaining({ id: body.data.id, title: 'Yeni Ev', apartment: '12' }),
+    ]);
+    const stored = await page.evaluate(
+      () => JSON.parse(localStorage.getItem('addresses') ?? '{}') as unknown,
+    );
+    expect((stored as { selectedAdress: unknown }).selectedAdress).toBe(body.data.id);
   });
 
   test('with the position refused the no-access alert offers the form and the search', async ({ page }) => {

@@ -65,7 +65,7 @@ function addAddress(request: MarketRequest): Answer {
   const fields = addressFields(request.body, customerId);
   const address: CustomerAddressRecord = { ...fields, id: request.market.nextId(), customerId };
   request.market.addresses.set(address.id, address);
-  return { status: 200, body: { data: shown(request.market, address) } };
+  return { status: 200, body: { status: 'Success', data: shown(request.market, address) } };
 }
 
 function selectAddress(request: MarketRequest): Answer {

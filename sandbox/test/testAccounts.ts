@@ -13,6 +13,13 @@ export const TEST_ACCOUNTS = {
       mobilePhone: '5429876543',
       password: 'Pizza-Mehmet-2024',
     },
+    /** Has no saved address: delivery opens the map picker for her too. */
+    zeynep: {
+      id: 1003,
+      email: 'zeynep.demir@example.com',
+      mobilePhone: '5357654321',
+      password: 'Pizza-Zeynep-2024',
+    },
   },
   ru: {
     olga: {
