@@ -8,34 +8,34 @@ export interface MapControlsProps {
   setUserRegion?: () => void;
 }
 
+interface ControlButton {
+  glyph: 'zoom_in' | 'zoom_out' | 'location';
+  label: string;
+  testID: string;
+  onPress?: () => void;
+}
+
 /** Zoom in, zoom out and my position: round buttons at the map's right edge. */
 export function MapControls({ zoom, zoomOut, setUserRegion }: MapControlsProps) {
+  const buttons: ControlButton[] = [
+    { glyph: 'zoom_in', label: 'zoom in', testID: 'map_zoom_in', onPress: zoom },
+    { glyph: 'zoom_out', label: 'zoom out', testID: 'map_zoom_out', onPress: zoomOut },
+    { glyph: 'location', label: 'my location', testID: 'map_my_location', onPress: setUserRegion },
+  ];
   return (
     <View style={styles.column} pointerEvents="box-none">
-      <TouchableOpacity
-        style={styles.button}
-        onPress={zoom}
-        testID="map_zoom_in"
-        accessibilityLabel="zoom in"
-      >
-        <Icon icon="zoom_in" style={styles.glyph} />
-      </TouchableOpacity>
-      <TouchableOpacity
-        style={styles.button}
-        onPress={zoomOut}
-        testID="map_zoom_out"
-        accessibilityLabel="zoom out"
-      >
-        <Icon icon="zoom_out" style={styles.glyph} />
-      </TouchableOpacity>
-      <TouchableOpacity
-        style={[styles.button, styles.location]}
-        onPress={setUserRegion}
-        testID="map_my_location"
-        accessibilityLabel="my location"
-      >
-        <Icon icon="location" style={styles.glyph} />
-      </TouchableOpacity>
+      {buttons.map((button) => (
+        <TouchableOpacity
+          key={button.testID}
+          style={[styles.button, button.glyph === 'location' && styles.location]}
+          onPress={button.onPress}
+          testID={button.testID}
+          accessibilityRole="button"
+          accessibilityLabel={button.label}
+        >
+          <Icon icon={button.glyph} style={styles.glyph} />
+        </TouchableOpacity>
+      ))}
     </View>
   );
 }

@@ -335,39 +335,26 @@ export class AddressCreateMapV2Screen extends BaseScreen<AddressCreateMapV2Props
     }
   };
 
-  private readonly zoomIn = (): void => {
+  /** One press of a zoom button: the Yandex pair, the platform region's spans, or the Huawei kit's own step. */
+  private zoom(direction: 'in' | 'out'): void {
     if (this.kind === 'yandex') {
-      const { next, zoomTo } = zoomInPressed(this.state.zoom);
+      const { next, zoomTo } = (direction === 'in' ? zoomInPressed : zoomOutPressed)(this.state.zoom);
       this.setState({ zoom: next });
       this.camera.current?.setZoom(zoomTo, 0.2, 'smooth');
     } else if (this.kind === 'platform') {
       const { region } = this.state;
+      const factor = direction === 'in' ? 0.5 : 1.5;
       this.focusLocation({
         ...region,
-        latitudeDelta: region.latitudeDelta / 2,
-        longitudeDelta: region.longitudeDelta / 2,
+        latitudeDelta: region.latitudeDelta * factor,
+        longitudeDelta: region.longitudeDelta * factor,
       });
-    } else {
+    } else if (direction === 'in') {
       this.camera.current?.zoomIn();
-    }
-  };
-
-  private readonly zoomOut = (): void => {
-    if (this.kind === 'yandex') {
-      const { next, zoomTo } = zoomOutPressed(this.state.zoom);
-      this.setState({ zoom: next });
-      this.camera.current?.setZoom(zoomTo, 0.2, 'smooth');
-    } else if (this.kind === 'platform') {
-      const { region } = this.state;
-      this.focusLocation({
-        ...region,
-        latitudeDelta: region.latitudeDelta * 1.5,
-        longitudeDelta: region.longitudeDelta * 1.5,
-      });
     } else {
       this.camera.current?.zoomOut();
     }
-  };
+  }
 
   private readonly myLocation = (): void => {
     if (this.kind === 'huawei') {
@@ -535,7 +522,11 @@ export class AddressCreateMapV2Screen extends BaseScreen<AddressCreateMapV2Props
                 autoFocus={this.kind === 'platform' && autoFocusSearch}
               />
             )}
-            <MapControls zoom={this.zoomIn} zoomOut={this.zoomOut} setUserRegion={this.myLocation} />
+            <MapControls
+              zoom={() => this.zoom('in')}
+              zoomOut={() => this.zoom('out')}
+              setUserRegion={this.myLocation}
+            />
             <PickerBottom
               kind={this.kind}
               addressText={text}

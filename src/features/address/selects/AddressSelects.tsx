@@ -31,6 +31,18 @@ interface CommonSelectProps {
   field?: string;
 }
 
+/** What every address select hands its modal select unchanged. */
+function passedOn(props: CommonSelectProps) {
+  return {
+    required: props.required,
+    disabled: props.disabled,
+    formStateError: props.error,
+    onValidChange: props.onValidChange,
+    style: props.style,
+    field: props.field,
+  };
+}
+
 export interface CitySelectFieldProps extends CommonSelectProps {
   selected?: CityEntry;
   onSelect?: (city: CityEntry) => void;
@@ -75,13 +87,8 @@ export function CitySelectField(props: CitySelectFieldProps) {
       label={props.label ?? Localize('cityselect.label.choosecity')}
       placeholder={props.placeholder ?? Localize('cityselect.placeholder.city')}
       isCitySelect
-      required={props.required}
-      disabled={props.disabled}
-      formStateError={props.error}
-      onValidChange={props.onValidChange}
-      style={props.style}
+      {...passedOn(props)}
       testID={props.testID}
-      field={props.field}
     />
   );
 }
@@ -113,13 +120,8 @@ export function DistrictSelectField(props: DistrictSelectFieldProps) {
       }}
       label={props.label ?? Localize('districtselect.label.districtselect')}
       placeholder={props.placeholder ?? Localize('districtselect.placeholder.select')}
-      required={props.required}
-      disabled={props.disabled}
-      formStateError={props.error}
-      onValidChange={props.onValidChange}
-      style={props.style}
+      {...passedOn(props)}
       testID={props.districtTestId}
-      field={props.field}
     />
   );
 }
@@ -154,13 +156,8 @@ export function CountySelectField(props: CountySelectFieldProps) {
       onSelect={(choice) => typeof choice === 'object' && choice !== null && props.onSelect?.(choice)}
       label={props.label ?? Localize('countyselect.label.countyselect')}
       placeholder={props.placeholder ?? Localize('countyselect.placeholder.select')}
-      required={props.required}
-      disabled={props.disabled}
-      formStateError={props.error}
-      onValidChange={props.onValidChange}
-      style={props.style}
+      {...passedOn(props)}
       testID={props.countyTestId}
-      field={props.field}
     />
   );
 }
@@ -222,13 +219,8 @@ export function RoadSelect(props: RoadSelectProps) {
       label={props.label ?? ROAD_TEXT}
       placeholder={props.placeholder ?? ROAD_TEXT}
       isAddressSelect={false}
-      required={props.required}
-      disabled={props.disabled}
-      formStateError={props.error}
-      onValidChange={props.onValidChange}
-      style={props.style}
+      {...passedOn(props)}
       testID={props.testID}
-      field={props.field}
     />
   );
 }
