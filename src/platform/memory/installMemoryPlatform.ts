@@ -10,6 +10,8 @@ import { MemoryAlerts } from '../dialogs/memory/MemoryAlerts';
 import { MemoryBusyOverlay } from '../dialogs/memory/MemoryBusyOverlay';
 import { MemoryToasts } from '../dialogs/memory/MemoryToasts';
 import { ToastsPort } from '../dialogs/Toasts';
+import { HtmlViewPort } from '../html/HtmlView';
+import { SanitisedHtmlView } from '../html/web/SanitisedHtmlView';
 import { LinksPort } from '../links/Links';
 import { MemoryLinks } from '../links/memory/MemoryLinks';
 import { MemoryNavigationHost } from '../navigation/memory/MemoryNavigationHost';
@@ -32,6 +34,8 @@ import { MemoryWebViews } from '../webview/memory/MemoryWebViews';
 import { WebViewPort } from '../webview/WebView';
 import { installMemorySdks, type MemorySdks } from '../sdk/memory/installMemorySdks';
 import { MemorySignInKits } from '../signin/memory/MemorySignInKits';
+import { MemoryScriptUpdates } from '../updates/memory/MemoryScriptUpdates';
+import { ScriptUpdatesPort } from '../updates/ScriptUpdates';
 import { SignInKitsPort } from '../signin/SignInKits';
 import { DeviceLocationPort } from '../location/DeviceLocation';
 import { MemoryDeviceLocation } from '../location/memory/MemoryDeviceLocation';
@@ -57,6 +61,8 @@ export interface MemoryPlatform {
   location: MemoryDeviceLocation;
   maps: MemoryMaps;
   yandexGeocoder: MemoryYandexGeocoder;
+  /** Over-the-air updates playing a scripted synchronisation (by default: nothing to install). */
+  scriptUpdates: MemoryScriptUpdates;
 }
 
 /** Installs a fresh in-memory implementation into every platform port and returns them. */
@@ -80,6 +86,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     location: new MemoryDeviceLocation(),
     maps: new MemoryMaps(),
     yandexGeocoder: new MemoryYandexGeocoder(),
+    scriptUpdates: new MemoryScriptUpdates(),
   };
   NavigationHostPort.install(platform.navigation);
   KeyValueStoragePort.install(platform.keyValueStorage);
@@ -95,6 +102,9 @@ export function installMemoryPlatform(): MemoryPlatform {
   WebViewPort.install(platform.webViews.Component);
   PagedViewPort.install(platform.pagedViews.Component);
   LinearGradientPort.install(PlainLinearGradient);
+  // The sanitiser runs on the test DOM as in a browser, so tests see the text customers see.
+  HtmlViewPort.install(SanitisedHtmlView);
+  ScriptUpdatesPort.install(platform.scriptUpdates);
   SignInKitsPort.install(platform.signInKits);
   DeviceLocationPort.install(platform.location);
   MapKitPort.install(platform.maps.loader);

@@ -126,6 +126,7 @@ export interface NavigationHost {
   events(): NavigationEvents;
   registerComponent(name: string, factory: ScreenFactory | LazyScreenFactory, wrapper?: ScreenWrapper): void;
   setDefaultOptions(options: NavigationOptions): void;
+  /** Replaces the root and closes the modals; overlays stay above the new root. */
   setRoot(layout: Layout): Promise<string>;
   push(componentId: string, layout: Layout): Promise<string>;
   pop(componentId: string, options?: NavigationOptions): Promise<string>;

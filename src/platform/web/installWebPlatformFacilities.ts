@@ -10,6 +10,8 @@ import { ToastsPort } from '../dialogs/Toasts';
 import { AlertQueue } from '../dialogs/web/AlertQueue';
 import { BusyCounter } from '../dialogs/web/BusyCounter';
 import { ToastQueue } from '../dialogs/web/ToastQueue';
+import { HtmlViewPort } from '../html/HtmlView';
+import { LazyHtmlView } from '../html/web/LazyHtmlView';
 import { LinksPort } from '../links/Links';
 import { WebLinks } from '../links/web/WebLinks';
 import { PermissionsPort } from '../permissions/Permissions';
@@ -31,6 +33,9 @@ import { ProtectedStoragePort } from '../storage/ProtectedStorage';
 import { IndexedDbProtectedStorage } from '../storage/web/IndexedDbProtectedStorage';
 import { LocalStorageKeyValueStorage } from '../storage/web/LocalStorageKeyValueStorage';
 import { SignInKitsPort } from '../signin/SignInKits';
+import { ScriptUpdatesPort } from '../updates/ScriptUpdates';
+import { scriptUpdateSettingsFrom } from '../updates/web/scriptUpdateSettings';
+import { WebScriptUpdates } from '../updates/web/WebScriptUpdates';
 import { WebSignInKits } from '../signin/web/WebSignInKits';
 import { DeviceLocationPort } from '../location/DeviceLocation';
 import { HuaweiLocationKitPort } from '../location/HuaweiLocationKit';
@@ -96,6 +101,16 @@ export function installWebPlatformFacilities(): WebPlatformFacilities {
   LinearGradientPort.install(CssLinearGradient);
   MapKitPort.install(createWebMapKitLoader({ backdropUrl: buildText('MAP_BACKDROP_URL') }));
   YandexGeocoderPort.install(new HttpYandexGeocoder(buildText('YANDEX_GEOCODER_URL') ?? ''));
+  HtmlViewPort.install(LazyHtmlView);
+  ScriptUpdatesPort.install(
+    new WebScriptUpdates(scriptUpdateSettingsFrom(__BUILD_CONFIG__), {
+      fetch: (url) => fetch(url),
+      storage: facilities.keyValueStorage,
+      alerts: facilities.alerts,
+      device: facilities.deviceInfo,
+      restart: () => window.location.reload(),
+    }),
+  );
   SignInKitsPort.install(new WebSignInKits(String(__BUILD_CONFIG__.BASEWEBURL ?? '')));
   DeviceLocationPort.install(new BrowserDeviceLocation());
   if (facilities.deviceInfo.profile() === 'android-hms')

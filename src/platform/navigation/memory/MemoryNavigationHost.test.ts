@@ -156,16 +156,22 @@ describe('MemoryNavigationHost modals and overlays', () => {
     expect(host.snapshot().overlays.map((overlay) => overlay.id)).toEqual(['p2']);
   });
 
-  it('setRoot replaces everything, modals and overlays included', async () => {
+  it('setRoot replaces the root and the modals, and keeps the overlays above the new root', async () => {
     const { host, events } = createHost();
     await host.setRoot(stack(screen('Home', 'home')));
     await host.showModal(stack(screen('Cart', 'cart')));
     await host.showOverlay(screen('Prompt', 'prompt'));
     events.length = 0;
     await host.setRoot(screen('Login', 'login'));
-    expect(host.snapshot()).toMatchObject({ modals: [], overlays: [], root: { id: 'login' } });
-    expect(events).toEqual(['disappear Cart', 'disappear Prompt', 'appear Login']);
+    expect(host.snapshot()).toMatchObject({
+      modals: [],
+      overlays: [{ id: 'prompt' }],
+      root: { id: 'login' },
+    });
+    expect(events).toEqual(['disappear Cart', 'appear Login']);
     await expect(host.dismissModal('cart')).rejects.toThrow();
+    await host.dismissOverlay('prompt');
+    expect(host.snapshot().overlays).toEqual([]);
   });
 });
 

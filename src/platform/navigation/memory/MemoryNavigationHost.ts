@@ -97,10 +97,11 @@ export class MemoryNavigationHost implements NavigationHost {
     this.later(optionScreenNames(options), () => this.commit({ ...this.state, defaultOptions: options }));
   }
 
+  /** Replaces the root and the modals over it; overlays stay above the new root, as on a phone. */
   async setRoot(layout: Layout): Promise<string> {
     return this.inOrder(layoutScreenNames(layout), () => {
       const root = new LayoutBuilder(this.registry, this.ids, new Set()).layout(layout);
-      this.commit({ ...this.state, root, modals: [], overlays: [] });
+      this.commit({ ...this.state, root, modals: [] });
       return this.frontId(root);
     });
   }
