@@ -12,6 +12,7 @@ import { Store } from '@/core/store/Store';
 import { AuthActions } from '@/features/account/actions/AuthActions';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
 import { connectServices } from './connectServices';
+import { exposeRouterProbe } from './exposeRouterProbe';
 import { APP_ROUTER_SETUP } from './routes/appRouterSetup';
 
 type TextWithDefaults = typeof Text & { defaultProps?: Record<string, unknown> };
@@ -40,6 +41,7 @@ export function startApplication(): void {
     .events()
     .registerAppLaunchedListener(() => {
       Router.construct(Store, APP_ROUTER_SETUP);
+      exposeRouterProbe();
       Router.navigate('/splash');
     });
 }

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { trackingPermissionModalScreen } from '@/analytics/consent/trackingPermissionModalScreen';
 import type { ScreenRegistration } from '@/core/router/RouterSetup';
-import type { ScreenFactory, ScreenProps } from '@/platform/navigation/NavigationHost';
+import type { LazyScreenFactory, ScreenFactory, ScreenProps } from '@/platform/navigation/NavigationHost';
 import { Login } from '@/features/account/screens/Login';
 import { DrawerMenu } from '@/features/home/screens/DrawerMenu';
 import { HomeWithLanding } from './HomeWithLanding';
@@ -31,11 +31,17 @@ function lazyScreen(
   return () => Screen;
 }
 
-function connected(name: string, factory: ScreenFactory = placeholderFor(name)): ScreenRegistration {
+function connected(
+  name: string,
+  factory: ScreenFactory | LazyScreenFactory = placeholderFor(name),
+): ScreenRegistration {
   return { name, connected: true, factory };
 }
 
-function plain(name: string, factory: ScreenFactory = placeholderFor(name)): ScreenRegistration {
+function plain(
+  name: string,
+  factory: ScreenFactory | LazyScreenFactory = placeholderFor(name),
+): ScreenRegistration {
   return { name, connected: false, factory };
 }
 
@@ -137,7 +143,9 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   connected('StoreListModal'),
   connected('TouchlessInfo'),
   connected('Wallet'),
-  connected('UpdateInfoModal'),
+  connected('UpdateInfoModal', () =>
+    import('@/features/home/screens/UpdateInfoModal').then((m) => m.UpdateInfoModal),
+  ),
   plain('TopBarTitle', () => TopBarTitle),
   connected('RightMenuIcon', () => RightMenuIcon),
   connected('NutritionCaloriesModal'),
