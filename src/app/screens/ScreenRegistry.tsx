@@ -68,7 +68,9 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   connected('Register'),
   connected('LoyaltyInfoModal'),
   connected('ShopMap'),
-  connected('LoyaltyFreePizzaModal'),
+  connected('LoyaltyFreePizzaModal', () =>
+    import('@/features/loyalty/screens/LoyaltyFreePizzaModal').then((m) => m.LoyaltyFreePizzaModal),
+  ),
   connected('Drawer', () => DrawerMenu),
   connected('Cart'),
   connected('RegisterCardView'),
@@ -87,14 +89,22 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   connected('Confirmation'),
   connected('SberBankOnline'),
   connected('Summary'),
-  connected('LoyaltyDiscountModal'),
+  connected('LoyaltyDiscountModal', () =>
+    import('@/features/loyalty/screens/LoyaltyDiscountModal').then((m) => m.LoyaltyDiscountModal),
+  ),
   connected('DigitalOfferModal'),
   connected('SelectPaymentOld'),
   connected('ConfirmationOld'),
   connected('TrackingPermissionModal', trackingPermissionModalScreen),
   plain('PaymentMethodInfoModal'),
-  plain('LoyaltyOrderModal'),
-  plain('LoyaltyLeaveMembershipModal'),
+  plain('LoyaltyOrderModal', () =>
+    import('@/features/loyalty/screens/LoyaltyOrderModal').then((m) => m.LoyaltyOrderModal),
+  ),
+  plain('LoyaltyLeaveMembershipModal', () =>
+    import('@/features/loyalty/screens/LoyaltyLeaveMembershipModal').then(
+      (m) => m.LoyaltyLeaveMembershipModal,
+    ),
+  ),
   plain('KvkkLeaveAlertModal'),
   connected('Category'),
   connected('PizzaDetail'),
