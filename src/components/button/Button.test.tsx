@@ -40,6 +40,7 @@ describe('Button', () => {
     expect(style(body).marginLeft).toBe('0px');
     expect(style(body).marginTop).toBe('0px');
     expect(style(body).flexGrow).toBe('0');
+    expect(style(body).flexBasis).toBe('auto');
   });
 
   it('rounds both areas with the named radius', () => {

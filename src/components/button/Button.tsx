@@ -66,10 +66,12 @@ function ButtonView(props: ButtonProps) {
   const radius = cornerRadius(props, callerStyle);
   const radiusStyle = radius === undefined ? undefined : { borderRadius: radius };
   const outerEntries: ViewStyle = {};
-  const resetEntries: ViewStyle = {};
+  // The body keeps its own size: a plain `flex: 0` would read as a zero flex basis on the web and
+  // squash the body to its padding, so flex is undone by its parts.
+  const resetEntries: ViewStyle = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
   for (const key of OUTER_KEYS) {
     if (callerStyle[key] !== undefined) Object.assign(outerEntries, { [key]: callerStyle[key] });
-    Object.assign(resetEntries, { [key]: 0 });
+    if (key !== 'flex') Object.assign(resetEntries, { [key]: 0 });
   }
   const kind = isKind(type) ? type : undefined;
   const bodyTestId = testID || label ? `${testID || label}_view` : undefined;
