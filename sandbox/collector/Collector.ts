@@ -4,7 +4,8 @@ import { isLoopback } from '../server/controlRoutes';
 import { handleCors } from '../server/cors';
 import { HttpError } from '../server/HttpError';
 import { readJsonBody } from '../server/readJsonBody';
-import { logWhenDone, pathWithoutQuery, type LogSink } from '../server/requestLog';
+import type { LogSink } from '../server/requestLog';
+import { layeredListener } from '../server/serviceLayer';
 import { sendJson } from '../server/sendAnswer';
 import { isCollectedService, parseBatchBody, type CollectedCall } from './CollectedCall';
 import { remoteConfigValues } from './remoteConfig';
@@ -42,18 +43,15 @@ export class Collector {
 
   /** Serves the collector's own paths and hands every other request to `next`. */
   listener(next: RequestListener): RequestListener {
-    return (request, response) => {
-      const path = pathWithoutQuery(request.url);
-      if (!path.startsWith(COLLECTOR_PREFIX) && path !== CONTROL_PATH) {
-        next(request, response);
-        return;
-      }
-      logWhenDone(response, this.options.log, 'collector', request.method ?? 'GET', path);
-      this.handle(request, response, path).catch((error: unknown) => {
-        if (error instanceof HttpError) sendJson(response, error.status, { message: error.message });
-        else sendJson(response, 500, { message: 'Internal error' });
-      });
-    };
+    return layeredListener(
+      {
+        area: 'collector',
+        log: this.options.log,
+        owns: (path) => path.startsWith(COLLECTOR_PREFIX) || path === CONTROL_PATH,
+        handle: (request, response, path) => this.handle(request, response, path),
+      },
+      next,
+    );
   }
 
   private async handle(request: IncomingMessage, response: ServerResponse, path: string): Promise<void> {

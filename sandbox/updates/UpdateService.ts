@@ -5,7 +5,8 @@ import { handleCors } from '../server/cors';
 import { HttpError } from '../server/HttpError';
 import { isRecord } from '../server/isRecord';
 import { readJsonBody } from '../server/readJsonBody';
-import { logWhenDone, pathWithoutQuery, type LogSink } from '../server/requestLog';
+import type { LogSink } from '../server/requestLog';
+import { layeredListener } from '../server/serviceLayer';
 import { sendJson } from '../server/sendAnswer';
 import { ReleaseBook, type PublishedRelease, type ReleaseOffer, type ReleasePlan } from './ReleaseBook';
 import { isReleaseFault } from './releaseFaults';
@@ -74,18 +75,15 @@ export class UpdateService {
 
   /** Serves the service's own paths and hands every other request to `next`. */
   listener(next: RequestListener): RequestListener {
-    return (request, response) => {
-      const path = pathWithoutQuery(request.url);
-      if (!path.startsWith(UPDATE_SERVICE_PREFIX) && path !== CONTROL_PATH) {
-        next(request, response);
-        return;
-      }
-      logWhenDone(response, this.options.log, 'updates', request.method ?? 'GET', path);
-      this.handle(request, response, path).catch((error: unknown) => {
-        if (error instanceof HttpError) sendJson(response, error.status, { message: error.message });
-        else sendJson(response, 500, { message: 'Internal error' });
-      });
-    };
+    return layeredListener(
+      {
+        area: 'updates',
+        log: this.options.log,
+        owns: (path) => path.startsWith(UPDATE_SERVICE_PREFIX) || path === CONTROL_PATH,
+        handle: (request, response, path) => this.handle(request, response, path),
+      },
+      next,
+    );
   }
 
   private async handle(request: IncomingMessage, response: ServerResponse, path: string): Promise<void> {

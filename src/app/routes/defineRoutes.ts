@@ -380,7 +380,7 @@ export function routeTable(): RouteDefinition[] {
       props: (o, trackingCode) => ({ ...o, trackingCode }),
     }),
     carryOutTutorialRoute,
-    overlay('/updateInfoModal', 'UpdateInfoModal', (o) => ({ ...M, ...P(o) })),
+    overlay('/updateInfoModal', 'UpdateInfoModal', (o) => ({ ...M, ...P(o) }), true),
     addProductToCartRoute,
     forwardRoute(
       '/kullanici/kayit',

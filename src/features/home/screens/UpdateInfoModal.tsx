@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 import { Button } from '@/components/button/Button';
 import { PopupContainer } from '@/components/modal/PopupContainer';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
@@ -67,10 +67,23 @@ export class UpdateInfoModal extends BaseModalScreen<UpdateInfoModalProps> {
     openStorePage(this.info().storeUrl);
   };
 
+  /** The button to the store page; it leaves the prompt open. */
+  private updateButton(style: StyleProp<ViewStyle>) {
+    return (
+      <Button
+        label={Localize('updateinfomodal.button.update')}
+        type="primary"
+        radius
+        style={style}
+        testID={UpdateModalTestId.UpdateButton}
+        onPress={this.openStore}
+      />
+    );
+  }
+
   override render() {
     const { htmlText, isMandatory } = this.info();
     const HtmlView = HtmlViewPort.get();
-    const update = Localize('updateinfomodal.button.update');
     return (
       <PopupContainer onDismiss={this.onDismiss}>
         <View style={styles.box} testID="update_info_modal">
@@ -83,14 +96,7 @@ export class UpdateInfoModal extends BaseModalScreen<UpdateInfoModalProps> {
             />
           </ScrollView>
           {isMandatory ? (
-            <Button
-              label={update}
-              type="primary"
-              radius
-              style={styles.wideButton}
-              testID={UpdateModalTestId.UpdateButton}
-              onPress={this.openStore}
-            />
+            this.updateButton(styles.wideButton)
           ) : (
             <View style={styles.buttons}>
               <Button
@@ -102,14 +108,7 @@ export class UpdateInfoModal extends BaseModalScreen<UpdateInfoModalProps> {
                 testID={UpdateModalTestId.OkeyButton}
                 onPress={this.close}
               />
-              <Button
-                label={update}
-                type="primary"
-                radius
-                style={styles.halfButton}
-                testID={UpdateModalTestId.UpdateButton}
-                onPress={this.openStore}
-              />
+              {this.updateButton(styles.halfButton)}
             </View>
           )}
         </View>

@@ -56,6 +56,21 @@ export class LoyaltyLeaveMembershipModal extends BaseModalScreen<LoyaltyLeaveMem
   private readonly discard = () => this.completeWith();
   private readonly leave = () => this.completeWith(true);
 
+  private choices() {
+    return [
+      {
+        label: 'loyaltyleavemembershipmodal.button.discard',
+        testID: LoyaltyTestId.LoyaltyModalDiscardButton,
+        onPress: this.discard,
+      },
+      {
+        label: 'loyaltyleavemembershipmodal.button.leave',
+        testID: LoyaltyTestId.LoyaltyModalLeaveButton,
+        onPress: this.leave,
+      },
+    ];
+  }
+
   override render() {
     return (
       <PopupContainer onDismiss={this.discard}>
@@ -64,26 +79,19 @@ export class LoyaltyLeaveMembershipModal extends BaseModalScreen<LoyaltyLeaveMem
           <LoyaltySlices hasFreeCoupon currentBadgeCount={5} isFull style={styles.slices} />
           <Text style={styles.info}>{text('loyaltyleavemembershipmodal.paragraph.info')}</Text>
           <View style={styles.buttons}>
-            <Button
-              label={text('loyaltyleavemembershipmodal.button.discard')}
-              type="primary"
-              bordered
-              radius
-              style={styles.button}
-              textStyle={styles.buttonText}
-              testID={LoyaltyTestId.LoyaltyModalDiscardButton}
-              onPress={this.discard}
-            />
-            <Button
-              label={text('loyaltyleavemembershipmodal.button.leave')}
-              type="primary"
-              bordered
-              radius
-              style={styles.button}
-              textStyle={styles.buttonText}
-              testID={LoyaltyTestId.LoyaltyModalLeaveButton}
-              onPress={this.leave}
-            />
+            {this.choices().map(({ label, testID, onPress }) => (
+              <Button
+                key={testID}
+                label={text(label)}
+                type="primary"
+                bordered
+                radius
+                style={styles.button}
+                textStyle={styles.buttonText}
+                testID={testID}
+                onPress={onPress}
+              />
+            ))}
           </View>
         </OverlayCard>
       </PopupContainer>
