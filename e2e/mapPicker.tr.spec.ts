@@ -160,6 +160,18 @@ test.describe('tr: the map address picker', () => {
     expect(opened).toEqual(['location']);
   });
 
+  test("with the position refused the alert's form button closes the picker and opens an empty form", async ({
+    page,
+  }) => {
+    await openMapPicker(page, 'tr');
+    await closePreview(page);
+    await expect(page.getByTestId('alert_title')).toHaveText('Konum bilgilerinize erişelemedi');
+    await page.getByText('Form İle').click();
+    await expect(page.getByTestId('screen_mapv2')).toHaveCount(0);
+    await expect(page.getByTestId('address_landing_form')).toBeVisible();
+    await expect(page.getByTestId('select_error_message_new_city')).toHaveText('İl');
+  });
+
   test('a pin outside every delivery area shows the store alert, whose button opens the form with the record', async ({
     page,
     context,
