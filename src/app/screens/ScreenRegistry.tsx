@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { trackingPermissionModalScreen } from '@/analytics/consent/trackingPermissionModalScreen';
 import type { ScreenRegistration } from '@/core/router/RouterSetup';
 import type { LazyScreenFactory, ScreenFactory, ScreenProps } from '@/platform/navigation/NavigationHost';
@@ -15,19 +15,6 @@ type RegisteredScreen = ComponentType<ScreenProps & { componentId: string }>;
 function placeholderFor(name: string): ScreenFactory {
   const Screen: RegisteredScreen = () => <PlaceholderScreen screenName={name} />;
   Screen.displayName = `Placeholder(${name})`;
-  return () => Screen;
-}
-
-/** A screen whose code is fetched when it is first shown, outside the start-up bundle. */
-function lazyScreen(
-  load: () => Promise<ComponentType<ScreenProps & { componentId: string }>>,
-): ScreenFactory {
-  const Loaded = lazy(() => load().then((component) => ({ default: component })));
-  const Screen: RegisteredScreen = (props) => (
-    <Suspense fallback={null}>
-      <Loaded {...props} />
-    </Suspense>
-  );
   return () => Screen;
 }
 
@@ -52,13 +39,8 @@ function plain(
 export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   connected('Home', () => HomeWithLanding),
   connected('AddressCreateMap'),
-  connected(
-    'AddressCreateMapV2',
-    lazyScreen(() =>
-      import('@/features/address/screens/AddressCreateMapV2').then(
-        (module) => module.AddressCreateMapV2 as unknown as RegisteredScreen,
-      ),
-    ),
+  connected('AddressCreateMapV2', () =>
+    import('@/features/address/screens/AddressCreateMapV2').then((module) => module.AddressCreateMapV2),
   ),
   connected('AddressCreate'),
   connected('AddressCreateRu'),
