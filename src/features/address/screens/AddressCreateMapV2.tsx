@@ -122,6 +122,8 @@ export class AddressCreateMapV2Screen extends BaseScreen<AddressCreateMapV2Props
   private readonly searchBox = createRef<MapSearchBox>();
   private readonly kind: MapKind = pickerMapKind(market(), this.props.GMS);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private mapReady = false;
+  private pendingMove: (() => void) | undefined;
   private readonly lookup = new PickerLookup({
     market: market(),
     phone: () => this.props.mobilePhone,
@@ -218,7 +220,7 @@ export class AddressCreateMapV2Screen extends BaseScreen<AddressCreateMapV2Props
         ?.getLastLocation()
         .then((last) => {
           RootActions.setHMSLoc(regionAt(last, 20));
-          this.camera.current?.moveCamera({ target: last, zoom: 16 });
+          this.whenMapReady(() => this.camera.current?.moveCamera({ target: last, zoom: 16 }));
         })
         .catch(() => undefined);
     }
@@ -239,9 +241,14 @@ export class AddressCreateMapV2Screen extends BaseScreen<AddressCreateMapV2Props
     this.setState({ region });
     if (!this.props.GMS) return;
     if (this.kind === 'platform') {
-      this.camera.current?.animateToRegion(region, PLATFORM_MOVE_MS);
+      this.whenMapReady(() => this.camera.current?.animateToRegion(region, PLATFORM_MOVE_MS));
       return;
     }
+    this.whenMapReady(() => this.centreYandexMap(region));
+  }
+
+  /** The Yandex map is centred on the region a second later, once it reports being laid out. */
+  private centreYandexMap(region: MapRegion): void {
     this.later(() => {
       void this.camera.current?.getVisibleRegion().then((visible) => {
         if (!(visible.bottomLeft.lon > 0)) return;
@@ -282,9 +289,19 @@ export class AddressCreateMapV2Screen extends BaseScreen<AddressCreateMapV2Props
     if (huaweiIdleStartsLookup(camera)) this.startLookup(regionAt(camera.target, 20));
   };
 
-  private readonly onHuaweiReady = (): void => {
+  /** A camera move asked for before the map (loaded with its first use) could take it. */
+  private whenMapReady(move: () => void): void {
+    if (this.mapReady) move();
+    else this.pendingMove = move;
+  }
+
+  private readonly onMapReady = (): void => {
+    this.mapReady = true;
     const region = this.props.hmsRegion;
-    if (region) this.camera.current?.moveCamera({ target: region, zoom: 15 });
+    if (this.kind === 'huawei' && region) this.camera.current?.moveCamera({ target: region, zoom: 15 });
+    const move = this.pendingMove;
+    this.pendingMove = undefined;
+    move?.();
   };
 
   private readonly onMapPress = (): void => {
@@ -446,6 +463,7 @@ export class AddressCreateMapV2Screen extends BaseScreen<AddressCreateMapV2Props
       testID: 'mapv2_map',
       ref: this.camera,
       onPress: this.onMapPress,
+      onMapReady: this.onMapReady,
     };
     const furniture = {
       showsMyLocationButton: false,
@@ -464,13 +482,7 @@ export class AddressCreateMapV2Screen extends BaseScreen<AddressCreateMapV2Props
     }
     if (this.kind === 'huawei') {
       return (
-        <MapView
-          kind="huawei"
-          {...common}
-          zoomControlsEnabled={false}
-          onMapReady={this.onHuaweiReady}
-          onCameraIdle={this.onCameraIdle}
-        />
+        <MapView kind="huawei" {...common} zoomControlsEnabled={false} onCameraIdle={this.onCameraIdle} />
       );
     }
     return (

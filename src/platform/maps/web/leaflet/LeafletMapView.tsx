@@ -77,6 +77,8 @@ export function createLeafletMapView(options: WebMapOptions) {
         doubleClickZoom: 'center',
         dragging: latest.current.scrollEnabled !== false,
       });
+      // The camera reaches the map from here on, also from a handler of its readiness.
+      mapRef.current = created;
       const relay = new MapEventRelay(() => latest.current);
       const stopRelay = relayLeafletEvents(created, relay);
       let started = false;
@@ -103,7 +105,6 @@ export function createLeafletMapView(options: WebMapOptions) {
           (failure: unknown) => console.log('Map backdrop not loaded', String(failure)),
         );
       }
-      mapRef.current = created;
       setMap(created);
       return () => {
         removed = true;
