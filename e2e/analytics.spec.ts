@@ -1,7 +1,7 @@
 import type { Request } from '@playwright/test';
-import { collectedSince, type CollectedCall } from './collector';
+import { collectedOfPage, collectedSince, type CollectedCall } from './collector';
 import { openMenu } from './session';
-import { expect, forEachEdition, openFresh, sandboxUrl, test } from './editions';
+import { expect, forEachEdition, openFresh, test } from './editions';
 
 function screenViews(calls: readonly CollectedCall[]): unknown[] {
   return calls
@@ -50,11 +50,7 @@ forEachEdition((edition) => {
     });
 
     // Read without the test hook: what the page still queued came by beacon.
-    const collected = async () => {
-      const answer = await page.request.get(sandboxUrl(`/__control/collected?market=${edition}`));
-      const { calls } = (await answer.json()) as { calls: CollectedCall[] };
-      return calls.filter((call) => call.receivedAt >= since);
-    };
+    const collected = () => collectedOfPage(page, edition, since);
     expect(queuedAtHiding).toContain('firebase.logEvent');
     await expect
       .poll(async () => (await collected()).map(({ service, method }) => `${service}.${method}`))

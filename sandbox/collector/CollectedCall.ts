@@ -24,6 +24,8 @@ export interface CollectedCall {
   service: CollectedService;
   method: string;
   args: unknown[];
+  /** The page that sent it, when the page named itself. */
+  pageId?: string;
   /** Milliseconds since the epoch, when the collector received it. */
   receivedAt: number;
 }

@@ -59,6 +59,21 @@ describe('collector', () => {
     expect(await collected('market=tr')).toHaveLength(1);
   });
 
+  it('keeps the page each batch names, and reads the calls of one page', async () => {
+    const call = (name: string) => ({ service: 'firebase', method: 'logEvent', args: [name, {}] });
+    await fetch(sandbox.url('/collector/tr/batch?pageId=tab-a'), {
+      method: 'POST',
+      body: JSON.stringify({ calls: [call('first of a')] }),
+    });
+    await postBatch('tr', [call('of b')], { 'X-Page-Id': 'tab-b' });
+    await postBatch('tr', [call('of no page')]);
+
+    expect((await collected('market=tr&pageId=tab-a')).map((kept) => kept.args[0])).toEqual(['first of a']);
+    expect(await collected('market=tr&pageId=tab-b')).toMatchObject([{ pageId: 'tab-b', args: ['of b', {}] }]);
+    expect(await collected('market=tr')).toHaveLength(3);
+    expect((await fetch(sandbox.url('/__control/collected?market=tr&pageId=a%20b'))).status).toBe(400);
+  });
+
   it.each([
     ['an unknown market', 'de', [{ service: 'firebase', method: 'logEvent', args: [] }], {}, 404],
     ['an empty batch', 'tr', [], {}, 400],

@@ -3,6 +3,7 @@ import { isEdition, type Edition } from '../../config/editions';
 import { isLoopback } from '../server/controlRoutes';
 import { handleCors } from '../server/cors';
 import { HttpError } from '../server/HttpError';
+import { pageIdOf, parsePageId } from '../server/pageId';
 import { readJsonBody } from '../server/readJsonBody';
 import type { LogSink } from '../server/requestLog';
 import { layeredListener } from '../server/serviceLayer';
@@ -19,8 +20,8 @@ export interface CollectorOptions {
 const COLLECTOR_PREFIX = '/collector/';
 const CONTROL_PATH = '/__control/collected';
 const BATCH_ENDPOINT = 'batch';
-/** Calls kept per market; the oldest go first. */
-const KEPT_CALLS = 2000;
+/** Calls kept per market, enough for a whole browser run, which the closing scan reads; the oldest go first. */
+const KEPT_CALLS = 50_000;
 
 /**
  * The stand-in for the analytics, attribution, marketing and crash-reporting services: one
@@ -32,9 +33,16 @@ export class Collector {
 
   constructor(private readonly options: CollectorOptions) {}
 
-  /** The calls of a market, optionally of one service, oldest first. */
-  collected(market: Edition, service?: string): CollectedCall[] {
-    return this.calls[market].filter((call) => service === undefined || call.service === service);
+  /** The calls of a market, optionally of one service or one page, oldest first. */
+  collected(
+    market: Edition,
+    { service, pageId }: { service?: string; pageId?: string } = {},
+  ): CollectedCall[] {
+    return this.calls[market].filter(
+      (call) =>
+        (service === undefined || call.service === service) &&
+        (pageId === undefined || call.pageId === pageId),
+    );
   }
 
   clear(market?: Edition): void {
@@ -76,8 +84,11 @@ export class Collector {
         'A batch needs calls, each with a known service, a method name and an argument list',
       );
     const receivedAt = Date.now();
+    const pageId = pageIdOf(request.headers, new URL(request.url ?? '/', 'http://sandbox').searchParams);
     const kept = this.calls[market];
-    kept.push(...calls.map((call) => ({ market, ...call, receivedAt })));
+    kept.push(
+      ...calls.map((call) => ({ market, ...call, ...(pageId === undefined ? {} : { pageId }), receivedAt })),
+    );
     if (kept.length > KEPT_CALLS) kept.splice(0, kept.length - KEPT_CALLS);
     response.writeHead(204).end();
   }
@@ -107,6 +118,8 @@ export class Collector {
     if (market === undefined) throw new HttpError(400, 'market must be "tr" or "ru"');
     const service = query.get('service') ?? undefined;
     if (service !== undefined && !isCollectedService(service)) throw new HttpError(400, 'Unknown service');
-    sendJson(response, 200, { calls: this.collected(market, service) });
+    const pageId = query.get('pageId') ?? undefined;
+    if (pageId !== undefined && parsePageId(pageId) === undefined) throw new HttpError(400, 'Not a page id');
+    sendJson(response, 200, { calls: this.collected(market, { service, pageId }) });
   }
 }

@@ -4,6 +4,8 @@ import { MemoryAppStateEvents } from '../device/memory/MemoryAppStateEvents';
 import { MemoryDeviceInfo } from '../device/memory/MemoryDeviceInfo';
 import { MemoryNetworkReachability } from '../device/memory/MemoryNetworkReachability';
 import { NetworkReachabilityPort } from '../device/NetworkReachability';
+import { MemoryPageIdentity } from '../device/memory/MemoryPageIdentity';
+import { PageIdentityPort } from '../device/PageIdentity';
 import { AlertsPort } from '../dialogs/Alerts';
 import { BusyOverlayPort } from '../dialogs/BusyOverlay';
 import { MemoryAlerts } from '../dialogs/memory/MemoryAlerts';
@@ -109,5 +111,6 @@ export function installMemoryPlatform(): MemoryPlatform {
   DeviceLocationPort.install(platform.location);
   MapKitPort.install(platform.maps.loader);
   YandexGeocoderPort.install(platform.yandexGeocoder);
+  PageIdentityPort.install(new MemoryPageIdentity());
   return platform;
 }

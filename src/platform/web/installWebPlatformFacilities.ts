@@ -1,6 +1,8 @@
 import { AppStateEventsPort } from '../device/AppStateEvents';
 import { DeviceInfoPort, type DeviceInfo } from '../device/DeviceInfo';
 import { NetworkReachabilityPort } from '../device/NetworkReachability';
+import { PageIdentityPort } from '../device/PageIdentity';
+import { TabPageIdentity } from '../device/web/TabPageIdentity';
 import { createWebDeviceInfo } from '../device/web/createWebDeviceInfo';
 import { WebAppStateEvents } from '../device/web/WebAppStateEvents';
 import { WebNetworkReachability } from '../device/web/WebNetworkReachability';
@@ -72,6 +74,7 @@ function buildText(key: string): string | undefined {
 
 /** Installs the browser implementations of storage, device, dialog, link and SDK facilities. */
 export function installWebPlatformFacilities(): WebPlatformFacilities {
+  const pageIdentity = new TabPageIdentity();
   const facilities: WebPlatformFacilities = {
     keyValueStorage: new LocalStorageKeyValueStorage(),
     protectedStorage: new IndexedDbProtectedStorage(),
@@ -83,11 +86,12 @@ export function installWebPlatformFacilities(): WebPlatformFacilities {
     busyOverlay: new BusyCounter(),
     links: new WebLinks(),
     permissions: new WebPermissions(),
-    sdkCalls: installWebSdks(),
+    sdkCalls: installWebSdks(pageIdentity.pageId()),
   };
   KeyValueStoragePort.install(facilities.keyValueStorage);
   ProtectedStoragePort.install(facilities.protectedStorage);
   DeviceInfoPort.install(facilities.deviceInfo);
+  PageIdentityPort.install(pageIdentity);
   AppStateEventsPort.install(facilities.appState);
   NetworkReachabilityPort.install(facilities.network);
   AlertsPort.install(facilities.alerts);

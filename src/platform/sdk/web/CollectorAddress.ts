@@ -2,6 +2,8 @@
 export interface CollectorAddress {
   origin: string;
   market: string;
+  /** The page the calls come from (see `PageIdentity`). */
+  pageId?: string;
 }
 
 function textSetting(key: string): string | undefined {
@@ -10,15 +12,17 @@ function textSetting(key: string): string | undefined {
 }
 
 /** The collector of this build, or undefined when the build names none (calls stay in memory). */
-export function collectorAddressOfBuild(): CollectorAddress | undefined {
+export function collectorAddressOfBuild(pageId?: string): CollectorAddress | undefined {
   const url = textSetting('SANDBOX_COLLECTOR_URL');
   const market = textSetting('COUNTRY_CODE');
   if (url === undefined || market === undefined) return undefined;
   const parsed = new URL(url);
   if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return undefined;
-  return { origin: parsed.origin, market };
+  return { origin: parsed.origin, market, pageId };
 }
 
+/** The page id travels in the query: a beacon cannot carry a header of its own. */
 export function collectorUrl(address: CollectorAddress, endpoint: string): string {
-  return `${address.origin}/collector/${encodeURIComponent(address.market)}/${endpoint}`;
+  const url = `${address.origin}/collector/${encodeURIComponent(address.market)}/${endpoint}`;
+  return address.pageId === undefined ? url : `${url}?pageId=${encodeURIComponent(address.pageId)}`;
 }

@@ -87,6 +87,22 @@ describe('CollectorCallSink', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
+  it('names its page in the address of every batch, beacons included', () => {
+    vi.useFakeTimers();
+    const fetchMock = stubFetch();
+    const sendBeacon = vi.fn<Navigator['sendBeacon']>().mockReturnValue(true);
+    vi.stubGlobal('navigator', { ...navigator, sendBeacon });
+    const page = document.implementation.createHTMLDocument();
+    const sink = new CollectorCallSink({ ...COLLECTOR, pageId: 'tab-7' }, page);
+
+    sink.record(logEvent(0));
+    vi.advanceTimersByTime(SEND_INTERVAL_MS);
+    sink.record(logEvent(1));
+    setVisibility(page, 'hidden');
+    expect(fetchMock.mock.calls[0]?.[0]).toBe(`${BATCH_URL}?pageId=tab-7`);
+    expect(sendBeacon).toHaveBeenCalledWith(`${BATCH_URL}?pageId=tab-7`, expect.stringContaining('event 1'));
+  });
+
   it('flushes on request and resolves once the collector answered; what it cannot send breaks nothing', async () => {
     let answer: (response: Response) => void = () => undefined;
     const fetchMock = vi.fn<typeof fetch>(

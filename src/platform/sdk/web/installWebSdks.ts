@@ -27,8 +27,8 @@ import { WebRemoteConfig } from './WebRemoteConfig';
 import { WebStackMapping } from './WebStackMapping';
 
 /** Installs the browser stand-ins of the analytics, attribution and marketing SDKs. */
-export function installWebSdks(): CollectorCallSink {
-  const collector = collectorAddressOfBuild();
+export function installWebSdks(pageId?: string): CollectorCallSink {
+  const collector = collectorAddressOfBuild(pageId);
   const calls = new CollectorCallSink(collector);
   const analytics = new RecordingFirebaseAnalytics(calls);
   const crashReporting = new RecordingCrashReporting(calls);
