@@ -62,7 +62,7 @@ export const splashRoute: RouteBehaviour = {
 
 /** "/start": restores the stored state and the session, then starts the version check and goes home. */
 export const startRoute: RouteBehaviour = {
-  preparation: () => toRouteTasks(startSteps()),
+  preparation: () => toRouteTasks('/start', startSteps()),
   handler: (options) => {
     UpdateChecker.CheckUpdate(Router._navigate);
     Router._navigate('/home', { launch: true, progress: options.homeProgress });
@@ -72,7 +72,7 @@ export const startRoute: RouteBehaviour = {
 
 function homePreparation(_pattern: string, options: NavigateOptions) {
   if (options.launch !== true) BusyOverlayPort.get().showHud();
-  return toRouteTasks(homeSteps(options, Store.getState()));
+  return toRouteTasks('/home', homeSteps(options, Store.getState()));
 }
 
 /** "/home": the home screen in a stack, with the side menu on the right that only its button opens. */

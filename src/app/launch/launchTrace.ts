@@ -1,4 +1,5 @@
 import { LaunchTimer } from '@/core/services/LaunchTimer';
+import { TraceLog } from '@/helpers/TraceLog';
 
 /** The mark a browser measurement reads to time a cold start up to the home root. */
 export const HOME_ROOT_MARK = 'home-root-set';
@@ -7,7 +8,7 @@ export const HOME_ROOT_MARK = 'home-root-set';
 export function finishLaunchTrace(): void {
   LaunchTimer.stop('app_launch_home');
   LaunchTimer.stop('app_launch');
-  console.log(`MEASURMENTS: ${JSON.stringify(LaunchTimer.getMeasurements())}`);
+  TraceLog.trace(`MEASURMENTS: ${JSON.stringify(LaunchTimer.getMeasurements())}`);
   if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
     performance.mark(HOME_ROOT_MARK);
   }

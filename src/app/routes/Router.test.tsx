@@ -84,11 +84,14 @@ async function freshRouter(options: { auth?: boolean } = {}) {
   vi.resetModules();
   coreTableOnly();
   const { NavigationHostPort } = await import('@/platform/navigation/NavigationHost');
+  const { TraceOutputPort } = await import('@/platform/logging/TraceOutput');
+  const { MemoryTraceOutput } = await import('@/platform/logging/memory/MemoryTraceOutput');
   const { Router } = await import('@/core/router/Router');
   const { TraceLog } = await import('@/helpers/TraceLog');
   const { APP_ROUTER_SETUP } = await import('./appRouterSetup');
   const recorder = recordingHost();
   NavigationHostPort.install(recorder.host);
+  TraceOutputPort.install(new MemoryTraceOutput());
   const store = storeWith(options.auth ?? false);
   Router.construct(store, APP_ROUTER_SETUP);
   return { Router, TraceLog, store, setup: APP_ROUTER_SETUP, ...recorder };

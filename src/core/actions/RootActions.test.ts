@@ -29,10 +29,6 @@ async function freshApplication() {
 const GLOBAL_STORE = 44444;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 describe('SetStore', () => {
   it('stores the choice, holds the given record and fires the change from the global store', async () => {
     const app = await freshApplication();
@@ -92,7 +88,7 @@ describe('GetStoreId', () => {
   it('gives the global store id and logs while no store is held, and nothing for a store without id', async () => {
     const app = await freshApplication();
     expect(app.RootActions.GetStoreId()).toBe(GLOBAL_STORE);
-    expect(console.log).toHaveBeenCalledWith('Unable to get store id');
+    expect(app.platform.traces.lines).toContain('Unable to get store id');
     app.RootActions.SetStore({});
     expect(app.RootActions.GetStoreId()).toBeUndefined();
   });

@@ -18,6 +18,7 @@ import type { CouponCatalog } from '@/model/catalog/CouponCatalog';
 import type { CouponDetail } from '@/model/catalog/CouponDetail';
 import type { MasterpassSettings } from '@/model/payment/MasterpassSettings';
 import type { ServiceType } from '@/helpers/AppConstants';
+import { TraceLog } from '@/helpers/TraceLog';
 
 /** A store id that names a real store: present, not empty and not zero. */
 function isStoreId(id: unknown): id is StoreId {
@@ -100,7 +101,7 @@ export class RootActions {
   static GetStoreId(): StoreId | undefined {
     const { store } = Store.getState().root;
     if (typeof store !== 'object' || store === null) {
-      console.log('Unable to get store id');
+      TraceLog.trace('Unable to get store id');
       return buildConstants().GLOBAL_STORE;
     }
     return store.Id;

@@ -5,6 +5,8 @@ import { MemoryProtectedStorage } from '@/platform/storage/memory/MemoryProtecte
 import { DataProvider } from './DataProvider';
 import { OrdersDataProvider } from './OrdersDataProvider';
 import { TutorialDataProvider } from './TutorialDataProvider';
+import { MemoryTraceOutput } from '@/platform/logging/memory/MemoryTraceOutput';
+import { TraceOutputPort } from '@/platform/logging/TraceOutput';
 
 class FlakyStorage extends MemoryKeyValueStorage {
   failReads = false;
@@ -22,6 +24,7 @@ class FlakyStorage extends MemoryKeyValueStorage {
 }
 
 let storage: FlakyStorage;
+let traces: MemoryTraceOutput;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const stored = (key: string): unknown => {
   const text = storage.entries.get(key);
@@ -32,7 +35,8 @@ beforeEach(() => {
   storage = new FlakyStorage();
   KeyValueStoragePort.install(storage);
   ProtectedStoragePort.install(new MemoryProtectedStorage());
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  traces = new MemoryTraceOutput();
+  TraceOutputPort.install(traces);
 });
 
 describe('reload', () => {
@@ -62,13 +66,8 @@ describe('reload', () => {
     const orders = new OrdersDataProvider();
     await expect(orders.reload()).rejects.toEqual({ code: '1002' });
     expect(orders.isLoaded).toBe(false);
-    expect(console.log).toHaveBeenCalledWith(
-      'DataProvider::reload->Fail',
-      'orders',
-      'Error:',
-      expect.any(String),
-    );
-    expect(JSON.stringify(vi.mocked(console.log).mock.calls)).not.toContain(text);
+    expect(traces.lines).toContainEqual(expect.stringMatching(/^DataProvider::reload->Fail orders Error: \S/));
+    expect(traces.lines.join('\n')).not.toContain(text);
   });
 
   it('keeps the earlier document when a later reload fails, so the next merge keeps its fields', async () => {

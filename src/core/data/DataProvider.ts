@@ -3,6 +3,7 @@ import type { ActionError } from '@/api/ActionError';
 import { KeyValueStoragePort } from '@/platform/storage/KeyValueStorage';
 import { ProtectedStoragePort } from '@/platform/storage/ProtectedStorage';
 import { decodeStoredDocument, StoredDocumentError, type StoredDocument } from './StoredDocument';
+import { TraceLog } from '@/helpers/TraceLog';
 
 /** The watch on one document; an ended watch no longer writes when its document is assigned to. */
 interface DocumentWatch {
@@ -51,18 +52,18 @@ export abstract class DataProvider<D extends StoredDocument = StoredDocument> {
    * later merge cannot overwrite the stored document with one that lacks its earlier fields.
    */
   async reload(): Promise<D> {
-    console.log('DataProvider::reload->Begin', this.configKey);
+    TraceLog.trace('DataProvider::reload->Begin', this.configKey);
     let stored: StoredDocument | undefined;
     try {
       stored = await this.readDocument();
     } catch (error) {
-      console.log('DataProvider::reload->Fail', this.configKey, 'Error:', describeReadFailure(error));
+      TraceLog.trace('DataProvider::reload->Fail', this.configKey, 'Error:', describeReadFailure(error));
       const failure: ActionError = { code: ErrorCodes.InternalErrors.DataProviderError };
       throw failure;
     }
     this.installDocument((stored as D | undefined) ?? this.defaultData);
     this.loaded = true;
-    console.log('DataProvider::reload->Success', this.configKey);
+    TraceLog.trace('DataProvider::reload->Success', this.configKey);
     return this.document;
   }
 

@@ -41,10 +41,6 @@ const EVERY_OLD_KEY: Record<string, string> = {
   NonLoginUser: JSON.stringify(guest),
 };
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 describe('MigrateAll', () => {
   it('moves every old value into its document, keeps what the documents held, and removes the old keys', async () => {
     const app = await freshStart(
@@ -84,8 +80,8 @@ describe('MigrateAll', () => {
       ratingData: { count: 3, lastAsked: '2025-01-01' },
     });
     expect(app.stored('CustomerData')).toEqual({ user: { ...guest, isNonLoginUser: true } });
-    expect(console.log).toHaveBeenCalledWith('migration started');
-    expect(console.log).toHaveBeenLastCalledWith('migration finished');
+    expect(app.platform.traces.lines).toContain('migration started');
+    expect(app.platform.traces.lines.at(-1)).toBe('migration finished');
   });
 
   it('leaves a storage of new documents, and keys differing only in case, untouched', async () => {
@@ -118,7 +114,7 @@ describe('MigrateAll', () => {
     await app.StorageMigration.MigrateAll();
     expect([...app.storage.entries.keys()]).toEqual(['orders']);
     expect(app.stored('orders')).toEqual({ orderTrackCode: 'TRK-1' });
-    expect(JSON.stringify(vi.mocked(console.log).mock.calls)).not.toContain('TRK-1');
+    expect(app.platform.traces.lines.join('\n')).not.toContain('TRK-1');
   });
 
   it('keeps an old key whose target document cannot be loaded, and migrates the rest', async () => {
@@ -153,7 +149,7 @@ describe('MigrateAll', () => {
     const app = await freshStart(storage);
     await expect(app.StorageMigration.MigrateAll()).resolves.toBeUndefined();
     expect(storage.entries.get('OrderType')).toBe('2');
-    expect(console.log).toHaveBeenLastCalledWith('migration finished');
+    expect(app.platform.traces.lines.at(-1)).toBe('migration finished');
   });
 });
 

@@ -10,6 +10,7 @@ import { ServiceType } from '@/helpers/AppConstants';
 import { KeyValueStoragePort } from '@/platform/storage/KeyValueStorage';
 import { NEW_ADDRESS_FIELDS, type MigratedAddress } from './OldAddressRecord';
 import { oldKeyEntry, type OldKeyEntry } from './OldKeyEntry';
+import { TraceLog } from '@/helpers/TraceLog';
 
 const SERVICE_TYPES: readonly number[] = Object.values(ServiceType);
 
@@ -106,7 +107,7 @@ export class StorageMigration {
 
   /** Runs once per start before the documents are loaded; never fails. */
   static async MigrateAll(): Promise<void> {
-    console.log('migration started');
+    TraceLog.trace('migration started');
     let keys: string[] = [];
     try {
       keys = await KeyValueStoragePort.get().getAllKeys();
@@ -121,10 +122,10 @@ export class StorageMigration {
       try {
         await StorageMigration.migrateKey(entry);
       } catch {
-        console.log('migration kept an old key for the next start', key);
+        TraceLog.trace('migration kept an old key for the next start', key);
       }
     }
-    console.log('migration finished');
+    TraceLog.trace('migration finished');
   }
 
   private static async migrateKey(entry: OldKeyEntry): Promise<void> {
@@ -135,7 +136,7 @@ export class StorageMigration {
     }
     const value = entry.convert(decodeOldValue(text));
     if (value === undefined) {
-      console.log('migration dropped a malformed value', entry.oldKey);
+      TraceLog.trace('migration dropped a malformed value', entry.oldKey);
       await storage.removeItem(entry.oldKey);
       return;
     }
@@ -147,7 +148,7 @@ export class StorageMigration {
     if (await isFieldStored(document.configKey, entry.field, value)) {
       await storage.removeItem(entry.oldKey);
     } else {
-      console.log('migration kept an old key for the next start', entry.oldKey);
+      TraceLog.trace('migration kept an old key for the next start', entry.oldKey);
     }
   }
 }

@@ -17,6 +17,7 @@ import type {
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
 import type { Subscription } from '@/platform/Port';
 import { ProgressHud } from './ProgressHud';
+import { TraceLog } from '@/helpers/TraceLog';
 
 /** What the navigation host and the router hand every screen. */
 export interface BaseScreenProps {
@@ -160,7 +161,7 @@ export abstract class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S 
   }
 
   trackScreenView(screenName: string): void {
-    if (__DEV__) console.log(`<<<<<screenName>>>>> ${screenName}`);
+    TraceLog.trace(`<<<<<screenName>>>>> ${screenName}`);
     CoreReporting.get().screenShown(screenName);
   }
 

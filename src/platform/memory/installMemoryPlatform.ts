@@ -6,6 +6,8 @@ import { MemoryNetworkReachability } from '../device/memory/MemoryNetworkReachab
 import { NetworkReachabilityPort } from '../device/NetworkReachability';
 import { MemoryPageIdentity } from '../device/memory/MemoryPageIdentity';
 import { PageIdentityPort } from '../device/PageIdentity';
+import { MemoryTraceOutput } from '../logging/memory/MemoryTraceOutput';
+import { TraceOutputPort } from '../logging/TraceOutput';
 import { AlertsPort } from '../dialogs/Alerts';
 import { BusyOverlayPort } from '../dialogs/BusyOverlay';
 import { MemoryAlerts } from '../dialogs/memory/MemoryAlerts';
@@ -65,6 +67,8 @@ export interface MemoryPlatform {
   yandexGeocoder: MemoryYandexGeocoder;
   /** Over-the-air updates playing a scripted synchronisation (by default: nothing to install). */
   scriptUpdates: MemoryScriptUpdates;
+  /** What the app traced, line by line. */
+  traces: MemoryTraceOutput;
 }
 
 /** Installs a fresh in-memory implementation into every platform port and returns them. */
@@ -89,6 +93,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     maps: new MemoryMaps(),
     yandexGeocoder: new MemoryYandexGeocoder(),
     scriptUpdates: new MemoryScriptUpdates(),
+    traces: new MemoryTraceOutput(),
   };
   NavigationHostPort.install(platform.navigation);
   KeyValueStoragePort.install(platform.keyValueStorage);
@@ -112,5 +117,6 @@ export function installMemoryPlatform(): MemoryPlatform {
   MapKitPort.install(platform.maps.loader);
   YandexGeocoderPort.install(platform.yandexGeocoder);
   PageIdentityPort.install(new MemoryPageIdentity());
+  TraceOutputPort.install(platform.traces);
   return platform;
 }

@@ -15,6 +15,8 @@ import { ToastQueue } from '../dialogs/web/ToastQueue';
 import { HtmlViewPort } from '../html/HtmlView';
 import { LazyHtmlView } from '../html/web/LazyHtmlView';
 import { LinksPort } from '../links/Links';
+import { TraceOutputPort } from '../logging/TraceOutput';
+import { ConsoleTraceOutput } from '../logging/web/ConsoleTraceOutput';
 import { WebLinks } from '../links/web/WebLinks';
 import { PermissionsPort } from '../permissions/Permissions';
 import { WebPermissions } from '../permissions/web/WebPermissions';
@@ -92,6 +94,7 @@ export function installWebPlatformFacilities(): WebPlatformFacilities {
   ProtectedStoragePort.install(facilities.protectedStorage);
   DeviceInfoPort.install(facilities.deviceInfo);
   PageIdentityPort.install(pageIdentity);
+  TraceOutputPort.install(new ConsoleTraceOutput());
   AppStateEventsPort.install(facilities.appState);
   NetworkReachabilityPort.install(facilities.network);
   AlertsPort.install(facilities.alerts);

@@ -9,6 +9,7 @@ import { GOOGLE_SIGN_IN_CANCELLED, SignInKitsPort } from '@/platform/signin/Sign
 import type { AuthenticationEntry, LoginRequest, SocialSignInResult } from '../records/LoginRecords';
 import { LoginActions } from './LoginActions';
 import { isRecord } from './readLoginResponse';
+import { TraceLog } from '@/helpers/TraceLog';
 
 const FACEBOOK_FIELDS = 'name,first_name,last_name,email,birthday,picture';
 
@@ -83,7 +84,7 @@ export class SocialSignInActions {
     await kit.hasPlayServices({ showPlayServicesUpdateDialog: true });
     kit.configure({ iosClientId: String(configApp('GOOGLE_API_KEY') ?? '') });
     if (await kit.isSignedIn()) {
-      await kit.revokeAccess().catch(() => console.log('get catch in revoke access from google'));
+      await kit.revokeAccess().catch(() => TraceLog.trace('get catch in revoke access from google'));
       await kit.signOut();
     }
     ProgressHud.hideHud();

@@ -4,6 +4,7 @@ import { AddressStateActions } from '@/features/address/actions/AddressStateActi
 import { turkishAddressBody } from '@/features/address/records/AddressBodies';
 import type { UserAddress } from '@/model/address/UserAddress';
 import { isRecord } from './readLoginResponse';
+import { TraceLog } from '@/helpers/TraceLog';
 
 /** The new address's id, when the backend says it added it. */
 function createdId(response: { data?: unknown }): string | number | undefined {
@@ -30,7 +31,7 @@ export async function moveGuestAddressesToAccount(): Promise<void> {
       id = undefined;
     }
     if (id === undefined) {
-      console.log('unsaved addresses could not send API');
+      TraceLog.trace('unsaved addresses could not send API');
       continue;
     }
     const wasSelected = String(AddressesDataProvider.Data.selectedAdress) === String(address.id);

@@ -11,6 +11,7 @@ import { leafletCamera } from './leafletCamera';
 import { LeafletMapContext } from './LeafletMapContext';
 import { relayLeafletEvents } from './relayLeafletEvents';
 import { applyStartView } from './startView';
+import { TraceOutputPort } from '../../../logging/TraceOutput';
 
 const MIN_ZOOM = 2;
 const MAX_ZOOM = 19;
@@ -102,7 +103,7 @@ export function createLeafletMapView(options: WebMapOptions) {
             if (!removed) removeBackdrop = drawBackdrop(created, data);
           },
           // Without its backdrop the map still works over plain land.
-          (failure: unknown) => console.log('Map backdrop not loaded', String(failure)),
+          (failure: unknown) => TraceOutputPort.get().write(`Map backdrop not loaded ${String(failure)}`),
         );
       }
       setMap(created);
