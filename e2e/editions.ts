@@ -1,6 +1,9 @@
+import { randomUUID } from 'node:crypto';
 import { test as base, expect, type Page } from '@playwright/test';
 import { EDITIONS, type Edition } from '../config/editions';
+import { PAGE_ID_STORAGE_KEY } from '../src/platform/device/web/TabPageIdentity';
 import { editionUrl } from './addresses';
+import { PageFailures } from './pageFailures';
 import { PageLog } from './pageLog';
 
 export { expect };
@@ -12,6 +15,10 @@ export interface PageProblems {
 }
 
 interface PageFixtures {
+  /** The id the test's pages name in every backend and collector call. */
+  pageId: string;
+  /** Failures planned for this test's page only; lifted when the test ends. */
+  failures: PageFailures;
   /** Every console line and uncaught error of the test's pages, kept for the closing secret scan. */
   pageLog: PageLog;
   problems: PageProblems;
@@ -26,6 +33,29 @@ export const test = base.extend<PageFixtures>({
     },
     { auto: true },
   ],
+  pageId: [
+    async ({ context }, use) => {
+      const pageId = randomUUID();
+      // The tab keeps the id across reloads; a page opened by the test starts with it.
+      await context.addInitScript(
+        ([key, id]) => {
+          try {
+            if (window.sessionStorage.getItem(key) === null) window.sessionStorage.setItem(key, id);
+          } catch {
+            // A frame without an origin of its own (a program-built page) has no session storage.
+          }
+        },
+        [PAGE_ID_STORAGE_KEY, pageId] as const,
+      );
+      await use(pageId);
+    },
+    { auto: true },
+  ],
+  failures: async ({ request, pageId }, use) => {
+    const failures = new PageFailures(request, pageId);
+    await use(failures);
+    await failures.lift();
+  },
   problems: async ({ pageLog }, use) => {
     await use({
       get errors() {

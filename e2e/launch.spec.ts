@@ -25,32 +25,12 @@ async function shownProgress(page: Page): Promise<number[]> {
   );
 }
 
-interface FailureRule {
-  market: Edition;
-  path: string;
-  times: number;
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-}
-
-async function planFailure(page: Page, rule: FailureRule): Promise<void> {
-  const response = await page.request.post(sandboxUrl('/__control/failures'), { data: rule });
-  expect(response.status()).toBe(201);
-}
-
 const LOGOUT_ALERT_TEXT: Record<Edition, string> = {
   tr: 'Şu anda hizmet veremiyoruz, lütfen daha sonra tekrar deneyiniz. Hata kodu: 0-2009',
   ru: 'Если приложение не загружается, пожалуйста, проверьте работу внешних VPN-сервисов: они могут мешать работе приложения. Код ошибки 0-2009',
 };
 
 const OFFLINE_TITLE: Record<Edition, string> = { tr: 'İnternet Bağlantısı', ru: 'Подключение к интернету' };
-
-test.describe.configure({ mode: 'serial' });
-
-test.afterEach(async ({ request }) => {
-  await request.delete(sandboxUrl('/__control/failures'));
-});
 
 async function expectHomeRootWithSideMenu(page: Page): Promise<void> {
   await expect(page.getByTestId('home_container')).toBeVisible();
@@ -61,11 +41,12 @@ async function expectHomeRootWithSideMenu(page: Page): Promise<void> {
 forEachEdition((edition) => {
   test(`${edition}: a cold start moves the splash bar through both halves and ends on the home root`, async ({
     page,
+    failures,
   }) => {
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(String(error)));
     // A slow answer in the home chain keeps its half of the bar on screen long enough to be seen.
-    await planFailure(page, {
+    await failures.plan({
       market: edition,
       path: '/api/ShoppingCart/set-service-type',
       status: 200,
@@ -113,8 +94,9 @@ forEachEdition((edition) => {
 
   test(`${edition}: a failing settings call shows the logout alert with its code, then a fresh home chain`, async ({
     page,
+    failures,
   }) => {
-    await planFailure(page, {
+    await failures.plan({
       market: edition,
       path: '/api/site/systemSettings',
       status: 500,

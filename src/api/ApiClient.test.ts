@@ -83,7 +83,11 @@ describe('request headers', () => {
       const { api } = client(new FakeSession(token, hasUser));
       await api.shared.get(path);
 
-      expect(transport.last.headers).toMatchObject({ AppVersion: 'AND-4.12.0', 'Device-Info': DEVICE_INFO });
+      expect(transport.last.headers).toMatchObject({
+        AppVersion: 'AND-4.12.0',
+        'Device-Info': DEVICE_INFO,
+        'X-Page-Id': 'test-page',
+      });
       expect(transport.last.headers.Authorization).toBe(bearer);
       expect(transport.last.headers['api-version']).toBe(version);
     },
@@ -106,10 +110,10 @@ describe('request headers', () => {
     await client(new FakeSession('T1', true)).api.shared.get(url);
 
     expect(transport.last.url).toBe(url);
-    const sent = ['AppVersion', 'Device-Info', 'Authorization'].filter(
+    const sent = ['AppVersion', 'Device-Info', 'X-Page-Id', 'Authorization'].filter(
       (name) => name in transport.last.headers,
     );
-    expect(sent).toEqual(identified ? ['AppVersion', 'Device-Info', 'Authorization'] : []);
+    expect(sent).toEqual(identified ? ['AppVersion', 'Device-Info', 'X-Page-Id', 'Authorization'] : []);
   });
 });
 

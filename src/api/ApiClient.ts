@@ -8,6 +8,7 @@ import { buildEnvironmentTarget, configApp } from '@/config/BuildConfig';
 import { TraceLog } from '@/helpers/TraceLog';
 import { buildQueryString, type QueryRecord } from '@/helpers/QueryString';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
+import { PageIdentityPort } from '@/platform/device/PageIdentity';
 import {
   API_RESPONSE_ATTRIBUTE,
   describeFailure,
@@ -85,7 +86,11 @@ export class ApiClient {
     const baseURL = options.baseURL ?? String(configApp('BASEURL') ?? '');
     TraceLog.trace(`Config.BASEURL: ${baseURL}`);
     this.backend = new BackendAddress(baseURL);
-    this.identification = identificationHeaders(ValueHelper.GetAppVersion(true), DeviceInfoPort.get());
+    this.identification = identificationHeaders(
+      ValueHelper.GetAppVersion(true),
+      DeviceInfoPort.get(),
+      PageIdentityPort.get(),
+    );
     this.session = options.session ?? installedSession;
     this.buildTarget = options.buildTarget ?? (() => String(buildEnvironmentTarget() ?? ''));
     const settings = {

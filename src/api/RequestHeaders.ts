@@ -1,23 +1,33 @@
 import type { DeviceInfo } from '@/platform/device/DeviceInfo';
+import type { PageIdentity } from '@/platform/device/PageIdentity';
 import { SESSION_BOOTSTRAP_MARKER } from './SessionBootstrapMarker';
 import type { SessionSnapshot } from './ClientSession';
 
-/** The headers that identify the app and the session; they only ever go to the backend. */
+/**
+ * The headers that identify the app, the page it runs in and the session; they only ever go to the
+ * backend. The page id tells one page's requests from another's (one tab of the web edition).
+ */
 export const IDENTIFICATION_HEADER_NAMES = [
   'AppVersion',
   'Device-Info',
+  'X-Page-Id',
   'Authorization',
   'api-version',
 ] as const;
 
-export type IdentificationHeaders = Readonly<Record<'AppVersion' | 'Device-Info', string>>;
+export type IdentificationHeaders = Readonly<Record<'AppVersion' | 'Device-Info' | 'X-Page-Id', string>>;
 
 export type SessionHeaders = Partial<Record<'Authorization' | 'api-version', string>>;
 
-/** The fixed identification of the app and the phone, read once when the client is created. */
-export function identificationHeaders(appVersion: string, device: DeviceInfo): IdentificationHeaders {
+/** The fixed identification of the app, the phone and the page, read once when the client is created. */
+export function identificationHeaders(
+  appVersion: string,
+  device: DeviceInfo,
+  page: PageIdentity,
+): IdentificationHeaders {
   return {
     AppVersion: appVersion,
+    'X-Page-Id': page.pageId(),
     'Device-Info':
       `Unique-Info: ${device.getUniqueId()} Model: ${device.getModel()} Brand-Info: ${device.getBrand()}` +
       ` Build-Number: ${device.getBuildNumber()} SystemVersion: ${device.getSystemVersion()}`,
