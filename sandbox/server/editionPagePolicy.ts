@@ -59,8 +59,9 @@ export function contentSecurityPolicy(edition: Edition): string {
 }
 
 /** The headers every answer of an edition's site carries. */
-export function editionPageHeaders(_edition: Edition): Record<string, string> {
+export function editionPageHeaders(edition: Edition): Record<string, string> {
   return {
+    'Content-Security-Policy': contentSecurityPolicy(edition),
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'same-origin',
   };

@@ -118,9 +118,10 @@ describe("the editions' content policy", () => {
   }
 
   it.each(['/', '/assets/app-Ab12Cd34.js', '/assets/missing.js'])(
-    'sends nosniff and a same-origin referrer with %s',
+    'sends the policy, nosniff and a same-origin referrer with %s',
     async (path) => {
       const answer = await fetch(siteUrl('ru', path));
+      expect(answer.headers.get('content-security-policy')).toBe(contentSecurityPolicy('ru'));
       expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
       expect(answer.headers.get('referrer-policy')).toBe('same-origin');
     },

@@ -13,7 +13,7 @@ const STYLE_ELEMENT_ID = 'themed-font-faces';
  * The @font-face rules of the web edition: every face under both platform names the style helper
  * can produce (so the iOS and Android profiles both find their fonts), and the icon font.
  */
-export function fontFaceRules(): string {
+export function fontFaceRules(): string[] {
   const textRules = TEXT_FACES.flatMap((face) =>
     (['ios', 'android'] as const).flatMap((os) =>
       TEXT_FACE_SUBSETS.map(
@@ -27,7 +27,7 @@ export function fontFaceRules(): string {
   const iconRule =
     `@font-face{font-family:"${ICON_FONT_FAMILY}";` +
     `src:url("${FONT_FOLDER}${ICON_FONT_FAMILY}.ttf") format("truetype");font-display:block;}`;
-  return [...textRules, iconRule].join('\n');
+  return [...textRules, iconRule];
 }
 
 function weightOf(styleWord: (typeof TEXT_FACES)[number]['styleWord']) {
@@ -35,11 +35,16 @@ function weightOf(styleWord: (typeof TEXT_FACES)[number]['styleWord']) {
   return weights[styleWord];
 }
 
-/** Adds the rules to the page once. */
+/**
+ * Adds the rules to the page once, through the style-sheet API into an empty style element: the
+ * page's content policy allows no inline style text.
+ */
 export function registerFontFaces(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ELEMENT_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ELEMENT_ID;
-  style.textContent = fontFaceRules();
   document.head.appendChild(style);
+  const sheet = style.sheet;
+  if (sheet === null) return;
+  for (const rule of fontFaceRules()) sheet.insertRule(rule, sheet.cssRules.length);
 }

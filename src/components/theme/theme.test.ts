@@ -46,7 +46,7 @@ describe('StyleHelper.font', () => {
   });
 
   it('is served under every name it produces, and the icon font too', () => {
-    const rules = fontFaceRules();
+    const rules = fontFaceRules().join('\n');
     for (const weight of [300, 400, 500, 600, 700] as const) {
       for (const os of ['ios', 'android'] as const) {
         expect(rules).toContain(`font-family:"${fontName('ProximaNova', weight, os)}"`);

@@ -51,7 +51,7 @@ describe('CaptchaView', () => {
     renderCaptcha();
     const [view] = platform.webViews.mounted;
     expect(view?.source).toEqual({
-      uri: 'http://127.0.0.1:4400/tr/web/captcha/?render=explicit&siteKey=sandbox-captcha-site-key-tr-000000000000',
+      uri: `http://127.0.0.1:4400/tr/web/captcha/?render=explicit&siteKey=sandbox-captcha-site-key-tr-000000000000&origin=${encodeURIComponent(window.location.origin)}`,
     });
     expect(view?.allowedOrigin).toBe(PAGE_ORIGIN);
   });

@@ -11,10 +11,16 @@ function webBase(): string {
   return String(configApp('BASEWEBURL') ?? '').replace(/\/+$/, '');
 }
 
-/** The chain's captcha page under its web address, rendering with the build's site key. */
+/**
+ * The chain's captcha page under its web address, rendering with the build's site key. A page
+ * that frames it names its own origin, which the captcha page cannot read from a referrer that
+ * the app's pages do not send to other origins.
+ */
 export function captchaPageUrl(): string {
   const siteKey = encodeURIComponent(String(configApp('CAPTCHA_KEY') ?? ''));
-  return `${webBase()}/captcha/?render=explicit&siteKey=${siteKey}`;
+  const origin = globalThis.location?.origin;
+  const named = origin === undefined || origin === 'null' ? '' : `&origin=${encodeURIComponent(origin)}`;
+  return `${webBase()}/captcha/?render=explicit&siteKey=${siteKey}${named}`;
 }
 
 /** The origin of the chain's web address, the only one whose page messages are taken. */
