@@ -201,6 +201,7 @@ forEachEdition((edition) => {
       .poll(async () => Number(await page.getByTestId('splash_progress').getAttribute('aria-valuenow')))
       .toBeGreaterThanOrEqual(50);
     await page.screenshot({ path: `test-results/screenshots/splash-${edition}.png` });
+    await expectAccessible(page, 'the splash');
     releaseMenu();
     await expect(page.getByTestId('home_container')).toBeVisible();
     await expect(page.getByTestId('splash_progress')).toHaveCount(0);

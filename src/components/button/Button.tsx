@@ -86,6 +86,8 @@ function ButtonView(props: ButtonProps) {
       }}
       testID={testID}
       accessibilityLabel={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: disabled === true, busy: loading === true }}
     >
       <View
         style={[

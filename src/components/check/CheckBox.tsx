@@ -49,6 +49,8 @@ export function CheckBox({
       onPress={() => onChange?.(!isChecked)}
       testID={testID}
       accessibilityLabel={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isChecked === true }}
     >
       <View style={checkBoxStyles.row}>
         <View

@@ -67,7 +67,13 @@ export class RoundCheckBox extends Component<RoundCheckBoxProps, RoundCheckBoxSt
       marginRight: 10,
     };
     return (
-      <TouchableOpacity onPress={this.handlePress} testID={testID} accessibilityLabel={testID}>
+      <TouchableOpacity
+        onPress={this.handlePress}
+        testID={testID}
+        accessibilityLabel={testID}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: status === true }}
+      >
         <View style={[styles.row, style]}>
           <View
             style={[

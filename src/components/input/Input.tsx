@@ -238,12 +238,12 @@ export class Input extends Component<InputProps, InputState> {
         <View style={styles.captionRow}>
           <Label label={props.label} style={styles.label} />
           {props.withPhone ? (
-            <Text style={styles.link} onPress={() => props.onPhoneState?.(false)}>
+            <Text style={styles.link} accessibilityRole="button" onPress={() => props.onPhoneState?.(false)}>
               {Localize('input.text.isphone')}
             </Text>
           ) : null}
           {props.withEmail ? (
-            <Text style={styles.link} onPress={() => props.onPhoneState?.(true)}>
+            <Text style={styles.link} accessibilityRole="button" onPress={() => props.onPhoneState?.(true)}>
               {Localize('input.text.isemail')}
             </Text>
           ) : null}
@@ -285,7 +285,12 @@ export class Input extends Component<InputProps, InputState> {
               accessibilityLabel={testID ? `${testID}_input` : undefined}
             />
             {props.secureTextEntry ? (
-              <TouchableOpacity onPress={this.toggleReveal}>
+              <TouchableOpacity
+                onPress={this.toggleReveal}
+                accessibilityRole="switch"
+                accessibilityLabel="show password"
+                accessibilityState={{ checked: state.revealed === true }}
+              >
                 <Icon icon="sifre_goster" style={styles.reveal} />
               </TouchableOpacity>
             ) : null}

@@ -59,6 +59,7 @@ export function OfferPopup({ onDismiss, modalSize, isBackgroundColorNonVisible, 
           onPress={() => onDismiss?.()}
           testID={DigitalOfferTestId.CloseButton}
           accessibilityLabel={DigitalOfferTestId.CloseButton}
+          accessibilityRole="button"
         >
           <Image source={KitImages.closeBlack} style={styles.closeImage} />
         </TouchableOpacity>

@@ -148,6 +148,7 @@ export class QuantityInput extends Component<QuantityInputProps, QuantityInputSt
           onPress={this.decrease}
           testID={QuantityButtonTestId.QuantityButtonZoomOut}
           accessibilityLabel={QuantityButtonTestId.QuantityButtonZoomOut}
+          accessibilityRole="button"
         >
           <Icon icon="zoom_out" style={styles.glyph} />
         </TouchableOpacity>
@@ -169,6 +170,7 @@ export class QuantityInput extends Component<QuantityInputProps, QuantityInputSt
           onPress={this.increase}
           testID={QuantityButtonTestId.QuantityButtonZoomIn}
           accessibilityLabel={QuantityButtonTestId.QuantityButtonZoomIn}
+          accessibilityRole="button"
         >
           <Icon icon="zoom_in" style={styles.glyph} />
         </TouchableOpacity>

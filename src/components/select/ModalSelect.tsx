@@ -215,6 +215,8 @@ export class ModalSelect<T extends SelectEntry = SelectEntry> extends Component<
         onPress={() => this.choose(entry)}
         testID={testID}
         accessibilityLabel={testID}
+        accessibilityRole="button"
+        accessibilityState={{ selected: this.isHighlighted(entry) }}
       >
         {custom ? (
           custom(entry)
@@ -287,7 +289,12 @@ export class ModalSelect<T extends SelectEntry = SelectEntry> extends Component<
       <View style={this.props.style}>
         {label ? <Label label={label} /> : null}
         <View style={[styles.fieldBlock, this.props.containerStyle]}>
-          <TouchableOpacity onPress={this.openList} testID={testID} accessibilityLabel={testID}>
+          <TouchableOpacity
+            onPress={this.openList}
+            testID={testID}
+            accessibilityLabel={testID}
+            accessibilityRole="button"
+          >
             <View style={styles.field}>
               <Text
                 style={[styles.value, this.props.textStyle]}

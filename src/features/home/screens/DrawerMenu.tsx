@@ -52,8 +52,9 @@ function text(key: string): string {
   return Localize(key as LocalizationKey) ?? '';
 }
 
+/** Every control of the menu is a button, named by its test id. */
 function testProps(id: string) {
-  return { testID: id, accessibilityLabel: id };
+  return { testID: id, accessibilityLabel: id, accessibilityRole: 'button' } as const;
 }
 
 /**
@@ -107,7 +108,12 @@ export function DrawerMenu({ componentId }: DrawerMenuProps) {
   return (
     <View style={styles.container} testID={DRAWER_TEST_ID}>
       {orderTrackState ? (
-        <Pressable style={styles.orderState} onPress={openTracking} testID="drawer_menu_order_state">
+        <Pressable
+          style={styles.orderState}
+          onPress={openTracking}
+          testID="drawer_menu_order_state"
+          accessibilityRole="button"
+        >
           <Icon icon="arrow_forward" style={styles.orderStateIcon} />
           <Text style={styles.orderStateText} numberOfLines={1}>
             {text('appbar.user.pizzatracker')}: {orderTrackState}

@@ -102,15 +102,17 @@ export class Splash extends BaseScreen<BaseScreenProps, SplashState> {
   render() {
     const { progress, splashBannerPath } = this.state;
     const percent = Math.round(progress * PERCENT);
+    const loading = Localize('splash.text.loading');
     return (
       <View style={styles.container}>
         {splashBannerPath !== '' ? this.renderBanner(splashBannerPath) : this.renderFallback()}
         <View style={styles.footer}>
-          <Text style={styles.loadingText}>{Localize('splash.text.loading')}</Text>
+          <Text style={styles.loadingText}>{loading}</Text>
           <View
             style={styles.track}
             testID={SPLASH_PROGRESS_TEST_ID}
             role="progressbar"
+            aria-label={loading}
             aria-valuemin={0}
             aria-valuemax={PERCENT}
             aria-valuenow={percent}

@@ -53,6 +53,7 @@ export function TopBar({ serviceType, location, disable = false, onModalOpen, na
         onPress={() => onModalOpen?.()}
         testID={HomeTestId.ServiceType}
         accessibilityLabel={HomeTestId.ServiceType}
+        accessibilityRole="button"
       >
         <Image source={delivery ? HomeImages.delivery : HomeImages.carryOut} style={styles.picture} />
         <Text style={styles.serviceTypeText}>
@@ -67,6 +68,7 @@ export function TopBar({ serviceType, location, disable = false, onModalOpen, na
         onPress={openLocation}
         testID={HomeTestId.Location}
         accessibilityLabel={HomeTestId.Location}
+        accessibilityRole="button"
       >
         <Text style={styles.locationText} numberOfLines={1} ellipsizeMode="tail">
           {location ?? Localize('home.text.address')}

@@ -20,6 +20,7 @@ export function BarHeader({ title, linkText, onLinkPress }: BarHeaderProps) {
         onPress={onLinkPress}
         testID={HomeTestId.LoyaltyDetailButton}
         accessibilityLabel={HomeTestId.LoyaltyDetailButton}
+        accessibilityRole="link"
       >
         <Text style={styles.linkText}>{linkText}</Text>
         <Icon icon="arrow_forward" style={styles.arrow} />

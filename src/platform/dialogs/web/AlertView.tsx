@@ -15,6 +15,7 @@ export function AlertView({ alert, onPressButton, onPressOutside }: AlertViewPro
       <Pressable
         style={styles.backdrop}
         onPress={onPressOutside}
+        accessibilityRole={alert.cancelable ? 'button' : undefined}
         accessibilityLabel={alert.cancelable ? 'Close' : undefined}
       />
       <View testID="alert" role="alertdialog" aria-modal style={styles.card}>
