@@ -1,4 +1,4 @@
-import type { ErrorCode } from './ErrorCodes';
+import { isErrorCode, type ErrorCode } from './ErrorCodes';
 import type { HttpFailure } from './HttpFailure';
 
 /** The record with which actions and preparation tasks fail. */
@@ -31,14 +31,17 @@ export function actionErrorFromFailure(code: ErrorCode, failure: HttpFailure): H
   return { ...failure, code };
 }
 
-/** Reads any rejection as an action error; a rejection without a record has neither member. */
+/**
+ * Reads any rejection as an action error; a rejection without a record has neither member. Only
+ * one of our codes counts: a failed request's own code (the transport's "ERR_NETWORK") is none.
+ */
 export function toActionError(reason: unknown): Partial<ActionError> {
   if (!isRecord(reason)) {
     return {};
   }
   const result: Partial<ActionError> = {};
-  if (typeof reason.code === 'string') {
-    result.code = reason.code as ErrorCode;
+  if (isErrorCode(reason.code)) {
+    result.code = reason.code;
   }
   if (typeof reason.errorMessage === 'string') {
     result.errorMessage = reason.errorMessage;

@@ -80,6 +80,7 @@ describe('ActionError', () => {
       { code: '2010', errorMessage: 'Oturum' },
     ],
     [{ code: 2010, errorMessage: 5 }, {}],
+    [{ code: 'ERR_NETWORK', message: 'Network Error' }, {}],
   ])('reads the rejection %j as %j', (reason, read) => {
     expect(toActionError(reason)).toEqual(read);
   });

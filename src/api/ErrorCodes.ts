@@ -38,12 +38,24 @@ const ApiHttpErrors = Object.freeze({
 
 type ValueOf<T> = T[keyof T];
 
+const ALL_CODES: ReadonlySet<string> = new Set([
+  ...Object.values(InternalErrors),
+  ...Object.values(ZemloErrors),
+  ...Object.values(ApiResponseErrors),
+  ...Object.values(ApiHttpErrors),
+]);
+
 /** Any code of the four tables. */
 export type ErrorCode =
   | ValueOf<typeof InternalErrors>
   | ValueOf<typeof ZemloErrors>
   | ValueOf<typeof ApiResponseErrors>
   | ValueOf<typeof ApiHttpErrors>;
+
+/** Whether a value is one of our codes, not, say, the transport's own code of a failed request. */
+export function isErrorCode(value: unknown): value is ErrorCode {
+  return typeof value === 'string' && ALL_CODES.has(value);
+}
 
 export class ErrorCodes {
   static get InternalErrors(): typeof InternalErrors {

@@ -53,6 +53,7 @@ describe('Initialize', () => {
   it.each([
     ['HTTP 204', { status: 204 }, { code: '1103' }],
     ['200 without a body', { status: 200, data: '' }, { code: '1103' }],
+    ['200 without the session token', { status: 200, data: { shoppingCart: {} } }, { code: '1103' }],
     ['a failed request', refusal(500, { message: 'Bakım' }), { code: '2010', errorMessage: 'Bakım' }],
   ])('fails on %s', async (_label, answer, error) => {
     const app = await accountApplication({ 'POST /api/initialize': answer });

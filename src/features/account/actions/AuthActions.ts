@@ -28,6 +28,7 @@ import { passwordStateOf } from './passwordStateOf';
 import { isRecord, readLoginResponse } from './readLoginResponse';
 import { SocialSignInActions } from './SocialSignInActions';
 import { UserStateActions } from './UserStateActions';
+import { TraceLog } from '@/helpers/TraceLog';
 
 const SPLASH_AREA = 'Splash';
 const FORCE_CHANGE_PASSWORD = 'ForceChangePassword';
@@ -43,6 +44,10 @@ function describeAnswer(answer: unknown): string {
   const body: unknown = answer.data;
   const withoutToken = isRecord(body) ? { ...body, authorization: undefined } : body;
   return JSON.stringify({ status: answer.status, data: withoutToken });
+}
+
+function isToken(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
 }
 
 function bootstrapFailure(message: string, error: ActionError, failure?: unknown): never {
@@ -64,8 +69,8 @@ export class AuthActions {
   /**
    * Opens or renews the session with the stored cart and keeps the answered token and cart. A
    * stored customer the backend no longer knows is logged out: at once when `silent`, through
-   * the logout alert otherwise. Fails with "1103" without a usable answer, "2010" when the
-   * request fails.
+   * the logout alert otherwise. Fails with "1103" without a usable answer (one without the session
+   * token among them), "2010" when the request fails.
    */
   static async Initialize(silent = false): Promise<void> {
     const storedCart = OrdersDataProvider.Data.shoppingCard;
@@ -79,17 +84,19 @@ export class AuthActions {
       const error = actionErrorWithMessage(ErrorCodes.ApiHttpErrors.InitializeHttpReponseError, failure);
       bootstrapFailure(error.errorMessage ?? error.code, error, isRecord(failure) ? failure.response : failure);
     }
-    if (response.status !== 200 || !isRecord(response.data)) {
+    // A bootstrap answer without the session token opens no session: the start cannot go on.
+    const token = isRecord(response.data) ? response.data.authorization : undefined;
+    if (response.status !== 200 || !isRecord(response.data) || !isToken(token)) {
       const code = ErrorCodes.ApiResponseErrors.InitializeResponseError;
       AuthActions.Log(`initialize error response ${describeAnswer(response)}`);
       bootstrapFailure(code, { code });
     }
-    const { authorization, shoppingCart, customer } = response.data;
+    const { shoppingCart, customer } = response.data;
     // Attribution learns that a session opened, nothing about who holds it.
     AppsFlyerService.trackAppsFlyerEvent(KEYS.first_launch, {});
     if (hadCustomer) void AddressActions.GetAddresses().catch(() => undefined);
     CartStateActions.AddToCart(isRecord(shoppingCart) ? (shoppingCart as CartContent) : {});
-    if (typeof authorization === 'string') CustomerDataProvider.Shared.saveByKey({ token: authorization });
+    CustomerDataProvider.Shared.saveByKey({ token });
     UserStateActions.SetCustomerPasswordWeakness(
       passwordShouldChange === true,
       false,
@@ -152,10 +159,10 @@ export class AuthActions {
     try {
       await Api.authentication.logout();
     } catch {
-      console.log('AuthActions::Logout->backend logout failed; clearing the session on the phone');
+      TraceLog.trace('AuthActions::Logout->backend logout failed; clearing the session on the phone');
     }
     AuthActions.LogoutOrRemoveUserActions().catch(() =>
-      console.log('AuthActions::Logout->the new session could not be opened'),
+      TraceLog.trace('AuthActions::Logout->the new session could not be opened'),
     );
   }
 

@@ -1,4 +1,4 @@
-import { actionErrorWithMessage } from '@/api/ActionError';
+import { actionErrorWithMessage, type ActionError } from '@/api/ActionError';
 import { Api } from '@/api/Api';
 import { ErrorCodes } from '@/api/ErrorCodes';
 import type { CartContent } from '@/model/cart/CartContent';
@@ -12,7 +12,10 @@ function cartOf(body: unknown): CartContent | undefined {
 
 /** Promotion codes of the backend cart. */
 export class CampaignCodeActions {
-  /** Removes a promotion code left in the cart and keeps the recalculated cart; fails with "2015". */
+  /**
+   * Removes a promotion code left in the cart and keeps the recalculated cart; fails with "2015",
+   * also for a reply that holds no cart.
+   */
   static async RemoveCampaignCode(): Promise<void> {
     let body: unknown;
     try {
@@ -21,6 +24,7 @@ export class CampaignCodeActions {
       throw actionErrorWithMessage(ErrorCodes.ApiHttpErrors.RemoveCampaignCode, failure);
     }
     const cart = cartOf(body);
-    if (cart) CartStateActions.UpdateCart(cart);
+    if (!cart) throw { code: ErrorCodes.ApiHttpErrors.RemoveCampaignCode } satisfies ActionError;
+    CartStateActions.UpdateCart(cart);
   }
 }

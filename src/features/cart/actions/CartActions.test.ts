@@ -252,6 +252,13 @@ describe('service type and store binding', () => {
     ]);
   });
 
+  it('binding the placeholder store fails when the reply holds no cart', async () => {
+    const app = await withCart({ status: 200, data: '<html>Bad gateway</html>' });
+    await expect(app.CartActions.SetSelectedStoreToApi(app.Store.getState())).rejects.toThrow(
+      'The store reply holds no cart',
+    );
+  });
+
   it('a failed store binding rejects and keeps both stores', async () => {
     const app = await withCart({ status: 500, data: {} });
     await expect(app.CartActions.SetSelectedStore(1, { locationCode: '34101' })).rejects.toMatchObject({

@@ -17,6 +17,7 @@ import type { CartCouponItem, CartOrderItem } from '@/model/cart/CartContent';
 import { asCartReply, cartOf, isSuccess, type CartReply } from '../records/CartEnvelope';
 import { reportAttribution, reportCouponQuantity, reportProductQuantity } from './cartChangeReports';
 import { CartStateActions } from './CartStateActions';
+import { TraceLog } from '@/helpers/TraceLog';
 
 /** A line or record the menu screens hand in; sent unchanged as JSON, its key casing included. */
 export type CartRequestRecord = Readonly<Record<string, unknown>>;
@@ -183,7 +184,7 @@ export class CartActions {
         CartStateActions.UpdateCart(cartOf(reply)),
       );
     } catch (error) {
-      console.log('setcart error', describeFailure(error));
+      TraceLog.trace('setcart error', describeFailure(error));
     }
   }
 
@@ -219,7 +220,7 @@ export class CartActions {
       if (serviceType !== undefined) RootActions.SetServiceTypeToState(serviceType);
       CartStateActions.UpdateCart(cartOf(reply));
     } catch (error) {
-      console.log('setservice error', describeFailure(error));
+      TraceLog.trace('setservice error', describeFailure(error));
     }
   }
 
@@ -231,12 +232,16 @@ export class CartActions {
     });
   }
 
-  /** Binds the cart to the held store of the state's service type, the placeholder store when none is held. */
+  /**
+   * Binds the cart to the held store of the state's service type, the placeholder store when none is
+   * held. Fails with the request's failure, or when the reply holds no cart (the cart was not bound).
+   */
   static async SetSelectedStoreToApi(state: ApplicationState): Promise<void> {
     const serviceType = state.root.orderType ?? ServiceType.NOSERVICETYPE;
     const held = serviceType === ServiceType.CARRYOUT ? state.cart.selectedStore : state.cart.attachedStore;
     const store: StoreInfo = hasStore(held) ? held : { locationCode: buildConstants().GLOBAL_STORE };
-    await CartActions.SetSelectedStore(serviceType, store);
+    const reply = await CartActions.SetSelectedStore(serviceType, store);
+    if (cartOf(reply) === null) throw new Error('The store reply holds no cart');
   }
 
   /**
@@ -260,7 +265,7 @@ export class CartActions {
     if (!store) throw new Error('No store delivers to the address');
     const id = storeCode(store);
     void CartActions.SetSelectedStore(ServiceType.DELIVERY, store).catch((error: unknown) =>
-      console.log('CartActions::FindAndSetSelectedStore->store call failed', describeFailure(error)),
+      TraceLog.trace('CartActions::FindAndSetSelectedStore->store call failed', describeFailure(error)),
     );
     RootActions.SetStore({ Id: id });
     if (AppHelper.CheckIsCountryCode('ru')) RootActions.SetStoreTypeCode(store.typeCode);

@@ -44,11 +44,20 @@ describe('menu loading', () => {
     expect(app.Store.getState().root.catalogUpdateDate).toBeUndefined();
   });
 
-  it('refuses a menu reply that is not a record', async () => {
-    const app = await freshApplication(backend({ '/api/catalog': { status: 200, data: [1, 2] } }));
-    await expect(app.CatalogActions.GetCatalog()).rejects.toEqual({ code: '2001' });
-    expect(app.Store.getState().root.catalog).toBe(false);
-  });
+  it.each([
+    ['GetCatalog', '/api/catalog', [1, 2], '2001', 'catalog'],
+    ['GetCoupons', '/api/catalog/getCouponList', { unexpected: [1, 2] }, '2002', 'coupons'],
+    ['GetSettings', '/api/site/systemSettings', '<html>Bad gateway</html>', '2009', 'settings'],
+    ['GetSettings', '/api/site/systemSettings', { unexpected: [1, 2] }, '2009', 'settings'],
+  ] as const)(
+    '%s refuses a reply of another form, %j, with "%s" and keeps what was held',
+    async (operation, path, data, code, field) => {
+      const app = await freshApplication(backend({ [path]: { status: 200, data } }));
+      const held = app.Store.getState().root[field];
+      await expect(app.CatalogActions[operation]()).rejects.toEqual({ code });
+      expect(app.Store.getState().root[field]).toBe(held);
+    },
+  );
 
   it.each([
     ['exactly ten minutes', 600_000, []],

@@ -87,25 +87,28 @@ export class CatalogActions {
     return response;
   }
 
-  /** The store's deal catalogue; "2002" on failure. */
+  /** The store's deal catalogue; "2002" on failure, also for a reply without deal lists. */
   static async GetCoupons(storeId?: StoreId): Promise<HttpResponse> {
     const { GLOBAL_LANG, CFG_CHANNEL } = buildConstants();
     const store = storeOrCurrent(storeId);
     const response = await load(
       ErrorCodes.ApiHttpErrors.CouponHttpResponseError,
       () => Api.catalog.getCouponList(store, GLOBAL_LANG, CFG_CHANNEL),
-      isRecord,
+      (body) => isRecord(body) && Array.isArray(body.lists),
     );
     RootActions.SetCouponsToState(response.data as CouponCatalog);
     return response;
   }
 
-  /** Replaces the settings with the answered ones under their local names; "2009" keeps the old ones. */
+  /**
+   * Replaces the settings with the answered ones under their local names; "2009" keeps the old
+   * ones, also for a reply that is no list of settings.
+   */
   static async GetSettings(): Promise<HttpResponse> {
     const response = await load(
       ErrorCodes.ApiHttpErrors.SettingHttpReponseError,
       () => Api.site.systemSettings(Settings.GetKeys()),
-      () => true,
+      Array.isArray,
     );
     RootActions.SetSettingsToState(Settings.ByLocalName(response.data));
     return response;

@@ -69,6 +69,15 @@ describe('GetLoyaltyData', () => {
     expect(report).toHaveBeenCalledWith(failure);
     expect(Store.getState().user.loyalty).toEqual({ currentBadgeCount: 2, addionalBadgeCount: 0 });
   });
+
+  it.each(['true', 'false'])(
+    'fails with "2007" on a reply that is no dashboard, the setting %s',
+    async (value) => {
+      withLoyaltyStatus(value);
+      vi.spyOn(Api.loyalty, 'customerDashBoardInfo').mockResolvedValue(ok('<html>Bad gateway</html>'));
+      await expect(LoyaltyActions.GetLoyaltyData()).rejects.toEqual({ code: '2007' });
+    },
+  );
 });
 
 describe('GetMasterpassSettings', () => {

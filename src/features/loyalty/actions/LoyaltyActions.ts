@@ -54,13 +54,15 @@ export class LoyaltyActions {
 
   /**
    * Requests the dashboard whatever the programme setting; stores it when the programme is on, else
-   * the empty record. Fails with "2007", keeping the failed answer readable.
+   * the empty record. Fails with "2007", keeping the failed answer readable; so does a reply that is
+   * no dashboard, whether the programme is on or not.
    */
   static async GetLoyaltyData(): Promise<HttpResponse> {
     const programmeOn = isProgrammeOn();
     try {
       const response = await Api.loyalty.customerDashBoardInfo();
-      UserStateActions.SetLoyaltyDataToState(programmeOn ? readDashboard(response.data) : false);
+      const dashboard = readDashboard(response.data);
+      UserStateActions.SetLoyaltyDataToState(programmeOn ? dashboard : false);
       return response;
     } catch (failure) {
       CrashReporter.LogCustomError(failure);

@@ -42,6 +42,18 @@ describe('order lists', () => {
       { code: '2006', status: 500, message: failed.message },
     ],
     [
+      'active orders answered with no list',
+      () => OrderActions.GetActiveOrders(),
+      () => vi.spyOn(Api.customer, 'activeOrders').mockResolvedValue(ok('<html>Bad gateway</html>')),
+      { code: '2005' },
+    ],
+    [
+      'last orders answered with no list',
+      () => OrderActions.GetLastOrders(),
+      () => vi.spyOn(Api.customer, 'lastOrders').mockResolvedValue(ok({ unexpected: [1, 2] })),
+      { code: '2006' },
+    ],
+    [
       'one-tap orders',
       () => OrderActions.GetEasyOrders(),
       () => vi.spyOn(Api.customer, 'easyOrders').mockRejectedValue(failed),

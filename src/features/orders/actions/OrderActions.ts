@@ -67,9 +67,11 @@ export class OrderActions {
       CrashReporter.LogCustomError(failure);
       throw actionError(ErrorCodes.ApiHttpErrors.ActiveOrderHttpResponseError);
     }
-    const orders = Array.isArray(answer.data) ? (answer.data as OrderRecord[]) : undefined;
+    // A reply that is no list of orders is no answer: the held list stays.
+    if (!Array.isArray(answer.data)) throw actionError(ErrorCodes.ApiHttpErrors.ActiveOrderHttpResponseError);
+    const orders = answer.data as OrderRecord[];
     OrderStateActions.SetActiveOrderToState(
-      orders?.filter((order) => !NOT_ACTIVE_STATUS_CODES.has(order?.statusCode)),
+      orders.filter((order) => !NOT_ACTIVE_STATUS_CODES.has(order?.statusCode)),
     );
     return answer;
   }
@@ -78,15 +80,18 @@ export class OrderActions {
   static async GetLastOrders(force = true): Promise<readonly OrderRecord[] | undefined> {
     const held = Store.getState().order.lastOrders;
     if (!force && held !== undefined && held.length > 0) return held;
+    let answer: HttpResponse;
     try {
-      const answer = await Api.customer.lastOrders();
-      const orders = Array.isArray(answer.data) ? (answer.data as OrderRecord[]) : undefined;
-      OrderStateActions.SetLastOrderToState(orders);
-      return orders;
+      answer = await Api.customer.lastOrders();
     } catch (failure) {
       CrashReporter.LogCustomError(failure);
       throw withCode(ErrorCodes.ApiHttpErrors.ArchiveOrderHttpResponseError, failure);
     }
+    if (!Array.isArray(answer.data))
+      throw actionError(ErrorCodes.ApiHttpErrors.ArchiveOrderHttpResponseError);
+    const orders = answer.data as OrderRecord[];
+    OrderStateActions.SetLastOrderToState(orders);
+    return orders;
   }
 
   static async GetEasyOrders(): Promise<HttpResponse> {
