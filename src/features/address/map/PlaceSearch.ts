@@ -2,6 +2,7 @@ import type { LatLng } from '@/platform/maps/MapTypes';
 import { isCancelledRequest } from '@/api/HttpOutcome';
 import type { HttpResponse } from '@/api/HttpFailure';
 import { placeItemsOf, type PlaceItem } from './placeSuggestions';
+import { TraceLog } from '@/helpers/TraceLog';
 
 /** Shorter texts search nothing. */
 export const MIN_SEARCH_LENGTH = 3;
@@ -60,7 +61,7 @@ export class PlaceSearch {
         this.publish({ list: items });
       }
     } catch (failure) {
-      console.log(
+      TraceLog.trace(
         isCancelledRequest(failure) ? 'MapSearchBox: search cancelled' : 'MapSearchBox: search failed',
       );
     } finally {

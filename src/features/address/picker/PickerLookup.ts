@@ -18,6 +18,7 @@ import {
   type ReverseGeocodeAnswer,
 } from './pickedAddress';
 import { withYandexAddress, yandexAddressParts } from './yandexAddress';
+import { TraceLog } from '@/helpers/TraceLog';
 
 /** What a lookup hands its screen. */
 export interface PickerLookupHost {
@@ -115,7 +116,7 @@ export class PickerLookup {
       const { address, title } = withYandexAddress(base, parts);
       this.host.found(address, title);
     } catch (failure) {
-      console.log(
+      TraceLog.trace(
         'AddressCreateMapV2: geocoder failed',
         failure instanceof Error ? failure.message : String(failure),
       );

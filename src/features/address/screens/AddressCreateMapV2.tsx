@@ -46,6 +46,7 @@ import { addressText, emptyMapAddress, type PickedAddress } from '../picker/pick
 import { PickerBottom } from '../picker/PickerBottom';
 import { PickerLookup } from '../picker/PickerLookup';
 import { PickerPin } from '../picker/PickerPin';
+import { TraceLog } from '@/helpers/TraceLog';
 
 /** Where the map screens start: all of Turkey. */
 export const DefaultMapRegion: MapRegion = Object.freeze({
@@ -207,7 +208,7 @@ export class AddressCreateMapV2Screen extends BaseScreen<AddressCreateMapV2Props
           .catch(() => this.turnOnLocationProvider(false));
       })
       .catch((failure: unknown) =>
-        console.log('AddressCreateMapV2: Huawei permission failed', String(failure)),
+        TraceLog.trace('AddressCreateMapV2: Huawei permission failed', String(failure)),
       );
   }
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { HttpResponse } from '@/api/HttpFailure';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { listOf } from './addressLists';
+import { TraceLog } from '@/helpers/TraceLog';
 
 const NO_ENTRIES: never[] = [];
 
@@ -27,7 +28,7 @@ export function useLevelList<T>(
         const answer = await load();
         if (live) setList(order(listOf<T>(answer.data)));
       } catch (failure) {
-        console.log(`${name}: list not loaded`, failure instanceof Error ? failure.message : String(failure));
+        TraceLog.trace(`${name}: list not loaded`, failure instanceof Error ? failure.message : String(failure));
       } finally {
         if (busy) ProgressHud.hideHud();
       }
