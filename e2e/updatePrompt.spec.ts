@@ -3,6 +3,7 @@ import type { Edition } from '../config/editions';
 import { expectAccessible } from './audit';
 import { expect, forEachEdition, openFresh, sandboxUrl, test } from './editions';
 import { waitForHomeRoot } from './session';
+import { PLANTED_VIOLATION_MARKER } from './plantedViolation';
 
 /** Where the web edition keeps its installation id, which the app sends in its Device-Info header. */
 const DEVICE_ID_KEY = 'platform.deviceUniqueId';
@@ -165,9 +166,11 @@ forEachEdition((edition) => {
       await offerUpdate(page, edition, {
         kind: 'optional',
         storeUrl: 'https://play.google.com.evil.example/store/apps/details?id=com.sandbox.pizza',
+        // The page's content policy also refuses the handlers as the message is read, and reports
+        // them: they carry the mark of a planted violation.
         htmlText:
-          '<p onclick="window.__ran = 1">Güncelle <strong>hemen</strong></p>' +
-          '<script>window.__ran = 2</script><img src="/x.png" onerror="window.__ran = 3">' +
+          `<p onclick="'${PLANTED_VIOLATION_MARKER}';window.__ran = 1">Güncelle <strong>hemen</strong></p>` +
+          `<script>window.__ran = 2</script><img src="/x.png" onerror="'${PLANTED_VIOLATION_MARKER}';window.__ran = 3">` +
           '<p><a href="javascript:window.__ran = 4">Mağazaya git</a></p>',
       });
       await openFresh(page, edition);

@@ -13,6 +13,8 @@ async function withLogin(login: TransportAnswer) {
       'GET /api/site/currentTime': { status: 200, data: '2026-12-26T08:00:00Z' },
       'POST /api/authentication/post-v2': login,
       'GET /api/customer/easyOrders': { status: 200, data: { value: [] } },
+      'GET /api/customer/activeOrders': { status: 200, data: [] },
+      'GET /api/customer/lastOrders': { status: 200, data: [] },
       'GET /api/customer/addresses': { status: 200, data: [] },
     },
     { market: 'tr' },
