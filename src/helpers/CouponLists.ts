@@ -37,7 +37,7 @@ function recordsIn<T>(catalogue: unknown, field: 'lists' | 'coupons'): T[] {
 }
 
 /** Carry-out lists first, each group in reply order; the list "SANAOZEL" leads them all. */
-function sortForCarryOut(lists: readonly DealList[]): DealList[] {
+export function SortForCarryOut<T extends DealList>(lists: readonly T[]): T[] {
   const ordered = [
     ...lists.filter((list) => list.type === 'CarryOutCoupon'),
     ...lists.filter((list) => list.type !== 'CarryOutCoupon'),
@@ -70,7 +70,7 @@ export function CouponListByType(
   const lists =
     serviceType === ServiceType.DELIVERY
       ? allLists.filter((list) => list.type === 'Coupon')
-      : sortForCarryOut(allLists);
+      : SortForCarryOut(allLists);
   const groups = lists
     .map((list) => ({
       id: list.id ?? '',

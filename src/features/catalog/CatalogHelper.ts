@@ -1,6 +1,12 @@
-import { CouponListByType } from '@/helpers/CouponLists';
+import { CouponListByType, SortForCarryOut } from '@/helpers/CouponLists';
+import { sortListByType, sortlistByCategory } from './lists/sortLists';
 import { calculateOsgPrice, calculateOsgPriceByCode } from './prices/calculateOsgPrice';
-import { calculateModifierPrice, calculateProductOptionPrice, getProductPrice } from './prices/optionPrices';
+import {
+  calculateModifierPrice,
+  calculateProductOptionPrice,
+  getProductPrice,
+  optionPriceAtSize,
+} from './prices/optionPrices';
 import { osgDefaultAttrCodes, osgDefaultAttrs } from './prices/osgTree';
 import { osgById, osgDefaultSelections } from './prices/pizzaDetail';
 import { buildMarketDefaults } from './prices/PizzaDefaults';
@@ -16,6 +22,7 @@ export class CatalogHelper {
   static CalculateProductOptionPrice = calculateProductOptionPrice;
   static CalculateModifierPrice = calculateModifierPrice;
   static GetProductPrice = getProductPrice;
+  static OptionPriceAtSize = optionPriceAtSize;
 
   /** The pizza's unchanged line at the build market's defaults, or null. */
   static OsgDefaultSelections(pizza: ProductOsg | null | undefined) {
@@ -29,4 +36,7 @@ export class CatalogHelper {
 
   /** The deal tabs of a service type, led by "All" with every listed deal; empty lists dropped. */
   static CouponListByType = CouponListByType;
+  static SortForCarryOut = SortForCarryOut;
+  static SortlistByCategory = sortlistByCategory;
+  static SortListByType = sortListByType;
 }
