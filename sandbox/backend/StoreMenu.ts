@@ -112,6 +112,14 @@ export class StoreMenu {
     )?.basePrice;
   }
 
+  /**
+   * The price of one portion of a non-free ingredient at a size: its price override there when it
+   * has one above 0, else the size's base option price.
+   */
+  portionPrice(code: string, sizeCode: string): number {
+    return this.optionOverride(code, sizeCode) || (this.size(sizeCode)?.baseOptionPrice ?? 0);
+  }
+
   /** An active deal of this store. */
   deal(code: string): MenuDeal | undefined {
     return this.deals.coupons.find((deal) => deal.id === code && deal.isActive);

@@ -1,7 +1,7 @@
 import { CartRefusal } from './CartRefusal';
 import type { HalfRequest, PizzaRequest, ProductRequest } from './cartRequests';
 import type { MenuPizza, MenuProduct, MenuSide } from './menuRecords';
-import { pizzaLinePrice, type IngredientChange } from './pizzaPricing';
+import { changeUnitPrice, pizzaLinePrice, type IngredientChange } from './pizzaPricing';
 import type { StoreMenu } from './StoreMenu';
 
 /** A cart product line as the app reads it. */
@@ -77,7 +77,6 @@ export function modifierLines(
   sizeCode: string,
   changes: readonly IngredientChange[],
 ): Record<string, unknown>[] {
-  const basePrice = menu.size(sizeCode)?.baseOptionPrice ?? 0;
   return changes.map((change) => {
     const ingredient = menu.ingredient(change.code);
     return {
@@ -87,7 +86,7 @@ export function modifierLines(
       part: 'W',
       quantity: change.quantity,
       customerPrice: 0,
-      price: ingredient?.isFree ? 0 : basePrice,
+      price: ingredient?.isFree ? 0 : changeUnitPrice(menu, change, sizeCode),
     };
   });
 }

@@ -104,12 +104,11 @@ function slotExtras(menu: StoreMenu, deal: MenuDeal, item: DealItemRequest): num
     ? 0
     : counted(menu.doughSurcharge(item.doughCode, item.sizeCode));
   const side = defaults.has(item.sideCode) ? 0 : counted(menu.sideSurcharge(item.sideCode, item.sizeCode));
-  const basePrice = menu.size(item.sizeCode)?.baseOptionPrice ?? 0;
   const ingredients = item.modifiers.reduce((total, change) => {
     if (HALF_PORTION_CODES.has(change.code)) return total + 0.5;
     const ingredient = menu.ingredient(change.code);
     if (change.quantity === 0 || !ingredient || ingredient.isFree) return total;
-    return total + (menu.optionOverride(change.code, item.sizeCode) || basePrice);
+    return total + menu.portionPrice(change.code, item.sizeCode);
   }, 0);
   return dough + side + ingredients;
 }

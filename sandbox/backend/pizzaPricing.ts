@@ -10,18 +10,31 @@ export interface IngredientChange {
 /** Two cheeses that, when both are on a line, cost half a portion each. */
 const HALF_PORTION_PAIR: readonly [string, string] = ['C2', 'T20'];
 
-/**
- * The price of one portion of an ingredient on this line: the size's base option price, or half a
- * portion for the cheese pair. A price the phone puts on the change is never read.
- */
-function portionPrice(
-  change: IngredientChange,
-  changes: readonly IngredientChange[],
-  basePrice: number,
-): number {
+/** Whether the change is one of the cheese pair while the other is on the line too. */
+function isHalvedPair(change: IngredientChange, changes: readonly IngredientChange[]): boolean {
   const [first, second] = HALF_PORTION_PAIR;
   const partner = change.code === first ? second : change.code === second ? first : undefined;
-  return partner !== undefined && changes.some((other) => other.code === partner) ? 0.5 : basePrice;
+  return partner !== undefined && changes.some((other) => other.code === partner);
+}
+
+/**
+ * The unit price of a change at a size: an added or doubled ingredient at its price at the size, a
+ * default one taken off credited at the size's base price. A price the phone puts on it is never read.
+ */
+export function changeUnitPrice(menu: StoreMenu, change: IngredientChange, sizeCode: string): number {
+  return change.quantity >= 1
+    ? menu.portionPrice(change.code, sizeCode)
+    : (menu.size(sizeCode)?.baseOptionPrice ?? 0);
+}
+
+/** The price of one portion on this line: half a portion for the cheese pair, else the unit price. */
+function portionPrice(
+  menu: StoreMenu,
+  change: IngredientChange,
+  changes: readonly IngredientChange[],
+  sizeCode: string,
+): number {
+  return isHalvedPair(change, changes) ? 0.5 : changeUnitPrice(menu, change, sizeCode);
 }
 
 /**
@@ -37,12 +50,11 @@ export function pizzaLinePrice(
   changes: readonly IngredientChange[],
   quantity: number,
 ): number {
-  const basePrice = menu.size(sizeCode)?.baseOptionPrice ?? 0;
   const defaults = new Set(pizza.productOsgOptions.map((option) => option.productOptionCode));
   const ingredients = changes.reduce((total, change) => {
     const ingredient = menu.ingredient(change.code);
     if (!ingredient || ingredient.isFree) return total;
-    const unit = portionPrice(change, changes, basePrice);
+    const unit = portionPrice(menu, change, changes, sizeCode);
     if (!defaults.has(change.code)) return total + unit * change.quantity;
     if (change.quantity >= 1) return total + unit;
     return pizza.allowSubstitutions ? total - unit : total;

@@ -61,8 +61,7 @@ function modifierOf(
   quantity: number,
   sizeCode: string,
 ): Modifier {
-  const price =
-    quantity === 0 ? 0 : (CatalogHelper.CalculateProductOptionPrice(catalog, option, sizeCode).price ?? 0);
+  const price = quantity === 0 ? 0 : CatalogHelper.OptionPriceAtSize(catalog, option, sizeCode);
   return {
     name: option.description ?? '',
     code: option.productOptionCode,

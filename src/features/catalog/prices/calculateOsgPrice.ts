@@ -2,16 +2,13 @@ import { CatalogUtils } from '../queries/CatalogUtils';
 import type { Catalog, CatalogProductOption } from '@/model/catalog/Catalog';
 import type { Modifier } from '@/model/catalog/PizzaSelection';
 import type { OsgDough, OsgSide, OsgSize, PricedOsg, ProductOsg } from '@/model/catalog/ProductOsg';
+import { HALF_PORTION, isHalvedPair } from './halfPortion';
 import { osgDefaultAttrs } from './osgTree';
 
 /** The part of a line the price reads: its ingredient changes. */
 export interface PricedChanges {
   modifiers?: readonly Pick<Modifier, 'code' | 'quantity' | 'price'>[];
 }
-
-/** Cheese "C2" and "T20" together are charged half a portion each. */
-const HALF_PORTION_PAIRS: Readonly<Record<string, string>> = { C2: 'T20', T20: 'C2' };
-const HALF_PORTION = 0.5;
 
 function ingredientTotal(
   pizza: ProductOsg,
@@ -21,14 +18,17 @@ function ingredientTotal(
 ): number {
   const changes = modifiers ?? [];
   const ownCodes = new Set((pizza.productOsgOptions ?? []).map((option) => option.productOptionCode));
+  const codes = changes.map((modifier) => String(modifier.code));
   let total = 0;
   for (const modifier of changes) {
     const code = String(modifier.code);
     const option = options.find((entry) => entry.productOptionCode === code);
     if (!option || option.isFree === true) continue;
-    const partner = HALF_PORTION_PAIRS[code];
-    let unit = modifier.price > 0 ? modifier.price : baseOptionPrice;
-    if (partner !== undefined && changes.some((other) => String(other.code) === partner)) unit = HALF_PORTION;
+    const unit = isHalvedPair(code, codes)
+      ? HALF_PORTION
+      : modifier.price > 0
+        ? modifier.price
+        : baseOptionPrice;
     if (ownCodes.has(code)) {
       // An extra portion of an own ingredient costs one unit, whatever its quantity.
       if (modifier.quantity >= 1) total += unit;

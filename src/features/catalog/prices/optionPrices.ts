@@ -46,3 +46,21 @@ export function getProductPrice(
   }
   return null;
 }
+
+/**
+ * The price of one portion of an ingredient at a size as the menu shows and charges it: 0 for a
+ * free ingredient; else its price override at that size when that is above 0 (the pizza
+ * category's overrides), else the size's base option price (0 when the size is unknown).
+ */
+export function optionPriceAtSize(
+  catalog: Catalog | false | null | undefined,
+  option: CatalogProductOption,
+  sizeCode: string,
+): number {
+  if (option.isFree === true) return 0;
+  const override = CatalogUtils.categoryByCategoryCode(catalog, 'pizza')?.optionPriceOverrides?.find(
+    (entry) => entry.productOptionCode === option.productOptionCode && entry.productSizeCode === sizeCode,
+  );
+  if (override?.basePrice !== undefined && override.basePrice > 0) return override.basePrice;
+  return calculateProductOptionPrice(catalog, option, sizeCode).price ?? 0;
+}
