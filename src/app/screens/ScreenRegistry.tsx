@@ -8,6 +8,7 @@ import { HomeWithLanding } from './HomeWithLanding';
 import { Splash } from '@/features/home/screens/Splash';
 import { RightMenuIcon } from '@/features/home/topbar/RightMenuIcon';
 import { TopBarTitle } from '@/features/home/topbar/TopBarTitle';
+import { loadCategoryScreen } from './categoryScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 type RegisteredScreen = ComponentType<ScreenProps & { componentId: string }>;
@@ -88,7 +89,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
     ),
   ),
   plain('KvkkLeaveAlertModal'),
-  connected('Category'),
+  connected('Category', loadCategoryScreen),
   connected('PizzaDetail'),
   connected('HalvingPizzaDetail'),
   connected('SideProductDetail'),

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { createPort } from '../Port';
 
@@ -14,3 +14,8 @@ export interface LinearGradientProps {
 export type LinearGradientComponent = ComponentType<LinearGradientProps>;
 
 export const LinearGradientPort = createPort<LinearGradientComponent>('LinearGradient');
+
+/** The installed gradient, for use in JSX like any component. */
+export function LinearGradient(props: LinearGradientProps) {
+  return createElement(LinearGradientPort.get(), props);
+}

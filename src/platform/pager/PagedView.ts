@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode, Ref } from 'react';
+import { createElement, type ComponentType, type ReactNode, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { createPort } from '../Port';
 
@@ -24,3 +24,8 @@ export interface PagedViewProps {
 export type PagedViewComponent = ComponentType<PagedViewProps>;
 
 export const PagedViewPort = createPort<PagedViewComponent>('PagedView');
+
+/** The installed paged view, for use in JSX like any component. */
+export function PagedView(props: PagedViewProps) {
+  return createElement(PagedViewPort.get(), props);
+}

@@ -1,67 +1,8 @@
 import { ServiceType } from '@/model/ServiceType';
-import type { Catalog, CatalogCategory } from '@/model/catalog/Catalog';
-import type { CatalogProduct } from '@/model/catalog/CatalogProduct';
+import type { Catalog } from '@/model/catalog/Catalog';
 import type { CatalogCoupon, CouponCatalog, CouponList } from '@/model/catalog/CouponCatalog';
 import { CatalogHelper } from '../CatalogHelper';
-import { turkishMenu } from '../testing/menuFixtures';
-
-function product(
-  id: string,
-  sortListCode: string,
-  displaySequence: number,
-  flavorCode?: string,
-): CatalogProduct {
-  return { id, description: id, price: 10, categoryCode: 'Sides', sortListCode, displaySequence, flavorCode };
-}
-
-function sideCategory(id: string, fields: Partial<CatalogCategory>): CatalogCategory {
-  return {
-    id,
-    description: `${id} list`,
-    type: 'Sides',
-    isActive: true,
-    isVisible: true,
-    sortLists: [
-      { id: 'HOT', description: 'Hot', displaySequence: 2 },
-      { id: 'COLD', description: 'Cold', displaySequence: 1 },
-    ],
-    ...fields,
-  };
-}
-
-/** The Turkish pizzas in two sort lists, and side categories of every kind the builders tell apart. */
-const menu: Catalog = {
-  ...turkishMenu,
-  categories: {
-    pizza: {
-      ...turkishMenu.categories!.pizza!,
-      sortLists: [
-        { id: 'GOURMET', description: 'Gurme', displaySequence: 2 },
-        { id: 'CLASSIC', description: 'Klasik', displaySequence: 1 },
-      ],
-      productOsgs: turkishMenu.categories!.pizza!.productOsgs!.map((pizza, index) => ({
-        ...pizza,
-        sortListCode: index === 0 ? 'GOURMET' : 'CLASSIC',
-      })),
-    },
-    sides: sideCategory('Sides', {
-      displaySequence: 3,
-      products: [
-        product('WINGS6', 'HOT', 1, 'WINGS'),
-        product('FRIES', 'COLD', 2, 'FRIES'),
-        product('WINGS12', 'COLD', 1, 'WINGS'),
-        product('PLAIN', 'HOT', 2),
-        product('OTHER', 'COLD', 3),
-      ],
-    }),
-    drinks: sideCategory('Drinks', {
-      displaySequence: 2,
-      products: [product('COLA', 'COLD', 1, 'COLA'), product('WATER', 'COLD', 2, 'WATER')],
-    }),
-    hidden: sideCategory('Hidden', { isVisible: false, products: [product('SECRET', 'COLD', 1, 'SECRET')] }),
-    empty: sideCategory('Empty', { sortLists: [], products: [product('LOST', 'COLD', 1, 'LOST')] }),
-  },
-};
+import { listedMenu as menu } from '../testing/menuListFixtures';
 
 describe('SortlistByCategory', () => {
   it.each<[string, Catalog | false, string]>([

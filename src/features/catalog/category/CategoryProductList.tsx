@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { CategoryType } from '@/helpers/AppConstants';
+import type { CartCouponItem } from '@/model/cart/CartContent';
+import { AppHelper } from '@/shared/AppHelper';
+import type { MenuItem } from '../lists/MenuList';
+import type { CardItem } from './categoryNavigation';
+import { CategoryItem } from './CategoryItem';
+import { ProductCard } from './ProductCard';
+
+export interface CategoryProductListProps {
+  products: readonly MenuItem[];
+  categoryType: string;
+  categoryId: string;
+  couponItems: readonly CartCouponItem[] | undefined;
+  freeCouponCode: string | undefined;
+  cardOnPress: (item: CardItem, isFreeLoyality: boolean) => void;
+  tabLabel: string;
+}
+
+const HALVES = {
+  title: 'Пицца-половинки',
+  description: 'Собери свою пиццу - соедини две любимые пиццы',
+  testID: 'HALVES_PIZZA',
+};
+
+/**
+ * One page of the category screen: its cards in order, led on Russian pizza pages by the
+ * half-and-half card. The free-pizza deal is left out while the cart holds it. A press on a card's
+ * body expands its description and collapses the one expanded before.
+ */
+export function CategoryProductList(props: CategoryProductListProps) {
+  const { products, categoryType, couponItems, freeCouponCode, cardOnPress } = props;
+  const [expandedId, setExpandedId] = useState<string | undefined>(undefined);
+  const freeDealInCart =
+    freeCouponCode !== undefined && (couponItems ?? []).some((line) => line.code === freeCouponCode);
+  const shown = products.filter((item) => !(freeDealInCart && String(item.id) === freeCouponCode));
+  return (
+    <View testID={`category_page_${props.categoryId}`}>
+      {categoryType === CategoryType.Pizzas && AppHelper.CheckIsCountryCode('ru') ? (
+        <ProductCard
+          isHalvesItem
+          title={HALVES.title}
+          description={HALVES.description}
+          testID={HALVES.testID}
+          isItemHaveDetail
+          isExpand={expandedId === HALVES.testID}
+          extendItem={() => setExpandedId(HALVES.testID)}
+          onPress={() => cardOnPress({ isHalvingPizza: true }, false)}
+        />
+      ) : null}
+      {shown.map((item, index) => {
+        const id = String(item.id);
+        return (
+          <View key={id} style={index === shown.length - 1 ? lastItemSpace : undefined}>
+            <CategoryItem
+              categoryType={categoryType}
+              product={item}
+              isExpand={expandedId === id}
+              extendItem={() => setExpandedId(id)}
+              onPress={() => cardOnPress(item, id === freeCouponCode)}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const lastItemSpace = { paddingBottom: 8 } as const;

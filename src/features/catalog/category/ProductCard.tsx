@@ -1,0 +1,182 @@
+import { memo } from 'react';
+import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Button } from '@/components/button/Button';
+import { Price } from '@/components/button/Price';
+import { PlaceholderImage } from '@/components/display/PlaceholderImage';
+import { Icon } from '@/components/icons/Icon';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
+import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { Router } from '@/core/router/Router';
+import { CampaignCardTestId } from '@/helpers/TestIds';
+import { AppHelper } from '@/shared/AppHelper';
+import { Localize } from '@/localization/Localize';
+import type { MenuItem } from '../lists/MenuList';
+import { CatalogImages } from '../images/CatalogImages';
+import { isNewItem } from './cardFields';
+import { CARD_HEIGHT } from './categoryLists';
+
+export interface ProductCardProps {
+  image?: string;
+  title?: string;
+  description?: string;
+  price?: number;
+  isItemHaveDetail: boolean;
+  isExpand: boolean;
+  extendItem: () => void;
+  onPress: () => void;
+  testID: string;
+  product?: MenuItem;
+  tagLists?: { tagNewCodes: readonly string[] };
+  isHalvesItem?: boolean;
+}
+
+function showNutrition(product: MenuItem): void {
+  Router.navigate('/nutritionCaloriesModal', {
+    passProps: { description: product.description, product, selection: '' },
+  });
+}
+
+/** A pizza or side item: picture with its new-item badge, title with the nutrition button, price and order button. */
+function ProductCardView(props: ProductCardProps) {
+  const {
+    image = '',
+    title = '',
+    description = '',
+    price,
+    isItemHaveDetail,
+    isExpand,
+    product,
+    isHalvesItem,
+  } = props;
+  const isNew = product !== undefined && isNewItem(product, props.tagLists?.tagNewCodes);
+  const picture = isHalvesItem ? CatalogImages.halves : { uri: image };
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={props.extendItem}
+      testID={props.testID}
+      accessibilityLabel={props.testID}
+    >
+      <TouchableOpacity
+        onPress={props.onPress}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={title || description}
+      >
+        <PlaceholderImage source={picture} style={styles.picture} resizeMode="cover">
+          {isNew ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{Localize('productcard.text.newtag')}</Text>
+            </View>
+          ) : null}
+        </PlaceholderImage>
+      </TouchableOpacity>
+      <View style={styles.body}>
+        {product ? (
+          <View style={styles.titleRow}>
+            <Text style={styles.title} numberOfLines={2}>
+              {title}
+            </Text>
+            <TouchableOpacity
+              onPress={() => showNutrition(product)}
+              style={styles.nutrition}
+              accessibilityRole="button"
+              accessibilityLabel={`${props.testID}_nutrition`}
+              testID={`${props.testID}_nutrition`}
+            >
+              <Icon icon="information" style={styles.nutritionIcon} />
+            </TouchableOpacity>
+          </View>
+        ) : null}
+        <Text style={styles.description} numberOfLines={isExpand ? 10 : 1}>
+          {description}
+        </Text>
+        <View style={styles.footer}>
+          {isHalvesItem ? (
+            <View />
+          ) : (
+            <View style={styles.priceRow}>
+              {AppHelper.CheckIsCountryCode('ru') && isItemHaveDetail ? (
+                <Text style={styles.from}>{Localize('app.text.from')}</Text>
+              ) : null}
+              <Price price={price} style={styles.price} />
+            </View>
+          )}
+          <Button
+            type="primary"
+            radius
+            label={Localize(
+              isItemHaveDetail ? 'productcard.button.orderbutton' : 'productcard.button.addcart',
+            )}
+            style={styles.order}
+            textStyle={styles.orderText}
+            onPress={props.onPress}
+            testID={CampaignCardTestId.OrderButton}
+          />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export const ProductCard = memo(ProductCardView);
+
+const styles = createThemedStyles(({ color, helper }) => ({
+  card: {
+    height: CARD_HEIGHT - 12,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 10,
+    flexDirection: 'row',
+    backgroundColor: color.white,
+    borderRadius: 14,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  picture: {
+    width: 110,
+    height: 110,
+    borderRadius: 12,
+    backgroundColor: color.placeholder,
+    overflow: 'hidden',
+  },
+  badge: {
+    position: 'absolute',
+    top: 6,
+    left: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 6,
+    backgroundColor: color.danger,
+  },
+  badgeText: { color: color.white, fontSize: 10, fontFamily: helper.font(TEXT_FONT_FAMILY, 600) },
+  body: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: {
+    flex: 1,
+    fontSize: 15,
+    lineHeight: 19,
+    color: color.dark,
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 600),
+  },
+  nutrition: { paddingLeft: 8, paddingBottom: 4 },
+  nutritionIcon: { fontSize: 16, color: color.lightgray },
+  description: {
+    fontSize: 12,
+    lineHeight: 16,
+    color: color.paragraph,
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
+  },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline' },
+  from: {
+    marginRight: 4,
+    fontSize: 12,
+    color: color.paragraph,
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
+  },
+  price: { fontSize: 16 },
+  order: { paddingVertical: 8, paddingHorizontal: 14 },
+  orderText: { fontSize: 13 },
+}));

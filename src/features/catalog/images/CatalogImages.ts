@@ -1,0 +1,4 @@
+/** Pictures of the menu screens, bundled with the edition. */
+export const CatalogImages = {
+  halves: { uri: new URL('./halves.svg', import.meta.url).href },
+} as const;
