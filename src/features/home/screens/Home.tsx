@@ -12,6 +12,7 @@ import { Store } from '@/core/store/Store';
 import { AddressActions } from '@/features/address/actions/AddressActions';
 import { CartBadgeButton } from '../cart/CartBadgeButton';
 import { HomeLandingSheets, type LandingAddressFormProps } from '../landing/HomeLandingSheets';
+import { followProductGroupOnAppear, openWaitingLinks } from '../launch/homeArrival';
 import { TopBar } from '../topbar/TopBar';
 import { topBarLocation } from '../topbar/topBarLocation';
 
@@ -31,11 +32,17 @@ export function Home({ componentId, AddressForm }: HomeProps) {
 
   useEffect(() => {
     Router.DynamicComponentIds = { Home: componentId };
+    const appearances = followProductGroupOnAppear(componentId);
+    return () => appearances.remove();
   }, [componentId]);
 
   // The Russian maps draw every store's delivery area.
   useEffect(() => {
     if (AppHelper.CheckIsCountryCode('ru')) void AddressActions.SetGetALL();
+  }, []);
+
+  useEffect(() => {
+    openWaitingLinks().catch(() => undefined);
   }, []);
 
   return (
