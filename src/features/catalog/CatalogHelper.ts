@@ -8,10 +8,12 @@ import {
   optionPriceAtSize,
 } from './prices/optionPrices';
 import { osgDefaultAttrCodes, osgDefaultAttrs } from './prices/osgTree';
+import { osgForCouponItem } from './prices/osgForCouponItem';
 import { osgById, osgDefaultSelections } from './prices/pizzaDetail';
 import { buildMarketDefaults } from './prices/PizzaDefaults';
 import type { ProductOsg } from '@/model/catalog/ProductOsg';
 import type { Catalog } from '@/model/catalog/Catalog';
+import type { CouponDetail } from '@/model/catalog/CouponDetail';
 
 /** Prices, default choices and list building over the menu and deal catalogue; never writes to them. */
 export class CatalogHelper {
@@ -32,6 +34,17 @@ export class CatalogHelper {
   /** The pizza screen's record for a pizza of the category stored under the key, or null. */
   static OsgById(catalog: Catalog | false | null | undefined, categoryKey: string, pizzaCode: string) {
     return osgById(catalog, categoryKey, pizzaCode, buildMarketDefaults());
+  }
+
+  /** The pizza screen's record for a deal slot: the pizza limited to what the slot allows, at its defaults. */
+  static OsgForCouponItem(
+    catalog: Catalog | false | null | undefined,
+    coupon: CouponDetail | null | undefined,
+    categoryKey: string,
+    pizzaCode: string,
+    slotIndex: number,
+  ) {
+    return osgForCouponItem(catalog, coupon, categoryKey, pizzaCode, slotIndex, buildMarketDefaults());
   }
 
   /** The deal tabs of a service type, led by "All" with every listed deal; empty lists dropped. */

@@ -52,5 +52,7 @@ export function storeCodeOf(store: StoreInfo): string | number | undefined {
 
 /** Whether the store takes online orders now, under either of the answers' names. */
 export function isStoreReachable(store: StoreInfo): boolean {
-  return store.isStoreReachable === true || (store.isStoreReachable === undefined && store.isReachable === true);
+  return (
+    store.isStoreReachable === true || (store.isStoreReachable === undefined && store.isReachable === true)
+  );
 }
