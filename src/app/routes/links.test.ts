@@ -108,7 +108,9 @@ describe('outside links', () => {
   });
 
   it('takes a state-changing link from the app itself', async () => {
-    const addToCart = vi.spyOn(CartActions, 'AddProductToCart').mockResolvedValue({ status: 200, headers: {}, config: {}, data: { status: 'Failed' } });
+    const addToCart = vi
+      .spyOn(CartActions, 'AddProductToCart')
+      .mockResolvedValue({ status: 200, headers: {}, config: {}, data: { status: 'Failed' } });
     Router.redirectURL('zorizedirador://addProductToCart/pizza/1', 'inApp');
     await flushPromises();
     expect(addToCart).toHaveBeenCalledWith({ categoryCode: 'pizza', productCode: '1', quantity: 1 });
@@ -131,7 +133,9 @@ describe('held links', () => {
   });
 
   it('keeps the source of a held in-app link', async () => {
-    const addToCart = vi.spyOn(CartActions, 'AddProductToCart').mockResolvedValue({ status: 200, headers: {}, config: {}, data: {} });
+    const addToCart = vi
+      .spyOn(CartActions, 'AddProductToCart')
+      .mockResolvedValue({ status: 200, headers: {}, config: {}, data: {} });
     Router.componentId = undefined;
     Router.redirectURL('zorizedirador://addProductToCart/pizza/1', 'inApp');
     Router.componentId = 'home-2';

@@ -90,7 +90,11 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   ),
   plain('KvkkLeaveAlertModal'),
   connected('Category', loadCategoryScreen),
-  connected('PizzaDetail'),
+  connected('PizzaDetail', () =>
+    import('@/features/catalog/screens/PizzaDetail').then(
+      ({ PizzaDetail }) => PizzaDetail as unknown as RegisteredScreen,
+    ),
+  ),
   connected('HalvingPizzaDetail'),
   connected('SideProductDetail'),
   connected('ProfileAddress'),

@@ -38,6 +38,10 @@ export function setMasterPassCards(masterPassCards: readonly MasterpassCard[]): 
  * The only writer of the cart slice. The cart and the two stores are also kept in the "orders"
  * document so that they survive a restart; everything else lives in memory only.
  */
+/** How long the offer sheet stays after an addition. */
+const OFFER_SHEET_MS = 5000;
+let offerSheetTimer: ReturnType<typeof setTimeout> | undefined;
+
 export class CartStateActions {
   /** Takes over the backend's cart (an empty one when none is given); the flag lets a waiting offer open. */
   static UpdateCart(content: CartContent | null = {}, offerFlag?: boolean): void {
@@ -95,6 +99,17 @@ export class CartStateActions {
   /** Shows the home screen's offer sheet; the slice keeps it hidden while the cart announces no offer. */
   static setDigitalOfferBottomSheet(isActive: boolean): void {
     Store.dispatch(setDigitalOfferBottomSheet(isActive));
+  }
+
+  /**
+   * Shows the offer sheet after an addition and hides it again 5000 ms later. The sheet shows on
+   * the home screen the adding screen returns to, so the hiding outlives that screen; a later
+   * addition starts the 5000 ms again.
+   */
+  static showDigitalOfferBottomSheetAfterAdd(): void {
+    clearTimeout(offerSheetTimer);
+    CartStateActions.setDigitalOfferBottomSheet(true);
+    offerSheetTimer = setTimeout(() => CartStateActions.setDigitalOfferBottomSheet(false), OFFER_SHEET_MS);
   }
 
   /** The promotion code the customer entered (Russia). */
