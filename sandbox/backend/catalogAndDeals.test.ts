@@ -126,3 +126,60 @@ describe('Russian deals and halves', () => {
     expect(refused.status).toBe('InvalidProduct');
   });
 });
+
+describe('pizza edits', () => {
+  const modifier = (code: string, quantity: number, price: number) => ({
+    name: code,
+    code,
+    cCode: 'Pizza',
+    part: 'W',
+    quantity,
+    customerPrice: 0,
+    price,
+  });
+  const line = {
+    categoryCode: 'Pizza',
+    osgCode: 'PEPPERONI',
+    quantity: 1,
+    sizeCode: '12',
+    doughCode: 'THIN',
+    sideCode: 'NONE',
+    modifiers: [],
+  };
+
+  it("change only a line of the bearer's own cart, priced from the menu whatever the body says", async () => {
+    const owner = await new MarketCaller(sandbox, 'ru').openSession();
+    const stranger = await new MarketCaller(sandbox, 'ru').openSession();
+    const added = (await owner.call('POST', '/api/ShoppingCart/add-products', [line])).body as {
+      content: { orderItems: { itemID: string; price: number }[] };
+    };
+    const itemID = added.content.orderItems[0]!.itemID;
+    const edit = {
+      itemID,
+      ...line,
+      // Own pepperoni doubled, own mozzarella taken off, the cheese pair's other half and a sauce with a size price.
+      modifiers: [modifier('PE', 2, 1), modifier('C', 0, 1000), modifier('T20', 1, 1), modifier('BBQ', 1, 1)],
+      price: 1,
+      hasCoupon: false,
+    };
+
+    const refused = await stranger.call('PUT', '/api/ShoppingCart/update-product', edit);
+    expect(refused.body).toMatchObject({ status: 'NotFound', content: { orderItems: [] } });
+
+    const changed = (await owner.call('PUT', '/api/ShoppingCart/update-product', edit)).body as {
+      status: string;
+      content: {
+        orderItems: { itemID: string; price: number; modifiers: { code: string; price: number }[] }[];
+      };
+    };
+    expect(changed.status).toBe('Success');
+    // 749 + pepperoni 99 - mozzarella 99 + cheddar and barbecue sauce at their 30 cm prices, 119 and 59.
+    expect(changed.content.orderItems).toMatchObject([{ itemID, price: 749 + 99 - 99 + 119 + 59 }]);
+    expect(changed.content.orderItems[0]!.modifiers.map((entry) => [entry.code, entry.price])).toEqual([
+      ['PE', 99],
+      ['C', 99],
+      ['T20', 119],
+      ['BBQ', 59],
+    ]);
+  });
+});

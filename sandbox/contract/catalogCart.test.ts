@@ -10,6 +10,13 @@ import type { ProductOsg } from '@/model/catalog/ProductOsg';
 import { EDITIONS, type Edition } from '../../config/editions';
 import { startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
 import { contractClient, MemorySession } from './startContractClient';
+import {
+  offeredIngredients,
+  toggleIngredient,
+  applyTagChange,
+} from '@/features/catalog/pizza/extraIngredients';
+import { packagePrice, togglePackage } from '@/features/catalog/pizza/saucePackages';
+import { optionTags, tagRemovalRecord } from '@/features/catalog/pizza/standardOptionTags';
 
 interface CartLine {
   itemID: string;
@@ -157,6 +164,64 @@ describe.each(EDITIONS)('the %s menu and cart against the sandbox', (market) => 
       const line = answer.content.orderItems.at(-1);
       expect(line?.price).toBe(appPrice(catalog, pizza, selection));
     }
+  });
+});
+
+/**
+ * Lines as the pizza screen's panels build them at every size: each sauce package the size offers
+ * ticked, an own ingredient taken off on its tag with another doubled in the list, and the first
+ * offered ingredients added.
+ */
+function panelLinesOf(catalog: Catalog, pizza: ProductOsg, isRussia: boolean): PizzaSelection[] {
+  const category = catalog.categories?.pizza;
+  const options = category?.productOptions ?? [];
+  const overrides = category?.optionPriceOverrides ?? [];
+  const own = pizza.productOsgOptions ?? [];
+  return (pizza.sizes ?? []).flatMap((size) => {
+    const base = CatalogHelper.OsgDefaultSelections(pizza)!;
+    const line: PizzaSelection = {
+      ...base,
+      sizeCode: size.sizeCode,
+      doughCode: size.doughs![0]!.doughCode,
+      sideCode: 'NONE',
+    };
+    const packages = (catalog.pizzaSouces ?? [])
+      .filter((souce) => packagePrice(souce, overrides, size.sizeCode) > 0)
+      .map((souce) => ({ ...line, modifiers: togglePackage(souce, line, overrides, own, isRussia) }));
+    const tags = optionTags(options, own, []).filter((tag) => tag.isDiscard.length === 0);
+    const offered = offeredIngredients(catalog, options, size.sizeCode, undefined, isRussia).filter(
+      (option) => option.productOptionSizes?.some((entry) => entry.productSizeCode === size.sizeCode),
+    );
+    const [removed, doubled] = tags;
+    let changed: Modifier[] = [];
+    if (removed) changed = applyTagChange(changed, tagRemovalRecord(removed, line.categoryCode));
+    const doubledOption = offered.find((option) => option.productOptionCode === doubled?.value);
+    if (doubledOption) changed = toggleIngredient(changed, doubledOption, own, line.categoryCode);
+    for (const option of offered
+      .filter((entry) => !own.some((mine) => mine.productOptionCode === entry.productOptionCode))
+      .slice(0, 3)) {
+      changed = toggleIngredient(changed, option, own, line.categoryCode);
+    }
+    return [...packages, { ...line, modifiers: changed }];
+  });
+}
+
+describe.each(EDITIONS)('lines built on the %s pizza screen against the sandbox', (market) => {
+  it('price as the app prices them: packages with the cheese pair, taken-off, doubled and added ingredients', async () => {
+    const { cart, catalog } = await startedCart(market);
+    let packageLines = 0;
+    for (const pizza of catalog.categories?.pizza?.productOsgs ?? []) {
+      const lines = panelLinesOf(catalog, pizza, market === 'ru');
+      packageLines += lines.filter((line) => line.modifiers.some((entry) => entry.code === 'T20')).length;
+      const answer = (await cart.addProducts(lines)).data as Envelope;
+      expect(answer.status, `${pizza.productOsgCode} ${answer.message ?? ''}`).toBe('Success');
+      expect(
+        answer.content.orderItems.slice(-lines.length).map((line) => line.price),
+        pizza.productOsgCode,
+      ).toEqual(lines.map((line) => appPrice(catalog, pizza, line)));
+      await cart.clear();
+    }
+    expect(packageLines).toBeGreaterThan(0);
   });
 });
 
