@@ -7,6 +7,7 @@ import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { format } from '@/helpers/parsers/format';
 import { CampaignCardTestId } from '@/helpers/TestIds';
+import { PRICE_COLOR } from './menuColors';
 import { Localize } from '@/localization/Localize';
 import { AppHelper } from '@/shared/AppHelper';
 import { CARD_HEIGHT } from './categoryLists';
@@ -38,7 +39,7 @@ function CampaignCardView({
   onPress,
 }: CampaignCardProps) {
   return (
-    <View style={styles.card} testID={testID} accessibilityLabel={testID}>
+    <View style={styles.card} testID={testID}>
       <View>
         <PlaceholderImage
           source={startToLoadImage ? { uri: image } : {}}
@@ -110,7 +111,7 @@ const styles = createThemedStyles(({ color, helper }) => ({
   badgeText: { fontSize: 10, color: color.white, fontFamily: helper.font(TEXT_FONT_FAMILY, 500) },
   body: { flex: 1, padding: 10, justifyContent: 'space-between' },
   title: { fontSize: 14, lineHeight: 18, color: color.dark, fontFamily: helper.font(TEXT_FONT_FAMILY, 600) },
-  price: { fontSize: 16, color: color.gold, fontFamily: helper.font(TEXT_FONT_FAMILY, 600) },
+  price: { fontSize: 16, color: PRICE_COLOR, fontFamily: helper.font(TEXT_FONT_FAMILY, 600) },
   minPrice: { fontSize: 10, color: color.paragraph, fontFamily: helper.font(TEXT_FONT_FAMILY, 400) },
   order: { paddingVertical: 8 },
   orderText: { fontSize: 13 },

@@ -8,6 +8,7 @@ import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Router } from '@/core/router/Router';
 import { CampaignCardTestId } from '@/helpers/TestIds';
+import { PRICE_COLOR } from './menuColors';
 import { AppHelper } from '@/shared/AppHelper';
 import { Localize } from '@/localization/Localize';
 import type { MenuItem } from '../lists/MenuList';
@@ -51,15 +52,10 @@ function ProductCardView(props: ProductCardProps) {
   const isNew = product !== undefined && isNewItem(product, props.tagLists?.tagNewCodes);
   const picture = isHalvesItem ? CatalogImages.halves : { uri: image };
   return (
-    <Pressable
-      style={styles.card}
-      onPress={props.extendItem}
-      testID={props.testID}
-      accessibilityLabel={props.testID}
-    >
+    <Pressable style={styles.card} onPress={props.extendItem} testID={props.testID}>
       <TouchableOpacity
         onPress={props.onPress}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={title || description}
       >
         <PlaceholderImage source={picture} style={styles.picture} resizeMode="cover">
@@ -176,7 +172,7 @@ const styles = createThemedStyles(({ color, helper }) => ({
     color: color.paragraph,
     fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
   },
-  price: { fontSize: 16 },
+  price: { fontSize: 16, color: PRICE_COLOR },
   order: { paddingVertical: 8, paddingHorizontal: 14 },
   orderText: { fontSize: 13 },
 }));

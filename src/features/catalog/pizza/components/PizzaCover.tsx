@@ -17,7 +17,7 @@ export function PizzaCover({ image, description, onPress }: PizzaCoverProps) {
   return (
     <TouchableOpacity
       onPress={onPress}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={description}
       testID="pizza_detail_cover"
     >

@@ -33,6 +33,14 @@ import {
 import { PizzaExtraRow } from './PizzaExtraRow';
 import { PizzaStandardOptions } from './PizzaStandardOptions';
 
+/**
+ * Taps on the list leave the search field focused, as the list keeps taps while the keyboard is up:
+ * a click that moved the focus would close the keyboard and shift the dialog under the pointer.
+ */
+const KEEPS_SEARCH_FOCUS = {
+  onMouseDown: (event: { preventDefault(): void }) => event.preventDefault(),
+} as object;
+
 export interface PizzaExtraModalProps {
   catalog: Catalog | false;
   visible: boolean;
@@ -118,6 +126,7 @@ export function PizzaExtraModal(props: PizzaExtraModalProps) {
                 <InformationMessage text={Localize('pizzaextramodal.text.warningtext')} />
               ) : (
                 <FlatList
+                  {...KEEPS_SEARCH_FOCUS}
                   data={offered}
                   keyExtractor={(option) => option.id}
                   keyboardShouldPersistTaps="always"
@@ -150,6 +159,7 @@ export function PizzaExtraModal(props: PizzaExtraModalProps) {
             style={styles.close}
             onPress={dismiss}
             testID={CampaignDetailTestId.CloseButton}
+            accessibilityRole="button"
             accessibilityLabel={CampaignDetailTestId.CloseButton}
           >
             <Image source={KitImages.closeBlack} style={styles.closeImage} />

@@ -1,0 +1,133 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './audit';
+import { expect, sandboxUrl, test } from './editions';
+import { openMenuLink, pressCard } from './menuLinks';
+import { waitForHomeRoot } from './session';
+
+const ACTION = 'pizza_detail_go_to_campaigns_button';
+
+/** The line of the session's cart at the sandbox, as the backend priced it. */
+interface CartLine {
+  osgCode: string;
+  sizeCode: string;
+  doughCode: string;
+  price: number;
+  modifiers: { code: string; quantity: number }[];
+}
+
+async function sandboxCart(page: Page, market: 'tr' | 'ru', token: string): Promise<CartLine[]> {
+  const answer = await page.request.post(sandboxUrl(`/${market}/api/ShoppingCart/calculate`), {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await answer.json()) as { content: { orderItems: CartLine[] } }).content.orderItems;
+}
+
+async function expectHomeWithCart(page: Page, count: string): Promise<void> {
+  await waitForHomeRoot(page);
+  await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
+  await expect(page.getByTestId('tab_bar_cart_count')).toHaveText(count);
+}
+
+test('tr: from the pizza list the button leads to the deals on the home root', async ({ page, problems }) => {
+  await openMenuLink(page, 'tr', '/pizzalar');
+  await pressCard(page, 'All', 'MARG.Pizza');
+  await expect(page.getByTestId('pizza_detail')).toBeVisible();
+  await expect(page.getByTestId(ACTION)).toContainText('Kampanyalara Git');
+  await expect(page.getByTestId('pizza_detail_price')).toHaveText('229 TL');
+  await page.screenshot({ path: 'test-results/screenshots/pizza-screen-tr.png' });
+  await expectAccessible(page, 'the Turkish pizza screen');
+  await page.getByTestId(ACTION).click();
+  await waitForHomeRoot(page);
+  await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
+  await expect(page.getByTestId('pizza_detail')).toHaveCount(0);
+  expect(problems.errors).toEqual([]);
+});
+
+test('tr: through a product web link the pizza goes into the cart', async ({ page, problems }) => {
+  const token = await openMenuLink(page, 'tr', '/urunler/Pizza/KLASIK/MARG');
+  await expect(page.getByTestId(ACTION)).toContainText('Sepete Ekle');
+  // Large, thick dough: 299 with the dough's fractional surcharge of 19.5.
+  await page.getByText('Büyük', { exact: true }).click();
+  await page.getByText('Kalın Hamur', { exact: true }).click();
+  await expect(page.getByTestId('pizza_detail_price')).toHaveText('318.5 TL');
+  await expect(page.getByText('+ 19,5 TL')).toBeVisible();
+  await page.getByTestId(ACTION).click();
+  await expect(page.getByTestId('toast')).toHaveText('Ürün Sepete Eklendi');
+  await expectHomeWithCart(page, '1');
+  expect(await sandboxCart(page, 'tr', token)).toMatchObject([
+    { osgCode: 'MARG', sizeCode: '12', doughCode: 'KALIN', price: 318.5, modifiers: [] },
+  ]);
+  expect(problems.errors).toEqual([]);
+});
+
+test('ru: the screen opens at the large size with thin dough, else at the first ones', async ({ page }) => {
+  // Детская has no 30 cm, Деревенская no thin dough.
+  for (const [code, price] of [
+    ['KIDS', '449 ₽'],
+    ['RUSTIC', '799 ₽'],
+    ['PEPPERONI', '749 ₽'],
+  ]) {
+    await openMenuLink(page, 'ru', `/pizzalar/${code}`);
+    await expect(page.getByTestId('pizza_detail_price')).toHaveText(price!);
+  }
+  // Back to 30 cm after the traditional dough at 25 cm: thin dough again.
+  await page.getByText('Традиционное', { exact: true }).click();
+  await page.getByText('Сырный борт', { exact: true }).click();
+  await expect(page.getByTestId('pizza_detail_price')).toHaveText('898 ₽');
+  await page.getByText('25 см', { exact: true }).click();
+  await page.getByText('30 см', { exact: true }).click();
+  await expect(page.getByTestId('pizza_detail_price')).toHaveText('749 ₽');
+  await expect(page.getByText('Сырный борт', { exact: true })).toHaveCount(0);
+});
+
+test('ru: ingredients and a sauce package go into the cart line at the price the button showed', async ({
+  page,
+  problems,
+}) => {
+  const token = await openMenuLink(page, 'ru', '/pizzalar/PEPPERONI');
+  await expect(page.getByTestId('pizza_detail_price')).toHaveText('749 ₽');
+  await page.getByTestId('pizza_extra_button').first().click();
+  const dialog = page.getByTestId('pizza_extra_modal');
+  await expect(dialog).toBeVisible();
+  const search = page.getByTestId('pizza_extra_search');
+  // Another letter case, then Turkish letters for the plain Latin ones of "Сыр Cheddar".
+  await search.fill('ШАМПИНЬОНЫ');
+  await expect(dialog.getByTestId('pizza_extra_row_MU')).toBeVisible();
+  await expect(dialog.getByTestId('pizza_extra_row_PE')).toHaveCount(0);
+  await search.fill('ÇHEDDAR');
+  await dialog.getByTestId('pizza_extra_row_T20').click();
+  await search.fill('');
+  await search.blur();
+  await dialog.getByTestId('pizza_extra_row_PE').click();
+  await dialog.getByTestId('option_tag_C').click();
+  await expect(dialog.getByTestId('option_tag_PE')).toContainText('x2');
+  await page.screenshot({ path: 'test-results/screenshots/pizza-extras-ru.png' });
+  await expectAccessible(page, 'the extra-ingredient dialog');
+  await page.getByTestId('pizza_extra_continue').first().click();
+  await expect(dialog).toHaveCount(0);
+
+  await page.getByTestId('pizza_souce_BBQSET').click();
+  const chips = ['PE', 'T20', 'BBQ'].map((code) => page.getByTestId(`pizza_extra_chip_${code}`));
+  await expect(chips[0]!).toContainText('+ 99');
+  await expect(chips[1]!).toContainText('+ 119');
+  await expect(chips[2]!).toContainText('+ 59');
+  await expect(page.getByTestId('pizza_extra_chip_C')).toHaveCount(0);
+  // 749 + pepperoni 99 - mozzarella 99 + cheddar 119 + barbecue sauce 59.
+  await expect(page.getByTestId('pizza_detail_price')).toHaveText('927 ₽');
+  await page.screenshot({ path: 'test-results/screenshots/pizza-screen-ru.png' });
+  await expectAccessible(page, 'the Russian pizza screen');
+
+  await page.getByTestId(ACTION).click();
+  await expect(page.getByTestId('toast')).toHaveText('Товар добавлен в корзину');
+  await expectHomeWithCart(page, '1');
+  const [line, ...others] = await sandboxCart(page, 'ru', token);
+  expect(others).toEqual([]);
+  expect(line).toMatchObject({ osgCode: 'PEPPERONI', sizeCode: '12', doughCode: 'THIN', price: 927 });
+  expect(line?.modifiers.map((entry) => [entry.code, entry.quantity])).toEqual([
+    ['T20', 1],
+    ['PE', 2],
+    ['C', 0],
+    ['BBQ', 1],
+  ]);
+  expect(problems.errors).toEqual([]);
+});
