@@ -51,7 +51,7 @@ export function PizzaOptionPicker(props: PizzaOptionPickerProps) {
     if (only) chooseAtMount(only);
   }, [type]);
   if (!product || !isPickerDrawn(entries.length, AppHelper.CheckIsCountryCode('ru'))) return null;
-  // The kit's button body keeps no height of its own; the tile's comes from here.
+  // The tiles of one picker share their height, with or without a picture.
   const tileHeight = type === PizzaOptionType.Size ? styles.sizeTile : styles.pictureTile;
   return (
     <View style={styles.picker} testID={`pizza_option_picker_${type}`}>
