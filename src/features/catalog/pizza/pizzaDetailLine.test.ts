@@ -1,9 +1,8 @@
-import type { CartOrderItem } from '@/model/cart/CartContent';
 import type { Catalog } from '@/model/catalog/Catalog';
 import type { CouponDetail } from '@/model/catalog/CouponDetail';
 import { CatalogHelper } from '../CatalogHelper';
 import type { CampaignSelection } from '../records/CampaignSelection';
-import { modifier, pizzaOf, russianMenu, turkishMenu } from '../testing/menuFixtures';
+import { modifier, pizzaOf, russianCartLine, russianMenu, turkishMenu } from '../testing/menuFixtures';
 import { actionLabelKey, pizzaDetailEnding, type EndingFacts } from './pizzaDetailEnding';
 import {
   openPizzaRecord,
@@ -27,16 +26,7 @@ const deal: CouponDetail = {
     { defaultSize: '9', categories: [{ code: 'Pizza', osgs: [{ code: '[ANY]' }] }] },
   ],
 };
-const cartLine: CartOrderItem = {
-  itemID: 'line-7',
-  categoryCode: 'Pizza',
-  osgCode: 'PEPP',
-  quantity: 2,
-  sizeCode: '9',
-  doughCode: 'TRAD',
-  sideCode: 'CHEESE',
-  modifiers: [modifier('C2', 0)],
-};
+const cartLine = russianCartLine;
 
 function opening(fields: Partial<PizzaDetailOpening>): PizzaDetailOpening {
   return { category: 'pizza', id: 'PEPP', openDeal: null, campaign: null, isRussia: true, ...fields };

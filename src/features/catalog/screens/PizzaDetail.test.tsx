@@ -7,11 +7,10 @@ import { Router } from '@/core/router/Router';
 import { Store } from '@/core/store/Store';
 import { CartActions } from '@/features/cart/actions/CartActions';
 import { CartStateActions } from '@/features/cart/actions/CartStateActions';
-import type { CartOrderItem } from '@/model/cart/CartContent';
 import type { Catalog } from '@/model/catalog/Catalog';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import type { CampaignSelection } from '../records/CampaignSelection';
-import { modifier, russianMenu } from '../testing/menuFixtures';
+import { russianCartLine, russianMenu } from '../testing/menuFixtures';
 import { PizzaDetail, type PizzaDetailOwnProps } from './PizzaDetail';
 
 /** The Russian menu with its categories' doughs and crust edges, and the crust edge's surcharge at "12". */
@@ -77,16 +76,7 @@ async function settle() {
 }
 
 describe('changing a cart line', () => {
-  const line: CartOrderItem = {
-    itemID: 'line-7',
-    categoryCode: 'Pizza',
-    osgCode: 'PEPP',
-    quantity: 2,
-    sizeCode: '9',
-    doughCode: 'TRAD',
-    sideCode: 'CHEESE',
-    modifiers: [modifier('C2', 0)],
-  };
+  const line = russianCartLine;
 
   it("keeps the line's own size and dough and sends the edit with its id first and the deal flag last", async () => {
     const update = vi.spyOn(CartActions, 'UpdateProductToCart').mockResolvedValue(reply('Success'));

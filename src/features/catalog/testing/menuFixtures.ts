@@ -1,3 +1,4 @@
+import type { CartOrderItem } from '@/model/cart/CartContent';
 import type { Catalog, CatalogProductOption, CatalogProductSize } from '@/model/catalog/Catalog';
 import type { Modifier } from '@/model/catalog/PizzaSelection';
 import type { OsgSize, ProductOsg } from '@/model/catalog/ProductOsg';
@@ -263,3 +264,15 @@ export function pizzaOf(catalog: Catalog, code: string): ProductOsg {
   if (!found) throw new Error(`no pizza ${code} in the fixture`);
   return found;
 }
+
+/** A Russian cart line of the small pepperoni with traditional dough and cheese crust, mozzarella taken off. */
+export const russianCartLine: CartOrderItem = {
+  itemID: 'line-7',
+  categoryCode: 'Pizza',
+  osgCode: 'PEPP',
+  quantity: 2,
+  sizeCode: '9',
+  doughCode: 'TRAD',
+  sideCode: 'CHEESE',
+  modifiers: [modifier('C2', 0)],
+};
