@@ -8,7 +8,7 @@ import { Store } from '@/core/store/Store';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import type { CartContent, CartDigitalOffer } from '@/model/cart/CartContent';
 import { DigitalOfferTypes, ServiceType } from '@/helpers/AppConstants';
-import { navigateLazily } from '@/core/router/navigateLazily';
+import { Router } from '@/core/router/Router';
 
 /** The loyalty reward of a free pizza, whose notice the home screen and loyalty flows open. */
 export const FREE_PIZZA_CAMPAIGN_CODE = 'e258d169-2d88-45b5-7a06-08d85893e8a6';
@@ -71,7 +71,7 @@ export function CheckDigitalOfferAvaliable(cart: CartContent | null | undefined,
   const offer = cart?.digitalOffer;
   if (!open || !offer?.isOfferConfirmed || isGiven(offer.digitalOfferUsedCouponCode)) return;
   if (offer.campaignCouponList?.[0]?.isOffer !== true) return;
-  void navigateLazily('/digitalOfferModal', { digitalOffers: offer });
+  Router.navigate('/digitalOfferModal', { digitalOffers: offer });
 }
 
 /** True while the customer still has to finish choosing how the order is served. */

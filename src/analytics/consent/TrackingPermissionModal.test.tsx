@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { installMemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { TrackingPermissionModal, TrackingPermissionModalTestId } from './TrackingPermissionModal';
-import { trackingPermissionModalScreen } from './trackingPermissionModalScreen';
+import { TrackingPermissionModalScreen as Screen } from './trackingPermissionModalScreen';
 
 describe('TrackingPermissionModal', () => {
   it.each([
@@ -29,7 +29,6 @@ describe('TrackingPermissionModal', () => {
   it('takes only callbacks from the route options and ignores anything else', () => {
     const platform = installMemoryPlatform();
     vi.spyOn(platform.navigation, 'dismissOverlay').mockResolvedValue('overlay-2');
-    const Screen = trackingPermissionModalScreen();
     render(<Screen componentId="overlay-2" openAppleModal="not a function" isModal />);
     expect(() =>
       fireEvent.click(screen.getAllByTestId(TrackingPermissionModalTestId.YesButton)[0]!),

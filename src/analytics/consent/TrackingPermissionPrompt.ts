@@ -3,7 +3,7 @@ import { ChoiceEvents } from '../ChoiceEvents';
 import { RemoteConfigParams } from '../RemoteConfigParams';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { TrackingPermissionPageType } from '@/helpers/AppConstants';
-import { navigateLazily } from '@/core/router/navigateLazily';
+import { Router } from '@/core/router/Router';
 
 /** How long after the page appears the permission flow starts. */
 export const TRACKING_PROMPT_DELAY_MS = 1000;
@@ -46,7 +46,7 @@ function askSystem(page: TrackingPermissionPageType): void {
 }
 
 function showOwnPrompt(page: TrackingPermissionPageType): void {
-  void navigateLazily('/trackingPermissionModal', {
+  Router.navigate('/trackingPermissionModal', {
     passProps: {
       openAppleModal: () => {
         ChoiceEvents.trackingPermissionEventLog(OWN_PROMPT, 'yes', page);

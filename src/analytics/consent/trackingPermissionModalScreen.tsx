@@ -1,11 +1,12 @@
-import type { ScreenFactory, ScreenProps } from '@/platform/navigation/NavigationHost';
+import type { ScreenProps } from '@/platform/navigation/NavigationHost';
 import { TrackingPermissionModal } from './TrackingPermissionModal';
 
 function callback(value: unknown): (() => void) | undefined {
   return typeof value === 'function' ? () => void value() : undefined;
 }
 
-function TrackingPermissionModalScreen(props: ScreenProps & { componentId: string }) {
+/** The registered overlay: the route's options arrive as loose properties and are checked here. */
+export function TrackingPermissionModalScreen(props: ScreenProps & { componentId: string }) {
   return (
     <TrackingPermissionModal
       componentId={props.componentId}
@@ -14,6 +15,3 @@ function TrackingPermissionModalScreen(props: ScreenProps & { componentId: strin
     />
   );
 }
-
-/** The registered overlay: the route's options arrive as loose properties and are checked here. */
-export const trackingPermissionModalScreen: ScreenFactory = () => TrackingPermissionModalScreen;

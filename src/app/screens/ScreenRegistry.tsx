@@ -1,14 +1,13 @@
 import type { ComponentType } from 'react';
-import { trackingPermissionModalScreen } from '@/analytics/consent/trackingPermissionModalScreen';
 import type { ScreenRegistration } from '@/core/router/RouterSetup';
-import type { LazyScreenFactory, ScreenFactory, ScreenProps } from '@/platform/navigation/NavigationHost';
-import { Login } from '@/features/account/screens/Login';
+import type { ScreenFactory, ScreenProps, ScreenSource } from '@/platform/navigation/NavigationHost';
 import { DrawerMenu } from '@/features/home/screens/DrawerMenu';
 import { HomeWithLanding } from './HomeWithLanding';
 import { Splash } from '@/features/home/screens/Splash';
 import { RightMenuIcon } from '@/features/home/topbar/RightMenuIcon';
 import { TopBarTitle } from '@/features/home/topbar/TopBarTitle';
 import { loadCategoryScreen } from './categoryScreen';
+import { lazyScreen, loadingQuietly } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 type RegisteredScreen = ComponentType<ScreenProps & { componentId: string }>;
@@ -19,41 +18,46 @@ function placeholderFor(name: string): ScreenFactory {
   return () => Screen;
 }
 
-function connected(
-  name: string,
-  factory: ScreenFactory | LazyScreenFactory = placeholderFor(name),
-): ScreenRegistration {
-  return { name, connected: true, factory };
+/** Every registration goes through here, so a fetched screen always loads the one quiet way. */
+function connected(name: string, factory: ScreenSource = placeholderFor(name)): ScreenRegistration {
+  return { name, connected: true, factory: loadingQuietly(factory) };
 }
 
-function plain(
-  name: string,
-  factory: ScreenFactory | LazyScreenFactory = placeholderFor(name),
-): ScreenRegistration {
-  return { name, connected: false, factory };
+function plain(name: string, factory: ScreenSource = placeholderFor(name)): ScreenRegistration {
+  return { name, connected: false, factory: loadingQuietly(factory) };
+}
+
+type ScreenFile<Name extends string> = () => Promise<Record<Name, RegisteredScreen>>;
+
+/** A connected screen fetched on first use from a file that exports it under its registered name. */
+function lazyConnected<Name extends string>(name: Name, load: ScreenFile<Name>): ScreenRegistration {
+  return connected(name, lazyScreen(load, name));
+}
+
+/** The same for a plain screen, which reads no state. */
+function lazyPlain<Name extends string>(name: Name, load: ScreenFile<Name>): ScreenRegistration {
+  return plain(name, lazyScreen(load, name));
 }
 
 /**
  * Every screen the navigation host knows, in registration order. A screen that is not built yet
- * opens the shared placeholder; its feature replaces the placeholder by passing its own factory.
+ * opens the shared placeholder; its feature replaces the placeholder with a line that fetches the
+ * screen's file on first use, `lazyConnected('Name', () => import('@/features/f/screens/Name'))`.
+ * Only what the splash and the home root show at once is imported here directly.
  */
 export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   connected('Home', () => HomeWithLanding),
   connected('AddressCreateMap'),
-  connected('AddressCreateMapV2', () =>
-    import('@/features/address/screens/AddressCreateMapV2').then((module) => module.AddressCreateMapV2),
-  ),
+  lazyConnected('AddressCreateMapV2', () => import('@/features/address/screens/AddressCreateMapV2')),
   connected('AddressCreate'),
   connected('AddressCreateRu'),
   connected('CampaignDetail'),
   connected('SelectProduct'),
-  connected('Login', () => Login),
+  lazyConnected('Login', () => import('@/features/account/screens/Login')),
   connected('Register'),
   connected('LoyaltyInfoModal'),
   connected('ShopMap'),
-  connected('LoyaltyFreePizzaModal', () =>
-    import('@/features/loyalty/screens/LoyaltyFreePizzaModal').then((m) => m.LoyaltyFreePizzaModal),
-  ),
+  lazyConnected('LoyaltyFreePizzaModal', () => import('@/features/loyalty/screens/LoyaltyFreePizzaModal')),
   connected('Drawer', () => DrawerMenu),
   connected('Cart'),
   connected('RegisterCardView'),
@@ -72,21 +76,22 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   connected('Confirmation'),
   connected('SberBankOnline'),
   connected('Summary'),
-  connected('LoyaltyDiscountModal', () =>
-    import('@/features/loyalty/screens/LoyaltyDiscountModal').then((m) => m.LoyaltyDiscountModal),
-  ),
+  lazyConnected('LoyaltyDiscountModal', () => import('@/features/loyalty/screens/LoyaltyDiscountModal')),
   connected('DigitalOfferModal'),
   connected('SelectPaymentOld'),
   connected('ConfirmationOld'),
-  connected('TrackingPermissionModal', trackingPermissionModalScreen),
-  plain('PaymentMethodInfoModal'),
-  plain('LoyaltyOrderModal', () =>
-    import('@/features/loyalty/screens/LoyaltyOrderModal').then((m) => m.LoyaltyOrderModal),
-  ),
-  plain('LoyaltyLeaveMembershipModal', () =>
-    import('@/features/loyalty/screens/LoyaltyLeaveMembershipModal').then(
-      (m) => m.LoyaltyLeaveMembershipModal,
+  connected(
+    'TrackingPermissionModal',
+    lazyScreen(
+      () => import('@/analytics/consent/trackingPermissionModalScreen'),
+      'TrackingPermissionModalScreen',
     ),
+  ),
+  plain('PaymentMethodInfoModal'),
+  lazyPlain('LoyaltyOrderModal', () => import('@/features/loyalty/screens/LoyaltyOrderModal')),
+  lazyPlain(
+    'LoyaltyLeaveMembershipModal',
+    () => import('@/features/loyalty/screens/LoyaltyLeaveMembershipModal'),
   ),
   plain('KvkkLeaveAlertModal'),
   connected('Category', loadCategoryScreen),
@@ -140,9 +145,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   connected('StoreListModal'),
   connected('TouchlessInfo'),
   connected('Wallet'),
-  connected('UpdateInfoModal', () =>
-    import('@/features/home/screens/UpdateInfoModal').then((m) => m.UpdateInfoModal),
-  ),
+  lazyConnected('UpdateInfoModal', () => import('@/features/home/screens/UpdateInfoModal')),
   plain('TopBarTitle', () => TopBarTitle),
   connected('RightMenuIcon', () => RightMenuIcon),
   connected('NutritionCaloriesModal'),

@@ -1,13 +1,13 @@
 import type { AppStateStatus } from '@/platform/device/AppStateEvents';
-import type { LazyScreenFactory, ScreenFactory } from '@/platform/navigation/NavigationHost';
+import type { ScreenSource } from '@/platform/navigation/NavigationHost';
 import type { DefineRoute } from './routes/DefineRoute';
 
 export interface ScreenRegistration {
   name: string;
   /** Whether the screen is given the state store; plain screens read no state. */
   connected: boolean;
-  /** Hands over the screen at once, or fetches its file on first use. */
-  factory: ScreenFactory | LazyScreenFactory;
+  /** The component at once, or a promise of it for a screen whose file is fetched on first use. */
+  factory: ScreenSource;
 }
 
 /**

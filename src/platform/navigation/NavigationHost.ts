@@ -117,6 +117,11 @@ export type ScreenFactory = () => ComponentType<ScreenProps & { componentId: str
  */
 export type LazyScreenFactory = () => Promise<ComponentType<ScreenProps & { componentId: string }>>;
 
+/** What a registration hands the host: a factory of either kind. */
+export type ScreenSource = () =>
+  | ComponentType<ScreenProps & { componentId: string }>
+  | Promise<ComponentType<ScreenProps & { componentId: string }>>;
+
 /**
  * The native screen-navigation host. Every operation that names a screen acts on the stack,
  * modal or overlay holding that screen. Operations resolve with the id of the screen they act on
@@ -124,7 +129,7 @@ export type LazyScreenFactory = () => Promise<ComponentType<ScreenProps & { comp
  */
 export interface NavigationHost {
   events(): NavigationEvents;
-  registerComponent(name: string, factory: ScreenFactory | LazyScreenFactory, wrapper?: ScreenWrapper): void;
+  registerComponent(name: string, factory: ScreenSource, wrapper?: ScreenWrapper): void;
   setDefaultOptions(options: NavigationOptions): void;
   /** Replaces the root and closes the modals; overlays stay above the new root. */
   setRoot(layout: Layout): Promise<string>;

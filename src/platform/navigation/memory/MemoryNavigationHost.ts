@@ -4,8 +4,7 @@ import type {
   NavigationEvents,
   NavigationHost,
   NavigationOptions,
-  LazyScreenFactory,
-  ScreenFactory,
+  ScreenSource,
   ScreenWrapper,
 } from '../NavigationHost';
 import { attachTopBarComponents } from './attachTopBarComponents';
@@ -88,7 +87,7 @@ export class MemoryNavigationHost implements NavigationHost {
     return this.hub;
   }
 
-  registerComponent(name: string, factory: ScreenFactory | LazyScreenFactory, wrapper?: ScreenWrapper): void {
+  registerComponent(name: string, factory: ScreenSource, wrapper?: ScreenWrapper): void {
     this.registry.register(name, factory, wrapper);
   }
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { LazyScreenFactory, ScreenFactory, ScreenProps, ScreenWrapper } from '../NavigationHost';
+import type { ScreenProps, ScreenSource, ScreenWrapper } from '../NavigationHost';
 
 export type ScreenComponent = ComponentType<ScreenProps & { componentId: string }>;
 
@@ -9,7 +9,7 @@ export interface ScreenRegistration {
 }
 
 interface Entry {
-  factory: ScreenFactory | LazyScreenFactory;
+  factory: ScreenSource;
   wrapper?: ScreenWrapper;
   /** The factory runs once, on first use, so every instance shares one component type. */
   resolved?: ScreenRegistration;
@@ -28,7 +28,7 @@ function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
 export class ScreenRegistry {
   private readonly entries = new Map<string, Entry>();
 
-  register(name: string, factory: ScreenFactory | LazyScreenFactory, wrapper?: ScreenWrapper): void {
+  register(name: string, factory: ScreenSource, wrapper?: ScreenWrapper): void {
     this.entries.set(name, { factory, wrapper });
   }
 
