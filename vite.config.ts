@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { isEdition, readEditionConfig } from './config/editions';
+import { compactIconSelection } from './config/compactIconSelection';
 import { appResolve } from './config/resolve';
 
 // `vite build --mode tr|ru` builds one edition with its own build configuration baked in.
@@ -11,7 +12,7 @@ export default defineConfig(({ mode }) => {
     root: fileURLToPath(new URL('./web', import.meta.url)),
     base: './',
     publicDir: fileURLToPath(new URL('./www', import.meta.url)),
-    plugins: [react()],
+    plugins: [react(), compactIconSelection()],
     resolve: appResolve,
     define: {
       __BUILD_CONFIG__: JSON.stringify(readEditionConfig(edition)),
@@ -27,6 +28,18 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       // Which file holds which module: the browser tests tell start files from screen files by it.
       manifest: true,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            // The start files in three parts that change at different paces: the React runtime,
+            // the market's text table and the app. Screens get files of their own (lazy imports).
+            groups: [
+              { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+              { name: 'texts', test: /src[\\/]localization[\\/]tables[\\/]/ },
+            ],
+          },
+        },
+      },
     },
   };
 });

@@ -1,4 +1,5 @@
-import { encipherRequestToken, requestTokenPlainText, type RequestTokenKind } from '@/helpers/RequestToken';
+import { requestTokenPlainText, type RequestTokenKind } from '@/helpers/RequestToken';
+import { encipherWithKey } from '@/helpers/RequestTokenCipher';
 import type { Edition } from '../../config/editions';
 import { REQUEST_TOKEN_KEY_SETTING } from '../backend/fixtures';
 import { TEST_ACCOUNTS } from './testAccounts';
@@ -39,7 +40,7 @@ export class MarketCaller {
     const key =
       state.settings.find((setting) => setting.id === REQUEST_TOKEN_KEY_SETTING)?.settingValue ?? '';
     const time = new Date(at ?? state.clock.now()).toISOString();
-    return encipherRequestToken(requestTokenPlainText(first, second, time, kind), key) ?? '';
+    return encipherWithKey(requestTokenPlainText(first, second, time, kind), key) ?? '';
   }
 
   emailLogin(email: string, password: string) {

@@ -1,10 +1,5 @@
-import { cbc } from '@noble/ciphers/aes.js';
-
 /** "auth" joins both values; every other kind (the callers use "verification") only the first. */
 export type RequestTokenKind = 'auth' | 'verification';
-
-const AES_KEY_LENGTHS: readonly number[] = [16, 24, 32];
-const CBC_BLOCK_LENGTH = 16;
 
 /** Whole seconds since the epoch of the backend's current-time reply, or "NaN" when it reads as no date. */
 export function serverTimeSeconds(serverTime: unknown): string {
@@ -26,21 +21,11 @@ export function requestTokenPlainText(
   return kind === 'auth' ? `${firstValue}||${secondValue}||${seconds}` : `${firstValue}||${seconds}`;
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
 /**
- * AES-CBC with PKCS#7 padding; the key's UTF-8 bytes are the key and their first 16 bytes the
- * initial block, which is what the backend expects. Undefined when the key has no AES length.
+ * The token enciphered with the key (see `encipherWithKey`). The cipher library is fetched with the
+ * first token: only a few forms need one, never the start.
  */
-export function encipherRequestToken(plainText: string, keyText: string): string | undefined {
-  const key = new TextEncoder().encode(keyText);
-  if (!AES_KEY_LENGTHS.includes(key.length)) {
-    return undefined;
-  }
-  const initialBlock = key.slice(0, CBC_BLOCK_LENGTH);
-  return toBase64(cbc(key, initialBlock).encrypt(new TextEncoder().encode(plainText)));
+export async function encipherRequestToken(plainText: string, keyText: string): Promise<string | undefined> {
+  const { encipherWithKey } = await import('./RequestTokenCipher');
+  return encipherWithKey(plainText, keyText);
 }

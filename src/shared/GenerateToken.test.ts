@@ -26,34 +26,36 @@ function storeKey(settingValue: unknown): void {
 const INSTANT = '2021-05-03T00:00:00.750Z'; // 1620000000.75 seconds
 
 describe('GenerateToken', () => {
-  it.each([KEY_16, KEY_24, KEY_32])('matches the reference cipher under the key of %s', (key) => {
+  it.each([KEY_16, KEY_24, KEY_32])('matches the reference cipher under the key of %s', async (key) => {
     storeKey(key);
-    const result = GenerateToken('5321234567', 'mail@example.com', INSTANT, 'auth');
+    const result = await GenerateToken('5321234567', 'mail@example.com', INSTANT, 'auth');
     expect(result).toEqual({
       ok: true,
       token: referenceToken('5321234567||mail@example.com||1620000000', key),
     });
   });
 
-  it('gives the same token for the same inputs', () => {
+  it('gives the same token for the same inputs', async () => {
     storeKey(KEY_16);
-    const first = GenerateToken('TRACK-1', '', INSTANT, 'verification');
-    expect(GenerateToken('TRACK-1', '', INSTANT, 'verification')).toEqual(first);
+    const first = await GenerateToken('TRACK-1', '', INSTANT, 'verification');
+    expect(await GenerateToken('TRACK-1', '', INSTANT, 'verification')).toEqual(first);
   });
 
-  it('pads a 16-byte plain text with a whole block: 32 bytes, 44 Base64 characters', () => {
+  it('pads a 16-byte plain text with a whole block: 32 bytes, 44 Base64 characters', async () => {
     const plain = '12345||162000000'; // 16 bytes
-    const token = encipherRequestToken(plain, KEY_16);
+    const token = await encipherRequestToken(plain, KEY_16);
     expect(token).toBe(referenceToken(plain, KEY_16));
     expect(token).toHaveLength(44);
     expect(Buffer.from(token ?? '', 'base64')).toHaveLength(32);
   });
 
-  it('enciphers non-Latin text and keys by their UTF-8 bytes', () => {
+  it('enciphers non-Latin text and keys by their UTF-8 bytes', async () => {
     const key = 'ключ-ключ-ключ'; // 14 characters, 26 bytes: no AES length
-    expect(encipherRequestToken('x', key)).toBeUndefined();
+    expect(await encipherRequestToken('x', key)).toBeUndefined();
     const sixteenBytes = 'çççççççç'; // 8 characters, 16 bytes
-    expect(encipherRequestToken('Şişli||1', sixteenBytes)).toBe(referenceToken('Şişli||1', sixteenBytes));
+    expect(await encipherRequestToken('Şişli||1', sixteenBytes)).toBe(
+      referenceToken('Şişli||1', sixteenBytes),
+    );
   });
 
   it.each([
@@ -62,13 +64,13 @@ describe('GenerateToken', () => {
     ['a key of 15 bytes', 'fifteen-bytes!!'],
     ['a key of 17 bytes', 'seventeen-bytes!!'],
     ['an empty key', ''],
-  ])('fails with the settings code for %s instead of throwing', (_, value) => {
+  ])('fails with the settings code for %s instead of throwing', async (_, value) => {
     if (value === undefined) {
       Store.dispatch({ type: RootActionTypes.SET_SETTINGS, settings: {} });
     } else {
       storeKey(value);
     }
-    expect(GenerateToken('P', '', INSTANT, 'verification')).toEqual({
+    expect(await GenerateToken('P', '', INSTANT, 'verification')).toEqual({
       ok: false,
       error: { code: ErrorCodes.ApiHttpErrors.SettingHttpReponseError },
     });

@@ -21,17 +21,17 @@ function requestTokenKey(): string | undefined {
  * usable key (settings not loaded, or a value that is no AES key) it fails with the settings
  * load's code, so the caller rejects its request with that error and shows its own fallback text.
  */
-export function GenerateToken(
+export async function GenerateToken(
   firstValue: string,
   secondValue: string,
   serverTime: unknown,
   kind: RequestTokenKind,
-): RequestTokenResult {
+): Promise<RequestTokenResult> {
   const key = requestTokenKey();
   const token =
     key === undefined
       ? undefined
-      : encipherRequestToken(requestTokenPlainText(firstValue, secondValue, serverTime, kind), key);
+      : await encipherRequestToken(requestTokenPlainText(firstValue, secondValue, serverTime, kind), key);
   return token === undefined
     ? { ok: false, error: { code: ErrorCodes.ApiHttpErrors.SettingHttpReponseError } }
     : { ok: true, token };

@@ -48,9 +48,16 @@ function failureAlert(chain: LaunchChain): (failure: RouteFailure) => void {
   };
 }
 
-/** After a start-up that ended early the top-bar glyph images are drawn when the home root needs them. */
-function ensureTopBarImages(): void {
-  if (IconImageSources.menu === undefined) void loadRequiredImageSources().catch(() => undefined);
+/**
+ * The top-bar images of the other screens are drawn once the home root has been shown (after a
+ * start-up that ended early, the home root's own one too), so that they never hold up its first
+ * drawing; screens that show them open later.
+ */
+function drawTopBarImagesAfterHomeRoot(): void {
+  if (IconImageSources.whatsapp !== undefined) return;
+  setTimeout(() => {
+    loadRequiredImageSources().catch(() => undefined);
+  }, 0);
 }
 
 /** "/splash": reads the "orders" document, then the splash screen alone becomes the root. */
@@ -114,7 +121,7 @@ export const homeRoute: RouteBehaviour = {
         },
       })
       .then(finishLaunchTrace, () => undefined);
-    ensureTopBarImages();
+    drawTopBarImagesAfterHomeRoot();
     if (options.launch !== true) BusyOverlayPort.get().hideHud();
   },
   failure: failureAlert('home'),

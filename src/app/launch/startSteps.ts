@@ -5,7 +5,7 @@ import { TutorialDataProvider } from '@/core/data/TutorialDataProvider';
 import { PreviewStateLoader } from '@/core/actions/PreviewStateLoader';
 import { StorageMigration } from '@/core/migration/StorageMigration';
 import { NetworkObserver } from '@/core/services/NetworkObserver';
-import { loadRequiredImageSources } from '@/components/icons/IconImageSources';
+import { loadHomeRootImageSources } from '@/components/icons/IconImageSources';
 import { AuthActions } from '@/features/account/actions/AuthActions';
 import { AddressActions } from '@/features/address/actions/AddressActions';
 import { CampaignCodeActions } from '@/features/cart/actions/CampaignCodeActions';
@@ -30,6 +30,6 @@ export function startSteps(): LaunchStep[] {
     step('CatalogActions.GetSettings', () => CatalogActions.GetSettings()),
     step('CatalogActions.GetLocalization', () => CatalogActions.GetLocalization()),
     step('CampaignCodeActions.RemoveCampaignCode', () => CampaignCodeActions.RemoveCampaignCode()),
-    step('loadRequiredImageSources', () => loadRequiredImageSources()),
+    step('loadHomeRootImageSources', () => loadHomeRootImageSources()),
   ];
 }

@@ -3,7 +3,7 @@ import { Singleton } from '@/helpers/Singleton';
 import { createFontIconManager, FontIconManager, type GlyphPainter } from './FontIconManager';
 import { Icon } from './Icon';
 import { IconGlyphs } from './IconGlyphs';
-import { IconImageSources, loadRequiredImageSources } from './IconImageSources';
+import { IconImageSources, loadHomeRootImageSources, loadRequiredImageSources } from './IconImageSources';
 import { IconSelection } from './IconSelection';
 
 describe('IconGlyphs', () => {
@@ -64,8 +64,19 @@ describe('FontIconManager', () => {
     });
   });
 
+  it("draws only the home root's menu image for the start-up task", async () => {
+    const drawn: number[] = [];
+    createFontIconManager(async (_character, _family, size) => {
+      drawn.push(size);
+      return `data:${size}`;
+    });
+    await expect(loadHomeRootImageSources()).resolves.toEqual([undefined]);
+    expect(drawn).toEqual([20]);
+  });
+
   it('fails the start-up task when a drawing fails, instead of leaving it pending', async () => {
     createFontIconManager(() => Promise.reject(new Error('no canvas')));
+    await expect(loadHomeRootImageSources()).rejects.toThrow('no canvas');
     await expect(loadRequiredImageSources()).rejects.toThrow('no canvas');
   });
 });

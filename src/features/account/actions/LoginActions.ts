@@ -57,7 +57,7 @@ function entries(form: AuthenticationEntry, social?: AuthenticationEntry): Authe
 
 async function requestToken(request: LoginRequest): Promise<string> {
   const time = await Api.site.getServerCurrentTime();
-  const result = AppHelper.GenerateToken(request.mobileNumber ?? '', request.email ?? '', time.data, 'auth');
+  const result = await AppHelper.GenerateToken(request.mobileNumber ?? '', request.email ?? '', time.data, 'auth');
   if (!result.ok) throw result.error;
   return result.token;
 }

@@ -174,7 +174,7 @@ export class SocialSignInActions {
     } catch {
       return undefined;
     }
-    const socialId = encipherRequestToken(credential.user, keyText);
+    const socialId = await encipherRequestToken(credential.user, keyText);
     if (socialId === undefined) throw { error: new Error('The Apple key is not usable') } satisfies SocialSignInFailure;
     const typeCode = market === 'ru' ? RegisterTypes.AppleRu : RegisterTypes.Apple;
     ProgressHud.showHud();
