@@ -33,6 +33,9 @@ async function failFile(page: Page, file: string, failures: number): Promise<{ r
   return seen;
 }
 
+/** The router drops a screen's navigation this soon after the previous one. */
+const DOUBLE_TAP_WINDOW_MS = 500;
+
 async function openLoginFromMenu(page: Page): Promise<void> {
   await openMenu(page);
   await page.getByTestId('drawer_menu_login').click();
@@ -93,7 +96,9 @@ forEachEdition((edition) => {
     await expect(page.getByTestId('home_container')).toBeVisible();
     await expect(page.getByTestId('screen_login')).toHaveCount(0);
 
-    // The connection is back: the next opening fetches the file again.
+    // The connection is back: the next opening fetches the file again. A tap within the router's
+    // double-tap window of the first one would be dropped, as a customer's would.
+    await page.waitForTimeout(DOUBLE_TAP_WINDOW_MS);
     await openLoginFromMenu(page);
     await expect(page.getByTestId('screen_login')).toBeVisible();
     expect(login.requests).toBe(3);

@@ -42,6 +42,8 @@ export function startApplication(): void {
     .registerAppLaunchedListener(() => {
       Router.construct(Store, APP_ROUTER_SETUP);
       exposeRouterProbe();
-      Router.navigate('/splash');
+      // Not the debounced navigation: the launch is not a tap, and a start that reaches the home
+      // root within the debounce window would otherwise drop the customer's first tap.
+      Router._navigate('/splash');
     });
 }
