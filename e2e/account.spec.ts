@@ -4,9 +4,11 @@ import { expect, forEachEdition, openFresh, test } from './editions';
 import { expectAccessible } from './audit';
 import {
   isBootstrap,
+  isLogin,
   logIn,
   openLoginScreen,
   openMenu,
+  renewedTokenOf,
   sessionTokenOf,
   submitLogin,
   waitForHomeRoot,
@@ -28,7 +30,8 @@ forEachEdition((edition) => {
     await openFresh(page, edition);
     const opened = await first;
     expect(opened.request().headers().authorization).toBeUndefined();
-    expect(await sessionTokenOf(opened)).toMatch(/^[0-9a-f]{64}$/);
+    const guestToken = await sessionTokenOf(opened);
+    expect(guestToken).toMatch(/^[0-9a-f]{64}$/);
     // The token is kept once the start-up has stored it, which the home root waits for.
     await waitForHomeRoot(page);
 
@@ -36,14 +39,19 @@ forEachEdition((edition) => {
     await page.reload();
     expect((await guestReload).request().headers().authorization).toMatch(/^Bearer /);
 
+    const login = page.waitForResponse(isLogin(edition));
     await logIn(page, edition, ACCOUNTS[edition]);
+    const customerToken = renewedTokenOf(await login);
+    expect(customerToken).toMatch(/^[0-9a-f]{64}$/);
+    expect(customerToken).not.toBe(guestToken);
     await expect(page.getByTestId('screen_login')).toHaveCount(0);
     const customerReload = page.waitForResponse(isBootstrap(edition));
     await page.reload();
     const renewed = await customerReload;
     const sent = renewed.request().headers().authorization ?? '';
     const answer = (await renewed.json()) as { authorization?: string; customer?: { email?: string } };
-    expect(sent).toBe(`Bearer ${answer.authorization}`);
+    expect(sent).toBe(`Bearer ${customerToken}`);
+    expect(answer.authorization).toBe(customerToken);
     expect(answer.customer?.email).toBe(ACCOUNTS[edition].email);
     await openMenu(page);
     await expect(page.getByTestId('drawer_menu_logout')).toBeVisible();

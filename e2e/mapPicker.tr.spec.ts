@@ -14,7 +14,7 @@ import {
   settled,
   waitForHomeRoot,
 } from './mapPicker';
-import { isBootstrap, logIn, sessionTokenOf } from './session';
+import { isLogin, logIn, renewedTokenOf } from './session';
 
 const PICKED_TEXT = 'Caferağa Mh. Moda Caddesi Kadıköy, İstanbul';
 
@@ -106,10 +106,11 @@ test.describe('tr: the map address picker', () => {
   }) => {
     const customer = TEST_ACCOUNTS.tr.zeynep;
     await allowPosition(context, POSITIONS.tr);
-    const bootstrap = page.waitForResponse(isBootstrap('tr'));
     await openFresh(page, 'tr');
-    const token = await sessionTokenOf(await bootstrap);
+    // The login hands the page a new session token.
+    const login = page.waitForResponse(isLogin('tr'));
     await logIn(page, 'tr', customer);
+    const token = renewedTokenOf(await login);
     await waitForHomeRoot(page);
     await page.getByTestId('home_service_type').click();
     await page.getByTestId('delivery_button').click();

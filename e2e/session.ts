@@ -14,6 +14,18 @@ export function isBootstrap(edition: Edition) {
     response.url().endsWith(`/${edition}/api/initialize`) && response.request().method() === 'POST';
 }
 
+/** Matches the password login of an edition, whose answer hands the page a new session token. */
+export function isLogin(edition: Edition) {
+  return (response: Response) =>
+    response.url().endsWith(`/${edition}/api/authentication/post-v2`) &&
+    response.request().method() === 'POST';
+}
+
+/** The new session token a login answer carries in its `authorization` header. */
+export function renewedTokenOf(response: Response): string {
+  return response.headers().authorization ?? '';
+}
+
 /** The session token a bootstrap answer hands the page. */
 export async function sessionTokenOf(response: Response): Promise<string> {
   const body = (await response.json()) as { authorization?: unknown };

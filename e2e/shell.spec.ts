@@ -4,7 +4,15 @@ import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
 import { analyticsEvents, collectedSince } from './collector';
 import { expectAccessible } from './audit';
 import { expect, forEachEdition, openFresh, sandboxUrl, test } from './editions';
-import { isBootstrap, logIn, openMenu, sessionTokenOf, waitForHomeRoot, type TestAccount } from './session';
+import {
+  isBootstrap,
+  isLogin,
+  logIn,
+  openMenu,
+  renewedTokenOf,
+  waitForHomeRoot,
+  type TestAccount,
+} from './session';
 
 const GUEST_ROWS: Record<Edition, string[]> = {
   tr: [
@@ -338,10 +346,10 @@ forEachEdition((edition) => {
   // A guest's start opens a new session from the cart the phone keeps, so the cart is changed on a
   // customer's session, which a restart keeps together with its cart.
   test(`${edition}: the cart button follows the customer's cart`, async ({ page }) => {
-    const bootstrap = page.waitForResponse(isBootstrap(edition));
     await openFresh(page, edition);
-    const token = await sessionTokenOf(await bootstrap);
+    const login = page.waitForResponse(isLogin(edition));
     await logIn(page, edition, CUSTOMERS[edition]);
+    const token = renewedTokenOf(await login);
     await expect(page.getByTestId('screen_login')).toHaveCount(0);
     await expect(page.getByTestId('tab_bar_cart')).toHaveCount(0);
 

@@ -77,7 +77,9 @@ describe('social sign-in', () => {
     const code = await sendCode(caller, NEW_PHONE);
     const social = { typeCode: 2, channelCode: 'ANDROID', isActive: true, isOutside: true, email: identity.email, outsideAccessToken: accessToken, outsideId: identity.outsideId };
     expect((await caller.call('POST', '/api/customer', registration(code, social))).status).toBe(200);
+    const anonymousToken = caller.token;
     expect((await login()).body).toMatchObject({ customer: { email: 'yeni@example.com' } });
+    expect(caller.token).not.toBe(anonymousToken);
   });
 
   it('refuses a provider account whose e-mail signs in otherwise: by password, or through another provider', async () => {
@@ -129,7 +131,9 @@ describe('password reset', () => {
     expect(line).not.toContain(ayse.password);
     const token = new URL(line.slice(line.indexOf('http'))).searchParams.get('token');
     const reset = () => caller.call('PUT', '/api/authentication/forgetPassword', { email: ayse.email, newPassword: 'Yepyeni-1', token });
+    const anonymousToken = caller.token;
     expect((await reset()).status).toBe(200);
+    expect(caller.token).not.toBe(anonymousToken);
     expect((await reset()).body).toMatchObject({ status: 'InvalidToken' });
     expect((await caller.emailLogin(ayse.email, 'Yepyeni-1')).status).toBe(200);
   });

@@ -105,6 +105,25 @@ describe('password logins', () => {
     expect(login).toMatchObject({ status: 400, body: { status: 'InvalidToken' } });
   });
 
+  it('hands out a new session token at login; the one used before opens nothing', async () => {
+    const caller = await tr();
+    const before = caller.token;
+    expect((await caller.emailLogin(ayse.email, ayse.password)).status).toBe(200);
+    expect(caller.token).not.toBe(before);
+    expect((await caller.call('GET', '/api/authentication/get-v2')).status).toBe(200);
+
+    const stale = new MarketCaller(sandbox, 'tr');
+    stale.token = before;
+    expect((await stale.call('GET', '/api/authentication/get-v2')).status).toBe(403);
+  });
+
+  it('keeps the token when a login is refused', async () => {
+    const caller = await tr();
+    const before = caller.token;
+    expect((await caller.emailLogin(ayse.email, 'not-the-password')).status).toBe(401);
+    expect(caller.token).toBe(before);
+  });
+
   it('never logs in on the bootstrap marker or without a session', async () => {
     const caller = new MarketCaller(sandbox, 'tr');
     caller.token = SESSION_BOOTSTRAP_MARKER;

@@ -85,8 +85,7 @@ function login(request: MarketRequest): Answer {
   if (!accepted || !customer) {
     return statusRefusal(401, 'InvalidCredentials', 'The e-mail, phone number or password is wrong');
   }
-  session.customerId = customer.id;
-  return loginAnswer(customer);
+  return { ...loginAnswer(customer), headers: request.market.sessions.signIn(session, customer.id) };
 }
 
 function currentCustomer(request: MarketRequest): CustomerRecord {

@@ -82,8 +82,11 @@ function forgetPassword(request: MarketRequest): Answer {
   }
   resets(request.market).delete(email);
   request.market.passwordHashes.set(pending.customerId, hashPassword(text(body.newPassword)));
-  session.customerId = pending.customerId;
-  return { status: 200, body: { status: 'Success', customer: request.market.customers.get(pending.customerId) } };
+  return {
+    status: 200,
+    headers: request.market.sessions.signIn(session, pending.customerId),
+    body: { status: 'Success', customer: request.market.customers.get(pending.customerId) },
+  };
 }
 
 /**

@@ -13,6 +13,10 @@ export interface Session {
   cart: CartContent;
 }
 
+function newToken(): string {
+  return randomBytes(32).toString('hex');
+}
+
 /** The open sessions of one market, by their opaque token. */
 export class SessionStore {
   private readonly byToken = new Map<string, Session>();
@@ -25,13 +29,26 @@ export class SessionStore {
   /** A new anonymous session with an empty cart. */
   open(): Session {
     const session: Session = {
-      token: randomBytes(32).toString('hex'),
+      token: newToken(),
       market: this.market,
       cart: emptyCart(),
     };
     this.byToken.set(session.token, session);
     this.secrets('session token', session.token);
     return session;
+  }
+
+  /**
+   * Ties the session to the customer under a new token, so that a token seen before the login
+   * (in a shared link, a log, another tab) opens nothing afterwards. Returns the answer headers
+   * that hand the new token to the app.
+   */
+  signIn(session: Session, customerId: number): Record<string, string> {
+    this.byToken.delete(session.token);
+    session.token = newToken();
+    session.customerId = customerId;
+    this.byToken.set(session.token, session);
+    return { authorization: session.token };
   }
 
   find(token: string | undefined): Session | undefined {

@@ -87,6 +87,6 @@ export function socialLogin(
       ? statusRefusal(404, 'CustomerNotFound', 'No customer has this account yet')
       : statusRefusal(401, 'InvalidCredentials', 'No customer has this account yet');
   }
-  session.customerId = customerId;
-  return answer(customerId);
+  const headers = market.sessions.signIn(session, customerId);
+  return { ...answer(customerId), headers };
 }

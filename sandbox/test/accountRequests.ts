@@ -23,6 +23,8 @@ export class MarketCaller {
       },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
+    // Like the app, take up a token the backend renews.
+    this.token = answer.headers.get('authorization') ?? this.token;
     const text = await answer.text();
     const type = answer.headers.get('content-type') ?? '';
     return { status: answer.status, body: type.includes('json') ? (JSON.parse(text) as unknown) : text };
