@@ -1,6 +1,6 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 import { isEdition, type Edition } from '../../config/editions';
-import { isLoopback } from '../server/controlRoutes';
+import { checkControlCaller } from '../server/controlCaller';
 import { handleCors } from '../server/cors';
 import { HttpError } from '../server/HttpError';
 import { pageIdOf, parsePageId } from '../server/pageId';
@@ -104,8 +104,7 @@ export class Collector {
   }
 
   private handleControl(request: IncomingMessage, response: ServerResponse, method: string): void {
-    if (!isLoopback(request.socket.remoteAddress))
-      throw new HttpError(403, 'Control is only open to this machine');
+    checkControlCaller(request);
     const query = new URL(request.url ?? '/', 'http://sandbox').searchParams;
     const market = query.get('market') ?? undefined;
     if (market !== undefined && !isEdition(market)) throw new HttpError(400, 'market must be "tr" or "ru"');

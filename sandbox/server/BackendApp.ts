@@ -8,7 +8,8 @@ import { isCaptchaPath, serveCaptcha } from '../web/captcha/captchaSite';
 import { isDocumentPath, serveDocument } from '../web/documents/documentsSite';
 import { isSignInPath, serveSignIn } from '../web/signin/signInSite';
 import { MarketState } from '../backend/MarketState';
-import { createControlRouter, isLoopback } from './controlRoutes';
+import { checkControlCaller } from './controlCaller';
+import { createControlRouter } from './controlRoutes';
 import { handleCors } from './cors';
 import { CspReports, parseCspReport } from './CspReports';
 import { CSP_REPORT_PREFIX } from './editionPagePolicy';
@@ -106,8 +107,7 @@ export class BackendApp {
     method: string,
     path: string,
   ): Promise<void> {
-    if (!isLoopback(request.socket.remoteAddress))
-      throw new HttpError(403, 'Control is only open to this machine');
+    checkControlCaller(request);
     const match = this.controlRouter.match(method, path);
     if (!match) throw new HttpError(404, 'Not found');
     const body = await readJsonBody(request, this.options.bodyLimitBytes);
