@@ -305,11 +305,16 @@ describe('MemoryNavigationHost back press', () => {
     await host.showModal(stack(screen('Cart', 'cart')));
     await host.showOverlay(screen('Prompt', 'prompt'));
     const older = vi.fn(() => true);
-    const consuming = host.registerBackHandler(() => true);
-    host.registerBackHandler(older).remove();
+    const newer = vi.fn(() => true);
+    const olderRegistration = host.registerBackHandler(older);
+    const newerRegistration = host.registerBackHandler(newer);
     await host.pressBack();
+    expect([older.mock.calls.length, newer.mock.calls.length]).toEqual([0, 1]);
+    newerRegistration.remove();
+    await host.pressBack();
+    expect([older.mock.calls.length, newer.mock.calls.length]).toEqual([1, 1]);
     expect(host.snapshot().modals).toHaveLength(1);
-    consuming.remove();
+    olderRegistration.remove();
 
     await host.pressBack();
     expect(host.snapshot().modals).toHaveLength(0);
@@ -320,7 +325,7 @@ describe('MemoryNavigationHost back press', () => {
     await host.pressBack();
     expect(stackNames(host.snapshot().root)).toEqual(['Home']);
     expect(host.snapshot().overlays).toHaveLength(1);
-    expect(older).not.toHaveBeenCalled();
+    expect([older.mock.calls.length, newer.mock.calls.length]).toEqual([1, 1]);
   });
 });
 
