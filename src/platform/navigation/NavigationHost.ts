@@ -106,6 +106,24 @@ export interface NavigationEvents {
   bindComponent(componentId: string, listener: ComponentEventListener): Subscription;
 }
 
+/** A screen whose view failed to draw, and the way back from it when there is one. */
+export interface ScreenFailure {
+  componentId: string;
+  componentName: string;
+  error: unknown;
+  /**
+   * Leaves the failed screen: pops back to the screen below it, or dismisses the modal or overlay
+   * holding it. Absent for the first screen of the root, from which there is no way back.
+   */
+  goBack?: () => Promise<void>;
+}
+
+/** What the app does with a screen that failed to draw: report it and show the view in its place. */
+export interface ScreenFailureHandling {
+  report(failure: ScreenFailure): void;
+  view: ComponentType<ScreenFailure>;
+}
+
 /** Wraps every instance of a registered screen, for example to provide the state store. */
 export type ScreenWrapper = ComponentType<{ children: ReactNode }>;
 
@@ -151,6 +169,11 @@ export interface NavigationHost {
   pressBack(): Promise<void>;
   /** A handler that returns true consumes the back press (the Android registration). */
   registerBackHandler(handler: () => boolean): Subscription;
+  /**
+   * Every screen is drawn inside a boundary: a screen whose view fails is reported and replaced by
+   * the handling's view, and the rest of the app stays as it was.
+   */
+  setScreenFailureHandling(handling: ScreenFailureHandling): void;
 }
 
 export const NavigationHostPort = createPort<NavigationHost>('NavigationHost');

@@ -4,6 +4,7 @@ import type {
   NavigationEvents,
   NavigationHost,
   NavigationOptions,
+  ScreenFailureHandling,
   ScreenSource,
   ScreenWrapper,
 } from '../NavigationHost';
@@ -50,6 +51,7 @@ export class MemoryNavigationHost implements NavigationHost {
   private state: NavigationSnapshot = { revision: 0, defaultOptions: {}, modals: [], overlays: [] };
   /** Changes that wait for a screen's file, or behind one that does; settles, never rejects. */
   private waiting: Promise<void> | undefined;
+  private failureHandling: ScreenFailureHandling | undefined;
 
   constructor(options: MemoryNavigationHostOptions = {}) {
     this.hub = new NavigationEventHub(options.waitForView === true);
@@ -68,6 +70,40 @@ export class MemoryNavigationHost implements NavigationHost {
   /** Delivers the events of the tree up to the given revision, once the view has drawn it. */
   deliverEventsDrawnUpTo(revision: number): void {
     this.hub.deliverDrawnUpTo(revision);
+  }
+
+  /** How the view deals with a screen that failed to draw; undefined until the app sets it. */
+  screenFailureHandling(): ScreenFailureHandling | undefined {
+    return this.failureHandling;
+  }
+
+  /**
+   * The way back from a screen: to the screen below it on its stack, else out of its modal or
+   * overlay; undefined for the first screen of the root.
+   */
+  wayBackFrom(componentId: string): (() => Promise<void>) | undefined {
+    const located = this.locate(componentId);
+    if (located === undefined) return undefined;
+    const stack = located.path.at(-2);
+    const index =
+      stack?.kind === 'stack' ? stack.children.findIndex((child) => child.id === componentId) : -1;
+    const below = stack?.kind === 'stack' ? stack.children[index - 1] : undefined;
+    if (below !== undefined) {
+      return async () => {
+        await this.popTo(below.id);
+      };
+    }
+    if (located.place.kind === 'modal') {
+      return async () => {
+        await this.dismissModal(componentId);
+      };
+    }
+    if (located.place.kind === 'overlay') {
+      return async () => {
+        await this.dismissOverlay(componentId);
+      };
+    }
+    return undefined;
   }
 
   /** The app has started: tells the app-launched listeners. */
@@ -233,6 +269,10 @@ export class MemoryNavigationHost implements NavigationHost {
       return;
     }
     if (this.state.root !== undefined) await this.goBackWithin(this.state.root);
+  }
+
+  setScreenFailureHandling(handling: ScreenFailureHandling): void {
+    this.failureHandling = handling;
   }
 
   registerBackHandler(handler: () => boolean): Subscription {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import type { ComponentEvent, Layout } from '../NavigationHost';
+import type { ComponentEvent, Layout, ScreenFailure } from '../NavigationHost';
 import { NavigationHostView } from './NavigationHostView';
 import { SLIDE_DURATION_MS } from './slideAnimations';
 import { WebNavigationHost } from './WebNavigationHost';
@@ -178,5 +178,87 @@ describe('NavigationHostView', () => {
     expect(screen.getByTestId('counter').textContent).toBe('count 1');
     await act(() => host.setRoot({ component: { name: 'Counter', id: 'counter' } }));
     expect(screen.getByTestId('counter').textContent).toBe('count 0');
+  });
+
+  describe('a screen whose view fails', () => {
+    function Broken(): never {
+      throw new Error('broken view');
+    }
+
+    function FailureView({ componentName, goBack }: ScreenFailure) {
+      return (
+        <Pressable testID="failure_back" onPress={() => void goBack?.()}>
+          <Text>{`${componentName} failed, ${goBack === undefined ? 'no way back' : 'back'}`}</Text>
+        </Pressable>
+      );
+    }
+
+    let reported: ScreenFailure[];
+
+    beforeEach(() => {
+      reported = [];
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      host.registerComponent('Broken', () => Broken);
+      host.setScreenFailureHandling({ report: (failure) => reported.push(failure), view: FailureView });
+    });
+
+    afterEach(() => vi.restoreAllMocks());
+
+    it('is reported once and replaced by the failure view; the screens around it stay', async () => {
+      render(<NavigationHostView host={host} />);
+      await act(() =>
+        host.setRoot({ stack: { children: [{ component: { name: 'Counter', id: 'counter' } }] } }),
+      );
+      act(() => fireEvent.click(screen.getByTestId('counter')));
+      await act(() => host.push('counter', { component: { name: 'Broken', id: 'broken' } }));
+
+      expect(reported).toHaveLength(1);
+      expect(reported[0]).toMatchObject({ componentId: 'broken', componentName: 'Broken' });
+      expect((reported[0]?.error as Error).message).toBe('broken view');
+      expect(screen.getByTestId('screen_broken').textContent).toBe('Broken failed, back');
+
+      await act(async () => fireEvent.click(screen.getByTestId('failure_back')));
+      expect(screen.queryByTestId('screen_broken')).toBeNull();
+      expect(screen.getByTestId('counter').textContent).toBe('count 1');
+    });
+
+    const broken: Layout = { component: { name: 'Broken', id: 'broken' } };
+
+    it('offers no way back from the first screen of the root', async () => {
+      render(<NavigationHostView host={host} />);
+      await act(() => host.setRoot(broken));
+      expect(screen.getByTestId('screen_broken').textContent).toBe('Broken failed, no way back');
+    });
+
+    it('leaves a failed modal by dismissing it', async () => {
+      render(<NavigationHostView host={host} />);
+      await act(() => host.setRoot(homeLayout));
+      await act(() => host.showModal({ stack: { children: [broken] } }));
+      await act(async () => fireEvent.click(screen.getByTestId('failure_back')));
+      expect(host.snapshot().modals).toHaveLength(0);
+      expect(screen.getByTestId('screen_home').textContent).toContain('Home home merhaba');
+    });
+
+    it('a failing part of the top bar shows nothing and leaves its screen drawn', async () => {
+      render(<NavigationHostView host={host} />);
+      await act(() =>
+        host.setRoot({
+          stack: {
+            children: [
+              {
+                component: {
+                  name: 'Cart',
+                  id: 'cart',
+                  options: { topBar: { title: { component: { name: 'Broken' } } } },
+                },
+              },
+            ],
+          },
+        }),
+      );
+      expect(reported).toHaveLength(1);
+      expect(screen.getByTestId('screen_cart').textContent).toContain('Cart screen');
+      expect(screen.getByTestId('topbar_title').textContent).toBe('');
+    });
   });
 });

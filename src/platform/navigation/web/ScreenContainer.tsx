@@ -20,7 +20,7 @@ export function ScreenContainer({ screen, hidden = false, passTouchesThrough = f
       style={[fill.absolute, hidden && { display: 'none' }]}
     >
       <View testID={`screen_${screen.name}`} pointerEvents={pointerEvents} style={fill.flex}>
-        <ScreenMount key={screen.key} instance={screen} />
+        <ScreenMount key={screen.key} instance={screen} isScreen />
       </View>
     </View>
   );
