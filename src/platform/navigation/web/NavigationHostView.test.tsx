@@ -132,6 +132,27 @@ describe('NavigationHostView', () => {
     expect(screen.getByTestId('topbar_title').textContent).toContain('Logo');
   });
 
+  it('pops once on a double tap of the back arrow and leaves no failure unhandled', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      render(<NavigationHostView host={host} />);
+      await act(() => host.setRoot(homeLayout));
+      await act(() => host.push('home', { component: { name: 'Cart', id: 'cart' } }));
+      const back = screen.getByTestId('topbar_button_back');
+      await act(async () => {
+        fireEvent.click(back);
+        fireEvent.click(back);
+      });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(screen.queryByTestId('screen_cart')).toBeNull();
+      expect(screen.getByTestId('screen_home')).toBeTruthy();
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it('opens the right panel through merged options and closes it from the backdrop', async () => {
     const drawerEvents: string[] = [];
     host.events().registerComponentDidAppearListener((e) => drawerEvents.push(`appear ${e.componentName}`));

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { settle } from '../../settle';
 import type { MemoryNavigationHost } from '../memory/MemoryNavigationHost';
 import { fill } from './fill';
 import { LayoutView } from './LayoutView';
@@ -35,7 +36,7 @@ export function NavigationHostView({ host }: { host: MemoryNavigationHost }) {
 
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') void host.pressBack();
+      if (event.key === 'Escape') settle(host.pressBack());
     };
     window.addEventListener('keydown', onKeyDown);
     return () => window.removeEventListener('keydown', onKeyDown);

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { settle } from '../../settle';
 import type { ScreenNode } from '../memory/NavigationSnapshot';
 import type { NavigationOptions, TopBarButton } from '../NavigationHost';
 import { backArrowIcon } from './backArrowIcon';
@@ -25,7 +26,8 @@ function BackButton({ screenId, options }: { screenId: string; options: Navigati
       testID="topbar_button_back"
       accessibilityRole="button"
       accessibilityLabel="back"
-      onPress={() => void host.pop(screenId)}
+      // A second tap finds the screen already popped: nothing is left to do.
+      onPress={() => settle(host.pop(screenId))}
       style={styles.back}
     >
       <Image source={{ uri: backArrowIcon(color) }} style={styles.backIcon} />
