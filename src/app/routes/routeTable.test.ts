@@ -1,3 +1,4 @@
+import { CustomerDataProvider } from '@/core/data/CustomerDataProvider';
 import { Store } from '@/core/store/Store';
 import { Localize } from '@/localization/Localize';
 import type { TopBarButton, TopBarOptions } from '@/platform/navigation/NavigationHost';
@@ -474,10 +475,35 @@ describe('route table guards and preparations', () => {
     expect(describeCall(host.calls[0])).toMatchObject({ left: ['cancel'], right: ['whatsapp'] });
   });
 
-  it('"/nonLoginUserModal" puts the stored guest into the state before it opens', async () => {
-    Store.dispatch({ type: 'SET_NONLOGIN_USER', nonLoginUser: null });
-    Router._navigate('/nonLoginUserModal', { passProps: { onComplete: 'x' } });
-    await flushPromises();
-    expect(describeCall(host.calls[0])).toMatchObject({ screen: 'NonLoginUserModal', left: ['cancel'] });
+  describe('"/nonLoginUserModal"', () => {
+    const stored = {
+      name: 'Ayşe',
+      surname: 'Yılmaz',
+      mobilePhone: '5321234567',
+      email: 'ayse@example.com',
+      isNonLoginUser: true as const,
+    };
+
+    beforeEach(async () => {
+      await CustomerDataProvider.Shared.reload();
+      CustomerDataProvider.Shared.saveByKey({ user: stored });
+    });
+
+    it('puts the stored guest into the state before it opens', async () => {
+      Store.dispatch({ type: 'SET_NONLOGIN_USER', nonLoginUser: null });
+      Router._navigate('/nonLoginUserModal', { passProps: { onComplete: 'x' } });
+      await flushPromises();
+      expect(describeCall(host.calls[0])).toMatchObject({ screen: 'NonLoginUserModal', left: ['cancel'] });
+      expect(Store.getState().user.nonLoginUser).toEqual(stored);
+    });
+
+    it('keeps a guest already in the state and opens without reading the stored one', async () => {
+      const held = { ...stored, name: 'Mehmet' };
+      Store.dispatch({ type: 'SET_NONLOGIN_USER', nonLoginUser: held });
+      Router._navigate('/nonLoginUserModal', { passProps: { onComplete: 'x' } });
+      await flushPromises();
+      expect(describeCall(host.calls[0])).toMatchObject({ screen: 'NonLoginUserModal' });
+      expect(Store.getState().user.nonLoginUser).toEqual(held);
+    });
   });
 });
