@@ -1,4 +1,5 @@
 import { Dimensions, Image, Text, View } from 'react-native';
+import { CrashReporter } from '@/analytics/CrashReporter';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import { configApp } from '@/config/BuildConfig';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
@@ -6,6 +7,7 @@ import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { CatalogActions } from '@/features/catalog/actions/CatalogActions';
 import { AppHelper } from '@/shared/AppHelper';
 import { Localize } from '@/localization/Localize';
+import { settle } from '@/platform/settle';
 import { HomeImages } from '../images/HomeImages';
 import { loadSplashBannerPath, runSplashStartup } from '../splash/splashStartup';
 
@@ -32,19 +34,15 @@ interface SplashState {
 export class Splash extends BaseScreen<BaseScreenProps, SplashState> {
   override state: SplashState = { progress: 0, splashBannerPath: '' };
   private mounted = false;
-  /** A banner answer that came before the first mount waits here. */
-  private earlyBannerPath = '';
-
-  constructor(props: BaseScreenProps) {
-    super(props);
-    void loadSplashBannerPath(() => CatalogActions.SplashBanner()).then((path) => this.showBanner(path));
-  }
 
   override componentDidMount(): void {
     super.componentDidMount();
     this.mounted = true;
-    if (this.earlyBannerPath !== '') this.setState({ splashBannerPath: this.earlyBannerPath });
-    void runSplashStartup({ show: (progress) => this.showProgress(progress) });
+    // The banner request never fails: without a picture the loading one shows.
+    settle(loadSplashBannerPath(() => CatalogActions.SplashBanner()).then((path) => this.showBanner(path)));
+    settle(runSplashStartup({ show: (progress) => this.showProgress(progress) }), (error) =>
+      CrashReporter.LogCustomError(error),
+    );
   }
 
   override componentWillUnmount(): void {
@@ -58,7 +56,6 @@ export class Splash extends BaseScreen<BaseScreenProps, SplashState> {
 
   private showBanner(path: string): void {
     if (this.mounted) this.setState({ splashBannerPath: path });
-    else this.earlyBannerPath = path;
   }
 
   private showProgress(progress: number): void {

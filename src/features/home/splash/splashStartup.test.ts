@@ -1,3 +1,4 @@
+import { FirebaseService } from '@/analytics/FirebaseService';
 import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';
 import { Store } from '@/core/store/Store';
@@ -34,6 +35,18 @@ describe('splash start-up', () => {
     await runSplashStartup({ show: () => undefined });
     expect(Store.getState().root.hmsGrants).toBe(false);
     expect(Router._navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the services check throws', () => vi.spyOn(PhoneServices, 'isIos')],
+    ['the remote configuration throws', () => vi.spyOn(FirebaseService, 'checkRemoteConfigParams')],
+  ])('goes on to "/start" when %s', async (_case, spy) => {
+    vi.spyOn(PhoneServices, 'isIos').mockReturnValue(true);
+    spy().mockImplementation(() => {
+      throw new Error('broken');
+    });
+    await expect(runSplashStartup({ show: () => undefined })).resolves.toBeUndefined();
+    expect(Router._navigate).toHaveBeenCalledWith('/start', expect.any(Object));
   });
 
   it('maps "/start" onto the first half of the bar and "/home" onto the second', async () => {

@@ -3,6 +3,7 @@ import { InsiderService } from '@/analytics/InsiderService';
 import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';
 import { TraceLog } from '@/helpers/TraceLog';
+import { settle } from '@/platform/settle';
 import type { MapRegion } from '@/core/store/root/RootState';
 import { AppHelper } from '@/shared/AppHelper';
 import { askLocationOptIn } from './askLocationOptIn';
@@ -46,17 +47,24 @@ async function initPage(hasGoogleServices: boolean): Promise<void> {
 }
 
 function initLoading(progress: SplashProgress): void {
-  if (AppHelper.CheckIsCountryCode('tr')) void askLocationOptIn();
+  if (AppHelper.CheckIsCountryCode('tr')) settle(askLocationOptIn());
   Router._navigate('/start', {
     progress: (fraction) => progress.show(fraction / 2),
     homeProgress: (fraction) => progress.show(0.5 + fraction / 2),
   });
 }
 
-/** The splash's start-up once it is mounted; ends by opening "/start". */
+/**
+ * The splash's start-up once it is mounted; ends by opening "/start". A check that breaks is left
+ * out rather than keeping the customer on a splash that never moves.
+ */
 export async function runSplashStartup(progress: SplashProgress): Promise<void> {
-  const hasGoogleServices = await detectGoogleServices();
-  await initPage(hasGoogleServices);
+  try {
+    const hasGoogleServices = await detectGoogleServices();
+    await initPage(hasGoogleServices);
+  } catch (failure) {
+    TraceLog.trace('The splash checks failed: ', failureText(failure));
+  }
   initLoading(progress);
 }
 
