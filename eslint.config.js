@@ -24,6 +24,13 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
     },
   },
+  {
+    // Every promise is awaited, returned, or settled with its failure handled: none fails unseen,
+    // and `void` does not count as handling.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: false }] },
+  },
   // Imports run down the floors of src/, never up.
   ...floorRules(features),
   {

@@ -46,10 +46,10 @@ async function sweep(
   return rows;
 }
 
-function report(title: string, rows: readonly SweepRow[]): void {
+async function report(title: string, rows: readonly SweepRow[]): Promise<void> {
   const table = outcomeTable(title, rows, FAILURE_KINDS);
   console.log(`\n${table}\n`);
-  void test.info().attach(title, { body: table, contentType: 'text/plain' });
+  await test.info().attach(title, { body: table, contentType: 'text/plain' });
   const faults = rows.filter((row) => row.fault !== undefined);
   expect(
     faults.map((row) => `${callKey(row.call)} (${row.failure}): ${row.fault}`),
@@ -76,7 +76,7 @@ forEachEdition((edition) => {
       await page.evaluate(() => window.localStorage.clear());
       await page.reload();
     });
-    report(`${edition} guest start-up: calls × failures`, await sweep(runner, calls));
+    await report(`${edition} guest start-up: calls × failures`, await sweep(runner, calls));
   });
 
   test(`${edition}: a customer's start-up ends as designed when any of the customer's backend calls fails`, async ({
@@ -100,7 +100,7 @@ forEachEdition((edition) => {
       await logIn(page, edition, CUSTOMERS[edition]);
       await expect(page.getByTestId('screen_login')).toHaveCount(0);
     };
-    report(
+    await report(
       `${edition} customer start-up: calls × failures`,
       await sweep(runner, customerCalls, stayLoggedIn),
     );

@@ -37,6 +37,12 @@ for (const edition of EDITIONS) {
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
-    void sandbox.close().then(() => process.exit(0));
+    sandbox.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error('The sandbox did not close cleanly', error);
+        process.exit(1);
+      },
+    );
   });
 }

@@ -68,7 +68,7 @@ export class BackendApp {
   }
 
   readonly listener: RequestListener = (request, response) => {
-    void this.handle(request, response);
+    this.handle(request, response).catch((error: unknown) => this.answerFailure(response, error));
   };
 
   private freshMarkets(): Record<Edition, MarketState> {

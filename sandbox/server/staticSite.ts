@@ -52,7 +52,10 @@ export function createStaticSite(
     const path = pathWithoutQuery(request.url);
     logWhenDone(response, log, area, method, path);
     for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
-    void serve(root, method, path, response);
+    serve(root, method, path, response).catch(() => {
+      if (!response.headersSent) response.writeHead(500).end();
+      else response.destroy();
+    });
   };
 }
 

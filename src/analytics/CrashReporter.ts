@@ -11,6 +11,7 @@ import {
 } from '@/platform/sdk/firebase/GlobalErrorHandling';
 import { StackMappingPort } from '@/platform/sdk/firebase/StackMapping';
 import { guardAnalyticsCall } from './guardAnalyticsCall';
+import { settle } from '@/platform/settle';
 
 export { CrashAttributeSinkPort };
 
@@ -60,7 +61,8 @@ export class CrashReporter {
     const previous = errors.getGlobalHandler();
     StackMappingPort.get().init(SOURCE_MAP_NAME);
     errors.setGlobalHandler((error, isFatal) => {
-      void recordUncaught(error, isFatal, previous);
+      // Its own failures go to the previous handler; nothing is left for a caller to do.
+      settle(recordUncaught(error, isFatal, previous));
     });
   }
 

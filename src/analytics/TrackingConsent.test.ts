@@ -2,6 +2,7 @@ import { FirebaseService } from './FirebaseService';
 import { InsiderService } from './InsiderService';
 import { installPlatformFor, sentTo, type Market } from './test/analyticsTestKit';
 import { TrackingEvents } from './TrackingEvents';
+import { settle } from '@/platform/settle';
 
 function everyKindOfCall(): void {
   TrackingEvents.Login({ id: 42 });
@@ -20,7 +21,7 @@ function everyKindOfCall(): void {
   InsiderService.tagEvent('homepage');
   InsiderService.setUserAttributes({ name: 'Ayse' });
   FirebaseService.logEventWithName('Devam', { label: 'Click', value: 0 });
-  void InsiderService.checkPermisions();
+  settle(InsiderService.checkPermisions());
 }
 
 describe('tracking consent', () => {

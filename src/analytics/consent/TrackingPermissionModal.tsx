@@ -4,6 +4,7 @@ import { PopupContainer } from '@/components/modal/PopupContainer';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Localize } from '@/localization/Localize';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
+import { settle } from '@/platform/settle';
 
 export const TrackingPermissionModalTestId = Object.freeze({
   NoButton: 'tracking_permission_no_button',
@@ -54,7 +55,8 @@ export function TrackingPermissionModal({
   closeModal,
 }: TrackingPermissionModalProps) {
   const close = (then: (() => void) | undefined) => {
-    void NavigationHostPort.get().dismissOverlay(componentId);
+    // A second tap finds the overlay gone already.
+    settle(NavigationHostPort.get().dismissOverlay(componentId));
     then?.();
   };
   return (

@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 import { AppsFlyerService, KEYS } from '@/analytics/AppsFlyerService';
+import { CrashReporter } from '@/analytics/CrashReporter';
 import { IconImageSources, loadRequiredImageSources } from '@/components/icons/IconImageSources';
 import { OrdersDataProvider } from '@/core/data/OrdersDataProvider';
 import type { NavigateOptions, RouteFailure } from '@/core/router/NavigateOptions';
@@ -12,6 +13,7 @@ import { AuthActions } from '@/features/account/actions/AuthActions';
 import { Drawer } from '@/core/screen/Drawer';
 import { BusyOverlayPort } from '@/platform/dialogs/BusyOverlay';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
+import { settle } from '@/platform/settle';
 import { homeSteps } from './homeSteps';
 import { launchFailureMessage, type LaunchChain } from './launchFailureMessage';
 import { finishLaunchTrace } from './launchTrace';
@@ -26,9 +28,10 @@ function showSplashRoot(): void {
   LaunchTimer.start('app_launch_home');
   AppsFlyerService.trackAppsFlyerEvent(KEYS.session_start, {});
   Drawer.Visible = false;
-  void NavigationHostPort.get().setRoot({
+  const shown = NavigationHostPort.get().setRoot({
     component: { name: 'Splash', options: { topBar: { visible: false } } },
   });
+  settle(shown, (error) => CrashReporter.LogCustomError(error));
 }
 
 /**
@@ -37,9 +40,11 @@ function showSplashRoot(): void {
  */
 function recoverUnreadableOrders(): void {
   OrdersDataProvider.Shared.erase();
-  void OrdersDataProvider.Shared.reload()
-    .catch(() => undefined)
-    .then(showSplashRoot);
+  settle(
+    OrdersDataProvider.Shared.reload()
+      .catch(() => undefined)
+      .then(showSplashRoot),
+  );
 }
 
 function failureAlert(chain: LaunchChain): (failure: RouteFailure) => void {

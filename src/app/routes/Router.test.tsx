@@ -12,6 +12,7 @@ import type { NavigateOptions, RouteFailure } from '@/core/router/NavigateOption
 import type { PathParameter } from '@/core/router/PathMatcher';
 import type { DefineRoute } from '@/core/router/routes/DefineRoute';
 import type * as DefineRoutesModule from './defineRoutes';
+import { settle } from '@/platform/settle';
 
 /**
  * The core is tested over a table holding only "/splash", so that the routes a test defines are not
@@ -418,14 +419,14 @@ describe('Router guards', () => {
   it('auth sends a guest to the login screen and completes when it calls resolve', async () => {
     const { Router, opened } = await guardedRouter(false);
     const completed = vi.fn();
-    void Router.auth('/profileUser', {}).then(completed);
+    const guard = Router.auth('/profileUser', {}).then(completed);
     expect(opened.map(([pattern]) => pattern)).toEqual(['/login:?isLoginRequired:']);
     const props = passPropsOf(opened[0]?.[1]);
     expect(props.needsAuth).toBe(true);
     await flush();
     expect(completed).not.toHaveBeenCalled();
     (props.resolve as () => void)();
-    await flush();
+    await guard;
     expect(completed).toHaveBeenCalled();
   });
 
@@ -452,7 +453,7 @@ describe('Router guards', () => {
     async (choice, pattern) => {
       const { Router, opened } = await guardedRouter(false);
       const completed = vi.fn();
-      void Router.authModal('/selectAddress', {}).then(completed);
+      const guard = Router.authModal('/selectAddress', {}).then(completed);
       (passPropsOf(opened[0]?.[1]).onCompleted as (choice: string) => void)(choice);
       expect(opened[1]?.[0]).toBe(pattern);
       const props = passPropsOf(opened[1]?.[1]);
@@ -460,7 +461,7 @@ describe('Router guards', () => {
       await flush();
       expect(completed).not.toHaveBeenCalled();
       (props.resolve as () => void)();
-      await flush();
+      await guard;
       expect(completed).toHaveBeenCalled();
     },
   );
@@ -492,7 +493,7 @@ describe('Router current screen', () => {
     NavigationHostPort.install(host);
     Router.construct(storeWith(false), APP_ROUTER_SETUP);
     Router.defineRoute('/orders', () => {
-      void host.push(Router.componentId ?? '', { component: { name: 'Orders' } });
+      settle(host.push(Router.componentId ?? '', { component: { name: 'Orders' } }));
     });
     await host.setRoot({ stack: { children: [{ component: { name: 'Home' } }] } });
     await host.showOverlay({ component: { name: 'OTPModal', passProps: { isModal: true } } });

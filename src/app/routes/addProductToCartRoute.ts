@@ -10,6 +10,7 @@ import { Router } from '@/core/router/Router';
 import { TraceLog } from '@/helpers/TraceLog';
 import type { RouteDefinition } from '@/core/router/routes/RouteBehaviour';
 import { segment } from '@/core/router/routes/RouteProps';
+import { settle } from '@/platform/settle';
 
 function isCatalogItem(value: unknown): value is CatalogItem {
   return typeof value === 'object' && value !== null && 'id' in value;
@@ -55,6 +56,7 @@ async function addProductToCart(categoryCode: string, productCode: string): Prom
 export const addProductToCartRoute: RouteDefinition = {
   pattern: '/addProductToCart/:categoryid:/:productid:',
   handler: (_options, categoryId, productId) => {
-    void addProductToCart(segment(categoryId) ?? '', segment(productId) ?? '');
+    // It handles its own failures and always hides the busy overlay.
+    settle(addProductToCart(segment(categoryId) ?? '', segment(productId) ?? ''));
   },
 };

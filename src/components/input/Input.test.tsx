@@ -153,9 +153,13 @@ describe('Input validation', () => {
     const ref = createRef<Input>();
     const onValidChange = vi.fn();
     render(<Input ref={ref} testID="f" rule={required} onValidChange={onValidChange} />);
-    act(() => ref.current?.validate());
+    act(() => {
+      ref.current?.validate();
+    });
     expect(onValidChange).toHaveBeenLastCalledWith(false);
-    act(() => ref.current?.setDirty());
+    act(() => {
+      ref.current?.setDirty();
+    });
     type('ok');
     expect(onValidChange).toHaveBeenLastCalledWith(true);
     expect(ref.current?.getText()).toBe('ok');
@@ -165,7 +169,9 @@ describe('Input validation', () => {
     const ref = createRef<Input>();
     const onValidChange = vi.fn();
     render(<Input ref={ref} onValidChange={onValidChange} />);
-    act(() => ref.current?.validate(''));
+    act(() => {
+      ref.current?.validate('');
+    });
     expect(onValidChange).toHaveBeenCalledWith(true);
   });
 });

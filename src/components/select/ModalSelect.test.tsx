@@ -116,7 +116,9 @@ describe('ModalSelect choice and validation', () => {
       );
     }
     render(<RefOwner />);
-    act(() => ref.current?.validate());
+    act(() => {
+      ref.current?.validate();
+    });
     expect(onValidChange).toHaveBeenLastCalledWith(false);
     expect(screen.getByTestId('city_select_error_message').textContent).toBe('Lütfen Seçiniz.');
     open();
@@ -140,7 +142,9 @@ describe('ModalSelect choice and validation', () => {
       />,
     );
     expect(screen.getByTestId('select_error_message_city').textContent).toBe('Seçiniz');
-    act(() => ref.current?.validate());
+    act(() => {
+      ref.current?.validate();
+    });
     expect(onValidChange).toHaveBeenLastCalledWith(true);
   });
 
@@ -165,7 +169,9 @@ describe('ModalSelect choice and validation', () => {
     const ref = createRef<ModalSelect>();
     render(<ModalSelect ref={ref} testID="city" required formStateError="Form hatası" />);
     expect(screen.getByTestId('city_select_error_message').textContent).toBe('Form hatası');
-    act(() => ref.current?.validate());
+    act(() => {
+      ref.current?.validate();
+    });
     expect(screen.getByTestId('city_select_error_message').textContent).toBe('Lütfen Seçiniz.');
   });
 

@@ -16,6 +16,7 @@ import type {
 } from '@/platform/navigation/NavigationHost';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
 import type { Subscription } from '@/platform/Port';
+import { settle } from '@/platform/settle';
 import { ProgressHud } from './ProgressHud';
 import { TraceLog } from '@/helpers/TraceLog';
 
@@ -33,11 +34,6 @@ export interface BaseScreenProps {
 export interface TestProps {
   testID: string;
   accessibilityLabel: string;
-}
-
-/** A navigation whose screen has meanwhile gone away has nothing left to do. */
-function settle(navigation: Promise<unknown>): void {
-  navigation.catch(() => undefined);
 }
 
 /**
@@ -72,13 +68,14 @@ export abstract class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S 
         this.setRightMenuVisible(!Drawer.Visible);
         return;
       case 'back':
+        // A screen that has meanwhile gone away has nothing left to pop.
         settle(NavigationHostPort.get().pop(this.props.componentId));
         return;
       case 'cancel':
         this.cancel();
         return;
       case 'whatsapp':
-        void WhatsAppLauncher.OpenUrl();
+        settle(WhatsAppLauncher.OpenUrl());
         return;
       default:
         return;

@@ -27,17 +27,25 @@ describe('the web paged view', () => {
     const scroller = screen.getByTestId('pager');
     for (const x of [WIDTH * 0.4, WIDTH * 1.2, WIDTH * 2]) {
       fireEvent.scroll(scroller, { target: { scrollLeft: x, scrollTop: 0 } });
-      act(() => vi.advanceTimersByTime(50));
+      act(() => {
+        vi.advanceTimersByTime(50);
+      });
     }
     expect(onPageSettled).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(onPageSettled.mock.calls).toEqual([[2]]);
   });
 
   it('reports the page asked for from outside even when it is in view already', () => {
     const { handle, onPageSettled } = show(ScrollSnapPagedView);
-    act(() => handle.current?.setPage(0));
-    act(() => vi.advanceTimersByTime(120));
+    act(() => {
+      handle.current?.setPage(0);
+    });
+    act(() => {
+      vi.advanceTimersByTime(120);
+    });
     expect(onPageSettled.mock.calls).toEqual([[0]]);
   });
 });
@@ -46,8 +54,12 @@ describe('the memory paged view', () => {
   it('records outside page changes, settles them at once and follows swipes', () => {
     const views = new MemoryPagedViews();
     const { handle, onPageSettled } = show(views.Component);
-    act(() => handle.current?.setPage(2));
-    act(() => handle.current?.setPage(1));
+    act(() => {
+      handle.current?.setPage(2);
+    });
+    act(() => {
+      handle.current?.setPage(1);
+    });
     act(() => views.only.swipeTo(0));
     expect(views.only.pageChanges).toEqual([2, 1]);
     expect(onPageSettled.mock.calls).toEqual([[2], [1], [0]]);

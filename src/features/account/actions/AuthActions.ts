@@ -28,6 +28,7 @@ import { passwordStateOf } from './passwordStateOf';
 import { isRecord, readLoginResponse } from './readLoginResponse';
 import { SocialSignInActions } from './SocialSignInActions';
 import { UserStateActions } from './UserStateActions';
+import { settle } from '@/platform/settle';
 import { TraceLog } from '@/helpers/TraceLog';
 
 const SPLASH_AREA = 'Splash';
@@ -203,7 +204,13 @@ export class AuthActions {
     AlertsPort.get().alert(
       shownTitle,
       shownMessage,
-      [{ text: Localize('authactions.button.ok') ?? '', onPress: () => void logOut() }],
+      [
+        {
+          text: Localize('authactions.button.ok') ?? '',
+          // A logout that fails (no backend) closes the alert and leaves the screen as it is.
+          onPress: () => settle(logOut(), () => TraceLog.trace('The logout behind the alert failed')),
+        },
+      ],
       { cancelable: false },
     );
   }

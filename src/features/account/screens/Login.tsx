@@ -10,6 +10,7 @@ import { LoginFormTestId, LoginTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { AuthActions } from '../actions/AuthActions';
+import { settle } from '@/platform/settle';
 
 export interface LoginProps {
   componentId: string;
@@ -66,7 +67,7 @@ export function Login({ componentId, resolve }: LoginProps) {
         type="primary"
         radius
         loading={busy}
-        onPress={() => void logIn()}
+        onPress={() => settle(logIn())}
         testID={LoginFormTestId.ContinueButton}
       />
     </View>

@@ -10,6 +10,8 @@ import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { isBackendAddressId, type NewAddress, type UserAddress } from '@/model/address/UserAddress';
 import { AddressActions } from './AddressActions';
+import { settle } from '@/platform/settle';
+import { TraceLog } from '@/helpers/TraceLog';
 
 function sameId(left: unknown, right: unknown): boolean {
   return String(left) === String(right);
@@ -39,7 +41,8 @@ function alertStoreLookupFailure(failure: unknown): void {
  */
 async function bindSelectedAddress(address: UserAddress, onStoreFound?: () => void): Promise<void> {
   ProgressHud.showHud();
-  void CartActions.SetServiceType(ServiceType.DELIVERY).finally(() => ProgressHud.hideHud());
+  // The service type call never fails; the overlay goes whatever it answers.
+  settle(CartActions.SetServiceType(ServiceType.DELIVERY).finally(() => ProgressHud.hideHud()));
   await AddressActions.SelectAddress(address.id);
   try {
     await CartActions.FindAndSetSelectedStore(address);
@@ -99,7 +102,9 @@ export class AddressStateActions {
     Store.dispatch({ type: AddressActionTypes.ADD_ADDRESS, address });
     if (address.selected === true) {
       AddressStateActions.SetSelectedAddressToState(address.id);
-      void bindSelectedAddress(address, onStoreFound);
+      settle(bindSelectedAddress(address, onStoreFound), () =>
+        TraceLog.trace('The new address could not be bound'),
+      );
     }
     saveGuestAddresses(addresses);
     return address;

@@ -23,6 +23,8 @@ import { doorCoordinates, doorSuggestionsOf, type DoorSuggestion } from '../sele
 import { withCity, withCounty, withDistrict, withRoad, type LandingAddress } from './landingLevels';
 import { landingRecord, type LandingInputs } from './landingRecord';
 import { submitLandingAddress, type RememberedStore } from './submitLandingAddress';
+import { TraceLog } from '@/helpers/TraceLog';
+import { settle } from '@/platform/settle';
 
 export interface AddressLandingFormProps {
   /** The address the form starts from: the map picker's record, or the cart's selected address. */
@@ -134,7 +136,11 @@ export class AddressLandingFormView extends Component<AddressLandingFormProps, A
     if (!this.form.current?.isValid()) return;
     const { action, mapData, loggedIn, onCompleted } = this.props;
     const record = landingRecord(this.state.address, this.inputs(), action, mapData?.id);
-    void submitLandingAddress({ record, intent: action, loggedIn, remembered: this.remembered, onCompleted });
+    // The submission answers its own failures with alerts; anything else is only noted.
+    settle(
+      submitLandingAddress({ record, intent: action, loggedIn, remembered: this.remembered, onCompleted }),
+      () => TraceLog.trace('The landing address could not be kept'),
+    );
   };
 
   override render() {

@@ -17,6 +17,7 @@ import { Localize } from '@/localization/Localize';
 import type { LatLng } from '@/platform/maps/MapTypes';
 import { PlaceSearch, type PlaceSearchState } from './PlaceSearch';
 import { placeChoice, placeLabel, type PlaceChoice, type PlaceItem } from './placeSuggestions';
+import { settle } from '@/platform/settle';
 
 export interface MapSearchBoxProps {
   /** The screen's region; its centre biases the suggestions. */
@@ -83,7 +84,8 @@ export class MapSearchBox extends Component<MapSearchBoxProps, MapSearchBoxState
 
   private readonly changeText = (text: string): void => {
     this.setState({ searchingText: text });
-    void this.search.search(text, this.props.region);
+    // The search answers its own failures with an empty list.
+    settle(this.search.search(text, this.props.region));
   };
 
   private readonly clear = (): void => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { HttpResponse } from '@/api/HttpFailure';
 import { DEFAULT_SEARCH_BIAS, PlaceSearch, type PlaceSearchState } from './PlaceSearch';
 import { placeChoice, placeLabel } from './placeSuggestions';
+import { settle } from '@/platform/settle';
 
 interface PendingRequest {
   latitude: number;
@@ -46,7 +47,8 @@ describe('the place search of the map search box', () => {
     ['Mod', 1],
   ])('the text %j sends %i requests', (text, count) => {
     const { requests, search } = searchKit();
-    void search.search(text);
+    // Left unanswered: only what was sent counts here.
+    settle(search.search(text));
     expect(requests).toHaveLength(count);
   });
 
@@ -55,7 +57,7 @@ describe('the place search of the map search box', () => {
     ['a region at latitude 0', { latitude: 0, longitude: 29 }],
   ])('with %s the request is biased to the exact default point', (_, region) => {
     const { requests, search } = searchKit();
-    void search.search('Moda', region);
+    settle(search.search('Moda', region));
     expect(requests[0]).toMatchObject({
       latitude: DEFAULT_SEARCH_BIAS.latitude,
       longitude: region ? 29 : DEFAULT_SEARCH_BIAS.longitude,
@@ -83,7 +85,7 @@ describe('the place search of the map search box', () => {
     expect(state.list).toBeUndefined();
     search.focus();
     expect(state.list).toEqual([TURKISH]);
-    void search.search('Mo');
+    settle(search.search('Mo'));
     search.focus();
     expect(state.list).toBeUndefined();
   });

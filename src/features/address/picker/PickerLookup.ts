@@ -19,6 +19,7 @@ import {
 } from './pickedAddress';
 import { withYandexAddress, yandexAddressParts } from './yandexAddress';
 import { TraceLog } from '@/helpers/TraceLog';
+import { settle } from '@/platform/settle';
 
 /** What a lookup hands its screen. */
 export interface PickerLookupHost {
@@ -92,7 +93,8 @@ export class PickerLookup {
       }
       const base = russianBaseAddress(answer, this.host.phone());
       ProgressHud.hideHud();
-      void this.completeWithGeocoder(base, point, generation);
+      // The geocoder step notes its own failure and leaves the picked point as it is.
+      settle(this.completeWithGeocoder(base, point, generation));
     } catch (failure) {
       this.failed(failure);
     }

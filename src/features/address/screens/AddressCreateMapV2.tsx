@@ -47,6 +47,7 @@ import { PickerBottom } from '../picker/PickerBottom';
 import { PickerLookup } from '../picker/PickerLookup';
 import { PickerPin } from '../picker/PickerPin';
 import { TraceLog } from '@/helpers/TraceLog';
+import { settle } from '@/platform/settle';
 
 /** Where the map screens start: all of Turkey. */
 export const DefaultMapRegion: MapRegion = Object.freeze({
@@ -251,18 +252,23 @@ export class AddressCreateMapV2Screen extends BaseScreen<AddressCreateMapV2Props
   /** The Yandex map is centred on the region a second later, once it reports being laid out. */
   private centreYandexMap(region: MapRegion): void {
     this.later(() => {
-      void this.camera.current?.getVisibleRegion().then((visible) => {
+      const visibleRegion = this.camera.current?.getVisibleRegion();
+      if (visibleRegion === undefined) return;
+      // A map that went away meanwhile has no region to move to.
+      const moved = visibleRegion.then((visible) => {
         if (!(visible.bottomLeft.lon > 0)) return;
         const point = { lat: region.latitude, lon: region.longitude };
         if (hasNotch()) this.camera.current?.setCenter(point, 13, 13, 0.1, 0.1, 'linear');
         else this.camera.current?.setCenter(point, 12, 12, 0, 0.5, 'smooth');
       });
+      settle(moved);
     }, YANDEX_MOVE_DELAY_MS);
   }
 
   private startLookup(region: MapRegion): void {
     this.setState({ region, setRegion: true });
-    void this.lookup.lookUp(region);
+    // The lookup answers its own failures with the map's alerts.
+    settle(this.lookup.lookUp(region));
   }
 
   private readonly onRegionChangeComplete = (region: MapRegion): void => {
@@ -401,7 +407,7 @@ export class AddressCreateMapV2Screen extends BaseScreen<AddressCreateMapV2Props
           {
             text: Localize('mapv2.button.opensettings') ?? '',
             onPress: () =>
-              void (ios ? NativeAppHelper.openAppSettings() : NativeAppHelper.openLocationSettings()),
+              settle(ios ? NativeAppHelper.openAppSettings() : NativeAppHelper.openLocationSettings()),
           },
           { text: 'OK' },
         ],

@@ -3,6 +3,7 @@ import type { HttpResponse } from '@/api/HttpFailure';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { listOf } from './addressLists';
 import { TraceLog } from '@/helpers/TraceLog';
+import { settle } from '@/platform/settle';
 
 const NO_ENTRIES: never[] = [];
 
@@ -33,7 +34,8 @@ export function useLevelList<T>(
         if (busy) ProgressHud.hideHud();
       }
     };
-    const timer = setTimeout(() => void run(), busy ? 1 : 0);
+    // The load notes its own failure and leaves the list empty.
+    const timer = setTimeout(() => settle(run()), busy ? 1 : 0);
     return () => {
       live = false;
       clearTimeout(timer);

@@ -18,6 +18,7 @@ import { asCartReply, cartOf, isSuccess, type CartReply } from '../records/CartE
 import { reportAttribution, reportCouponQuantity, reportProductQuantity } from './cartChangeReports';
 import { CartStateActions } from './CartStateActions';
 import { TraceLog } from '@/helpers/TraceLog';
+import { settle } from '@/platform/settle';
 
 /** A line or record the menu screens hand in; sent unchanged as JSON, its key casing included. */
 export type CartRequestRecord = Readonly<Record<string, unknown>>;
@@ -227,7 +228,7 @@ export class CartActions {
   /** Binds the cart to the store with "Delivery" for service type 1, "CarryOut" for any other. */
   static SetSelectedStore(serviceType: ServiceType, store: StoreInfo): Promise<CartReply> {
     return cartRequest(Api.shoppingcart.selectStoreAndServiceType(storeCode(store), serviceType), (reply) => {
-      void CartStateActions.SetSelectedStoreToState(serviceType, store);
+      settle(CartStateActions.SetSelectedStoreToState(serviceType, store));
       CartStateActions.UpdateCart(cartOf(reply));
     });
   }
@@ -269,7 +270,8 @@ export class CartActions {
     );
     RootActions.SetStore({ Id: id });
     if (AppHelper.CheckIsCountryCode('ru')) RootActions.SetStoreTypeCode(store.typeCode);
-    void CatalogActions.GetCrossBanners(id);
+    // The banners keep the held ones when they cannot be loaded.
+    settle(CatalogActions.GetCrossBanners(id));
     return store;
   }
 

@@ -33,6 +33,7 @@ import {
   parseData,
   replyMessage,
 } from './catalogReplies';
+import { settle } from '@/platform/settle';
 
 /** A menu older than this is reloaded when the application comes back to the foreground. */
 export const CATALOG_STALE_AFTER_MS = 600000;
@@ -219,8 +220,10 @@ export class CatalogActions {
     const storedAt = Store.getState().root.catalogUpdateDate;
     if (storedAt === undefined || Date.now() - storedAt <= CATALOG_STALE_AFTER_MS) return;
     ProgressHud.showHud();
-    void Promise.allSettled([CatalogActions.GetCatalog(), CatalogActions.GetCoupons()]).then(() =>
-      ProgressHud.hideHud(),
+    settle(
+      Promise.allSettled([CatalogActions.GetCatalog(), CatalogActions.GetCoupons()]).then(() =>
+        ProgressHud.hideHud(),
+      ),
     );
   }
 }

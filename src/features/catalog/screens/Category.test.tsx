@@ -66,11 +66,17 @@ describe('tabs', () => {
     try {
       show('pizzas');
       act(() => RootActions.SetActiveSubCategoryIndex(1, true));
-      act(() => vi.advanceTimersByTime(100));
+      act(() => {
+        vi.advanceTimersByTime(100);
+      });
       act(() => RootActions.SetActiveSubCategoryIndex(2, true));
-      act(() => vi.advanceTimersByTime(99));
+      act(() => {
+        vi.advanceTimersByTime(99);
+      });
       expect(platform.pagedViews.only.pageChanges).toEqual([]);
-      act(() => vi.advanceTimersByTime(200));
+      act(() => {
+        vi.advanceTimersByTime(200);
+      });
       expect(platform.pagedViews.only.pageChanges).toEqual([2, 2]);
       expect(Store.getState().root).toMatchObject({
         activeSubCategoryIndex: 2,

@@ -173,9 +173,13 @@ describe('adding a new pizza', () => {
       expect(toasts()).toEqual(['Товар добавлен в корзину']);
       expect(Store.getState().cart.isDigitalOfferBottomSheetVisible).toBe(true);
       expect(Router.popTo).toHaveBeenCalledWith('home-1', undefined);
-      act(() => vi.advanceTimersByTime(4999));
+      act(() => {
+        vi.advanceTimersByTime(4999);
+      });
       expect(Store.getState().cart.isDigitalOfferBottomSheetVisible).toBe(true);
-      act(() => vi.advanceTimersByTime(1));
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
       expect(Store.getState().cart.isDigitalOfferBottomSheetVisible).toBe(false);
     } finally {
       vi.useRealTimers();

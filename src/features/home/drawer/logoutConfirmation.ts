@@ -3,6 +3,7 @@ import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { BusyOverlayPort } from '@/platform/dialogs/BusyOverlay';
 import { drawerNavigate } from './drawerNavigate';
+import { settle } from '@/platform/settle';
 
 async function logout(): Promise<void> {
   const overlay = BusyOverlayPort.get();
@@ -20,7 +21,7 @@ async function logout(): Promise<void> {
 /** Asks before logging out, since the cart is emptied with it. */
 export function confirmLogout(): void {
   AlertsPort.get().alert(Localize('drawer.alert.logout') ?? '', Localize('drawer.alert.logoutinfo'), [
-    { text: Localize('drawer.button.yes') ?? '', onPress: () => void logout() },
+    { text: Localize('drawer.button.yes') ?? '', onPress: () => settle(logout()) },
     { text: Localize('drawer.button.no') ?? '', style: 'cancel' },
   ]);
 }

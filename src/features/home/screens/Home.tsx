@@ -15,6 +15,7 @@ import { HomeLandingSheets, type LandingAddressFormProps } from '../landing/Home
 import { followProductGroupOnAppear, openWaitingLinks } from '../launch/homeArrival';
 import { TopBar } from '../topbar/TopBar';
 import { topBarLocation } from '../topbar/topBarLocation';
+import { settle } from '@/platform/settle';
 
 export interface HomeProps {
   componentId: string;
@@ -38,7 +39,8 @@ export function Home({ componentId, AddressForm }: HomeProps) {
 
   // The Russian maps draw every store's delivery area.
   useEffect(() => {
-    if (AppHelper.CheckIsCountryCode('ru')) void AddressActions.SetGetALL();
+    // The store list keeps the one held when it cannot be loaded.
+    if (AppHelper.CheckIsCountryCode('ru')) settle(AddressActions.SetGetALL());
   }, []);
 
   useEffect(() => {

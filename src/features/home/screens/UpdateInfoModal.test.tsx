@@ -34,10 +34,12 @@ describe('UpdateInfoModal', () => {
   it.each([
     ['close button', () => press(UpdateModalTestId.OkeyButton)],
     ['backdrop', (backdrop: () => void) => backdrop()],
-    ['back button', () => void platform.navigation.pressBack()],
-  ])('closes an optional prompt by its %s', async (_case, close) => {
+    ['back button', () => platform.navigation.pressBack()],
+  ])('closes an optional prompt by its %s', async (_case, close: (backdrop: () => void) => unknown) => {
     const { backdrop } = show({ isMandatory: false });
-    await act(async () => close(backdrop));
+    await act(async () => {
+      await close(backdrop);
+    });
     expect(dismissed).toEqual(['update-1']);
   });
 

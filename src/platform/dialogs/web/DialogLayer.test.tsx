@@ -58,9 +58,13 @@ describe('DialogLayer', () => {
     vi.useFakeTimers();
     try {
       const { toasts } = renderLayer();
-      act(() => toasts.show('No connection', 'short', 'center'));
+      act(() => {
+        toasts.show('No connection', 'short', 'center');
+      });
       expect(screen.getByTestId('toast').textContent).toBe('No connection');
-      act(() => vi.advanceTimersByTime(2000));
+      act(() => {
+        vi.advanceTimersByTime(2000);
+      });
       expect(screen.queryByTestId('toast')).toBeNull();
     } finally {
       vi.useRealTimers();

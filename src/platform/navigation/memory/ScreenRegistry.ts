@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ScreenProps, ScreenSource, ScreenWrapper } from '../NavigationHost';
+import { settle } from '../../settle';
 
 export type ScreenComponent = ComponentType<ScreenProps & { componentId: string }>;
 
@@ -56,7 +57,8 @@ export class ScreenRegistry {
     if (entry === undefined) {
       throw new Error(`Screen "${name}" is not registered`);
     }
-    this.loadEntry(entry);
+    // A load started here is awaited by whoever asked `load`; its failure is theirs to answer.
+    for (const loading of this.loadEntry(entry)) settle(loading);
     if (entry.resolved === undefined) throw new Error(`Screen "${name}" is still loading`);
     return entry.resolved;
   }

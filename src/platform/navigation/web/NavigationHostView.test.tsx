@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { ComponentEvent, Layout, ScreenFailure } from '../NavigationHost';
+import { settle } from '../../settle';
 import { NavigationHostView } from './NavigationHostView';
 import { SLIDE_DURATION_MS } from './slideAnimations';
 import { WebNavigationHost } from './WebNavigationHost';
@@ -170,7 +171,9 @@ describe('NavigationHostView', () => {
     expect(getComputedStyle(screen.getByTestId('sidemenu_right')).width).toBe('330px');
     expect(drawerEvents).toEqual(['appear Drawer']);
 
-    act(() => fireEvent.click(screen.getByTestId('sidemenu_backdrop')));
+    act(() => {
+      fireEvent.click(screen.getByTestId('sidemenu_backdrop'));
+    });
     expect(host.snapshot().root?.options.sideMenu?.right?.visible).toBe(false);
     expect(drawerEvents).toEqual(['appear Drawer', 'disappear Drawer']);
     // Drawn while it slides out, then taken away.
@@ -195,7 +198,9 @@ describe('NavigationHostView', () => {
   it('starts a new screen afresh even where one with the same name and id stood before', async () => {
     render(<NavigationHostView host={host} />);
     await act(() => host.setRoot({ component: { name: 'Counter', id: 'counter' } }));
-    act(() => fireEvent.click(screen.getByTestId('counter')));
+    act(() => {
+      fireEvent.click(screen.getByTestId('counter'));
+    });
     expect(screen.getByTestId('counter').textContent).toBe('count 1');
     await act(() => host.setRoot({ component: { name: 'Counter', id: 'counter' } }));
     expect(screen.getByTestId('counter').textContent).toBe('count 0');
@@ -208,7 +213,12 @@ describe('NavigationHostView', () => {
 
     function FailureView({ componentName, goBack }: ScreenFailure) {
       return (
-        <Pressable testID="failure_back" onPress={() => void goBack?.()}>
+        <Pressable
+          testID="failure_back"
+          onPress={() => {
+            if (goBack) settle(goBack());
+          }}
+        >
           <Text>{`${componentName} failed, ${goBack === undefined ? 'no way back' : 'back'}`}</Text>
         </Pressable>
       );
@@ -230,7 +240,9 @@ describe('NavigationHostView', () => {
       await act(() =>
         host.setRoot({ stack: { children: [{ component: { name: 'Counter', id: 'counter' } }] } }),
       );
-      act(() => fireEvent.click(screen.getByTestId('counter')));
+      act(() => {
+        fireEvent.click(screen.getByTestId('counter'));
+      });
       await act(() => host.push('counter', { component: { name: 'Broken', id: 'broken' } }));
 
       expect(reported).toHaveLength(1);

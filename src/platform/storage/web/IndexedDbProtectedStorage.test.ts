@@ -80,11 +80,13 @@ describe('IndexedDbProtectedStorage', () => {
 
   it('applies writes and removals in call order when they are not awaited', async () => {
     const storage = createStorage();
-    void storage.setItem('CustomerData', 'first');
-    void storage.removeItem('CustomerData');
-    void storage.setItem('other', 'a');
-    const last = storage.setItem('other', 'b');
-    await last;
+    const earlier = [
+      storage.setItem('CustomerData', 'first'),
+      storage.removeItem('CustomerData'),
+      storage.setItem('other', 'a'),
+    ];
+    await storage.setItem('other', 'b');
+    await Promise.all(earlier);
     expect(await storage.getItem('CustomerData')).toBeNull();
     expect(await storage.getItem('other')).toBe('b');
   });
