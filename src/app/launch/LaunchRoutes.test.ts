@@ -1,5 +1,6 @@
 import { Api } from '@/api/Api';
 import { OrdersDataProvider } from '@/core/data/OrdersDataProvider';
+import type { NavigateOptions } from '@/core/router/NavigateOptions';
 import { Router } from '@/core/router/Router';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { AuthActions } from '@/features/account/actions/AuthActions';
@@ -34,7 +35,7 @@ describe('the launch routes', () => {
     vi.spyOn(Api.authentication, 'logout').mockRejectedValue(new Error('unreachable'));
     vi.spyOn(Api.initialize, 'post').mockRejectedValue(new Error('unreachable'));
     const navigate = vi.spyOn(Router, '_navigate').mockImplementation(() => undefined);
-    homeRoute.failure?.({ options: {}, parameters: [], code: '2005' });
+    homeRoute.failure?.({ options: { launch: true }, parameters: [], code: '2005' });
     const [alert] = platform.alerts.shown;
     expect(alert).toMatchObject({ title: '', cancelable: false });
     expect(alert?.message).toBe(
@@ -46,6 +47,18 @@ describe('the launch routes', () => {
     expect(navigate).toHaveBeenCalledWith('/home', { animationType: 'fade', event: 'Cikis Yap' });
     expect(platform.busyOverlay.calls).toEqual(['showHud', 'forceHideHud']);
     expect(platform.busyOverlay.isVisible()).toBe(false);
+  });
+
+  it.each([
+    ['a later "/home"', {}, ['showHud', 'hideHud']],
+    ['the launch "/home"', { launch: true }, []],
+  ])('%s that fails leaves no busy overlay of its own up behind the alert', async (_case, options, calls) => {
+    const prepare = homeRoute.preparation as (pattern: string, options: NavigateOptions) => unknown;
+    prepare('/home', options);
+    homeRoute.failure?.({ options, parameters: [], code: '2005' });
+    expect(platform.busyOverlay.calls).toEqual(calls);
+    expect(platform.busyOverlay.isVisible()).toBe(false);
+    expect(platform.alerts.shown).toHaveLength(1);
   });
 
   it('Initialize fails with "2010" and the backend message when the request fails', async () => {

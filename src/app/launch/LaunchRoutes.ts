@@ -53,6 +53,13 @@ function failureAlert(chain: LaunchChain): (failure: RouteFailure) => void {
   };
 }
 
+/** Every "/home" but the launch one works behind the busy overlay, from its first task to its end. */
+function coversHomeChain(options: NavigateOptions): boolean {
+  return options.launch !== true;
+}
+
+const homeFailureAlert = failureAlert('home');
+
 /**
  * The top-bar images of the other screens are drawn once the home root has been shown (after a
  * start-up that ended early, the home root's own one too), so that they never hold up its first
@@ -83,7 +90,7 @@ export const startRoute: RouteBehaviour = {
 };
 
 function homePreparation(_pattern: string, options: NavigateOptions) {
-  if (options.launch !== true) BusyOverlayPort.get().showHud();
+  if (coversHomeChain(options)) BusyOverlayPort.get().showHud();
   return toRouteTasks('/home', homeSteps(options, Store.getState()));
 }
 
@@ -127,7 +134,11 @@ export const homeRoute: RouteBehaviour = {
       })
       .then(finishLaunchTrace, () => undefined);
     drawTopBarImagesAfterHomeRoot();
-    if (options.launch !== true) BusyOverlayPort.get().hideHud();
+    if (coversHomeChain(options)) BusyOverlayPort.get().hideHud();
   },
-  failure: failureAlert('home'),
+  // A failed chain ends too: the overlay goes before the alert opens.
+  failure: (failure) => {
+    if (coversHomeChain(failure.options)) BusyOverlayPort.get().hideHud();
+    homeFailureAlert(failure);
+  },
 };
