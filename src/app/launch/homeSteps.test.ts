@@ -1,5 +1,6 @@
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { applicationReducer } from '@/core/store/applicationReducer';
+import { Store } from '@/core/store/Store';
 import { OrderActions } from '@/features/orders/actions/OrderActions';
 import { Market } from '@/config/Market';
 import { homeSteps } from './homeSteps';
@@ -125,5 +126,20 @@ describe('the "/home" steps', () => {
     state.root.settings = { loyaltyStatus: { id: 'LOYALTY_STATUS' } };
     expect(steps.map((step) => step.name)).toContain('CatalogActions.GetSettings');
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves one order-tracking store listener however often the home chain is built', () => {
+    let listening = 0;
+    const subscribe = Store.subscribe.bind(Store);
+    vi.spyOn(Store, 'subscribe').mockImplementation((listener) => {
+      listening += 1;
+      const unsubscribe = subscribe(listener);
+      return () => {
+        listening -= 1;
+        unsubscribe();
+      };
+    });
+    for (let visit = 0; visit < 10; visit += 1) homeSteps({}, stateWith({}));
+    expect(listening).toBeLessThanOrEqual(1);
   });
 });

@@ -15,6 +15,8 @@ const UNKNOWN_ORDER_STATUS = 404;
 /** The one tracked order of the application: its last seen code and its polling timer. */
 let lastSeenCode: string | null | undefined;
 let pollingTimer: ReturnType<typeof setInterval> | undefined;
+/** Kept from the one store subscription, so a later home chain does not add another listener. */
+let unsubscribeFromStore: (() => void) | undefined;
 
 function storedCode(): string | null | undefined {
   return Store.getState().orderTrack.trackingCode;
@@ -54,9 +56,9 @@ export class OrderTracking {
     OrderTracking.StartTrackingOrder(current).catch(() => undefined);
   };
 
-  /** Registers the store listener; several registrations share the last seen code. */
+  /** Registers the store listener once for the life of the application; later calls keep that one. */
   static TrackingCodeListener(): void {
-    Store.subscribe(OrderTracking.onStoreChange);
+    unsubscribeFromStore ??= Store.subscribe(OrderTracking.onStoreChange);
   }
 
   /**
