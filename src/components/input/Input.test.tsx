@@ -82,6 +82,13 @@ describe('Input masking', () => {
     expect(onChangeText).toHaveBeenCalledWith('(532) 123 45 67');
   });
 
+  it('a controlled phone field opens masked and stays masked when its owner hands a raw number', () => {
+    const { rerender } = renderInput({ type: 'custom', options: PHONE_MASK, value: '5321234567' });
+    expect(field().value).toBe('(532) 123 45 67');
+    rerender(<Input testID="f" type="custom" options={PHONE_MASK} value="5429876543" />);
+    expect(field().value).toBe('(542) 987 65 43');
+  });
+
   it('fails at creation for a mask kind the engine does not know', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderInput({ type: 'money' })).toThrow('Unknown mask kind "money"');

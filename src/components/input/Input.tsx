@@ -117,6 +117,11 @@ export function tidyText(text: string): string {
   return text.trim().replace(/\s{2,}/g, ' ');
 }
 
+/** A text as the field shows it: laid out in the field's mask when it has one. */
+function shownText(props: InputProps, text: string): string {
+  return props.type !== undefined ? maskText(createTextMask(props.type), text, props.options ?? {}) : text;
+}
+
 /** The application's text field: caption, mask, validation message, owner errors, password reveal. */
 export class Input extends Component<InputProps, InputState> {
   static override contextType = FormContext;
@@ -144,8 +149,9 @@ export class Input extends Component<InputProps, InputState> {
   static getDerivedStateFromProps(props: InputProps, state: InputState): Partial<InputState> | null {
     const next: Partial<InputState> = {};
     if ('error' in props) next.ownerError = props.error;
-    if (props.value !== undefined && props.value !== state.text) {
-      next.text = props.value ? String(props.value) : '';
+    if (props.value !== undefined) {
+      const shown = shownText(props, props.value ? String(props.value) : '');
+      if (shown !== state.text) next.text = shown;
     }
     return next;
   }
@@ -196,7 +202,7 @@ export class Input extends Component<InputProps, InputState> {
   }
 
   private masked(text: string): string {
-    return this.mask ? maskText(this.mask, text, this.props.options ?? {}) : text;
+    return shownText(this.props, text);
   }
 
   private readonly handleChangeText = (typed: string): void => {
