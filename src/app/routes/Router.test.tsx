@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { configureStore } from '@reduxjs/toolkit';
 import type {
   ComponentEvent,
+  ComponentEventListener,
   Layout,
   NavigationHost,
   ScreenFactory,
@@ -43,7 +44,8 @@ interface Registration {
 function recordingHost() {
   const registrations: Registration[] = [];
   const calls: Array<[string, ...unknown[]]> = [];
-  const appearListeners: Array<(event: ComponentEvent) => void> = [];
+  const appearListeners = new Set<(event: ComponentEvent) => void>();
+  const bound = new Map<string, Set<ComponentEventListener>>();
   const record =
     (name: string) =>
     (...args: unknown[]) => {
@@ -53,8 +55,13 @@ function recordingHost() {
   const host = {
     events: () => ({
       registerComponentDidAppearListener: (listener: (event: ComponentEvent) => void) => {
-        appearListeners.push(listener);
-        return { remove: () => undefined };
+        appearListeners.add(listener);
+        return { remove: () => appearListeners.delete(listener) };
+      },
+      bindComponent: (componentId: string, listener: ComponentEventListener) => {
+        const listeners = bound.get(componentId) ?? new Set();
+        bound.set(componentId, listeners.add(listener));
+        return { remove: () => listeners.delete(listener) };
       },
     }),
     registerComponent: (name: string, factory: ScreenFactory, wrapper?: ScreenWrapper) => {
@@ -69,9 +76,22 @@ function recordingHost() {
     dismissOverlay: record('dismissOverlay'),
   } as unknown as NavigationHost;
   const appear = (componentId: string, componentName: string, passProps: Record<string, unknown> = {}) => {
-    for (const listener of appearListeners) listener({ componentId, componentName, passProps });
+    for (const listener of [...appearListeners]) listener({ componentId, componentName, passProps });
   };
-  return { host, registrations, calls, appear };
+  /** The screen's modal went away. */
+  const dismiss = (componentId: string) => {
+    for (const listener of [...(bound.get(componentId) ?? [])]) listener.modalDismissed?.({ componentId });
+  };
+  /** The overlay went away. */
+  const disappear = (componentId: string, componentName: string) => {
+    for (const listener of [...(bound.get(componentId) ?? [])]) {
+      listener.componentDidDisappear?.({ componentId, componentName, passProps: {} });
+    }
+  };
+  /** Listeners still held: appear listeners beyond the router's own, and bound ones. */
+  const heldListeners = () =>
+    appearListeners.size - 1 + [...bound.values()].reduce((count, listeners) => count + listeners.size, 0);
+  return { host, registrations, calls, appear, dismiss, disappear, heldListeners };
 }
 
 function storeWith(auth: boolean) {
@@ -465,6 +485,93 @@ describe('Router guards', () => {
       expect(completed).toHaveBeenCalled();
     },
   );
+
+  describe('left without going on', () => {
+    /**
+     * A route behind a guard, as the route table defines them, with what it ran and how its guard
+     * has ended so far: "pending", "run", or the reason it did not run.
+     */
+    async function guardedRoute(guard: 'auth' | 'authModal') {
+      const router = await guardedRouter(false);
+      const { RouteNotRun } = await import('@/core/router/RouteTasks');
+      const ran = vi.fn();
+      const failed = vi.fn();
+      let ending: unknown = 'pending';
+      router.Router.defineRoute(
+        '/guarded',
+        ran,
+        (pattern, options) => () => {
+          const guarded = router.Router[guard](pattern, options);
+          guarded.then(
+            () => (ending = 'run'),
+            (reason: unknown) => (ending = reason),
+          );
+          return guarded;
+        },
+        failed,
+      );
+      router.Router._navigate('/guarded');
+      await flush();
+      return { ...router, ran, failed, ending: () => ending, RouteNotRun };
+    }
+
+    it('closing the login opened by the login guard settles the chain as not run', async () => {
+      const { opened, appear, dismiss, ran, failed, heldListeners, ending, RouteNotRun } =
+        await guardedRoute('auth');
+      expect(opened.map(([pattern]) => pattern)).toEqual(['/login:?isLoginRequired:']);
+      appear('login-1', 'Login', { isModal: true });
+      dismiss('login-1');
+      await flush();
+      expect(ending()).toBeInstanceOf(RouteNotRun);
+      expect(ran).not.toHaveBeenCalled();
+      expect(failed).not.toHaveBeenCalled();
+      expect(heldListeners()).toBe(0);
+    });
+
+    it('closing the dialog without a choice settles the chain as not run', async () => {
+      const { appear, disappear, ran, failed, heldListeners, ending, RouteNotRun } =
+        await guardedRoute('authModal');
+      vi.useFakeTimers();
+      try {
+        appear('dialog-1', 'AuthDialog', { isModal: true });
+        disappear('dialog-1', 'AuthDialog');
+        await vi.advanceTimersByTimeAsync(1000);
+        expect(ending()).toBeInstanceOf(RouteNotRun);
+        expect(ran).not.toHaveBeenCalled();
+        expect(failed).not.toHaveBeenCalled();
+        expect(heldListeners()).toBe(0);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('a choice the dialog hands just after closing still goes on to the login; closing that ends as not run', async () => {
+      const { opened, appear, disappear, dismiss, ran, failed, heldListeners, ending, RouteNotRun } =
+        await guardedRoute('authModal');
+      appear('dialog-1', 'AuthDialog', { isModal: true });
+      disappear('dialog-1', 'AuthDialog');
+      (passPropsOf(opened[0]?.[1]).onCompleted as (choice: string) => void)('login');
+      expect(opened[1]?.[0]).toBe('/login:?isLoginRequired:');
+      appear('login-1', 'Login', { isModal: true });
+      dismiss('login-1');
+      await flush();
+      expect(ending()).toBeInstanceOf(RouteNotRun);
+      expect(ran).not.toHaveBeenCalled();
+      expect(failed).not.toHaveBeenCalled();
+      expect(heldListeners()).toBe(0);
+    });
+
+    it('a login that calls its resolver runs the route and releases the watch', async () => {
+      const { opened, appear, dismiss, ran, heldListeners, ending } = await guardedRoute('auth');
+      appear('login-1', 'Login', { isModal: true });
+      (passPropsOf(opened[0]?.[1]).resolve as () => void)();
+      dismiss('login-1');
+      await flush();
+      expect(ending()).toBe('run');
+      expect(ran).toHaveBeenCalledTimes(1);
+      expect(heldListeners()).toBe(0);
+    });
+  });
 });
 
 describe('Router current screen', () => {

@@ -53,3 +53,11 @@ export function runTasks(tasks: readonly RouteTask[], progress?: (fraction: numb
     runFrom(0);
   });
 }
+
+/**
+ * A chain's ending without a failure: the customer left a guard's screen without going on, so the
+ * route does not run and no failure is reported.
+ */
+export class RouteNotRun {
+  constructor(readonly reason: string) {}
+}

@@ -10,7 +10,8 @@ import { LinkRouting, type LinkSource } from './links/LinkRouting';
 import type { NavigateOptions, RouteFailure, RouteFailureHandler, RouteHandler } from './NavigateOptions';
 import { compilePathPattern, PathMatcher, type PathParameter, type PathPattern } from './PathMatcher';
 import type { RouterSetup } from './RouterSetup';
-import { runTasks, type RoutePreparation, type RouteTask } from './RouteTasks';
+import { RouteNotRun, runTasks, type RoutePreparation, type RouteTask } from './RouteTasks';
+import { whenScreenGoes } from './whenScreenGoes';
 import { TraceLog } from '@/helpers/TraceLog';
 
 const NAVIGATE_WINDOW_MS = 500;
@@ -22,6 +23,19 @@ const NEVER_CURRENT = new Set(['Drawer', 'RightMenuIcon', 'TopBarTitle']);
 const GUEST_CHOICE = 'run';
 
 type AuthChoice = 'login' | 'register' | typeof GUEST_CHOICE;
+
+/** The screens the guards open, by the route that presents each. */
+const GUARD_SCREEN: Readonly<Record<'login' | 'register' | 'dialog/auth', string>> = {
+  login: 'Login',
+  register: 'Register',
+  'dialog/auth': 'AuthDialog',
+};
+
+/**
+ * The authentication dialog hands its choice a moment (10 ms) after it has closed; a dialog that
+ * closed without one by the end of this window was dismissed.
+ */
+const AUTH_CHOICE_WINDOW_MS = 300;
 
 type RouterStore = Store<ApplicationState>;
 
@@ -95,6 +109,10 @@ export class Router {
         return;
       }
       const fail = (failure: unknown): void => {
+        if (failure instanceof RouteNotRun) {
+          TraceLog.trace('Route not run', failure.reason);
+          return;
+        }
         TraceLog.trace('Route rejected with error', failureSummary(failure));
         const routeFailure: RouteFailure = { options, parameters, ...toActionError(failure) };
         failureHandler?.(routeFailure);
@@ -139,29 +157,65 @@ export class Router {
     Router.routes.parse(path, options);
   }
 
-  /** Completes once the customer is logged in; a guest is sent to the login screen first. */
+  /**
+   * Completes once the customer is logged in; a guest is sent to the login screen first. Closing
+   * the login without logging in ends the chain as not run.
+   */
   static auth(_pattern: string, _options: NavigateOptions): Promise<void> {
     if (isLoggedIn(Router.store)) return Promise.resolve();
-    return new Promise<void>((resolve) => {
-      Router._navigate('/login', { passProps: { resolve: () => resolve(), needsAuth: true } });
+    return new Promise<void>((resolve, reject) => {
+      const resolveLogin = Router.untilLoggedIn('login', resolve, reject);
+      Router._navigate('/login', { passProps: { resolve: resolveLogin, needsAuth: true } });
     });
   }
 
-  /** Completes once the customer is logged in or chose to go on as a guest. */
+  /**
+   * Completes once the customer is logged in or chose to go on as a guest. Closing the dialog
+   * without a choice, or the login or registration without an account, ends the chain as not run.
+   */
   static authModal(_pattern: string, options: NavigateOptions): Promise<void> {
     if (isLoggedIn(Router.store) || options.skipAuth === true) return Promise.resolve();
-    return new Promise<void>((resolve) => {
+    return new Promise<void>((resolve, reject) => {
+      let chosen = false;
+      let choiceWindow: ReturnType<typeof setTimeout> | undefined;
+      const releaseDialog = whenScreenGoes(GUARD_SCREEN['dialog/auth'], 'overlay', () => {
+        choiceWindow = setTimeout(() => {
+          if (!chosen) reject(new RouteNotRun('the authentication dialog was closed'));
+        }, AUTH_CHOICE_WINDOW_MS);
+      });
       const onCompleted = (choice: AuthChoice): void => {
+        chosen = true;
+        clearTimeout(choiceWindow);
+        releaseDialog();
         if (choice === GUEST_CHOICE) {
           resolve();
           return;
         }
-        Router._navigate(choice, {
-          passProps: { resolve: () => resolve(), type: 'modal', needsAuth: false },
-        });
+        const resolveLogin = Router.untilLoggedIn(choice, resolve, reject);
+        Router._navigate(choice, { passProps: { resolve: resolveLogin, type: 'modal', needsAuth: false } });
       };
       Router._navigate('dialog/auth', { passProps: { onCompleted } });
     });
+  }
+
+  /**
+   * Watches the login or registration screen a guard opens: the screen's own resolver lets the
+   * guard go on; the screen's modal going away first settles it by whether a customer is now
+   * logged in. Either way the watch is released.
+   */
+  private static untilLoggedIn(
+    screen: 'login' | 'register',
+    resolve: () => void,
+    reject: (reason: RouteNotRun) => void,
+  ): () => void {
+    const release = whenScreenGoes(GUARD_SCREEN[screen], 'modal', () => {
+      if (isLoggedIn(Router.store)) resolve();
+      else reject(new RouteNotRun(`the ${screen} screen was closed`));
+    });
+    return () => {
+      release();
+      resolve();
+    };
   }
 
   /** The id of the current screen, on whose stack pushes happen. */
