@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { EDITIONS, PORTS } from '../config/editions';
 import { startSandbox } from './server/startSandbox';
+import { listenToSmsOutbox } from './wallet-provider/SmsOutbox';
 
 function editionsDirFrom(args: string[]): string | undefined {
   let editionsDir: string | undefined;
@@ -30,6 +31,8 @@ const sandbox = await startSandbox({
 });
 
 console.log(`sandbox backend listening on ${sandbox.backendUrl}`);
+// The passwords the wallet provider and the bank send go to this console only, never to the log.
+listenToSmsOutbox((message) => console.log(`SMS to +${message.msisdn} (${message.market}): ${message.text}`));
 for (const edition of EDITIONS) {
   const url = sandbox.editionUrls[edition];
   if (url) console.log(`${edition} edition listening on ${url}`);

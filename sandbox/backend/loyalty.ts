@@ -3,6 +3,7 @@ import type { Router } from '../server/Router';
 import type { Answer } from '../server/sendAnswer';
 import { HttpError } from '../server/HttpError';
 import type { MarketRequest } from './MarketRequest';
+import { merchantSettings } from '../wallet-provider/merchantSettings';
 import type { MarketState } from './MarketState';
 import { requireCustomer } from './sessions';
 
@@ -116,7 +117,7 @@ function masterpassSettings(request: MarketRequest): Answer {
     status: 200,
     body: {
       isMasterpassActive: request.market.market === 'tr',
-      merchantId: `sandbox-merchant-${request.market.market}`,
+      ...merchantSettings(request.market.market),
       is3dRequired: false,
     },
   };

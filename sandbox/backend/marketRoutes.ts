@@ -21,6 +21,11 @@ import { addShoppingCartCallRoutes } from './shoppingCartCalls';
 import { addShoppingCartPromotionRoutes } from './shoppingCartPromotion';
 import { addSiteRoutes } from './site';
 import { addStoreRoutes } from './stores';
+import { addBankRoutes } from '../bank/bankSite';
+import { addReturnPageRoutes } from '../web/masterpass-return/returnSite';
+import { addClientServiceRoutes } from '../wallet-provider/clientService';
+import { addSdkRoutes } from '../wallet-provider/sdkService';
+import { addWalletTokenRoutes } from '../wallet-provider/walletTokenRoute';
 
 /** The backend's routes, the same for both markets; each family adds its own. */
 export function createMarketRouter(): Router<MarketRequest> {
@@ -46,5 +51,10 @@ export function createMarketRouter(): Router<MarketRequest> {
   addPaymentMethodsRoutes(router);
   addLoyaltyRoutes(router);
   addMapRoutes(router);
+  addWalletTokenRoutes(router);
+  addClientServiceRoutes(router);
+  addSdkRoutes(router);
+  addBankRoutes(router);
+  addReturnPageRoutes(router);
   return router;
 }

@@ -4,6 +4,9 @@ import type { Clock } from './Clock';
 import { OrdersClock } from './ordersClock';
 import { orderProgress, type OrderStateName } from './ordersProgress';
 
+/** The list status of an order whose online payment has not come in yet. */
+export const WAIT_FOR_PAYMENT_STATUS = 10;
+
 /** An order the backend took, with what the order lists and the tracking answer tell of it. */
 export interface PlacedOrder {
   id: number;
@@ -22,6 +25,12 @@ export interface PlacedOrder {
   paymentPrice: number;
   paymentMethodCode: number;
   cart: CartContent;
+  /** The bearer session that placed it; a guest's order is paid online only from there. */
+  placedBySession?: string;
+  /** An order paid online waits for the card payment before the branch starts on it. */
+  awaitsPayment?: boolean;
+  /** Order-clock time at which the provider reported the payment. */
+  paidAt?: number;
 }
 
 /** A one-tap order a customer saved from one of their orders. */
@@ -94,7 +103,15 @@ export class OrderBook {
   }
 
   progress(order: PlacedOrder): { state: OrderStateName; statusCode: number } {
-    return orderProgress(order.serviceType, order.placedAt, this.clock.now());
+    if (order.awaitsPayment === true && order.paidAt === undefined) {
+      return { state: 'OrderEntry', statusCode: WAIT_FOR_PAYMENT_STATUS };
+    }
+    return orderProgress(order.serviceType, order.paidAt ?? order.placedAt, this.clock.now());
+  }
+
+  /** The provider's report that the order is paid: the branch starts on it from now. */
+  markPaid(order: PlacedOrder): void {
+    if (order.awaitsPayment === true && order.paidAt === undefined) order.paidAt = this.clock.now();
   }
 
   private newTrackingCode(): string {

@@ -9,6 +9,8 @@ import { allPaymentMethods, storeGroups } from './paymentMethodsFixture';
 import { requireSession } from './sessions';
 
 const SERVICE_TYPES = new Set([1, 2]);
+/** The card-wallet section: its orders wait for the provider's payment report. */
+const CARD_WALLET_SECTION = 1;
 
 function refusal(status: string, message: string): Answer {
   return { status: 200, body: { status, message } };
@@ -57,6 +59,8 @@ function checkout(request: MarketRequest): Answer {
     paymentPrice: cart.amount.paymentAmount,
     paymentMethodCode: methodId,
     cart: structuredClone(cart),
+    awaitsPayment: method?.paymentMethodSectionId === CARD_WALLET_SECTION,
+    placedBySession: session.token,
   });
   session.cart = emptyCart();
   const availableEasyOrder = session.customerId === undefined ? 'NotAvailable' : 'Available';

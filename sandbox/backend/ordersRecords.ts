@@ -25,7 +25,11 @@ export function orderListRecord(order: PlacedOrder, statusCode: number): Record<
 }
 
 /** The body of GET /api/order/track. */
-export function orderTrackAnswer(market: MarketState, order: PlacedOrder, state: OrderStateName): unknown {
+export function orderTrackAnswer(
+  market: MarketState,
+  order: PlacedOrder,
+  { state, statusCode }: { state: OrderStateName; statusCode: number },
+): unknown {
   const store = market.stores.find((candidate) => candidate.locationCode === order.storeLocationCode);
   return {
     order: {
@@ -35,6 +39,7 @@ export function orderTrackAnswer(market: MarketState, order: PlacedOrder, state:
       price: order.price,
       paymentPrice: order.paymentPrice,
       paymentMethodCode: order.paymentMethodCode,
+      statusCode,
       advancedTime: null,
       takenDate: order.createdOn,
       zezazID: `${order.storeLocationCode}#${order.trackingCode}`,

@@ -25,8 +25,7 @@ function trackedOrder(request: MarketRequest): PlacedOrder {
 
 function track(request: MarketRequest): Answer {
   const order = trackedOrder(request);
-  const { state } = ordersOf(request.market).progress(order);
-  return { status: 200, body: orderTrackAnswer(request.market, order, state) };
+  return { status: 200, body: orderTrackAnswer(request.market, order, ordersOf(request.market).progress(order)) };
 }
 
 function customerOrders(request: MarketRequest, onlyActive: boolean): Answer {

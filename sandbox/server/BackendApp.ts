@@ -21,6 +21,7 @@ import { RecentLogLines } from './RecentLogLines';
 import { logWhenDone, pathWithoutQuery, type LogSink } from './requestLog';
 import { SecretLedger } from './SecretLedger';
 import { sendAnswer, sendJson } from './sendAnswer';
+import { WALLET_PROVIDER_PATH } from '../wallet-provider/merchantSettings';
 
 export interface BackendOptions {
   /** Holds one folder of fixtures per market ("tr", "ru"). */
@@ -33,6 +34,8 @@ export interface BackendOptions {
 }
 
 const CONTROL_PREFIX = '/__control/';
+/** The origin a browser names for a page that has none of its own. */
+const OPAQUE_ORIGIN = 'null';
 
 /** Splits "/tr/api/x" into the market and the path after its base. */
 function marketOf(path: string): { edition: Edition; path: string } | undefined {
@@ -71,6 +74,17 @@ export class BackendApp {
     this.handle(request, response).catch((error: unknown) => this.answerFailure(response, error));
   };
 
+  /**
+   * The card-wallet provider takes the requests of the app's local pages, whose origin is
+   * opaque ("null"), as a provider takes an app's; the backend takes only the editions'.
+   */
+  private corsOrigins(marketPath: string | undefined): ReadonlySet<string> {
+    if (marketPath === undefined || !marketPath.toLowerCase().startsWith(`${WALLET_PROVIDER_PATH}/`)) {
+      return this.options.allowedOrigins;
+    }
+    return new Set([...this.options.allowedOrigins, OPAQUE_ORIGIN]);
+  }
+
   private freshMarkets(): Record<Edition, MarketState> {
     return {
       tr: new MarketState('tr', this.fixtures.tr, this.secrets.note),
@@ -85,7 +99,7 @@ export class BackendApp {
     const isControl = path.startsWith(CONTROL_PREFIX);
     logWhenDone(response, this.options.log, market?.edition ?? (isControl ? 'control' : '-'), method, path);
     try {
-      if (handleCors(request, response, this.options.allowedOrigins)) return;
+      if (handleCors(request, response, this.corsOrigins(market?.path))) return;
       if (method === 'GET' && path === '/health') sendJson(response, 200, { status: 'ok' });
       else if (isControl) await this.handleControl(request, response, method, path);
       else if (method === 'POST' && path.startsWith(CSP_REPORT_PREFIX)) await this.takeCspReport(request, response, path);
@@ -145,6 +159,10 @@ export class BackendApp {
       match.params,
     );
     this.secrets.note('session token', answer.headers?.authorization);
+    if (answer.dropConnection === true) {
+      request.socket.destroy();
+      return;
+    }
     sendAnswer(response, answer);
   }
 

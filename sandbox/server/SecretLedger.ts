@@ -11,7 +11,8 @@ export type SecretKind =
   | 'sign-in kit token'
   | 'password reset token'
   | 'card number'
-  | 'security code';
+  | 'security code'
+  | 'wallet token';
 
 export interface NotedSecret {
   kind: SecretKind;
@@ -44,6 +45,7 @@ export const SECRET_FIELDS: Readonly<Record<string, SecretKind>> = {
   cardNumber: 'card number',
   cvc: 'security code',
   cvv: 'security code',
+  validationCode: 'one-time code',
 };
 
 /**

@@ -13,6 +13,7 @@ import type { RecentLogLines } from './RecentLogLines';
 import { Router } from './Router';
 import { parseFailureRule, type FailureInjector } from './FailureInjector';
 import type { SecretLedger } from './SecretLedger';
+import { addWalletProviderControlRoutes } from '../wallet-provider/walletProviderControl';
 
 /** A request to the control API: its parsed body and its query. */
 export interface ControlRequest {
@@ -47,7 +48,9 @@ function deviceScope(deviceId: unknown): string {
 
 /** Test-only routes under "/__control" (see sandbox/README.md). */
 export function createControlRouter(target: Controlled): Router<ControlRequest> {
-  return new Router<ControlRequest>()
+  const router = new Router<ControlRequest>();
+  addWalletProviderControlRoutes(router, (edition) => target.market(edition));
+  return router
     .add('POST', '/__control/failures', ({ body }) => {
       target.failures.add(parseFailureRule(body));
       return { status: 201, body: { status: 'ok', failures: target.failures.count } };

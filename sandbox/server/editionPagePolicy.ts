@@ -7,7 +7,19 @@ export const CSP_REPORT_PREFIX = '/csp-report/';
  * The outside pages an edition shows in a frame, under the market's web address (BASEWEBURL):
  * the invisible captcha and the sign-in kits. A new page the app frames is added here.
  */
-export const FRAMED_WEB_PAGES = ['captcha/', 'signin/'] as const;
+export const FRAMED_WEB_PAGES = [
+  'captcha/',
+  'signin/',
+  'masterpass-redirect-app/',
+  'masterpass/3d-return/',
+  'payment/masterpass-redirect-wallet-app',
+] as const;
+
+/**
+ * The outside pages an edition frames under the market's backend address (BASEURL): the card
+ * bank's 3-D Secure page.
+ */
+export const FRAMED_BACKEND_PAGES = ['bank/'] as const;
 
 /** The only inline style the page may hold: an empty style element (hash of the empty text). */
 const EMPTY_STYLE_HASH = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='";
@@ -38,6 +50,7 @@ export function contentSecurityPolicy(edition: Edition): string {
   const config = readEditionConfig(edition);
   const backend = originOf(config.BASEURL);
   const webBase = String(config.BASEWEBURL ?? '').replace(/\/+$/, '');
+  const backendBase = String(config.BASEURL ?? '').replace(/\/+$/, '');
   const directives: Record<string, string[]> = {
     'default-src': ["'none'"],
     'script-src': ["'self'", "'report-sample'"],
@@ -45,7 +58,11 @@ export function contentSecurityPolicy(edition: Edition): string {
     'font-src': ["'self'"],
     'img-src': unique(["'self'", 'data:', 'blob:', backend, originOf(config.BANNERURL)]),
     'connect-src': unique(["'self'", backend, originOf(config.SANDBOX_COLLECTOR_URL)]),
-    'frame-src': ["'self'", ...(webBase === '' ? [] : FRAMED_WEB_PAGES.map((page) => `${webBase}/${page}`))],
+    'frame-src': [
+      "'self'",
+      ...(webBase === '' ? [] : FRAMED_WEB_PAGES.map((page) => `${webBase}/${page}`)),
+      ...(backendBase === '' ? [] : FRAMED_BACKEND_PAGES.map((page) => `${backendBase}/${page}`)),
+    ],
     'frame-ancestors': ["'self'"],
     'base-uri': ["'self'"],
     'form-action': ["'self'"],

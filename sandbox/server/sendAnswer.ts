@@ -6,6 +6,8 @@ export interface Answer {
   /** A text goes out as plain text, anything else as JSON; absent means an empty body. */
   body?: unknown;
   headers?: Record<string, string>;
+  /** Close the connection without any answer (the status is then not sent). */
+  dropConnection?: boolean;
 }
 
 export function sendAnswer(response: ServerResponse, answer: Answer): void {

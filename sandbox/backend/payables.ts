@@ -1,0 +1,60 @@
+import type { MarketState } from './MarketState';
+import { ordersOf } from './ordersOfMarket';
+
+/** Something the card-wallet provider may charge: an order, later a wallet top-up. */
+export interface Payable {
+  /** What the charge must be, in minor units (kuruş). */
+  amountMinor: number;
+  /** The merchant whose id takes the charge: the chain's orders or its wallet. */
+  merchant: 'order' | 'wallet';
+  /** What the bank's page names. */
+  description: string;
+  /** Whether a wallet token issued to this bearer session may pay it. */
+  payableBy(sessionToken: string): boolean;
+  isPaid(): boolean;
+  /** The provider's report of the payment: the backend moves the order (or the top-up) on. */
+  markPaid(): void;
+}
+
+/** Finds what a store code and tracker code name in a market, if it can be paid online. */
+export type PayableSource = (market: MarketState, locationCode: string, trackerCode: string) => Payable | undefined;
+
+function orderPayable(market: MarketState, locationCode: string, trackerCode: string): Payable | undefined {
+  const book = ordersOf(market);
+  const order = book.find(trackerCode);
+  if (order === undefined || order.storeLocationCode !== locationCode || order.awaitsPayment !== true) return undefined;
+  return {
+    amountMinor: Math.round(order.paymentPrice * 100),
+    merchant: 'order',
+    description: `Sipariş ${order.trackingCode}`,
+    payableBy: (sessionToken) => {
+      if (order.customerId === undefined) return order.placedBySession === sessionToken;
+      return market.sessions.find(sessionToken)?.customerId === order.customerId;
+    },
+    isPaid: () => order.paidAt !== undefined,
+    markPaid: () => book.markPaid(order),
+  };
+}
+
+const sources: PayableSource[] = [orderPayable];
+
+/** Lets another family (the wallet's top-ups) offer what it keeps for online payment. */
+export function addPayableSource(source: PayableSource): void {
+  sources.push(source);
+}
+
+/**
+ * What a provider order number names: "<store code>_<date code>_<tracker code>". Only the backend's
+ * own records count, never an amount or owner the phone sends.
+ */
+export function findPayable(market: MarketState, orderNo: unknown): Payable | undefined {
+  if (typeof orderNo !== 'string') return undefined;
+  const parts = orderNo.split('_');
+  if (parts.length !== 3) return undefined;
+  const [locationCode = '', , trackerCode = ''] = parts;
+  for (const source of sources) {
+    const payable = source(market, locationCode, trackerCode);
+    if (payable) return payable;
+  }
+  return undefined;
+}
