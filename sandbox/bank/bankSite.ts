@@ -1,7 +1,6 @@
 import { randomInt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { readEditionConfig } from '../../config/editions';
 import type { MarketRequest } from '../backend/MarketRequest';
 import { HttpError } from '../server/HttpError';
 import { isRecord } from '../server/isRecord';
@@ -41,7 +40,7 @@ function bodyOf(request: MarketRequest): Record<string, unknown> {
  * Where the bank sends the browser: the merchant's return address with the outcome. The sandbox
  * serves no TLS, so a secure address on its own host and port is followed in its plain form.
  */
-export function returnAddress(returnUrl: unknown, outcome: ThreeDOutcome, sandboxBase: string): string {
+export function returnAddress(returnUrl: unknown, outcome: ThreeDOutcome, sandboxHost: string | undefined): string {
   let url: URL;
   try {
     url = new URL(String(returnUrl));
@@ -49,8 +48,7 @@ export function returnAddress(returnUrl: unknown, outcome: ThreeDOutcome, sandbo
     throw new HttpError(400, 'returnUrl must be an address');
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new HttpError(400, 'returnUrl must be a web address');
-  const sandbox = new URL(sandboxBase);
-  if (url.protocol === 'https:' && url.host === sandbox.host) url.protocol = 'http:';
+  if (url.protocol === 'https:' && url.host === sandboxHost) url.protocol = 'http:';
   if (outcome.paid) url.searchParams.set('mdStatus', '1');
   else {
     url.searchParams.set('mdStatus', '0');
@@ -62,8 +60,7 @@ export function returnAddress(returnUrl: unknown, outcome: ThreeDOutcome, sandbo
 function finish(request: MarketRequest, session: ThreeDSession, outcome: ThreeDOutcome): Answer {
   session.outcome = outcome;
   if (outcome.paid) session.payable.markPaid();
-  const base = String(readEditionConfig(request.market.market).BASEURL ?? '');
-  return { status: 200, body: { next: returnAddress(bodyOf(request).returnUrl, outcome, base) } };
+  return { status: 200, body: { next: returnAddress(bodyOf(request).returnUrl, outcome, request.headers.host) } };
 }
 
 function details(request: MarketRequest): Answer {

@@ -147,6 +147,10 @@ describe("the editions' content policy", () => {
         "'self'",
         `${String(config.BASEWEBURL)}/captcha/`,
         `${String(config.BASEWEBURL)}/signin/`,
+        `${String(config.BASEWEBURL)}/masterpass-redirect-app/`,
+        `${String(config.BASEWEBURL)}/masterpass/3d-return/`,
+        `${String(config.BASEWEBURL)}/payment/masterpass-redirect-wallet-app`,
+        `${String(config.BASEURL)}/bank/`,
       ]);
       expect(policy['frame-ancestors']).toEqual(["'self'"]);
       expect(policy['report-uri']).toEqual([`${backend}/csp-report/${edition}`]);

@@ -20,6 +20,20 @@ export const TEST_ACCOUNTS = {
       mobilePhone: '5357654321',
       password: 'Pizza-Zeynep-2024',
     },
+    /** His card wallet is linked to another merchant user: listing it asks for a user update. */
+    emre: {
+      id: 1004,
+      email: 'emre.sahin@example.com',
+      mobilePhone: '5337778899',
+      password: 'Pizza-Emre-2024',
+    },
+    /** His stored number is a landline: the card wallet first asks for a mobile number. */
+    deniz: {
+      id: 1005,
+      email: 'deniz.arslan@example.com',
+      mobilePhone: '2125550101',
+      password: 'Pizza-Deniz-2024',
+    },
   },
   ru: {
     olga: {
