@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { isEdition, readEditionConfig } from './config/editions';
 import { compactIconSelection } from './config/compactIconSelection';
+import { localPageScripts } from './config/localPageScripts';
 import { appResolve } from './config/resolve';
 
 // `vite build --mode tr|ru` builds one edition with its own build configuration baked in.
@@ -12,7 +13,7 @@ export default defineConfig(({ mode }) => {
     root: fileURLToPath(new URL('./web', import.meta.url)),
     base: './',
     publicDir: fileURLToPath(new URL('./www', import.meta.url)),
-    plugins: [react(), compactIconSelection()],
+    plugins: [react(), compactIconSelection(), localPageScripts()],
     resolve: appResolve,
     define: {
       __BUILD_CONFIG__: JSON.stringify(readEditionConfig(edition)),
