@@ -13,6 +13,7 @@ import type {
   SystemSetting,
 } from './fixtures';
 import { OtpStore } from './OtpStore';
+import type { SavedEasyOrder } from './ordersBook';
 import { ignoreSecrets, type SecretSink } from '../server/SecretLedger';
 import type { PaymentMethodsFixture } from './paymentMethodsFixture';
 import { MarketMenus } from './StoreMenu';
@@ -31,6 +32,8 @@ export class MarketState {
   readonly passwordHashes: Map<number, string>;
   readonly notes: Map<number, CustomerNoteRecord>;
   readonly addresses: Map<number, CustomerAddressRecord>;
+  /** The one-tap orders the market's order book starts with. */
+  readonly easyOrderSeeds: readonly SavedEasyOrder[];
   /** The address each customer chose last, by customer id. */
   readonly selectedAddressIds = new Map<number, number>();
   readonly stores: StoreRecord[];
@@ -68,6 +71,7 @@ export class MarketState {
     this.passwordHashes = new Map(own.customers.map((account) => [account.id, account.passwordHash]));
     this.notes = new Map(own.notes.map((note) => [note.id, note]));
     this.addresses = new Map(own.addresses.map((address) => [address.id, address]));
+    this.easyOrderSeeds = own.easyOrders;
     this.stores = own.stores;
     this.addressTree = own.addressTree;
     this.streets = own.streets;
@@ -76,7 +80,12 @@ export class MarketState {
     this.paymentMethods = own.paymentMethods;
     this.menus = new MarketMenus(market, own.menu);
     this.updateOffers = own.updateOffers;
-    this.lastId = Math.max(100_000, ...this.notes.keys(), ...this.addresses.keys());
+    this.lastId = Math.max(
+      100_000,
+      ...this.notes.keys(),
+      ...this.addresses.keys(),
+      ...own.easyOrders.map((easyOrder) => easyOrder.id),
+    );
   }
 
   /** A new id for a note or an address, never one in use. */

@@ -5,6 +5,7 @@ import type { AddressTreeCity } from './fixtures';
 import type { MarketRequest } from './MarketRequest';
 import { placeSuggestions } from './placeSuggestions';
 import { reverseGeocoding } from './reverseGeocoding';
+import { flatSuggestion, geocodeByText, streetSuggestion } from './russianSuggestions';
 
 function code(request: MarketRequest, name: string): number {
   const value = request.query.get(name) ?? '';
@@ -24,6 +25,28 @@ function district(request: MarketRequest) {
   return found;
 }
 
+/**
+ * The city list: Turkey's from the address tree; Russia's are the covered cities of its geography,
+ * each with its bounding box as the backend writes it, [[[west, south], [east, north]]].
+ */
+function cities(request: MarketRequest): unknown[] {
+  const { addressTree, geography } = request.market;
+  if (addressTree.length > 0) {
+    return [...addressTree]
+      .sort((a, b) => a.sequence - b.sequence)
+      .map(({ id, name, sequence }) => ({ id, name, sequence }));
+  }
+  return geography.cities.map(({ code, name, area }, index) => {
+    const latitudes = area.map(([latitude]) => latitude);
+    const longitudes = area.map(([, longitude]) => longitude);
+    const box = [
+      [Math.min(...longitudes), Math.min(...latitudes)],
+      [Math.max(...longitudes), Math.max(...latitudes)],
+    ];
+    return { id: code, code, name, sequence: index + 1, boundedBy: JSON.stringify([box]) };
+  });
+}
+
 function list(items: unknown[]): Answer {
   return { status: 200, body: items };
 }
@@ -33,13 +56,7 @@ function list(items: unknown[]): Answer {
  * point and the place suggestions.
  */
 export function addAddressTreeRoutes(router: Router<MarketRequest>): void {
-  router.add('GET', '/api/address/citiesAsc', (request) =>
-    list(
-      [...request.market.addressTree]
-        .sort((a, b) => a.sequence - b.sequence)
-        .map(({ id, name, sequence }) => ({ id, name, sequence })),
-    ),
-  );
+  router.add('GET', '/api/address/citiesAsc', (request) => list(cities(request)));
   router.add('GET', '/api/address/searchCityDistricts', (request) =>
     list(city(request).districts.map(({ code: districtCode, name }) => ({ code: districtCode, name }))),
   );
@@ -70,29 +87,7 @@ export function addAddressTreeRoutes(router: Router<MarketRequest>): void {
   });
   router.add('GET', '/api/address/reverseGeocoding-V2', reverseGeocoding);
   router.add('GET', '/api/address/autoSuggestion', placeSuggestions);
-  router.add('GET', '/api/address/streetSuggestion', (request) => {
-    const searched = (request.query.get('searchText') ?? '').trim().toLocaleLowerCase('ru');
-    const limit = Math.min(Number(request.query.get('limit') ?? 20) || 20, 50);
-    const found = request.market.streets.filter((street) =>
-      street.name.toLocaleLowerCase('ru').includes(searched),
-    );
-    return list(
-      found
-        .slice(0, limit)
-        .map((street) => ({ displayValue: street.name, fullAddress: `Москва, ${street.name}` })),
-    );
-  });
-  router.add('GET', '/api/address/flatSuggestion', (request) => {
-    const searched = (request.query.get('searchText') ?? '').trim().toLocaleLowerCase('ru');
-    const houses = request.market.streets.flatMap((street) =>
-      street.houses.map((house) => ({
-        ...house,
-        displayValue: `${street.name}, ${house.no}`,
-        fullAddress: `Москва, ${street.name}, ${house.no}`,
-      })),
-    );
-    return list(
-      houses.filter((house) => house.displayValue.toLocaleLowerCase('ru').includes(searched)).slice(0, 20),
-    );
-  });
+  router.add('GET', '/api/address/streetSuggestion', streetSuggestion);
+  router.add('GET', '/api/address/flatSuggestion', flatSuggestion);
+  router.add('GET', '/api/address/geocodebytext', geocodeByText);
 }

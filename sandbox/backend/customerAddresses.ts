@@ -5,11 +5,15 @@ import type { Answer } from '../server/sendAnswer';
 import type { CustomerAddressRecord } from './fixtures';
 import type { MarketRequest } from './MarketRequest';
 import type { MarketState } from './MarketState';
+import { ordersOf } from './ordersOfMarket';
 import { ownedRecord, recordId, requireOwnCustomerId } from './ownedIds';
 import { requireCustomer } from './sessions';
 
-/** Members the backend sets itself; a client's values for them are not taken. */
-const OWN_MEMBERS = new Set(['id', 'customerId', 'isSelected', 'saved']);
+/**
+ * Members the backend sets itself, or derives from the codes (the level records it lists); a
+ * client's values for them are not taken.
+ */
+const OWN_MEMBERS = new Set(['id', 'customerId', 'isSelected', 'saved', 'city', 'district', 'county']);
 const MAX_MEMBERS = 40;
 const MAX_TEXT_LENGTH = 300;
 
@@ -49,9 +53,33 @@ function addressFields(body: unknown, customerId: number): AddressFields {
   return fields;
 }
 
+type Level = { id: number; name?: string };
+
+/**
+ * The levels of a saved address as records, the way the backend lists them: Turkey names city,
+ * district and neighbourhood from its tree; Russia gives the city by its code alone.
+ */
+function levelsOf(market: MarketState, address: CustomerAddressRecord): Record<string, Level> {
+  const cityCode = Number(address.cityCode);
+  if (!Number.isInteger(cityCode) || cityCode === 0) return {};
+  if (market.addressTree.length === 0) return { city: { id: cityCode } };
+  const city = market.addressTree.find((candidate) => candidate.id === cityCode);
+  const district = city?.districts.find((candidate) => candidate.code === Number(address.districtCode));
+  const county = district?.counties.find((candidate) => candidate.code === Number(address.countyCode));
+  return {
+    city: { id: cityCode, name: city?.name },
+    ...(district ? { district: { id: district.code, name: district.name } } : {}),
+    ...(county ? { county: { id: county.code, name: county.name } } : {}),
+  };
+}
+
 function shown(market: MarketState, address: CustomerAddressRecord): Record<string, unknown> {
   const { customerId, ...fields } = address;
-  return { ...fields, isSelected: market.selectedAddressIds.get(customerId) === address.id };
+  return {
+    ...fields,
+    ...levelsOf(market, address),
+    isSelected: market.selectedAddressIds.get(customerId) === address.id,
+  };
 }
 
 function listAddresses(request: MarketRequest): Answer {
@@ -97,6 +125,7 @@ function deleteAddress(request: MarketRequest): Answer {
     throw new HttpError(400, 'removeEasyOrders must be true or false');
   }
   request.market.addresses.delete(address.id);
+  if (removeEasyOrders === 'true') ordersOf(request.market).removeWithAddress(customerId, address.id);
   if (request.market.selectedAddressIds.get(customerId) === address.id) {
     request.market.selectedAddressIds.delete(customerId);
   }

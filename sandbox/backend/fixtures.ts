@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { BackdropSource } from '../maps/backdrop';
 import { isRecord } from '../server/isRecord';
 import { loadMenuFixtures } from './menuFixtures';
+import type { SavedEasyOrder } from './ordersBook';
 import type { MenuFixtures } from './menuRecords';
 import { isPasswordHash } from './passwords';
 import { parsePaymentMethodsFixture, type PaymentMethodsFixture } from './paymentMethodsFixture';
@@ -88,6 +89,8 @@ export interface AddressTreeCity {
 export interface StreetRecord {
   code: number;
   name: string;
+  /** The code of its city in `geography.json`. */
+  cityCode?: number;
   /** The name as the geocoder shortens it ("Тверская ул."). */
   shortName?: string;
   /** Its course as [latitude, longitude] points. */
@@ -108,6 +111,8 @@ export interface MarketFixtures {
   customers: CustomerAccount[];
   notes: CustomerNoteRecord[];
   addresses: CustomerAddressRecord[];
+  /** One-tap orders the fixture customers have saved before. */
+  easyOrders: SavedEasyOrder[];
   stores: StoreRecord[];
   addressTree: AddressTreeCity[];
   streets: StreetRecord[];
@@ -162,6 +167,18 @@ function isCustomerNoteRecord(item: unknown): item is CustomerNoteRecord {
 
 function isCustomerAddressRecord(item: unknown): item is CustomerAddressRecord {
   return isRecord(item) && isWholeNumber(item.id) && isWholeNumber(item.customerId);
+}
+
+function isSavedEasyOrder(item: unknown): item is SavedEasyOrder {
+  return (
+    isRecord(item) &&
+    isWholeNumber(item.id) &&
+    isWholeNumber(item.customerId) &&
+    isWholeNumber(item.addressId) &&
+    typeof item.name === 'string' &&
+    typeof item.cartData === 'string' &&
+    typeof item.storeLocationCode === 'string'
+  );
 }
 
 function isStoreRecord(item: unknown): item is StoreRecord {
@@ -228,6 +245,7 @@ export function loadMarketFixtures(dir: string): MarketFixtures {
     customers: readFixture(dir, 'customers.json', listOf(isCustomerAccount)),
     notes: readFixture(dir, 'notes.json', listOf(isCustomerNoteRecord)),
     addresses: readFixture(dir, 'addresses.json', listOf(isCustomerAddressRecord)),
+    easyOrders: optionalFixture(dir, 'easyOrders.json', listOf(isSavedEasyOrder)),
     stores: readFixture(dir, 'stores.json', listOf(isStoreRecord)),
     addressTree: optionalFixture(dir, 'addressTree.json', listOf(isAddressTreeCity)),
     streets: optionalFixture(dir, 'streets.json', listOf(isStreetRecord)),

@@ -62,6 +62,8 @@ export class OrderBook {
   readonly clock: OrdersClock;
   private readonly byCode = new Map<string, PlacedOrder>();
   readonly easyOrders = new Map<number, SavedEasyOrder>();
+  /** One-tap orders that went with their address, by id, with the customer they belonged to. */
+  private readonly removedWithAddress = new Map<number, number>();
 
   constructor(
     clock: Clock,
@@ -100,6 +102,21 @@ export class OrderBook {
     return [...this.easyOrders.values()]
       .filter((easyOrder) => easyOrder.customerId === customerId)
       .sort((first, second) => first.slotNumber - second.slotNumber);
+  }
+
+  /** Removes the customer's one-tap orders bound to the address; answers their ids. */
+  removeWithAddress(customerId: number, addressId: number): number[] {
+    const removed = this.easyOrdersOf(customerId).filter((easyOrder) => easyOrder.addressId === addressId);
+    for (const easyOrder of removed) {
+      this.easyOrders.delete(easyOrder.id);
+      this.removedWithAddress.set(easyOrder.id, customerId);
+    }
+    return removed.map((easyOrder) => easyOrder.id);
+  }
+
+  /** Whether the one-tap order was the customer's and went with its address. */
+  wentWithAddress(customerId: number, easyOrderId: number): boolean {
+    return this.removedWithAddress.get(easyOrderId) === customerId;
   }
 
   progress(order: PlacedOrder): { state: OrderStateName; statusCode: number } {

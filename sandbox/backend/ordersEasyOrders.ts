@@ -125,9 +125,14 @@ function updateEasyOrder(request: MarketRequest): Answer {
   return { status: 200, body: true };
 }
 
+/** A one-tap order that already went with its address is deleted again without complaint. */
 function deleteEasyOrder(request: MarketRequest): Answer {
-  const easyOrder = ownEasyOrder(request);
-  ordersOf(request.market).easyOrders.delete(easyOrder.id);
+  const { customerId } = requireCustomer(request);
+  const id = recordId(request.query.get('id'), 'id');
+  const book = ordersOf(request.market);
+  if (!book.easyOrders.has(id) && book.wentWithAddress(customerId, id)) return { status: 200, body: true };
+  const easyOrder = ownedRecord(book.easyOrders, id, customerId);
+  book.easyOrders.delete(easyOrder.id);
   return { status: 200, body: true };
 }
 

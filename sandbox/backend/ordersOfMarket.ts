@@ -3,11 +3,13 @@ import type { MarketState } from './MarketState';
 
 const books = new WeakMap<MarketState, OrderBook>();
 
-/** The market's order book; a reset market starts with an empty one. */
+/** The market's order book; a reset market starts again with the fixtures' one-tap orders only. */
 export function ordersOf(market: MarketState): OrderBook {
   let book = books.get(market);
   if (book === undefined) {
     book = new OrderBook(market.clock, () => market.nextId());
+    for (const easyOrder of market.easyOrderSeeds)
+      book.easyOrders.set(easyOrder.id, structuredClone(easyOrder));
     books.set(market, book);
   }
   return book;

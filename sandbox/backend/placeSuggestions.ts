@@ -3,6 +3,7 @@ import type { Answer } from '../server/sendAnswer';
 import { foldText, streetMiddle, treePlaces } from './addressPlaces';
 import { metresBetween, middleOf, parseCoordinate, type Point } from './geo';
 import type { MarketRequest } from './MarketRequest';
+import { cityNameOf } from './russianSuggestions';
 
 const MAX_LIMIT = 20;
 
@@ -65,15 +66,16 @@ function turkishCandidates(request: MarketRequest): Candidate[] {
 function russianCandidates(request: MarketRequest): Candidate[] {
   return request.market.streets.flatMap((street) => {
     const [latitude, longitude] = streetMiddle(street);
+    const city = cityNameOf(request.market, street);
     const streetItem: Candidate = {
       text: street.name,
       point: [latitude, longitude],
       item: {
         streetLongName: street.name,
-        streetShortName: 'Москва',
+        streetShortName: city,
         latitude,
         longitude,
-        description: 'Москва, Россия',
+        description: `${city}, Россия`,
       },
     };
     const houses = street.houses.map((house) => ({
@@ -81,10 +83,10 @@ function russianCandidates(request: MarketRequest): Candidate[] {
       point: [house.latitude, house.longitude] as Point,
       item: {
         streetLongName: `${street.name}, ${house.no}`,
-        streetShortName: 'Москва',
+        streetShortName: city,
         latitude: house.latitude,
         longitude: house.longitude,
-        description: `${street.name}, ${house.no}, Москва, Россия`,
+        description: `${street.name}, ${house.no}, ${city}, Россия`,
       },
     }));
     return [streetItem, ...houses];

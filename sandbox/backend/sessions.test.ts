@@ -11,6 +11,7 @@ const market = new MarketState('tr', {
   customers: [],
   notes: [],
   addresses: [],
+  easyOrders: [],
   stores: [],
   addressTree: [],
   streets: [],

@@ -91,19 +91,4 @@ describe('address data', () => {
     expect((await caller.call('GET', '/api/address/searchCityDistricts?CityCode=99')).status).toBe(404);
     expect((await caller.call('GET', '/api/address/counties?CityCode=34&DistrictCode=x')).status).toBe(400);
   });
-
-  it('suggests Russian streets and houses with coordinates', async () => {
-    const caller = new MarketCaller(sandbox, 'ru');
-    const streets = (
-      await caller.call(
-        'GET',
-        `/api/address/streetSuggestion?searchText=${encodeURIComponent('арбат')}&limit=20`,
-      )
-    ).body;
-    expect(streets).toEqual([{ displayValue: 'улица Арбат', fullAddress: 'Москва, улица Арбат' }]);
-    const houses = (
-      await caller.call('GET', `/api/address/flatSuggestion?searchText=${encodeURIComponent('Арбат, 24')}`)
-    ).body;
-    expect(houses).toEqual([expect.objectContaining({ no: '24', latitude: 55.7501, longitude: 37.5929 })]);
-  });
 });

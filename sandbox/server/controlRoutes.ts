@@ -1,4 +1,5 @@
 import { EDITIONS, isEdition, type Edition } from '../../config/editions';
+import { cloneCustomer } from '../backend/customerClones';
 import type { MarketState } from '../backend/MarketState';
 import { parseOrdersClockChange } from '../backend/ordersClockControl';
 import { ordersOf } from '../backend/ordersOfMarket';
@@ -71,6 +72,12 @@ export function createControlRouter(target: Controlled): Router<ControlRequest> 
     .add('POST', '/__control/reset', () => {
       target.reset();
       return { status: 200, body: { status: 'ok' } };
+    })
+    .add('POST', '/__control/customers', ({ body }) => {
+      const market = isRecord(body) ? body.market : undefined;
+      if (typeof market !== 'string' || !isEdition(market))
+        throw new HttpError(400, 'market must be "tr" or "ru"');
+      return { status: 201, body: cloneCustomer(target.market(market), body) };
     })
     .add('GET', '/__control/otp', ({ query }) => {
       const phone = subscriberNumber(query.get('phone') ?? '');

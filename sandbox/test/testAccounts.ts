@@ -48,5 +48,12 @@ export const TEST_ACCOUNTS = {
       mobilePhone: '9267654321',
       password: 'Pizza-Ivan-2024',
     },
+    /** Three saved addresses; two one-tap orders use the one on Arbat (8004). */
+    anna: {
+      id: 2003,
+      email: 'anna.smirnova@example.ru',
+      mobilePhone: '9035554433',
+      password: 'Pizza-Anna-2024',
+    },
   },
 } as const;
