@@ -76,7 +76,7 @@ describe('the address at a point', () => {
 
   it.each([
     ['tr', '40.95&longitude=28.99', 'Bu konum için adres bulunamadı.'],
-    ['ru', '59.93&longitude=30.33', 'Адрес для этой точки не найден.'],
+    ['ru', '55.03&longitude=82.92', 'Адрес для этой точки не найден.'],
   ] as const)(
     '%s: outside the covered areas the answer has a message and no city code',
     async (market, query, message) => {
@@ -253,7 +253,7 @@ describe('the Yandex-kind geocoder stand-in', () => {
   });
 
   it('finds nothing outside the covered city and refuses a wrong key', async () => {
-    expect(components((await geocode('30.33,59.93')).body)).toEqual([]);
+    expect(components((await geocode('82.92,55.03')).body)).toEqual([]);
     const refused = await geocode('37.6057,55.7649', '00000000-0000-0000-0000-000000000000');
     expect(refused.status).toBe(403);
     expect(JSON.stringify(refused.body)).not.toContain(key);
