@@ -2,14 +2,17 @@ import { randomUUID } from 'node:crypto';
 import { isRecord } from '../server/isRecord';
 import type { CartContent } from './cartContent';
 import { halfLines, pizzaLine, productLine, roundMoney, type CartOrderLine } from './cartLinePricing';
+import { upsellLine } from './upsellLines';
 import {
   parseDealRequest,
   parseLineRequest,
+  parseUpsellRequest,
   type DealRequest,
   type HalfRequest,
   type LineRequest,
   type PizzaRequest,
   type ProductRequest,
+  type UpsellRequest,
 } from './cartRequests';
 import { CartRefusal } from './CartRefusal';
 import { dealLines, type DealLines, type ServiceTypeWord } from './dealLines';
@@ -21,7 +24,8 @@ type SingleRequest = PizzaRequest | ProductRequest;
 type CartEntry =
   | { kind: 'single'; itemID: string; request: SingleRequest }
   | { kind: 'halves'; itemID: string; halves: HalfRequest[] }
-  | { kind: 'deal'; itemID: string; request: DealRequest };
+  | { kind: 'deal'; itemID: string; request: DealRequest }
+  | { kind: 'upsell'; itemID: string; request: UpsellRequest };
 
 function newItemId(): string {
   return randomUUID();
@@ -62,6 +66,13 @@ export class ShoppingCart {
       this.checkDealLimit(entry, added.slice(0, index));
       this.price(entry, this.menu);
     }
+    this.entries.push(...added);
+  }
+
+  /** Russia: products at the price of the offers named; an offer must be meant for the cart's service type. */
+  addUpsells(requests: readonly UpsellRequest[]): void {
+    const added = requests.map((request): CartEntry => ({ kind: 'upsell', itemID: newItemId(), request }));
+    for (const entry of added) this.price(entry, this.menu);
     this.entries.push(...added);
   }
 
@@ -126,7 +137,8 @@ export class ShoppingCart {
     if (serviceType === 'Delivery' || serviceType === 'CarryOut') this.serviceType = serviceType;
     const orderItems = Array.isArray(posted.orderItems) ? posted.orderItems.filter(isRecord) : [];
     const loose = orderItems.filter((line) => line.couponItemID === undefined || line.couponItemID === null);
-    const singles = loose.filter((line) => line.isPizzaHalves !== true);
+    const offers = loose.filter((line) => typeof line.upsellCode === 'string');
+    const singles = loose.filter((line) => line.isPizzaHalves !== true && !offers.includes(line));
     const pairs = new Map<string, Record<string, unknown>[]>();
     for (const half of loose.filter((line) => line.isPizzaHalves === true)) {
       const pairId = String(half.pizzaHalfItemId);
@@ -135,6 +147,7 @@ export class ShoppingCart {
     const couponLines = Array.isArray(posted.couponItems) ? posted.couponItems.filter(isRecord) : [];
     const attempts: (() => void)[] = [
       ...singles.map((line) => () => this.addLines([parseLineRequest(line)])),
+      ...offers.map((line) => () => this.addUpsells([parseUpsellRequest(line)])),
       ...[...pairs.values()].map((halves) => () => this.addLines(halves.map(parseLineRequest))),
       ...couponLines.map((coupon) => () => {
         const items = orderItems.filter((line) => line.couponItemID === coupon.itemID);
@@ -198,6 +211,8 @@ export class ShoppingCart {
         return halfLines(menu, entry.halves, entry.itemID);
       case 'deal':
         return dealLines(this.menus.market, menu, entry.itemID, entry.request, this.serviceType);
+      case 'upsell':
+        return [upsellLine(menu, entry.itemID, entry.request, this.serviceType)];
     }
   }
 

@@ -1,5 +1,6 @@
 import type { Edition } from '../../config/editions';
 import type {
+  BasketSuggestion,
   DealCatalog,
   MenuCatalog,
   MenuCategory,
@@ -10,6 +11,8 @@ import type {
   MenuProduct,
   MenuSizeRecord,
   StoreMenuDifference,
+  SuggestionFixtures,
+  UpsellOffer,
 } from './menuRecords';
 
 /** The category that holds the pizzas, their ingredients and sizes. */
@@ -19,8 +22,10 @@ export const PIZZA_CATEGORY_KEY = 'pizza';
 export class StoreMenu {
   readonly catalog: MenuCatalog;
   readonly deals: DealCatalog;
+  private readonly suggestions: SuggestionFixtures;
 
   constructor(fixtures: MenuFixtures, difference: StoreMenuDifference) {
+    this.suggestions = fixtures.suggestions;
     const missingPizzas = new Set(difference.missingOsgCodes);
     const missingProducts = new Set(difference.missingProductIds);
     const missingDeals = new Set(difference.missingCouponIds);
@@ -61,6 +66,15 @@ export class StoreMenu {
   /** The product with this id in the category named, as the cart receives both. */
   product(categoryCode: string, productId: string): MenuProduct | undefined {
     return this.category(categoryCode)?.products.find((product) => product.id === productId);
+  }
+
+  /** The first product with this id, categories in menu order, as a slot's default product is found. */
+  productById(productId: string): MenuProduct | undefined {
+    for (const category of Object.values(this.catalog.categories)) {
+      const product = category.products.find((entry) => entry.id === productId);
+      if (product) return product;
+    }
+    return undefined;
   }
 
   /** The pizza category's product that stands for one pizza at one size and dough. */
@@ -123,6 +137,26 @@ export class StoreMenu {
   /** An active deal of this store. */
   deal(code: string): MenuDeal | undefined {
     return this.deals.coupons.find((deal) => deal.id === code && deal.isActive);
+  }
+
+  /** Turkey: the suggestions whose product, and deal when sold as one, this store sells. */
+  basketSuggestions(): BasketSuggestion[] {
+    return this.suggestions.basketSuggestions.filter(
+      (entry) =>
+        this.product(entry.cCode, entry.pCode) !== undefined &&
+        (entry.couponCode === undefined || this.deal(entry.couponCode) !== undefined),
+    );
+  }
+
+  /** Russia: the offers whose product this store sells. */
+  upsellOffers(): UpsellOffer[] {
+    return this.suggestions.upsells.filter(
+      (offer) => this.product(offer.categoryCode, offer.productCode) !== undefined,
+    );
+  }
+
+  upsell(upsellCode: string): UpsellOffer | undefined {
+    return this.upsellOffers().find((offer) => offer.upsellCode === upsellCode);
   }
 }
 

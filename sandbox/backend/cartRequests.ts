@@ -33,8 +33,28 @@ export interface HalfRequest {
 
 export type LineRequest = ProductRequest | PizzaRequest | HalfRequest;
 
+/**
+ * The defaults of the group a slot was built from, as the phone says: read only to choose between
+ * groups that the choice fits equally.
+ */
+export interface SlotGroupHint {
+  size?: string;
+  dough?: string;
+  side?: string;
+  osg?: string;
+  product?: string;
+}
+
 /** A deal slot's choice: a pizza (one per slot) or a product. */
-export type DealItemRequest = Omit<PizzaRequest, 'quantity'> | Omit<ProductRequest, 'quantity'>;
+export type DealItemRequest = (Omit<PizzaRequest, 'quantity'> | Omit<ProductRequest, 'quantity'>) & {
+  hint: SlotGroupHint;
+};
+
+/** Russia: a product offered at a price of its own, named by the offer's code. */
+export interface UpsellRequest {
+  upsellCode: string;
+  quantity: number;
+}
 
 export interface DealRequest {
   code: string;
@@ -48,9 +68,18 @@ function invalid(message: string): CartRefusal {
   return new CartRefusal('InvalidRequest', message);
 }
 
-/** A member under its camelCase name or, as sauce lines send it, with a capital first letter. */
+/** A member by its name in any letter case: sauce and upsell lines send `CategoryCode`, `Quantity`. */
 function member(record: Record<string, unknown>, name: string): unknown {
-  return record[name] ?? record[name.charAt(0).toUpperCase() + name.slice(1)];
+  if (record[name] !== undefined) return record[name];
+  const wanted = name.toLowerCase();
+  const key = Object.keys(record).find((candidate) => candidate.toLowerCase() === wanted);
+  return key === undefined ? undefined : record[key];
+}
+
+function optionalText(record: Record<string, unknown>, name: string): string | undefined {
+  const value = member(record, name);
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 function text(record: Record<string, unknown>, name: string): string {
@@ -94,7 +123,7 @@ function pizzaOf(record: Record<string, unknown>): Omit<PizzaRequest, 'quantity'
     sizeCode: text(record, 'sizeCode'),
     doughCode: text(record, 'doughCode'),
     sideCode: text(record, 'sideCode'),
-    modifiers: modifiers(record.modifiers),
+    modifiers: modifiers(member(record, 'modifiers')),
   };
 }
 
@@ -107,14 +136,32 @@ function productOf(record: Record<string, unknown>): Omit<ProductRequest, 'quant
 }
 
 function hasOsg(record: Record<string, unknown>): boolean {
-  const osgCode = record.osgCode;
+  const osgCode = member(record, 'osgCode');
   return typeof osgCode === 'string' && osgCode !== '';
+}
+
+/** The group defaults a slot carries: `defaults` on a pizza slot, `defaultProduct` on a product slot. */
+function hintOf(record: Record<string, unknown>): SlotGroupHint {
+  const defaults = member(record, 'defaults');
+  const known = isRecord(defaults) ? defaults : {};
+  const hint: SlotGroupHint = {};
+  for (const [name, source, from] of [
+    ['size', 'size', known],
+    ['dough', 'dough', known],
+    ['side', 'side', known],
+    ['osg', 'osg', known],
+    ['product', 'defaultProduct', record],
+  ] as const) {
+    const value = optionalText(from, source);
+    if (value !== undefined) hint[name] = value;
+  }
+  return hint;
 }
 
 /** A line as the menu screens send it: a half, a pizza (it names an `osgCode`) or a product. */
 export function parseLineRequest(value: unknown): LineRequest {
   if (!isRecord(value)) throw invalid('a cart line must be a record');
-  if (value.isPizzaHalves === true) {
+  if (member(value, 'isPizzaHalves') === true) {
     const { categoryCode, osgCode, sizeCode, doughCode } = pizzaOf({ sideCode: 'NONE', ...value });
     return { kind: 'half', categoryCode, osgCode, sizeCode, doughCode };
   }
@@ -125,15 +172,25 @@ export function parseLineRequest(value: unknown): LineRequest {
 /** A deal line: its code, how many, and one choice per slot (the slot's `data`). */
 export function parseDealRequest(value: unknown): DealRequest {
   if (!isRecord(value)) throw invalid('a coupon line must be a record');
-  const items = value.items;
+  const items = member(value, 'items');
   if (!Array.isArray(items) || items.length === 0) throw invalid('a coupon line needs its items');
   return {
     code: text(value, 'code'),
-    quantity: lineQuantity(value.quantity),
-    items: items.map((item: unknown) => {
+    quantity: lineQuantity(member(value, 'quantity')),
+    items: items.map((item: unknown): DealItemRequest => {
       if (!isRecord(item)) throw invalid('a coupon item must be a record');
-      return hasOsg(item) ? pizzaOf(item) : productOf(item);
+      return { ...(hasOsg(item) ? pizzaOf(item) : productOf(item)), hint: hintOf(item) };
     }),
+  };
+}
+
+/** An offer line: its code and, in the list form, how many (one when absent). */
+export function parseUpsellRequest(value: unknown): UpsellRequest {
+  if (!isRecord(value)) throw invalid('an upsell line must be a record');
+  const quantity = member(value, 'quantity');
+  return {
+    upsellCode: text(value, 'upsellCode'),
+    quantity: quantity === undefined ? 1 : lineQuantity(quantity),
   };
 }
 

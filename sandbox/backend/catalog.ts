@@ -13,12 +13,10 @@ function storeMenu(request: MarketRequest, name = 'locationCode'): StoreMenu {
   return menu;
 }
 
-/** The deal detail: a list holding the one deal asked for. */
+/** The deal detail: a list holding the one deal asked for, empty when the store has no such active deal. */
 function couponDetail(request: MarketRequest): Answer {
-  const menu = storeMenu(request);
-  const deal = menu.deal(request.query.get('couponCode') ?? '');
-  if (!deal) throw new HttpError(404, 'This store has no such deal');
-  return { status: 200, body: { coupons: [deal] } };
+  const deal = storeMenu(request).deal(request.query.get('couponCode') ?? '');
+  return { status: 200, body: { coupons: deal ? [deal] : [] } };
 }
 
 /** The items tagged, for every category or only for the one asked (an empty code means every one). */

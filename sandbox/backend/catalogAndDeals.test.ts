@@ -40,7 +40,6 @@ describe('menus per store', () => {
   it.each([
     ['/api/catalog?languageCode=TR', 400],
     [`/api/catalog${menuQuery('99999')}`, 404],
-    [`/api/catalog/getCouponDetail${menuQuery('34201')}&couponCode=TROGLE`, 404],
   ])('answers %s with %i', async (path, status) => {
     expect((await new MarketCaller(sandbox, 'tr').call('GET', path)).status).toBe(status);
   });
@@ -51,6 +50,15 @@ describe('menus per store', () => {
       await caller.call('GET', `/api/catalog/getCouponDetail${menuQuery('34101')}&couponCode=TR2ORTA`)
     ).body as { coupons: { id: string }[] };
     expect(detail.coupons.map((coupon) => coupon.id)).toEqual(['TR2ORTA']);
+    // A deal the store does not sell, and one that has ended, come as an empty list.
+    for (const [store, code] of [
+      ['34201', 'TROGLE'],
+      ['34101', 'TRESKI'],
+      ['34101', 'NOSUCHDEAL'],
+    ]) {
+      const none = await caller.call('GET', `/api/catalog/getCouponDetail${menuQuery(store)}&couponCode=${code}`);
+      expect(none.body, code).toEqual({ coupons: [] });
+    }
 
     const banners = async (store: string) =>
       (
@@ -89,7 +97,14 @@ describe('Russian deals and halves', () => {
       '12',
       1158.4,
     ],
-    ['a fixed deal costs the sum of its groups', 'RU2PIZZA', ['PEPPERONI', 'MEAT'], '9', 999],
+    // The groups' shares and what each pizza costs over the cheapest 25 cm pizza above 10 (449).
+    [
+      'a fixed deal costs the sum of its groups and the choices',
+      'RU2PIZZA',
+      ['PEPPERONI', 'MEAT'],
+      '9',
+      999 + 100 + 200,
+    ],
   ])('%s', async (_case, code, pizzas, sizeCode, price) => {
     const caller = await new MarketCaller(sandbox, 'ru').openSession();
     const items = pizzas.map((osgCode) => ({ ...slot, osgCode, sizeCode }));

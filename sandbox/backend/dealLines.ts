@@ -9,7 +9,8 @@ import {
   type CartOrderLine,
 } from './cartLinePricing';
 import type { DealItemRequest, DealRequest } from './cartRequests';
-import type { DealGroup, MenuDeal } from './menuRecords';
+import { dealPrice, isFlexDeal, type PricedSlot } from './dealPricing';
+import type { DealGroup, DealOsgChoice, MenuDeal } from './menuRecords';
 import type { StoreMenu } from './StoreMenu';
 
 export type ServiceTypeWord = 'Delivery' | 'CarryOut';
@@ -21,59 +22,76 @@ export interface DealLines {
 }
 
 const ANY_PIZZA = '[ANY]';
-const HALF_PORTION_CODES = new Set(['C2', 'T20']);
 
 function refused(message: string): CartRefusal {
   return new CartRefusal('InvalidCoupon', message);
 }
 
-/** A deal whose first group takes more pizzas than it includes lets the customer add slots like it. */
-export function isFlexDeal(deal: MenuDeal): boolean {
-  const first = deal.couponProductGroups[0];
-  const most = first?.maxProductCount ?? 0;
-  return most > 1 && most > (first?.includedProductCount ?? 0);
+/** The group's entry for a pizza: the one naming it ("MARG.1" names "MARG"), else "[ANY]". */
+function osgChoice(group: DealGroup, osgCode: string): DealOsgChoice | undefined {
+  const entries = (group.categories ?? []).flatMap((category) =>
+    category.code === 'Pizza' ? (category.osgs ?? []) : [],
+  );
+  return (
+    entries.find((osg) => osg.code.split('.')[0] === osgCode) ?? entries.find((osg) => osg.code === ANY_PIZZA)
+  );
 }
 
 /** Whether a slot's choice is one its group allows; a pizza also has to be on the store's menu. */
 function fits(menu: StoreMenu, group: DealGroup, item: DealItemRequest): boolean {
-  const [category] = group.categories;
-  if (!category) return false;
   if (item.kind === 'product') {
-    return group.categories.some(
+    return (group.categories ?? []).some(
       (entry) =>
         entry.code.toLowerCase() === item.categoryCode.toLowerCase() &&
         entry.products?.includes(item.productCode) === true,
     );
   }
-  if (category.code !== 'Pizza' || !menu.pizza(item.osgCode)) return false;
-  const choice = category.osgs?.find(
-    (osg) => osg.code === ANY_PIZZA || osg.code.split('.')[0] === item.osgCode,
-  );
+  if (!menu.pizza(item.osgCode)) return false;
+  const choice = osgChoice(group, item.osgCode);
   if (!choice) return false;
+  // A level the entry does not list allows every entry of that level.
   if (!choice.sizes) return true;
-  const size = choice.sizes.find((entry) => entry.code === item.sizeCode);
+  const size = choice.sizes.find((entry) => entry.code === item.sizeCode || entry.code === ANY_PIZZA);
   if (!size) return false;
   if (!size.doughs) return true;
-  const dough = size.doughs.find((entry) => entry.code === item.doughCode);
+  const dough = size.doughs.find((entry) => entry.code === item.doughCode || entry.code === ANY_PIZZA);
   if (!dough) return false;
-  return !dough.sides || dough.sides.some((entry) => entry.code === item.sideCode);
+  return !dough.sides || dough.sides.some((entry) => entry.code === item.sideCode || entry.code === ANY_PIZZA);
 }
 
-/** Gives every item a group of its own (a small search; deals have a handful of slots). */
+/** Whether the group's defaults are the ones the slot says it was built from. */
+function isHinted(group: DealGroup, item: DealItemRequest): boolean {
+  const { hint } = item;
+  return item.kind === 'product'
+    ? hint.product === group.productCode
+    : hint.size === group.defaultSize &&
+        hint.dough === group.defaultDough &&
+        hint.side === group.defaultSide &&
+        hint.osg === group.defaultOsg;
+}
+
+/**
+ * Gives every item a group of its own (a small search; deals have a handful of slots). Among the
+ * groups an item fits, the one it says it was built from is tried first, so that equally fitting
+ * groups with other defaults price it as the phone showed it.
+ */
 function assign(
   menu: StoreMenu,
   groups: readonly DealGroup[],
   items: readonly DealItemRequest[],
-): DealGroup[] | undefined {
+): PricedSlot[] | undefined {
   const taken = new Array<boolean>(groups.length).fill(false);
-  const chosen: DealGroup[] = [];
+  const chosen: PricedSlot[] = [];
   const place = (index: number): boolean => {
     const item = items[index];
     if (!item) return true;
-    return groups.some((group, at) => {
+    const order = groups
+      .map((group, at) => ({ group, at }))
+      .sort((first, second) => Number(isHinted(second.group, item)) - Number(isHinted(first.group, item)));
+    return order.some(({ group, at }) => {
       if (taken[at] || !fits(menu, group, item)) return false;
       taken[at] = true;
-      chosen[index] = group;
+      chosen[index] = { group, item };
       if (place(index + 1)) return true;
       taken[at] = false;
       return false;
@@ -92,56 +110,9 @@ function slotGroups(deal: MenuDeal, itemCount: number): DealGroup[] {
   return [...groups, ...Array.from({ length: Math.max(0, itemCount - groups.length) }, () => first)];
 }
 
-/** What the customer's choices in a slot add: surcharges beyond the deal's allowance and extra ingredients. */
-function slotExtras(menu: StoreMenu, deal: MenuDeal, item: DealItemRequest): number {
-  if (item.kind === 'product') return 0;
-  const groups = deal.couponProductGroups;
-  const defaults = new Set(groups.flatMap((group) => [group.defaultDough, group.defaultSide]));
-  const allowance = groups[groups.length - 1]?.surchargeAmount;
-  const counted = (surcharge: number): number =>
-    surcharge - (typeof allowance === 'number' && allowance < surcharge ? allowance : surcharge);
-  const dough = defaults.has(item.doughCode)
-    ? 0
-    : counted(menu.doughSurcharge(item.doughCode, item.sizeCode));
-  const side = defaults.has(item.sideCode) ? 0 : counted(menu.sideSurcharge(item.sideCode, item.sizeCode));
-  const ingredients = item.modifiers.reduce((total, change) => {
-    if (HALF_PORTION_CODES.has(change.code)) return total + 0.5;
-    const ingredient = menu.ingredient(change.code);
-    if (change.quantity === 0 || !ingredient || ingredient.isFree) return total;
-    return total + menu.portionPrice(change.code, item.sizeCode);
-  }, 0);
-  return dough + side + ingredients;
-}
-
 /** The list price of one slot's choice, as the products inside the deal line show it. */
 function listPrice(menu: StoreMenu, item: DealItemRequest): number {
   return item.kind === 'product' ? menuProduct(menu, item).price : checkPizza(menu, item).side.productPrice;
-}
-
-/**
- * The price of one deal: a flexible deal takes its first group's percentage off every choice; any
- * other deal costs its own price (in Russia the sum of its groups' shares) plus what the choices add.
- */
-function dealUnitPrice(
-  market: Edition,
-  menu: StoreMenu,
-  deal: MenuDeal,
-  items: readonly DealItemRequest[],
-): number {
-  if (isFlexDeal(deal)) {
-    const percent = deal.couponProductGroups[0]?.discountValue ?? 0;
-    return items.reduce(
-      (total, item) =>
-        total +
-        Math.round(((listPrice(menu, item) + slotExtras(menu, deal, item)) * (100 - percent)) / 10) / 10,
-      0,
-    );
-  }
-  const base =
-    market === 'ru'
-      ? deal.couponProductGroups.reduce((total, group) => total + (group.discountValue ?? 0), 0)
-      : deal.discountValue || deal.price;
-  return items.reduce((total, item) => total + slotExtras(menu, deal, item), base);
 }
 
 /** Shares a total out over the lines by their list prices; the last line takes the rounding rest. */
@@ -157,8 +128,9 @@ function shareOut(total: number, lines: CartOrderLine[]): CartOrderLine[] {
 }
 
 /**
- * Checks a deal line against the store's deal and menu and prices it from the deal record; the
- * price the phone sends along is never read.
+ * Checks a deal line against the store's deal and menu: the deal is active and offered for the
+ * cart's service type and every slot holds a choice its group allows. It is priced from the deal
+ * record; the price the phone sends along is never read.
  */
 export function dealLines(
   market: Edition,
@@ -179,8 +151,8 @@ export function dealLines(
   if (request.items.length !== groups.length)
     throw refused(`${deal.description} needs ${groups.length} choices`);
   for (const item of request.items) if (item.kind === 'pizza') checkPizza(menu, item);
-  if (!assign(menu, groups, request.items))
-    throw refused(`The choices do not fit the slots of ${deal.description}`);
+  const slots = assign(menu, groups, request.items);
+  if (!slots) throw refused(`The choices do not fit the slots of ${deal.description}`);
   const quantity = request.quantity;
   const items = request.items.map((item, index): CartOrderLine => {
     const fields =
@@ -197,14 +169,14 @@ export function dealLines(
       customerPrice: price,
     };
   });
-  const total = roundMoney(dealUnitPrice(market, menu, deal, request.items) * quantity);
+  const total = roundMoney(dealPrice(market, menu, deal, groups, slots, quantity));
   return {
     couponLine: {
       itemID,
       code: deal.id,
       desc: deal.description,
       quantity,
-      isUpsell: false,
+      isUpsell: deal.typeCode === 'Upsell',
       isFlex: isFlexDeal(deal),
       price: roundMoney(items.reduce((sum, item) => sum + item.price, 0)),
       customerPrice: total,

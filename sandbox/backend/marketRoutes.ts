@@ -21,6 +21,7 @@ import { addShoppingCartCallRoutes } from './shoppingCartCalls';
 import { addShoppingCartPromotionRoutes } from './shoppingCartPromotion';
 import { addSiteRoutes } from './site';
 import { addStoreRoutes } from './stores';
+import { addSuggestionRoutes } from './suggestions';
 import { addBankRoutes } from '../bank/bankSite';
 import { addReturnPageRoutes } from '../web/masterpass-return/returnSite';
 import { addClientServiceRoutes } from '../wallet-provider/clientService';
@@ -37,6 +38,7 @@ export function createMarketRouter(): Router<MarketRequest> {
   addShoppingCartPromotionRoutes(router);
   addShoppingCartCallRoutes(router);
   addCatalogRoutes(router);
+  addSuggestionRoutes(router);
   addMenuPictureRoutes(router);
   addAuthenticationRoutes(router);
   addAccountRoutes(router);

@@ -7,6 +7,7 @@ import type {
   MenuCategory,
   MenuFixtures,
   StoreMenuDifference,
+  SuggestionFixtures,
 } from './menuRecords';
 
 type Check = (value: unknown) => boolean;
@@ -103,13 +104,24 @@ const isDealGroup = recordOf({
   id: isText,
   defaultCategory: optional(isText),
   discountValue: optional(isNumber),
+  defaultSize: optional(isText),
+  defaultDough: optional(isText),
+  defaultSide: optional(isText),
+  defaultOsg: optional(isText),
+  productCode: optional(isText),
+  discountMethodID: optional(isNumber),
+  baseProductPrice: optional(isNumber),
   surchargeAmount: optional(isNumber),
-  categories: listOf(
-    recordOf({
-      code: isText,
-      osgs: optional(listOf(recordOf({ code: isText }))),
-      products: optional(listOf(isText)),
-    }),
+  maxProductCount: optional(isNumber),
+  includedProductCount: optional(isNumber),
+  categories: optional(
+    listOf(
+      recordOf({
+        code: isText,
+        osgs: optional(listOf(recordOf({ code: isText }))),
+        products: optional(listOf(isText)),
+      }),
+    ),
   ),
 });
 
@@ -122,10 +134,39 @@ const isDeal = recordOf({
   price: isNumber,
   discountValue: isNumber,
   maxUseCountPerCart: isNumber,
+  isPriceDifferenceEnable: optional(isFlag),
   couponProductGroups: listOf(isDealGroup),
 });
 
 const isDealCatalog = recordOf({ lists: listOf(isRecord), coupons: listOf(isDeal) });
+
+const isSuggestions = recordOf({
+  basketSuggestions: listOf(
+    recordOf({
+      pCode: isText,
+      cCode: isText,
+      text: isText,
+      price: isNumber,
+      couponCode: optional(isText),
+      image: isText,
+    }),
+  ),
+  upsells: listOf(
+    recordOf({
+      upsellId: isNumber,
+      upsellCode: isText,
+      title: isText,
+      basePrice: isNumber,
+      discountPrice: isNumber,
+      categoryCode: isText,
+      productCode: isText,
+      isDelivery: isFlag,
+      isCarryOut: isFlag,
+      locationType: isText,
+      imageUrlMobile: isText,
+    }),
+  ),
+});
 
 const isBanner = recordOf({ id: isText, isActive: isFlag, storeCodes: optional(listOf(isText)) });
 
@@ -145,11 +186,12 @@ function parsed<T>(check: Check): (value: unknown) => T | undefined {
   return (value) => (check(value) ? (value as T) : undefined);
 }
 
-/** The market's menu, deals, banners, item tags and the stores' differences from that menu. */
+/** The market's menu, deals, suggestions, banners, item tags and the stores' differences from that menu. */
 export function loadMenuFixtures(read: FixtureReader): MenuFixtures {
   return {
     catalog: read('catalog.json', (value) => (isCatalog(value) ? value : undefined)),
     coupons: read('coupons.json', parsed<DealCatalog>(isDealCatalog)),
+    suggestions: read('suggestions.json', parsed<SuggestionFixtures>(isSuggestions)),
     banners: read('banners.json', parsed<MenuBanner[]>(listOf(isBanner))),
     itemTags: read('itemTags.json', parsed<ItemTagEntry[]>(listOf(isItemTag))),
     storeMenus: read('storeMenus.json', parsed<StoreMenuDifference[]>(listOf(isStoreMenu))),

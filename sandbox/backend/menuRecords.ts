@@ -140,18 +140,26 @@ export interface DealGroupCategory {
   [field: string]: unknown;
 }
 
-/** One slot of a deal. */
+/** One slot of a deal; a group without categories offers nothing, so its deal cannot be ordered. */
 export interface DealGroup {
   id: string;
   defaultCategory?: string;
+  defaultSize?: string;
   defaultDough?: string;
   defaultSide?: string;
+  /** The pizza whose price at the defaults the slot's choices are measured against. */
+  defaultOsg?: string;
+  /** The product the choices of a product slot are measured against. */
+  productCode?: string;
   /** Russia: the group's share of the deal price; of a flexible deal's first group, its discount in percent. */
   discountValue?: number;
+  /** Russia: how the group is priced; 2 prices a choice by its difference to `baseProductPrice`. */
+  discountMethodID?: number;
+  baseProductPrice?: number;
   surchargeAmount?: number;
   maxProductCount?: number;
   includedProductCount?: number;
-  categories: DealGroupCategory[];
+  categories?: DealGroupCategory[];
   [field: string]: unknown;
 }
 
@@ -164,6 +172,8 @@ export interface MenuDeal {
   price: number;
   discountValue: number;
   maxUseCountPerCart: number;
+  /** Russia: the choices of a group priced by method 2 cost their difference to its base price. */
+  isPriceDifferenceEnable?: boolean;
   couponProductGroups: DealGroup[];
   [field: string]: unknown;
 }
@@ -196,9 +206,44 @@ export interface StoreMenuDifference {
   missingCouponIds: string[];
 }
 
+/** Turkey: a product suggested beside the cart or a deal; with `couponCode` it is sold as that one-product deal. */
+export interface BasketSuggestion {
+  pCode: string;
+  cCode: string;
+  text: string;
+  price: number;
+  couponCode?: string;
+  image: string;
+  [field: string]: unknown;
+}
+
+/** Russia: a product offered at `discountPrice` in one place of the app ("BasketTop", "CouponDetailDesktopRight"). */
+export interface UpsellOffer {
+  upsellId: number;
+  upsellCode: string;
+  title: string;
+  basePrice: number;
+  discountPrice: number;
+  /** The menu product the offer sells; kept by the backend. */
+  categoryCode: string;
+  productCode: string;
+  isDelivery: boolean;
+  isCarryOut: boolean;
+  locationType: string;
+  imageUrlMobile: string;
+  [field: string]: unknown;
+}
+
+/** What the backend suggests beside the cart and the deals: one list per market. */
+export interface SuggestionFixtures {
+  basketSuggestions: BasketSuggestion[];
+  upsells: UpsellOffer[];
+}
+
 export interface MenuFixtures {
   catalog: MenuCatalog;
   coupons: DealCatalog;
+  suggestions: SuggestionFixtures;
   banners: MenuBanner[];
   itemTags: ItemTagEntry[];
   storeMenus: StoreMenuDifference[];

@@ -22,6 +22,7 @@ const market = new MarketState('tr', {
   menu: {
     catalog: { categories: {}, doughSurcharges: [], sideSurcharges: [], locationCode: '44444' },
     coupons: { lists: [], coupons: [] },
+    suggestions: { basketSuggestions: [], upsells: [] },
     banners: [],
     itemTags: [],
     storeMenus: [],

@@ -2,7 +2,7 @@ import type { Router } from '../server/Router';
 import type { Answer } from '../server/sendAnswer';
 import type { CartContent } from './cartContent';
 import { CartRefusal } from './CartRefusal';
-import { lineQuantity, listIn, parseDealRequest, parseLineRequest } from './cartRequests';
+import { lineQuantity, listIn, parseDealRequest, parseLineRequest, parseUpsellRequest } from './cartRequests';
 import type { ServiceTypeWord } from './dealLines';
 import type { MarketRequest } from './MarketRequest';
 import { sessionCart, showCart } from './sessionCart';
@@ -125,6 +125,16 @@ export function addShoppingCartCallRoutes(router: Router<MarketRequest>): void {
       'POST',
       '/api/ShoppingCart/add-coupons',
       cartCall((cart, { body }) => cart.addDeals(listIn(body, 'coupons').map(parseDealRequest))),
+    )
+    .add(
+      'POST',
+      '/api/ShoppingCart/add-upsell',
+      cartCall((cart, { body }) => cart.addUpsells([parseUpsellRequest(body)])),
+    )
+    .add(
+      'POST',
+      '/api/ShoppingCart/add-upsells',
+      cartCall((cart, { body }) => cart.addUpsells(listIn(body).map(parseUpsellRequest))),
     )
     .add(
       'PUT',

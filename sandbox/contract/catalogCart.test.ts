@@ -325,12 +325,13 @@ describe('cart round trips through the app client', () => {
     const added = (await cart.addCoupons({ coupons: [deal] })).data as Envelope;
     expect(added.status).toBe('Success');
     const [coupon] = added.content.couponItems;
-    // The deal's price and the cheddar edge at full price: the last group allows no surcharge.
-    expect(coupon).toMatchObject({ code: 'TR2ORTA', customerPrice: 399 + 35 });
-    expect(added.content.amount.paymentAmount).toBe(434);
+    // The deal's price, the mixed pizza's 50 over the deal's cheapest pizza and the cheddar edge
+    // at full price: the last group allows no surcharge.
+    expect(coupon).toMatchObject({ code: 'TR2ORTA', customerPrice: 399 + 50 + 35 });
+    expect(added.content.amount.paymentAmount).toBe(484);
 
     const doubled = (await cart.updateCoupon(coupon?.itemID ?? '', 2)).data as Envelope;
-    expect(doubled.content.couponItems[0]).toMatchObject({ quantity: 2, customerPrice: 868 });
+    expect(doubled.content.couponItems[0]).toMatchObject({ quantity: 2, customerPrice: 968 });
 
     const carryOut = (await cart.selectStoreAndServiceType('34101', 2)).data as Envelope;
     expect(carryOut.content.couponItems).toEqual([]);
@@ -344,7 +345,8 @@ describe('cart round trips through the app client', () => {
       items: [{ ...slot, osgCode: 'ETSEVER', sizeCode: '12', sideCode: 'NONE' }],
     };
     const gelAl = (await cart.addCoupon(takeAway)).data as Envelope;
-    expect(gelAl.content.couponItems[0]?.customerPrice).toBe(249);
+    // The meat pizza costs 100 more than the deal's cheapest large pizza.
+    expect(gelAl.content.couponItems[0]?.customerPrice).toBe(249 + 100);
     const gone = (await cart.deleteCoupon(gelAl.content.couponItems[0]?.itemID ?? '')).data as Envelope;
     expect(gone.content.couponItems).toEqual([]);
   });

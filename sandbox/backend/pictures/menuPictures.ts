@@ -43,7 +43,7 @@ function dealContents(
   const found: MenuPizza[] = [];
   const products: ProductKind[] = [];
   deal.couponProductGroups.forEach((group, index) => {
-    const [category] = group.categories;
+    const [category] = group.categories ?? [];
     if (!category) return;
     if (category.code.toLowerCase() === PIZZA_KEY) {
       const code = category.osgs
