@@ -55,7 +55,7 @@ describe('menus per store', () => {
       ['34201', 'TROGLE'],
       ['34101', 'TRESKI'],
       ['34101', 'NOSUCHDEAL'],
-    ]) {
+    ] as const) {
       const none = await caller.call('GET', `/api/catalog/getCouponDetail${menuQuery(store)}&couponCode=${code}`);
       expect(none.body, code).toEqual({ coupons: [] });
     }

@@ -70,15 +70,18 @@ function russianChoicePrice(deal: MenuDeal, price: number, extra: number): numbe
  */
 function choiceExtraPrice(market: Edition, menu: StoreMenu, deal: MenuDeal, slot: PricedSlot): number {
   const { group, item } = slot;
+  // A free deal has no reference: it stays free whichever choice is made.
+  const isPriced = deal.discountValue !== 0;
   if (item.kind === 'product') {
     const price = menu.product(item.categoryCode, item.productCode)?.price ?? 0;
-    const reference = group.productCode === undefined ? undefined : menu.productById(group.productCode)?.price;
+    const reference =
+      group.productCode === undefined || !isPriced ? undefined : menu.productById(group.productCode)?.price;
     const difference = reference ? price - reference : 0;
     const extra = reference && price !== 0 && difference > 0 ? Math.round(difference) : 0;
     return market === 'ru' ? russianChoicePrice(deal, price, extra) : extra;
   }
   const price = priceAtDefaults(menu.pizza(item.osgCode), group);
-  const reference = referencePizzaPrice(menu, group);
+  const reference = isPriced ? referencePizzaPrice(menu, group) : undefined;
   const extra = reference && price ? Math.round(price - reference) : 0;
   if (market !== 'ru') return extra;
   return price === undefined ? 0 : russianChoicePrice(deal, price, extra);

@@ -11,7 +11,10 @@ import { osgDefaultAttrCodes, osgDefaultAttrs } from './prices/osgTree';
 import { osgForCouponItem } from './prices/osgForCouponItem';
 import { osgById, osgDefaultSelections } from './prices/pizzaDetail';
 import { buildMarketDefaults } from './prices/PizzaDefaults';
+import { Store } from '@/core/store/Store';
 import type { ProductOsg } from '@/model/catalog/ProductOsg';
+import { getCouponRepeatability, getCouponServiceType, getOrderCouponsInfo } from './deals/orderCoupons';
+import { russianChoicePrice } from './deals/russianChoicePrice';
 import type { Catalog } from '@/model/catalog/Catalog';
 import type { CouponDetail } from '@/model/catalog/CouponDetail';
 
@@ -46,6 +49,16 @@ export class CatalogHelper {
   ) {
     return osgForCouponItem(catalog, coupon, categoryKey, pizzaCode, slotIndex, buildMarketDefaults());
   }
+
+  /** Russia: the extra price shown for a choice of the open deal (text with one decimal on a flexible deal). */
+  static GetProductPriceForRU(price: number, extraPrice: number): number | string {
+    return russianChoicePrice(Store.getState().root.coupon, price, extraPrice);
+  }
+
+  static GetCouponServiceType = getCouponServiceType;
+  static GetOrderCouponsInfo = getOrderCouponsInfo;
+  /** Whether an earlier order may be repeated: every deal it holds is still offered. */
+  static GetCouponRepeatability = getCouponRepeatability;
 
   /** The deal tabs of a service type, led by "All" with every listed deal; empty lists dropped. */
   static CouponListByType = CouponListByType;

@@ -42,7 +42,7 @@ export class PizzaLine {
    */
   static forDealSlot(
     defaultLine: PizzaSelection,
-    slotData: Partial<DealSlotSelection>,
+    slotData: Partial<Omit<DealSlotSelection, 'osgCode'>>,
     osgCode: string,
   ): DealSlotSelection {
     const modifiers = (slotData.modifiers ?? defaultLine.modifiers).map((modifier) => ({ ...modifier }));

@@ -1,5 +1,5 @@
 import type { Catalog, CatalogProductOption, SurchargeRecord } from '@/model/catalog/Catalog';
-import type { PizzaSelection } from '@/model/catalog/PizzaSelection';
+import type { Modifier, PizzaSelection } from '@/model/catalog/PizzaSelection';
 import { HALF_PORTION, isHalfPortionCode } from '../prices/halfPortion';
 import { optionPriceAtSize } from '../prices/optionPrices';
 import type { CampaignSelection, SlotPrices } from '../records/CampaignSelection';
@@ -20,26 +20,35 @@ function surchargeOf(
 }
 
 /**
- * A deal slot's dough, edge and extra prices for the line. The cheeses of the pair add half a
- * portion each, whatever their quantity; any other ingredient its price at the size unless it was
- * taken off.
+ * What a deal slot's ingredient changes cost: the cheeses of the pair half a portion each, whatever
+ * their quantity; any other ingredient its price at the size unless it was taken off. Quantities
+ * do not multiply.
  */
+export function extraModifiersPrice(
+  catalog: MenuValue,
+  options: readonly CatalogProductOption[],
+  modifiers: readonly Pick<Modifier, 'code' | 'quantity'>[],
+  sizeCode: string,
+): number {
+  return modifiers.reduce((total, modifier) => {
+    if (isHalfPortionCode(String(modifier.code))) return total + HALF_PORTION;
+    if (modifier.quantity === 0) return total;
+    const option = options.find((entry) => entry.productOptionCode === String(modifier.code));
+    return total + (option ? optionPriceAtSize(catalog, option, sizeCode) : 0);
+  }, 0);
+}
+
+/** A deal slot's dough, edge and extra prices for the line. */
 export function slotPrices(
   catalog: MenuValue,
   extraOptions: readonly CatalogProductOption[],
   line: PizzaSelection,
 ): Required<Pick<SlotPrices, 'doughPrice' | 'sidePrice' | 'extraModifierPrice'>> {
   const menu = catalog || undefined;
-  const extraModifierPrice = line.modifiers.reduce((total, modifier) => {
-    if (isHalfPortionCode(modifier.code)) return total + HALF_PORTION;
-    if (modifier.quantity === 0) return total;
-    const option = extraOptions.find((entry) => entry.productOptionCode === String(modifier.code));
-    return total + (option ? optionPriceAtSize(catalog, option, line.sizeCode) : 0);
-  }, 0);
   return {
     doughPrice: surchargeOf(menu?.doughSurcharges, 'productDoughCode', line.doughCode, line.sizeCode),
     sidePrice: surchargeOf(menu?.sideSurcharges, 'productSideCode', line.sideCode, line.sizeCode),
-    extraModifierPrice,
+    extraModifierPrice: extraModifiersPrice(catalog, extraOptions, line.modifiers, line.sizeCode),
   };
 }
 
