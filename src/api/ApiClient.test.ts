@@ -287,6 +287,31 @@ describe('a 403 answer', () => {
     expect(attributes).toEqual([]);
   });
 
+  it('repairs the session once for requests refused together; each is resent once after it', async () => {
+    transport.answerWith((request) =>
+      request.headers.Authorization === 'Bearer NEW'
+        ? { status: 200, data: { url: request.url } }
+        : forbidden,
+    );
+    const { api, reinitialize } = repairingClient('SANDBOX');
+    const answers = await Promise.all([
+      api.shared.get('/api/catalog'),
+      api.shared.get('/api/coupons'),
+      api.shared.get('/api/banners'),
+    ]);
+
+    expect(reinitialize).toHaveBeenCalledTimes(1);
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200]);
+    expect(transport.requests.map((request) => request.headers.Authorization)).toEqual([
+      'Bearer OLD',
+      'Bearer OLD',
+      'Bearer OLD',
+      'Bearer NEW',
+      'Bearer NEW',
+      'Bearer NEW',
+    ]);
+  });
+
   it('hands the resend answered 403 again to the caller, with no second new session', async () => {
     transport.answerInTurn(forbidden, { status: 403, data: { message: 'Still no' } });
     const { api, reinitialize } = repairingClient('SANDBOX');

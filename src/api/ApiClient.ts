@@ -81,6 +81,8 @@ export class ApiClient {
   /** The bare transport with the same settings: the resend after a repaired session. */
   private readonly transport: AxiosInstance;
   private reinitializeSession: SessionReinitializer | undefined;
+  /** The session repair in flight; every request refused meanwhile waits for this one. */
+  private repairInFlight: Promise<unknown> | undefined;
 
   constructor(options: ApiClientOptions = {}) {
     const baseURL = options.baseURL ?? String(configApp('BASEURL') ?? '');
@@ -194,16 +196,21 @@ export class ApiClient {
     throw failure;
   }
 
-  /** One new session and one resend per request; a resend's failure is the caller's, whatever it is. */
+  /**
+   * One resend per refused request after one session repair at a time: a request refused while a
+   * repair runs waits for that repair, and one sent with a session that a repair has replaced
+   * since is only resent. A resend's failure is the caller's, whatever it is.
+   */
   private async repairSessionAndResend(
     firstTry: InternalAxiosRequestConfig,
     firstFailure: HttpFailure,
   ): Promise<AxiosResponse> {
-    if (this.reinitializeSession === undefined) {
+    const reinitialize = this.reinitializeSession;
+    if (reinitialize === undefined) {
       throw firstFailure;
     }
     try {
-      await this.reinitializeSession();
+      await this.repairedSession(firstTry, reinitialize);
     } catch {
       throw firstFailure;
     }
@@ -214,6 +221,27 @@ export class ApiClient {
     } catch (error) {
       throw toHttpFailure(error, this.resolveUrl);
     }
+  }
+
+  /**
+   * The repair in flight; else a new one when the refused request carried the session held now
+   * (one that carried an older session finds it repaired already).
+   */
+  private repairedSession(
+    firstTry: InternalAxiosRequestConfig,
+    reinitialize: SessionReinitializer,
+  ): Promise<unknown> {
+    if (this.repairInFlight !== undefined) return this.repairInFlight;
+    const sentWith = String(firstTry.headers.get('Authorization') ?? '');
+    const heldNow = sessionHeaders(firstTry.url ?? '', this.session.read()).Authorization ?? '';
+    if (sentWith !== heldNow) return Promise.resolve();
+    const repair = Promise.resolve()
+      .then(() => reinitialize())
+      .finally(() => {
+        if (this.repairInFlight === repair) this.repairInFlight = undefined;
+      });
+    this.repairInFlight = repair;
+    return repair;
   }
 }
 
