@@ -2,6 +2,7 @@ import { actionErrorWithMessage, type ActionError } from '@/api/ActionError';
 import { Api } from '@/api/Api';
 import { ErrorCodes } from '@/api/ErrorCodes';
 import type { CartContent } from '@/model/cart/CartContent';
+import { cartReplyOrder } from './cartReplyOrder';
 import { CartStateActions } from './CartStateActions';
 
 function cartOf(body: unknown): CartContent | undefined {
@@ -17,6 +18,7 @@ export class CampaignCodeActions {
    * also for a reply that holds no cart.
    */
   static async RemoveCampaignCode(): Promise<void> {
+    const hold = cartReplyOrder.send();
     let body: unknown;
     try {
       body = (await Api.shoppingcart.removePromotion()).data;
@@ -25,6 +27,6 @@ export class CampaignCodeActions {
     }
     const cart = cartOf(body);
     if (!cart) throw { code: ErrorCodes.ApiHttpErrors.RemoveCampaignCode } satisfies ActionError;
-    CartStateActions.UpdateCart(cart);
+    hold(() => CartStateActions.UpdateCart(cart));
   }
 }

@@ -16,6 +16,7 @@ import { Localize } from '@/localization/Localize';
 import type { CartCouponItem, CartOrderItem } from '@/model/cart/CartContent';
 import { asCartReply, cartOf, isSuccess, type CartReply } from '../records/CartEnvelope';
 import { reportAttribution, reportCouponQuantity, reportProductQuantity } from './cartChangeReports';
+import { cartReplyOrder, type HoldCart } from './cartReplyOrder';
 import { CartStateActions } from './CartStateActions';
 import { TraceLog } from '@/helpers/TraceLog';
 import { settle } from '@/platform/settle';
@@ -37,13 +38,17 @@ function quantityOf(line: { quantity?: unknown }): number {
   return typeof line.quantity === 'number' ? line.quantity : 0;
 }
 
-/** The reply as an envelope, after the operation's own handling of it. */
+/**
+ * The reply as an envelope, after the operation's own handling of it. The handling writes the held
+ * cart through `hold`, which drops the write when a later cart request's reply is held already.
+ */
 async function cartRequest(
   request: Promise<HttpResponse>,
-  handle: (reply: CartReply) => void,
+  handle: (reply: CartReply, hold: HoldCart) => void,
 ): Promise<CartReply> {
+  const hold = cartReplyOrder.send();
   const reply = asCartReply(await request);
-  handle(reply);
+  handle(reply, hold);
   return reply;
 }
 
@@ -52,9 +57,9 @@ function addition(
   request: Promise<HttpResponse>,
   attribution?: 'add_item_in_cart' | 'add_coupon',
 ): Promise<CartReply> {
-  return cartRequest(request, (reply) => {
+  return cartRequest(request, (reply, hold) => {
     if (!isSuccess(reply)) return;
-    CartStateActions.AddToCart(cartOf(reply), true);
+    hold(() => CartStateActions.AddToCart(cartOf(reply), true));
     if (attribution) reportAttribution(attribution, { content: reply.data.content });
   });
 }
@@ -136,9 +141,9 @@ export class CartActions {
     cartData?: readonly CartDataLine[] | null,
     unitPrice?: unknown,
   ): Promise<CartReply> {
-    return cartRequest(Api.shoppingcart.updateProduct(line), (reply) => {
+    return cartRequest(Api.shoppingcart.updateProduct(line), (reply, hold) => {
       if (!isSuccess(reply)) return;
-      CartStateActions.UpdateCart(cartOf(reply), true);
+      hold(() => CartStateActions.UpdateCart(cartOf(reply), true));
       reportProductQuantity(line as CartOrderItem, isIncrease, cartData, unitPrice);
     });
   }
@@ -152,8 +157,8 @@ export class CartActions {
     cartData?: readonly CartDataLine[] | null,
     unitPrice?: unknown,
   ): Promise<CartReply> {
-    return cartRequest(Api.shoppingcart.updateCoupon(itemID, quantity), (reply) => {
-      CartStateActions.UpdateCart(cartOf(reply), true);
+    return cartRequest(Api.shoppingcart.updateCoupon(itemID, quantity), (reply, hold) => {
+      hold(() => CartStateActions.UpdateCart(cartOf(reply), true));
       reportCouponQuantity(couponLine, isIncrease, cartData, unitPrice);
     });
   }
@@ -175,14 +180,14 @@ export class CartActions {
       request = Api.shoppingcart.deleteProduct(itemID);
     }
     TrackingEvents.RemoveProductToCart(name);
-    return cartRequest(request, (reply) => CartStateActions.UpdateCart(cartOf(reply)));
+    return cartRequest(request, (reply, hold) => hold(() => CartStateActions.UpdateCart(cartOf(reply))));
   }
 
   /** Recalculates the cart at the store; never fails. */
   static async GetCalculatedCart(): Promise<void> {
     try {
-      await cartRequest(Api.shoppingcart.calculate(true), (reply) =>
-        CartStateActions.UpdateCart(cartOf(reply)),
+      await cartRequest(Api.shoppingcart.calculate(true), (reply, hold) =>
+        hold(() => CartStateActions.UpdateCart(cartOf(reply))),
       );
     } catch (error) {
       TraceLog.trace('setcart error', describeFailure(error));
@@ -191,17 +196,17 @@ export class CartActions {
 
   /** The validation reply whatever its status; its cart, when it has one, is held. Fails only when the request does. */
   static CartVadilate(): Promise<CartReply> {
-    return cartRequest(Api.shoppingcart.cartValidation(), (reply) => {
+    return cartRequest(Api.shoppingcart.cartValidation(), (reply, hold) => {
       const cart = cartOf(reply);
-      if (cart) CartStateActions.UpdateCart(cart);
+      if (cart) hold(() => CartStateActions.UpdateCart(cart));
     });
   }
 
   /** Puts a past order's lines into the cart; only an accepted reply with a cart changes it. */
   static AddRepeatedOrderToCart(orderId: string | number): Promise<CartReply> {
-    return cartRequest(Api.order.repeatOrder(orderId), (reply) => {
+    return cartRequest(Api.order.repeatOrder(orderId), (reply, hold) => {
       const cart = cartOf(reply);
-      if (isSuccess(reply) && cart) CartStateActions.AddToCart(cart);
+      if (isSuccess(reply) && cart) hold(() => CartStateActions.AddToCart(cart));
       TrackingEvents.RepeatOrder();
     });
   }
@@ -214,12 +219,18 @@ export class CartActions {
     return reply;
   }
 
-  /** Tells the backend cart the service type ("1" or "2") and takes the reply's cart; never fails. */
+  /**
+   * Tells the backend cart the service type ("1" or "2") and takes it and the reply's cart, unless
+   * a later cart request has answered already; never fails.
+   */
   static async SetServiceType(serviceType: ServiceType | undefined): Promise<void> {
     try {
-      const reply = asCartReply(await Api.shoppingcart.setServiceType(String(serviceType)));
-      if (serviceType !== undefined) RootActions.SetServiceTypeToState(serviceType);
-      CartStateActions.UpdateCart(cartOf(reply));
+      await cartRequest(Api.shoppingcart.setServiceType(String(serviceType)), (reply, hold) =>
+        hold(() => {
+          if (serviceType !== undefined) RootActions.SetServiceTypeToState(serviceType);
+          CartStateActions.UpdateCart(cartOf(reply));
+        }),
+      );
     } catch (error) {
       TraceLog.trace('setservice error', describeFailure(error));
     }
@@ -227,10 +238,13 @@ export class CartActions {
 
   /** Binds the cart to the store with "Delivery" for service type 1, "CarryOut" for any other. */
   static SetSelectedStore(serviceType: ServiceType, store: StoreInfo): Promise<CartReply> {
-    return cartRequest(Api.shoppingcart.selectStoreAndServiceType(storeCode(store), serviceType), (reply) => {
-      settle(CartStateActions.SetSelectedStoreToState(serviceType, store));
-      CartStateActions.UpdateCart(cartOf(reply));
-    });
+    const request = Api.shoppingcart.selectStoreAndServiceType(storeCode(store), serviceType);
+    return cartRequest(request, (reply, hold) =>
+      hold(() => {
+        settle(CartStateActions.SetSelectedStoreToState(serviceType, store));
+        CartStateActions.UpdateCart(cartOf(reply));
+      }),
+    );
   }
 
   /**
@@ -278,8 +292,9 @@ export class CartActions {
   /** Empties the backend and the held cart; resolves with the clear reply, or the failure, never rejects. */
   static async FlushCart(serviceType: ServiceType, resetServiceType?: boolean): Promise<unknown> {
     try {
-      const reply = await Api.shoppingcart.clear();
-      CartStateActions.FlushCartFromState();
+      const reply = await cartRequest(Api.shoppingcart.clear(), (_reply, hold) =>
+        hold(() => CartStateActions.FlushCartFromState()),
+      );
       if (resetServiceType) {
         await CartActions.SetServiceType(serviceType);
         TrackingEvents.FlushCartEvent();

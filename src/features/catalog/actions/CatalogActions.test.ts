@@ -22,6 +22,7 @@ describe('menu loading', () => {
     const app = await freshApplication(backend());
     vi.spyOn(Date, 'now').mockReturnValue(1_800_000_000_000);
     await app.CatalogActions.GetCatalog();
+    app.RootActions.SetStore({ Id: '34101' });
     await app.CatalogActions.GetCoupons('34101');
     expect(app.sent()).toEqual([
       'GET /api/catalog?locationCode=44444&languageCode=TR&channelCode=ANDROID',

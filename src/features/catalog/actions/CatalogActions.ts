@@ -51,6 +51,11 @@ function storeOrCurrent(storeId: StoreId | undefined): StoreId {
   return RootActions.GetStoreId() ?? buildConstants().GLOBAL_STORE;
 }
 
+/** Whether the store a menu was asked for is still the chosen one. */
+function isChosenStore(store: StoreId): boolean {
+  return sameStore(store, storeOrCurrent(undefined));
+}
+
 /** Files the failure and hands back the chain's error for it. */
 function loadFailure(code: ErrorCode, failure: unknown): ActionError {
   CrashReporter.LogCustomError(failure);
@@ -75,7 +80,10 @@ async function load(
 
 /** Loads the backend's menu data into the root slice and keeps the menu fresh. */
 export class CatalogActions {
-  /** The store's menu; "2001" on failure, the held menu and its time stamp left as they were. */
+  /**
+   * The store's menu; "2001" on failure, the held menu and its time stamp left as they were. A
+   * menu that answers after another store was chosen is not held: the chosen store's menu wins.
+   */
   static async GetCatalog(storeId?: StoreId): Promise<HttpResponse> {
     const { GLOBAL_LANG, CFG_CHANNEL } = buildConstants();
     const store = storeOrCurrent(storeId);
@@ -84,11 +92,14 @@ export class CatalogActions {
       () => Api.catalog.get(store, GLOBAL_LANG, CFG_CHANNEL),
       isRecord,
     );
-    RootActions.SetCatalogToState(response.data as Catalog);
+    if (isChosenStore(store)) RootActions.SetCatalogToState(response.data as Catalog);
     return response;
   }
 
-  /** The store's deal catalogue; "2002" on failure, also for a reply without deal lists. */
+  /**
+   * The store's deal catalogue; "2002" on failure, also for a reply without deal lists; held only
+   * while its store is still the chosen one.
+   */
   static async GetCoupons(storeId?: StoreId): Promise<HttpResponse> {
     const { GLOBAL_LANG, CFG_CHANNEL } = buildConstants();
     const store = storeOrCurrent(storeId);
@@ -97,7 +108,7 @@ export class CatalogActions {
       () => Api.catalog.getCouponList(store, GLOBAL_LANG, CFG_CHANNEL),
       (body) => isRecord(body) && Array.isArray(body.lists),
     );
-    RootActions.SetCouponsToState(response.data as CouponCatalog);
+    if (isChosenStore(store)) RootActions.SetCouponsToState(response.data as CouponCatalog);
     return response;
   }
 
