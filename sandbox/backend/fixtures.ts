@@ -49,6 +49,17 @@ export interface StoreRecord {
   openingHours: { dayOfWeek: number; opensAt: string; closesAt: string }[];
   /** A JSON text whose `areas` are polygons of [latitude, longitude] pairs, as the app reads it. */
   deliveryArea: string;
+  latitude?: number;
+  longitude?: number;
+  cityCode?: number;
+  districtCode?: number;
+  countyCode?: number;
+  isActive?: boolean;
+  carryOutLabel?: string;
+  /** False for a branch that takes orders by phone only. */
+  takesOnlineOrders?: boolean;
+  /** The nearby-stores answer leaves this store's distance out, as the backend does now and then. */
+  nearbyWithoutDistance?: boolean;
   [field: string]: unknown;
 }
 

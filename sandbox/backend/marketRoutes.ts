@@ -20,6 +20,7 @@ import { addPlatformRoutes } from './platformVersion';
 import { addShoppingCartCallRoutes } from './shoppingCartCalls';
 import { addShoppingCartPromotionRoutes } from './shoppingCartPromotion';
 import { addSiteRoutes } from './site';
+import { addStoreFinderRoutes } from './storeFinders';
 import { addStoreRoutes } from './stores';
 import { addSuggestionRoutes } from './suggestions';
 import { addBankRoutes } from '../bank/bankSite';
@@ -47,6 +48,7 @@ export function createMarketRouter(): Router<MarketRequest> {
   addCustomerPhoneRoutes(router);
   addAddressTreeRoutes(router);
   addStoreRoutes(router);
+  addStoreFinderRoutes(router);
   addOrdersCheckoutRoutes(router);
   addOrdersTrackingRoutes(router);
   addOrdersEasyOrderRoutes(router);

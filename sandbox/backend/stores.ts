@@ -37,15 +37,32 @@ export function delivers(store: StoreRecord, latitude: number, longitude: number
   return polygons(store).some((polygon) => containsPoint(polygon, latitude, longitude));
 }
 
-function withState(request: MarketRequest, store: StoreRecord): Record<string, unknown> {
-  const open = isOpenAt(store, request.market.clock.now());
-  // The backend spells the latitude of a store "lattitude".
-  return {
+/** Fixture fields that shape the sandbox's answers and never go out themselves. */
+const FIXTURE_ONLY_FIELDS = ['takesOnlineOrders', 'nearbyWithoutDistance'] as const;
+
+function todayOf(store: StoreRecord, instantMs: number): StoreRecord['openingHours'][number] | undefined {
+  const day = new Date(instantMs + MARKET_UTC_OFFSET_MS).getUTCDay();
+  return store.openingHours.find((hours) => hours.dayOfWeek === day);
+}
+
+/**
+ * A store as the backend answers it: open now by its hours, taking online orders when active and
+ * not limited to phone orders, with today's hours (empty on a day it does not open).
+ */
+export function withState(request: MarketRequest, store: StoreRecord): Record<string, unknown> {
+  const now = request.market.clock.now();
+  const today = todayOf(store, now);
+  const answer: Record<string, unknown> = {
     ...store,
+    // The backend spells the latitude of a store "lattitude".
     lattitude: store.latitude,
-    isStoreOpen: open,
-    isStoreReachable: store.isActive !== false,
+    isStoreOpen: isOpenAt(store, now),
+    isStoreReachable: store.isActive !== false && store.takesOnlineOrders !== false,
+    availableFrom: today?.opensAt ?? '',
+    availableUntil: today?.closesAt ?? '',
   };
+  for (const field of FIXTURE_ONLY_FIELDS) delete answer[field];
+  return answer;
 }
 
 export function coordinate(value: string | null, name: string, limit: number): number {
@@ -58,19 +75,7 @@ function detail(request: MarketRequest): Answer {
   const code = request.query.get('LocationCode') ?? '';
   const store = request.market.stores.find((candidate) => candidate.locationCode === code);
   if (!store) throw new HttpError(404, 'No store has this location code');
-  const { openingHours, ...rest } = withState(request, store);
-  const today = (openingHours as StoreRecord['openingHours']).find(
-    (hours) => hours.dayOfWeek === new Date(request.market.clock.now() + MARKET_UTC_OFFSET_MS).getUTCDay(),
-  );
-  return {
-    status: 200,
-    body: {
-      ...rest,
-      openingHours,
-      availableFrom: today?.opensAt ?? '',
-      availableUntil: today?.closesAt ?? '',
-    },
-  };
+  return { status: 200, body: withState(request, store) };
 }
 
 /** The active stores whose delivery area holds the point; 404 when none delivers there. */
