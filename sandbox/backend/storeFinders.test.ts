@@ -90,9 +90,9 @@ describe('stores of an area', () => {
   });
 
   it('refuses an area without a city', async () => {
-    expect((await new MarketCaller(sandbox, 'tr').call('GET', '/api/store/location?districtCode=3403')).status).toBe(
-      400,
-    );
+    expect(
+      (await new MarketCaller(sandbox, 'tr').call('GET', '/api/store/location?districtCode=3403')).status,
+    ).toBe(400);
   });
 });
 
