@@ -58,11 +58,18 @@ function list(items: unknown[]): Answer {
 export function addAddressTreeRoutes(router: Router<MarketRequest>): void {
   router.add('GET', '/api/address/citiesAsc', (request) => list(cities(request)));
   router.add('GET', '/api/address/searchCityDistricts', (request) =>
-    list(city(request).districts.map(({ code: districtCode, name }) => ({ code: districtCode, name }))),
+    list(
+      city(request).districts.map(({ code: districtCode, name }) => ({
+        id: districtCode,
+        code: districtCode,
+        name,
+      })),
+    ),
   );
   router.add('GET', '/api/address/counties', (request) =>
     list(
       district(request).counties.map(({ code: countyCode, name, isActive }) => ({
+        id: countyCode,
         code: countyCode,
         name,
         isActive,

@@ -73,9 +73,9 @@ describe('address data', () => {
     expect(cities.map((city) => city.name)).toEqual(['İstanbul', 'Ankara', 'İzmir']);
     const districts = (await caller.call('GET', '/api/address/searchCityDistricts?CityCode=34&CityUrl='))
       .body;
-    expect(districts).toContainEqual({ code: 3401, name: 'Kadıköy' });
+    expect(districts).toContainEqual({ id: 3401, code: 3401, name: 'Kadıköy' });
     const counties = (await caller.call('GET', '/api/address/counties?CityCode=34&DistrictCode=3402')).body;
-    expect(counties).toContainEqual({ code: 340202, name: 'Mecidiyeköy', isActive: false });
+    expect(counties).toContainEqual({ id: 340202, code: 340202, name: 'Mecidiyeköy', isActive: false });
     const streets = (
       await caller.call('GET', '/api/address/roadAndStreet?CityCode=34&DistrictCode=3401&CountyCode=340101')
     ).body;

@@ -55,7 +55,8 @@ export class StoreEndpoint {
     });
   }
 
-  location(cityCode: Identifier, districtCode: Identifier, countyCode: Identifier): Promise<HttpResponse> {
+  /** Absent district and county codes are left out of the query. */
+  location(cityCode: Identifier, districtCode?: Identifier, countyCode?: Identifier): Promise<HttpResponse> {
     return this.client.get('/api/store/location', { params: { cityCode, districtCode, countyCode } });
   }
 

@@ -428,7 +428,7 @@ export const tr: TextTable = /* @__PURE__ */ Object.freeze({
   'carryoutform.text.info': 'Siparişini teslim almak istediğin şubeyi seç.',
   'carryoutform.text.choosemap': 'Haritadan Seç',
   'carryoutform.text.ok': 'Tamam',
-  'carryoutform.text.branch': 'Şube',
+  'carryoutform.text.branch': 'Yakındaki şubeleri görmek için konum iznini açabilirsin.',
   'carryoutform.text.inactive': 'Şu an kapalı',
   'carryoutform.text.sharelocation': 'Sana en yakın şubeleri görmek için konumunu paylaş.',
   'carryoutform.button.openedstore': 'Açık Şubeler',
@@ -623,8 +623,8 @@ export const tr: TextTable = /* @__PURE__ */ Object.freeze({
   'storelistmodal.input.placeholder': 'Şube, il veya ilçe arayın',
   'storelistmodal.alert.warning': 'UYARI',
   'storelistmodal.alert.nolocation': 'Konumunuz belirlenemedi. Lütfen konum iznini kontrol ediniz.',
-  'storelistmodal.alert.region': 'Bölgenizde hizmet veren şube bulunamadı.',
-  'storelistmodal.alert.listbranch': 'Şubeler listelenirken bir hata oluştu, lütfen daha sonra tekrar deneyiniz.',
+  'storelistmodal.alert.region': 'bölgesinde',
+  'storelistmodal.alert.listbranch': 'şube bulundu',
   'storelistmodal.alert.nobranch': 'Şu an sipariş alabilen bir şube bulunmamaktadır.',
 
   // storestatus

@@ -6,8 +6,24 @@ import { AddressImages } from '../images/AddressImages';
 export const AREA_STROKE = '#2f68fe';
 export const AREA_FILL = 'rgba(47, 104, 254, 0.3)';
 
+export interface DeliveryAreasProps {
+  stores: readonly StoreWithArea[];
+  /** The store map: the store in front (by its code) shows the highlighted logo... */
+  selectedCode?: string | number;
+  /** ...and pressing another store's logo hands that store over. */
+  onPressStore?: (store: StoreWithArea) => void;
+}
+
+function isSelected(store: StoreWithArea, selectedCode: string | number | undefined): boolean {
+  return (
+    selectedCode !== undefined &&
+    store.locationCode !== undefined &&
+    String(store.locationCode) === String(selectedCode)
+  );
+}
+
 /** Every store's delivery area and, for each active store, the brand logo at its place. */
-export function DeliveryAreas({ stores }: { stores: readonly StoreWithArea[] }) {
+export function DeliveryAreas({ stores, selectedCode, onPressStore }: DeliveryAreasProps) {
   return (
     <>
       {stores.map((store, index) =>
@@ -27,9 +43,13 @@ export function DeliveryAreas({ stores }: { stores: readonly StoreWithArea[] }) 
           <MapMarker
             key={`logo-${String(store.locationCode ?? index)}`}
             coordinate={{ latitude: store.lattitude, longitude: store.longitude }}
-            image={AddressImages.storeLogo}
+            image={
+              isSelected(store, selectedCode) ? AddressImages.selectedStoreLogo : AddressImages.storeLogo
+            }
             scale={1}
             anchor={{ x: 0.5, y: 0.5 }}
+            zIndex={isSelected(store, selectedCode) ? 1000 : 0}
+            onPress={onPressStore && !isSelected(store, selectedCode) ? () => onPressStore(store) : undefined}
             testID={`store_logo_${String(store.locationCode ?? index)}`}
           />
         ) : null,

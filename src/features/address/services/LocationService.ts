@@ -10,6 +10,20 @@ export const ADDRESS_POSITION_OPTIONS: PositionRequestOptions = Object.freeze({
   maximumAge: 20000,
 });
 
+/** The carry-out branch form: no high accuracy, 15 s to answer, a fix up to 30 s old. */
+export const CARRY_OUT_FORM_POSITION_OPTIONS: PositionRequestOptions = Object.freeze({
+  enableHighAccuracy: false,
+  timeout: 15000,
+  maximumAge: 30000,
+});
+
+/** The store map: high accuracy, 15 s to answer, a fix up to 30 s old. */
+export const STORE_MAP_POSITION_OPTIONS: PositionRequestOptions = Object.freeze({
+  enableHighAccuracy: true,
+  timeout: 15000,
+  maximumAge: 30000,
+});
+
 function isIos(): boolean {
   return DeviceInfoPort.get().os() === 'ios';
 }
@@ -22,10 +36,13 @@ class Location {
     return this.requestLocation();
   }
 
-  /** One position request; a failure is the service's error as JSON text. */
-  async requestLocation(): Promise<DevicePosition> {
+  /**
+   * One position request, with the address screens' options unless others are given; a failure is
+   * the service's error as JSON text.
+   */
+  async requestLocation(options: PositionRequestOptions = ADDRESS_POSITION_OPTIONS): Promise<DevicePosition> {
     try {
-      return await DeviceLocationPort.get().getCurrentPosition(ADDRESS_POSITION_OPTIONS);
+      return await DeviceLocationPort.get().getCurrentPosition(options);
     } catch (failure) {
       throw JSON.stringify(failure);
     }

@@ -1,0 +1,25 @@
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { Localize } from '@/localization/Localize';
+import { storeStatusOf } from './storeStatus';
+
+export interface StoreStatusBadgeProps {
+  isStoreOpen?: boolean;
+  isReachable?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Open, phone orders only, or closed: white text on a coloured pill. */
+export function StoreStatusBadge({ isStoreOpen = false, isReachable = false, style }: StoreStatusBadgeProps) {
+  const status = storeStatusOf(isStoreOpen, isReachable);
+  return (
+    <View style={[styles.pill, { backgroundColor: status.colour }, style]}>
+      <Text style={styles.text}>{Localize(status.key)}</Text>
+    </View>
+  );
+}
+
+const styles = createThemedStyles(({ color, helper }) => ({
+  pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3, alignSelf: 'flex-start' },
+  text: { color: color.white, fontSize: 12, fontFamily: helper.font('ProximaNova', 600) },
+}));

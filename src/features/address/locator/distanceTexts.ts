@@ -1,0 +1,15 @@
+/** The locator card's distance pill: a non-zero distance in km to one decimal; none otherwise. */
+export function cardDistanceText(distance: unknown): string | undefined {
+  return typeof distance === 'number' && Number.isFinite(distance) && distance !== 0
+    ? `${distance.toFixed(1)} KM`
+    : undefined;
+}
+
+/**
+ * The nearby card's distance: the answer's km to one decimal directly followed by the unit; a
+ * store whose record has no distance shows 0.0.
+ */
+export function nearbyDistanceText(distance: unknown, unit: string): string {
+  const km = typeof distance === 'number' && Number.isFinite(distance) ? distance : 0;
+  return `${km.toFixed(1)}${unit}`;
+}
