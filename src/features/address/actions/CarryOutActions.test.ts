@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppsFlyerService } from '@/analytics/AppsFlyerService';
 import { RootActions } from '@/core/actions/RootActions';
 import { CartActions } from '@/features/cart/actions/CartActions';
+import { CartStateActions } from '@/features/cart/actions/CartStateActions';
 import type { CartReply } from '@/features/cart/records/CartEnvelope';
 import { ServiceType } from '@/helpers/AppConstants';
 import type { StoreInfo } from '@/model/address/StoreInfo';
@@ -35,6 +36,9 @@ function watch() {
   vi.spyOn(RootActions, 'SetStore').mockImplementation((store) => {
     steps.push(`SetStore ${String(store?.Id)}`);
   });
+  vi.spyOn(CartStateActions, 'SetSelectedStoreToState').mockImplementation(async (type, store) => {
+    steps.push(`held carry-out store ${String(type)} ${String(store?.locationCode)}`);
+  });
   vi.spyOn(CartActions, 'SetSelectedStore').mockImplementation((type, store) => {
     steps.push(`SetSelectedStore ${String(type)} ${String(store.locationCode)} started`);
     return selection.promise;
@@ -50,7 +54,7 @@ function watch() {
 }
 
 describe('choosing a carry-out branch', () => {
-  it('waits for the service type only, then sets the root store, starts the store call, reports and completes', async () => {
+  it('waits for the service type only, then sets the root store, holds the branch, starts the store call, reports and completes', async () => {
     const { steps, serviceType, selection, completion } = watch();
     const chosen = CarryOutActions.ChooseBranch(
       { code: '34302', store: BRANCH, reportAttribution: true },
@@ -64,6 +68,7 @@ describe('choosing a carry-out branch', () => {
       `SetServiceType ${ServiceType.CARRYOUT} started`,
       'SetServiceType finished',
       'SetStore 34302',
+      `held carry-out store ${ServiceType.CARRYOUT} 34302`,
       `SetSelectedStore ${ServiceType.CARRYOUT} 34302 started`,
       'attribution restaurant_selected1',
       'completed []',

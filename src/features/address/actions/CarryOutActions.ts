@@ -3,6 +3,7 @@ import { Api } from '@/api/Api';
 import { buildConstants } from '@/config/BuildConfig';
 import { RootActions } from '@/core/actions/RootActions';
 import { CartActions } from '@/features/cart/actions/CartActions';
+import { CartStateActions } from '@/features/cart/actions/CartStateActions';
 import { ServiceType } from '@/helpers/AppConstants';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 
@@ -72,6 +73,9 @@ export class CarryOutActions {
   static async ChooseBranch(choice: BranchChoice, completion: BranchCompletion): Promise<void> {
     await CartActions.SetServiceType(ServiceType.CARRYOUT);
     RootActions.SetStore({ Id: choice.code });
+    // Held at once: a screen opened by the completion may bind the cart to the held carry-out
+    // store before the store call below has answered (the home chain does).
+    void CartStateActions.SetSelectedStoreToState(ServiceType.CARRYOUT, choice.store);
     void CartActions.SetSelectedStore(ServiceType.CARRYOUT, choice.store).catch((error: unknown) =>
       console.log('CarryOutActions::ChooseBranch->store call failed', failureOf(error)),
     );

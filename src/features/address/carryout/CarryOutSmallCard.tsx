@@ -26,9 +26,9 @@ export function CarryOutSmallCard({
       style={[styles.card, selected && styles.selected]}
       onPress={() => onPress?.(locationCode)}
       testID={`carryout_card_${locationCode}`}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
     >
       <View style={styles.texts}>
         <View style={styles.distance}>
@@ -36,7 +36,7 @@ export function CarryOutSmallCard({
             {nearbyDistanceText(distance, Localize('carryoutsmallcard.text.distance') ?? '')}
           </Text>
         </View>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text style={styles.name} numberOfLines={3}>
           {name}
         </Text>
       </View>
@@ -47,7 +47,7 @@ export function CarryOutSmallCard({
 
 const styles = createThemedStyles(({ color, helper }) => ({
   card: {
-    width: 170,
+    width: 200,
     minHeight: 84,
     marginRight: 10,
     padding: 12,

@@ -29,8 +29,8 @@ export function StoreCardItem(props: StoreCardItemProps) {
       onPress={props.onPress}
       testID={props.testID}
       accessibilityLabel={props.testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: props.selected === true }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: props.selected === true }}
     >
       <View style={styles.heading}>
         <Text style={styles.title} numberOfLines={1}>
