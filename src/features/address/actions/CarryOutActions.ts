@@ -6,6 +6,7 @@ import { CartActions } from '@/features/cart/actions/CartActions';
 import { CartStateActions } from '@/features/cart/actions/CartStateActions';
 import { ServiceType } from '@/helpers/AppConstants';
 import type { StoreInfo } from '@/model/address/StoreInfo';
+import { settle } from '@/platform/settle';
 
 export interface BranchChoice {
   /** The branch's code (its `locationCode`, else its `id`): the root store's `Id`. */
@@ -75,8 +76,8 @@ export class CarryOutActions {
     RootActions.SetStore({ Id: choice.code });
     // Held at once: a screen opened by the completion may bind the cart to the held carry-out
     // store before the store call below has answered (the home chain does).
-    void CartStateActions.SetSelectedStoreToState(ServiceType.CARRYOUT, choice.store);
-    void CartActions.SetSelectedStore(ServiceType.CARRYOUT, choice.store).catch((error: unknown) =>
+    settle(CartStateActions.SetSelectedStoreToState(ServiceType.CARRYOUT, choice.store));
+    settle(CartActions.SetSelectedStore(ServiceType.CARRYOUT, choice.store), (error: unknown) =>
       console.log('CarryOutActions::ChooseBranch->store call failed', failureOf(error)),
     );
     if (choice.reportAttribution) {

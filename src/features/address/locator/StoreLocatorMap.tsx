@@ -11,6 +11,7 @@ import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import type { MapCamera } from '@/platform/maps/MapKit';
 import type { CameraPosition, LatLng, MapRegion } from '@/platform/maps/MapTypes';
 import { MapView } from '@/platform/maps/MapView';
+import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
 import { AddressActions } from '../actions/AddressActions';
 import { CarryOutActions } from '../actions/CarryOutActions';
@@ -151,7 +152,7 @@ export class StoreLocatorMapView extends Component<
 
   private requestLocation(): void {
     ProgressHud.showHud();
-    void this.devicePosition()
+    const located = this.devicePosition()
       .then(
         (position) => position ?? usablePoint(this.props.coordinates),
         () => usablePoint(this.props.coordinates),
@@ -162,6 +163,7 @@ export class StoreLocatorMapView extends Component<
         this.setState({ customer: position });
         this.fetchStores(position, position);
       });
+    settle(located, () => ProgressHud.hideHud());
   }
 
   /** The device's position with Google services, else the Huawei kit's last one (none is a failure). */

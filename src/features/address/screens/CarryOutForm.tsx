@@ -14,6 +14,7 @@ import { Localize } from '@/localization/Localize';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
+import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
 import { AddressActions } from '../actions/AddressActions';
 import { CarryOutActions, type BranchCompletion } from '../actions/CarryOutActions';
@@ -86,7 +87,7 @@ export class CarryOutForm extends BaseScreen<CarryOutFormProps, CarryOutFormStat
   private checkLocation(): void {
     const android = DeviceInfoPort.get().os() === 'android';
     if (!android || AppHelper.CheckIsCountryCode('ru')) {
-      void this.getStoresByLocation();
+      settle(this.getStoresByLocation());
       return;
     }
     RequestAndroidLocationPermission().then(
@@ -105,7 +106,7 @@ export class CarryOutForm extends BaseScreen<CarryOutFormProps, CarryOutFormStat
       [
         {
           text: Localize('carryoutform.alert.settings') ?? '',
-          onPress: () => void NativeAppHelper.openLocationSettings(),
+          onPress: () => settle(NativeAppHelper.openLocationSettings()),
         },
         { text: Localize('carryoutform.text.ok') ?? '' },
       ],
@@ -158,7 +159,7 @@ export class CarryOutForm extends BaseScreen<CarryOutFormProps, CarryOutFormStat
     if (this.props.onCompleted) return this.props;
     return {
       onCompleted: () => {
-        void CartActions.SetServiceType(ServiceType.CARRYOUT).then(() => Router.navigate('/home'));
+        settle(CartActions.SetServiceType(ServiceType.CARRYOUT).then(() => Router.navigate('/home')));
       },
     };
   }
@@ -166,14 +167,16 @@ export class CarryOutForm extends BaseScreen<CarryOutFormProps, CarryOutFormStat
   private readonly findStore = (): void => {
     const { selectedBranch, nearby } = this.state;
     if (selectedBranch === undefined) {
-      void this.findAreaStores();
+      settle(this.findAreaStores());
       return;
     }
     const store = nearby.find((branch) => String(branch.locationCode) === selectedBranch);
     if (!store) return;
-    void CarryOutActions.ChooseBranch(
-      { code: selectedBranch, store, reportAttribution: true },
-      this.completion(),
+    settle(
+      CarryOutActions.ChooseBranch(
+        { code: selectedBranch, store, reportAttribution: true },
+        this.completion(),
+      ),
     );
   };
 

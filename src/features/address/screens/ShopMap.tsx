@@ -11,6 +11,7 @@ import { Localize } from '@/localization/Localize';
 import { storeCodeOf, type StoreInfo } from '@/model/address/StoreInfo';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
+import { settle } from '@/platform/settle';
 import type { LatLng } from '@/platform/maps/MapTypes';
 import { CarryOutActions, type BranchCompletion } from '../actions/CarryOutActions';
 import { StoreLocatorMap } from '../locator/StoreLocatorMap';
@@ -63,8 +64,10 @@ export class ShopMap extends BaseScreen<ShopMapProps, ShopMapState> {
     }
     if (!this.props.onCompleted) return;
     ProgressHud.showHud();
-    void CarryOutActions.ChooseBranch({ code, store, reportAttribution: false }, this.props).finally(() =>
-      ProgressHud.hideHud(),
+    settle(
+      CarryOutActions.ChooseBranch({ code, store, reportAttribution: false }, this.props).finally(() =>
+        ProgressHud.hideHud(),
+      ),
     );
   };
 

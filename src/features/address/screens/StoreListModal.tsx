@@ -9,6 +9,7 @@ import { StoreListModalTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import { isStoreReachable, storeCodeOf, type StoreInfo } from '@/model/address/StoreInfo';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
+import { settle } from '@/platform/settle';
 import { AddressActions } from '../actions/AddressActions';
 import { CarryOutActions, type BranchCompletion } from '../actions/CarryOutActions';
 import { areaListBranches, carryOutLabelWrites, openBranches } from '../carryout/carryOutLists';
@@ -111,8 +112,10 @@ export class StoreListModal extends BaseModalScreen<StoreListModalProps, StoreLi
     ProgressHud.showHud();
     // The branch is sent and kept by its code, as every other carry-out choice does.
     const code = String(storeCodeOf(store) ?? '');
-    void CarryOutActions.ChooseBranch({ code, store, reportAttribution: true }, this.props).finally(() =>
-      ProgressHud.hideHud(),
+    settle(
+      CarryOutActions.ChooseBranch({ code, store, reportAttribution: true }, this.props).finally(() =>
+        ProgressHud.hideHud(),
+      ),
     );
   };
 
