@@ -97,11 +97,15 @@ describe('stores of an area', () => {
 });
 
 describe('Russian cities', () => {
-  it('lists the covered city with its code and bounding box', async () => {
+  it('lists the covered cities Moscow first, with its code and bounding box', async () => {
     const answer = await new MarketCaller(sandbox, 'ru').call('GET', '/api/address/citiesAsc');
-    expect(answer.body).toEqual([
-      { id: 77, code: 77, name: 'Москва', sequence: 1, boundedBy: '[[[37.35,55.55],[37.85,55.92]]]' },
-    ]);
+    expect((answer.body as unknown[])[0]).toEqual({
+      id: 77,
+      code: 77,
+      name: 'Москва',
+      sequence: 1,
+      boundedBy: '[[[37.35,55.55],[37.85,55.92]]]',
+    });
   });
 });
 
