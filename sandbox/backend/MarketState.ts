@@ -12,6 +12,7 @@ import type {
   StreetRecord,
   SystemSetting,
 } from './fixtures';
+import type { CouriersFixture } from './couriersFixture';
 import { OtpStore } from './OtpStore';
 import type { SavedEasyOrder } from './ordersBook';
 import { ignoreSecrets, type SecretSink } from '../server/SecretLedger';
@@ -47,6 +48,8 @@ export class MarketState {
   readonly menus: MarketMenus;
   /** The version check's store pages and ready-made messages. */
   readonly updateOffers: UpdateOffersFixture;
+  /** The branches' courier tracking and their couriers. */
+  readonly couriers: CouriersFixture;
   /**
    * Offers planned through the control API, by installation id (`EVERY_DEVICE` for all); without
    * one the version check answers "no update".
@@ -80,6 +83,7 @@ export class MarketState {
     this.paymentMethods = own.paymentMethods;
     this.menus = new MarketMenus(market, own.menu);
     this.updateOffers = own.updateOffers;
+    this.couriers = own.couriers;
     this.lastId = Math.max(
       100_000,
       ...this.notes.keys(),

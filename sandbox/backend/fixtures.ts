@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BackdropSource } from '../maps/backdrop';
 import { isRecord } from '../server/isRecord';
+import { parseCouriersFixture, type CouriersFixture } from './couriersFixture';
 import { loadMenuFixtures } from './menuFixtures';
 import type { SavedEasyOrder } from './ordersBook';
 import type { MenuFixtures } from './menuRecords';
@@ -134,6 +135,8 @@ export interface MarketFixtures {
   menu: MenuFixtures;
   /** The version check's store pages and update messages. */
   updateOffers: UpdateOffersFixture;
+  /** The branches' courier tracking and their couriers. */
+  couriers: CouriersFixture;
 }
 
 type FixtureParser<T> = (value: unknown) => T | undefined;
@@ -269,5 +272,6 @@ export function loadMarketFixtures(dir: string): MarketFixtures {
     paymentMethods: readFixture(dir, 'paymentMethods.json', parsePaymentMethodsFixture),
     menu: loadMenuFixtures((file, parse) => readFixture(dir, file, parse)),
     updateOffers: readFixture(dir, 'updateOffers.json', parseUpdateOffersFixture),
+    couriers: readFixture(dir, 'couriers.json', parseCouriersFixture),
   };
 }

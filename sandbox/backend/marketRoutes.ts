@@ -4,6 +4,7 @@ import { addAccountRoutes } from './accountRoutes';
 import { addAddressTreeRoutes } from './addressTree';
 import { addAuthenticationRoutes } from './authentication';
 import { addCatalogRoutes } from './catalog';
+import { addCourierTrackingRoutes } from './courierTracking';
 import { addCustomerAddressRoutes } from './customerAddresses';
 import { addCustomerNoteRoutes } from './customerNotes';
 import { addCustomerPhoneRoutes } from './customerPhone';
@@ -51,6 +52,7 @@ export function createMarketRouter(): Router<MarketRequest> {
   addStoreFinderRoutes(router);
   addOrdersCheckoutRoutes(router);
   addOrdersTrackingRoutes(router);
+  addCourierTrackingRoutes(router);
   addOrdersEasyOrderRoutes(router);
   addPaymentMethodsRoutes(router);
   addLoyaltyRoutes(router);

@@ -31,6 +31,10 @@ export interface PlacedOrder {
   awaitsPayment?: boolean;
   /** Order-clock time at which the provider reported the payment. */
   paidAt?: number;
+  /** How many times as fast as the order clock this order moves (tests); 1 when absent. */
+  pace?: number;
+  /** Where the courier takes the order, when the delivery address gives no position. */
+  customerPosition?: [number, number];
 }
 
 /** A one-tap order a customer saved from one of their orders. */
@@ -55,7 +59,10 @@ export interface SavedEasyOrder {
 }
 
 /** What placing an order needs; the book gives it its id, code and time. */
-export type OrderPlacement = Omit<PlacedOrder, 'id' | 'trackingCode' | 'placedAt' | 'createdOn'>;
+export type OrderPlacement = Omit<PlacedOrder, 'id' | 'trackingCode' | 'placedAt' | 'createdOn'> & {
+  /** How long before now, on the order clock, the order was placed (tests). */
+  ageMs?: number;
+};
 
 /** The orders and one-tap orders of one market. */
 export class OrderBook {
@@ -72,8 +79,8 @@ export class OrderBook {
     this.clock = new OrdersClock(clock);
   }
 
-  place(placement: OrderPlacement): PlacedOrder {
-    const placedAt = this.clock.now();
+  place({ ageMs = 0, ...placement }: OrderPlacement): PlacedOrder {
+    const placedAt = this.clock.now() - ageMs / (placement.pace ?? 1);
     const order: PlacedOrder = {
       ...placement,
       id: this.nextId(),
@@ -123,12 +130,27 @@ export class OrderBook {
     if (order.awaitsPayment === true && order.paidAt === undefined) {
       return { state: 'OrderEntry', statusCode: WAIT_FOR_PAYMENT_STATUS };
     }
-    return orderProgress(order.serviceType, order.paidAt ?? order.placedAt, this.clock.now());
+    return orderProgress(order.serviceType, 0, this.elapsedMs(order));
   }
 
   /** The provider's report that the order is paid: the branch starts on it from now. */
   markPaid(order: PlacedOrder): void {
     if (order.awaitsPayment === true && order.paidAt === undefined) order.paidAt = this.clock.now();
+  }
+
+  /** Order-clock time since the branch started on the order, at the order's own pace. */
+  elapsedMs(order: PlacedOrder): number {
+    return (this.clock.now() - (order.paidAt ?? order.placedAt)) * (order.pace ?? 1);
+  }
+
+  /** Orders run faster than real time, so that their followers should ask more often. */
+  runsFast(order: PlacedOrder): boolean {
+    return (order.pace ?? 1) > 1 || this.clock.isFast();
+  }
+
+  /** Every order of a store, oldest first. */
+  ofStore(locationCode: string): PlacedOrder[] {
+    return [...this.byCode.values()].filter((order) => order.storeLocationCode === locationCode);
   }
 
   private newTrackingCode(): string {

@@ -16,6 +16,11 @@ export class OrdersClock {
     return this.base.now() + this.offsetMs + (Date.now() - this.speedSince) * (this.speed - 1);
   }
 
+  /** Order time runs faster than real time. */
+  isFast(): boolean {
+    return this.speed > 1;
+  }
+
   advance(ms: number): void {
     this.offsetMs += ms;
   }

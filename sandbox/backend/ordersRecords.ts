@@ -1,4 +1,6 @@
+import { branchOf } from './courierRuns';
 import type { MarketState } from './MarketState';
+import { allPaymentMethods, storeGroups } from './paymentMethodsFixture';
 import type { PlacedOrder } from './ordersBook';
 import type { OrderStateName } from './ordersProgress';
 
@@ -31,6 +33,11 @@ export function orderTrackAnswer(
   { state, statusCode }: { state: OrderStateName; statusCode: number },
 ): unknown {
   const store = market.stores.find((candidate) => candidate.locationCode === order.storeLocationCode);
+  const branch = branchOf(market, order.storeLocationCode);
+  const methods = allPaymentMethods({
+    groups: storeGroups(market.paymentMethods, order.storeLocationCode),
+    storeGroupIds: {},
+  });
   return {
     order: {
       id: order.id,
@@ -42,7 +49,8 @@ export function orderTrackAnswer(
       statusCode,
       advancedTime: null,
       takenDate: order.createdOn,
-      zezazID: `${order.storeLocationCode}#${order.trackingCode}`,
+      // The branch's own code of the order, between the first two "#".
+      zezazID: `${order.storeLocationCode}#${String(order.id).slice(-5)}#${order.trackingCode}`,
       numberOfDraw: 0,
     },
     orderStates: { orderID: order.id, currentState: state },
@@ -50,12 +58,12 @@ export function orderTrackAnswer(
       id: store.id,
       locationCode: store.locationCode,
       name: store.name,
-      address: store.address ?? store.name,
+      address: store.address ?? branch?.address ?? store.name,
       lattitude: store.latitude,
       longitude: store.longitude,
-      phone: store.phone ?? '',
-      isGPS: true,
-      paymentMethods: [],
+      phone: store.phone ?? branch?.phone ?? '',
+      isGPS: branch?.isGPS === true,
+      paymentMethods: methods.map(({ id, name }) => ({ id, name })),
     },
   };
 }

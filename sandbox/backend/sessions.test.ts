@@ -19,6 +19,7 @@ const market = new MarketState('tr', {
   backdropSource: { water: [], rivers: [], parks: [], roads: [], labels: [] },
   paymentMethods: { groups: [], storeGroupIds: {} },
   updateOffers: { storePages: { 1: '', 2: '', 7: '' }, messages: { optional: '', mandatory: '' } },
+  couriers: { branches: [], couriers: [] },
   menu: {
     catalog: { categories: {}, doughSurcharges: [], sideSurcharges: [], locationCode: '44444' },
     coupons: { lists: [], coupons: [] },

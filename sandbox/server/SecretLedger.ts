@@ -12,7 +12,8 @@ export type SecretKind =
   | 'password reset token'
   | 'card number'
   | 'security code'
-  | 'wallet token';
+  | 'wallet token'
+  | 'vendor key';
 
 export interface NotedSecret {
   kind: SecretKind;

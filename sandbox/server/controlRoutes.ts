@@ -2,6 +2,7 @@ import { EDITIONS, isEdition, type Edition } from '../../config/editions';
 import { cloneCustomer } from '../backend/customerClones';
 import type { MarketState } from '../backend/MarketState';
 import { parseOrdersClockChange } from '../backend/ordersClockControl';
+import { driverScoreOf, placeTestOrder, setOrderTime, switchCourierStatus } from '../backend/ordersControl';
 import { ordersOf } from '../backend/ordersOfMarket';
 import { subscriberNumber } from '../backend/phoneNumbers';
 import { EVERY_DEVICE, parsePlannedUpdate } from '../backend/platformVersion';
@@ -38,6 +39,14 @@ function namedMarkets(market: unknown): readonly Edition[] {
   if (typeof market !== 'string' || !isEdition(market))
     throw new HttpError(400, 'market must be "tr" or "ru"');
   return [market];
+}
+
+/** The one market a control request must name. */
+function oneMarket(body: unknown): Edition {
+  const market = isRecord(body) ? body.market : undefined;
+  if (typeof market !== 'string' || !isEdition(market))
+    throw new HttpError(400, 'market must be "tr" or "ru"');
+  return market;
 }
 
 /** The installations an update offer is planned for: one by its id, every one without. */
@@ -95,6 +104,14 @@ export function createControlRouter(target: Controlled): Router<ControlRequest> 
       }
       return { status: 200, body: { status: 'ok' } };
     })
+    .add('POST', '/__control/orders', ({ body }) => placeTestOrder(target.market(oneMarket(body)), body))
+    .add('POST', '/__control/order-time', ({ body }) => setOrderTime(target.market(oneMarket(body)), body))
+    .add('POST', '/__control/courier', ({ body }) =>
+      switchCourierStatus(target.market(oneMarket(body)), body),
+    )
+    .add('GET', '/__control/driver-score', ({ query }) =>
+      driverScoreOf(target.market(namedMarkets(query.get('market'))[0] ?? 'tr'), query.get('trackingCode')),
+    )
     .add('POST', '/__control/settings', ({ body }) => {
       const change = parseSettingsChange(body);
       for (const edition of namedMarkets(isRecord(body) ? body.market : undefined)) {

@@ -31,6 +31,7 @@ export function handleCors(
   request: IncomingMessage,
   response: ServerResponse,
   allowedOrigins: ReadonlySet<string>,
+  extraRequestHeaders: readonly string[] = [],
 ): boolean {
   const origin = request.headers.origin;
   const allowed = origin !== undefined && allowedOrigins.has(origin);
@@ -47,7 +48,10 @@ export function handleCors(
     return true;
   }
   response.setHeader('Access-Control-Allow-Methods', ALLOWED_METHODS.join(', '));
-  response.setHeader('Access-Control-Allow-Headers', ALLOWED_REQUEST_HEADERS.join(', '));
+  response.setHeader(
+    'Access-Control-Allow-Headers',
+    [...ALLOWED_REQUEST_HEADERS, ...extraRequestHeaders].join(', '),
+  );
   response.setHeader('Access-Control-Max-Age', '600');
   response.writeHead(204).end();
   return true;

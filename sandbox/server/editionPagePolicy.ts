@@ -40,7 +40,7 @@ function unique(values: readonly (string | undefined)[]): string[] {
 /**
  * The Content-Security-Policy of an edition's pages, drawn from the addresses its build talks to:
  * scripts, styles and fonts only from the edition itself (no inline script, no eval); connections
- * only to the edition and the sandbox; pictures also from the sandbox; frames only to the phone
+ * only to the edition, the sandbox and its live-tracking vendor's socket; pictures also from the sandbox; frames only to the phone
  * frame (the edition's own page) and the framed outside pages; framed only by the edition itself.
  *
  * The UI kit writes its style rules through the style-sheet API into style elements that start
@@ -56,8 +56,21 @@ export function contentSecurityPolicy(edition: Edition): string {
     'script-src': ["'self'", "'report-sample'"],
     'style-src': ["'self'", EMPTY_STYLE_HASH, "'report-sample'"],
     'font-src': ["'self'"],
-    'img-src': unique(["'self'", 'data:', 'blob:', backend, originOf(config.BANNERURL)]),
-    'connect-src': unique(["'self'", backend, originOf(config.SANDBOX_COLLECTOR_URL)]),
+    'img-src': unique([
+      "'self'",
+      'data:',
+      'blob:',
+      backend,
+      originOf(config.BANNERURL),
+      originOf(config.MEDIA_URL),
+    ]),
+    'connect-src': unique([
+      "'self'",
+      backend,
+      originOf(config.SANDBOX_COLLECTOR_URL),
+      originOf(config.DOVODERA_INTEGRATION_API_URL),
+      originOf(config.LIVE_SOCKET_URL),
+    ]),
     'frame-src': [
       "'self'",
       ...(webBase === '' ? [] : FRAMED_WEB_PAGES.map((page) => `${webBase}/${page}`)),

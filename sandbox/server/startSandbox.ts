@@ -1,8 +1,9 @@
 import { existsSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { join } from 'node:path';
-import { EDITIONS, type Edition } from '../../config/editions';
+import { EDITIONS, readEditionConfig, type Edition } from '../../config/editions';
 import { Collector } from '../collector/Collector';
+import { LiveTrackVendor } from '../live-track/LiveTrackVendor';
 import { UpdateService } from '../updates/UpdateService';
 import { BackendApp } from './BackendApp';
 import { editionOrigins } from './cors';
@@ -32,6 +33,8 @@ export interface RunningSandbox {
   collector: Collector;
   /** The over-the-air script update service's stand-in, on the backend's port. */
   updates: UpdateService;
+  /** The live-tracking vendor's stand-in, on the backend's port. */
+  liveTrack: LiveTrackVendor;
   close(): Promise<void>;
 }
 
@@ -39,7 +42,12 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
   const servers: Server[] = [];
   const recentLog = new RecentLogLines();
   const log = recentLog.keeping(options.log);
-  const close = () => Promise.all(servers.map(closeServer)).then(() => undefined);
+  // Upgraded sockets are no connections of the server any more: they are ended first.
+  const sockets: { close(): void }[] = [];
+  const close = () => {
+    for (const owner of sockets) owner.close();
+    return Promise.all(servers.map(closeServer)).then(() => undefined);
+  };
   try {
     const editionUrls: Partial<Record<Edition, string>> = {};
     const originPorts: number[] = [];
@@ -74,7 +82,18 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
       log: options.log,
       bodyLimitBytes: options.bodyLimitBytes ?? DEFAULT_BODY_LIMIT_BYTES,
     });
-    const backendServer = createServer(collector.listener(updates.listener(backend.listener)));
+    const liveTrack = new LiveTrackVendor({
+      market: () => backend.market('tr'),
+      apiKey: String(readEditionConfig('tr').APP_API_KEY_DOVODERAINTEGRATION ?? ''),
+      allowedOrigins: editionOrigins(options.host, originPorts),
+      log,
+      secrets: backend.secrets.note,
+    });
+    const backendServer = createServer(
+      liveTrack.listener(collector.listener(updates.listener(backend.listener))),
+    );
+    backendServer.on('upgrade', liveTrack.upgrade);
+    sockets.push(liveTrack);
     servers.push(backendServer);
     const backendPort = await listen(backendServer, options.ports.sandbox, options.host);
     return {
@@ -83,6 +102,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
       backend,
       collector,
       updates,
+      liveTrack,
       close,
     };
   } catch (error) {

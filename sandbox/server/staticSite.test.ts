@@ -142,7 +142,9 @@ describe("the editions' content policy", () => {
         expect(policy[kind]).toContain("'self'");
         expect(policy[kind]?.some((source) => source.startsWith('http'))).toBe(false);
       }
-      expect(policy['connect-src']).toEqual(["'self'", backend]);
+      // The Turkish edition also reaches the live-tracking vendor's socket, over ws:// to the sandbox.
+      const socket = edition === 'tr' ? [new URL(String(config.LIVE_SOCKET_URL)).origin] : [];
+      expect(policy['connect-src']).toEqual(["'self'", backend, ...socket]);
       expect(policy['frame-src']).toEqual([
         "'self'",
         `${String(config.BASEWEBURL)}/captcha/`,
