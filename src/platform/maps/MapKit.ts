@@ -7,6 +7,7 @@ import type {
   EdgeInsets,
   GeoPoint,
   LatLng,
+  MapCameraState,
   MapCameraTarget,
   MapKind,
   MapRegion,
@@ -29,6 +30,10 @@ export interface MapCamera {
     coordinates: readonly LatLng[],
     options: { edgePadding: EdgeInsets; animated: boolean },
   ): void;
+  /** Platform: the camera as it stands. */
+  getCamera(): Promise<MapCameraState>;
+  /** Platform: moves the camera to the given parts (the others stay), animated over `duration` ms. */
+  animateCamera(camera: Partial<MapCameraState>, options?: { duration?: number }): void;
   /** Yandex: centres on the point; azimuth and tilt are accepted where the map cannot turn. */
   setCenter(
     point: GeoPoint,
@@ -102,6 +107,10 @@ export interface MapMarkerProps {
   children?: ReactNode;
   /** An image address (a bundled asset's URL). */
   image?: string;
+  /** The marker's name, shown when it is pointed at and read out to assistive technology. */
+  title?: string;
+  /** A new coordinate is reached gliding over this many milliseconds (at once without). */
+  glideMs?: number;
   /** The image's size factor (1 is its own size). */
   scale?: number;
   /** The point of the marker that stands on the coordinate, as fractions of its size. */

@@ -67,3 +67,11 @@ export interface MapCameraTarget {
   target: LatLng;
   zoom: number;
 }
+
+/** The platform-kind camera: where it looks, how near, turned and tilted. */
+export interface MapCameraState {
+  center: LatLng;
+  zoom: number;
+  heading: number;
+  pitch: number;
+}

@@ -43,6 +43,8 @@ import { ScriptUpdatesPort } from '../updates/ScriptUpdates';
 import { SignInKitsPort } from '../signin/SignInKits';
 import { DeviceLocationPort } from '../location/DeviceLocation';
 import { MemoryDeviceLocation } from '../location/memory/MemoryDeviceLocation';
+import { MemorySpeechRecognizer } from '../speech/memory/MemorySpeechRecognizer';
+import { SpeechRecognizerPort } from '../speech/SpeechRecognizer';
 
 /** The in-memory platform a test drives: every facility, typed so that tests reach their controls. */
 export interface MemoryPlatform {
@@ -69,6 +71,7 @@ export interface MemoryPlatform {
   scriptUpdates: MemoryScriptUpdates;
   /** What the app traced, line by line. */
   traces: MemoryTraceOutput;
+  speech: MemorySpeechRecognizer;
 }
 
 /** Installs a fresh in-memory implementation into every platform port and returns them. */
@@ -94,6 +97,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     yandexGeocoder: new MemoryYandexGeocoder(),
     scriptUpdates: new MemoryScriptUpdates(),
     traces: new MemoryTraceOutput(),
+    speech: new MemorySpeechRecognizer(),
   };
   NavigationHostPort.install(platform.navigation);
   KeyValueStoragePort.install(platform.keyValueStorage);
@@ -118,5 +122,6 @@ export function installMemoryPlatform(): MemoryPlatform {
   YandexGeocoderPort.install(platform.yandexGeocoder);
   PageIdentityPort.install(new MemoryPageIdentity());
   TraceOutputPort.install(platform.traces);
+  SpeechRecognizerPort.install(platform.speech);
   return platform;
 }

@@ -45,6 +45,9 @@ import { DeviceLocationPort } from '../location/DeviceLocation';
 import { HuaweiLocationKitPort } from '../location/HuaweiLocationKit';
 import { BrowserDeviceLocation } from '../location/web/BrowserDeviceLocation';
 import { FixedHuaweiLocationKit } from '../location/web/FixedHuaweiLocationKit';
+import { SpeechRecognizerPort } from '../speech/SpeechRecognizer';
+import { BrowserSpeechRecognizer } from '../speech/web/BrowserSpeechRecognizer';
+import { ScriptedSpeechRecognizer, scriptFromStorage } from '../speech/web/ScriptedSpeechRecognizer';
 
 /** The installed web facilities; the page hands the dialog stores to its `DialogLayer`. */
 export interface WebPlatformFacilities {
@@ -120,6 +123,10 @@ export function installWebPlatformFacilities(): WebPlatformFacilities {
   );
   SignInKitsPort.install(new WebSignInKits(String(__BUILD_CONFIG__.BASEWEBURL ?? '')));
   DeviceLocationPort.install(new BrowserDeviceLocation());
+  const speechScript = scriptFromStorage(window.localStorage);
+  SpeechRecognizerPort.install(
+    speechScript === undefined ? new BrowserSpeechRecognizer() : new ScriptedSpeechRecognizer(speechScript),
+  );
   if (facilities.deviceInfo.profile() === 'android-hms')
     HuaweiLocationKitPort.install(new FixedHuaweiLocationKit());
   return facilities;

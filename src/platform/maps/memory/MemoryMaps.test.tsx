@@ -96,4 +96,19 @@ describe('memory maps', () => {
     unmount();
     expect(maps.mounted).toEqual([]);
   });
+
+  it('records the platform camera moves, answers the camera and keeps the markers\' titles and glides', async () => {
+    const camera = createRef<MapCamera>();
+    render(
+      <MapView kind="platform" ref={camera}>
+        <MapMarker coordinate={{ latitude: 41, longitude: 29 }} title="Emre C." glideMs={800} testID="courier" />
+      </MapView>,
+    );
+    const view = maps.latest();
+    view.cameraState = { center: { latitude: 41, longitude: 29 }, zoom: 14, heading: 0, pitch: 0 };
+    await expect(camera.current?.getCamera()).resolves.toEqual(view.cameraState);
+    camera.current?.animateCamera({ center: { latitude: 40.9, longitude: 29.1 } }, { duration: 200 });
+    expect(view.callsOf('animateCamera')).toEqual([[{ center: { latitude: 40.9, longitude: 29.1 } }, { duration: 200 }]]);
+    expect(view.markerList()[0]).toMatchObject({ title: 'Emre C.', glideMs: 800 });
+  });
 });

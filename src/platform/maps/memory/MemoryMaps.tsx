@@ -11,6 +11,7 @@ import type {
 import type {
   CameraPosition,
   LatLng,
+  MapCameraState,
   MapCameraTarget,
   MapRegion,
   ScreenPoint,
@@ -41,6 +42,9 @@ export class MemoryMapView {
     topRight: { lat: 0, lon: 0 },
   };
 
+  /** What `getCamera` answers. */
+  cameraState: MapCameraState = { center: { latitude: 0, longitude: 0 }, zoom: 10, heading: 0, pitch: 0 };
+
   constructor(public props: MapViewProps) {}
 
   readonly camera: MapCamera = {
@@ -50,6 +54,11 @@ export class MemoryMapView {
     },
     animateToRegion: (region, durationMs) => this.record('animateToRegion', region, durationMs),
     fitToCoordinates: (coordinates, options) => this.record('fitToCoordinates', coordinates, options),
+    getCamera: () => {
+      this.record('getCamera');
+      return Promise.resolve({ ...this.cameraState });
+    },
+    animateCamera: (camera, options) => this.record('animateCamera', camera, options),
     setCenter: (...args) => this.record('setCenter', ...args),
     setZoom: (...args) => this.record('setZoom', ...args),
     getVisibleRegion: () => {

@@ -23,7 +23,7 @@ function cameraOf(map: () => L.Map | undefined): MapCamera {
     (...args: Parameters<MapCamera[K]>) => {
       const current = map();
       if (current === undefined) {
-        if (method === 'coordinateForPoint' || method === 'getVisibleRegion')
+        if (method === 'coordinateForPoint' || method === 'getVisibleRegion' || method === 'getCamera')
           return Promise.reject(new Error('The map is not drawn'));
         return undefined;
       }
@@ -33,6 +33,8 @@ function cameraOf(map: () => L.Map | undefined): MapCamera {
     coordinateForPoint: call('coordinateForPoint'),
     animateToRegion: call('animateToRegion'),
     fitToCoordinates: call('fitToCoordinates'),
+    getCamera: call('getCamera'),
+    animateCamera: call('animateCamera'),
     setCenter: call('setCenter'),
     setZoom: call('setZoom'),
     getVisibleRegion: call('getVisibleRegion'),

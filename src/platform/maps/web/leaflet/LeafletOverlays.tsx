@@ -9,6 +9,27 @@ import { toLeaflet } from './leafletCamera';
 const DEFAULT_ANCHOR = { x: 0.5, y: 1 };
 
 /**
+ * Puts the marker on the coordinate, gliding there over `glideMs` from where it stands; returns
+ * what stops a glide still under way.
+ */
+function moveMarker(marker: L.Marker, target: L.LatLng, glideMs: number): (() => void) | undefined {
+  const start = marker.getLatLng();
+  if (glideMs <= 0 || start.equals(target)) {
+    marker.setLatLng(target);
+    return undefined;
+  }
+  const began = performance.now();
+  let frame = 0;
+  const step = (now: number) => {
+    const share = Math.min(1, (now - began) / glideMs);
+    marker.setLatLng([start.lat + (target.lat - start.lat) * share, start.lng + (target.lng - start.lng) * share]);
+    if (share < 1) frame = requestAnimationFrame(step);
+  };
+  frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
+}
+
+/**
  * A Leaflet marker hosting the marker's views (or its image): they are drawn into the marker's
  * element, shifted so that the anchor point stands on the coordinate.
  */
@@ -38,9 +59,24 @@ export function LeafletMarker(props: MapMarkerProps) {
     // The marker is made once per map; its place and layer order follow below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map, element, pressable]);
+  const glideMs = props.glideMs ?? 0;
   useEffect(() => {
-    marker.current?.setLatLng([latitude, longitude]);
-  }, [latitude, longitude]);
+    const current = marker.current;
+    if (current === undefined) return undefined;
+    return moveMarker(current, L.latLng(latitude, longitude), glideMs);
+  }, [latitude, longitude, glideMs]);
+  const { title } = props;
+  useEffect(() => {
+    if (title === undefined) {
+      element.removeAttribute('title');
+      element.removeAttribute('role');
+      element.removeAttribute('aria-label');
+      return;
+    }
+    element.setAttribute('title', title);
+    element.setAttribute('role', 'img');
+    element.setAttribute('aria-label', title);
+  }, [element, title]);
   useEffect(() => {
     marker.current?.setZIndexOffset(props.zIndex ?? 0);
   }, [props.zIndex]);
