@@ -18,7 +18,13 @@ import {
 import type { DefineRoute } from '@/core/router/routes/DefineRoute';
 import { popToRootRoute } from '@/core/router/routes/popToRootRoute';
 import type { RouteDefinition } from '@/core/router/routes/RouteBehaviour';
-import { MODAL_FLAG as M, passPropsOf as P, queryFields, segment } from '@/core/router/routes/RouteProps';
+import {
+  decodedSegment,
+  MODAL_FLAG as M,
+  passPropsOf as P,
+  queryFields,
+  segment,
+} from '@/core/router/routes/RouteProps';
 import { forwardRoute, screenRoute, type ScreenRow } from '@/core/router/routes/ScreenRoute';
 import {
   byMarket,
@@ -89,7 +95,11 @@ function storeName(options: NavigateOptions): unknown {
   return typeof item === 'object' && item !== null ? (item as { name?: unknown }).name : undefined;
 }
 
-const tracking = (o: NavigateOptions, trackingCode: PathParameter) => ({ ...o, ...P(o), trackingCode });
+const tracking = (o: NavigateOptions, trackingCode: PathParameter) => ({
+  ...o,
+  ...P(o),
+  trackingCode: decodedSegment(trackingCode),
+});
 
 /** The route table, in matching order. */
 export function routeTable(): RouteDefinition[] {
@@ -377,7 +387,7 @@ export function routeTable(): RouteDefinition[] {
     }),
     modal('/rateCourier/:trackingCode:', 'RateCourier', {
       title: title('ratecourier'),
-      props: (o, trackingCode) => ({ ...o, trackingCode }),
+      props: (o, trackingCode) => ({ ...o, trackingCode: decodedSegment(trackingCode) }),
     }),
     carryOutTutorialRoute,
     overlay('/updateInfoModal', 'UpdateInfoModal', (o) => ({ ...M, ...P(o) }), true),

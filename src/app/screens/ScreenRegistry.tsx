@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 import type { ScreenRegistration } from '@/core/router/RouterSetup';
 import type { ScreenFactory, ScreenProps, ScreenSource } from '@/platform/navigation/NavigationHost';
-import { DrawerMenu } from '@/features/home/screens/DrawerMenu';
 import { HomeWithLanding } from './HomeWithLanding';
 import { Splash } from '@/features/home/screens/Splash';
 import { RightMenuIcon } from '@/features/home/topbar/RightMenuIcon';
 import { TopBarTitle } from '@/features/home/topbar/TopBarTitle';
 import { loadCategoryScreen } from './categoryScreen';
+import { DrawerWithOrderState } from './DrawerWithOrderState';
 import { lazyScreen, loadingQuietly } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -58,7 +58,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   connected('LoyaltyInfoModal'),
   lazyConnected('ShopMap', () => import('@/features/address/screens/ShopMap')),
   lazyConnected('LoyaltyFreePizzaModal', () => import('@/features/loyalty/screens/LoyaltyFreePizzaModal')),
-  connected('Drawer', () => DrawerMenu),
+  connected('Drawer', () => DrawerWithOrderState),
   connected('Cart'),
   connected('RegisterCardView'),
   connected('MPassTermsView'),
@@ -113,8 +113,8 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   connected('ProfileUser'),
   connected('PasswordUpdate'),
   connected('ResetPassword'),
-  connected('OrderTrack'),
-  connected('OrderTrackByTrackingCode'),
+  lazyConnected('OrderTrack', () => import('./OrderTrackScreens')),
+  lazyConnected('OrderTrackByTrackingCode', () => import('./OrderTrackScreens')),
   connected('EasyOrderDetail'),
   connected('EasyOrderModal'),
   connected('MPassCardsView'),
@@ -138,9 +138,9 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   connected('CampaignCodeDetail'),
   connected('Splash', () => Splash),
   connected('CarryOutTutorial'),
-  connected('TrackCourier'),
-  connected('TrackVeskoCourier'),
-  connected('RateCourier'),
+  lazyConnected('TrackCourier', () => import('@/features/orders/screens/TrackCourier')),
+  lazyConnected('TrackVeskoCourier', () => import('@/features/orders/screens/TrackVeskoCourier')),
+  lazyConnected('RateCourier', () => import('@/features/orders/screens/RateCourier')),
   lazyConnected('CarryOutForm', () => import('@/features/address/screens/CarryOutForm')),
   lazyConnected('StoreListModal', () => import('@/features/address/screens/StoreListModal')),
   connected('TouchlessInfo'),

@@ -19,3 +19,17 @@ export function segment(parameter: PathParameter): string | undefined {
 export function queryFields(parameter: PathParameter): ScreenProps {
   return typeof parameter === 'object' ? { ...parameter } : {};
 }
+
+/**
+ * A path segment that callers percent-encode (a tracking code), decoded; a malformed escape keeps
+ * its text as it stands.
+ */
+export function decodedSegment(parameter: PathParameter): string | undefined {
+  const text = segment(parameter);
+  if (text === undefined) return undefined;
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}

@@ -1,7 +1,7 @@
 import type { NavigateOptions } from '../NavigateOptions';
 import { Router } from '../Router';
 import type { RouteDefinition } from './RouteBehaviour';
-import { passPropsOf, segment } from './RouteProps';
+import { decodedSegment, passPropsOf, segment } from './RouteProps';
 import { forwardRoute, presentScreen, type ScreenRow } from './ScreenRoute';
 import { cancelButton, logoTitle, menuButton, routeTitle, skipButton, textTitle } from './TopBar';
 
@@ -51,7 +51,7 @@ const orderTrack: ScreenRow = {
   merged: true,
   title: () => routeTitle('ordertrack'),
   rightButtons: () => [menuButton()],
-  props: (o, trackingCode) => ({ ...passPropsOf(o), trackingCode, ...o }),
+  props: (o, trackingCode) => ({ ...passPropsOf(o), trackingCode: decodedSegment(trackingCode), ...o }),
 };
 
 const trackingCodeEntry: ScreenRow = {
@@ -101,7 +101,7 @@ export function productWebPathRoute(): RouteDefinition {
 export function orderStatusRoute(): RouteDefinition {
   return forwardRoute(
     '/siparis-durumu',
-    () => `/orderTrack/${Router.getState()?.orderTrack.trackingCode ?? ''}`,
+    () => `/orderTrack/${encodeURIComponent(Router.getState()?.orderTrack.trackingCode ?? '')}`,
   );
 }
 

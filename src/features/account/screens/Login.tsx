@@ -16,10 +16,12 @@ export interface LoginProps {
   componentId: string;
   /** The login guard's resolver, called once the customer is logged in. */
   resolve?: () => void;
+  /** Told whether the customer logged in. */
+  onCompleted?: (loggedIn: boolean) => void;
 }
 
 /** The e-mail login form: logs the customer in and closes its modal. */
-export function Login({ componentId, resolve }: LoginProps) {
+export function Login({ componentId, resolve, onCompleted }: LoginProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
@@ -37,6 +39,7 @@ export function Login({ componentId, resolve }: LoginProps) {
         route: '/',
       });
       resolve?.();
+      onCompleted?.(true);
       await Router.dismissModal(componentId);
     } catch {
       AlertsPort.get().alert(Localize('login.alert.warning') ?? '', Localize('login.alert.warninginfo') ?? '');

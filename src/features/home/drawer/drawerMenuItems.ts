@@ -20,7 +20,7 @@ export function orderTrackingNavigation(trackingCode: string | null | undefined)
   options: NavigateOptions;
 } {
   return {
-    path: `/orderTrack/${trackingCode ?? ''}`,
+    path: `/orderTrack/${encodeURIComponent(trackingCode ?? '')}`,
     options: { passProps: { availableForEasyOrder: false }, event: 'Pizza Takip' },
   };
 }

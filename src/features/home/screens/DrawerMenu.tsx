@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Icon } from '@/components/icons/Icon';
@@ -24,8 +24,12 @@ import { walletRowText } from '../drawer/walletRowText';
 
 export const DRAWER_TEST_ID = 'drawer_menu';
 
+/** The tracked order's state view, handed over by the composition root. */
+export type DrawerOrderStateView = ComponentType<{ orderState?: string | null; orderType?: number | null; small?: boolean }>;
+
 export interface DrawerMenuProps {
   componentId: string;
+  OrderStateView: DrawerOrderStateView;
 }
 
 function marketOf(): 'tr' | 'ru' {
@@ -61,7 +65,7 @@ function testProps(id: string) {
  * The right side menu of the home layout, registered as "Drawer". Its rows are decided once, when
  * the home layout creates it; the header, the wallet row and the order state follow the store.
  */
-export function DrawerMenu({ componentId }: DrawerMenuProps) {
+export function DrawerMenu({ componentId, OrderStateView }: DrawerMenuProps) {
   const [created] = useState(() => createdMenu(Store.getState()));
   const auth = useSelector((state: ApplicationState) => state.user.auth);
   const passwordShouldChange = useSelector((state: ApplicationState) => state.user.passwordShouldChange === true);
@@ -69,6 +73,7 @@ export function DrawerMenu({ componentId }: DrawerMenuProps) {
   const walletSetting = useSelector((state: ApplicationState) => state.root.settings.walletEnabled);
   const orderTrackState = useSelector((state: ApplicationState) => state.orderTrack.orderTrackState);
   const trackingCode = useSelector((state: ApplicationState) => state.orderTrack.trackingCode);
+  const trackingOrderType = useSelector((state: ApplicationState) => state.orderTrack.trackingOrderType);
   const items = useMemo(
     () => withPasswordRow(created.items, auth, passwordShouldChange),
     [created.items, auth, passwordShouldChange],
@@ -111,13 +116,10 @@ export function DrawerMenu({ componentId }: DrawerMenuProps) {
         <Pressable
           style={styles.orderState}
           onPress={openTracking}
-          testID="drawer_menu_order_state"
           accessibilityRole="button"
+          testID="drawer_menu_order_state"
         >
-          <Icon icon="arrow_forward" style={styles.orderStateIcon} />
-          <Text style={styles.orderStateText} numberOfLines={1}>
-            {text('appbar.user.pizzatracker')}: {orderTrackState}
-          </Text>
+          <OrderStateView orderState={orderTrackState} orderType={trackingOrderType} small />
         </Pressable>
       ) : null}
       <View style={[styles.header, !orderTrackState && styles.headerSpace]}>
@@ -189,15 +191,7 @@ export function DrawerMenu({ componentId }: DrawerMenuProps) {
 
 const styles = createThemedStyles(({ color, helper }) => ({
   container: { flex: 1, backgroundColor: color.white },
-  orderState: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    backgroundColor: color.zircon,
-  },
-  orderStateIcon: { fontSize: 14, color: color.primary, marginRight: 8 },
-  orderStateText: { flex: 1, fontFamily: helper.font(TEXT_FONT_FAMILY, 500), fontSize: 14, color: color.primary },
+  orderState: { paddingHorizontal: 16, paddingTop: 28, paddingBottom: 8, backgroundColor: color.zircon },
   header: { paddingHorizontal: 16, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: color.border },
   headerSpace: { paddingTop: 25 },
   accountRow: { flexDirection: 'row' },

@@ -1,0 +1,256 @@
+import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
+import { expectAccessible } from './audit';
+import { expect, openFresh, test } from './editions';
+import {
+  driverScoreOf,
+  followOrder,
+  MINUTE,
+  openTrackingFromMenu,
+  outlastNavigationWindow,
+  placeOrder,
+  setOrderTime,
+  stateSentence,
+} from './orderTracking';
+import { logIn, submitLogin } from './session';
+
+const AYSE = TEST_ACCOUNTS.tr.ayse;
+const GPS_BRANCH = '34101';
+const PLAIN_BRANCH = '34201';
+const SPEECH_SCRIPT_KEY = 'platform.speechScript';
+
+test.describe('order tracking, Turkish edition', () => {
+  test('a delivery at a GPS branch from the side menu to the live map and a dictated rating', async ({
+    page,
+    problems,
+  }) => {
+    test.setTimeout(150_000);
+    await page.clock.install();
+    await page.addInitScript(
+      ({ key }) => window.localStorage.setItem(key, JSON.stringify([['Çok', 'Çok hızlı geldi']])),
+      { key: SPEECH_SCRIPT_KEY },
+    );
+    await openFresh(page, 'tr');
+    await logIn(page, 'tr', AYSE);
+    const code = await placeOrder(page, 'tr', {
+      email: AYSE.email,
+      storeLocationCode: GPS_BRANCH,
+      ageMs: 13 * MINUTE,
+    });
+    await followOrder(page, code);
+
+    await openTrackingFromMenu(page);
+    await expect(stateSentence(page)).toHaveText('Siparişin Kontrol Ediliyor!');
+    const picture = page.getByTestId('order_state_picture').locator('img');
+    const controlPicture = await picture.getAttribute('src');
+
+    await setOrderTime(page, 'tr', code, { ageMs: 20 * MINUTE });
+    await page.clock.fastForward(120_000);
+    await expect(stateSentence(page)).toHaveText('Siparişin Yola Çıktı, Az Sonra Kapında!');
+    await expect(picture).not.toHaveAttribute('src', controlPicture ?? '');
+    const button = page.getByTestId('order_track_button').first();
+    await expect(button).toHaveText('SICAK TAKİP');
+    await expect(page.getByText('Siparişinin şu an nerede olduğunu takip edebilirsin')).toBeVisible();
+    await expectAccessible(page, 'the tracking screen');
+    await page.screenshot({ path: test.info().outputPath('tracking-tr.png') });
+
+    // The order service's own polling moves the side menu's state and bars too.
+    await page.clock.fastForward(120_000);
+    await expect(
+      page.getByTestId('drawer_menu_order_state').getByTestId('order_state_bar_active'),
+    ).toHaveCount(1);
+
+    await setOrderTime(page, 'tr', code, { ageMs: 28 * MINUTE, pace: 20 });
+    await outlastNavigationWindow(page);
+    await button.click();
+    await expect(page.getByTestId('live_courier_marker')).toHaveCount(1, { timeout: 20_000 });
+    await expect(page.getByTestId('live_store_marker')).toHaveCount(1);
+    await expect(page.getByTestId('live_customer_marker')).toHaveCount(1);
+    await expect(page.getByTestId('live_courier_name')).toHaveText(/^\S+ \S\.$/);
+    await expect(page.getByTestId('live_courier_stars').getByTestId('star_filled')).not.toHaveCount(0);
+    await expect(page.getByTestId('time_slider_label_active')).not.toHaveText('20 dk', { timeout: 15_000 });
+    const first = await page.getByTestId('live_courier_marker').boundingBox();
+    await expect
+      .poll(async () => JSON.stringify(await page.getByTestId('live_courier_marker').boundingBox()), {
+        timeout: 10_000,
+      })
+      .not.toBe(JSON.stringify(first));
+    await expectAccessible(page, 'the live map');
+    await page.screenshot({ path: test.info().outputPath('live-map-tr.png') });
+
+    const prompt = page.getByText('Siparişiniz teslim edilmiştir. Kuryeyi puanlayabilirsiniz.');
+    await expect(prompt).toBeVisible({ timeout: 40_000 });
+    await expect(prompt).toHaveCount(1);
+    await page.getByRole('button', { name: 'Kuryeyi puanla' }).click();
+
+    await expect(page.getByTestId('rate_courier_screen')).toBeVisible();
+    // The stars measure where they stand a second after their layout.
+    await page.waitForTimeout(1200);
+    await page.getByTestId('star_rating_control').locator('[data-testid^="star_"]').nth(3).click();
+    await expect(page.getByTestId('star_rating_control').getByTestId('star_filled')).toHaveCount(4);
+    await page.getByTestId('rate_courier_microphone').click();
+    await expect(page.getByTestId('rate_courier_comment').locator('textarea')).toHaveValue('Çok hızlı geldi');
+    await expectAccessible(page, 'the courier rating');
+    await page.screenshot({ path: test.info().outputPath('rating-tr.png') });
+    await page.getByTestId('rate_courier_send').first().click();
+    await expect(page.getByTestId('rate_courier_screen')).toHaveCount(0);
+    expect(await driverScoreOf(page, 'tr', code)).toEqual({
+      score: 4,
+      message: 'Çok hızlı geldi',
+      isGPS: true,
+    });
+    expect(problems.errors).toEqual([]);
+  });
+
+  test('a completed GPS delivery is rated from the tracking screen, which then waits for the next answer', async ({
+    page,
+    problems,
+  }) => {
+    await openFresh(page, 'tr');
+    await logIn(page, 'tr', AYSE);
+    const code = await placeOrder(page, 'tr', {
+      email: AYSE.email,
+      storeLocationCode: GPS_BRANCH,
+      ageMs: 40 * MINUTE,
+    });
+    await followOrder(page, code);
+    await openTrackingFromMenu(page);
+    const button = page.getByTestId('order_track_button').first();
+    await expect(button).toHaveText('KURYE PUANLA');
+    await expect(page.getByText('Kuryeyi bugün içerisinde değerlendirebilirsin')).toBeVisible();
+    await outlastNavigationWindow(page);
+    await button.click();
+    await expect(page.getByTestId('rate_courier_screen')).toBeVisible();
+    await page.waitForTimeout(1200);
+    await page.getByTestId('star_rating_control').locator('[data-testid^="star_"]').nth(4).click();
+    await page.getByTestId('rate_courier_comment').locator('textarea').fill('Teşekkürler');
+    // The next tracking answer is held, so that the screen can be seen as the rating left it.
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/api\/order\/track\?/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.getByTestId('rate_courier_send').first().click();
+    await expect(page.getByTestId('rate_courier_screen')).toHaveCount(0);
+    await expect(page.getByTestId('order_state_picture')).toHaveCount(0);
+    await expect(button).toHaveAttribute('aria-disabled', 'true');
+    release();
+    await expect(page.getByTestId('order_state_picture')).toHaveCount(1);
+    await expect(button).toHaveAttribute('aria-disabled', 'true');
+    expect(await driverScoreOf(page, 'tr', code)).toEqual({ score: 5, message: 'Teşekkürler', isGPS: true });
+    expect(problems.errors).toEqual([]);
+  });
+
+  test('a delivery at a branch without GPS on the polled map, rated without the GPS key', async ({
+    page,
+    problems,
+  }) => {
+    test.setTimeout(120_000);
+    await openFresh(page, 'tr');
+    await logIn(page, 'tr', AYSE);
+    const code = await placeOrder(page, 'tr', {
+      email: AYSE.email,
+      storeLocationCode: PLAIN_BRANCH,
+      ageMs: 24 * MINUTE,
+    });
+    await followOrder(page, code);
+    await openTrackingFromMenu(page);
+    await setOrderTime(page, 'tr', code, { ageMs: 29 * MINUTE, pace: 30 });
+    await outlastNavigationWindow(page);
+    await page.getByTestId('order_track_button').first().click();
+
+    await expect(page.getByTestId('courier_card_name')).toHaveText(/\S+ \S+/);
+    await expect(page.getByTestId('track_bar_label_active')).toBeVisible();
+    await expect(page.getByTestId('track_courier_marker')).toHaveCount(1);
+    await expect(page.getByTestId('track_customer_marker')).toHaveCount(1);
+    await expectAccessible(page, 'the polled courier map');
+    await page.screenshot({ path: test.info().outputPath('polled-map-tr.png') });
+    const near = page.getByText('Siparişiniz gelmek üzere.');
+    await expect(near).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Siparişiniz teslim edilmiştir. Kuryeyi puanlayabilirsiniz.')).toBeVisible({
+      timeout: 30_000,
+    });
+    await expect(near).toHaveCount(0);
+    await page.getByRole('button', { name: 'Kuryeyi puanla' }).click();
+    await expect(page.getByTestId('rate_courier_screen')).toBeVisible();
+    await page.waitForTimeout(1200);
+    await page.getByTestId('star_rating_control').locator('[data-testid^="star_"]').nth(2).click();
+    await page.getByTestId('rate_courier_send').first().click();
+    await expect(page.getByTestId('rate_courier_screen')).toHaveCount(0);
+    expect(await driverScoreOf(page, 'tr', code)).toEqual({ score: 3, message: '' });
+    expect(problems.errors).toEqual([]);
+  });
+
+  // The dialler leaves the page, so that each call to the branch ends its test.
+  for (const [map, branch, ageMs, button, opens, number] of [
+    ['live', GPS_BRANCH, 20 * MINUTE, 'live_call_branch', 'live_courier_card', 'tel:02163456789'],
+    ['polled', PLAIN_BRANCH, 20 * MINUTE, 'courier_card_call', 'courier_card_name', 'tel:02122741122'],
+  ] as const) {
+    test(`the ${map} map calls the branch with the digits of its number`, async ({ page }) => {
+      await openFresh(page, 'tr');
+      await logIn(page, 'tr', AYSE);
+      const code = await placeOrder(page, 'tr', { email: AYSE.email, storeLocationCode: branch, ageMs });
+      await followOrder(page, code);
+      await openTrackingFromMenu(page);
+      await outlastNavigationWindow(page);
+      await page.getByTestId('order_track_button').first().click();
+      await expect(page.getByTestId(opens)).toBeVisible();
+      const dialled = page.waitForRequest((request) => request.url().startsWith('tel:'));
+      await page.getByTestId(button).click();
+      expect((await dialled).url()).toBe(number);
+    });
+  }
+
+  test('a guest tracks by code, logs in when the courier status asks, and finds the courier rated', async ({
+    page,
+    problems,
+  }) => {
+    const code = await placeOrder(page, 'tr', {
+      storeLocationCode: GPS_BRANCH,
+      ageMs: 40 * MINUTE,
+      driverScore: { score: 5, message: '' },
+    });
+    await openFresh(page, 'tr');
+    await page.getByTestId('right_menu_icon').click();
+    await page.getByTestId('drawer_menu_pizza_tracking').click();
+    const input = page.getByTestId('note_input').locator('input');
+    const show = page.getByTestId('show_button').first();
+    await input.fill(code.slice(0, 5));
+    await expect(show).toHaveAttribute('aria-disabled', 'true');
+    await expectAccessible(page, 'the tracking code entry');
+    await input.fill(code);
+    await expect(show).not.toHaveAttribute('aria-disabled', 'true');
+    await outlastNavigationWindow(page);
+    await show.click();
+    await expect(page.getByTestId('screen_login')).toBeVisible();
+    await submitLogin(page, 'tr', AYSE);
+    await expect(page.getByTestId('order_track_button').first()).toHaveText('KURYE PUANLA');
+    await expect(page.getByTestId('order_track_button').first()).toHaveAttribute('aria-disabled', 'true');
+    expect(problems.errors.filter((line) => !line.includes('401'))).toEqual([]);
+  });
+
+  test('an unknown code shows the alert and leaves; a code with "/" or "?" reaches the tracking route only', async ({
+    page,
+    problems,
+  }) => {
+    for (const code of ['zz/9?x', 'nope00']) {
+      await openFresh(page, 'tr');
+      await page.getByTestId('right_menu_icon').click();
+      await page.getByTestId('drawer_menu_pizza_tracking').click();
+      await page.getByTestId('note_input').locator('input').fill(code);
+      const tracked = page.waitForRequest((request) => request.url().includes('/api/order/track?'));
+      await outlastNavigationWindow(page);
+      await page.getByTestId('show_button').first().click();
+      expect(new URL((await tracked).url()).searchParams.get('trackingCode')).toBe(code);
+      await expect(
+        page.getByText(
+          'Girmiş olduğun takip koduna ait sipariş bulunamadı, kontrol ederek tekrar deneyebilirsin.',
+        ),
+      ).toBeVisible();
+      await page.getByRole('button', { name: 'Tamam' }).click();
+      await expect(page.getByTestId('order_track_code_screen')).toBeVisible();
+      await expect(page.getByTestId('order_track_screen')).toHaveCount(0);
+    }
+    expect(problems.errors.filter((line) => !line.includes('404'))).toEqual([]);
+  });
+});

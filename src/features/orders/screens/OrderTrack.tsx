@@ -1,0 +1,376 @@
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import { Button } from '@/components/button/Button';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
+import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { Market } from '@/config/Market';
+import { Api } from '@/api/Api';
+import type { HttpResponse } from '@/api/HttpFailure';
+import { Router } from '@/core/router/Router';
+import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
+import type { ApplicationState } from '@/core/store/ApplicationState';
+import { OrderTrackTestId } from '@/helpers/TestIds';
+import { TraceLog } from '@/helpers/TraceLog';
+import { Localize } from '@/localization/Localize';
+import { readOrderTrackResponse, type TrackedStore } from '@/model/orders/OrderTrackResponse';
+import { AlertsPort } from '@/platform/dialogs/Alerts';
+import { AppHelper } from '@/shared/AppHelper';
+import { ORDER_TRACK_INTERVAL_SECS } from '../actions/OrderTracking';
+import { OrderDetailsItem } from '../components/OrderDetailsItem';
+import { OrderStateItem } from '../components/OrderStateItem';
+import { SaveEasyOrderItem } from '../components/SaveEasyOrderItem';
+import { courierBlock, courierDestination, showsCourierBlock, trackingPath } from '../helpers/courierBlock';
+import { completeTrackingAnswer, trackedOrderFacts } from '../helpers/trackingAnswer';
+import { isHotTrackingLive } from '../orbitrel/LiveTrackVendor';
+import { readCourierTrackingInfo, type CourierTrackingInfo } from '../records/CourierTrackingInfo';
+import { ModalType } from '../records/ModalType';
+import { CanOrderStateUpdatable } from '../records/OrderState';
+import { CanStatusTrackableOrRatable } from '../records/TrackingStatus';
+import type { OrderTrackViews } from './OrderTrackViews';
+
+/** The marker of a rated courier: no state picture or sentence until the next answer. */
+export const RATED_MARKER = 'Done';
+
+const UNAUTHORIZED = 401;
+
+interface StoreInputs {
+  auth: boolean;
+  orderTrackState?: string | null;
+  trackingOrderType?: number | null;
+  trackingOrderCode?: string | null;
+  badgeCount: number;
+  gms: boolean;
+}
+
+export interface OrderTrackProps extends BaseScreenProps, StoreInputs {
+  trackingCode?: string;
+  availableForEasyOrder?: boolean;
+  views: OrderTrackViews;
+}
+
+interface OrderTrackState {
+  show: boolean;
+  orderDate?: string;
+  orderID?: number;
+  orderText?: string;
+  orderTrackState?: string;
+  paymentTotal?: number;
+  isEasyOrder?: boolean;
+  selectedStore?: TrackedStore;
+  selectedPaymentType?: { id?: number; name?: string };
+  orderType: number | null;
+  trackerCode?: string;
+  zezazTrackerCode?: string | false;
+  isGPS: boolean;
+  isVESKOStart: boolean;
+  controlDriverScore: boolean;
+  refreshing: boolean;
+  tracking?: CourierTrackingInfo;
+}
+
+function statusOf(failure: unknown): unknown {
+  return (failure as { response?: { status?: unknown } } | undefined)?.response?.status;
+}
+
+/** One order followed by its code: state, courier, one-tap offer, details and branch. */
+export class OrderTrackScreen extends BaseScreen<OrderTrackProps, OrderTrackState> {
+  override state: OrderTrackState = {
+    show: false,
+    orderType: null,
+    isGPS: false,
+    isVESKOStart: false,
+    controlDriverScore: false,
+    refreshing: false,
+  };
+  private trackTimer: ReturnType<typeof setTimeout> | undefined;
+  private loginStarted = false;
+  private mounted = false;
+
+  override screenName(): string {
+    return 'Siparis Takip';
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.clearTrackOrderTimer();
+    super.componentWillUnmount();
+  }
+
+  override componentDidAppear(): void {
+    super.componentDidAppear();
+    if (this.props.trackingCode) void this.trackOrderByCode(this.props.trackingCode);
+  }
+
+  componentDidDisappear(): void {
+    this.clearTrackOrderTimer();
+  }
+
+  override componentDidUpdate(previous: OrderTrackProps): void {
+    const stored = this.props.trackingOrderCode;
+    const changed =
+      stored !== previous.trackingOrderCode || this.props.orderTrackState !== previous.orderTrackState;
+    // Another stored order is not this screen's: its answers would show under this order's routes.
+    if (stored && changed && stored === this.props.trackingCode) void this.trackOrderByCode(stored);
+  }
+
+  private turkey(): boolean {
+    return Market.CheckIsCountryCode('tr');
+  }
+
+  /** Asks for the order and, in Turkey, the live tracking, the courier rating check and the courier. */
+  async trackOrderByCode(code: string): Promise<void> {
+    this.showHud();
+    try {
+      let answer: HttpResponse;
+      try {
+        answer = await Api.order.track(code);
+      } catch {
+        this.showNotFound();
+        return;
+      }
+      const complete = completeTrackingAnswer(readOrderTrackResponse(answer.data));
+      if (complete === undefined) {
+        this.showNotFound();
+        return;
+      }
+      if (!this.mounted) return;
+      const facts = trackedOrderFacts(complete);
+      this.setState({ ...facts, isEasyOrder: false, trackerCode: code, show: true, refreshing: false });
+      if (this.turkey()) await this.followCourier(code, facts.orderTrackState);
+    } finally {
+      this.hideHud();
+    }
+  }
+
+  private async followCourier(code: string, currentState: string | undefined): Promise<void> {
+    const routeCode = this.props.trackingCode ?? code;
+    try {
+      const live = await isHotTrackingLive(code);
+      if (this.mounted) this.setState({ isVESKOStart: live });
+    } catch (failure) {
+      TraceLog.trace('isHotTrackingLive Error:', String(failure));
+    }
+    try {
+      const check = await Api.order.controlDriverScore(routeCode);
+      const flag = (check.data as { flag?: unknown } | undefined)?.flag;
+      if (check.status === 200 && check.data && this.mounted)
+        this.setState({ controlDriverScore: flag === true });
+    } catch {
+      // The button then follows its other conditions.
+    }
+    if (CanOrderStateUpdatable(currentState)) this.setupTrackOrderTimer();
+    if (currentState === 'OnDelivery' || currentState === 'Completed') await this.askCourier(routeCode, code);
+  }
+
+  private async askCourier(routeCode: string, code: string): Promise<void> {
+    this.showHud();
+    try {
+      const answer = await Api.order.whereismyorder(routeCode, false, false, true, false);
+      const tracking = readCourierTrackingInfo(answer.data);
+      if (answer.status === 200 && tracking && CanStatusTrackableOrRatable(tracking.status) && this.mounted) {
+        this.setState({ tracking });
+      }
+    } catch (failure) {
+      if (statusOf(failure) === UNAUTHORIZED && !this.props.auth && !this.loginStarted) this.askLogin(code);
+    } finally {
+      this.hideHud();
+    }
+  }
+
+  private askLogin(code: string): void {
+    // Not a tap: it must not fall in the window that keeps a double tap from opening two screens.
+    Router._navigate('/login?isLoginRequired=true', {
+      passProps: {
+        onCompleted: (loggedIn: boolean) => {
+          this.loginStarted = loggedIn;
+          if (loggedIn) void this.trackOrderByCode(code);
+        },
+      },
+    });
+  }
+
+  private showNotFound(): void {
+    if (!this.mounted) return;
+    AlertsPort.get().alert(
+      Localize('ordertrack.alert.warning') ?? '',
+      Localize('ordertrack.alert.errorinfo') ?? '',
+      [
+        {
+          text: Localize('ordertrack.button.ok') ?? '',
+          onPress: () => void this.popPage().catch(() => undefined),
+        },
+      ],
+      { cancelable: false },
+    );
+  }
+
+  setupTrackOrderTimer(): void {
+    this.clearTrackOrderTimer();
+    const code = this.props.trackingCode;
+    if (!code || !this.mounted) return;
+    this.trackTimer = setTimeout(() => void this.trackOrderByCode(code), ORDER_TRACK_INTERVAL_SECS);
+  }
+
+  clearTrackOrderTimer(): void {
+    if (this.trackTimer !== undefined) clearTimeout(this.trackTimer);
+    this.trackTimer = undefined;
+  }
+
+  private routeCode(): string {
+    return this.props.trackingCode ?? this.state.trackerCode ?? '';
+  }
+
+  courierButtonClick(liveTrack: boolean, gpsRate: boolean): void {
+    const code = this.routeCode();
+    const destination = courierDestination(liveTrack, gpsRate, this.state.tracking);
+    if (destination.route === 'trackVeskoCourier') {
+      this.navigate(trackingPath('/trackVeskoCourier/', code), {
+        passProps: { onTrackCallback: this.onTrack },
+      });
+      return;
+    }
+    if (destination.route === 'trackCourier') {
+      this.navigate(trackingPath('/trackCourier/', code), { passProps: { onTrackCallback: this.onTrack } });
+      return;
+    }
+    const rating = {
+      isGPS: destination.isGPS,
+      onRateCallback: this.onRate,
+      ...(destination.withCancel ? { onRateCallbackCancel: this.onRateCancel } : {}),
+    };
+    // The rating route hands its options themselves to the screen.
+    const openRating = () => this.navigate(trackingPath('/rateCourier/', code), rating);
+    if (this.props.auth) openRating();
+    else this.navigate('/login', { passProps: { resolve: openRating } });
+  }
+
+  showEasyOrderModal = (): void => {
+    this.navigate('/easyOrderModal', {
+      passProps: {
+        modalType: ModalType.NEW_EASY_ORDER,
+        orderId: this.state.orderID,
+        hasTimerStarted: false,
+        onClose: this.hideEasyOrderModal,
+      },
+    });
+  };
+
+  hideEasyOrderModal = (): void => {
+    this.setState({ isEasyOrder: true });
+    this.toastCenter(Localize('ordertrack.toast.easyorder') ?? '');
+  };
+
+  onRate = (): void => {
+    this.setState({ tracking: undefined, orderTrackState: RATED_MARKER });
+  };
+
+  onRateCancel = (): void => {
+    this.setState({ orderTrackState: RATED_MARKER });
+  };
+
+  onTrack = (info: unknown): void => {
+    this.setState({ tracking: readCourierTrackingInfo(info) });
+  };
+
+  onRefresh = (): void => {
+    this.setState({ refreshing: true });
+    const code = this.props.trackingCode;
+    if (code) void this.trackOrderByCode(code);
+  };
+
+  private renderCourierBlock(displayType: number | null | undefined) {
+    if (!showsCourierBlock(displayType, this.turkey())) return null;
+    const block = courierBlock({
+      tracking: this.state.tracking,
+      gms: this.props.gms,
+      orderTrackState: this.state.orderTrackState,
+      isGPS: this.state.isGPS,
+      isVESKOStart: this.state.isVESKOStart,
+      controlDriverScore: this.state.controlDriverScore,
+    });
+    return (
+      <View style={styles.courier} testID="order_track_courier">
+        {block.caption && <Text style={styles.caption}>{Localize(block.caption)}</Text>}
+        <Button
+          label={Localize(block.label)}
+          type={block.enabled ? 'success' : 'default'}
+          radius
+          disabled={!block.enabled}
+          style={block.enabled ? undefined : styles.disabledButton}
+          textStyle={block.enabled ? styles.enabledLabel : styles.disabledLabel}
+          onPress={() => this.courierButtonClick(block.liveTrack, block.gpsRate)}
+          testID={OrderTrackTestId.OrderTrackButton}
+        />
+      </View>
+    );
+  }
+
+  override render() {
+    const { views, badgeCount, auth, availableForEasyOrder } = this.props;
+    if (!this.state.show) return <View style={styles.empty} testID="order_track_screen" />;
+    const displayType = this.props.trackingOrderType ?? this.state.orderType;
+    return (
+      <View style={styles.container} testID="order_track_screen">
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this.onRefresh} />}
+        >
+          <OrderStateItem orderState={this.state.orderTrackState} orderType={displayType} />
+          {this.renderCourierBlock(displayType)}
+          {auth && availableForEasyOrder === true && this.turkey() && (
+            <SaveEasyOrderItem
+              isEasyOrder={this.state.isEasyOrder === true}
+              showEasyOrderModal={this.showEasyOrderModal}
+              parent={this}
+            />
+          )}
+          <OrderDetailsItem
+            orderDate={this.state.orderDate}
+            trackerCode={this.state.trackerCode}
+            zezazTrackerCode={this.state.zezazTrackerCode}
+            orderText={this.state.orderText}
+            paymentTotal={this.state.paymentTotal}
+            paymentType={this.state.selectedPaymentType}
+          />
+          <views.BranchItem branch={this.state.selectedStore} />
+        </ScrollView>
+        <views.CartBadgeButton badgeCount={badgeCount} />
+      </View>
+    );
+  }
+}
+
+function storeInputs(state: ApplicationState): StoreInputs {
+  return {
+    auth: state.user.auth,
+    orderTrackState: state.orderTrack.orderTrackState,
+    trackingOrderType: state.orderTrack.trackingOrderType,
+    trackingOrderCode: state.orderTrack.trackingCode,
+    badgeCount: AppHelper.GetBadgeCount(state),
+    gms: state.root.GMS,
+  };
+}
+
+export const OrderTrack = connect(storeInputs)(OrderTrackScreen);
+
+const styles = createThemedStyles(({ color, helper }) => ({
+  empty: { flex: 1, backgroundColor: color.background },
+  container: { flex: 1, backgroundColor: color.background },
+  content: { paddingBottom: 100 },
+  courier: { marginHorizontal: 16, marginTop: 16, alignItems: 'stretch' },
+  caption: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
+    fontSize: 13,
+    color: color.paragraph,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  disabledButton: { backgroundColor: color.lightgray, borderColor: color.lightgray },
+  enabledLabel: { color: color.white },
+  disabledLabel: { color: color.white },
+}));
