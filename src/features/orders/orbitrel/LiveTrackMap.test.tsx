@@ -96,6 +96,23 @@ describe('the live map', () => {
     expect(map.callsOf('fitToCoordinates').length).toBeLessThanOrEqual(fits + 1);
   });
 
+  it('keeps the camera on ticks while connected; a new branch closes the socket and the next tick opens one for it', async () => {
+    const view = render(<LiveTrackMap {...info} openSocket={openSocket} />);
+    await act(async () => vi.advanceTimersByTime(CONNECT_INTERVAL_MS));
+    const map = platform.maps.latest();
+    act(() => sockets[0]?.onopen?.());
+    const animations = map.callsOf('animateCamera').length;
+    await act(async () => vi.advanceTimersByTime(3 * CONNECT_INTERVAL_MS));
+    expect(sockets).toHaveLength(1);
+    expect(map.callsOf('animateCamera')).toHaveLength(animations);
+
+    view.rerender(<LiveTrackMap {...info} branchId="5102" openSocket={openSocket} />);
+    expect(sockets[0]?.closed).toBe(true);
+    await act(async () => vi.advanceTimersByTime(CONNECT_INTERVAL_MS));
+    expect(sockets).toHaveLength(2);
+    expect(map.callsOf('animateCamera').length).toBeGreaterThan(animations);
+  });
+
   it('dials the branch with its leading 0, and shows 4.5 stars for a courier without a rating', async () => {
     render(<LiveTrackMap {...info} openSocket={openSocket} />);
     await act(async () => undefined);

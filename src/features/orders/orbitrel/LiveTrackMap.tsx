@@ -16,6 +16,7 @@ import { courierPositions, customerPositionOf, shortName, storePositionOf } from
 import { orbitrelSettings } from './OrbitrelConfig';
 import { OrbitrelImages } from './OrbitrelImages';
 import { TimeSlider } from './TimeSlider';
+import { settle } from '@/platform/settle';
 
 /** The connect tick, the camera's fit after a redraw and its re-centring. */
 export const CONNECT_INTERVAL_MS = 5000;
@@ -103,9 +104,12 @@ export class LiveTrackMap extends Component<LiveTrackMapProps, LiveTrackMapState
       this.props.openSocket ?? browserSocket,
     );
     if (driverId !== undefined && driverId !== '') {
-      void driverZone(String(driverId)).then((zone) => {
-        if (this.mounted && zone) this.setState({ stores: [zone] });
-      });
+      // The store call notes its own failure; the map then shows no store.
+      settle(
+        driverZone(String(driverId)).then((zone) => {
+          if (this.mounted && zone) this.setState({ stores: [zone] });
+        }),
+      );
     }
     const photo = { uri: courierPhotoUrl(this.props) };
     if (driverName) this.setState({ photo, shortName: shortName(driverName) });
@@ -123,7 +127,9 @@ export class LiveTrackMap extends Component<LiveTrackMapProps, LiveTrackMapState
     this.cancelFits();
   }
 
+  /** A tick while connected, or after delivery, changes nothing: the camera stays where it is. */
   socketInit(): void {
+    if (this.session?.socketInit() !== true) return;
     const customer = customerPositionOf(this.props);
     if (customer.latitude > 0) {
       this.lastTarget = customer;
@@ -131,7 +137,6 @@ export class LiveTrackMap extends Component<LiveTrackMapProps, LiveTrackMapState
     } else {
       this.setState({ customer });
     }
-    this.session?.socketInit();
   }
 
   private recentreOnStore(): void {

@@ -34,9 +34,9 @@ export class LiveTrackSession {
     private readonly openSocket: (address: string) => LiveSocket,
   ) {}
 
-  /** One connect tick. */
-  socketInit(): void {
-    if (this.connected) return;
+  /** One connect tick; true when it opened a socket. */
+  socketInit(): boolean {
+    if (this.connected) return false;
     const socket = this.openSocket(socketAddress(this.base, this.info));
     this.socket = socket;
     this.connected = true;
@@ -51,6 +51,7 @@ export class LiveTrackSession {
       if (this.socket === socket) this.socket = undefined;
     };
     socket.onmessage = (event) => this.socketMessage(event.data);
+    return true;
   }
 
   socketMessage(data: unknown): void {
