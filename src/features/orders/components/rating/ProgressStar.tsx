@@ -37,12 +37,17 @@ export function ProgressStar({
     image ? (
       <Image source={image} style={box} />
     ) : (
-      <Icon icon={glyph} style={[styles.glyph, { fontSize: size * 0.9, lineHeight: size }]} />
+      <Icon icon={glyph} style={[styles.glyph, box, { fontSize: size * 0.9, lineHeight: size }]} />
     );
+  const filled = size * Math.min(1, Math.max(0, held));
+  // The empty star shows only where the filled one does not cover it: the two glyphs differ in
+  // outline, and the empty one's would stick out from under a full star.
   return (
     <View style={[styles.box, box]} testID={held >= 1 ? 'star_filled' : 'star_empty'}>
-      {star(emptyStarImage, 'yildiz_pasif')}
-      <View style={[styles.clip, { width: size * held, height: size }]}>
+      <View style={[styles.clip, { left: filled, width: size - filled, height: size }]}>
+        <View style={[box, { marginLeft: -filled }]}>{star(emptyStarImage, 'yildiz_pasif')}</View>
+      </View>
+      <View style={[styles.clip, { width: filled, height: size }]}>
         {star(filledStarImage, 'yildiz_secili')}
       </View>
     </View>
