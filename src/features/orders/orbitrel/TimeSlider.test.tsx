@@ -29,16 +29,26 @@ describe('the arrival slider', () => {
     const active = () => screen.getByTestId('time_slider_label_active').textContent;
     const view = render(<TimeSlider min={10} />);
     expect(active()).toBe('20 dk');
-    act(() => vi.advanceTimersByTime(2999));
+    act(() => {
+      vi.advanceTimersByTime(2999);
+    });
     expect(active()).toBe('20 dk');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(active()).toBe('10 dk');
     view.rerender(<TimeSlider min={4} />);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     view.rerender(<TimeSlider min={1} />);
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     expect(active()).toBe('5 dk');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(active()).toBe('0 dk');
     view.unmount();
     vi.useRealTimers();

@@ -27,6 +27,7 @@ import { ModalType } from '../records/ModalType';
 import { CanOrderStateUpdatable } from '../records/OrderState';
 import { CanStatusTrackableOrRatable } from '../records/TrackingStatus';
 import type { OrderTrackViews } from './OrderTrackViews';
+import { settle } from '@/platform/settle';
 
 /** The marker of a rated courier: no state picture or sentence until the next answer. */
 export const RATED_MARKER = 'Done';
@@ -103,7 +104,7 @@ export class OrderTrackScreen extends BaseScreen<OrderTrackProps, OrderTrackStat
 
   override componentDidAppear(): void {
     super.componentDidAppear();
-    if (this.props.trackingCode) void this.trackOrderByCode(this.props.trackingCode);
+    if (this.props.trackingCode) this.retrack(this.props.trackingCode);
   }
 
   componentDidDisappear(): void {
@@ -115,7 +116,7 @@ export class OrderTrackScreen extends BaseScreen<OrderTrackProps, OrderTrackStat
     const changed =
       stored !== previous.trackingOrderCode || this.props.orderTrackState !== previous.orderTrackState;
     // Another stored order is not this screen's: its answers would show under this order's routes.
-    if (stored && changed && stored === this.props.trackingCode) void this.trackOrderByCode(stored);
+    if (stored && changed && stored === this.props.trackingCode) this.retrack(stored);
   }
 
   private turkey(): boolean {
@@ -145,6 +146,13 @@ export class OrderTrackScreen extends BaseScreen<OrderTrackProps, OrderTrackStat
     } finally {
       this.hideHud();
     }
+  }
+
+  /** A tracking run that nobody waits for: its own failures end in the alert or are only traced. */
+  private retrack(code: string): void {
+    settle(this.trackOrderByCode(code), (failure) =>
+      TraceLog.trace('trackOrderByCode Error:', String(failure)),
+    );
   }
 
   private async followCourier(code: string, currentState: string | undefined): Promise<void> {
@@ -188,7 +196,7 @@ export class OrderTrackScreen extends BaseScreen<OrderTrackProps, OrderTrackStat
       passProps: {
         onCompleted: (loggedIn: boolean) => {
           this.loginStarted = loggedIn;
-          if (loggedIn) void this.trackOrderByCode(code);
+          if (loggedIn) this.retrack(code);
         },
       },
     });
@@ -213,7 +221,7 @@ export class OrderTrackScreen extends BaseScreen<OrderTrackProps, OrderTrackStat
     this.clearTrackOrderTimer();
     const code = this.props.trackingCode;
     if (!code || !this.mounted) return;
-    this.trackTimer = setTimeout(() => void this.trackOrderByCode(code), ORDER_TRACK_INTERVAL_SECS);
+    this.trackTimer = setTimeout(() => this.retrack(code), ORDER_TRACK_INTERVAL_SECS);
   }
 
   clearTrackOrderTimer(): void {
@@ -280,7 +288,7 @@ export class OrderTrackScreen extends BaseScreen<OrderTrackProps, OrderTrackStat
   onRefresh = (): void => {
     this.setState({ refreshing: true });
     const code = this.props.trackingCode;
-    if (code) void this.trackOrderByCode(code);
+    if (code) this.retrack(code);
   };
 
   private renderCourierBlock(displayType: number | null | undefined) {

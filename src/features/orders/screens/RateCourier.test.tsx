@@ -121,15 +121,25 @@ describe('RateCourier', () => {
     await pressMicrophone();
     expect(platform.speech.calls).toEqual(['start:tr-TR']);
     expect(screen.getByText('Şimdi konuşabilirsin')).toBeTruthy();
-    act(() => vi.advanceTimersByTime(6000));
-    act(() => platform.speech.hear(['Çok hızlı geldi']));
-    act(() => vi.advanceTimersByTime(1999));
+    act(() => {
+      vi.advanceTimersByTime(6000);
+    });
+    act(() => {
+      platform.speech.hear(['Çok hızlı geldi']);
+    });
+    act(() => {
+      vi.advanceTimersByTime(1999);
+    });
     expect(platform.speech.calls).toEqual(['start:tr-TR']);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(platform.speech.calls).toEqual(['start:tr-TR', 'stop']);
     expect(screen.getByText('Konuşarak yaz')).toBeTruthy();
     await pressMicrophone();
-    act(() => vi.advanceTimersByTime(7000));
+    act(() => {
+      vi.advanceTimersByTime(7000);
+    });
     expect(platform.speech.calls.filter((call) => call === 'stop')).toHaveLength(2);
   });
 
@@ -144,16 +154,24 @@ describe('RateCourier', () => {
   it('replaces partial texts within an utterance, and appends after typing and after an utterance', async () => {
     const { rate } = await shown({ isGPS: true });
     await pressMicrophone();
-    act(() => platform.speech.hear(['Çok']));
-    act(() => platform.speech.hear(['Çok hızlı']));
+    act(() => {
+      platform.speech.hear(['Çok']);
+    });
+    act(() => {
+      platform.speech.hear(['Çok hızlı']);
+    });
     expect(comment()).toBe('Çok hızlı');
     act(() => platform.speech.endSpeech());
     await pressMicrophone();
     await pressMicrophone();
-    act(() => platform.speech.hear(['teşekkürler']));
+    act(() => {
+      platform.speech.hear(['teşekkürler']);
+    });
     expect(comment()).toBe('Çok hızlı teşekkürler');
     act(() => rate.onCommentChange('Yazdım'));
-    act(() => platform.speech.hear(['ve dedim']));
+    act(() => {
+      platform.speech.hear(['ve dedim']);
+    });
     expect(comment()).toBe('Yazdım ve dedim');
   });
 

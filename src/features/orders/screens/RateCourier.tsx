@@ -26,6 +26,7 @@ import {
 } from '../helpers/courierRating';
 import { OrderImages } from '../images/OrderImages';
 import { readCourierTrackingInfo, type CourierTrackingInfo } from '../records/CourierTrackingInfo';
+import { settle } from '@/platform/settle';
 
 /** Dictation stops this long after the microphone press, or after the last heard text. */
 export const DICTATION_PRESS_MS = 7000;
@@ -102,7 +103,7 @@ export class RateCourierScreen extends BaseScreen<RateCourierProps, RateCourierS
         this.speechAvailable = available;
       })
       .catch(() => undefined);
-    if (shouldLoadCourier(this.props.isGPS, this.props.tracking)) void this.loadCourier();
+    if (shouldLoadCourier(this.props.isGPS, this.props.tracking)) settle(this.loadCourier());
   }
 
   override componentWillUnmount(): void {
@@ -140,7 +141,7 @@ export class RateCourierScreen extends BaseScreen<RateCourierProps, RateCourierS
     AlertsPort.get().alert(
       Localize('ratecourier.alert.alert') ?? '',
       Localize(message) ?? '',
-      [{ text: Localize('ratecourier.alert.ok') ?? '', onPress: () => void this.close() }],
+      [{ text: Localize('ratecourier.alert.ok') ?? '', onPress: () => settle(this.close()) }],
       { cancelable: false },
     );
   }
@@ -181,7 +182,7 @@ export class RateCourierScreen extends BaseScreen<RateCourierProps, RateCourierS
       if (LOGIN_REFUSALS.has(statusOf(failure)) && !resent) {
         // Not a tap: it must not fall in the window that keeps a double tap from opening two screens.
         Router._navigate('/login?isLoginRequired=true', {
-          passProps: { resolve: () => void this.submit(true) },
+          passProps: { resolve: () => settle(this.submit(true)) },
         });
       } else {
         this.showSendError();
@@ -200,7 +201,7 @@ export class RateCourierScreen extends BaseScreen<RateCourierProps, RateCourierS
 
   cancelRating = (): void => {
     this.props.onRateCallbackCancel?.();
-    void this.close();
+    settle(this.close());
   };
 
   private setupTimer(ms: number): void {
@@ -312,7 +313,7 @@ export class RateCourierScreen extends BaseScreen<RateCourierProps, RateCourierS
         <Text style={styles.heading}>{Localize('ratecourier.title.comment')}</Text>
         <View style={styles.commentRow}>
           <Pressable
-            onPress={() => void this.onDictationClick()}
+            onPress={() => settle(this.onDictationClick())}
             accessibilityRole="button"
             accessibilityLabel="rate_courier_microphone"
             testID="rate_courier_microphone"
@@ -340,7 +341,7 @@ export class RateCourierScreen extends BaseScreen<RateCourierProps, RateCourierS
           type="success"
           radius
           style={styles.button}
-          onPress={() => void this.submit()}
+          onPress={() => settle(this.submit())}
           testID="rate_courier_send"
         />
         <Button

@@ -27,6 +27,7 @@ import {
 } from '../helpers/polledCourier';
 import { MapImages } from '../images/MapImages';
 import { readCourierTrackingInfo, type CourierTrackingInfo } from '../records/CourierTrackingInfo';
+import { settle } from '@/platform/settle';
 
 /** After the first fits, the map fits on its own only within this window. */
 export const FOCUS_WINDOW_MS = 2000;
@@ -97,7 +98,7 @@ export class TrackCourierScreen extends BaseScreen<TrackCourierProps, TrackCouri
   override componentDidAppear(): void {
     super.componentDidAppear();
     this.visible = true;
-    void this.fetchTrackingData();
+    this.poll();
   }
 
   componentDidDisappear(): void {
@@ -114,6 +115,11 @@ export class TrackCourierScreen extends BaseScreen<TrackCourierProps, TrackCouri
 
   private code(): string {
     return this.props.trackingCode ?? '';
+  }
+
+  /** A poll that nobody waits for; its failures re-arm the timer themselves. */
+  private poll(): void {
+    settle(this.fetchTrackingData());
   }
 
   async fetchTrackingData(): Promise<void> {
@@ -141,7 +147,7 @@ export class TrackCourierScreen extends BaseScreen<TrackCourierProps, TrackCouri
           passProps: {
             onCompleted: (loggedIn: boolean) => {
               this.loginStarted = loggedIn;
-              if (loggedIn) void this.fetchTrackingData();
+              if (loggedIn) this.poll();
             },
           },
         });
@@ -153,7 +159,7 @@ export class TrackCourierScreen extends BaseScreen<TrackCourierProps, TrackCouri
 
   setupFetchTimer(): void {
     this.clearFetchTimer();
-    this.pollTimer = setTimeout(() => void this.fetchTrackingData(), this.state.tracking.UpdateInterval);
+    this.pollTimer = setTimeout(() => this.poll(), this.state.tracking.UpdateInterval);
   }
 
   clearFetchTimer(): void {
