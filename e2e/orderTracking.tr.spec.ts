@@ -2,6 +2,7 @@ import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
 import { expectAccessible } from './audit';
 import { expect, openFresh, test } from './editions';
 import {
+  chooseStars,
   driverScoreOf,
   followOrder,
   MINUTE,
@@ -83,10 +84,7 @@ test.describe('order tracking, Turkish edition', () => {
     await page.getByRole('button', { name: 'Kuryeyi puanla' }).click();
 
     await expect(page.getByTestId('rate_courier_screen')).toBeVisible();
-    // The stars measure where they stand a second after their layout.
-    await page.waitForTimeout(1200);
-    await page.getByTestId('star_rating_control').locator('[data-testid^="star_"]').nth(3).click();
-    await expect(page.getByTestId('star_rating_control').getByTestId('star_filled')).toHaveCount(4);
+    await chooseStars(page, 4);
     await page.getByTestId('rate_courier_microphone').click();
     await expect(page.getByTestId('rate_courier_comment').locator('textarea')).toHaveValue('Çok hızlı geldi');
     await expectAccessible(page, 'the courier rating');
@@ -120,8 +118,7 @@ test.describe('order tracking, Turkish edition', () => {
     await outlastNavigationWindow(page);
     await button.click();
     await expect(page.getByTestId('rate_courier_screen')).toBeVisible();
-    await page.waitForTimeout(1200);
-    await page.getByTestId('star_rating_control').locator('[data-testid^="star_"]').nth(4).click();
+    await chooseStars(page, 5);
     await page.getByTestId('rate_courier_comment').locator('textarea').fill('Teşekkürler');
     // The next tracking answer is held, so that the screen can be seen as the rating left it.
     let release = () => undefined as void;
@@ -163,6 +160,17 @@ test.describe('order tracking, Turkish edition', () => {
     await expect(page.getByTestId('track_bar_label_active')).toBeVisible();
     await expect(page.getByTestId('track_courier_marker')).toHaveCount(1);
     await expect(page.getByTestId('track_customer_marker')).toHaveCount(1);
+    // The location button fits the map to the courier and the customer, wherever the courier went.
+    await page.getByTestId('track_courier_locate').click();
+    const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+    for (const marker of ['track_courier_marker', 'track_customer_marker']) {
+      await expect
+        .poll(async () => {
+          const box = await page.getByTestId(marker).boundingBox();
+          return box !== null && box.x >= 0 && box.y >= 0 && box.x + box.width <= viewport.width;
+        })
+        .toBe(true);
+    }
     await expectAccessible(page, 'the polled courier map');
     await page.screenshot({ path: test.info().outputPath('polled-map-tr.png') });
     const near = page.getByText('Siparişiniz gelmek üzere.');
@@ -173,8 +181,7 @@ test.describe('order tracking, Turkish edition', () => {
     await expect(near).toHaveCount(0);
     await page.getByRole('button', { name: 'Kuryeyi puanla' }).click();
     await expect(page.getByTestId('rate_courier_screen')).toBeVisible();
-    await page.waitForTimeout(1200);
-    await page.getByTestId('star_rating_control').locator('[data-testid^="star_"]').nth(2).click();
+    await chooseStars(page, 3);
     await page.getByTestId('rate_courier_send').first().click();
     await expect(page.getByTestId('rate_courier_screen')).toHaveCount(0);
     expect(await driverScoreOf(page, 'tr', code)).toEqual({ score: 3, message: '' });

@@ -66,3 +66,15 @@ export function stateSentence(page: Page) {
 export async function outlastNavigationWindow(page: Page): Promise<void> {
   await page.waitForTimeout(600);
 }
+
+/**
+ * Taps the n-th star of the rating. The stars measure where they stand a second after their layout,
+ * and a tap before that counts from the screen's left edge, so the tap is repeated until it holds.
+ */
+export async function chooseStars(page: Page, stars: number): Promise<void> {
+  const control = page.getByTestId('star_rating_control');
+  await expect(async () => {
+    await control.locator('[data-testid^="star_"]').nth(stars - 1).click();
+    await expect(control.getByTestId('star_filled')).toHaveCount(stars, { timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+}
