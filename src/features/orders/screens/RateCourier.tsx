@@ -256,10 +256,11 @@ export class RateCourierScreen extends BaseScreen<RateCourierProps, RateCourierS
   private renderCourier() {
     const { tracking, paymentTotal, photo } = this.state;
     const rating = tracking?.driver?.averageRating ?? 0;
+    const strip = tracking !== undefined || paymentTotal !== undefined;
     return (
       <View style={styles.courier} testID="rate_courier_card">
         <Image source={photo} style={styles.photo} testID="rate_courier_photo" />
-        <View style={styles.courierBox}>
+        <View style={[styles.courierBox, !strip && styles.courierBoxAlone]}>
           {tracking && <Text style={styles.courierLabel}>{Localize('ratecourier.text.courier')}</Text>}
           {!!tracking?.driver?.name && <Text style={styles.courierName}>{tracking.driver.name}</Text>}
           {rating > 0 && (
@@ -274,7 +275,7 @@ export class RateCourierScreen extends BaseScreen<RateCourierProps, RateCourierS
             </View>
           )}
         </View>
-        {(tracking || paymentTotal !== undefined) && (
+        {strip && (
           <View style={styles.strip}>
             {tracking && <Text style={styles.stripText}>{Localize('ratecourier.text.delivered')}</Text>}
             {paymentTotal !== undefined && (
@@ -382,6 +383,10 @@ const styles = createThemedStyles(({ color, helper, radius }) => ({
     backgroundColor: color.white,
     borderTopLeftRadius: radius.default,
     borderTopRightRadius: radius.default,
+  },
+  courierBoxAlone: {
+    borderBottomLeftRadius: radius.default,
+    borderBottomRightRadius: radius.default,
   },
   courierLabel: { fontFamily: helper.font(TEXT_FONT_FAMILY, 300), fontSize: 13, color: color.paragraph },
   courierName: {
