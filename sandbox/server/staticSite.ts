@@ -8,6 +8,12 @@ import { sendJson } from './sendAnswer';
 
 const INDEX_FILE = 'index.html';
 
+/**
+ * The app's local pages run without an origin of their own: what is fetched for them with CORS
+ * (fonts, and their style sheets when a tool reads them) may be read by any origin.
+ */
+const SHARED_EXTENSIONS = new Set(['.woff2', '.woff', '.ttf', '.css']);
+
 /** The bundler writes files with a content hash in their names under this folder; they never change. */
 const HASHED_ASSETS_DIR = 'assets';
 
@@ -87,6 +93,7 @@ async function serve(root: string, method: string, path: string, response: Serve
     'Cache-Control': file.startsWith(join(root, HASHED_ASSETS_DIR) + sep)
       ? 'public, max-age=31536000, immutable'
       : 'no-cache',
+    ...(SHARED_EXTENSIONS.has(extname(file)) ? { 'Access-Control-Allow-Origin': '*' } : {}),
   });
   if (method === 'HEAD') {
     response.end();

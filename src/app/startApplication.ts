@@ -13,6 +13,7 @@ import { AuthActions } from '@/features/account/actions/AuthActions';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
 import { connectServices } from './connectServices';
 import { exposeRouterProbe } from './exposeRouterProbe';
+import { exposeWalletProbe } from './exposeWalletProbe';
 import { APP_ROUTER_SETUP } from './routes/appRouterSetup';
 
 type TextWithDefaults = typeof Text & { defaultProps?: Record<string, unknown> };
@@ -42,6 +43,7 @@ export function startApplication(): void {
     .registerAppLaunchedListener(() => {
       Router.construct(Store, APP_ROUTER_SETUP);
       exposeRouterProbe();
+      exposeWalletProbe();
       // Not the debounced navigation: the launch is not a tap, and a start that reaches the home
       // root within the debounce window would otherwise drop the customer's first tap.
       Router._navigate('/splash');

@@ -1,7 +1,7 @@
 import { AppsFlyerService, KEYS } from '@/analytics/AppsFlyerService';
 import { FirebaseService } from '@/analytics/FirebaseService';
 import { NotificationHub } from '@/core/events/NotificationHub';
-import { MasterpassService } from '@/features/payment/services/MasterpassService';
+import { MasterpassService } from '@/features/payment/masterpass/MasterpassService';
 import { Localize } from '@/localization/Localize';
 import type { RouteDefinition } from '@/core/router/routes/RouteBehaviour';
 import { segment } from '@/core/router/routes/RouteProps';

@@ -46,6 +46,12 @@ import { MemoryDeviceLocation } from '../location/memory/MemoryDeviceLocation';
 import { MemorySpeechRecognizer } from '../speech/memory/MemorySpeechRecognizer';
 import { SpeechRecognizerPort } from '../speech/SpeechRecognizer';
 
+import { AppFilesPort, LocalPageViewPort } from '../webview/LocalPageView';
+import { OutsidePageViewPort } from '../webview/OutsidePageView';
+import { MemoryAppFiles, MemoryLocalPages, MemoryOutsidePages } from '../webview/memory/MemoryLocalPages';
+import { MasterPassManagerPort } from '../masterpass/MasterPassManager';
+import { MemoryMasterPassManager } from '../masterpass/memory/MemoryMasterPassManager';
+
 /** The in-memory platform a test drives: every facility, typed so that tests reach their controls. */
 export interface MemoryPlatform {
   navigation: MemoryNavigationHost;
@@ -60,6 +66,11 @@ export interface MemoryPlatform {
   links: MemoryLinks;
   permissions: MemoryPermissions;
   webViews: MemoryWebViews;
+  localPages: MemoryLocalPages;
+  outsidePages: MemoryOutsidePages;
+  appFiles: MemoryAppFiles;
+  /** The card-wallet SDK answering with scripted answers. */
+  masterPass: MemoryMasterPassManager;
   pagedViews: MemoryPagedViews;
   /** The analytics, attribution, marketing and crash-reporting SDKs, recording into one log. */
   sdk: MemorySdks;
@@ -89,6 +100,10 @@ export function installMemoryPlatform(): MemoryPlatform {
     links: new MemoryLinks(),
     permissions: new MemoryPermissions(),
     webViews: new MemoryWebViews(),
+    localPages: new MemoryLocalPages(),
+    outsidePages: new MemoryOutsidePages(),
+    appFiles: new MemoryAppFiles(),
+    masterPass: new MemoryMasterPassManager(),
     pagedViews: new MemoryPagedViews(),
     sdk: installMemorySdks(),
     signInKits: new MemorySignInKits(),
@@ -111,6 +126,10 @@ export function installMemoryPlatform(): MemoryPlatform {
   LinksPort.install(platform.links);
   PermissionsPort.install(platform.permissions);
   WebViewPort.install(platform.webViews.Component);
+  LocalPageViewPort.install(platform.localPages.Component);
+  OutsidePageViewPort.install(platform.outsidePages.Component);
+  AppFilesPort.install(platform.appFiles);
+  MasterPassManagerPort.install(platform.masterPass);
   PagedViewPort.install(platform.pagedViews.Component);
   LinearGradientPort.install(PlainLinearGradient);
   // The sanitiser runs on the test DOM as in a browser, so tests see the text customers see.

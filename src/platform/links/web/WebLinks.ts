@@ -23,6 +23,9 @@ function browserEnvironment(): WebLinksEnvironment {
   };
 }
 
+/** The app's own links: opened from within, the system hands them back to the app. */
+const APP_LINK_PREFIX = 'zorizedirador://';
+
 /** Links of the web edition: outside pages open in a new tab, dialler and mail links go to the system. */
 export class WebLinks implements Links {
   private readonly listeners = new ListenerSet<(value: string) => void>();
@@ -33,6 +36,10 @@ export class WebLinks implements Links {
   }
 
   async openURL(url: string): Promise<void> {
+    if (url.startsWith(APP_LINK_PREFIX)) {
+      this.dispatchLink(url);
+      return;
+    }
     const openable = parseOpenableUrl(url);
     if (!openable) {
       throw new Error(NOT_OPENABLE_MESSAGE);

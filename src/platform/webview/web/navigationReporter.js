@@ -49,6 +49,9 @@
     },
     true,
   );
+  window.addEventListener('pagehide', function () {
+    send({ type: REPORT, kind: 'leaving', url: window.location.href });
+  });
   window.NavigationReporter = { leave: leave };
   send({ type: REPORT, kind: 'reached', url: window.location.href });
 })();

@@ -1,0 +1,133 @@
+import type { FrameLocator, Page } from '@playwright/test';
+import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
+import { expect, openFresh, sandboxUrl } from './editions';
+import { isLogin, logIn, renewedTokenOf } from './session';
+
+export const AYSE = TEST_ACCOUNTS.tr.ayse;
+
+/** An order of the session waiting for its online payment, placed through the sandbox. */
+export interface PayableOrder {
+  trackerCode: string;
+  locationCode: string;
+  amount: number;
+}
+
+declare global {
+  interface Window {
+    /** What the overlay opened by a test told its opener. */
+    __paid?: boolean[];
+  }
+}
+
+/** Opens the Turkish edition, logs the customer in; resolves with the session token. */
+export async function logInCustomer(
+  page: Page,
+  account: { email: string; password: string } = AYSE,
+): Promise<string> {
+  await openFresh(page, 'tr');
+  const login = page.waitForResponse(isLogin('tr'));
+  await logIn(page, 'tr', account);
+  return renewedTokenOf(await login);
+}
+
+export async function placePayableOrder(
+  page: Page,
+  sessionToken: string,
+  price?: number,
+): Promise<PayableOrder> {
+  const answer = await page.request.post(sandboxUrl('/__control/payment-order'), {
+    data: { market: 'tr', sessionToken, ...(price === undefined ? {} : { price }) },
+  });
+  expect(answer.status()).toBe(201);
+  return (await answer.json()) as PayableOrder;
+}
+
+/** Prepares the wallet as a card screen would; resolves with the number used. */
+export function prepareWallet(
+  page: Page,
+  mobilePhone: string,
+  userId: number,
+  is3d = false,
+): Promise<string> {
+  return page.evaluate(([phone, id, threeD]) => window.__wallet!.prepare(phone, id, threeD), [
+    mobilePhone,
+    String(userId),
+    is3d,
+  ] as const);
+}
+
+/** Opens an overlay route whose opener records what it is told in `window.__paid`. */
+export async function openPaymentOverlay(
+  page: Page,
+  path: string,
+  passProps: Record<string, unknown>,
+): Promise<void> {
+  await page.evaluate(
+    ([route, props]) => {
+      window.__paid = [];
+      window.__router?.navigate(route, {
+        passProps: { ...props, onCompleted: (paid: boolean) => window.__paid?.push(paid) },
+      });
+    },
+    [path, passProps] as const,
+  );
+}
+
+export function paidReports(page: Page): Promise<boolean[]> {
+  return page.evaluate(() => window.__paid ?? []);
+}
+
+/** The purchase overlay's properties for a saved card of the logged-in customer. */
+export function purchaseProps(
+  order: PayableOrder,
+  cardName: string,
+  account = AYSE,
+): Record<string, unknown> {
+  return {
+    user: { name: 'Ayşe', surname: 'Yılmaz' },
+    userId: String(account.id),
+    msisdn: `90${account.mobilePhone}`,
+    cardName,
+    amount: order.amount,
+    locationCode: order.locationCode,
+    trackerCode: order.trackerCode,
+    isFromPayment: true,
+  };
+}
+
+export function purchasePage(page: Page): FrameLocator {
+  return page.frameLocator('iframe[title="purchase_page"]');
+}
+
+/** The last password the sandbox sent to the number. */
+export async function lastPassword(
+  page: Page,
+  mobilePhone: string,
+  sender: 'wallet' | 'bank',
+): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const answer = await page.request.get(
+        sandboxUrl(`/__control/sms-outbox?market=tr&phone=${mobilePhone}`),
+      );
+      const { messages } = (await answer.json()) as { messages: { sender: string; code: string }[] };
+      code = messages.filter((message) => message.sender === sender).at(-1)?.code ?? '';
+      return code;
+    })
+    .not.toBe('');
+  return code;
+}
+
+/** Whether the backend still holds the order as waiting for its payment. */
+export async function orderStatusCode(
+  page: Page,
+  sessionToken: string,
+  trackerCode: string,
+): Promise<number> {
+  const answer = await page.request.get(sandboxUrl(`/tr/api/order/track?trackingCode=${trackerCode}`), {
+    headers: { authorization: `Bearer ${sessionToken}` },
+  });
+  const body = (await answer.json()) as { order?: { statusCode?: number } };
+  return Number(body.order?.statusCode);
+}

@@ -1,0 +1,45 @@
+import { ProgressHud } from '@/core/screen/ProgressHud';
+
+/**
+ * An overlay's one report to its opener: true on success, false when it closes without one. The
+ * busy overlay a page asked for never outlives the overlay.
+ */
+export class PaymentOutcome {
+  private reported = false;
+
+  constructor(private readonly onCompleted: ((paid: boolean) => void) | undefined) {}
+
+  get isReported(): boolean {
+    return this.reported;
+  }
+
+  report(paid: boolean): void {
+    if (this.reported) return;
+    this.reported = true;
+    ProgressHud.forceHideHud();
+    this.onCompleted?.(paid);
+  }
+
+  /** The outcome now comes from another overlay that this one handed the payment to. */
+  handOver(): void {
+    this.reported = true;
+  }
+}
+
+/** The data of a page's "fail": a text for an alert and whether the alert ends the overlay. */
+export function failData(data: unknown): { responseDescription?: string; willDismiss: boolean } {
+  const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  const description = typeof record.responseDescription === 'string' ? record.responseDescription : '';
+  return {
+    responseDescription: description === '' ? undefined : description,
+    willDismiss: record.willDismiss === true,
+  };
+}
+
+/** The provider's reply when it asks for 3-D Secure: "5010" with the bank page's address. */
+export function threeDSecureReply(data: unknown): (Record<string, unknown> & { url3D: string }) | undefined {
+  const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  if (record.responseCode !== '5010' || typeof record.url3D !== 'string' || record.url3D === '')
+    return undefined;
+  return record as Record<string, unknown> & { url3D: string };
+}

@@ -1,0 +1,72 @@
+import { Component, createElement, createRef } from 'react';
+import { View } from 'react-native';
+import type { OutsidePageViewProps } from '../OutsidePageView';
+
+/** The messages of the navigation reporter that the outside pages load. */
+const WATCH = 'web-view-watch';
+const REPORT = 'web-view-navigation';
+
+interface NavigationReport {
+  type: typeof REPORT;
+  kind: string;
+  url: string;
+}
+
+function isReport(data: unknown): data is NavigationReport {
+  if (typeof data !== 'object' || data === null) return false;
+  const report = data as Record<string, unknown>;
+  return report.type === REPORT && typeof report.kind === 'string' && typeof report.url === 'string';
+}
+
+/**
+ * The web edition's view of an outside page: a frame at the address. A browser hides a foreign
+ * frame's navigations, so the page's navigation reporter tells when the page leaves and hands
+ * over every address that is not a web page; only reports of this frame's window count.
+ */
+export class ReportingOutsidePageView extends Component<OutsidePageViewProps> {
+  private readonly frame = createRef<HTMLIFrameElement>();
+
+  override componentDidMount(): void {
+    window.addEventListener('message', this.receive);
+    this.props.onLoadStart?.();
+  }
+
+  override componentDidUpdate(previous: OutsidePageViewProps): void {
+    if (previous.uri !== this.props.uri) this.props.onLoadStart?.();
+  }
+
+  override componentWillUnmount(): void {
+    window.removeEventListener('message', this.receive);
+  }
+
+  private readonly receive = (event: MessageEvent<unknown>) => {
+    if (event.source === null || event.source !== this.frame.current?.contentWindow || !isReport(event.data))
+      return;
+    if (event.data.kind === 'handOver') this.props.onHandOver(event.data.url);
+    else if (event.data.kind === 'leaving') this.props.onLoadStart?.();
+  };
+
+  private readonly loaded = () => {
+    this.frame.current?.contentWindow?.postMessage({ type: WATCH }, '*');
+    this.props.onLoadEnd?.();
+  };
+
+  override render() {
+    const { uri, style, testID } = this.props;
+    return (
+      <View style={style} testID={testID}>
+        {createElement('iframe', {
+          key: uri,
+          ref: this.frame,
+          src: uri,
+          sandbox: 'allow-scripts allow-same-origin',
+          title: testID ?? 'page',
+          style: FRAME_STYLE,
+          onLoad: this.loaded,
+        })}
+      </View>
+    );
+  }
+}
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%' } as const;
