@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
+import { expectAccessible } from './audit';
 import { expect, openFresh, sandboxUrl } from './editions';
 import { isLogin, logIn, renewedTokenOf } from './session';
 
@@ -130,4 +131,14 @@ export async function orderStatusCode(
   });
   const body = (await answer.json()) as { order?: { statusCode?: number } };
   return Number(body.order?.statusCode);
+}
+
+/**
+ * The shared audit, for an overlay whose page is in the middle of a payment: the audit opens a
+ * page of its own beside the app's, which sends the app to the background; the app's page comes
+ * back to the front before the payment goes on.
+ */
+export async function auditWalletOverlay(page: Page, screen: string): Promise<void> {
+  await expectAccessible(page, screen);
+  await page.bringToFront();
 }

@@ -3,6 +3,7 @@
 // at a time, each after the app acknowledged the one before; the app triggers the page's events.
 // Both travel over the channel the app hands the page it loaded, and over nothing else.
 (function () {
+  var READY = 'local-page-ready';
   var CHANNEL_OFFER = 'local-page-channel';
   var channel;
   var queue = [];
@@ -66,6 +67,8 @@
     channel.onmessage = fromApp;
     sendNext();
   });
+
+  if (window.parent !== window) window.parent.postMessage({ type: READY }, '*');
 
   document.addEventListener('DOMContentLoaded', function () {
     var viewport = document.createElement('meta');

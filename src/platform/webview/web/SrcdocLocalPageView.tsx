@@ -2,7 +2,8 @@ import { Component, createElement, createRef } from 'react';
 import { View } from 'react-native';
 import type { LocalPageViewProps } from '../LocalPageView';
 
-/** The first message a loaded page receives: it carries the page's end of the channel. */
+/** What a page's bridge script posts as it starts, and the answer that carries its end of the channel. */
+export const LOCAL_PAGE_READY = 'local-page-ready';
 export const LOCAL_PAGE_CHANNEL_OFFER = 'local-page-channel';
 
 function escapeAttribute(text: string): string {
@@ -11,23 +12,28 @@ function escapeAttribute(text: string): string {
 
 /**
  * The web edition's local page: the text as the `srcdoc` of a frame sandboxed to scripts only
- * (an opaque origin), its base at the page folder. On its load the frame's document receives one
- * end of a fresh message channel; only messages on that channel count, and a later load (the page
- * navigated away) closes it for good.
+ * (an opaque origin), its base at the page folder. When the page's bridge script starts, the
+ * frame's document receives one end of a fresh message channel; only messages on that channel
+ * count, and a later start in the frame (the page navigated away) closes it for good.
  */
 export class SrcdocLocalPageView extends Component<LocalPageViewProps> {
   private readonly frame = createRef<HTMLIFrameElement>();
   private port: MessagePort | undefined;
-  private loads = 0;
+  private starts = 0;
+
+  override componentDidMount(): void {
+    window.addEventListener('message', this.started);
+  }
 
   override componentDidUpdate(previous: LocalPageViewProps): void {
     if (previous.html !== this.props.html || previous.baseUrl !== this.props.baseUrl) {
       this.closeChannel();
-      this.loads = 0;
+      this.starts = 0;
     }
   }
 
   override componentWillUnmount(): void {
+    window.removeEventListener('message', this.started);
     this.port?.close();
     this.port = undefined;
   }
@@ -39,9 +45,13 @@ export class SrcdocLocalPageView extends Component<LocalPageViewProps> {
     this.props.onChannel(undefined);
   }
 
-  private readonly loaded = () => {
-    this.loads += 1;
-    if (this.loads > 1) {
+  private readonly started = (event: MessageEvent<unknown>) => {
+    const frameWindow = this.frame.current?.contentWindow;
+    if (!frameWindow || event.source !== frameWindow) return;
+    const data = event.data as { type?: unknown } | null;
+    if (typeof data !== 'object' || data === null || data.type !== LOCAL_PAGE_READY) return;
+    this.starts += 1;
+    if (this.starts > 1) {
       this.closeChannel();
       return;
     }
@@ -51,14 +61,15 @@ export class SrcdocLocalPageView extends Component<LocalPageViewProps> {
     port.onmessage = (event: MessageEvent<unknown>) => {
       if (this.port === port && typeof event.data === 'string') this.props.onPageMessage(event.data);
     };
-    this.frame.current?.contentWindow?.postMessage({ type: LOCAL_PAGE_CHANNEL_OFFER }, '*', [channel.port2]);
+    frameWindow.postMessage({ type: LOCAL_PAGE_CHANNEL_OFFER }, '*', [channel.port2]);
     this.props.onChannel({
       send: (command) => {
         if (this.port === port) port.postMessage(command);
       },
     });
-    this.props.onLoad?.();
   };
+
+  private readonly loaded = () => this.props.onLoad?.();
 
   override render() {
     const { html, baseUrl, style, testID } = this.props;
