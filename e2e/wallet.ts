@@ -142,3 +142,27 @@ export async function auditWalletOverlay(page: Page, screen: string): Promise<vo
   await expectAccessible(page, screen);
   await page.bringToFront();
 }
+
+export function bankPage(page: Page): FrameLocator {
+  return page.frameLocator('iframe[title="three_d_bank_page"]');
+}
+
+/** Waits for the bank's page and approves the payment with the password the bank sent. */
+export async function approveOnBankPage(page: Page, mobilePhone: string): Promise<void> {
+  const bank = bankPage(page);
+  await expect(bank.getByRole('heading', { name: 'Ödeme Onayı' })).toBeVisible();
+  await bank.locator('#password').fill(await lastPassword(page, mobilePhone, 'bank'));
+  await bank.getByRole('button', { name: 'Onayla' }).click();
+}
+
+/** Plans the provider's misbehaviour for a number; lifted with `liftProviderSwitch`. */
+export async function planProviderSwitch(page: Page, msisdn: string, reply: string): Promise<void> {
+  const answer = await page.request.post(sandboxUrl('/__control/wallet-provider/switch'), {
+    data: { market: 'tr', msisdn, reply },
+  });
+  expect(answer.status()).toBe(201);
+}
+
+export async function liftProviderSwitch(page: Page, msisdn: string): Promise<void> {
+  await page.request.delete(sandboxUrl(`/__control/wallet-provider/switch?market=tr&msisdn=${msisdn}`));
+}
