@@ -64,7 +64,10 @@ test.describe('tr: card-wallet overlays as the customer sees them', () => {
 });
 
 test.describe('tr: card-wallet one-time passwords', () => {
-  test('a purchase answered with a bank password: the password view, a wrong try, the resend view, the password from the outbox', async ({ page, problems }) => {
+  test('a purchase answered with a bank password: the password view, a wrong try, the resend view, the password from the outbox', async ({
+    page,
+    problems,
+  }) => {
     await page.clock.install();
     const token = await logInCustomer(page);
     const order = await placePayableOrder(page, token);
@@ -73,7 +76,9 @@ test.describe('tr: card-wallet one-time passwords', () => {
     const frame = purchasePage(page);
     await frame.locator('#CVC').fill('234');
     await frame.getByRole('button', { name: 'Satın Al' }).click();
-    await expect(frame.getByText('Bankanız tarafından gönderilen SMS doğrulama kodunu giriniz.')).toBeVisible();
+    await expect(
+      frame.getByText('Bankanız tarafından gönderilen SMS doğrulama kodunu giriniz.'),
+    ).toBeVisible();
     await expect(frame.locator('#otpHead')).toHaveText('');
     await expect(frame.locator('#counter')).toHaveText(/^0[23]:\d\d$/);
     await expect(page.getByTestId('busy_overlay')).toHaveCount(0);

@@ -34,7 +34,10 @@ async function startThreeDPurchase(page: Page, cardName = 'CardFinans', cvc = '4
 }
 
 test.describe('tr: 3-D Secure', () => {
-  test('the bank page, its password, the return pages and the app link, confirmed by the backend: true', async ({ page, problems }) => {
+  test('the bank page, its password, the return pages and the app link, confirmed by the backend: true', async ({
+    page,
+    problems,
+  }) => {
     const { token, order } = await startThreeDPurchase(page);
     await approveOnBankPage(page, AYSE.mobilePhone);
     await expect.poll(() => paidReports(page)).toEqual([true]);
@@ -58,8 +61,20 @@ test.describe('tr: 3-D Secure', () => {
   });
 
   for (const { name, card, cvc, act, text } of [
-    { name: 'a refusing card', card: 'World Kartım', cvc: '567', act: 'approve', text: /Ödeme işlemi sırasında bir sorun oluştu.* ErrMd95$/ },
-    { name: 'a cancelled step', card: 'CardFinans', cvc: '456', act: 'cancel', text: /3D secure ödeme işlemi banka tarafından onaylanmadı.* ErrMd90$/ },
+    {
+      name: 'a refusing card',
+      card: 'World Kartım',
+      cvc: '567',
+      act: 'approve',
+      text: /Ödeme işlemi sırasında bir sorun oluştu.* ErrMd95$/,
+    },
+    {
+      name: 'a cancelled step',
+      card: 'CardFinans',
+      cvc: '456',
+      act: 'cancel',
+      text: /3D secure ödeme işlemi banka tarafından onaylanmadı.* ErrMd90$/,
+    },
   ]) {
     test(`${name} shows the alert text of its code and reports false`, async ({ page }) => {
       await startThreeDPurchase(page, card, cvc);
@@ -84,7 +99,9 @@ test.describe('tr: 3-D Secure', () => {
     await expect.poll(() => paidReports(page)).toEqual([true]);
   });
 
-  test('a success link while no 3-D step waits, or for an order still unpaid, never reports a payment', async ({ page }) => {
+  test('a success link while no 3-D step waits, or for an order still unpaid, never reports a payment', async ({
+    page,
+  }) => {
     const token = await logInCustomer(page);
     const order = await placePayableOrder(page, token);
     await page.evaluate(() => window.__router?.navigate('/success3d/forged'));

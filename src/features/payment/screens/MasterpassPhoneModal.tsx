@@ -28,14 +28,21 @@ export function isvalid(input: string): boolean {
   return /^5\d{9}$/.test(input.replace(/\D/g, ''));
 }
 
-const styles = createThemedStyles(({ color, radius, window }) => ({
+const styles = createThemedStyles(({ color, radius, window, helper }) => ({
   box: {
     width: window.width - 40,
     maxWidth: 480,
     backgroundColor: color.white,
     borderRadius: radius.default,
   },
-  description: { margin: 20, fontSize: 15, lineHeight: 21, color: color.secondary, textAlign: 'center' },
+  description: {
+    margin: 20,
+    fontSize: 15,
+    lineHeight: 21,
+    color: color.secondary,
+    textAlign: 'center',
+    fontFamily: helper.font('ProximaNova', 400),
+  },
   input: { marginHorizontal: 20 },
   button: { margin: 20 },
   footer: {
