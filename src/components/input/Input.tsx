@@ -49,6 +49,7 @@ export interface InputProps {
   autoCorrect?: boolean;
   returnKeyType?: ReturnKeyTypeOptions;
   textContentType?: TextInputProps['textContentType'];
+  autoComplete?: TextInputProps['autoComplete'];
   onSubmitEditing?: TextInputProps['onSubmitEditing'];
   onChangeText?: (text: string) => void;
   onFocus?: () => void;
@@ -281,6 +282,7 @@ export class Input extends Component<InputProps, InputState> {
               autoCorrect={props.autoCorrect}
               returnKeyType={props.returnKeyType}
               textContentType={props.textContentType}
+              autoComplete={props.autoComplete}
               onSubmitEditing={props.onSubmitEditing}
               onChangeText={this.handleChangeText}
               onFocus={this.handleFocus}

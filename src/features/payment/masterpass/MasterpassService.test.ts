@@ -3,6 +3,7 @@ import { Api } from '@/api/Api';
 import { RootActions } from '@/core/actions/RootActions';
 import { Store } from '@/core/store/Store';
 import { AuthActions } from '@/features/account/actions/AuthActions';
+import { UserStateActions } from '@/features/account/actions/UserStateActions';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { MasterpassService } from './MasterpassService';
 import { MasterpassResponseStatus } from './MasterpassTypes';
@@ -61,6 +62,27 @@ describe('the wallet preparation', () => {
     };
     passProps.onCompleted('5321234567');
     await expect(prepared).rejects.toBeUndefined();
+  });
+
+  it('a logged-in customer proves a new number with the code sent to it, then the wallet uses it', async () => {
+    UserStateActions.SetUser({ id: 1005, name: 'Deniz', mobilePhone: '2125550101' } as never);
+    const token = vi
+      .spyOn(Api.payment, 'masterpassToken')
+      .mockResolvedValue({ status: 200, data: { token: 'WT2' } } as never);
+    const update = vi.spyOn(AuthActions, 'UpdateUser');
+    const prepared = MasterpassService.initMasterPassWithNumberAndUserId(screen, '2125550101', 1005, false);
+    expect(screen.navigate).toHaveBeenCalledWith('/otpModal', {
+      passProps: expect.objectContaining({ isProfileUser: true }),
+    });
+    const { passProps } = screen.navigate.mock.calls[0]?.[1] as {
+      passProps: { onCompleted: (phone: string) => void };
+    };
+    passProps.onCompleted('5429876543');
+    await expect(prepared).resolves.toBe('5429876543');
+    expect(token).toHaveBeenCalledWith('905429876543', 1005, false);
+    expect(update).not.toHaveBeenCalled();
+    expect((Store.getState().user.user as { mobilePhone?: string }).mobilePhone).toBe('5429876543');
+    UserStateActions.Logout();
   });
 });
 

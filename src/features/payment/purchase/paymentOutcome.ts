@@ -1,4 +1,5 @@
 import { ProgressHud } from '@/core/screen/ProgressHud';
+import { AlertsPort } from '@/platform/dialogs/Alerts';
 
 /**
  * An overlay's one report to its opener: true on success, false when it closes without one. The
@@ -42,4 +43,27 @@ export function threeDSecureReply(data: unknown): (Record<string, unknown> & { u
   if (record.responseCode !== '5010' || typeof record.url3D !== 'string' || record.url3D === '')
     return undefined;
   return record as Record<string, unknown> & { url3D: string };
+}
+
+/**
+ * A page's "fail": the busy overlay goes; with a text, an alert whose button ends the overlay when
+ * the page said so; without one, the overlay ends at once.
+ */
+export function handlePageFailure(
+  data: unknown,
+  texts: { title: string; button: string },
+  close: () => void,
+): void {
+  ProgressHud.forceHideHud();
+  const { responseDescription, willDismiss } = failData(data);
+  if (responseDescription === undefined) {
+    close();
+    return;
+  }
+  AlertsPort.get().alert(
+    texts.title,
+    responseDescription,
+    [{ text: texts.button, onPress: () => willDismiss && close() }],
+    { cancelable: false },
+  );
 }

@@ -65,6 +65,7 @@ export class CvcVerificationModal extends BaseModalScreen {
             placeholder="************"
             secureTextEntry
             textContentType="none"
+            autoComplete="off"
             autoCorrect={false}
             containerStyle={styles.input}
             testID="cvc_verification_input"

@@ -19,7 +19,7 @@ import { PaymentImages } from '../images/PaymentImages';
 import { MasterpassErrorText } from '../masterpass/masterpassErrorTexts';
 import { threeDSecureAddress } from '../masterpass/masterpassAddresses';
 import { confirmPaid } from '../purchase/confirmPaid';
-import { failData, PaymentOutcome, threeDSecureReply } from '../purchase/paymentOutcome';
+import { handlePageFailure, PaymentOutcome, threeDSecureReply } from '../purchase/paymentOutcome';
 import { purchaseConfig, type PurchaseProps } from '../purchase/purchaseConfig';
 import { returnAddressFor } from '../purchase/returnAddress';
 import { PAGE_FOLDER, purchaseStyles } from './PurchaseAndOtpModalView';
@@ -136,20 +136,9 @@ export class MPass3DSecure extends BaseModalScreen<MPass3DSecureProps, MPass3DSe
       // Paid without a 3-D step: the backend still has to confirm it.
       this.onSuccess3D();
     });
-    host.handleCommand('fail', (data) => {
-      ProgressHud.forceHideHud();
-      const { responseDescription, willDismiss } = failData(data);
-      if (responseDescription === undefined) {
-        this.close(false);
-        return;
-      }
-      AlertsPort.get().alert(
-        WARNING,
-        responseDescription,
-        [{ text: OK, onPress: () => willDismiss && this.close(false) }],
-        { cancelable: false },
-      );
-    });
+    host.handleCommand('fail', (data) =>
+      handlePageFailure(data, { title: WARNING, button: OK }, () => this.close(false)),
+    );
   };
 
   private readonly handOver = (url: string) => {

@@ -4,11 +4,10 @@ import { BaseModalScreen } from '@/core/screen/BaseModalScreen';
 import type { BaseScreenProps } from '@/core/screen/BaseScreen';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { Localize } from '@/localization/Localize';
-import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { BridgeWebView } from '../bridge/BridgeWebView';
 import { WalletFooter } from '../components/WalletFooter';
 import { threeDSecureAddress } from '../masterpass/masterpassAddresses';
-import { failData, PaymentOutcome, threeDSecureReply } from '../purchase/paymentOutcome';
+import { handlePageFailure, PaymentOutcome, threeDSecureReply } from '../purchase/paymentOutcome';
 import { purchaseConfig, type PurchaseProps } from '../purchase/purchaseConfig';
 import { returnAddressFor } from '../purchase/returnAddress';
 
@@ -60,25 +59,16 @@ export class PurchaseAndOtpModalView extends BaseModalScreen<PurchaseAndOtpModal
       }
       this.handOverToThreeDSecure(reply);
     });
-    host.handleCommand('fail', (data) => {
-      ProgressHud.forceHideHud();
-      const { responseDescription, willDismiss } = failData(data);
-      if (responseDescription === undefined) {
-        this.close(false);
-        return;
-      }
-      AlertsPort.get().alert(
-        text('purchaseandotpmodalview.alert.warning'),
-        responseDescription,
-        [
-          {
-            text: text('purchaseandotpmodalview.button.ok'),
-            onPress: () => willDismiss && this.close(false),
-          },
-        ],
-        { cancelable: false },
-      );
-    });
+    host.handleCommand('fail', (data) =>
+      handlePageFailure(
+        data,
+        {
+          title: text('purchaseandotpmodalview.alert.warning'),
+          button: text('purchaseandotpmodalview.button.ok'),
+        },
+        () => this.close(false),
+      ),
+    );
   };
 
   private handOverToThreeDSecure(reply: Record<string, unknown> & { url3D: string }): void {
