@@ -1,0 +1,169 @@
+import type { Edition } from '../config/editions';
+import { expectAccessible } from './audit';
+import {
+  addToCartButton,
+  afterNavigationWindow,
+  approvePizzaSheet,
+  badgePrice,
+  chooseForSlot,
+  openDealCard,
+  sandboxCart,
+} from './dealFlows';
+import { expect, forEachEdition, test } from './editions';
+import { openMenuLink } from './menuLinks';
+import { waitForHomeRoot } from './session';
+
+/** A deal of two pizzas and a drink per edition, the choices made and the prices they add. */
+const TWO_PIZZAS_AND_A_DRINK: Record<
+  Edition,
+  {
+    code: string;
+    base: number;
+    pizza: [string, string, number];
+    dough: string;
+    crust: [string, number];
+    /** An ingredient added from the extra list (Turkey), or one of the pizza's own taken off (Russia). */
+    ingredient: [string, string, number];
+    choiceBadge: string;
+    drink: [string, number];
+    sauce: [string, number];
+    suggestion: [string, number];
+    unselected: string;
+  }
+> = {
+  // The mixed pizza 279 over the cheapest medium pizza 229; the cheddar edge 35 less the last
+  // group's allowance of 15; corn at the medium size; the 2.5 L cola 95 over the 1 L one.
+  tr: {
+    code: 'TR2PIZZAKOLA',
+    base: 449,
+    pizza: ['KARISIK', 'Karışık', 50],
+    dough: 'Klasik Hamur',
+    crust: ['Çedar Peynirli Kenar', 20],
+    ingredient: ['pizza_extra_row_MS', 'MS', 25],
+    choiceBadge: '+ 50 TL',
+    drink: ['KOLA-25L', 25],
+    sauce: ['SOS-RANCH', 25],
+    suggestion: ['SUFLE', 49],
+    unselected: 'Lütfen tüm seçimleri tamamlayınız.',
+  },
+  // Four cheeses 799 over the cheapest 30 cm pizza 699; the cheese edge 149 less the allowance of
+  // 49; the Alfredo sauce taken off for nothing; cranberry mors 149 over the cola 129; the wings at their offer price.
+  ru: {
+    code: 'RU2PIZZADRINK',
+    base: 1499,
+    pizza: ['4CHEESE', 'Четыре сыра', 100],
+    dough: 'Традиционное',
+    crust: ['Сырный борт', 100],
+    ingredient: ['option_tag_AL', 'AL', 0],
+    choiceBadge: '100 ₽',
+    drink: ['MORS-05', 20],
+    sauce: ['SAUCE-GARLIC', 49],
+    suggestion: ['UPS-WINGS6', 249],
+    unselected: 'Пожалуйста, выберите все товары акции.',
+  },
+};
+
+forEachEdition((edition) => {
+  test(`${edition}: a deal of two pizzas and a drink is filled slot by slot and goes into the cart as one deal line`, async ({
+    page,
+    problems,
+  }) => {
+    const deal = TWO_PIZZAS_AND_A_DRINK[edition];
+    const token = await openMenuLink(page, edition, '/campaigns');
+    await openDealCard(page, deal.code);
+    expect(await badgePrice(page)).toBe(deal.base);
+
+    await addToCartButton(page).click();
+    await expect(page.getByTestId('alert_message')).toHaveText(deal.unselected);
+    await page.getByTestId('alert_button_0').click();
+
+    // The choices of the first slot, cheapest first, each with what it adds.
+    await afterNavigationWindow(page);
+    await page.getByTestId('campaign_slot_0').getByTestId('campaign_detail_pizza_select').click();
+    const choices = page.getByTestId('select_product_sheet');
+    await expect(choices.getByTestId('FirstProduct')).toBeVisible();
+    await expect(choices.getByTestId(deal.pizza[0])).toContainText(deal.choiceBadge);
+    await page.screenshot({ path: `test-results/screenshots/deal-choices-${edition}.png` });
+    await expectAccessible(page, 'the deal choice overlay');
+    await afterNavigationWindow(page);
+    await choices.getByTestId(deal.pizza[0]).click();
+    // The pizza sheet offers only the deal's size.
+    const sheet = page.getByTestId('pizza_detail_sheet');
+    await expect(sheet).toBeVisible();
+    for (const size of edition === 'tr' ? ['Küçük', 'Büyük'] : ['25 см', '35 см']) {
+      await expect(sheet.getByText(size, { exact: true })).toHaveCount(0);
+    }
+    await page.screenshot({ path: `test-results/screenshots/deal-pizza-sheet-${edition}.png` });
+    await approvePizzaSheet(page);
+    await expect(choices).toHaveCount(0);
+    const slot = page.getByTestId('campaign_slot_0');
+    await expect(slot.getByTestId('campaign_detail_pizza_select')).toContainText(deal.pizza[1]);
+    let price = deal.base + deal.pizza[2];
+    await expect.poll(() => badgePrice(page)).toBe(price);
+
+    // Dough and crust edge in place, then an extra ingredient.
+    await afterNavigationWindow(page);
+    await slot.getByTestId('KENAR_SEC').click();
+    await sheet.getByText(deal.dough, { exact: true }).click();
+    await sheet.getByText(deal.crust[0], { exact: true }).click();
+    await approvePizzaSheet(page);
+    price += deal.crust[1];
+    await expect.poll(() => badgePrice(page)).toBe(price);
+    await slot.getByTestId('MALZEME_SEC').click();
+    const extras = page.getByTestId('pizza_extra_modal');
+    await extras.getByTestId(deal.ingredient[0]).click();
+    await extras.getByTestId('pizza_extra_continue').first().click();
+    await expect(extras).toHaveCount(0);
+    price += deal.ingredient[2];
+    await expect.poll(() => badgePrice(page)).toBe(price);
+    if (edition === 'tr') {
+      // Chilli and barbecue sauce on the medium pizza: 20 and 18.
+      await slot.getByTestId('pizza_souce_ACIPAKET').click();
+      price += 38;
+      await expect.poll(() => badgePrice(page)).toBe(price);
+    }
+
+    // The second slot's cheapest pizza is the reference itself.
+    await chooseForSlot(page, 1, 'FirstProduct', true);
+    await chooseForSlot(page, 2, deal.drink[0], false);
+    price += deal.drink[1];
+    await expect.poll(() => badgePrice(page)).toBe(price);
+
+    // A sauce and two of a suggested product follow the deal.
+    const souce = page.getByTestId(
+      edition === 'tr' ? `souce_add_${deal.sauce[0]}` : `upsell_${deal.sauce[0]}`,
+    );
+    await souce.scrollIntoViewIfNeeded();
+    await (edition === 'tr' ? souce : souce.getByTestId('upsell_add')).click();
+    const suggestion = page.getByTestId(`upsell_${deal.suggestion[0]}`);
+    await suggestion.scrollIntoViewIfNeeded();
+    await suggestion.getByTestId('upsell_add').click();
+    await suggestion.getByTestId('quantity_zoom_in').click();
+    const extrasPrice = deal.sauce[1] + 2 * deal.suggestion[1];
+    await expect.poll(() => badgePrice(page)).toBe(price + extrasPrice);
+    await page.getByTestId('campaign_slot_0').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `test-results/screenshots/deal-filled-${edition}.png`, fullPage: true });
+    await expectAccessible(page, 'the deal screen');
+
+    await addToCartButton(page).click();
+    await waitForHomeRoot(page);
+    await expect(page.getByTestId('tab_bar_cart_count')).toHaveText('4');
+    const cart = await sandboxCart(page, edition, token);
+    const dealLine = cart.couponItems.find((line) => line.code === deal.code);
+    expect(dealLine).toMatchObject({ quantity: 1, customerPrice: price });
+    const slots = cart.orderItems.filter((line) => line.couponItemID === dealLine?.itemID);
+    expect(slots.map((line) => line.osgCode ?? line.productCode)).toEqual(
+      expect.arrayContaining([deal.pizza[0], deal.drink[0]]),
+    );
+    expect(slots.find((line) => line.osgCode === deal.pizza[0])).toMatchObject({
+      modifiers: expect.arrayContaining([expect.objectContaining({ code: deal.ingredient[1] })]),
+    });
+    expect(cart.orderItems.find((line) => line.productCode === deal.sauce[0])).toMatchObject({ quantity: 1 });
+    if (edition === 'tr') {
+      expect(cart.couponItems.find((line) => line.code === 'UPS-SUFLE')).toMatchObject({ quantity: 2 });
+    } else {
+      expect(cart.orderItems.find((line) => line.productCode === 'WINGS-6')).toMatchObject({ quantity: 2 });
+    }
+    expect(problems.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,54 @@
+import { Api } from '@/api/Api';
+import { buildConstants } from '@/config/BuildConfig';
+import { InsiderService } from '@/analytics/InsiderService';
+import type { CouponDetail } from '@/model/catalog/CouponDetail';
+import type { ServiceType } from '@/helpers/AppConstants';
+import type { UpsellItem } from '../upsell/UpsellItem';
+import { russianUpsellEntries, turkishSuggestionEntries } from '../upsell/upsellEntries';
+
+/** The first deal of a detail reply, or null when it holds none. */
+function firstCoupon(body: unknown): CouponDetail | null {
+  const coupons =
+    typeof body === 'object' && body !== null ? (body as { coupons?: unknown }).coupons : undefined;
+  if (!Array.isArray(coupons) || coupons.length === 0) return null;
+  const [first] = coupons as unknown[];
+  return typeof first === 'object' && first !== null ? (first as CouponDetail) : null;
+}
+
+/** The deal screen's backend calls. */
+export class DealActions {
+  /** The deal's detail for the store; null when the backend has no such deal. Rejects on a failed request. */
+  static async GetCouponDetail(code: string, locationCode: string | undefined): Promise<CouponDetail | null> {
+    const { GLOBAL_LANG, CFG_CHANNEL } = buildConstants();
+    const reply = await Api.catalog.getCouponDetail(code, locationCode ?? '', GLOBAL_LANG, CFG_CHANNEL);
+    return firstCoupon(reply.data);
+  }
+
+  /**
+   * The products suggested beside a deal: in Russia the upsells meant for the service type and the
+   * deal screen, in Turkey the basket suggestions as they come. A failed request suggests nothing.
+   */
+  static async GetDealSuggestions(
+    isRussia: boolean,
+    locationCode: string | undefined,
+    orderType: ServiceType | number | undefined,
+  ): Promise<UpsellItem[]> {
+    const { GLOBAL_LANG, CFG_CHANNEL } = buildConstants();
+    try {
+      if (isRussia) {
+        const reply = await Api.suggestionall.basketSuggestionProductRU(
+          locationCode ?? '',
+          GLOBAL_LANG,
+          CFG_CHANNEL,
+        );
+        return russianUpsellEntries(reply.data, orderType, 'CouponDetailDesktopRight');
+      }
+      const reply = await Api.suggestionall.basketSuggestionProductV2();
+      return turkishSuggestionEntries(reply.data);
+    } catch {
+      return [];
+    } finally {
+      InsiderService.tagEvent('view firsatlar');
+    }
+  }
+}

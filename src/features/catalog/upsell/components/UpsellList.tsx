@@ -1,0 +1,183 @@
+import { memo } from 'react';
+import {
+  FlatList,
+  type ImageStyle,
+  type StyleProp,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { connect } from 'react-redux';
+import { PlaceholderImage } from '@/components/display/PlaceholderImage';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
+import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { WindowSize } from '@/components/theme/ScreenSize';
+import type { ApplicationState } from '@/core/store/ApplicationState';
+import { Screens } from '@/helpers/AppConstants';
+import { GetUpsellBannerImage } from '@/helpers/ImageUrls';
+import { AppHelper } from '@/shared/AppHelper';
+import { PRICE_COLOR } from '@/features/catalog/category/menuColors';
+import { addUpsellFromCart } from '../addUpsellFromCart';
+import { pickedQuantity } from '../upsellEntries';
+import type { UpsellItem, UpsellKey } from '../UpsellItem';
+import { UpsellQuantityInput } from './UpsellQuantityInput';
+import { upsellBasePriceText, upsellPriceText } from './upsellPriceText';
+
+export interface UpsellListProps {
+  banners?: readonly UpsellItem[];
+  upsellKey?: UpsellKey;
+  addedItems?: readonly UpsellItem[];
+  onChange?: (item: UpsellItem) => void;
+  screenName?: string;
+  orderType?: number;
+  style?: StyleProp<ViewStyle>;
+  itemStyle?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  quantityStyle?: StyleProp<ViewStyle>;
+  /** For tests: the list's own test id. */
+  testID?: string;
+}
+
+interface UpsellListStoreProps {
+  locationCode: string | undefined;
+}
+
+const CARD_SHARE = 0.42;
+
+function pictureOf(item: UpsellItem, isRussia: boolean): string {
+  if (isRussia) return item.imageUrlMobile ?? item.image ?? '';
+  return item.pCode ? GetUpsellBannerImage(item.pCode) : (item.image ?? '');
+}
+
+/**
+ * A side-scrolling strip of extra products. On the cart screen a press adds the product at once;
+ * elsewhere the strip reports the picked quantity and its owner adds the items later.
+ */
+function UpsellListView({
+  banners,
+  upsellKey = 'pCode',
+  addedItems = [],
+  onChange,
+  screenName,
+  orderType,
+  style,
+  itemStyle,
+  imageStyle,
+  quantityStyle,
+  locationCode,
+  testID,
+}: UpsellListProps & UpsellListStoreProps) {
+  if (!banners || banners.length === 0) return null;
+  const isRussia = AppHelper.CheckIsCountryCode('ru');
+  const press = (item: UpsellItem, picked: number): void => {
+    if (screenName === Screens.Cart) {
+      addUpsellFromCart(item, isRussia, locationCode, orderType).catch(() => undefined);
+      return;
+    }
+    onChange?.({ ...item, quantity: picked + 1 });
+  };
+  return (
+    <FlatList
+      horizontal
+      testID={testID}
+      style={style}
+      contentContainerStyle={styles.strip}
+      showsHorizontalScrollIndicator={false}
+      data={[...banners]}
+      keyExtractor={(item, index) => String(item.upsellCode ?? item.pCode ?? index)}
+      renderItem={({ item }) => {
+        const picked = pickedQuantity(item, addedItems, upsellKey);
+        return (
+          <View
+            style={[styles.card, itemStyle]}
+            testID={`upsell_${String(item.upsellCode ?? item.pCode ?? '')}`}
+          >
+            <TouchableOpacity
+              onPress={() => press(item, picked)}
+              accessibilityRole="button"
+              accessibilityLabel={item.text}
+            >
+              <PlaceholderImage
+                source={{ uri: pictureOf(item, isRussia) }}
+                style={[styles.picture, imageStyle]}
+                resizeMode="cover"
+              />
+              <View style={styles.texts}>
+                <Text style={styles.name} numberOfLines={2}>
+                  {item.text}
+                </Text>
+                {item.basePrice !== undefined && item.basePrice !== null ? (
+                  <Text style={styles.basePrice}>{upsellBasePriceText(item.basePrice)}</Text>
+                ) : null}
+                <Text style={styles.price}>{upsellPriceText(item.price, isRussia)}</Text>
+              </View>
+            </TouchableOpacity>
+            <View style={styles.control}>
+              {picked > 0 ? (
+                <UpsellQuantityInput
+                  minValue={0}
+                  value={picked}
+                  style={quantityStyle}
+                  onChange={(value) => onChange?.({ ...item, quantity: Number(value) || 0 })}
+                />
+              ) : (
+                <TouchableOpacity
+                  style={styles.plus}
+                  onPress={() => press(item, picked)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${item.text ?? ''} +`}
+                  testID="upsell_add"
+                >
+                  <Text style={styles.plusSign}>+</Text>
+                </TouchableOpacity>
+              )}
+            </View>
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+function storeProps(state: ApplicationState): UpsellListStoreProps {
+  const catalog = state.root.catalog;
+  return { locationCode: catalog ? catalog.locationCode : undefined };
+}
+
+export const UpsellList = connect(storeProps)(memo(UpsellListView));
+
+const styles = createThemedStyles(({ color, helper }) => ({
+  strip: { paddingHorizontal: 12, paddingVertical: 6 },
+  card: {
+    width: WindowSize.width * CARD_SHARE,
+    marginHorizontal: 4,
+    borderRadius: 12,
+    backgroundColor: color.white,
+    borderWidth: 1,
+    borderColor: color.border,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: 96, backgroundColor: color.placeholder },
+  texts: { padding: 8, paddingRight: 44, minHeight: 64 },
+  control: { position: 'absolute', right: 6, bottom: 8 },
+  name: { fontSize: 13, color: color.dark, fontFamily: helper.font(TEXT_FONT_FAMILY, 600) },
+  basePrice: {
+    marginTop: 2,
+    fontSize: 11,
+    color: PRICE_COLOR,
+    textDecorationLine: 'line-through',
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
+  },
+  price: { marginTop: 2, fontSize: 13, color: PRICE_COLOR, fontFamily: helper.font(TEXT_FONT_FAMILY, 600) },
+  plus: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: color.white,
+    borderWidth: 1,
+    borderColor: color.border,
+    ...helper.center,
+  },
+  plusSign: { fontSize: 18, color: color.dark, fontFamily: helper.font(TEXT_FONT_FAMILY, 600) },
+}));
