@@ -4,7 +4,7 @@ import { Router } from '@/core/router/Router';
 import { startApplication } from './startApplication';
 
 describe('startApplication', () => {
-  it('waits for the launch, then shows the splash screen alone and tracks it as current', async () => {
+  it('waits for the launch, then shows the splash screen alone, which never counts as current', async () => {
     const host = new MemoryNavigationHost();
     NavigationHostPort.install(host);
     startApplication();
@@ -14,6 +14,8 @@ describe('startApplication', () => {
     host.launch();
     await vi.waitFor(() => expect(host.snapshot().root).toMatchObject({ kind: 'component', name: 'Splash' }));
     expect(host.screenRegistration('Home')).toBeDefined();
-    await vi.waitFor(() => expect(Router.componentId).toBe(host.snapshot().root?.id));
+    // No stack a link could be pushed onto is known before the home root.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(Router.componentId).toBeUndefined();
   });
 });

@@ -577,7 +577,6 @@ describe('Router guards', () => {
 describe('Router current screen', () => {
   it('follows appearing screens, except isModal overlays and top-bar and side-menu parts', async () => {
     const { Router, appear } = await freshRouter();
-    expect(Router.componentId).toBe('');
     appear('home-1', 'Home');
     expect(Router.componentId).toBe('home-1');
     appear('overlay-1', 'AuthDialog', { isModal: true });
@@ -587,6 +586,26 @@ describe('Router current screen', () => {
     expect(Router.componentId).toBe('home-1');
     appear('pizza-1', 'PizzaDetail', { isModal: false });
     expect(Router.componentId).toBe('pizza-1');
+  });
+
+  it('is absent until the home root appears, which opens a link that came while the splash was up', async () => {
+    const { Router, appear, calls, host } = await freshRouter();
+    Router.defineRoute('/faq', () => {
+      settle(host.push(Router.componentId ?? '', { component: { name: 'Faq' } }));
+    });
+    const pushes = () => calls.filter(([name]) => name === 'push');
+    expect(Router.componentId).toBeUndefined();
+    appear('splash-1', 'Splash');
+    expect(Router.componentId).toBeUndefined();
+
+    Router.redirectURL('zorizedirador://faq');
+    // The home screen's mount comes before its appearance: the link still waits.
+    Router.navigatorChanged();
+    expect(pushes()).toEqual([]);
+    appear('home-1', 'Home');
+    expect(pushes()).toEqual([['push', 'home-1', { component: { name: 'Faq' } }]]);
+    appear('home-1', 'Home');
+    expect(pushes()).toHaveLength(1);
   });
 
   it('lands a push from an isModal overlay on the screen below, in the memory host', async () => {
@@ -630,6 +649,7 @@ describe('Router current screen', () => {
 
   it('hands the small navigation operations to the host with the given ids', async () => {
     const { Router, calls, appear } = await freshRouter();
+    appear('home-1', 'Home');
     appear('cart-1', 'Cart');
     await Router.pop();
     await Router.popTo('home-1', { topBar: { visible: true } });

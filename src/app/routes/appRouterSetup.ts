@@ -14,6 +14,7 @@ export function installAppLinks(): void {
 /** The app's screens and routes, as the router is built over them. */
 export const APP_ROUTER_SETUP: RouterSetup = {
   screens: SCREEN_REGISTRY,
+  homeScreen: 'Home',
   defineRoutes,
   installLinks: installAppLinks,
   appStateChanged: (state) => {

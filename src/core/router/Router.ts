@@ -62,7 +62,12 @@ function prepareTasks(
 
 /** Changes screens by path; a class of static operations and state, never instantiated. */
 export class Router {
-  private static ActiveComponentId: string | undefined = '';
+  /**
+   * Absent until the home root has appeared: the screens before it (the splash) hold no stack a
+   * link could be pushed onto, so a link that arrives earlier waits for the home root.
+   */
+  private static ActiveComponentId: string | undefined;
+  private static homeRootShown = false;
   private static dynamicComponentIds: Readonly<Record<string, string>> = {};
   private static readonly routes = new PathMatcher<NavigateOptions>();
   /** The route patterns in matching order, to tell which route a path would reach. */
@@ -87,7 +92,12 @@ export class Router {
 
     host.events().registerComponentDidAppearListener(({ componentId, componentName, passProps }) => {
       if (passProps.isModal === true || NEVER_CURRENT.has(componentName)) return;
+      const isHome = componentName === setup.homeScreen;
+      if (!isHome && !Router.homeRootShown) return;
       Router.ActiveComponentId = componentId;
+      if (!isHome) return;
+      Router.homeRootShown = true;
+      LinkRouting.navigatorChanged();
     });
 
     host.setDefaultOptions(DefaultNavigationOptions);
@@ -272,7 +282,7 @@ export class Router {
     LinkRouting.redirectURL(link, source);
   }
 
-  /** Called by the home screen on mount: opens the held link, once. */
+  /** Opens the held link, once, when a current screen is known; the home screen calls it on mount. */
   static navigatorChanged(): void {
     LinkRouting.navigatorChanged();
   }

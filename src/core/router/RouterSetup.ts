@@ -18,6 +18,11 @@ export interface ScreenRegistration {
 export interface RouterSetup {
   /** Every screen the navigation host knows, in registration order. */
   readonly screens: readonly ScreenRegistration[];
+  /**
+   * The screen at the centre of the home root. Screens shown before it first appears are not
+   * current; its appearance opens a link that came earlier.
+   */
+  readonly homeScreen: string;
   /** Adds the route table's rows in matching order. */
   defineRoutes(defineRoute: DefineRoute): void;
   /** Starts receiving the links the system and the analytics layer deliver. */

@@ -76,6 +76,8 @@ declare global {
   interface Window {
     /** The settings pages the app asked to open, for browser tests; absent in store builds. */
     __settingsOpened?: readonly string[];
+    /** Delivers a link to the running app as the system does, for browser tests; absent in store builds. */
+    __deliverLink?: (url: string) => void;
   }
 }
 
@@ -112,7 +114,10 @@ export function installWebPlatformFacilities(): WebPlatformFacilities {
   BusyOverlayPort.install(facilities.busyOverlay);
   LinksPort.install(facilities.links);
   PermissionsPort.install(facilities.permissions);
-  if (buildText('TARGET') !== 'STORE') window.__settingsOpened = facilities.permissions.settingsOpened;
+  if (buildText('TARGET') !== 'STORE') {
+    window.__settingsOpened = facilities.permissions.settingsOpened;
+    window.__deliverLink = (url) => facilities.links.dispatchLink(url);
+  }
   WebViewPort.install(IframeWebView);
   LocalPageViewPort.install(SrcdocLocalPageView);
   OutsidePageViewPort.install(ReportingOutsidePageView);

@@ -77,8 +77,12 @@ export class LinkRouting {
     else LinkRouting.held = { link, source };
   }
 
-  /** Handles a held link, once. */
+  /**
+   * Handles a held link, once; while no current screen is known (the home root has not appeared
+   * yet) the link stays held, and the home root's appearance hands it on.
+   */
   static navigatorChanged(): void {
+    if (Router.componentId === undefined) return;
     const held = LinkRouting.held;
     LinkRouting.held = undefined;
     if (held) LinkRouting.handleIntendedLink(held.link, held.source);

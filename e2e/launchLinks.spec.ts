@@ -1,0 +1,35 @@
+import { expect, forEachEdition, openFresh, test } from './editions';
+import { waitForHomeRoot } from './session';
+
+forEachEdition((edition) => {
+  test(`${edition}: a link that arrives while the splash is up opens on the home root once it appears`, async ({
+    page,
+    problems,
+  }) => {
+    // The home chain's menu request waits until the link has been delivered, so the splash stays.
+    let releaseMenu = () => {};
+    const menuHeld = new Promise<void>((resolve) => {
+      releaseMenu = resolve;
+    });
+    await page.route(
+      (url) => url.pathname.endsWith(`/${edition}/api/catalog`),
+      async (route) => {
+        await menuHeld;
+        await route.continue();
+      },
+    );
+    await openFresh(page, edition);
+    await expect(page.getByTestId('splash_progress')).toBeAttached();
+    await page.evaluate(() => window.__deliverLink?.('zorizedirador://campaigns/12'));
+    await expect(page.getByTestId('home_container')).toHaveCount(0);
+    releaseMenu();
+
+    const campaign = page.getByTestId('placeholder_CampaignDetail');
+    await expect(campaign).toBeVisible();
+    // Pushed onto the home root's stack: its back arrow leads to the home screen.
+    await page.getByTestId('topbar_button_back').click();
+    await expect(campaign).toHaveCount(0);
+    await waitForHomeRoot(page);
+    expect(problems.errors).toEqual([]);
+  });
+});
