@@ -1,6 +1,7 @@
 import { MemoryNavigationHost } from '@/platform/navigation/memory/MemoryNavigationHost';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
 import { Router } from '@/core/router/Router';
+import { SCREEN_FAILURE_HANDLING } from './screens/ScreenFailureView';
 import { startApplication } from './startApplication';
 
 describe('startApplication', () => {
@@ -14,6 +15,7 @@ describe('startApplication', () => {
     host.launch();
     await vi.waitFor(() => expect(host.snapshot().root).toMatchObject({ kind: 'component', name: 'Splash' }));
     expect(host.screenRegistration('Home')).toBeDefined();
+    expect(host.screenFailureHandling()).toBe(SCREEN_FAILURE_HANDLING);
     // No stack a link could be pushed onto is known before the home root.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(Router.componentId).toBeUndefined();

@@ -15,6 +15,7 @@ import { connectServices } from './connectServices';
 import { exposeRouterProbe } from './exposeRouterProbe';
 import { exposeWalletProbe } from './exposeWalletProbe';
 import { APP_ROUTER_SETUP } from './routes/appRouterSetup';
+import { SCREEN_FAILURE_HANDLING } from './screens/ScreenFailureView';
 
 type TextWithDefaults = typeof Text & { defaultProps?: Record<string, unknown> };
 
@@ -26,9 +27,9 @@ function turnOffFontScaling(): void {
 
 /**
  * The entry: the date library's language, fixed text sizes, the crash handler, the connections of
- * the lower floors and the operations the analytics services borrow; once the host reports the
- * application launched, the router is built over the app's screens and routes and opens the
- * splash screen.
+ * the lower floors, the operations the analytics services borrow and the failure view of a screen
+ * that cannot be drawn; once the host reports the application launched, the router is built over
+ * the app's screens and routes and opens the splash screen.
  */
 export function startApplication(): void {
   dayjs.locale(Market.CheckIsCountryCode('ru') ? 'ru' : 'tr');
@@ -38,6 +39,8 @@ export function startApplication(): void {
   AppHooks.provide({ requestAndroidLocationPermission: RequestAndroidLocationPermission });
   // A session the backend refuses with 403 is renewed by a bootstrap that may show the logout alert.
   ApiClient.Instance.setSessionReinitializer(() => AuthActions.Initialize());
+  // A screen whose view fails is reported and replaced by the failure view; the rest stays.
+  NavigationHostPort.get().setScreenFailureHandling(SCREEN_FAILURE_HANDLING);
   NavigationHostPort.get()
     .events()
     .registerAppLaunchedListener(() => {
