@@ -4,6 +4,7 @@ import { TutorialDataProvider } from '@/core/data/TutorialDataProvider';
 import { GlobalEventRegistery } from '@/core/events/GlobalEventRegistery';
 import type { StoreChangeEvent, StoreId } from '@/core/events/StoreChangeEvent';
 import { RootActionTypes as T } from '@/core/store/root/RootActionTypes';
+import { rootAction } from '@/core/store/root/RootSlice';
 import type {
   CampaignSelectionRecord,
   CrossBannerRecord,
@@ -38,7 +39,7 @@ function isGlobalStoreId(id: StoreId): boolean {
  */
 export class RootActions {
   static SetServiceTypeToState(serviceType?: ServiceType): void {
-    Store.dispatch({ type: T.SET_ORDER_TYPE, orderType: serviceType });
+    Store.dispatch(rootAction(T.SET_ORDER_TYPE, { orderType: serviceType }));
     OrdersDataProvider.Shared.saveByKey({ serviceType });
   }
 
@@ -49,17 +50,17 @@ export class RootActions {
   }
 
   static SetMapPreview(status: boolean): void {
-    Store.dispatch({ type: T.SET_MAP_PREVIEW, status });
+    Store.dispatch(rootAction(T.SET_MAP_PREVIEW, { status }));
     TutorialDataProvider.Shared.saveByKey({ mapPreview: status });
   }
 
   static SetCategoryPreview(status: boolean): void {
-    Store.dispatch({ type: T.SET_CATEGORY_PREVIEW, status });
+    Store.dispatch(rootAction(T.SET_CATEGORY_PREVIEW, { status }));
     TutorialDataProvider.Shared.saveByKey({ categoryPreview: status });
   }
 
   static SetCarryOutTutorial(status: boolean): void {
-    Store.dispatch({ type: T.SET_CARRYOUT_TUTORIAL, status });
+    Store.dispatch(rootAction(T.SET_CARRYOUT_TUTORIAL, { status }));
     TutorialDataProvider.Shared.saveByKey({ carryOutTutorial: status });
   }
 
@@ -73,7 +74,7 @@ export class RootActions {
     const chosen: StoredStoreReference = { Id: isStoreId(storeId) ? storeId : buildConstants().GLOBAL_STORE };
     OrdersDataProvider.Shared.data.couponStoreInfo = chosen;
     const oldStoreId = RootActions.GetStoreId();
-    Store.dispatch({ type: T.SET_STORE, data: store });
+    Store.dispatch(rootAction(T.SET_STORE, { data: store }));
     const change: StoreChangeEvent = { oldStoreId, newStoreId: chosen.Id };
     if (isUpdatedable !== undefined) {
       change.isUpdatedable = isUpdatedable;
@@ -82,7 +83,7 @@ export class RootActions {
   }
 
   static SetStoreTypeCode(storeTypeCode: RootState['storeTypeCode']): void {
-    Store.dispatch({ type: T.SET_STORE_TYPE_CODE, storeTypeCode });
+    Store.dispatch(rootAction(T.SET_STORE_TYPE_CODE, { storeTypeCode }));
   }
 
   /** Restores the stored store choice, unless none or only the global store was stored. */
@@ -108,77 +109,79 @@ export class RootActions {
   }
 
   static SetCrossBanners(banner: readonly CrossBannerRecord[]): void {
-    Store.dispatch({ type: T.SET_CROSS_BANNER, banner });
+    Store.dispatch(rootAction(T.SET_CROSS_BANNER, { banner }));
   }
 
   static setLoyaltyFreePizzaModal(isActive: boolean): void {
-    Store.dispatch({ type: T.SET_LOYALTY_FREE_PIZZA_MODAL, isActive });
+    Store.dispatch(rootAction(T.SET_LOYALTY_FREE_PIZZA_MODAL, { isActive }));
   }
 
   static SetCouponsToState(coupons: CouponCatalog): void {
-    Store.dispatch({ type: T.SET_COUPONS, coupons });
+    Store.dispatch(rootAction(T.SET_COUPONS, { coupons }));
   }
 
   static SetCatalogToState(catalog: Catalog): void {
-    Store.dispatch({ type: T.SET_CATALOG, catalog });
+    Store.dispatch(rootAction(T.SET_CATALOG, { catalog }));
   }
 
   static SetMasterpassSettingToState(masterpassSettings: MasterpassSettings): void {
-    Store.dispatch({ type: T.SET_MASTERPASS_SETTINGS, masterpassSettings });
+    Store.dispatch(rootAction(T.SET_MASTERPASS_SETTINGS, { masterpassSettings }));
   }
 
   static SetSettingsToState(settings: SettingsByName): void {
-    Store.dispatch({ type: T.SET_SETTINGS, settings });
+    Store.dispatch(rootAction(T.SET_SETTINGS, { settings }));
   }
 
   static SetCurrentEditingCampaign(data: CampaignSelectionRecord | null): void {
-    Store.dispatch({ type: T.SET_CURRENTCAMPAIGN, data });
+    Store.dispatch(rootAction(T.SET_CURRENTCAMPAIGN, { data }));
   }
 
   static setGMS(GMS: boolean): void {
-    Store.dispatch({ type: T.GMS, GMS });
+    Store.dispatch(rootAction(T.GMS, { GMS }));
   }
 
   static setHMSLoc(hmsRegion: MapRegion): void {
-    Store.dispatch({ type: T.HMSREGION, hmsRegion });
+    Store.dispatch(rootAction(T.HMSREGION, { hmsRegion }));
   }
 
   static setHMSGrants(hmsGrants: boolean): void {
-    Store.dispatch({ type: T.HMSGRANTS, hmsGrants });
+    Store.dispatch(rootAction(T.HMSGRANTS, { hmsGrants }));
   }
 
   static SetActiveCategory(category: string): void {
-    Store.dispatch({ type: T.SET_ACTIVE_CATEGORY, category });
+    Store.dispatch(rootAction(T.SET_ACTIVE_CATEGORY, { category }));
   }
 
   static SetActiveSubCategoryIndex(
     activeSubCategoryIndex: number,
     isSubcategoryChangedFromOut?: boolean,
   ): void {
-    Store.dispatch({ type: T.SET_ACTIVE_SUB_CATEGORY, activeSubCategoryIndex, isSubcategoryChangedFromOut });
+    Store.dispatch(
+      rootAction(T.SET_ACTIVE_SUB_CATEGORY, { activeSubCategoryIndex, isSubcategoryChangedFromOut }),
+    );
   }
 
   static ResetActiveCategory(): void {
-    Store.dispatch({ type: T.RESET_ACTIVE_CATEGORY });
+    Store.dispatch(rootAction(T.RESET_ACTIVE_CATEGORY, {}));
   }
 
   static SetCouponToState(coupon: CouponDetail | null): void {
-    Store.dispatch({ type: T.SET_COUPON, coupon });
+    Store.dispatch(rootAction(T.SET_COUPON, { coupon }));
   }
 
   static SetLocalization(data: Readonly<Record<string, string>>): void {
-    Store.dispatch({ type: T.SET_LOCALIZATION, data });
+    Store.dispatch(rootAction(T.SET_LOCALIZATION, { data }));
   }
 
   static SetModalSize(modalSize: 1 | 2): void {
-    Store.dispatch({ type: T.SET_MODAL_SIZE, modalSize });
+    Store.dispatch(rootAction(T.SET_MODAL_SIZE, { modalSize }));
   }
 
   static SetCountryCode(countryCode: string): void {
-    Store.dispatch({ type: T.SET_COUNTRY_CODE, countryCode });
+    Store.dispatch(rootAction(T.SET_COUNTRY_CODE, { countryCode }));
   }
 
   static SetCategoryItemTagList(tagLists: NonNullable<RootState['tagLists']>): void {
-    Store.dispatch({ type: T.SET_ITEM_TAG_LIST, tagLists });
+    Store.dispatch(rootAction(T.SET_ITEM_TAG_LIST, { tagLists }));
   }
 }

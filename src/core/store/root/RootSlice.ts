@@ -1,9 +1,20 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { ServiceType } from '@/helpers/AppConstants';
-import { createSliceReducer, type FieldsOf } from '../SliceReducer';
+import type { Catalog } from '@/model/catalog/Catalog';
+import type { CouponCatalog } from '@/model/catalog/CouponCatalog';
+import type { MasterpassSettings } from '@/model/payment/MasterpassSettings';
+import { createSliceReducer, sliceActionCreator, type SliceHandlers } from '../SliceReducer';
+import { copyPayload } from '../slices/copyPayload';
 import { RootActionTypes as T } from './RootActionTypes';
 import type { CouponDetail } from '@/model/catalog/CouponDetail';
-import type { OpenCoupon, RootState } from './RootState';
+import type {
+  CampaignSelectionRecord,
+  CrossBannerRecord,
+  MapRegion,
+  OpenCoupon,
+  RootState,
+  SettingsByName,
+  StoreReference,
+} from './RootState';
 
 export function createInitialRootState(): RootState {
   return {
@@ -52,53 +63,68 @@ function subCategoryIndex(index: unknown): number {
   return typeof index === 'number' && index > 0 ? index : 0;
 }
 
-/** Payload fields are taken as they stand: writers are trusted, and a missing field stays absent. */
-type Payload<K extends keyof RootState> = RootState[K] | undefined;
-const field = <K extends keyof RootState>(action: UnknownAction, name: string): Payload<K> =>
-  action[name] as Payload<K>;
+/** The payload of each root action type; payload fields are taken as they stand. */
+export type RootPayloads = {
+  [T.SET_CROSS_BANNER]: { banner: readonly CrossBannerRecord[] };
+  [T.SET_CATALOG]: { catalog: Catalog };
+  [T.SET_COUPONS]: { coupons: CouponCatalog };
+  [T.SET_ORDER_TYPE]: { orderType?: ServiceType };
+  [T.SET_MASTERPASS_SETTINGS]: { masterpassSettings: MasterpassSettings };
+  [T.SET_SETTINGS]: { settings: SettingsByName };
+  [T.SET_STORE]: { data?: StoreReference | null };
+  [T.SET_STORE_TYPE_CODE]: { storeTypeCode?: string | number };
+  [T.SET_CURRENTCAMPAIGN]: { data: CampaignSelectionRecord | null };
+  [T.SET_MAP_PREVIEW]: { status: boolean };
+  [T.SET_CATEGORY_PREVIEW]: { status: boolean };
+  [T.SET_CARRYOUT_TUTORIAL]: { status: boolean };
+  [T.SET_LOYALTY_FREE_PIZZA_MODAL]: { isActive: boolean };
+  [T.GMS]: { GMS: boolean };
+  [T.HMSREGION]: { hmsRegion: MapRegion };
+  [T.HMSGRANTS]: { hmsGrants: boolean };
+  [T.SET_ACTIVE_CATEGORY]: { category: string };
+  [T.SET_ACTIVE_SUB_CATEGORY]: { activeSubCategoryIndex: number; isSubcategoryChangedFromOut?: boolean };
+  [T.RESET_ACTIVE_CATEGORY]: object;
+  [T.SET_COUPON]: { coupon: CouponDetail | null };
+  [T.SET_LOCALIZATION]: { data: Readonly<Record<string, string>> };
+  [T.SET_MODAL_SIZE]: { modalSize: 1 | 2 };
+  [T.SET_COUNTRY_CODE]: { countryCode: string };
+  [T.SET_ITEM_TAG_LIST]: { tagLists: NonNullable<RootState['tagLists']> };
+};
 
-const handlers: Readonly<Record<string, FieldsOf<RootState>>> = {
-  [T.SET_CROSS_BANNER]: (_, action) => ({ crossBanner: field<'crossBanner'>(action, 'banner') }),
-  [T.SET_CATALOG]: (_, action) => ({
-    catalog: field<'catalog'>(action, 'catalog'),
-    catalogUpdateDate: Date.now(),
-  }),
-  [T.SET_COUPONS]: (_, action) => ({ coupons: field<'coupons'>(action, 'coupons') }),
-  [T.SET_ORDER_TYPE]: (_, action) => ({ orderType: field<'orderType'>(action, 'orderType') }),
-  [T.SET_MASTERPASS_SETTINGS]: (_, action) => ({
-    masterpassSettings: field<'masterpassSettings'>(action, 'masterpassSettings'),
-  }),
-  [T.SET_SETTINGS]: (_, action) => ({ settings: field<'settings'>(action, 'settings') }),
-  [T.SET_STORE]: (_, action) => ({ store: field<'store'>(action, 'data') }),
-  [T.SET_STORE_TYPE_CODE]: (_, action) => ({
-    storeTypeCode: field<'storeTypeCode'>(action, 'storeTypeCode'),
-  }),
-  [T.SET_CURRENTCAMPAIGN]: (_, action) => ({ currentCampaign: field<'currentCampaign'>(action, 'data') }),
-  [T.SET_MAP_PREVIEW]: (_, action) => ({ mapPreview: field<'mapPreview'>(action, 'status') }),
-  [T.SET_CATEGORY_PREVIEW]: (_, action) => ({ categoryPreview: field<'categoryPreview'>(action, 'status') }),
-  [T.SET_CARRYOUT_TUTORIAL]: (_, action) => ({
-    carryOutTutorial: field<'carryOutTutorial'>(action, 'status'),
-  }),
-  [T.SET_LOYALTY_FREE_PIZZA_MODAL]: (_, action) => ({
-    isLoyaltyFreePizzaModalVisible: field<'isLoyaltyFreePizzaModalVisible'>(action, 'isActive'),
-  }),
-  [T.GMS]: (_, action) => ({ GMS: field<'GMS'>(action, 'GMS') }),
-  [T.HMSREGION]: (_, action) => ({ hmsRegion: field<'hmsRegion'>(action, 'hmsRegion') }),
-  [T.HMSGRANTS]: (_, action) => ({ hmsGrants: field<'hmsGrants'>(action, 'hmsGrants') }),
+/** Builds the root slice's actions from typed payloads. */
+export const rootAction = sliceActionCreator<RootPayloads>();
+
+const handlers: SliceHandlers<RootState, RootPayloads> = {
+  [T.SET_CROSS_BANNER]: copyPayload({ crossBanner: 'banner' }),
+  [T.SET_CATALOG]: (_, action) => ({ catalog: action.catalog, catalogUpdateDate: Date.now() }),
+  [T.SET_COUPONS]: copyPayload({ coupons: 'coupons' }),
+  [T.SET_ORDER_TYPE]: copyPayload({ orderType: 'orderType' }),
+  [T.SET_MASTERPASS_SETTINGS]: copyPayload({ masterpassSettings: 'masterpassSettings' }),
+  [T.SET_SETTINGS]: copyPayload({ settings: 'settings' }),
+  [T.SET_STORE]: copyPayload({ store: 'data' }),
+  [T.SET_STORE_TYPE_CODE]: copyPayload({ storeTypeCode: 'storeTypeCode' }),
+  [T.SET_CURRENTCAMPAIGN]: copyPayload({ currentCampaign: 'data' }),
+  [T.SET_MAP_PREVIEW]: copyPayload({ mapPreview: 'status' }),
+  [T.SET_CATEGORY_PREVIEW]: copyPayload({ categoryPreview: 'status' }),
+  [T.SET_CARRYOUT_TUTORIAL]: copyPayload({ carryOutTutorial: 'status' }),
+  [T.SET_LOYALTY_FREE_PIZZA_MODAL]: copyPayload({ isLoyaltyFreePizzaModalVisible: 'isActive' }),
+  [T.GMS]: copyPayload({ GMS: 'GMS' }),
+  [T.HMSREGION]: copyPayload({ hmsRegion: 'hmsRegion' }),
+  [T.HMSGRANTS]: copyPayload({ hmsGrants: 'hmsGrants' }),
   [T.SET_ACTIVE_CATEGORY]: (_, action) => ({
-    activeProductGroup: field<'activeProductGroup'>(action, 'category'),
+    activeProductGroup: action.category,
     activeSubCategoryIndex: 0,
   }),
   [T.SET_ACTIVE_SUB_CATEGORY]: (_, action) => ({
     activeSubCategoryIndex: subCategoryIndex(action.activeSubCategoryIndex),
-    isSubcategoryChangedFromOut: field<'isSubcategoryChangedFromOut'>(action, 'isSubcategoryChangedFromOut'),
+    isSubcategoryChangedFromOut: action.isSubcategoryChangedFromOut,
   }),
   [T.RESET_ACTIVE_CATEGORY]: () => ({ activeProductGroup: null }),
   [T.SET_COUPON]: (_, action) => ({ coupon: openCoupon(action.coupon) }),
-  [T.SET_LOCALIZATION]: (_, action) => ({ localizations: field<'localizations'>(action, 'data') }),
-  [T.SET_MODAL_SIZE]: (_, action) => ({ modalSize: field<'modalSize'>(action, 'modalSize') }),
-  [T.SET_COUNTRY_CODE]: (_, action) => ({ countryCode: field<'countryCode'>(action, 'countryCode') }),
-  [T.SET_ITEM_TAG_LIST]: (_, action) => ({ tagLists: field<'tagLists'>(action, 'tagLists') }),
+  [T.SET_LOCALIZATION]: copyPayload({ localizations: 'data' }),
+  [T.SET_MODAL_SIZE]: copyPayload({ modalSize: 'modalSize' }),
+  [T.SET_COUNTRY_CODE]: copyPayload({ countryCode: 'countryCode' }),
+  [T.SET_ITEM_TAG_LIST]: copyPayload({ tagLists: 'tagLists' }),
 };
 
 /** Service type, store, menu, deals, settings, backend texts and screen flags. */

@@ -39,7 +39,8 @@ export interface RootState {
   masterpassSettings: MasterpassSettings | false;
   orderType?: ServiceType;
   settings: SettingsByName;
-  store: StoreReference | null;
+  /** Absent after a store change without a store. */
+  store?: StoreReference | null;
   mapPreview: boolean;
   categoryPreview: boolean;
   carryOutTutorial: boolean;

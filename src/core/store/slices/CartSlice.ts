@@ -4,14 +4,15 @@ import type { PaymentMethod } from '@/model/payment/PaymentMethod';
 import type { DigitalOffer } from '@/model/catalog/DigitalOffer';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import type { HeldRecord } from '../root/RootState';
-import { createSliceReducer, type FieldsOf } from '../SliceReducer';
+import { createSliceReducer, sliceActionCreator, type SliceHandlers } from '../SliceReducer';
 import { CartActionTypes as T } from './CartActionTypes';
 import { copyPayload } from './copyPayload';
 
 export interface CartState {
   cartItems: CartContent;
-  selectedStore: StoreInfo;
-  attachedStore: StoreInfo;
+  /** Absent after a choice without a store when none was stored. */
+  selectedStore?: StoreInfo;
+  attachedStore?: StoreInfo;
   selectedPaymentType: PaymentMethod;
   advancedOrderDate: Date | null;
   masterPassToken: string | null;
@@ -45,20 +46,37 @@ export function isNewDigitalOffer(held: DigitalOffer | undefined, offer: unknown
   return Boolean(code) && code !== campaignCodeOf(held);
 }
 
-const setCart = copyPayload<CartState>({ cartItems: 'cart' });
+/** The payload of each cart action type. */
+export type CartPayloads = {
+  [T.ADD_TO_CART]: { cart: CartContent };
+  [T.UPDATE_CART]: { cart: CartContent };
+  [T.SET_SELECTED_STORE]: { store?: StoreInfo };
+  [T.SET_ATTACHED_STORE]: { store?: StoreInfo };
+  [T.SET_SELECTED_PAYMENT_TYPE]: { paymentType: PaymentMethod };
+  [T.SET_ADVANCE_ORDER_DATE]: { advancedOrderDate: Date | null };
+  [T.SET_MASTERPASS_TOKEN]: { masterPassToken: string | null };
+  [T.SET_MASTERPASS_CARDS]: { masterPassCards: readonly MasterpassCard[] };
+  [T.SET_LOYALTY_CART_INFO]: { loyaltyCartInfo: HeldRecord | null };
+  [T.SET_DIGITAL_OFFER]: { data?: DigitalOffer };
+  [T.SET_DIGITAL_OFFER_BOTTOM_SHEET]: { isActive: boolean };
+  [T.SET_CAMPAIGN_CODE]: { code?: string };
+};
 
-const handlers: Readonly<Record<string, FieldsOf<CartState>>> = {
-  [T.ADD_TO_CART]: setCart,
-  [T.UPDATE_CART]: setCart,
-  [T.SET_SELECTED_STORE]: copyPayload<CartState>({ selectedStore: 'store' }),
-  [T.SET_ATTACHED_STORE]: copyPayload<CartState>({ attachedStore: 'store' }),
-  [T.SET_SELECTED_PAYMENT_TYPE]: copyPayload<CartState>({ selectedPaymentType: 'paymentType' }),
-  [T.SET_ADVANCE_ORDER_DATE]: copyPayload<CartState>({ advancedOrderDate: 'advancedOrderDate' }),
-  [T.SET_MASTERPASS_TOKEN]: copyPayload<CartState>({ masterPassToken: 'masterPassToken' }),
-  [T.SET_MASTERPASS_CARDS]: copyPayload<CartState>({ masterPassCards: 'masterPassCards' }),
-  [T.SET_LOYALTY_CART_INFO]: copyPayload<CartState>({ loyaltyCartInfo: 'loyaltyCartInfo' }),
+/** Builds the cart slice's actions from typed payloads. */
+export const cartAction = sliceActionCreator<CartPayloads>();
+
+const handlers: SliceHandlers<CartState, CartPayloads> = {
+  [T.ADD_TO_CART]: copyPayload({ cartItems: 'cart' }),
+  [T.UPDATE_CART]: copyPayload({ cartItems: 'cart' }),
+  [T.SET_SELECTED_STORE]: copyPayload({ selectedStore: 'store' }),
+  [T.SET_ATTACHED_STORE]: copyPayload({ attachedStore: 'store' }),
+  [T.SET_SELECTED_PAYMENT_TYPE]: copyPayload({ selectedPaymentType: 'paymentType' }),
+  [T.SET_ADVANCE_ORDER_DATE]: copyPayload({ advancedOrderDate: 'advancedOrderDate' }),
+  [T.SET_MASTERPASS_TOKEN]: copyPayload({ masterPassToken: 'masterPassToken' }),
+  [T.SET_MASTERPASS_CARDS]: copyPayload({ masterPassCards: 'masterPassCards' }),
+  [T.SET_LOYALTY_CART_INFO]: copyPayload({ loyaltyCartInfo: 'loyaltyCartInfo' }),
   [T.SET_DIGITAL_OFFER]: (state, action) => ({
-    digitalOffers: action.data as DigitalOffer | undefined,
+    digitalOffers: action.data,
     isDigitalOfferBottomSheetVisible: isNewDigitalOffer(state.digitalOffers, action.data),
   }),
   // The sheet can only show the offer the backend cart announces.
@@ -66,7 +84,7 @@ const handlers: Readonly<Record<string, FieldsOf<CartState>>> = {
     isDigitalOfferBottomSheetVisible:
       action.isActive === true && Boolean(state.cartItems?.homeNotificationDigitalOffer),
   }),
-  [T.SET_CAMPAIGN_CODE]: copyPayload<CartState>({ campaignCode: 'code' }),
+  [T.SET_CAMPAIGN_CODE]: copyPayload({ campaignCode: 'code' }),
 };
 
 /** The backend cart, stores, payment method, advance order time, card wallet and offers. */

@@ -1,4 +1,4 @@
-import { createSliceReducer, type FieldsOf } from '../SliceReducer';
+import { createSliceReducer, type SliceHandlers } from '../SliceReducer';
 import { ModalActionTypes as T } from './ModalActionTypes';
 
 export interface ModalState {
@@ -15,11 +15,15 @@ export function createInitialModalState(): ModalState {
 
 const FLAGS: ReadonlyArray<keyof ModalState> = ['isLandingModalOpen', 'isAddressFormModalOpen'];
 
-const handlers: Readonly<Record<string, FieldsOf<ModalState>>> = {
+/** The payload of each modal action type. */
+export type ModalPayloads = {
+  [T.SET_MODAL_VISIBILITY]: { data: ModalVisibility };
+};
+
+const handlers: SliceHandlers<ModalState, ModalPayloads> = {
   // Only the flags present in `data` change, false and null included.
   [T.SET_MODAL_VISIBILITY]: (_, action) => {
-    const data =
-      typeof action.data === 'object' && action.data !== null ? (action.data as ModalVisibility) : {};
+    const data: ModalVisibility = typeof action.data === 'object' && action.data !== null ? action.data : {};
     const fields: Partial<ModalState> = {};
     for (const flag of FLAGS) {
       if (Object.prototype.hasOwnProperty.call(data, flag)) {

@@ -1,6 +1,6 @@
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
 import type { OrderRecord } from '@/model/orders/OrderRecord';
-import { createSliceReducer, type FieldsOf } from '../SliceReducer';
+import { createSliceReducer, sliceActionCreator, type SliceHandlers } from '../SliceReducer';
 import { OrderActionTypes as T } from './OrderActionTypes';
 
 export interface OrderState {
@@ -28,7 +28,17 @@ export function withoutHiddenOrders<R extends { statusCode?: unknown }>(orders: 
   return (orders as R[]).filter((order) => !HIDDEN_STATUS_CODES.has(order?.statusCode));
 }
 
-const handlers: Readonly<Record<string, FieldsOf<OrderState>>> = {
+/** The payload of each order action type: a list, or none, which leaves the list absent. */
+export type OrderPayloads = {
+  [T.SET_ACTIVE_ORDERS]: { data?: readonly OrderRecord[] };
+  [T.SET_LAST_ORDERS]: { data?: readonly OrderRecord[] };
+  [T.SET_EASY_ORDERS]: { data?: readonly EasyOrderRecord[] };
+};
+
+/** Builds the order slice's actions from typed payloads. */
+export const orderAction = sliceActionCreator<OrderPayloads>();
+
+const handlers: SliceHandlers<OrderState, OrderPayloads> = {
   [T.SET_ACTIVE_ORDERS]: (_, action) => ({ activeOrders: withoutHiddenOrders<OrderRecord>(action.data) }),
   [T.SET_LAST_ORDERS]: (_, action) => ({ lastOrders: withoutHiddenOrders<OrderRecord>(action.data) }),
   [T.SET_EASY_ORDERS]: (_, action) => ({ easyOrders: withoutHiddenOrders<EasyOrderRecord>(action.data) }),

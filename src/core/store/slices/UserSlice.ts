@@ -3,7 +3,7 @@ import type { ForcedPasswordChange } from '@/model/account/ForcedPasswordChange'
 import type { NonLoginUser } from '@/model/account/NonLoginUser';
 import type { LoyaltyDashboard } from '@/model/loyalty/LoyaltyDashboard';
 import type { WalletBalance } from '@/model/loyalty/WalletBalance';
-import { createSliceReducer, type FieldsOf } from '../SliceReducer';
+import { createSliceReducer, sliceActionCreator, type SliceHandlers } from '../SliceReducer';
 import { copyPayload } from './copyPayload';
 import { UserActionTypes as T } from './UserActionTypes';
 
@@ -37,22 +37,38 @@ export function loyaltyWithBadgeCount(loyalty: unknown): LoyaltyDashboard {
   return { ...dashboard, addionalBadgeCount: dashboard?.addionalBadgeCount || 0 };
 }
 
-const handlers: Readonly<Record<string, FieldsOf<UserState>>> = {
-  [T.SET_USER]: (_, action) => ({ user: action.user as UserState['user'] | undefined, auth: true }),
+/** The payload of each user action type. */
+export type UserPayloads = {
+  [T.SET_USER]: { user: CustomerProfile };
+  [T.USER_LOGOUT]: object;
+  [T.SET_NONLOGIN_USER]: { nonLoginUser: NonLoginUser | null };
+  /** No dashboard (absent or false) leaves a record holding only the badge count. */
+  [T.SET_LOYALTY_DATA]: { loyalty?: LoyaltyDashboard | false };
+  [T.SET_WALLET_BALANCE]: { balance: WalletBalance };
+  [T.SET_PASSWORD_WEAKNESS]: { passwordShouldChange: boolean; isPasswordChangeTextValidToShow: boolean };
+  [T.FORCE_CHANGE_PASSWORD]: { info: ForcedPasswordChange | null };
+  [T.SET_COIN_INFO]: { coinInfo: number };
+  [T.SET_LOYALTY_MEMBERSHIP]: { loyaltyMembership: boolean };
+  [T.SET_UPDATE_LOYALTY_MEMBERSHIP]: { isUpdateLoyaltyMembership: boolean };
+};
+
+/** Builds the user slice's actions from typed payloads. */
+export const userAction = sliceActionCreator<UserPayloads>();
+
+const handlers: SliceHandlers<UserState, UserPayloads> = {
+  [T.SET_USER]: (_, action) => ({ user: action.user, auth: true }),
   [T.USER_LOGOUT]: () => ({ user: {}, auth: false }),
-  [T.SET_NONLOGIN_USER]: copyPayload<UserState>({ nonLoginUser: 'nonLoginUser' }),
+  [T.SET_NONLOGIN_USER]: copyPayload({ nonLoginUser: 'nonLoginUser' }),
   [T.SET_LOYALTY_DATA]: (_, action) => ({ loyalty: loyaltyWithBadgeCount(action.loyalty) }),
-  [T.SET_WALLET_BALANCE]: copyPayload<UserState>({ walletBalance: 'balance' }),
-  [T.SET_PASSWORD_WEAKNESS]: copyPayload<UserState>({
+  [T.SET_WALLET_BALANCE]: copyPayload({ walletBalance: 'balance' }),
+  [T.SET_PASSWORD_WEAKNESS]: copyPayload({
     passwordShouldChange: 'passwordShouldChange',
     isPasswordChangeTextValidToShow: 'isPasswordChangeTextValidToShow',
   }),
-  [T.FORCE_CHANGE_PASSWORD]: copyPayload<UserState>({ passwordMustChangeParams: 'info' }),
-  [T.SET_COIN_INFO]: copyPayload<UserState>({ coinInfo: 'coinInfo' }),
-  [T.SET_LOYALTY_MEMBERSHIP]: copyPayload<UserState>({ loyaltyMembership: 'loyaltyMembership' }),
-  [T.SET_UPDATE_LOYALTY_MEMBERSHIP]: copyPayload<UserState>({
-    isUpdateLoyaltyMembership: 'isUpdateLoyaltyMembership',
-  }),
+  [T.FORCE_CHANGE_PASSWORD]: copyPayload({ passwordMustChangeParams: 'info' }),
+  [T.SET_COIN_INFO]: copyPayload({ coinInfo: 'coinInfo' }),
+  [T.SET_LOYALTY_MEMBERSHIP]: copyPayload({ loyaltyMembership: 'loyaltyMembership' }),
+  [T.SET_UPDATE_LOYALTY_MEMBERSHIP]: copyPayload({ isUpdateLoyaltyMembership: 'isUpdateLoyaltyMembership' }),
 };
 
 /** The customer, the guest contact, loyalty, wallet, password state and coins. */

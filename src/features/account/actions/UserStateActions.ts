@@ -5,6 +5,7 @@ import { TrackingEvents } from '@/analytics/TrackingEvents';
 import { CustomerDataProvider } from '@/core/data/CustomerDataProvider';
 import { Store } from '@/core/store/Store';
 import { UserActionTypes } from '@/core/store/slices/UserActionTypes';
+import { userAction } from '@/core/store/slices/UserSlice';
 import { AppHelper } from '@/shared/AppHelper';
 import type { LoyaltyDashboard } from '@/model/loyalty/LoyaltyDashboard';
 import type { WalletBalance } from '@/model/loyalty/WalletBalance';
@@ -27,7 +28,7 @@ function marketDialCode(): string {
 export class UserStateActions {
   /** Holds the guest's contact record, or none, and stores it as the guest of "CustomerData". */
   static SetNonLoginUser(nonLoginUser?: NonLoginUser | null): void {
-    Store.dispatch({ type: UserActionTypes.SET_NONLOGIN_USER, nonLoginUser: nonLoginUser ?? null });
+    Store.dispatch(userAction(UserActionTypes.SET_NONLOGIN_USER, { nonLoginUser: nonLoginUser ?? null }));
     CustomerDataProvider.Shared.saveByKey({
       user: nonLoginUser ? { ...nonLoginUser, isNonLoginUser: true } : undefined,
     });
@@ -44,7 +45,7 @@ export class UserStateActions {
       ...(mobilePhone === undefined ? {} : { mobilePhone }),
       subscriptionObject: SubscriptionHelper.GetUserSubscriptions(customer.subscriptions),
     };
-    Store.dispatch({ type: UserActionTypes.SET_USER, user });
+    Store.dispatch(userAction(UserActionTypes.SET_USER, { user }));
     InsiderService.setUserUnification({
       email: user.email,
       phonenumber: `${marketDialCode()}${mobilePhone ?? ''}`,
@@ -61,7 +62,7 @@ export class UserStateActions {
   /** Forgets the stored customer and session token and tells every service the user left. */
   static Logout(): void {
     CustomerDataProvider.Shared.saveByKey({ user: undefined, token: undefined });
-    Store.dispatch({ type: UserActionTypes.USER_LOGOUT });
+    Store.dispatch(userAction(UserActionTypes.USER_LOGOUT, {}));
     CrashReporter.setUserId('');
     CrashReporter.setAttribute('email', '');
     FirebaseService.setUserID('');
@@ -69,15 +70,15 @@ export class UserStateActions {
   }
 
   static SetLoyaltyDataToState(loyalty: LoyaltyDashboard | false): void {
-    Store.dispatch({ type: UserActionTypes.SET_LOYALTY_DATA, loyalty });
+    Store.dispatch(userAction(UserActionTypes.SET_LOYALTY_DATA, { loyalty }));
   }
 
   static FlushLoyaltyDataFromState(): void {
-    Store.dispatch({ type: UserActionTypes.SET_LOYALTY_DATA });
+    Store.dispatch(userAction(UserActionTypes.SET_LOYALTY_DATA, {}));
   }
 
   static SetWalletBalance(balance: WalletBalance): void {
-    Store.dispatch({ type: UserActionTypes.SET_WALLET_BALANCE, balance });
+    Store.dispatch(userAction(UserActionTypes.SET_WALLET_BALANCE, { balance }));
   }
 
   /** With `persist`, both flags are also kept in "CustomerData" for the next start. */
@@ -89,27 +90,28 @@ export class UserStateActions {
     if (persist) {
       CustomerDataProvider.Shared.saveByKey({ passwordShouldChange, isPasswordChangeTextValidToShow });
     }
-    Store.dispatch({
-      type: UserActionTypes.SET_PASSWORD_WEAKNESS,
-      passwordShouldChange,
-      isPasswordChangeTextValidToShow,
-    });
+    Store.dispatch(
+      userAction(UserActionTypes.SET_PASSWORD_WEAKNESS, {
+        passwordShouldChange,
+        isPasswordChangeTextValidToShow,
+      }),
+    );
   }
 
   /** A pending forced change, or null once the new password was set. */
   static ForceChangePassword(info: ForcedPasswordChange | null): void {
-    Store.dispatch({ type: UserActionTypes.FORCE_CHANGE_PASSWORD, info });
+    Store.dispatch(userAction(UserActionTypes.FORCE_CHANGE_PASSWORD, { info }));
   }
 
   static SetCoinInfo(coinInfo: number): void {
-    Store.dispatch({ type: UserActionTypes.SET_COIN_INFO, coinInfo });
+    Store.dispatch(userAction(UserActionTypes.SET_COIN_INFO, { coinInfo }));
   }
 
   static SetLoyaltyMembership(loyaltyMembership: boolean): void {
-    Store.dispatch({ type: UserActionTypes.SET_LOYALTY_MEMBERSHIP, loyaltyMembership });
+    Store.dispatch(userAction(UserActionTypes.SET_LOYALTY_MEMBERSHIP, { loyaltyMembership }));
   }
 
   static SetUpdateLoyaltyMembership(isUpdateLoyaltyMembership: boolean): void {
-    Store.dispatch({ type: UserActionTypes.SET_UPDATE_LOYALTY_MEMBERSHIP, isUpdateLoyaltyMembership });
+    Store.dispatch(userAction(UserActionTypes.SET_UPDATE_LOYALTY_MEMBERSHIP, { isUpdateLoyaltyMembership }));
   }
 }

@@ -3,6 +3,7 @@ import { AddressesDataProvider } from '@/core/data/AddressesDataProvider';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { Store } from '@/core/store/Store';
 import { AddressActionTypes } from '@/core/store/slices/AddressActionTypes';
+import { addressAction } from '@/core/store/slices/AddressSlice';
 import type { StoreWithArea } from '@/core/store/slices/AddressSlice';
 import { CartActions } from '@/features/cart/actions/CartActions';
 import { ServiceType } from '@/helpers/AppConstants';
@@ -27,11 +28,14 @@ function saveGuestAddresses(addresses: UserAddress[]): void {
 }
 
 function statusOf(failure: unknown): unknown {
-  return typeof failure === 'object' && failure !== null ? (failure as { status?: unknown }).status : undefined;
+  return typeof failure === 'object' && failure !== null
+    ? (failure as { status?: unknown }).status
+    : undefined;
 }
 
 function alertStoreLookupFailure(failure: unknown): void {
-  const message = statusOf(failure) === 404 ? 'addressreduxaction.alert.nobranch' : 'addressreduxaction.alert.brancherror';
+  const message =
+    statusOf(failure) === 404 ? 'addressreduxaction.alert.nobranch' : 'addressreduxaction.alert.brancherror';
   AlertsPort.get().alert(Localize('addressreduxaction.alert.warning') ?? '', Localize(message) ?? '');
 }
 
@@ -59,35 +63,35 @@ export class AddressStateActions {
   /** Selects the address (or, without an id, none) and keeps the choice in the "addresses" document. */
   static SetSelectedAddressToState(selectedId?: string | number): void {
     AddressesDataProvider.Shared.saveByKey({ selectedAdress: selectedId });
-    Store.dispatch({ type: AddressActionTypes.SET_SELECTED, selectedId });
+    Store.dispatch(addressAction(AddressActionTypes.SET_SELECTED, { selectedId }));
   }
 
   /** Empties the list and the selection of the slice; the document keeps the guest's addresses. */
   static FlushAddress(): void {
-    Store.dispatch({ type: AddressActionTypes.FLUSH_ADDRESS });
+    Store.dispatch(addressAction(AddressActionTypes.FLUSH_ADDRESS, {}));
   }
 
   /** The customer's saved addresses from the backend, merged into the list. */
   static SetAddresses(addresses: readonly UserAddress[]): void {
-    Store.dispatch({ type: AddressActionTypes.FETCH_ADDRESS, address: addresses });
+    Store.dispatch(addressAction(AddressActionTypes.FETCH_ADDRESS, { address: addresses }));
   }
 
   static SetNewAddressToState(address: UserAddress): void {
-    Store.dispatch({ type: AddressActionTypes.ADD_ADDRESS, address });
+    Store.dispatch(addressAction(AddressActionTypes.ADD_ADDRESS, { address }));
   }
 
   /** The guest's pending address, kept for the next start too. */
   static SetAddressToReduxState(address: UserAddress | undefined): void {
     AddressesDataProvider.Shared.saveByKey({ unsavedAddress: address });
-    Store.dispatch({ type: AddressActionTypes.SET_ADDRESS_TO_STATE, address });
+    Store.dispatch(addressAction(AddressActionTypes.SET_ADDRESS_TO_STATE, { address }));
   }
 
   static SetAllStore(allStore: readonly StoreWithArea[]): void {
-    Store.dispatch({ type: AddressActionTypes.SET_ALL_STORE, allStore });
+    Store.dispatch(addressAction(AddressActionTypes.SET_ALL_STORE, { allStore }));
   }
 
   static SetLabel(carryoutLabel: string | undefined): void {
-    Store.dispatch({ type: AddressActionTypes.SET_CARRYOUT_LABEL, carryoutLabel });
+    Store.dispatch(addressAction(AddressActionTypes.SET_CARRYOUT_LABEL, { carryoutLabel }));
   }
 
   /**
@@ -99,7 +103,7 @@ export class AddressStateActions {
     const address = Object.assign(record, { id: Date.now(), saved: false }) as UserAddress;
     const addresses = storedGuestAddresses() ?? [];
     addresses.push(address);
-    Store.dispatch({ type: AddressActionTypes.ADD_ADDRESS, address });
+    Store.dispatch(addressAction(AddressActionTypes.ADD_ADDRESS, { address }));
     if (address.selected === true) {
       AddressStateActions.SetSelectedAddressToState(address.id);
       settle(bindSelectedAddress(address, onStoreFound), () =>
@@ -117,7 +121,7 @@ export class AddressStateActions {
     const index = addresses.findIndex((stored) => sameId(stored.id, address.id));
     if (index >= 0) addresses[index] = address;
     else addresses.push(address);
-    Store.dispatch({ type: AddressActionTypes.EDIT_ADDRESS, address });
+    Store.dispatch(addressAction(AddressActionTypes.EDIT_ADDRESS, { address }));
     saveGuestAddresses(addresses);
   }
 
@@ -126,14 +130,14 @@ export class AddressStateActions {
     const addresses = storedGuestAddresses();
     if (addresses === undefined) return;
     const remaining = addresses.filter((stored) => !sameId(stored.id, id));
-    Store.dispatch({ type: AddressActionTypes.DELETE_ADDRESS, id });
+    Store.dispatch(addressAction(AddressActionTypes.DELETE_ADDRESS, { id }));
     saveGuestAddresses(remaining);
   }
 
   /** A backend id leaves the slice only; a time-based local id also leaves the stored guest list. */
   static DeleteSavedAddress(id: string | number): void {
     if (isBackendAddressId(id)) {
-      Store.dispatch({ type: AddressActionTypes.DELETE_ADDRESS, id });
+      Store.dispatch(addressAction(AddressActionTypes.DELETE_ADDRESS, { id }));
     } else {
       AddressStateActions.DeleteUnsavedAddress(id);
     }

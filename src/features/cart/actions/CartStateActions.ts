@@ -1,6 +1,7 @@
 import { OrdersDataProvider } from '@/core/data/OrdersDataProvider';
 import { Store } from '@/core/store/Store';
 import { CartActionTypes } from '@/core/store/slices/CartActionTypes';
+import { cartAction } from '@/core/store/slices/CartSlice';
 import { setDigitalOfferBottomSheet } from '@/core/store/slices/setDigitalOfferBottomSheet';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
@@ -15,23 +16,27 @@ function isDelivery(serviceType: ServiceType | string | null | undefined): boole
 }
 
 /** Holds the cart and keeps it in the "orders" document; null leaves both as they were. */
-function storeCart(type: string, content: CartContent | null, offerFlag: boolean | undefined): void {
+function storeCart(
+  type: typeof CartActionTypes.ADD_TO_CART | typeof CartActionTypes.UPDATE_CART,
+  content: CartContent | null,
+  offerFlag: boolean | undefined,
+): void {
   if (content === null) return;
   AppHelper.CheckDigitalOfferAvaliable(content, offerFlag === true);
-  Store.dispatch({ type, cart: content });
+  Store.dispatch(cartAction(type, { cart: content }));
   OrdersDataProvider.Shared.saveByKey({ shoppingCard: content });
 }
 
 export function setAdvancedOrderDate(advancedOrderDate: Date | null): void {
-  Store.dispatch({ type: CartActionTypes.SET_ADVANCE_ORDER_DATE, advancedOrderDate });
+  Store.dispatch(cartAction(CartActionTypes.SET_ADVANCE_ORDER_DATE, { advancedOrderDate }));
 }
 
 export function setMasterPassToken(masterPassToken: string | null): void {
-  Store.dispatch({ type: CartActionTypes.SET_MASTERPASS_TOKEN, masterPassToken });
+  Store.dispatch(cartAction(CartActionTypes.SET_MASTERPASS_TOKEN, { masterPassToken }));
 }
 
 export function setMasterPassCards(masterPassCards: readonly MasterpassCard[]): void {
-  Store.dispatch({ type: CartActionTypes.SET_MASTERPASS_CARDS, masterPassCards });
+  Store.dispatch(cartAction(CartActionTypes.SET_MASTERPASS_CARDS, { masterPassCards }));
 }
 
 /**
@@ -60,7 +65,7 @@ export class CartStateActions {
   }
 
   static SetSelectedPaymentType(paymentType: PaymentMethod): void {
-    Store.dispatch({ type: CartActionTypes.SET_SELECTED_PAYMENT_TYPE, paymentType });
+    Store.dispatch(cartAction(CartActionTypes.SET_SELECTED_PAYMENT_TYPE, { paymentType }));
   }
 
   /** For delivery the attached store; otherwise the carry-out branch, the stored one when none is given. */
@@ -73,14 +78,14 @@ export class CartStateActions {
       return;
     }
     const selected = store ?? OrdersDataProvider.Data.selectedStore;
-    Store.dispatch({ type: CartActionTypes.SET_SELECTED_STORE, store: selected });
+    Store.dispatch(cartAction(CartActionTypes.SET_SELECTED_STORE, { store: selected }));
     OrdersDataProvider.Shared.saveByKey({ selectedStore: selected });
   }
 
   /** The store serving the delivery address, the stored one when none is given. */
   static async SetAttachedStoreToState(store?: StoreInfo): Promise<void> {
     const attached = store ?? OrdersDataProvider.Data.attachedStore;
-    Store.dispatch({ type: CartActionTypes.SET_ATTACHED_STORE, store: attached });
+    Store.dispatch(cartAction(CartActionTypes.SET_ATTACHED_STORE, { store: attached }));
     OrdersDataProvider.Shared.saveByKey({ attachedStore: attached });
   }
 
@@ -114,6 +119,6 @@ export class CartStateActions {
 
   /** The promotion code the customer entered (Russia). */
   static setCampaignCode(code: string | undefined): void {
-    Store.dispatch({ type: CartActionTypes.SET_CAMPAIGN_CODE, code });
+    Store.dispatch(cartAction(CartActionTypes.SET_CAMPAIGN_CODE, { code }));
   }
 }

@@ -1,6 +1,7 @@
 import { OrdersDataProvider } from '@/core/data/OrdersDataProvider';
 import { Store } from '@/core/store/Store';
 import { OrderTrackActionTypes } from '@/core/store/slices/OrderTrackActionTypes';
+import { orderTrackAction } from '@/core/store/slices/OrderTrackSlice';
 
 /** The only writer of the order-track slice; no operation fails. */
 export class OrderTrackStateActions {
@@ -8,7 +9,9 @@ export class OrderTrackStateActions {
   static async SetOrderTrackingCodeToState(): Promise<void> {
     const trackingCode = OrdersDataProvider.Data.orderTrackCode;
     if (trackingCode) {
-      Store.dispatch({ type: OrderTrackActionTypes.SET_ORDER_TRACKING_CODE, trackerCode: trackingCode });
+      Store.dispatch(
+        orderTrackAction(OrderTrackActionTypes.SET_ORDER_TRACKING_CODE, { trackerCode: trackingCode }),
+      );
     }
   }
 
@@ -17,7 +20,9 @@ export class OrderTrackStateActions {
    * a code the stored code, the order's state and its service type go.
    */
   static SetOrderTrackingCode(trackingCode?: string | null): void {
-    Store.dispatch({ type: OrderTrackActionTypes.SET_ORDER_TRACKING_CODE, trackerCode: trackingCode });
+    Store.dispatch(
+      orderTrackAction(OrderTrackActionTypes.SET_ORDER_TRACKING_CODE, { trackerCode: trackingCode }),
+    );
     if (trackingCode) {
       OrdersDataProvider.Shared.saveByKey({ orderTrackCode: trackingCode });
       return;
@@ -28,10 +33,10 @@ export class OrderTrackStateActions {
   }
 
   static SetTrackingOrderType(orderType: number | null | undefined): void {
-    Store.dispatch({ type: OrderTrackActionTypes.SET_TRACKING_ORDER_TYPE, orderType });
+    Store.dispatch(orderTrackAction(OrderTrackActionTypes.SET_TRACKING_ORDER_TYPE, { orderType }));
   }
 
   static SetOrderTrackState(orderTrackState: string | null | undefined): void {
-    Store.dispatch({ type: OrderTrackActionTypes.SET_ORDER_TRACK_STATE, orderTrackState });
+    Store.dispatch(orderTrackAction(OrderTrackActionTypes.SET_ORDER_TRACK_STATE, { orderTrackState }));
   }
 }
