@@ -1,5 +1,5 @@
 import { expect, forEachEdition, openFresh, test } from './editions';
-import { waitForHomeRoot } from './session';
+import { holdMenuRequest, waitForHomeRoot } from './session';
 
 forEachEdition((edition) => {
   test(`${edition}: a link that arrives while the splash is up opens on the home root once it appears`, async ({
@@ -7,17 +7,7 @@ forEachEdition((edition) => {
     problems,
   }) => {
     // The home chain's menu request waits until the link has been delivered, so the splash stays.
-    let releaseMenu = () => {};
-    const menuHeld = new Promise<void>((resolve) => {
-      releaseMenu = resolve;
-    });
-    await page.route(
-      (url) => url.pathname.endsWith(`/${edition}/api/catalog`),
-      async (route) => {
-        await menuHeld;
-        await route.continue();
-      },
-    );
+    const releaseMenu = await holdMenuRequest(page, edition);
     await openFresh(page, edition);
     await expect(page.getByTestId('splash_progress')).toBeAttached();
     await page.evaluate(() => window.__deliverLink?.('zorizedirador://campaigns/12'));

@@ -72,3 +72,22 @@ export async function submitLogin(page: Page, edition: Edition, account: TestAcc
   await page.getByTestId('login_continue_button').first().click();
   return addresses;
 }
+
+/**
+ * Holds the home chain's menu request of an edition until the returned release is called, so that
+ * the splash stays up meanwhile.
+ */
+export async function holdMenuRequest(page: Page, edition: Edition): Promise<() => void> {
+  let releaseMenu = () => {};
+  const menuHeld = new Promise<void>((resolve) => {
+    releaseMenu = resolve;
+  });
+  await page.route(
+    (url) => url.pathname.endsWith(`/${edition}/api/catalog`),
+    async (route) => {
+      await menuHeld;
+      await route.continue();
+    },
+  );
+  return releaseMenu;
+}

@@ -5,6 +5,7 @@ import { analyticsEvents, collectedSince } from './collector';
 import { expectAccessible } from './audit';
 import { expect, forEachEdition, openFresh, sandboxUrl, test } from './editions';
 import {
+  holdMenuRequest,
   isBootstrap,
   isLogin,
   logIn,
@@ -187,17 +188,7 @@ forEachEdition((edition) => {
     problems,
   }) => {
     // The menu request of the home chain waits until the splash has been looked at.
-    let releaseMenu = () => {};
-    const menuHeld = new Promise<void>((resolve) => {
-      releaseMenu = resolve;
-    });
-    await page.route(
-      (url) => url.pathname.endsWith(`/${edition}/api/catalog`),
-      async (route) => {
-        await menuHeld;
-        await route.continue();
-      },
-    );
+    const releaseMenu = await holdMenuRequest(page, edition);
     await openFresh(page, edition);
     if (edition === 'tr') {
       await expect(page.getByTestId('splash_banner')).toBeAttached();
