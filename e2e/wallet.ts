@@ -147,12 +147,14 @@ export function bankPage(page: Page): FrameLocator {
   return page.frameLocator('iframe[title="three_d_bank_page"]');
 }
 
-/** Waits for the bank's page and approves the payment with the password the bank sent. */
-export async function approveOnBankPage(page: Page, mobilePhone: string): Promise<void> {
+/** Waits for the bank's page and approves the payment with the password the bank sent; resolves with it. */
+export async function approveOnBankPage(page: Page, mobilePhone: string): Promise<string> {
   const bank = bankPage(page);
   await expect(bank.getByRole('heading', { name: 'Ödeme Onayı' })).toBeVisible();
-  await bank.locator('#password').fill(await lastPassword(page, mobilePhone, 'bank'));
+  const password = await lastPassword(page, mobilePhone, 'bank');
+  await bank.locator('#password').fill(password);
   await bank.getByRole('button', { name: 'Onayla' }).click();
+  return password;
 }
 
 /** Plans the provider's misbehaviour for a number; lifted with `liftProviderSwitch`. */

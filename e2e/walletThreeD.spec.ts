@@ -38,12 +38,19 @@ test.describe('tr: 3-D Secure', () => {
     page,
     problems,
   }) => {
+    const walletToken = page
+      .waitForResponse((response) => response.url().includes('/tr/api/payment/masterpassToken'))
+      .then(async (response) => String(((await response.json()) as { token?: unknown }).token));
     const { token, order } = await startThreeDPurchase(page);
-    await approveOnBankPage(page, AYSE.mobilePhone);
+    const bankPassword = await approveOnBankPage(page, AYSE.mobilePhone);
     await expect.poll(() => paidReports(page)).toEqual([true]);
     await expect(page.locator('iframe[title="three_d_bank_page"]')).toHaveCount(0);
     await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
     expect(await orderStatusCode(page, token, order.trackerCode)).not.toBe(10);
+    // Nothing of the payment is kept in the app's stored documents.
+    const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+    for (const secret of [await walletToken, bankPassword, '"456"', '5313890000000021'])
+      expect(stored).not.toContain(secret);
     expect(problems.errors).toEqual([]);
   });
 
