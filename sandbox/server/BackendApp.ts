@@ -5,6 +5,7 @@ import { isEdition, type Edition } from '../../config/editions';
 import { loadMarketFixtures, type MarketFixtures } from '../backend/fixtures';
 import { createMarketRouter } from '../backend/marketRoutes';
 import { isCaptchaPath, serveCaptcha } from '../web/captcha/captchaSite';
+import { ALLERGEN_DOCUMENT_PATH, serveAllergenDocument } from '../web/documents/allergenDocument';
 import { isDocumentPath, serveDocument } from '../web/documents/documentsSite';
 import { isSignInPath, serveSignIn } from '../web/signin/signInSite';
 import { MarketState } from '../backend/MarketState';
@@ -105,6 +106,7 @@ export class BackendApp {
       else if (method === 'POST' && path.startsWith(CSP_REPORT_PREFIX)) await this.takeCspReport(request, response, path);
       else if (market && isCaptchaPath(market.path))
         serveCaptcha(request, response, market.edition, market.path, this.secrets.note);
+      else if (market?.path === ALLERGEN_DOCUMENT_PATH) serveAllergenDocument(request, response, market.edition);
       else if (market && isDocumentPath(market.path)) serveDocument(request, response, market.edition, market.path);
       else if (market && isSignInPath(market.path))
         serveSignIn(request, response, market.path, this.options.allowedOrigins, this.secrets.note);

@@ -1,0 +1,93 @@
+import { Dimensions, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
+import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
+import type { ApplicationState } from '@/core/store/ApplicationState';
+import { AllergenListTestId } from '@/helpers/TestIds';
+import { Localize } from '@/localization/Localize';
+import { AppHelper } from '@/shared/AppHelper';
+import { allergenDocumentUrl } from '../chainWebSite';
+import { InfoImages } from '../images/InfoImages';
+import { openQuietly } from '../openQuietly';
+import type { InfoViews } from './InfoViews';
+
+export interface AllergenListProps extends BaseScreenProps {
+  badgeCount: number;
+  views: InfoViews;
+}
+
+/** The chain's allergen table: one button that hands its PDF document to the system. */
+export class AllergenListScreen extends BaseScreen<AllergenListProps> {
+  override screenName(): string {
+    return 'Alerjen Listesi';
+  }
+
+  download = (): void => {
+    openQuietly(allergenDocumentUrl());
+  };
+
+  override render() {
+    const { views, badgeCount } = this.props;
+    const buttonWidth = Dimensions.get('window').width / 2.2;
+    return (
+      <View style={styles.screen}>
+        <ScrollView contentContainerStyle={styles.column} testID="allergen_list_screen">
+          <Image source={InfoImages.logoText} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <View style={styles.card}>
+            <Text style={styles.title} accessibilityRole="header">
+              {Localize('allergenlist.title.allergenlist')}
+            </Text>
+            <Image source={InfoImages.pdfLogo} style={styles.pdf} resizeMode="contain" />
+            <Pressable
+              style={[styles.button, { width: buttonWidth }]}
+              onPress={this.download}
+              accessibilityRole="button"
+              accessibilityLabel={AllergenListTestId.DownloadButton}
+              testID={AllergenListTestId.DownloadButton}
+            >
+              <Text style={styles.buttonText}>{Localize('allergenlist.title.pdf')}</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+        <views.CartBadgeButton badgeCount={badgeCount} />
+      </View>
+    );
+  }
+}
+
+export const AllergenList = connect((state: ApplicationState) => ({
+  badgeCount: AppHelper.GetBadgeCount(state),
+}))(AllergenListScreen);
+
+const styles = createThemedStyles(({ color, helper, radius }) => ({
+  screen: { flex: 1, backgroundColor: color.background },
+  column: { alignItems: 'center', paddingTop: 30, paddingBottom: 64, paddingHorizontal: 16 },
+  logo: { width: 100, height: 100 },
+  card: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    marginTop: 20,
+    paddingVertical: 28,
+    paddingHorizontal: 20,
+    borderRadius: radius.max,
+    backgroundColor: color.white,
+  },
+  title: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 700),
+    fontSize: 20,
+    letterSpacing: 1,
+    color: color.dark,
+    textAlign: 'center',
+  },
+  pdf: { width: 50, height: 50, marginVertical: 20 },
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderRadius: 22,
+    backgroundColor: color.primary,
+  },
+  buttonText: { fontFamily: helper.font(TEXT_FONT_FAMILY, 600), fontSize: 15, color: color.white, textAlign: 'center' },
+}));

@@ -1,0 +1,58 @@
+import { Image, ScrollView, View } from 'react-native';
+import { connect } from 'react-redux';
+import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
+import type { ApplicationState } from '@/core/store/ApplicationState';
+import { AppHelper } from '@/shared/AppHelper';
+import { ContactCard } from '../contact/ContactCard';
+import type { ContactRow } from '../contact/ContactRow';
+import { RUSSIAN_CONTACT_ROWS } from '../contact/contactRows.ru';
+import { TURKISH_CONTACT_ROWS } from '../contact/contactRows.tr';
+import { InfoImages } from '../images/InfoImages';
+import type { InfoViews } from './InfoViews';
+
+export interface ContactProps extends BaseScreenProps {
+  badgeCount: number;
+  views: InfoViews;
+}
+
+/** The company's customer-service line and contact channels of one market. */
+abstract class ContactScreen extends BaseScreen<ContactProps> {
+  protected abstract readonly rows: readonly ContactRow[];
+
+  override screenName(): string {
+    return 'Iletisim';
+  }
+
+  override render() {
+    const { views, badgeCount } = this.props;
+    return (
+      <View style={styles.screen}>
+        <ScrollView contentContainerStyle={styles.content} testID="contact_screen">
+          <Image source={InfoImages.logoText} style={styles.logo} resizeMode="contain" />
+          <ContactCard rows={this.rows} />
+        </ScrollView>
+        <views.CartBadgeButton badgeCount={badgeCount} />
+      </View>
+    );
+  }
+}
+
+export class TurkishContactScreen extends ContactScreen {
+  protected readonly rows = TURKISH_CONTACT_ROWS;
+}
+
+export class RussianContactScreen extends ContactScreen {
+  protected readonly rows = RUSSIAN_CONTACT_ROWS;
+}
+
+const withBadgeCount = connect((state: ApplicationState) => ({ badgeCount: AppHelper.GetBadgeCount(state) }));
+
+export const Contact = withBadgeCount(TurkishContactScreen);
+export const ContactRu = withBadgeCount(RussianContactScreen);
+
+const styles = createThemedStyles(({ color }) => ({
+  screen: { flex: 1, backgroundColor: color.background },
+  content: { paddingTop: 24, paddingBottom: 94 },
+  logo: { width: 100, height: 100, alignSelf: 'center' },
+}));
