@@ -2,7 +2,7 @@
 export const Palette = {
   default: '#e0e0e0',
   primary: '#1A62F3',
-  success: '#14b351',
+  success: '#0e8437',
   info: '#5bc0de',
   warning: '#f0ad4e',
   danger: '#ff3844',

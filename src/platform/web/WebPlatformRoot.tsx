@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { DialogLayer } from '../dialogs/web/DialogLayer';
 import { NavigationHostView } from '../navigation/web/NavigationHostView';
@@ -9,16 +11,47 @@ interface WebPlatformRootProps {
   facilities: WebPlatformFacilities;
 }
 
+/** The component library's modal windows (sheets, select lists) stack at 9999 on the page. */
+const DIALOG_LAYER_Z_INDEX = '10000';
+
+/**
+ * A layer of the page's own for the dialogs: like a phone's system dialogs they stand above the
+ * app's modal windows too, which the library opens as layers of the page.
+ */
+function useDialogHost(): HTMLElement {
+  const [host] = useState(() => {
+    const element = document.createElement('div');
+    element.dataset.layer = 'dialogs';
+    Object.assign(element.style, {
+      position: 'fixed',
+      inset: '0',
+      zIndex: DIALOG_LAYER_Z_INDEX,
+      pointerEvents: 'none',
+      display: 'flex',
+    });
+    return element;
+  });
+  useEffect(() => {
+    document.body.appendChild(host);
+    return () => host.remove();
+  }, [host]);
+  return host;
+}
+
 /** What the browser window shows: the navigation host's screens with the dialogs drawn above them. */
 export function WebPlatformRoot({ navigation, facilities }: WebPlatformRootProps) {
+  const dialogHost = useDialogHost();
   return (
     <View style={styles.window}>
       <NavigationHostView host={navigation} />
-      <DialogLayer
-        alerts={facilities.alerts}
-        toasts={facilities.toasts}
-        busyOverlay={facilities.busyOverlay}
-      />
+      {createPortal(
+        <DialogLayer
+          alerts={facilities.alerts}
+          toasts={facilities.toasts}
+          busyOverlay={facilities.busyOverlay}
+        />,
+        dialogHost,
+      )}
     </View>
   );
 }

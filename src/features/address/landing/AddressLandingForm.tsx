@@ -25,6 +25,7 @@ import { landingRecord, type LandingInputs } from './landingRecord';
 import { submitLandingAddress, type RememberedStore } from './submitLandingAddress';
 import { TraceLog } from '@/helpers/TraceLog';
 import { settle } from '@/platform/settle';
+import { TURKISH_LANDING } from './turkishLanding';
 
 export interface AddressLandingFormProps {
   /** The address the form starts from: the map picker's record, or the cart's selected address. */
@@ -138,7 +139,14 @@ export class AddressLandingFormView extends Component<AddressLandingFormProps, A
     const record = landingRecord(this.state.address, this.inputs(), action, mapData?.id);
     // The submission answers its own failures with alerts; anything else is only noted.
     settle(
-      submitLandingAddress({ record, intent: action, loggedIn, remembered: this.remembered, onCompleted }),
+      submitLandingAddress({
+        record,
+        intent: action,
+        loggedIn,
+        remembered: this.remembered,
+        market: TURKISH_LANDING,
+        onCompleted,
+      }),
       () => TraceLog.trace('The landing address could not be kept'),
     );
   };

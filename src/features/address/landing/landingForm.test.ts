@@ -13,6 +13,7 @@ import type { StoreInfo } from '@/model/address/StoreInfo';
 import { withCity, withCounty, withDistrict, withRoad, type LandingAddress } from './landingLevels';
 import { landingRecord } from './landingRecord';
 import { submitLandingAddress, type RememberedStore } from './submitLandingAddress';
+import { TURKISH_LANDING } from './turkishLanding';
 
 const FULL: LandingAddress = {
   city: { id: 34, name: 'İstanbul' },
@@ -154,7 +155,14 @@ describe('submitting the landing form', () => {
   ])('%s', async (_, intent, loggedIn, calls, toast, completedWith) => {
     const onCompleted = vi.fn();
     const remembered: RememberedStore = { code: '6101', changed: false };
-    await submitLandingAddress({ record: { ...record, id: 5 }, intent, loggedIn, remembered, onCompleted });
+    await submitLandingAddress({
+      record: { ...record, id: 5 },
+      intent,
+      loggedIn,
+      remembered,
+      market: TURKISH_LANDING,
+      onCompleted,
+    });
     const spies = {
       AddAddress: AddressActions.AddAddress,
       GetAddresses: AddressActions.GetAddresses,
@@ -185,6 +193,7 @@ describe('submitting the landing form', () => {
       intent: AddressIntents.EDIT_ADDRESS,
       loggedIn: false,
       remembered: { code: '6101', changed: false },
+      market: TURKISH_LANDING,
       onCompleted,
     });
     expect(onCompleted).toHaveBeenCalledWith(changed);
@@ -201,6 +210,7 @@ describe('submitting the landing form', () => {
       intent: undefined,
       loggedIn: true,
       remembered: { code: undefined, changed: false },
+      market: TURKISH_LANDING,
       onCompleted,
     });
     expect((AlertsPort.get() as MemoryAlerts).shown.map((shown) => shown.message)).toEqual([message]);
@@ -217,6 +227,7 @@ describe('submitting the landing form', () => {
       intent: undefined,
       loggedIn: true,
       remembered: { code: undefined, changed: false },
+      market: TURKISH_LANDING,
       onCompleted,
     });
     expect(CartActions.FindAndSetSelectedStore).not.toHaveBeenCalled();

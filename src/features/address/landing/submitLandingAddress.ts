@@ -9,7 +9,6 @@ import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { ToastsPort } from '@/platform/dialogs/Toasts';
 import { AddressActions } from '../actions/AddressActions';
 import { AddressStateActions } from '../actions/AddressStateActions';
-import { turkishAddressBody } from '../records/AddressBodies';
 import { AddressIntents } from '../records/AddressIntents';
 import { storeCodeOf } from '@/model/address/StoreInfo';
 import type { NewAddress, UserAddress } from '@/model/address/UserAddress';
@@ -21,11 +20,28 @@ export interface RememberedStore {
   changed: boolean;
 }
 
+/** What sets one market's landing form apart: its backend body, its texts and its event. */
+export interface LandingMarket {
+  body(record: NewAddress): Record<string, unknown>;
+  texts: {
+    added: string;
+    updated: string;
+    storeAlertTitle: string;
+    noBranch: string;
+    branchError: string;
+  };
+  /** The analytics event of every new address. */
+  newAddressEvent: string;
+  /** A guest's new address completes once its store is found, not at once. */
+  guestWaitsForStore: boolean;
+}
+
 export interface LandingSubmission {
   record: NewAddress;
   intent?: AddressIntents;
   loggedIn: boolean;
   remembered: RememberedStore;
+  market: LandingMarket;
   /** Called once the address is saved and its store found; a guest's edit hands over whether the store changed. */
   onCompleted?: (storeChanged?: boolean) => void;
 }
@@ -39,7 +55,7 @@ function toast(key: string): void {
 }
 
 /** The refused save's answer body, whether the call failed or answered without success. */
-function refusedAnswer(failure: unknown): unknown {
+export function refusedAnswer(failure: unknown): unknown {
   if (isHttpFailure(failure)) return failure.response?.data;
   return typeof failure === 'object' && failure !== null ? (failure as { data?: unknown }).data : undefined;
 }
@@ -48,7 +64,11 @@ function refusedAnswer(failure: unknown): unknown {
  * Finds the store delivering to the record and remembers it; true once it is found. A failure
  * alerts and resolves to false.
  */
-async function storeStep(record: NewAddress, remembered: RememberedStore): Promise<boolean> {
+async function storeStep(
+  record: NewAddress,
+  remembered: RememberedStore,
+  market: LandingMarket,
+): Promise<boolean> {
   try {
     const store = await CartActions.FindAndSetSelectedStore(record as UserAddress);
     TrackingEvents.SelectAddressOnContinue();
@@ -61,17 +81,18 @@ async function storeStep(record: NewAddress, remembered: RememberedStore): Promi
     return true;
   } catch (failure) {
     ProgressHud.hideHud();
-    const message =
-      statusOf(failure) === 404 ? 'addressform.alert.cantassignbranch' : 'addressform.alert.tryagainlater';
-    AlertsPort.get().alert(Localize('addressform.alert.warning') ?? '', Localize(message) ?? '');
+    const { storeAlertTitle, noBranch, branchError } = market.texts;
+    const message = statusOf(failure) === 404 ? noBranch : branchError;
+    AlertsPort.get().alert(Localize(storeAlertTitle) ?? '', Localize(message) ?? '');
     return false;
   }
 }
 
-async function saveOnBackend(record: NewAddress): Promise<boolean> {
+/** Posts the address as a new saved one and selects it; a refusal is shown and resolves to false. */
+async function saveOnBackend(record: NewAddress, market: LandingMarket): Promise<boolean> {
   ProgressHud.showHud();
   try {
-    await AddressActions.AddAddress({ ...turkishAddressBody(record) }, true);
+    await AddressActions.AddAddress(market.body(record), true);
     return true;
   } catch (failure) {
     ResponseStatusAlert(refusedAnswer(failure));
@@ -83,14 +104,15 @@ async function saveOnBackend(record: NewAddress): Promise<boolean> {
 
 /** The landing form's four ways of keeping an address, each ending in the store step. */
 export async function submitLandingAddress(submission: LandingSubmission): Promise<void> {
-  const { record, intent, loggedIn, remembered, onCompleted } = submission;
+  const { record, intent, loggedIn, remembered, market, onCompleted } = submission;
+  const { added, updated } = market.texts;
   const editing = intent === AddressIntents.EDIT_ADDRESS;
-  if (!editing) FirebaseService.logEventWithName('Ekle', { label: 'Click', value: 0 });
+  if (!editing) FirebaseService.logEventWithName(market.newAddressEvent, { label: 'Click', value: 0 });
   if (editing && loggedIn) {
-    if (!(await saveOnBackend(record))) return;
+    if (!(await saveOnBackend(record, market))) return;
     if (record.id !== undefined) AddressStateActions.DeleteUnsavedAddress(record.id);
-    if (!(await storeStep(record, remembered))) return;
-    toast('addressform.toast.added');
+    if (!(await storeStep(record, remembered, market))) return;
+    toast(added);
     onCompleted?.();
     ProgressHud.showHud();
     await AddressActions.GetAddresses().catch(() => undefined);
@@ -99,19 +121,26 @@ export async function submitLandingAddress(submission: LandingSubmission): Promi
   }
   if (editing) {
     AddressStateActions.EditUnsavedAddress(record as UserAddress);
-    if (!(await storeStep(record, remembered))) return;
-    toast('addressform.toast.updated');
+    if (!(await storeStep(record, remembered, market))) return;
+    toast(updated);
     onCompleted?.(remembered.changed);
     return;
   }
   if (loggedIn) {
-    if (!(await saveOnBackend(record))) return;
-    if (!(await storeStep(record, remembered))) return;
-    toast('addressform.toast.added');
+    if (!(await saveOnBackend(record, market))) return;
+    if (!(await storeStep(record, remembered, market))) return;
+    toast(added);
     onCompleted?.();
     return;
   }
+  const completed = () => {
+    toast(added);
+    onCompleted?.();
+  };
+  if (market.guestWaitsForStore) {
+    AddressStateActions.AddUnsavedAddress(record, completed);
+    return;
+  }
   AddressStateActions.AddUnsavedAddress(record);
-  toast('addressform.toast.added');
-  onCompleted?.();
+  completed();
 }

@@ -43,12 +43,20 @@ function passedOn(props: CommonSelectProps) {
   };
 }
 
+/** The list's city with the given city's id; a picked or saved address may carry it as text. */
+function listedCity(cities: readonly CityEntry[], city: CityEntry | undefined): CityEntry | undefined {
+  return city?.id === undefined ? undefined : cities.find((entry) => String(entry.id) === String(city.id));
+}
+
 export interface CitySelectFieldProps extends CommonSelectProps {
   selected?: CityEntry;
   onSelect?: (city: CityEntry) => void;
-  /** Russian forms: every report goes here, with whether the customer chose it. */
+  /**
+   * Russian forms: every report goes here, with whether the customer chose it; a given city the
+   * list does not hold is reported as none.
+   */
   isRuSelect?: boolean;
-  onCitySelect?: (city: CityEntry, chosenByCustomer: boolean) => void;
+  onCitySelect?: (city: CityEntry | undefined, chosenByCustomer: boolean) => void;
   /** The carry-out form starts with the first city. */
   isCarryout?: boolean;
   testID?: string;
@@ -66,15 +74,21 @@ export function CitySelectField(props: CitySelectFieldProps) {
     name: 'CitySelectField',
   });
   useEffect(() => {
-    if (cities.length === 0 || !AppHelper.CheckIsCountryCode('ru')) return;
-    const { selected, isRuSelect, onCitySelect, onSelect, isCarryout } = latest.current;
-    const known = selected === undefined ? undefined : cities.find((city) => city.id === selected.id);
-    if (known) {
-      if (isRuSelect) onCitySelect?.(known, false);
-      else onSelect?.(known);
-    }
+    if (cities.length === 0 || !AppHelper.CheckIsCountryCode('ru') || latest.current.isRuSelect) return;
+    const { selected, onSelect, isCarryout } = latest.current;
+    const known = listedCity(cities, selected);
+    if (known) onSelect?.(known);
     if (isCarryout && cities[0]) onSelect?.(cities[0]);
   }, [cities]);
+  // A Russian form gets the list's record of its city (with the bounding box), also for a city
+  // that arrives after the list (a position picked on the map).
+  const selectedId = props.selected?.id === undefined ? undefined : String(props.selected.id);
+  useEffect(() => {
+    if (cities.length === 0 || !latest.current.isRuSelect || selectedId === undefined) return;
+    const { selected, onCitySelect } = latest.current;
+    const known = listedCity(cities, selected);
+    if (known !== selected) onCitySelect?.(known, false);
+  }, [cities, selectedId]);
   const choose = (city: CityEntry) => {
     if (props.isRuSelect) props.onCitySelect?.(city, true);
     else props.onSelect?.(city);
