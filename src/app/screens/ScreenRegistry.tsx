@@ -50,7 +50,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   connected('AddressCreateMap'),
   lazyConnected('AddressCreateMapV2', () => import('@/features/address/screens/AddressCreateMapV2')),
   connected('AddressCreate'),
-  connected('AddressCreateRu'),
+  lazyConnected('AddressCreateRu', () => import('@/features/address/screens/AddressCreateRu')),
   lazyConnected('CampaignDetail', () => import('@/features/catalog/screens/CampaignDetail')),
   lazyConnected('SelectProduct', () => import('@/features/catalog/screens/SelectProduct')),
   lazyConnected('Login', () => import('@/features/account/screens/Login')),

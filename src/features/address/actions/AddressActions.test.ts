@@ -1,14 +1,27 @@
 import { accountApplication, refusal } from '@/features/account/testing/accountApplication';
 
-const AREA = JSON.stringify({ areas: [[[41.0, 29.0], [41.1, 29.1], [41.0, 29.2]]] });
+const AREA = JSON.stringify({
+  areas: [
+    [
+      [41.0, 29.0],
+      [41.1, 29.1],
+      [41.0, 29.2],
+    ],
+  ],
+});
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('AddressActions', () => {
   it('GetAddresses merges the backend list and never drops an address it no longer lists', async () => {
-    const app = await accountApplication({ 'GET /api/customer/addresses': { status: 200, data: [{ id: 2, title: 'Yeni' }] } });
+    const app = await accountApplication({
+      'GET /api/customer/addresses': { status: 200, data: [{ id: 2, title: 'Yeni' }] },
+    });
     app.AddressStateActions.SetAddresses([{ id: 1, title: 'Eski' }]);
     await app.AddressActions.GetAddresses();
-    expect(app.Store.getState().address.list).toEqual({ 1: { id: 1, title: 'Eski', saved: true }, 2: { id: 2, title: 'Yeni', saved: true } });
+    expect(app.Store.getState().address.list).toEqual({
+      1: { id: 1, title: 'Eski', saved: true },
+      2: { id: 2, title: 'Yeni', saved: true },
+    });
   });
 
   it('GetAddresses fails with "2003" and leaves the slice alone', async () => {
@@ -21,7 +34,13 @@ describe('AddressActions', () => {
     const app = await accountApplication(
       {
         'GET /api/customer/addresses': { status: 200, data: [{ id: 3, city: { id: 77 } }] },
-        'GET /api/address/citiesAsc': { status: 200, data: [{ id: 76, name: 'Казань' }, { id: 77, name: 'Москва' }] },
+        'GET /api/address/citiesAsc': {
+          status: 200,
+          data: [
+            { id: 76, name: 'Казань' },
+            { id: 77, name: 'Москва' },
+          ],
+        },
       },
       { market: 'ru' },
     );
@@ -40,7 +59,11 @@ describe('AddressActions', () => {
     const app = await accountApplication({ 'GET /api/store/getALL': { status: 200, data: stores } });
     await app.AddressActions.SetGetALL();
     expect(app.Store.getState().address.allStore?.map((store) => store.points)).toEqual([
-      [{ lat: 41.0, lon: 29.0 }, { lat: 41.1, lon: 29.1 }, { lat: 41.0, lon: 29.2 }],
+      [
+        { lat: 41.0, lon: 29.0 },
+        { lat: 41.1, lon: 29.1 },
+        { lat: 41.0, lon: 29.2 },
+      ],
       [],
       [],
       [],
@@ -65,7 +88,11 @@ describe('AddressActions', () => {
 
   it.each([
     ['a "Success" answer with an id', { status: 200, data: { status: 'Success', data: { id: 12 } } }, 12],
-    ['a 2xx answer that is no success', { status: 200, data: { status: 'Failed', message: 'Hata' } }, undefined],
+    [
+      'a 2xx answer that is no success',
+      { status: 200, data: { status: 'Failed', message: 'Hata' } },
+      undefined,
+    ],
     ['a success without an id', { status: 200, data: { status: 'Success', data: {} } }, undefined],
   ])('AddAddress with %s', async (_label, answer, selected) => {
     const app = await accountApplication({ 'POST /api/customer/addresses': answer });
@@ -97,7 +124,16 @@ describe('AddressActions', () => {
 
   it.each([
     [{ roadName: '-', apartment: 4, doorNumber: 12, cityName: '' }, '4 12'],
-    [{ roadName: 'Bağdat Cd.', countyName: 'Caddebostan', apartment: '7', districtName: 'Kadıköy', cityName: 'İstanbul' }, 'Bağdat Cd. Caddebostan 7 Kadıköy İstanbul'],
+    [
+      {
+        roadName: 'Bağdat Cd.',
+        countyName: 'Caddebostan',
+        apartment: '7',
+        districtName: 'Kadıköy',
+        cityName: 'İstanbul',
+      },
+      'Bağdat Cd. Caddebostan 7 Kadıköy İstanbul',
+    ],
   ])('GetAddressInfo of %j is %j', async (address, text) => {
     const app = await accountApplication({});
     expect(app.AddressActions.GetAddressInfo(address as never)).toBe(text);
@@ -105,12 +141,26 @@ describe('AddressActions', () => {
 
   it('FindEasyOrderAdress and GetFilterEasyOrderByIds', async () => {
     const app = await accountApplication({});
-    app.AddressStateActions.SetAddresses([{ id: 5, title: '' , roadName: 'Yol', apartment: '1' }]);
+    app.AddressStateActions.SetAddresses([{ id: 5, title: '', roadName: 'Yol', apartment: '1' }]);
     const carryOut = { id: 1, storeLocationCode: '100', cartData: JSON.stringify({ ServiceType: 2 }) };
     expect(app.AddressActions.FindEasyOrderAdress(carryOut)).toBe(true);
-    expect(app.AddressActions.FindEasyOrderAdress({ id: 2, addressId: 5, cartData: JSON.stringify({ ServiceType: 1 }) })).toBe('Yol 1');
+    expect(
+      app.AddressActions.FindEasyOrderAdress({
+        id: 2,
+        addressId: 5,
+        cartData: JSON.stringify({ ServiceType: 1 }),
+      }),
+    ).toBe('Yol 1');
     expect(app.AddressActions.FindEasyOrderAdress({ id: 3, addressId: 6 })).toBe(false);
-    expect(app.AddressActions.GetFilterEasyOrderByIds([{ id: 1, addressId: 5 }, { id: 2, addressId: 7 }], '5')).toEqual([1]);
+    expect(
+      app.AddressActions.GetFilterEasyOrderByIds(
+        [
+          { id: 1, addressId: 5 },
+          { id: 2, addressId: 7 },
+        ],
+        '5',
+      ),
+    ).toEqual([1]);
     expect(app.AddressActions.GetFilterEasyOrderByIds(undefined, 5)).toEqual([]);
   });
 });
@@ -119,34 +169,50 @@ describe('AddressStateActions on the guest list', () => {
   const LOCAL_ID = 1766736000000;
 
   it('AddUnsavedAddress with selected binds the cart to the store found and calls back', async () => {
-    const app = await accountApplication({ 'GET /api/store/nearbyDeliveryZone-v2': { status: 200, data: [{ id: 1, locationCode: 100 }] } });
+    const app = await accountApplication({
+      'GET /api/store/nearbyDeliveryZone-v2': { status: 200, data: [{ id: 1, locationCode: 100 }] },
+    });
     const done = vi.fn();
-    const address = app.AddressStateActions.AddUnsavedAddress({ title: 'Ev', latitude: 41, longitude: 29, selected: true }, done);
+    const address = app.AddressStateActions.AddUnsavedAddress(
+      { title: 'Ev', latitude: 41, longitude: 29, selected: true },
+      done,
+    );
     expect(address).toMatchObject({ saved: false });
     expect(app.AddressesDataProvider.Data.addresses).toEqual([address]);
     expect(app.AddressesDataProvider.Data.selectedAdress).toBe(address.id);
     await vi.waitFor(() => expect(done).toHaveBeenCalled());
-    expect(app.sent().slice(0, 2)).toEqual(['PUT /api/ShoppingCart/set-service-type', 'GET /api/store/nearbyDeliveryZone-v2']);
+    expect(app.sent().slice(0, 2)).toEqual([
+      'PUT /api/ShoppingCart/set-service-type',
+      'GET /api/store/nearbyDeliveryZone-v2',
+    ]);
   });
 
   it.each([
     [404, 'addressreduxaction.alert.nobranch'],
     [500, 'addressreduxaction.alert.brancherror'],
-  ])('AddUnsavedAddress alerts when the store lookup fails with %i and keeps the address', async (status, key) => {
-    const app = await accountApplication({ 'GET /api/store/nearbyDeliveryZone-v2': refusal(status, {}) });
-    const { Localize } = await import('@/localization/Localize');
-    const done = vi.fn();
-    app.AddressStateActions.AddUnsavedAddress({ latitude: 41, longitude: 29, selected: true }, done);
-    await vi.waitFor(() => expect(app.platform.alerts.shown).toHaveLength(1));
-    expect(app.platform.alerts.shown[0]?.message).toBe(Localize(key));
-    expect(done).not.toHaveBeenCalled();
-    expect(app.AddressesDataProvider.Data.addresses).toHaveLength(1);
-  });
+  ])(
+    'AddUnsavedAddress alerts when the store lookup fails with %i and keeps the address',
+    async (status, key) => {
+      const app = await accountApplication({ 'GET /api/store/nearbyDeliveryZone-v2': refusal(status, {}) });
+      const { Localize } = await import('@/localization/Localize');
+      const done = vi.fn();
+      app.AddressStateActions.AddUnsavedAddress({ latitude: 41, longitude: 29, selected: true }, done);
+      await vi.waitFor(() => expect(app.platform.alerts.shown).toHaveLength(1));
+      expect(app.platform.alerts.shown[0]?.message).toBe(Localize(key));
+      expect(done).not.toHaveBeenCalled();
+      expect(app.AddressesDataProvider.Data.addresses).toHaveLength(1);
+    },
+  );
 
   it('EditUnsavedAddress matches a number and its text; DeleteUnsavedAddress dispatches even for an unknown id', async () => {
-    const app = await accountApplication({}, { stored: { addresses: { addresses: [{ id: LOCAL_ID, title: 'Eski' }] } } });
+    const app = await accountApplication(
+      {},
+      { stored: { addresses: { addresses: [{ id: LOCAL_ID, title: 'Eski' }] } } },
+    );
     app.AddressStateActions.EditUnsavedAddress({ id: String(LOCAL_ID), title: 'Yeni' });
-    expect(app.AddressesDataProvider.Data.addresses).toEqual([{ id: String(LOCAL_ID), title: 'Yeni', saved: false }]);
+    expect(app.AddressesDataProvider.Data.addresses).toEqual([
+      { id: String(LOCAL_ID), title: 'Yeni', saved: false },
+    ]);
     app.AddressStateActions.SetNewAddressToState({ id: 99 });
     app.AddressStateActions.DeleteUnsavedAddress(99);
     expect(app.Store.getState().address.list).not.toHaveProperty('99');

@@ -38,7 +38,14 @@ function fillCityNames(addresses: readonly UserAddress[]): void {
   }
 }
 
-const ADDRESS_INFO_FIELDS = ['roadName', 'countyName', 'apartment', 'doorNumber', 'districtName', 'cityName'] as const;
+const ADDRESS_INFO_FIELDS = [
+  'roadName',
+  'countyName',
+  'apartment',
+  'doorNumber',
+  'districtName',
+  'cityName',
+] as const;
 
 /** The backend's customer addresses and store lists, and the address texts of the one-tap orders. */
 export class AddressActions {
@@ -89,7 +96,8 @@ export class AddressActions {
   static async UnsavedAddressToState(): Promise<void> {
     const stored = AddressesDataProvider.Data.addresses;
     for (const address of Array.isArray(stored) ? stored : []) {
-      if (isRecord(address) && Object.keys(address).length > 0) AddressStateActions.SetNewAddressToState(address);
+      if (isRecord(address) && Object.keys(address).length > 0)
+        AddressStateActions.SetNewAddressToState(address);
     }
   }
 
@@ -127,7 +135,10 @@ export class AddressActions {
 
   /** true for a carry-out order with its store, the address's title or text, else false. */
   static FindEasyOrderAdress(easyOrder: EasyOrderRecord): string | boolean {
-    if (OrderActions.FindEasyOrderServiceType(easyOrder) === ServiceType.CARRYOUT && easyOrder.storeLocationCode) {
+    if (
+      OrderActions.FindEasyOrderServiceType(easyOrder) === ServiceType.CARRYOUT &&
+      easyOrder.storeLocationCode
+    ) {
       return true;
     }
     const addressId = Number(easyOrder.addressId);

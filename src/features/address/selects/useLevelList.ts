@@ -29,7 +29,10 @@ export function useLevelList<T>(
         const answer = await load();
         if (live) setList(order(listOf<T>(answer.data)));
       } catch (failure) {
-        TraceLog.trace(`${name}: list not loaded`, failure instanceof Error ? failure.message : String(failure));
+        TraceLog.trace(
+          `${name}: list not loaded`,
+          failure instanceof Error ? failure.message : String(failure),
+        );
       } finally {
         if (busy) ProgressHud.hideHud();
       }

@@ -26,7 +26,9 @@ describe('LocationService', () => {
 
   it('fails with the service error as JSON text when no fix comes within 15 s', async () => {
     location.fixDelayMs = 15_001;
-    await expect(LocationService.requestLocation()).rejects.toBe(JSON.stringify({ code: 3, message: 'Timeout expired' }));
+    await expect(LocationService.requestLocation()).rejects.toBe(
+      JSON.stringify({ code: 3, message: 'Timeout expired' }),
+    );
   });
 
   it('on Android with the permission granted asks nothing; refused it fails without a value', async () => {
