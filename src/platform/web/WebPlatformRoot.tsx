@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { DialogLayer } from '../dialogs/web/DialogLayer';
+import { useStoreSnapshot } from '../dialogs/web/useStoreSnapshot';
 import { NavigationHostView } from '../navigation/web/NavigationHostView';
 import type { WebNavigationHost } from '../navigation/web/WebNavigationHost';
 import type { WebPlatformFacilities } from './installWebPlatformFacilities';
@@ -14,11 +15,20 @@ interface WebPlatformRootProps {
 /** The component library's modal windows (sheets, select lists) stack at 9999 on the page. */
 const DIALOG_LAYER_Z_INDEX = '10000';
 
+/** Whether a dialog is on screen: the busy overlay, an alert or a toast. */
+function useDialogShown({ alerts, toasts, busyOverlay }: WebPlatformFacilities): boolean {
+  const busy = useStoreSnapshot(busyOverlay, () => busyOverlay.isVisible());
+  const alert = useStoreSnapshot(alerts, () => alerts.current() !== undefined);
+  const toast = useStoreSnapshot(toasts, () => toasts.current() !== undefined);
+  return busy || alert || toast;
+}
+
 /**
  * A layer of the page's own for the dialogs: like a phone's system dialogs they stand above the
- * app's modal windows too, which the library opens as layers of the page.
+ * app's modal windows too, which the library opens as layers of the page. The layer is on the page
+ * only while a dialog is shown, so that nothing covers the app otherwise.
  */
-function useDialogHost(): HTMLElement {
+function useDialogHost(shown: boolean): HTMLElement {
   const [host] = useState(() => {
     const element = document.createElement('div');
     element.dataset.layer = 'dialogs';
@@ -32,26 +42,30 @@ function useDialogHost(): HTMLElement {
     return element;
   });
   useEffect(() => {
+    if (!shown) return undefined;
     document.body.appendChild(host);
     return () => host.remove();
-  }, [host]);
+  }, [host, shown]);
   return host;
 }
 
 /** What the browser window shows: the navigation host's screens with the dialogs drawn above them. */
 export function WebPlatformRoot({ navigation, facilities }: WebPlatformRootProps) {
-  const dialogHost = useDialogHost();
+  const shown = useDialogShown(facilities);
+  const dialogHost = useDialogHost(shown);
   return (
     <View style={styles.window}>
       <NavigationHostView host={navigation} />
-      {createPortal(
-        <DialogLayer
-          alerts={facilities.alerts}
-          toasts={facilities.toasts}
-          busyOverlay={facilities.busyOverlay}
-        />,
-        dialogHost,
-      )}
+      {shown
+        ? createPortal(
+            <DialogLayer
+              alerts={facilities.alerts}
+              toasts={facilities.toasts}
+              busyOverlay={facilities.busyOverlay}
+            />,
+            dialogHost,
+          )
+        : null}
     </View>
   );
 }
