@@ -25,8 +25,8 @@ function useDialogShown({ alerts, toasts, busyOverlay }: WebPlatformFacilities):
 
 /**
  * A layer of the page's own for the dialogs: like a phone's system dialogs they stand above the
- * app's modal windows too, which the library opens as layers of the page. The layer is on the page
- * only while a dialog is shown, so that nothing covers the app otherwise.
+ * app's modal windows too, which the library opens as layers of the page. The layer's former place
+ * over the app's own root stays, empty.
  */
 function useDialogHost(shown: boolean): HTMLElement {
   const [host] = useState(() => {
@@ -56,6 +56,7 @@ export function WebPlatformRoot({ navigation, facilities }: WebPlatformRootProps
   return (
     <View style={styles.window}>
       <NavigationHostView host={navigation} />
+      <View style={styles.dialogPlace} />
       {shown
         ? createPortal(
             <DialogLayer
@@ -72,4 +73,6 @@ export function WebPlatformRoot({ navigation, facilities }: WebPlatformRootProps
 
 const styles = StyleSheet.create({
   window: { flex: 1, overflow: 'hidden', backgroundColor: '#fff' },
+  /** The dialogs' place over the app's root, kept as it always was; touches pass through it. */
+  dialogPlace: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
 });
