@@ -167,3 +167,152 @@ forEachEdition((edition) => {
     expect(problems.errors).toEqual([]);
   });
 });
+
+/** Deals configured in a few ways: each slot's choice (pizzas approved as they open), the badge the screen shows. */
+const PRICED_DEALS: Record<
+  Edition,
+  { code: string; choices: [string, boolean][]; flexSlots?: number; badge: number }[]
+> = {
+  tr: [
+    // The onion rings 69 over the small potatoes 59; ayran adds nothing under the 1 L cola.
+    {
+      code: 'TRMENU1',
+      choices: [
+        ['FirstProduct', true],
+        ['SOGANHALKASI-6', false],
+        ['AYRAN-300', false],
+      ],
+      badge: 329,
+    },
+    // The mixed pizza 50 and the sucuk pizza 30 over the cheapest medium pizza.
+    {
+      code: 'TR2ORTA',
+      choices: [
+        ['KARISIK', true],
+        ['SUCUKLU', true],
+      ],
+      badge: 479,
+    },
+  ],
+  ru: [
+    // A price-difference deal: four cheeses 799 over the base of 699.
+    { code: 'RUPIZZA30', choices: [['4CHEESE', true]], badge: 799 },
+    // Twice Margherita 699 at 20 % off.
+    { code: 'RUFLEX', choices: [['MARGHERITA', true]], flexSlots: 1, badge: 1118.4 },
+  ],
+};
+
+forEachEdition((edition) => {
+  test(`${edition}: the price badge of deals configured in a few ways is the price of the sandbox's deal line`, async ({
+    page,
+    problems,
+  }) => {
+    let token = '';
+    for (const deal of PRICED_DEALS[edition]) {
+      token = await openMenuLink(page, edition, `/campaigns/${deal.code}`);
+      await expect(page.getByTestId('campaign_detail')).toBeVisible();
+      for (const [slot, [rowId, isPizza]] of deal.choices.entries())
+        await chooseForSlot(page, slot, rowId, isPizza);
+      for (let added = 0; added < (deal.flexSlots ?? 0); added += 1) {
+        await page.getByRole('button', { name: 'campaign_detail_add_to_cart' }).first().click();
+      }
+      await expect.poll(() => badgePrice(page)).toBe(deal.badge);
+      await addToCartButton(page).click();
+      await waitForHomeRoot(page);
+      const cart = await sandboxCart(page, edition, token);
+      expect(cart.couponItems.find((line) => line.code === deal.code)?.customerPrice, deal.code).toBe(
+        deal.badge,
+      );
+    }
+    expect(problems.errors).toEqual([]);
+  });
+});
+
+test('ru: a flexible deal adds pizzas once every slot is chosen, and only the last added one can be deleted', async ({
+  page,
+  problems,
+}) => {
+  await openMenuLink(page, 'ru', '/campaigns/RUFLEX');
+  const addPizza = page.getByRole('button', { name: 'campaign_detail_add_to_cart' }).first();
+  await expect(addPizza).toContainText('Выбрать пиццу');
+  await expect(addPizza).toBeDisabled();
+  await chooseForSlot(page, 0, 'MARGHERITA', true);
+  await expect(addPizza).toBeEnabled();
+  await addPizza.click();
+  await addPizza.click();
+  const deleteIcons = page.getByTestId('campaign_detail_delete_product');
+  await expect(page.getByTestId('campaign_slot_2')).toBeVisible();
+  await expect(deleteIcons).toHaveCount(1);
+  await expect(
+    page.getByTestId('campaign_slot_2').getByTestId('campaign_detail_delete_product'),
+  ).toBeVisible();
+  await page.getByTestId('campaign_slot_2').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/screenshots/deal-flex-ru.png' });
+  await expectAccessible(page, 'a flexible deal');
+  await deleteIcons.click();
+  await expect(page.getByTestId('campaign_slot_2')).toHaveCount(0);
+  await expect(
+    page.getByTestId('campaign_slot_1').getByTestId('campaign_detail_delete_product'),
+  ).toBeVisible();
+  await expect.poll(() => badgePrice(page)).toBe(1118.4);
+  expect(problems.errors).toEqual([]);
+});
+
+test('tr: a deal of one per cart is locked while it is in the cart', async ({ page, problems }) => {
+  await openMenuLink(page, 'tr', '/campaigns/TRTEKLI');
+  await chooseForSlot(page, 0, 'FirstProduct', true);
+  await addToCartButton(page).click();
+  await waitForHomeRoot(page);
+  await expect(page.getByTestId('tab_bar_cart_count')).toHaveText('1');
+  await afterNavigationWindow(page);
+  await page.evaluate(() => window.__router?.navigate('/campaigns/TRTEKLI'));
+  const quantity = page.getByTestId('campaign_detail').getByTestId('quantity_text_input');
+  await expect(quantity).toHaveValue('1');
+  await page.getByTestId('campaign_detail').getByTestId('quantity_zoom_in').first().click();
+  await expect(quantity).toHaveValue('1');
+  await expect(quantity).not.toBeEditable();
+  await addToCartButton(page).click();
+  await expect(page.getByTestId('alert_message')).toHaveText('Kampanya sepete eklendi.');
+  expect(problems.errors).toEqual([]);
+});
+
+forEachEdition((edition) => {
+  test(`${edition}: a carry-out deal in delivery mode asks to switch, and No leaves service type and cart alone`, async ({
+    page,
+    problems,
+  }) => {
+    const code = edition === 'tr' ? 'TRGELAL12' : 'RUPICKUP35';
+    const token = await openMenuLink(page, edition, `/campaigns/${code}`);
+    await chooseForSlot(page, 0, 'FirstProduct', true);
+    const switches: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('set-service-type')) switches.push(request.url());
+    });
+    await addToCartButton(page).click();
+    const question = page.getByTestId('alert_message');
+    await expect(question).toContainText('EVLERE SERVIS');
+    await expect(question).toContainText('GEL AL');
+    await page.screenshot({ path: `test-results/screenshots/deal-switch-${edition}.png` });
+    await page.getByTestId('alert_button_0').click();
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+    await expect(page.getByTestId('campaign_detail')).toBeVisible();
+    const cart = await sandboxCart(page, edition, token);
+    expect(cart.couponItems).toEqual([]);
+    expect(switches).toEqual([]);
+    expect(problems.errors).toEqual([]);
+  });
+});
+
+test('tr: a card-wallet deal tells its card kind on opening, a payment-method deal opens its notice', async ({
+  page,
+  problems,
+}) => {
+  await openMenuLink(page, 'tr', '/campaigns/MP-DEBIT-15');
+  await expect(page.getByTestId('alert_message')).toContainText('Debit');
+  await page.getByTestId('alert_button_0').click();
+  await expect(page.getByTestId('campaign_detail')).toBeVisible();
+  await openMenuLink(page, 'tr', '/campaigns');
+  await openDealCard(page, 'TRCUZDAN');
+  await expect(page.getByTestId('placeholder_PaymentMethodInfoModal')).toBeVisible();
+  expect(problems.errors).toEqual([]);
+});
