@@ -10,11 +10,12 @@ forEachEdition((edition) => {
     const releaseMenu = await holdMenuRequest(page, edition);
     await openFresh(page, edition);
     await expect(page.getByTestId('splash_progress')).toBeAttached();
-    await page.evaluate(() => window.__deliverLink?.('zorizedirador://campaigns/12'));
+    const link = `zorizedirador://campaigns/${edition === 'tr' ? 'TR2PIZZAKOLA' : 'RU2PIZZADRINK'}`;
+    await page.evaluate((deal) => window.__deliverLink?.(deal), link);
     await expect(page.getByTestId('home_container')).toHaveCount(0);
     releaseMenu();
 
-    const campaign = page.getByTestId('placeholder_CampaignDetail');
+    const campaign = page.getByTestId('campaign_detail');
     await expect(campaign).toBeVisible();
     // Pushed onto the home root's stack: its back arrow leads to the home screen.
     await page.getByTestId('topbar_button_back').click();
