@@ -1,6 +1,7 @@
 import { verifyCaptchaToken } from '../web/captcha/captchaSite';
 import type { MarketRequest } from './MarketRequest';
 import { statusRefusal } from './refusal';
+import { settingsOf } from './settingScenarios';
 import type { Answer } from '../server/sendAnswer';
 
 /** The setting by which the backend lets logins and registrations go without the captcha. */
@@ -8,7 +9,7 @@ export const CAPTCHA_BYPASS_SETTING = 'BYPASS_CAPTCHA_WITH_MOBILE_FOR_API';
 
 function isCaptchaRequired(request: MarketRequest): boolean {
   return (
-    request.market.settings.find((setting) => setting.id === CAPTCHA_BYPASS_SETTING)?.settingValue === 'false'
+    settingsOf(request).find((setting) => setting.id === CAPTCHA_BYPASS_SETTING)?.settingValue === 'false'
   );
 }
 

@@ -1,6 +1,7 @@
 import type { Router } from '../server/Router';
 import type { Answer } from '../server/sendAnswer';
 import type { MarketRequest } from './MarketRequest';
+import { settingsOf } from './settingScenarios';
 
 /**
  * The named settings asked for, in the order asked; names the backend does not keep are left out,
@@ -8,7 +9,7 @@ import type { MarketRequest } from './MarketRequest';
  */
 function systemSettings(request: MarketRequest): Answer {
   const asked = [...new Set(request.query.getAll('keys'))];
-  const byName = new Map(request.market.settings.map((setting) => [setting.id, setting]));
+  const byName = new Map(settingsOf(request).map((setting) => [setting.id, setting]));
   const found = asked.flatMap((name) => {
     const setting = byName.get(name);
     return setting ? [setting] : [];

@@ -6,6 +6,7 @@ import { driverScoreOf, placeTestOrder, setOrderTime, switchCourierStatus } from
 import { ordersOf } from '../backend/ordersOfMarket';
 import { subscriberNumber } from '../backend/phoneNumbers';
 import { EVERY_DEVICE, parsePlannedUpdate } from '../backend/platformVersion';
+import { isScenarioName, scenarioSettings } from '../backend/settingScenarios';
 import { parseSettingsChange } from '../backend/settingsControl';
 import type { CspReports } from './CspReports';
 import { HttpError } from './HttpError';
@@ -97,6 +98,16 @@ export function createControlRouter(target: Controlled): Router<ControlRequest> 
       }
       throw new HttpError(404, 'No code is waiting for this phone number');
     })
+    .add('GET', '/__control/customer', ({ query }) => {
+      const email = (query.get('email') ?? '').toLowerCase();
+      for (const edition of namedMarkets(query.get('market') ?? undefined)) {
+        const customer = [...target.market(edition).customers.values()].find(
+          (entry) => email !== '' && typeof entry.email === 'string' && entry.email.toLowerCase() === email,
+        );
+        if (customer) return { status: 200, body: { market: edition, customer } };
+      }
+      throw new HttpError(404, 'No customer has this e-mail');
+    })
     .add('POST', '/__control/clock', ({ body }) => {
       const change = parseOrdersClockChange(body);
       for (const edition of namedMarkets(isRecord(body) ? body.market : undefined)) {
@@ -114,8 +125,13 @@ export function createControlRouter(target: Controlled): Router<ControlRequest> 
     )
     .add('POST', '/__control/settings', ({ body }) => {
       const change = parseSettingsChange(body);
+      const scenario = isRecord(body) ? body.scenario : undefined;
+      if (scenario !== undefined && !isScenarioName(scenario)) {
+        throw new HttpError(400, 'scenario must be 1 to 64 lower-case letters, digits or hyphens');
+      }
       for (const edition of namedMarkets(isRecord(body) ? body.market : undefined)) {
-        change.apply(target.market(edition).settings);
+        const market = target.market(edition);
+        change.apply(scenario === undefined ? market.settings : scenarioSettings(market, scenario));
       }
       return { status: 200, body: { status: 'ok' } };
     })

@@ -10,6 +10,8 @@ export const ALLOWED_REQUEST_HEADERS = [
   'api-version',
   'Content-Type',
   PAGE_ID_HEADER,
+  // Browser tests put their pages into settings scenarios of their own.
+  'X-Sandbox-Scenario',
 ];
 
 /** Response headers the app must be able to read; the backend renews the token in `authorization`. */
