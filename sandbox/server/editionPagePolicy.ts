@@ -21,6 +21,9 @@ export const FRAMED_WEB_PAGES = [
  */
 export const FRAMED_BACKEND_PAGES = ['bank/'] as const;
 
+/** The folder of the legal documents on the document hosts, which the app shows in frames. */
+const DOCUMENT_FOLDER = '/feed/Sozlesmeler/';
+
 /** The only inline style the page may hold: an empty style element (hash of the empty text). */
 const EMPTY_STYLE_HASH = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='";
 
@@ -40,8 +43,9 @@ function unique(values: readonly (string | undefined)[]): string[] {
 /**
  * The Content-Security-Policy of an edition's pages, drawn from the addresses its build talks to:
  * scripts, styles and fonts only from the edition itself (no inline script, no eval); connections
- * only to the edition, the sandbox and its live-tracking vendor's socket; pictures also from the sandbox; frames only to the phone
- * frame (the edition's own page) and the framed outside pages; framed only by the edition itself.
+ * only to the edition, the sandbox and its live-tracking vendor's socket; pictures also from the
+ * sandbox; frames only to the phone frame (the edition's own page), the framed outside pages and
+ * the legal documents of the two document hosts; framed only by the edition itself.
  *
  * The UI kit writes its style rules through the style-sheet API into style elements that start
  * empty; an empty element is the one inline style allowed, no inline text is.
@@ -51,6 +55,9 @@ export function contentSecurityPolicy(edition: Edition): string {
   const backend = originOf(config.BASEURL);
   const webBase = String(config.BASEWEBURL ?? '').replace(/\/+$/, '');
   const backendBase = String(config.BASEURL ?? '').replace(/\/+$/, '');
+  const documentFolders = [config.DOCUMENT_WEB_HOST, config.DOCUMENT_STORAGE_HOST]
+    .filter((host): host is string => typeof host === 'string' && host !== '')
+    .map((host) => `${host.replace(/\/+$/, '')}${DOCUMENT_FOLDER}`);
   const directives: Record<string, string[]> = {
     'default-src': ["'none'"],
     'script-src': ["'self'", "'report-sample'"],
@@ -75,6 +82,7 @@ export function contentSecurityPolicy(edition: Edition): string {
       "'self'",
       ...(webBase === '' ? [] : FRAMED_WEB_PAGES.map((page) => `${webBase}/${page}`)),
       ...(backendBase === '' ? [] : FRAMED_BACKEND_PAGES.map((page) => `${backendBase}/${page}`)),
+      ...documentFolders,
     ],
     'frame-ancestors': ["'self'"],
     'base-uri': ["'self'"],

@@ -153,6 +153,8 @@ describe("the editions' content policy", () => {
         `${String(config.BASEWEBURL)}/masterpass/3d-return/`,
         `${String(config.BASEWEBURL)}/payment/masterpass-redirect-wallet-app`,
         `${String(config.BASEURL)}/bank/`,
+        `${String(config.DOCUMENT_WEB_HOST)}/feed/Sozlesmeler/`,
+        `${String(config.DOCUMENT_STORAGE_HOST)}/feed/Sozlesmeler/`,
       ]);
       expect(policy['frame-ancestors']).toEqual(["'self'"]);
       expect(policy['report-uri']).toEqual([`${backend}/csp-report/${edition}`]);
