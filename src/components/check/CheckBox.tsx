@@ -29,7 +29,7 @@ export const checkBoxStyles = createThemedStyles(({ color, helper, radius }) => 
   squareBox: { borderRadius: radius.max },
   checkedBox: { backgroundColor: color.primary, borderColor: color.primary },
   tick: { color: color.white, fontSize: 8 },
-  text: { fontFamily: helper.font('ProximaNova', 400), fontSize: 16, color: color.paragraph },
+  text: { fontFamily: helper.font('ProximaNova', 400), fontSize: 16, color: color.paragraph, flexShrink: 1 },
 }));
 
 /** A tick box drawn from what its owner passes; a press asks for the opposite state. */

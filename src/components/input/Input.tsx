@@ -35,6 +35,8 @@ export interface InputProps {
   rule?: RuleBuilder;
   error?: string;
   formStateError?: string;
+  /** Marks the field as in error without a message under it (the owner shows its own). */
+  invalid?: boolean;
   phone?: boolean;
   withPhone?: boolean;
   withEmail?: boolean;
@@ -260,7 +262,7 @@ export class Input extends Component<InputProps, InputState> {
             style={[
               styles.fieldRow,
               state.focused && styles.fieldRowFocused,
-              shownError ? styles.fieldRowError : undefined,
+              shownError || props.invalid ? styles.fieldRowError : undefined,
               props.isWithoutBorder && styles.withoutBorder,
             ]}
           >
@@ -282,7 +284,9 @@ export class Input extends Component<InputProps, InputState> {
               autoCorrect={props.autoCorrect}
               returnKeyType={props.returnKeyType}
               textContentType={props.textContentType}
-              autoComplete={props.autoComplete}
+              autoComplete={
+                props.autoComplete ?? (props.textContentType === 'oneTimeCode' ? 'one-time-code' : undefined)
+              }
               onSubmitEditing={props.onSubmitEditing}
               onChangeText={this.handleChangeText}
               onFocus={this.handleFocus}
