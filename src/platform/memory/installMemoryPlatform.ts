@@ -34,6 +34,8 @@ import { MemoryMaps } from '../maps/memory/MemoryMaps';
 import { PlainLinearGradient } from '../gradient/memory/PlainLinearGradient';
 import { MemoryPagedViews } from '../pager/memory/MemoryPagedViews';
 import { PagedViewPort } from '../pager/PagedView';
+import { MemoryPageFetcher } from '../pages/memory/MemoryPageFetcher';
+import { PageFetcherPort } from '../pages/PageFetcher';
 import { MemoryWebViews } from '../webview/memory/MemoryWebViews';
 import { WebViewPort } from '../webview/WebView';
 import { installMemorySdks, type MemorySdks } from '../sdk/memory/installMemorySdks';
@@ -71,6 +73,7 @@ export interface MemoryPlatform {
   appFiles: MemoryAppFiles;
   /** The card-wallet SDK answering with scripted answers. */
   masterPass: MemoryMasterPassManager;
+  pages: MemoryPageFetcher;
   pagedViews: MemoryPagedViews;
   /** The analytics, attribution, marketing and crash-reporting SDKs, recording into one log. */
   sdk: MemorySdks;
@@ -104,6 +107,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     outsidePages: new MemoryOutsidePages(),
     appFiles: new MemoryAppFiles(),
     masterPass: new MemoryMasterPassManager(),
+    pages: new MemoryPageFetcher(),
     pagedViews: new MemoryPagedViews(),
     sdk: installMemorySdks(),
     signInKits: new MemorySignInKits(),
@@ -130,6 +134,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   OutsidePageViewPort.install(platform.outsidePages.Component);
   AppFilesPort.install(platform.appFiles);
   MasterPassManagerPort.install(platform.masterPass);
+  PageFetcherPort.install(platform.pages);
   PagedViewPort.install(platform.pagedViews.Component);
   LinearGradientPort.install(PlainLinearGradient);
   // The sanitiser runs on the test DOM as in a browser, so tests see the text customers see.

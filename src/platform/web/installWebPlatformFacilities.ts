@@ -37,6 +37,8 @@ import { ReportingOutsidePageView } from '../webview/web/ReportingOutsidePageVie
 import { SrcdocLocalPageView } from '../webview/web/SrcdocLocalPageView';
 import { MasterPassManagerPort } from '../masterpass/MasterPassManager';
 import { ProviderMasterPassManager } from '../masterpass/web/ProviderMasterPassManager';
+import { PageFetcherPort } from '../pages/PageFetcher';
+import { BrowserPageFetcher } from '../pages/web/BrowserPageFetcher';
 import { installWebSdks } from '../sdk/web/installWebSdks';
 import type { CollectorCallSink } from '../sdk/web/CollectorCallSink';
 import { KeyValueStoragePort } from '../storage/KeyValueStorage';
@@ -123,6 +125,7 @@ export function installWebPlatformFacilities(): WebPlatformFacilities {
   OutsidePageViewPort.install(ReportingOutsidePageView);
   AppFilesPort.install(new FetchAppFiles());
   MasterPassManagerPort.install(new ProviderMasterPassManager(pageIdentity.pageId()));
+  PageFetcherPort.install(new BrowserPageFetcher());
   PagedViewPort.install(ScrollSnapPagedView);
   LinearGradientPort.install(CssLinearGradient);
   MapKitPort.install(createWebMapKitLoader({ backdropUrl: buildText('MAP_BACKDROP_URL') }));

@@ -13,6 +13,13 @@ export interface WebViewProps {
   injectedJavaScript?: string;
   /** The text of each accepted page message. */
   onMessage?: (data: string) => void;
+  /**
+   * A document to read, such as a legal text: its scripts do not run, it opens no windows and
+   * cannot navigate the app, and it sends no messages.
+   */
+  documentMode?: boolean;
+  /** Called each time a page has finished loading. */
+  onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

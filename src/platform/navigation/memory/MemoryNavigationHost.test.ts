@@ -287,6 +287,24 @@ describe('MemoryNavigationHost events', () => {
     expect(appeared).toHaveBeenCalledTimes(1);
   });
 
+  it('tells a screen that unbinds as it goes away that it disappeared, before the view has drawn that', async () => {
+    const host = new MemoryNavigationHost({ waitForView: true });
+    host.registerComponent('Home', () => () => null);
+    host.registerComponent('Login', () => () => null);
+    await host.setRoot(screen('Home', 'home'));
+    await host.showModal(stack(screen('Login', 'login')));
+    host.deliverEventsDrawnUpTo(host.snapshot().revision);
+    const disappeared = vi.fn();
+    const dismissed = vi.fn();
+    const binding = host.events().bindComponent('login', { componentDidDisappear: disappeared, modalDismissed: dismissed });
+    await host.dismissModal('login');
+    binding.remove();
+    expect(disappeared).toHaveBeenCalledTimes(1);
+    expect(dismissed).toHaveBeenCalledWith({ componentId: 'login' });
+    host.deliverEventsDrawnUpTo(host.snapshot().revision);
+    expect(disappeared).toHaveBeenCalledTimes(1);
+  });
+
   it('fires app-launched on launch', () => {
     const { host } = createHost();
     const launched = vi.fn();

@@ -12,6 +12,8 @@ import type { ComponentInstance } from './NavigationSnapshot';
 interface TreeEvent {
   revision: number;
   deliver(): void;
+  /** The screen the event tells that it went out of view, and what its own listeners hear. */
+  leaving?: { componentId: string; tell(listener: ComponentEventListener): void };
 }
 
 function componentEvent(instance: ComponentInstance): ComponentEvent {
@@ -59,6 +61,11 @@ export class NavigationEventHub implements NavigationEvents {
     const owner = listeners;
     return {
       remove: () => {
+        // A screen unbinds as it unmounts, before the view has drawn the change that removed it:
+        // it still hears that it went out of view.
+        for (const event of this.pending) {
+          if (event.leaving?.componentId === componentId) event.leaving.tell(listener);
+        }
         subscription.remove();
         if (owner.size === 0 && this.bound.get(componentId) === owner) this.bound.delete(componentId);
       },
@@ -73,21 +80,26 @@ export class NavigationEventHub implements NavigationEvents {
     this.appLaunched.forEach((listener) => listener());
   }
 
-  private queue(revision: number, deliveries: Array<() => void>): void {
-    this.pending.push(...deliveries.map((deliver) => ({ revision, deliver })));
+  private queue(revision: number, events: Array<Omit<TreeEvent, 'revision'>>): void {
+    this.pending.push(...events.map((event) => ({ ...event, revision })));
     if (!this.waitForView) this.deliverDrawnUpTo(revision);
   }
 
   /** Records what became hidden and what came into view with one change of the tree. */
   emitVisibility(revision: number, hidden: ComponentInstance[], shown: ComponentInstance[]): void {
-    const disappear = (event: ComponentEvent) => () => {
-      this.disappeared.forEach((listener) => listener(event));
-      this.boundTo(event.componentId, (listener) => listener.componentDidDisappear?.(event));
-    };
-    const appear = (event: ComponentEvent) => () => {
-      this.appeared.forEach((listener) => listener(event));
-      this.boundTo(event.componentId, (listener) => listener.componentDidAppear?.(event));
-    };
+    const disappear = (event: ComponentEvent): Omit<TreeEvent, 'revision'> => ({
+      deliver: () => {
+        this.disappeared.forEach((listener) => listener(event));
+        this.boundTo(event.componentId, (listener) => listener.componentDidDisappear?.(event));
+      },
+      leaving: { componentId: event.componentId, tell: (listener) => listener.componentDidDisappear?.(event) },
+    });
+    const appear = (event: ComponentEvent): Omit<TreeEvent, 'revision'> => ({
+      deliver: () => {
+        this.appeared.forEach((listener) => listener(event));
+        this.boundTo(event.componentId, (listener) => listener.componentDidAppear?.(event));
+      },
+    });
     this.queue(revision, [
       ...hidden.map((instance) => disappear(componentEvent(instance))),
       ...shown.map((instance) => appear(componentEvent(instance))),
@@ -98,9 +110,10 @@ export class NavigationEventHub implements NavigationEvents {
   emitModalDismissed(revision: number, componentIds: string[]): void {
     this.queue(
       revision,
-      componentIds.map((componentId) => () => {
-        this.boundTo(componentId, (listener) => listener.modalDismissed?.({ componentId }));
-      }),
+      componentIds.map((componentId) => ({
+        deliver: () => this.boundTo(componentId, (listener) => listener.modalDismissed?.({ componentId })),
+        leaving: { componentId, tell: (listener) => listener.modalDismissed?.({ componentId }) },
+      })),
     );
   }
 

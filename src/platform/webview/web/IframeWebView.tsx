@@ -1,9 +1,26 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import DOMPurify from 'dompurify';
 import { acceptsPageMessage, type WebViewProps, type WebViewSource } from '../WebView';
+
+/** The style sheet of documents the app builds, served with the edition. */
+const DOCUMENT_STYLE_SHEET = 'legal/document.css';
 
 function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/**
+ * A program-built document to read: its active content and inline styles removed (the app's
+ * content policy reaches into the frame), laid out by the app's own document style sheet.
+ */
+function readableDocument(html: string): string {
+  const body = DOMPurify.sanitize(html, {
+    FORBID_TAGS: ['style', 'link', 'meta', 'base', 'form', 'iframe', 'object', 'embed'],
+    FORBID_ATTR: ['style'],
+  });
+  const styleSheet = escapeAttribute(new URL(DOCUMENT_STYLE_SHEET, document.baseURI).href);
+  return `<!doctype html><html><head><meta charset="utf-8"><link rel="stylesheet" href="${styleSheet}"></head><body>${body}</body></html>`;
 }
 
 /** A program-built page with its base address and the injected script after its own content. */
@@ -23,6 +40,8 @@ export function IframeWebView({
   allowedOrigin,
   injectedJavaScript,
   onMessage,
+  documentMode,
+  onLoadEnd,
   style,
   testID,
 }: WebViewProps) {
@@ -38,17 +57,20 @@ export function IframeWebView({
   }, [allowedOrigin, onMessage]);
 
   // A page by address keeps its own origin, apart from the app's; a program-built page runs
-  // without any origin, so that it can never reach into the app's window or storage.
+  // without any origin, so that it can never reach into the app's window or storage. A document
+  // gets no permission at all: no scripts, no pop-ups, no navigation of the app.
+  const sandbox = documentMode ? '' : 'uri' in source ? 'allow-scripts allow-same-origin' : 'allow-scripts';
   const frameProps =
     'uri' in source
-      ? { src: source.uri, sandbox: 'allow-scripts allow-same-origin' }
-      : { srcDoc: pageDocument(source, injectedJavaScript), sandbox: 'allow-scripts' };
+      ? { src: source.uri, sandbox }
+      : { srcDoc: documentMode ? readableDocument(source.html) : pageDocument(source, injectedJavaScript), sandbox };
   return (
     <View style={style} testID={testID}>
       {createElement('iframe', {
         ref: frame,
         ...frameProps,
         title: testID ?? 'web view',
+        onLoad: onLoadEnd,
         style: FRAME_STYLE,
       })}
     </View>
