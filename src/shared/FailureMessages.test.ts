@@ -73,4 +73,11 @@ describe('ResponseStatusAlert', () => {
     ]);
     expect(alerts.current()).toBeUndefined();
   });
+
+  it('reads the registered e-mail from the body of a refused answer too', () => {
+    uxReports();
+    ResponseStatusAlert({ status: 400, data: { statusCode: 'EmailAlreadyExists', message: 'Kayitli' } }, 'a@b.c');
+    expect(shownAlert()).toMatchObject({ message: 'Kayitli' });
+    expect(shownAlert()?.buttons.map((button) => button.text)).toEqual(['Giriş Yap', 'Şifremi Unuttum', 'Tamam']);
+  });
 });

@@ -24,10 +24,17 @@ function accountButtons(email: string | undefined, path: string | undefined): Al
   ];
 }
 
+/** The failure's `statusCode`, on the record itself or in the answer's body. */
+function statusCodeOf(failure: unknown): unknown {
+  if (typeof failure !== 'object' || failure === null) return undefined;
+  const record = failure as FailureRecord;
+  const body = record.data;
+  return record.statusCode ?? (typeof body === 'object' && body !== null ? (body as FailureRecord).statusCode : undefined);
+}
+
 /** Shows a failed call's message in the standard alert and reports it as a UX error. */
 export function ResponseStatusAlert(failure?: unknown, email?: string, path?: string): void {
-  const statusCode =
-    typeof failure === 'object' && failure !== null ? (failure as FailureRecord).statusCode : undefined;
+  const statusCode = statusCodeOf(failure);
   const buttons: AlertButton[] = [
     ...(statusCode === EMAIL_ALREADY_EXISTS ? accountButtons(email, path) : []),
     { text: text('responsestatusalert.button.ok') },

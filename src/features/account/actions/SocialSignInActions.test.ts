@@ -111,4 +111,14 @@ describe('social sign-ins', () => {
     const app = await withLogin(refusal(500, { status: 'ServerError' }));
     await expect(app.AuthActions.FacebookLogin()).rejects.toMatchObject({ email: 'fb@example.com', error: { status: 500 } });
   });
+
+  it.each<[Kit, string, string | undefined]>([
+    ['facebook', 'HaveNativeAuth', 'fb@example.com'],
+    ['google', 'HaveSocialAuth', 'g@example.com'],
+    ['huawei', 'HaveNativeAuth', 'h@example.com'],
+    ['apple', 'HaveSocialAuth', undefined],
+  ])('%s rejects with the status %s when the e-mail signs in otherwise, with the e-mail tried', async (kit, status, email) => {
+    const app = await withLogin(refusal(409, { status, message: 'x' }));
+    await expect(signIn[kit](app)).rejects.toEqual({ error: status, email });
+  });
 });

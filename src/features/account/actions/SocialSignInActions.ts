@@ -13,10 +13,21 @@ import { TraceLog } from '@/helpers/TraceLog';
 
 const FACEBOOK_FIELDS = 'name,first_name,last_name,email,birthday,picture';
 
-/** A social sign-in that failed: "cancel" when the person cancelled, else the failure itself. */
+/**
+ * A social sign-in that failed: "cancel" when the person cancelled, the backend's status when the
+ * e-mail signs in otherwise ("HaveNativeAuth": with its password, "HaveSocialAuth": through another
+ * provider), else the failure itself; with the e-mail tried.
+ */
 export interface SocialSignInFailure {
   error: unknown;
   email?: string;
+}
+
+/** The refusals that name how the provider account's e-mail signs in instead. */
+const OTHER_SIGN_IN_STATUSES: readonly string[] = ['HaveNativeAuth', 'HaveSocialAuth'];
+
+function isOtherSignIn(failure: unknown): failure is SocialSignInFailure {
+  return isRecord(failure) && typeof failure.error === 'string' && OTHER_SIGN_IN_STATUSES.includes(failure.error);
 }
 
 function failureStatus(failure: unknown): unknown {
@@ -45,7 +56,8 @@ async function loginOrRegister<T>(
   } catch (failure) {
     const status = failureStatus(failure);
     if (typeof status === 'string' && unknownStatuses.includes(status)) return unknownAccount();
-    throw { error: failure, email: request.email } satisfies SocialSignInFailure;
+    const error = typeof status === 'string' && OTHER_SIGN_IN_STATUSES.includes(status) ? status : failure;
+    throw { error, email: request.email } satisfies SocialSignInFailure;
   }
   return signedIn();
 }
@@ -156,8 +168,9 @@ export class SocialSignInActions {
         }),
         () => ({}),
       );
-    } catch {
-      // The caller shows its general error for any Huawei failure.
+    } catch (failure) {
+      if (isOtherSignIn(failure)) throw failure;
+      // The caller shows its general error for any other Huawei failure.
       throw new Error('The Huawei login failed');
     }
   }

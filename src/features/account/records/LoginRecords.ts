@@ -41,13 +41,13 @@ export interface AuthenticationEntry {
   outsideId?: string;
 }
 
-/** The Turkish registration form. */
+/** The Turkish registration form; the registration screen sends its consents only in `subscriptions`. */
 export interface RegistrationForm {
   email: string;
   name: string;
   surname: string;
-  isEmailSubscription: boolean;
-  isSms: boolean;
+  isEmailSubscription?: boolean;
+  isSms?: boolean;
   mobilePhone: string;
   subscriptions: readonly CustomerSubscription[];
   password: string;
@@ -68,8 +68,8 @@ export interface RegistrationRequest {
   email: string;
   name: string;
   surname: string;
-  isEmailSubscription: boolean;
-  isSms: boolean;
+  isEmailSubscription?: boolean;
+  isSms?: boolean;
   mobilePhone: string;
   subscriptions: readonly CustomerSubscription[];
   authentications: AuthenticationEntry[];
