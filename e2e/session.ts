@@ -5,6 +5,7 @@ import { expect } from './editions';
 /** A fixture customer's login. */
 export interface TestAccount {
   email: string;
+  mobilePhone: string;
   password: string;
 }
 
@@ -53,17 +54,17 @@ export async function openLoginScreen(page: Page): Promise<void> {
 }
 
 /**
- * Logs a customer in through the menu's login button and the login form; resolves with the
- * saved-address answer the login loads, once the login has been sent.
+ * Logs a customer in by phone through the menu's login button and the login form; resolves with
+ * the saved-address answer the login loads, once the login has been sent.
  */
 export async function logIn(page: Page, edition: Edition, account: TestAccount): Promise<Response> {
   await openLoginScreen(page);
   return submitLogin(page, edition, account);
 }
 
-/** Fills the open login form and sends it; resolves with the saved-address answer the login loads. */
+/** Fills the open login form by phone and sends it; resolves with the saved-address answer the login loads. */
 export async function submitLogin(page: Page, edition: Edition, account: TestAccount): Promise<Response> {
-  await page.getByTestId('login_form_email_input').fill(account.email);
+  await page.getByTestId('login_form_phone_input').fill(account.mobilePhone);
   await page.getByTestId('login_form_password_input').fill(account.password);
   const addresses = page.waitForResponse(
     (response) =>

@@ -255,7 +255,8 @@ forEachEdition((edition) => {
     await expect(page.getByTestId('drawer_menu_profile')).toBeVisible();
     await expect(page.getByTestId('drawer_menu_logout')).toBeVisible();
     await expect(page.getByTestId('drawer_menu_login')).toHaveCount(0);
-    expect(await shownRows(page)).toEqual(GUEST_ROWS[edition]);
+    // The login from the menu closes on a new home root ("/home"), which already shows them.
+    expect(await shownRows(page)).toEqual(CUSTOMER_ROWS[edition]);
 
     await page.reload();
     await openMenu(page);

@@ -31,13 +31,13 @@ describe('AppConstants', () => {
     ]);
   });
 
-  it('holds the 47 test-id tables with their 216 ids', () => {
+  it('holds the 49 test-id tables with their 232 ids', () => {
     const tables = Object.entries(AppConstants).filter(([name]) =>
       /TestIds?$|^MapV2$|^LoyaltyPrivacyId$/.test(name),
     );
     const ids = tables.flatMap(([, table]) => Object.values(table as Record<string, string>));
-    expect(tables).toHaveLength(47);
-    expect(ids).toHaveLength(216);
+    expect(tables).toHaveLength(49);
+    expect(ids).toHaveLength(232);
     expect(ids.every((id) => /^[a-z0-9_A-Z]+$/.test(id))).toBe(true);
   });
 });

@@ -224,6 +224,26 @@ export const WalletTestId = Object.freeze({
   CloseButton: 'wallet_close_button',
 } as const);
 
+export const OtpModalTestId = Object.freeze({
+  Card: 'otp_modal_card',
+  Phone: 'otp_modal_phone',
+  PhoneContinue: 'otp_modal_phone_continue',
+  PhoneError: 'otp_modal_phone_error',
+  Code: 'otp_modal_code',
+  SmsConsent: 'otp_modal_sms_consent',
+  Countdown: 'otp_modal_countdown',
+  Resend: 'otp_modal_resend',
+  Success: 'otp_modal_success',
+  ChangePassword: 'otp_modal_change_password',
+  Cancel: 'otp_modal_cancel',
+} as const);
+
+export const OtpInfoModalTestId = Object.freeze({
+  Card: 'otp_info_modal_card',
+  Login: 'otp_info_modal_login',
+  NewAccount: 'otp_info_modal_new_account',
+} as const);
+
 export const DigitalOfferTestId = Object.freeze({
   CloseButton: 'digital_offer_close_button',
 } as const);
@@ -354,6 +374,8 @@ export const CampaignCardTestId = Object.freeze({
 
 export const LoyaltyPrivacyId = Object.freeze({
   LoyaltyCheckBox: 'loyalty_privacy_checkbox',
+  LoyaltyEmailBox: 'loyalty_privacy_email_checkbox',
+  LoyaltyPhoneBox: 'loyalty_privacy_phone_checkbox',
 } as const);
 
 export const PizzaDetailTestIds = Object.freeze({

@@ -1,0 +1,37 @@
+import { createElement, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AppHelper } from '@/shared/AppHelper';
+import { WebViewPort } from '@/platform/webview/WebView';
+import { documentAddress } from './legalDocuments';
+
+export interface ContractWebViewProps {
+  /** The document's kind (`ContentType`). */
+  type: number;
+  testID?: string;
+}
+
+/** One of the market's published legal documents, read with its scripts off. */
+export function ContractWebView({ type, testID }: ContractWebViewProps) {
+  const [loaded, setLoaded] = useState(false);
+  const uri = documentAddress(type, AppHelper.CheckIsCountryCode('ru') ? 'ru' : 'tr');
+  if (uri === undefined) return null;
+  return (
+    <View style={styles.container}>
+      {createElement(WebViewPort.get(), {
+        source: { uri },
+        allowedOrigin: '',
+        documentMode: true,
+        onLoadEnd: () => setLoaded(true),
+        style: styles.page,
+        testID,
+      })}
+      {loaded ? null : <ActivityIndicator style={styles.loading} size="large" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  page: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill },
+});

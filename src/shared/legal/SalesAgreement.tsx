@@ -1,0 +1,97 @@
+import { createElement, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { ApplicationState } from '@/core/store/ApplicationState';
+import { CrashReporter } from '@/analytics/CrashReporter';
+import type { UserAddress } from '@/model/address/UserAddress';
+import { Localize } from '@/localization/Localize';
+import { WebViewPort } from '@/platform/webview/WebView';
+import { readSalesAgreementTemplate } from './salesAgreementTemplate';
+import { fillSalesAgreement, type GuestForm, salesAgreementValues } from './salesAgreementFill';
+
+export interface SalesAgreementProps {
+  /** The guest contact form's values, used while no customer is logged in. */
+  guestForm?: GuestForm;
+  testID?: string;
+}
+
+const text = (key: string): string => Localize(key) ?? '';
+
+/** The values of the fill, read from the store at the time of the fill. */
+function fillFrom(state: ApplicationState, guestForm: GuestForm | undefined, template: string): string {
+  const { user, cart, root, address } = state;
+  const selected =
+    address.selectedId === false || address.selectedId === undefined
+      ? undefined
+      : address.list[String(address.selectedId)];
+  return fillSalesAgreement(
+    template,
+    salesAgreementValues({
+      loggedIn: user.auth,
+      customer: user.user,
+      guestForm,
+      orderType: root.orderType ?? 0,
+      cart: cart.cartItems,
+      attachedStore: cart.attachedStore,
+      selectedStore: cart.selectedStore,
+      paymentMethodName: cart.selectedPaymentType.name,
+      address: selected as UserAddress | undefined,
+      now: new Date(),
+      texts: {
+        delivery: text('sales.text.delivery'),
+        carryout: text('sales.text.carryout'),
+        branch: text('sales.text.branch'),
+        amount: text('sales.text.amount'),
+      },
+    }),
+  );
+}
+
+/**
+ * The distance-sales agreement of the order being placed: the market's template, filled once
+ * with the order's data and shown with its scripts off. A template that cannot be read leaves
+ * the view empty.
+ */
+export function SalesAgreement({ guestForm, testID }: SalesAgreementProps) {
+  const store = useStore<ApplicationState>();
+  const [page, setPage] = useState<string | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  // The agreement is filled once, with the values of the moment the view first shows.
+  const [filledWith] = useState(guestForm);
+
+  useEffect(() => {
+    let shown = true;
+    readSalesAgreementTemplate()
+      .then((template) => {
+        if (shown) setPage(fillFrom(store.getState(), filledWith, template));
+      })
+      .catch((error: unknown) => {
+        CrashReporter.LogCustomError(error);
+        if (shown) setFailed(true);
+      });
+    return () => {
+      shown = false;
+    };
+  }, [store, filledWith]);
+
+  return (
+    <View style={styles.container}>
+      {page === undefined
+        ? null
+        : createElement(WebViewPort.get(), {
+            source: { html: page },
+            allowedOrigin: '',
+            documentMode: true,
+            style: styles.page,
+            testID,
+          })}
+      {page === undefined && !failed ? <ActivityIndicator style={styles.loading} size="large" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  page: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill },
+});
