@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { RootActions } from '@/core/actions/RootActions';
 import { Store } from '@/core/store/Store';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
-import { CAPTCHA } from './CAPTCHA';
+import { CAPTCHA, takeCaptchaToken } from './CAPTCHA';
 import { CaptchaView } from './CaptchaView';
 
 const PAGE_ORIGIN = 'http://127.0.0.1:4400';
@@ -68,4 +68,42 @@ describe('CaptchaView', () => {
     act(() => platform.webViews.postFromPage(PAGE_ORIGIN, TOKEN));
     expect(CAPTCHA.token).toBe(TOKEN);
   });
+
+  it('hands a token out once and loads the page again; the next request waits for the new token', async () => {
+    withBypassSetting('false');
+    renderCaptcha();
+    act(() => platform.webViews.postFromPage(PAGE_ORIGIN, TOKEN));
+    const [first] = platform.webViews.mounted;
+    let token: string | null = null;
+    await act(async () => {
+      token = await takeCaptchaToken();
+    });
+    expect(token).toBe(TOKEN);
+    expect(CAPTCHA.token).toBeUndefined();
+    const [reloaded] = platform.webViews.mounted;
+    expect(reloaded).not.toBe(first);
+
+    let next: Promise<string | null> = Promise.resolve(null);
+    act(() => {
+      next = takeCaptchaToken();
+    });
+    act(() => platform.webViews.postFromPage(PAGE_ORIGIN, 'sandbox-token.fedcba9876543210'));
+    await act(async () => {
+      expect(await next).toBe('sandbox-token.fedcba9876543210');
+    });
+  });
+
+  it('gives up waiting after a while and sends none', async () => {
+    vi.useFakeTimers();
+    try {
+      CAPTCHA.token = TOKEN;
+      await takeCaptchaToken();
+      const next = takeCaptchaToken(1000);
+      await vi.advanceTimersByTimeAsync(1000);
+      await expect(next).resolves.toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
+

@@ -1,9 +1,9 @@
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { StyleSheet } from 'react-native';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { WebViewPort } from '@/platform/webview/WebView';
-import { CAPTCHA } from './CAPTCHA';
+import { CAPTCHA, keepCaptchaToken, onCaptchaTokenTaken } from './CAPTCHA';
 import { captchaPageOrigin, captchaPageUrl, isCaptchaToken } from './captchaPage';
 
 export const CAPTCHA_VIEW_TEST_ID = 'captcha_view';
@@ -14,20 +14,27 @@ function isCaptchaRequired(state: ApplicationState): boolean {
 }
 
 function keepToken(data: string): void {
-  if (isCaptchaToken(data)) CAPTCHA.token = data;
+  if (isCaptchaToken(data)) keepCaptchaToken(data);
 }
 
 /**
  * The invisible captcha: while the backend asks for it, a hidden web view loads the chain's
  * captcha page and keeps the token the page posts, for the login and registration requests.
+ * Each token serves one request: once it is taken the page loads again for the next one.
  */
 export function CaptchaView() {
   const isActive = useSelector(isCaptchaRequired);
+  const [round, setRound] = useState(0);
   useEffect(() => {
     CAPTCHA.isActive = isActive;
   });
+  useEffect(() => {
+    const subscription = onCaptchaTokenTaken(() => setRound((current) => current + 1));
+    return () => subscription.remove();
+  }, []);
   if (!isActive) return null;
   return createElement(WebViewPort.get(), {
+    key: round,
     source: { uri: captchaPageUrl() },
     allowedOrigin: captchaPageOrigin(),
     onMessage: keepToken,

@@ -6,7 +6,7 @@ import { RootActions } from '@/core/actions/RootActions';
 import { buildConstants } from '@/config/BuildConfig';
 import { CustomerDataProvider } from '@/core/data/CustomerDataProvider';
 import { Router } from '@/core/router/Router';
-import { CAPTCHA } from '@/core/services/CAPTCHA';
+import { CAPTCHA, takeCaptchaToken } from '@/core/services/CAPTCHA';
 import { AddressActions } from '@/features/address/actions/AddressActions';
 import { CatalogActions } from '@/features/catalog/actions/CatalogActions';
 import { LoyaltyActions } from '@/features/loyalty/actions/LoyaltyActions';
@@ -30,8 +30,8 @@ import { UserStateActions } from './UserStateActions';
 /** Kinds whose e-mail is sent as given: the phone login and the Apple sign-ins. */
 const KINDS_KEEPING_EMAIL_CASE: ReadonlySet<number> = new Set([RegisterTypes.TwoFactor, RegisterTypes.AppleRu]);
 
-function withCaptcha<T extends object>(request: T): T & { captchaToken?: string | null } {
-  return CAPTCHA.isActive ? { ...request, captchaToken: CAPTCHA.token ?? null } : request;
+async function withCaptcha<T extends object>(request: T): Promise<T & { captchaToken?: string | null }> {
+  return CAPTCHA.isActive ? { ...request, captchaToken: await takeCaptchaToken() } : request;
 }
 
 /** Brackets and blanks of the phone mask removed. */
@@ -73,7 +73,7 @@ export class LoginActions {
     if (!KINDS_KEEPING_EMAIL_CASE.has(request.typeCode) && typeof request.email === 'string') {
       request.email = request.email.toLowerCase();
     }
-    const withToken = withCaptcha(request);
+    const withToken = await withCaptcha(request);
     withToken.token = await requestToken(withToken);
     const response = await Api.authentication.post({ ...withToken });
     const { customer, info } = readLoginResponse(response.data);
@@ -113,7 +113,7 @@ export class LoginActions {
   /** Turkey: creates the account with the checked one-time code, then logs in by e-mail. */
   static async Register(form: RegistrationForm, social?: AuthenticationEntry): Promise<void> {
     const channelCode = social?.channelCode ?? buildConstants().CFG_CHANNEL;
-    const registration: RegistrationRequest = withCaptcha({
+    const registration: RegistrationRequest = await withCaptcha({
       channelCode,
       email: form.email,
       name: form.name,
@@ -140,7 +140,7 @@ export class LoginActions {
   /** Russia: creates the account whose password is the one-time code, then logs in by phone. */
   static async RegisterPhone(form: PhoneRegistrationForm, social?: AuthenticationEntry): Promise<void> {
     const channelCode = social?.channelCode ?? buildConstants().CFG_CHANNEL;
-    const registration: PhoneRegistrationRequest = withCaptcha({
+    const registration: PhoneRegistrationRequest = await withCaptcha({
       channelCode,
       isEmailSubscription: form.isEmailSubscription,
       isRegistered: form.isRegistered,

@@ -39,8 +39,6 @@ interface LoginState {
   email: string;
   password: string;
   continuedAsGuest: boolean;
-  /** A new captcha page is loaded after each attempt: a captcha token serves one request. */
-  captchaRound: number;
   /** The fields start empty again with each new round (a mode switch, a login). */
   fieldRound: number;
 }
@@ -76,7 +74,6 @@ class LoginScreen extends BaseScreen<LoginProps, LoginState> {
       email: emailMode ? (props.email ?? '') : '',
       password: '',
       continuedAsGuest: false,
-      captchaRound: 0,
       fieldRound: 0,
     };
   }
@@ -139,10 +136,7 @@ class LoginScreen extends BaseScreen<LoginProps, LoginState> {
         () => this.loggedIn(emailMode),
         (failure: unknown) => this.loginFailed(emailMode, failure),
       )
-      .finally(() => {
-        this.hideHud();
-        this.setState((state) => ({ captchaRound: state.captchaRound + 1 }));
-      })
+      .finally(() => this.hideHud())
       .catch(() => undefined);
   };
 
@@ -302,7 +296,7 @@ class LoginScreen extends BaseScreen<LoginProps, LoginState> {
             onPress={this.register}
             testID={LoginTestId.RegisterButton}
           />
-          <CaptchaView key={this.state.captchaRound} />
+          <CaptchaView />
         </KeyboardAwareScrollView>
         {isLoginRequired ? null : (
           <TouchableOpacity
