@@ -611,12 +611,11 @@ describe('Router current screen', () => {
   it('lands a push from an isModal overlay on the screen below, in the memory host', async () => {
     vi.resetModules();
     coreTableOnly();
-    const { NavigationHostPort } = await import('@/platform/navigation/NavigationHost');
-    const { MemoryNavigationHost } = await import('@/platform/navigation/memory/MemoryNavigationHost');
+    // The whole memory platform: an overlay whose file is fetched on first use may show the busy overlay.
+    const { installMemoryPlatform } = await import('@/platform/memory/installMemoryPlatform');
     const { Router } = await import('@/core/router/Router');
     const { APP_ROUTER_SETUP } = await import('./appRouterSetup');
-    const host = new MemoryNavigationHost();
-    NavigationHostPort.install(host);
+    const host = installMemoryPlatform().navigation;
     Router.construct(storeWith(false), APP_ROUTER_SETUP);
     Router.defineRoute('/orders', () => {
       settle(host.push(Router.componentId ?? '', { component: { name: 'Orders' } }));
