@@ -11,11 +11,24 @@ function escapeAttribute(text: string): string {
 }
 
 /**
+ * The page without its style elements, style sheet links and style attributes. They go before the
+ * sanitiser sees the page: its parser works in a document under the app's content policy, which
+ * reports every inline style it meets there; a template's content is parsed without that check.
+ */
+function withoutInlineStyles(html: string): string {
+  const template = document.createElement('template');
+  template.innerHTML = html;
+  for (const element of template.content.querySelectorAll('style, link')) element.remove();
+  for (const element of template.content.querySelectorAll('[style]')) element.removeAttribute('style');
+  return template.innerHTML;
+}
+
+/**
  * A program-built document to read: its active content and inline styles removed (the app's
  * content policy reaches into the frame), laid out by the app's own document style sheet.
  */
 function readableDocument(html: string): string {
-  const body = DOMPurify.sanitize(html, {
+  const body = DOMPurify.sanitize(withoutInlineStyles(html), {
     FORBID_TAGS: ['style', 'link', 'meta', 'base', 'form', 'iframe', 'object', 'embed'],
     FORBID_ATTR: ['style'],
   });
