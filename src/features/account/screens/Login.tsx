@@ -98,9 +98,15 @@ class LoginScreen extends BaseScreen<LoginProps, LoginState> {
     onCompleted?.(success);
   }
 
-  private closeScreen(): void {
-    if (this.props.path) Router.navigate(this.props.path);
-    else Router.dismissModal(this.props.componentId).catch(() => undefined);
+  /**
+   * A close that ends a sign-in is never dropped as a double tap: the answer can come back within
+   * the tap window of the navigation that opened the screen. The guest bar's close is a tap.
+   */
+  private closeScreen(afterSignIn: boolean): void {
+    const { path, componentId } = this.props;
+    if (path && afterSignIn) Router._navigate(path);
+    else if (path) Router.navigate(path);
+    else Router.dismissModal(componentId).catch(() => undefined);
   }
 
   private readonly switchMode = (emailMode: boolean): void => {
@@ -144,7 +150,7 @@ class LoginScreen extends BaseScreen<LoginProps, LoginState> {
     if (this.props.fromCoin) LoyaltyActions.UpdateLoyaltyMembership(true).catch(() => undefined);
     if (!emailMode) AppsFlyerService.trackAppsFlyerEvent(KEYS.sms_auth, {});
     this.setState((state) => ({ password: '', fieldRound: state.fieldRound + 1 }));
-    this.closeScreen();
+    this.closeScreen(true);
     this.props.resolve?.();
   }
 
@@ -165,7 +171,7 @@ class LoginScreen extends BaseScreen<LoginProps, LoginState> {
   private readonly socialSuccess = (_provider: SocialProvider, result: SocialSignInOutcome): void => {
     const signUp = result as SocialSignInResult;
     if (!signUp.socialInfo) {
-      this.closeScreen();
+      this.closeScreen(true);
       return;
     }
     const { resolve, path } = this.props;
@@ -198,7 +204,7 @@ class LoginScreen extends BaseScreen<LoginProps, LoginState> {
   };
 
   private readonly continueAsGuest = (): void => {
-    this.setState({ continuedAsGuest: true }, () => this.closeScreen());
+    this.setState({ continuedAsGuest: true }, () => this.closeScreen(false));
     clickEvent('Uye Olmadan Devam Et');
   };
 
