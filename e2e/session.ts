@@ -59,7 +59,12 @@ export async function openLoginScreen(page: Page): Promise<void> {
  */
 export async function logIn(page: Page, edition: Edition, account: TestAccount): Promise<Response> {
   await openLoginScreen(page);
-  return submitLogin(page, edition, account);
+  const addresses = await submitLogin(page, edition, account);
+  // The login closes onto the home root, whose chain runs again and stores the customer's orders:
+  // a test that writes stored documents next waits until that has settled.
+  await expect(page.getByTestId('screen_login')).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+  return addresses;
 }
 
 /** Fills the open login form by phone and sends it; resolves with the saved-address answer the login loads. */
