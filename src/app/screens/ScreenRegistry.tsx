@@ -116,11 +116,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   lazyConnected('OrderTrack', () => import('./OrderTrackScreens')),
   lazyConnected('OrderTrackByTrackingCode', () => import('./OrderTrackScreens')),
   connected('EasyOrderDetail'),
-  // The one-tap overlay shows only the loyalty terms ("/loyaltyTermContentModal") until one-tap orders come.
-  connected(
-    'EasyOrderModal',
-    lazyScreen(() => import('@/features/info/legal/LoyaltyTermsOverlay'), 'LoyaltyTermsOverlay'),
-  ),
+  lazyConnected('EasyOrderModal', () => import('./EasyOrderModalScreen')),
   connected('MPassCardsView'),
   connected('NearShop'),
   connected('NearShopDetail'),
