@@ -95,6 +95,13 @@ test('tr: a new customer registers with rules, consents and channels, the agreem
   await expect(page.getByTestId('register_document')).toHaveCount(0);
   await page.getByTestId('register_form_switch_member').click();
 
+  // The loyalty block's terms link shows the programme's terms over the form; a tap beside them closes them.
+  await page.getByText('Tamsel Sadakat Programı Üyelik Koşulları').click();
+  await expect(page.getByTestId('loyalty_terms_overlay')).toBeVisible();
+  await expect(page.getByTestId('loyalty_terms_document')).toBeVisible();
+  await page.mouse.click(5, 5);
+  await expect(page.getByTestId('loyalty_terms_overlay')).toHaveCount(0);
+
   await page.getByTestId('register_form_submit_button').first().click();
   await expect(page.getByTestId('otp_modal_card')).toBeVisible();
   await expectAccessible(page, 'the code modal');
