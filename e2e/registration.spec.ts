@@ -101,6 +101,7 @@ test('tr: a new customer registers with rules, consents and channels, the agreem
   await expect(page.getByTestId('loyalty_terms_document')).toBeVisible();
   await page.mouse.click(5, 5);
   await expect(page.getByTestId('loyalty_terms_overlay')).toHaveCount(0);
+  await pastNavigationWindow(page);
 
   await page.getByTestId('register_form_submit_button').first().click();
   await expect(page.getByTestId('otp_modal_card')).toBeVisible();
