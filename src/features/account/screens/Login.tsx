@@ -177,7 +177,8 @@ class LoginScreen extends BaseScreen<LoginProps, LoginState> {
     const { resolve, path } = this.props;
     this.registerTimer = setTimeout(() => {
       this.registerTimer = undefined;
-      Router.navigate('/register', {
+      // Opened on the sign-in's answer, not on a tap: never dropped by the tap window.
+      Router._navigate('/register', {
         passProps: { form: socialFormValues(signUp), socialInfo: signUp.socialInfo, resolve, path },
       });
     }, REGISTER_DELAY_MS);

@@ -108,8 +108,9 @@ class RegisterScreen extends BaseScreen<RegisterProps, RegisterState> {
     else Router.dismissModal(this.props.componentId).catch(() => undefined);
   };
 
+  // The two modals open on the backend's answer, not on a tap: never dropped by the tap window.
   private navigateToOtpModal(values: RegistrationValues, socialInfo: AuthenticationEntry | undefined): void {
-    Router.navigate('/otpModal', {
+    Router._navigate('/otpModal', {
       passProps: {
         isFromRegister: true,
         path: this.props.path,
@@ -121,7 +122,7 @@ class RegisterScreen extends BaseScreen<RegisterProps, RegisterState> {
   }
 
   private showOtpInfoModal(onNewAccount?: () => void): void {
-    Router.navigate('/otpInfoModal', {
+    Router._navigate('/otpInfoModal', {
       passProps: { onLogin: () => this.popPage().catch(() => undefined), onNewAccount },
     });
   }
