@@ -23,7 +23,7 @@ declare global {
 /** Opens the Turkish edition, logs the customer in; resolves with the session token. */
 export async function logInCustomer(
   page: Page,
-  account: { email: string; password: string } = AYSE,
+  account: { email: string; mobilePhone: string; password: string } = AYSE,
 ): Promise<string> {
   await openFresh(page, 'tr');
   const login = page.waitForResponse(isLogin('tr'));

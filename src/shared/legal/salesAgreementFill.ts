@@ -19,8 +19,9 @@ export interface SalesAgreementInputs {
   guestForm?: GuestForm;
   orderType: number;
   cart: CartContent;
-  attachedStore: StoreInfo;
-  selectedStore: StoreInfo;
+  /** Absent until the cart has been bound to a store. */
+  attachedStore?: StoreInfo;
+  selectedStore?: StoreInfo;
   paymentMethodName?: string;
   address?: UserAddress;
   now: Date;
@@ -64,8 +65,8 @@ export function salesAgreementValues(inputs: SalesAgreementInputs): Readonly<Rec
     '{CustomerEmail}': valueText(person.email),
     '{CustomerPhone}': valueText(person.mobilePhone),
     '{LocationCode}': delivery
-      ? valueText(inputs.attachedStore.locationCode)
-      : valueText(carryOutStore.locationCode ?? carryOutStore.id),
+      ? valueText(inputs.attachedStore?.locationCode)
+      : valueText(carryOutStore?.locationCode ?? carryOutStore?.id),
     '{OrderText}': cartOrderText(inputs.cart, inputs.texts.amount),
     '{PaymentPrice}': valueText(inputs.cart.amount?.paymentAmount),
     '{PaymentMethodName}': valueText(inputs.paymentMethodName),
@@ -79,7 +80,7 @@ export function salesAgreementValues(inputs: SalesAgreementInputs): Readonly<Rec
     '{DoorNumber}': delivery ? `D: ${valueText(address?.doorNumber)}` : '',
     '{AddressInstructions}': valueText(address?.instructions),
     '{AddressPhone}': onDelivery(address?.phone),
-    '{StoreName}': delivery ? '' : `- ${valueText(carryOutStore.name)}`,
+    '{StoreName}': delivery ? '' : `- ${valueText(carryOutStore?.name)}`,
     '{ServiceType}': delivery ? inputs.texts.delivery : inputs.texts.carryout,
     '{StaticCarryOutText}': delivery ? '' : inputs.texts.branch,
   };
