@@ -34,6 +34,13 @@ export const TEST_ACCOUNTS = {
       mobilePhone: '2125550101',
       password: 'Pizza-Deniz-2024',
     },
+    /** Four saved addresses: one without coordinates (its building is listed), one whose road is a plain name, one used by two one-tap orders (7013). */
+    selin: {
+      id: 1006,
+      email: 'selin.koc@example.com',
+      mobilePhone: '5351112233',
+      password: 'Pizza-Selin-2024',
+    },
   },
   ru: {
     olga: {
