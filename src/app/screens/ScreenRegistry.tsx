@@ -102,7 +102,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   ),
   connected('HalvingPizzaDetail'),
   connected('SideProductDetail'),
-  connected('ProfileAddress'),
+  lazyConnected('ProfileAddress', () => import('@/features/address/screens/ProfileAddress')),
   connected('CardList'),
   lazyConnected('AllergenList', () => import('./InfoScreens')),
   connected('HygienePolicy'),

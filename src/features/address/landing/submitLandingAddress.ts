@@ -46,7 +46,7 @@ export interface LandingSubmission {
   onCompleted?: (storeChanged?: boolean) => void;
 }
 
-function statusOf(failure: unknown): number | undefined {
+export function statusOf(failure: unknown): number | undefined {
   return isHttpFailure(failure) ? (failure.status ?? failure.response?.status) : undefined;
 }
 

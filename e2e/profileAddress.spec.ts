@@ -1,0 +1,160 @@
+import type { Page } from '@playwright/test';
+import type { Edition } from '../config/editions';
+import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
+import { choose } from './addressEditor';
+import { expectAccessible } from './audit';
+import { cloneCustomer, savedAddresses, storedAddresses, type ClonedAccount } from './customers';
+import { expect, openFresh, test } from './editions';
+import { allowPosition, cartStore, closePreview, isCall, POSITIONS, screenshot } from './mapPicker';
+import { isLogin, logIn, openMenu, renewedTokenOf, waitForHomeRoot } from './session';
+
+const LIST = 'screen_profile_address';
+
+/** A fresh copy of a fixture customer, logged in, on "Adreslerim" opened from the menu. */
+async function openAddresses(page: Page, edition: Edition, customer: ClonedAccount): Promise<string> {
+  await openFresh(page, edition);
+  const login = page.waitForResponse(isLogin(edition));
+  await logIn(page, edition, customer);
+  const token = renewedTokenOf(await login);
+  await openMenu(page);
+  await page.getByTestId('drawer_menu_addresses').click();
+  await expect(page.getByTestId(LIST)).toBeVisible();
+  // The router drops a navigation within 500 ms of the one that opened the list.
+  await page.waitForTimeout(600);
+  return token;
+}
+
+/** The card of the address with this title on the list. */
+function card(page: Page, title: string) {
+  return page
+    .getByTestId(LIST)
+    .locator('div')
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .filter({ has: page.getByTestId('select_address') })
+    .last();
+}
+
+function isMethod(edition: Edition, path: string, method: string) {
+  return (response: { url(): string; request(): { method(): string } }) =>
+    new URL(response.url()).pathname === `/${edition}${path}` && response.request().method() === method;
+}
+
+test.describe('tr: the saved addresses', () => {
+  test('a tapped address shows the price note and changes nothing until continue, which binds its store', async ({
+    page,
+    problems,
+  }) => {
+    const customer = await cloneCustomer(page, 'tr', TEST_ACCOUNTS.tr.selin);
+    const token = await openAddresses(page, 'tr', customer);
+    const before = (await storedAddresses(page)).selectedAdress;
+    await expect(page.getByText('Diğer Adresler')).toBeVisible();
+    await card(page, 'Bahariye Caddesi, 8').getByTestId('select_address').click();
+    await expect(page.getByTestId('profile_address_price_note')).toBeVisible();
+    expect((await storedAddresses(page)).selectedAdress).toBe(before);
+    await screenshot(page, 'tr-saved-addresses');
+    await expectAccessible(page, 'the saved addresses');
+
+    const lookup = page.waitForResponse(isCall('tr', '/api/store/nearbyDeliveryZone-v2'));
+    await page.getByTestId('profile_continue_button').first().click();
+    const [store] = (await (await lookup).json()) as { locationCode: string }[];
+    await waitForHomeRoot(page);
+    await expect(page.getByTestId(LIST)).toHaveCount(0);
+    await expect.poll(() => cartStore(page, 'tr', token)).toBe(store?.locationCode);
+    const chosen = (await savedAddresses(page, 'tr', token)).find((address) => address.title === 'Kafe');
+    expect((await storedAddresses(page)).selectedAdress).toBe(chosen?.id);
+    expect(problems.errors).toEqual([]);
+  });
+
+  test("continuing with an address without coordinates first saves its building's on the sandbox", async ({
+    page,
+  }) => {
+    const customer = await cloneCustomer(page, 'tr', TEST_ACCOUNTS.tr.selin);
+    const token = await openAddresses(page, 'tr', customer);
+    await card(page, 'Moda Caddesi, 12').getByTestId('select_address').click();
+    const update = page.waitForResponse(isMethod('tr', '/api/customer/addresses/update', 'PUT'));
+    const lookup = page.waitForResponse(isCall('tr', '/api/store/nearbyDeliveryZone-v2'));
+    await page.getByTestId('profile_continue_button').first().click();
+    expect((await update).status()).toBe(200);
+    const point = new URL((await lookup).url()).searchParams;
+    expect([point.get('latitude'), point.get('longitude')]).toEqual(['40.9872', '29.0266']);
+    await waitForHomeRoot(page);
+    const saved = (await savedAddresses(page, 'tr', token)).find((address) => address.title === 'Annem');
+    expect(saved).toMatchObject({ latitude: 40.9872, longitude: 29.0266, apartment: '12' });
+  });
+
+  test('a store lookup answered 404 shows the no-branch text and keeps the list', async ({ page, failures }) => {
+    const customer = await cloneCustomer(page, 'tr', TEST_ACCOUNTS.tr.selin);
+    await openAddresses(page, 'tr', customer);
+    await failures.plan({ market: 'tr', path: '/api/store/nearbyDeliveryZone-v2', status: 404 });
+    await card(page, 'Moda Caddesi, 5').getByTestId('select_address').click();
+    await page.getByTestId('profile_continue_button').first().click();
+    await expect(page.getByTestId('alert_message')).toHaveText(
+      'Şu an herhangi bir şube atayamıyoruz lütfen başka adres seçiniz',
+    );
+    await page.getByTestId('alert_button_0').click();
+    await expect(page.getByTestId(LIST)).toBeVisible();
+  });
+});
+
+test.describe('the address routes for a guest', () => {
+  test('a guest without addresses goes from "/landing/delivery" to the map picker, and is asked to log in for "/address"', async ({
+    page,
+  }) => {
+    await openFresh(page, 'tr');
+    await waitForHomeRoot(page);
+    await page.evaluate(() => window.__router?.navigate('/landing/delivery'));
+    await expect(page.getByTestId('screen_mapv2')).toBeVisible();
+    await openFresh(page, 'tr');
+    await waitForHomeRoot(page);
+    await page.evaluate(() => window.__router?.navigate('/address'));
+    await expect(page.getByTestId('screen_login')).toBeVisible();
+    await expect(page.getByTestId(LIST)).toHaveCount(0);
+  });
+});
+
+test.describe('ru: the saved addresses', () => {
+  test('edits an address with the Russian editor, adds one through the map picker, and continues with it', async ({
+    page,
+    context,
+  }) => {
+    await allowPosition(context, POSITIONS.ru);
+    const customer = await cloneCustomer(page, 'ru', TEST_ACCOUNTS.ru.anna);
+    const token = await openAddresses(page, 'ru', customer);
+    await card(page, 'Ленинский проспект, 30').getByTestId('adres_duzenle').click();
+    const editor = page.getByTestId('screen_address_create_ru');
+    await expect(editor).toBeVisible();
+    await editor.getByTestId('new_floor_input').fill('6');
+    const updated = page.waitForResponse(isMethod('ru', '/api/customer/addresses/update', 'PUT'));
+    await editor.getByTestId('new_submit_button').first().click();
+    expect((await updated).status()).toBe(200);
+    await expect(editor).toHaveCount(0);
+    await expect(page.getByTestId(LIST)).toBeVisible();
+
+    await page.getByTestId('profile_add_address_button').first().click();
+    await expect(page.getByTestId('screen_mapv2')).toBeVisible();
+    await closePreview(page);
+    await expect(page.getByTestId('map_search_input')).toHaveValue('Москва, улица Тверская, 12');
+    await page.getByTestId('mapv2_duzenle').click();
+    await expect(editor).toBeVisible();
+    await expect(page.getByTestId('select_error_message_new_apartment')).toHaveText('12');
+    await choose(page, 'new_apartment', '18', '18к1');
+    await editor.getByTestId('new_door_number_input').fill('9');
+    const created = page.waitForResponse(isMethod('ru', '/api/customer/addresses', 'POST'));
+    await editor.getByTestId('new_submit_button').first().click();
+    const { data } = (await (await created).json()) as { data: { id: number } };
+    await expect(editor).toHaveCount(0);
+    await expect(page.getByTestId(LIST)).toBeVisible();
+    await expect(page.getByText('улица Тверская, 18к1')).toBeVisible();
+    await screenshot(page, 'ru-saved-addresses');
+    await expectAccessible(page, 'the Russian saved addresses');
+
+    const lookup = page.waitForResponse(isCall('ru', '/api/store/nearbyDeliveryZone-v2'));
+    await page.getByTestId('profile_continue_button').first().click();
+    const [store] = (await (await lookup).json()) as { locationCode: string }[];
+    await waitForHomeRoot(page);
+    await expect.poll(() => cartStore(page, 'ru', token)).toBe(store?.locationCode);
+    expect((await storedAddresses(page)).selectedAdress).toBe(data.id);
+    const edited = (await savedAddresses(page, 'ru', token)).find((a) => a.title === 'Ленинский проспект, 30');
+    expect(edited?.instructions).toContain('Этаж: 6');
+  });
+});
