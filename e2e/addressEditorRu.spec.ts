@@ -6,6 +6,7 @@ import {
   cloneCustomer,
   savedAddresses,
   savedEasyOrders,
+  shownPhone,
   storedAddresses,
   type ClonedAccount,
 } from './customers';
@@ -42,7 +43,7 @@ test.describe('ru: the address editor', () => {
 
     await openEditor(page, '/landing/delivery/new-address', { action: 1 });
     await expect(page.getByTestId(EDITOR)).toBeVisible();
-    await expect(page.getByTestId('new_phone_input')).toHaveValue('(903) 555 44 33');
+    await expect(page.getByTestId('new_phone_input')).toHaveValue(shownPhone(customer.mobilePhone));
     await choose(page, 'new_city', 'Моск', 'Москва');
     await choose(page, 'new_street', 'Арб', 'улица Арбат');
     await choose(page, 'new_apartment', '36', '36/2');

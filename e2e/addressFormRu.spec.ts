@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { choose } from './addressEditor';
 import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
 import { expectAccessible } from './audit';
-import { cloneCustomer, savedAddresses, storedAddresses } from './customers';
+import { cloneCustomer, savedAddresses, shownPhone, storedAddresses } from './customers';
 import { expect, openFresh, test } from './editions';
 import {
   allowPosition,
@@ -102,7 +102,7 @@ test.describe('ru: the landing address form', () => {
   }) => {
     await allowPosition(context, POSITIONS.ru);
     const { token, phone } = await openLandingFormLoggedIn(page);
-    await expect(page.getByTestId('new_phone_input')).toHaveValue('(903) 555 44 33');
+    await expect(page.getByTestId('new_phone_input')).toHaveValue(shownPhone(phone));
 
     await choose(page, 'new_city', 'Санкт', 'Санкт-Петербург');
     await expect(page.getByTestId('select_error_message_new_street')).toHaveText('улица');

@@ -54,3 +54,8 @@ export async function storedAddresses(
 ): Promise<{ addresses?: Record<string, unknown>[]; selectedAdress?: unknown }> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('addresses') ?? '{}') as never);
 }
+
+/** A ten-digit number as the phone fields show it: "(903) 010 00 01". */
+export function shownPhone(phone: string): string {
+  return `(${phone.slice(0, 3)}) ${phone.slice(3, 6)} ${phone.slice(6, 8)} ${phone.slice(8, 10)}`;
+}

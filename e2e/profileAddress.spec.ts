@@ -130,6 +130,8 @@ test.describe('ru: the saved addresses', () => {
     await expect(editor).toHaveCount(0);
     await expect(page.getByTestId(LIST)).toBeVisible();
 
+    // The router drops a tap within 500 ms of the editor's own navigation back to the list.
+    await page.waitForTimeout(500);
     await page.getByTestId('profile_add_address_button').first().click();
     await expect(page.getByTestId('screen_mapv2')).toBeVisible();
     await closePreview(page);

@@ -29,6 +29,8 @@ describe('customers made for a test', () => {
     const anna = TEST_ACCOUNTS.ru.anna;
     const copy = await clone('ru', anna.id);
     expect(copy.email).toBe(`anna.smirnova+c${copy.id}@example.ru`);
+    expect(copy.mobilePhone).toMatch(/^903\d{7}$/);
+    expect(copy.mobilePhone).not.toBe(anna.mobilePhone);
     const caller = await loggedIn('ru', copy.email, anna.password);
     const listed = (await caller.call('GET', '/api/customer/addresses')).body as Listed[];
     expect(listed.map((address) => address.id)).toEqual(copy.addressIds);

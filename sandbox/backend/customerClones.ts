@@ -2,13 +2,12 @@ import { HttpError } from '../server/HttpError';
 import { isRecord } from '../server/isRecord';
 import type { MarketState } from './MarketState';
 import { ordersOf } from './ordersOfMarket';
-import { markPhoneUnverified } from './phoneVerification';
 
 /** What a test learns of the customer made for it. */
 export interface ClonedCustomer {
   id: number;
   email: string;
-  mobilePhone: unknown;
+  mobilePhone: string;
   addressIds: number[];
   easyOrderIds: number[];
 }
@@ -22,9 +21,19 @@ function cloneEmail(email: unknown, id: number): string {
 }
 
 /**
+ * The template's number with its last seven digits taken from the copy's id, so that a phone login
+ * finds the copy and not its template.
+ */
+function clonePhone(phone: unknown, id: number): string {
+  const text = typeof phone === 'string' ? phone : '';
+  if (!/^\d{10}$/.test(text)) throw new HttpError(400, 'The template customer has no phone number to copy');
+  return `${text.slice(0, 3)}${String(id % 10_000_000).padStart(7, '0')}`;
+}
+
+/**
  * A new customer made like a fixture customer, for one browser test to change at will: the same
  * profile and password, and (unless `addresses` is false) copies of its saved addresses and of the
- * one-tap orders bound to them. The phone number stays the template's, unproven by the copy.
+ * one-tap orders bound to them; its own e-mail and phone number log in to the copy alone.
  */
 export function cloneCustomer(market: MarketState, body: unknown): ClonedCustomer {
   const request = isRecord(body) ? body : {};
@@ -34,9 +43,9 @@ export function cloneCustomer(market: MarketState, body: unknown): ClonedCustome
   if (!template || hash === undefined) throw new HttpError(404, 'No fixture customer has this id');
   const id = market.nextId();
   const email = cloneEmail(template.email, id);
-  market.customers.set(id, { ...structuredClone(template), id, email });
+  const mobilePhone = clonePhone(template.mobilePhone, id);
+  market.customers.set(id, { ...structuredClone(template), id, email, mobilePhone });
   market.passwordHashes.set(id, hash);
-  markPhoneUnverified(market, id);
   const addressIds = new Map<number, number>();
   if (request.addresses !== false) {
     for (const address of [...market.addresses.values()].filter((entry) => entry.customerId === templateId)) {
@@ -61,5 +70,5 @@ export function cloneCustomer(market: MarketState, body: unknown): ClonedCustome
     book.easyOrders.set(copy.id, copy);
     easyOrderIds.push(copy.id);
   }
-  return { id, email, mobilePhone: template.mobilePhone, addressIds: [...addressIds.values()], easyOrderIds };
+  return { id, email, mobilePhone, addressIds: [...addressIds.values()], easyOrderIds };
 }

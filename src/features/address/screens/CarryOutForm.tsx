@@ -200,7 +200,8 @@ export class CarryOutForm extends BaseScreen<CarryOutFormProps, CarryOutFormStat
       return;
     }
     const { onCompleted, isEasyOrderCarryOut } = this.completion();
-    Router.navigate('/storeListModal', {
+    // Opened on the backend's answer, not on a tap: the double-tap window must not drop it.
+    Router._navigate('/storeListModal', {
       stores: remaining,
       selectedCity: city,
       selectedDistrict: district,
