@@ -107,6 +107,8 @@ test('tr: Google: an unknown account registers from the prefilled form, then sig
   await expectLoggedInHome(page);
 
   await logOut(page);
+  // The router drops a tap within 500 ms of the logout's own navigation.
+  await page.waitForTimeout(500);
   await page.getByTestId('drawer_menu_login').click();
   await expect(page.getByTestId('screen_login')).toBeVisible();
   await signInWith(page, press(page, 'login_google_button'), 'gul');
