@@ -21,8 +21,9 @@ import type { ApplicationState } from '@/core/store/ApplicationState';
 import { CartActions } from '@/features/cart/actions/CartActions';
 import { CartStateActions } from '@/features/cart/actions/CartStateActions';
 import { MasterpassCampaignRules } from '@/features/payment/rules/MasterpassCampaignRules';
-import { ResponseStatus, ServiceType } from '@/helpers/AppConstants';
+import { ServiceType } from '@/helpers/AppConstants';
 import { Localize } from '@/localization/Localize';
+import { bodyOf, failedResponse, isSuccessful } from './cartReply';
 import type { CartContent } from '@/model/cart/CartContent';
 import type { Catalog } from '@/model/catalog/Catalog';
 import type { CatalogProduct } from '@/model/catalog/CatalogProduct';
@@ -92,25 +93,6 @@ const MASTERPASS_LOGO = new URL('../images/card_wallet.svg', import.meta.url).hr
 
 function isRussia(): boolean {
   return AppHelper.CheckIsCountryCode('ru');
-}
-
-function bodyOf(reply: unknown): unknown {
-  return typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined;
-}
-
-function isSuccessful(reply: unknown): boolean {
-  const body = bodyOf(reply);
-  return (
-    typeof body === 'object' &&
-    body !== null &&
-    (body as { status?: unknown }).status === ResponseStatus.SuccessStatus
-  );
-}
-
-function failedResponse(failure: unknown): unknown {
-  return typeof failure === 'object' && failure !== null
-    ? ((failure as { response?: unknown }).response ?? failure)
-    : failure;
 }
 
 function alertInfo(key: string): void {

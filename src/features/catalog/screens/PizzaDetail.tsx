@@ -15,9 +15,9 @@ import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { CartActions } from '@/features/cart/actions/CartActions';
 import { CartStateActions } from '@/features/cart/actions/CartStateActions';
-import { ResponseStatus } from '@/helpers/AppConstants';
 import { PizzaDetailTestIds } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
+import { bodyOf, failedResponse, isSuccessful } from './cartReply';
 import type { CartOrderItem } from '@/model/cart/CartContent';
 import type { Catalog, CatalogCategory } from '@/model/catalog/Catalog';
 import type { CouponDetail } from '@/model/catalog/CouponDetail';
@@ -87,26 +87,6 @@ interface PizzaDetailState {
 
 function isRussia(): boolean {
   return AppHelper.CheckIsCountryCode('ru');
-}
-
-/** The reply's envelope, for its message. */
-function bodyOf(reply: unknown): unknown {
-  return typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined;
-}
-
-function isSuccessful(reply: unknown): boolean {
-  const body = bodyOf(reply);
-  return (
-    typeof body === 'object' &&
-    body !== null &&
-    (body as { status?: unknown }).status === ResponseStatus.SuccessStatus
-  );
-}
-
-function failedResponse(failure: unknown): unknown {
-  return typeof failure === 'object' && failure !== null
-    ? ((failure as { response?: unknown }).response ?? failure)
-    : failure;
 }
 
 /**

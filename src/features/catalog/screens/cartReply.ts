@@ -1,0 +1,23 @@
+import { ResponseStatus } from '@/helpers/AppConstants';
+
+/** The reply's envelope, for its status and message. */
+export function bodyOf(reply: unknown): unknown {
+  return typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined;
+}
+
+/** True when the backend's envelope says the cart change succeeded. */
+export function isSuccessful(reply: unknown): boolean {
+  const body = bodyOf(reply);
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    (body as { status?: unknown }).status === ResponseStatus.SuccessStatus
+  );
+}
+
+/** The answer a failed request carried, or the failure itself when it carried none. */
+export function failedResponse(failure: unknown): unknown {
+  return typeof failure === 'object' && failure !== null
+    ? ((failure as { response?: unknown }).response ?? failure)
+    : failure;
+}
