@@ -3,7 +3,7 @@ import type { Edition } from '../config/editions';
 import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
 import { BuildManifest } from './buildManifest';
 import { expect, forEachEdition, openFresh, test, type PageProblems } from './editions';
-import { logIn, openMenu, waitForHomeRoot, type TestAccount } from './session';
+import { logIn, openMenu, outlastNavigationWindow, waitForHomeRoot, type TestAccount } from './session';
 
 const ACCOUNTS: Record<Edition, TestAccount> = { tr: TEST_ACCOUNTS.tr.mehmet, ru: TEST_ACCOUNTS.ru.ivan };
 const NO_CONNECTION_TITLE: Record<Edition, string> = {
@@ -32,9 +32,6 @@ async function failFile(page: Page, file: string, failures: number): Promise<{ r
   });
   return seen;
 }
-
-/** The router drops a screen's navigation this soon after the previous one. */
-const DOUBLE_TAP_WINDOW_MS = 500;
 
 async function openLoginFromMenu(page: Page): Promise<void> {
   await openMenu(page);
@@ -96,9 +93,8 @@ forEachEdition((edition) => {
     await expect(page.getByTestId('home_container')).toBeVisible();
     await expect(page.getByTestId('screen_login')).toHaveCount(0);
 
-    // The connection is back: the next opening fetches the file again. A tap within the router's
-    // double-tap window of the first one would be dropped, as a customer's would.
-    await page.waitForTimeout(DOUBLE_TAP_WINDOW_MS);
+    // The connection is back: the next opening fetches the file again.
+    await outlastNavigationWindow(page);
     await openLoginFromMenu(page);
     await expect(page.getByTestId('screen_login')).toBeVisible();
     expect(login.requests).toBe(3);

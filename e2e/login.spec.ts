@@ -3,7 +3,14 @@ import type { Edition } from '../config/editions';
 import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
 import { expectAccessible } from './audit';
 import { expect, forEachEdition, openFresh, test } from './editions';
-import { logIn, openLoginScreen, openMenu, waitForHomeRoot, type TestAccount } from './session';
+import {
+  logIn,
+  openLoginScreen,
+  openMenu,
+  outlastNavigationWindow,
+  waitForHomeRoot,
+  type TestAccount,
+} from './session';
 import { keepScreenshot, openRoute, recordedCalls, useOwnSettings } from './signIn';
 
 const CUSTOMERS: Record<Edition, TestAccount> = { tr: TEST_ACCOUNTS.tr.ayse, ru: TEST_ACCOUNTS.ru.olga };
@@ -68,7 +75,7 @@ forEachEdition((edition) => {
     await expect(page.getByTestId('screen_login')).toHaveCount(0);
     await expect.poll(() => recordedCalls(page)).toEqual([['onCompleted', false]]);
 
-    await page.waitForTimeout(600);
+    await outlastNavigationWindow(page);
     await openRoute(page, '/login', { needsAuth: false }, ['onCompleted', 'resolve']);
     await page.getByTestId('login_without_signup_button').click();
     await expect(page.getByTestId('screen_login')).toHaveCount(0);

@@ -7,12 +7,11 @@ import {
   followOrder,
   MINUTE,
   openTrackingFromMenu,
-  outlastNavigationWindow,
   placeOrder,
   setOrderTime,
   stateSentence,
 } from './orderTracking';
-import { logIn, submitLogin } from './session';
+import { logIn, outlastNavigationWindow, submitLogin } from './session';
 
 const AYSE = TEST_ACCOUNTS.tr.ayse;
 const GPS_BRANCH = '34101';

@@ -60,21 +60,16 @@ export function stateSentence(page: Page) {
 }
 
 /**
- * The router drops a navigation that comes within 500 ms of the previous one, as the phone's does
- * against double taps; a customer's next tap comes later, and so does the test's.
- */
-export async function outlastNavigationWindow(page: Page): Promise<void> {
-  await page.waitForTimeout(600);
-}
-
-/**
  * Taps the n-th star of the rating. The stars measure where they stand a second after their layout,
  * and a tap before that counts from the screen's left edge, so the tap is repeated until it holds.
  */
 export async function chooseStars(page: Page, stars: number): Promise<void> {
   const control = page.getByTestId('star_rating_control');
   await expect(async () => {
-    await control.locator('[data-testid^="star_"]').nth(stars - 1).click();
+    await control
+      .locator('[data-testid^="star_"]')
+      .nth(stars - 1)
+      .click();
     await expect(control.getByTestId('star_filled')).toHaveCount(stars, { timeout: 500 });
   }).toPass({ timeout: 10_000 });
 }

@@ -6,7 +6,14 @@ import { expectAccessible } from './audit';
 import { cloneCustomer, savedAddresses, storedAddresses, type ClonedAccount } from './customers';
 import { expect, openFresh, test } from './editions';
 import { allowPosition, cartStore, closePreview, isCall, POSITIONS, screenshot } from './mapPicker';
-import { isLogin, logIn, openMenu, renewedTokenOf, waitForHomeRoot } from './session';
+import {
+  isLogin,
+  logIn,
+  openMenu,
+  outlastNavigationWindow,
+  renewedTokenOf,
+  waitForHomeRoot,
+} from './session';
 
 const LIST = 'screen_profile_address';
 
@@ -19,8 +26,7 @@ async function openAddresses(page: Page, edition: Edition, customer: ClonedAccou
   await openMenu(page);
   await page.getByTestId('drawer_menu_addresses').click();
   await expect(page.getByTestId(LIST)).toBeVisible();
-  // The router drops a navigation within 500 ms of the one that opened the list.
-  await page.waitForTimeout(600);
+  await outlastNavigationWindow(page);
   return token;
 }
 
@@ -82,7 +88,10 @@ test.describe('tr: the saved addresses', () => {
     expect(saved).toMatchObject({ latitude: 40.9872, longitude: 29.0266, apartment: '12' });
   });
 
-  test('a store lookup answered 404 shows the no-branch text and keeps the list', async ({ page, failures }) => {
+  test('a store lookup answered 404 shows the no-branch text and keeps the list', async ({
+    page,
+    failures,
+  }) => {
     const customer = await cloneCustomer(page, 'tr', TEST_ACCOUNTS.tr.selin);
     await openAddresses(page, 'tr', customer);
     await failures.plan({ market: 'tr', path: '/api/store/nearbyDeliveryZone-v2', status: 404 });
@@ -130,8 +139,7 @@ test.describe('ru: the saved addresses', () => {
     await expect(editor).toHaveCount(0);
     await expect(page.getByTestId(LIST)).toBeVisible();
 
-    // The router drops a tap within 500 ms of the editor's own navigation back to the list.
-    await page.waitForTimeout(500);
+    await outlastNavigationWindow(page);
     await page.getByTestId('profile_add_address_button').first().click();
     await expect(page.getByTestId('screen_mapv2')).toBeVisible();
     await closePreview(page);
@@ -156,7 +164,9 @@ test.describe('ru: the saved addresses', () => {
     await waitForHomeRoot(page);
     await expect.poll(() => cartStore(page, 'ru', token)).toBe(store?.locationCode);
     expect((await storedAddresses(page)).selectedAdress).toBe(data.id);
-    const edited = (await savedAddresses(page, 'ru', token)).find((a) => a.title === 'Ленинский проспект, 30');
+    const edited = (await savedAddresses(page, 'ru', token)).find(
+      (a) => a.title === 'Ленинский проспект, 30',
+    );
     expect(edited?.instructions).toContain('Этаж: 6');
   });
 });

@@ -97,3 +97,11 @@ export async function holdMenuRequest(page: Page, edition: Edition): Promise<() 
   );
   return releaseMenu;
 }
+
+/**
+ * The router drops a navigation that comes within 500 ms of the previous one, as the phone's does
+ * against double taps; a customer's next tap comes later, and so does the test's.
+ */
+export async function outlastNavigationWindow(page: Page): Promise<void> {
+  await page.waitForTimeout(600);
+}

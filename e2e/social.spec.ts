@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { Edition } from '../config/editions';
 import { analyticsEvents, collectedSince } from './collector';
 import { expect, forEachEdition, openFresh, test } from './editions';
-import { openLoginScreen, openMenu, waitForHomeRoot } from './session';
+import { openLoginScreen, openMenu, outlastNavigationWindow, waitForHomeRoot } from './session';
 import { cancelSignIn, freshPhone, pastNavigationWindow, sentCode, signInWith } from './signIn';
 
 type Device = 'android-gms' | 'android-hms' | 'ios';
@@ -107,8 +107,7 @@ test('tr: Google: an unknown account registers from the prefilled form, then sig
   await expectLoggedInHome(page);
 
   await logOut(page);
-  // The router drops a tap within 500 ms of the logout's own navigation.
-  await page.waitForTimeout(500);
+  await outlastNavigationWindow(page);
   await page.getByTestId('drawer_menu_login').click();
   await expect(page.getByTestId('screen_login')).toBeVisible();
   await signInWith(page, press(page, 'login_google_button'), 'gul');
