@@ -23,7 +23,7 @@ type SingleRequest = PizzaRequest | ProductRequest;
 /** A line the customer asked for: a product or pizza, a half-and-half pair, or a deal. */
 type CartEntry =
   | { kind: 'single'; itemID: string; request: SingleRequest }
-  | { kind: 'halves'; itemID: string; halves: HalfRequest[] }
+  | { kind: 'halves'; itemID: string; halves: HalfRequest[]; quantity: number }
   | { kind: 'deal'; itemID: string; request: DealRequest }
   | { kind: 'upsell'; itemID: string; request: UpsellRequest };
 
@@ -55,7 +55,7 @@ export class ShoppingCart {
     const added: CartEntry[] = requests.flatMap((request): CartEntry[] =>
       request.kind === 'half' ? [] : [{ kind: 'single', itemID: newItemId(), request }],
     );
-    if (halves.length > 0) added.push({ kind: 'halves', itemID: newItemId(), halves });
+    if (halves.length > 0) added.push({ kind: 'halves', itemID: newItemId(), halves, quantity: 1 });
     for (const entry of added) this.price(entry, this.menu);
     this.entries.push(...added);
   }
@@ -76,8 +76,18 @@ export class ShoppingCart {
     this.entries.push(...added);
   }
 
-  /** Changes a pizza or product line in place; the line keeps its id. */
-  updateLine(itemID: string, request: LineRequest): void {
+  /**
+   * Changes a pizza or product line in place; the line keeps its id. Either half of a
+   * half-and-half pizza stands for the whole pizza, whose quantity changes.
+   */
+  updateLine(itemID: string, request: LineRequest, quantity: number): void {
+    const pair = this.entries.find(
+      (entry) => entry.kind === 'halves' && itemID.startsWith(`${entry.itemID}-`),
+    );
+    if (pair?.kind === 'halves' && request.kind === 'half') {
+      pair.quantity = quantity;
+      return;
+    }
     const at = this.entries.findIndex((entry) => entry.kind === 'single' && entry.itemID === itemID);
     if (at < 0 || request.kind === 'half') throw new CartRefusal('NotFound', 'The cart has no such line');
     const entry: CartEntry = { kind: 'single', itemID, request };
@@ -208,7 +218,7 @@ export class ShoppingCart {
             : productLine(menu, entry.itemID, entry.request),
         ];
       case 'halves':
-        return halfLines(menu, entry.halves, entry.itemID);
+        return halfLines(menu, entry.halves, entry.itemID, entry.quantity);
       case 'deal':
         return dealLines(this.menus.market, menu, entry.itemID, entry.request, this.serviceType);
       case 'upsell':

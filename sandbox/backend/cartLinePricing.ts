@@ -151,7 +151,12 @@ const HALF_SIDE = 'NONE';
  * One half of a half-and-half pizza costs half of its pizza at the size and dough; both halves
  * must be pizzas that may be halved, of one size and one dough.
  */
-export function halfLines(menu: StoreMenu, halves: readonly HalfRequest[], pairId: string): CartOrderLine[] {
+export function halfLines(
+  menu: StoreMenu,
+  halves: readonly HalfRequest[],
+  pairId: string,
+  quantity = 1,
+): CartOrderLine[] {
   const [first, second] = halves;
   if (halves.length !== 2 || !first || !second)
     throw notOnMenu('A half-and-half pizza has exactly two halves');
@@ -162,13 +167,13 @@ export function halfLines(menu: StoreMenu, halves: readonly HalfRequest[], pairI
     const request = { ...half, sideCode: HALF_SIDE, modifiers: [] };
     const { pizza, side } = checkPizza(menu, request);
     if (pizza.includedPizzaHalves !== true) throw notOnMenu(`${pizza.description} cannot be halved`);
-    const price = roundMoney(side.productPrice / 2);
+    const price = roundMoney((side.productPrice / 2) * quantity);
     return {
       itemID: `${pairId}-${index + 1}`,
       ...pizzaLineFields(menu, request, pizza),
       isPizzaHalves: true,
       pizzaHalfItemId: pairId,
-      quantity: 1,
+      quantity,
       price,
       customerPrice: price,
     };

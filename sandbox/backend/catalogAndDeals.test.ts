@@ -56,7 +56,10 @@ describe('menus per store', () => {
       ['34101', 'TRESKI'],
       ['34101', 'NOSUCHDEAL'],
     ] as const) {
-      const none = await caller.call('GET', `/api/catalog/getCouponDetail${menuQuery(store)}&couponCode=${code}`);
+      const none = await caller.call(
+        'GET',
+        `/api/catalog/getCouponDetail${menuQuery(store)}&couponCode=${code}`,
+      );
       expect(none.body, code).toEqual({ coupons: [] });
     }
 
@@ -139,6 +142,21 @@ describe('Russian deals and halves', () => {
       await caller.call('POST', '/api/ShoppingCart/add-products', [halves[0], { ...half, osgCode: 'MEAT' }])
     ).body as Envelope;
     expect(refused.status).toBe('InvalidProduct');
+
+    // Either half stands for the whole pizza: its quantity and its deletion apply to both.
+    const second = added.content.orderItems[1] as unknown as Record<string, unknown>;
+    const doubled = (await caller.call('PUT', '/api/ShoppingCart/update-product', { ...second, quantity: 2 }))
+      .body as Envelope;
+    expect(
+      doubled.content.orderItems.map((line) => [line.price, (line as { quantity?: number }).quantity]),
+    ).toEqual([
+      [749, 2],
+      [699, 2],
+    ]);
+    const gone = await caller.call('DELETE', `/api/ShoppingCart/delete-product?id=${String(second.itemID)}`);
+    expect((gone.body as Envelope).content.orderItems).toEqual([]);
+    const again = await caller.call('DELETE', `/api/ShoppingCart/delete-product?id=${String(second.itemID)}`);
+    expect([again.status, (again.body as { status: string }).status]).toEqual([404, 'NotFound']);
   });
 });
 

@@ -24,9 +24,9 @@ function envelope(status: string, content: CartContent, message?: string): Recor
 /**
  * Runs one change on the session's cart and answers with the whole cart. A refused change leaves
  * the cart as it was; the answer names the refusal and still carries the cart. A request the
- * backend cannot read at all is answered 400.
+ * backend cannot read at all is answered 400, and a delete of a line that is gone `goneStatus`.
  */
-function cartCall(change: CartChange) {
+function cartCall(change: CartChange, goneStatus = 200) {
   return (request: MarketRequest): Answer => {
     const session = requireSession(request);
     const cart = sessionCart(request.market, session);
@@ -36,7 +36,7 @@ function cartCall(change: CartChange) {
       if (!(error instanceof CartRefusal)) throw error;
       const content = showCart(session, cart);
       return {
-        status: error.status === 'InvalidRequest' ? 400 : 200,
+        status: error.status === 'InvalidRequest' ? 400 : error.status === 'NotFound' ? goneStatus : 200,
         body: envelope(error.status, content, error.message),
       };
     }
@@ -56,6 +56,10 @@ function itemIdOf(body: unknown): string {
   if (typeof itemID !== 'string' || itemID === '')
     throw new CartRefusal('InvalidRequest', 'itemID is required');
   return itemID;
+}
+
+function quantityOf(body: unknown): unknown {
+  return typeof body === 'object' && body !== null ? (body as { quantity?: unknown }).quantity : undefined;
 }
 
 /** "Delivery" and "CarryOut" as the store call sends them, "1" and "2" as the service-type call does. */
@@ -109,12 +113,14 @@ export function addShoppingCartCallRoutes(router: Router<MarketRequest>): void {
     .add(
       'PUT',
       '/api/ShoppingCart/update-product',
-      cartCall((cart, { body }) => cart.updateLine(itemIdOf(body), parseLineRequest(body))),
+      cartCall((cart, { body }) =>
+        cart.updateLine(itemIdOf(body), parseLineRequest(body), lineQuantity(quantityOf(body))),
+      ),
     )
     .add(
       'DELETE',
       '/api/ShoppingCart/delete-product',
-      cartCall((cart, request) => cart.remove(queryId(request), 'product')),
+      cartCall((cart, request) => cart.remove(queryId(request), 'product'), 404),
     )
     .add(
       'POST',
@@ -146,7 +152,7 @@ export function addShoppingCartCallRoutes(router: Router<MarketRequest>): void {
     .add(
       'DELETE',
       '/api/ShoppingCart/delete-coupon',
-      cartCall((cart, request) => cart.remove(queryId(request), 'deal')),
+      cartCall((cart, request) => cart.remove(queryId(request), 'deal'), 404),
     )
     .add(
       'DELETE',

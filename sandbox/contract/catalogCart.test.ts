@@ -263,7 +263,9 @@ describe('cart round trips through the app client', () => {
 
     const deleted = (await cart.deleteProduct(line.itemID)).data as Envelope;
     expect(deleted.content.orderItems.map((entry) => entry.productCode)).toEqual(['SOS-RANCH']);
-    expect(((await cart.deleteProduct(line.itemID)).data as Envelope).status).toBe('NotFound');
+    await expect(cart.deleteProduct(line.itemID)).rejects.toMatchObject({
+      response: { status: 404, data: { status: 'NotFound' } },
+    });
   });
 
   it('refuses what the menu does not hold and never takes a price from the phone', async () => {

@@ -148,12 +148,15 @@ describe('cart line operations', () => {
     ['upsells', (app) => app.CartActions.AddUpsellsToCart([{ upsellCode: 'U1' }])],
     ['a deletion', (app) => app.CartActions.DeleteItemFromCartById('HELD', false)],
     ['a repeated order', (app) => app.CartActions.AddRepeatedOrderToCart(77)],
-  ])('an accepted reply without a cart to %s keeps the held cart and its stored copy', async (_case, operation) => {
-    const app = await withCart(envelope('Success'));
-    await operation(app);
-    expect(app.cart()).toEqual(held);
-    expect(app.storedOrders().shoppingCard).toEqual(held);
-  });
+  ])(
+    'an accepted reply without a cart to %s keeps the held cart and its stored copy',
+    async (_case, operation) => {
+      const app = await withCart(envelope('Success'));
+      await operation(app);
+      expect(app.cart()).toEqual(held);
+      expect(app.storedOrders().shoppingCard).toEqual(held);
+    },
+  );
 
   it('a repeated order fills the cart only when accepted', async () => {
     const refused = await withCart(envelope('OrderNotFound', answered));

@@ -1,0 +1,528 @@
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { CartDataLine } from '@/analytics/cart/CartDataLine';
+import { FirebaseService } from '@/analytics/FirebaseService';
+import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { Icon } from '@/components/icons/Icon';
+import { QuantityInput, type QuantityValue } from '@/components/quantity/QuantityInput';
+import { Price } from '@/components/button/Price';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
+import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { Router } from '@/core/router/Router';
+import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
+import type { ApplicationState } from '@/core/store/ApplicationState';
+import { ServiceType } from '@/helpers/AppConstants';
+import { CartTestId } from '@/helpers/TestIds';
+import { Localize } from '@/localization/Localize';
+import type { UserAddress } from '@/model/address/UserAddress';
+import type { CartContent, CartCouponItem as CouponLine, CartOrderItem } from '@/model/cart/CartContent';
+import { AlertsPort } from '@/platform/dialogs/Alerts';
+import type { ButtonPressedEvent } from '@/platform/navigation/NavigationHost';
+import { settle } from '@/platform/settle';
+import { AppHelper } from '@/shared/AppHelper';
+import { GetLocalizationValue } from '@/shared/GetLocalizationValue';
+import { CampaignCodeActions } from '../actions/CampaignCodeActions';
+import { CartActions } from '../actions/CartActions';
+import { CartStateActions } from '../actions/CartStateActions';
+import { CartCouponItem } from '../components/CartCouponItem';
+import { CartLineDetails } from '../components/CartLineDetails';
+import { cartAddressLine } from '../lines/cartAddressLine';
+import {
+  dealLines,
+  payableAfterCoins,
+  productLines,
+  quantityControl,
+  struckTotal,
+  type DealLine,
+  type ProductLine,
+} from '../lines/cartLines';
+import { failedResponse, replyStatus } from '../lines/cartReplies';
+
+interface CartStoreProps {
+  orderType: ServiceType;
+  cart: CartContent;
+  campaignCode: string | undefined;
+  freeCouponCode: string | undefined;
+  smallFreePizzaCode: string | undefined;
+  address: UserAddress | undefined;
+  carryOutName: string | undefined;
+}
+
+type CartProps = BaseScreenProps & CartStoreProps;
+
+interface CartState {
+  expandedProductList: (string | number)[];
+  cartData: CartDataLine[] | undefined;
+  coin: number;
+  /** Raised when an update is refused, so the steppers show the held cart's quantities again. */
+  stepperRevision: number;
+}
+
+function isRussia(): boolean {
+  return AppHelper.CheckIsCountryCode('ru');
+}
+
+function text(key: Parameters<typeof Localize>[0]): string {
+  return Localize(key) ?? '';
+}
+
+/** The customer's backend cart line by line, with quantities, deletion and editing, and its total. */
+class CartScreen extends BaseScreen<CartProps, CartState> {
+  override state: CartState = { expandedProductList: [], cartData: undefined, coin: 0, stepperRevision: 0 };
+
+  constructor(props: CartProps) {
+    super(props);
+    Router.DynamicComponentIds = { ...Router.DynamicComponentIds, Cart: props.componentId };
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    settle(CartActions.GetCalculatedCart());
+    this.setState({ cartData: TrackingEvents.SetWhenCartOpen(this.props.cart) });
+  }
+
+  override componentDidUpdate(): void {
+    if (CartActions.CartItemCount() === 0 && Router.componentId === this.props.componentId) {
+      settle(this.dismissModal());
+    }
+  }
+
+  override screenName(): string {
+    return 'Sepet';
+  }
+
+  override navigationButtonPressed(event: ButtonPressedEvent): void {
+    if (event.buttonId !== 'flush') {
+      super.navigationButtonPressed(event);
+      return;
+    }
+    AlertsPort.get().alert(text('cart.alert.flush'), text('cart.alert.flushquestion'), [
+      { text: text('cart.button.yes'), onPress: () => settle(this.flushCart()) },
+      { text: text('cart.button.no'), style: 'cancel' },
+    ]);
+  }
+
+  /** A failed clear keeps the cart and the advance-order date, and says why. */
+  private async flushCart(): Promise<void> {
+    this.showHud();
+    const reply = await CartActions.FlushCart(this.props.orderType, true);
+    this.hideHud();
+    if (replyStatus(failedResponse(reply)) !== 'Success') {
+      this.toastCenter(CartActions.GetCartErrorStatusMessage(failedResponse(reply)));
+      return;
+    }
+    this.toastCenter(text('cart.toast.flushcart'));
+    CartStateActions.setAdvancedOrderDate(null);
+  }
+
+  private readonly didClickServiceTypeButton = (): void => {
+    this.navigate('/address', { passProps: { onCompleted: () => this.navigate('/home') } });
+    FirebaseService.logEventWithName('Teslimat Yerim', { label: 'Click', value: 0 });
+  };
+
+  private toggleExpanded(itemID: string | number): void {
+    const list = this.state.expandedProductList;
+    this.setState({
+      expandedProductList: list.includes(itemID) ? list.filter((id) => id !== itemID) : [...list, itemID],
+    });
+  }
+
+  private goToProductDetail(line: CartOrderItem): void {
+    this.navigate(`/pizzalar/${line.osgCode ?? ''}`, { passProps: { cartItem: line, title: line.osgName } });
+    FirebaseService.logEventWithName('Siparis', { label: 'Duzenle', value: 0 });
+  }
+
+  /**
+   * The held cart changes only through the backend's replies: a refused or failed update leaves
+   * it, and the stepper goes back to the held quantity.
+   */
+  private async onBlurQuantity(
+    value: QuantityValue,
+    isCoupon: boolean,
+    line: CartOrderItem | CouponLine,
+    isIncrease?: boolean,
+    price?: number,
+  ): Promise<void> {
+    const newQuantity = value === '' ? 1 : value;
+    const previous = typeof line.quantity === 'number' ? line.quantity : 0;
+    this.showHud();
+    if (newQuantity !== previous) {
+      const up = newQuantity > previous;
+      FirebaseService.logEventWithName(isCoupon ? 'Adet' : 'Siparis', {
+        label: isCoupon ? (up ? 'Arttır' : 'Azalt') : up ? 'Urun Miktari Arttır' : 'Urun Miktari Azalt',
+        value: 0,
+      });
+    }
+    const unitPrice = previous > 0 ? (price ?? 0) / previous : 0;
+    try {
+      const reply = isCoupon
+        ? await CartActions.UpdateCouponToCart(
+            line.itemID ?? '',
+            newQuantity,
+            isIncrease === true,
+            line as CouponLine,
+            this.state.cartData,
+            unitPrice,
+          )
+        : await CartActions.UpdateProductToCart(
+            { ...line, quantity: newQuantity },
+            isIncrease,
+            this.state.cartData,
+            unitPrice,
+          );
+      this.setState({ coin: 0 });
+      if (replyStatus(reply) !== 'Success') {
+        this.toastCenter(CartActions.GetCartErrorStatusMessage(reply));
+        this.returnSteppers();
+      }
+    } catch (failure) {
+      this.toastCenter(CartActions.GetCartErrorStatusMessage(failedResponse(failure)));
+      this.returnSteppers();
+    } finally {
+      this.hideHud();
+    }
+  }
+
+  private returnSteppers(): void {
+    this.setState(({ stepperRevision }) => ({ stepperRevision: stepperRevision + 1 }));
+  }
+
+  /** Deletion is immediate; the toast follows the backend's yes. */
+  private async deleteItem(
+    isCoupon: boolean,
+    itemID: string | number,
+    name: string,
+    line: CartOrderItem | CouponLine,
+    price: number,
+  ): Promise<void> {
+    const cart = this.props.cart;
+    const hasPromotionLine =
+      this.props.campaignCode !== undefined &&
+      (cart.couponItems ?? []).some((coupon) => coupon.code === this.props.campaignCode);
+    this.setState({ coin: 0, expandedProductList: [] });
+    this.showHud();
+    TrackingEvents.DeleteItemFromCart(
+      isCoupon,
+      itemID,
+      name,
+      line,
+      price,
+      cart.orderItems,
+      this.props.orderType,
+      undefined,
+      undefined,
+    );
+    try {
+      const reply = await CartActions.DeleteItemFromCartById(itemID, isCoupon, name);
+      if (replyStatus(reply) === 'NotFound') {
+        this.showNotFound();
+      } else if (replyStatus(reply) !== 'Success') {
+        this.toastCenter(CartActions.GetCartErrorStatusMessage(reply));
+      } else if (hasPromotionLine) {
+        await CampaignCodeActions.RemoveCampaignCode().catch(() => undefined);
+      } else {
+        const kind = text(isCoupon ? 'cart.title.campaign' : 'cart.title.product');
+        this.toastCenter(`${kind} ${text('cart.toast.deleteitemfromcart')}`);
+      }
+    } catch (failure) {
+      const response = failedResponse(failure);
+      if (replyStatus(response) === 'NotFound') this.showNotFound();
+      else this.toastCenter(CartActions.GetCartErrorStatusMessage(response));
+    } finally {
+      this.hideHud();
+    }
+    FirebaseService.logEventWithName('Siparis', { label: 'Urunu Sil', value: 0 });
+  }
+
+  private showNotFound(): void {
+    AlertsPort.get().alert(
+      text('cart.alert.warning'),
+      GetLocalizationValue('basket.item.delete.notFound') ?? '',
+      [
+        {
+          text: text('cart.button.ok'),
+          onPress: () => {
+            CartStateActions.FlushCartFromState();
+            settle(this.dismissModal());
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  }
+
+  private confirmeDeleteItem(
+    isCoupon: boolean,
+    itemID: string | number | undefined,
+    name: string,
+    price: number,
+    line: CartOrderItem | CouponLine,
+  ): void {
+    if (itemID === undefined) return;
+    settle(this.deleteItem(isCoupon, itemID, name, line, price));
+  }
+
+  private freePizzaCode(): string | undefined {
+    return this.props.smallFreePizzaCode ?? this.props.freeCouponCode;
+  }
+
+  private renderCoupon(deal: DealLine, isLast: boolean) {
+    const { line, couponPrice } = deal;
+    const control = quantityControl(line, {
+      offerCouponCode: this.props.cart.digitalOffer?.digitalOfferUsedCouponCode,
+      freePizzaCode: this.freePizzaCode(),
+      isRussia: isRussia(),
+    });
+    const remove = () => this.confirmeDeleteItem(true, line.itemID, line.desc ?? '', couponPrice, line);
+    return (
+      <View
+        key={String(line.itemID)}
+        style={[styles.line, isLast ? null : styles.divider]}
+        testID="cart_coupon_line"
+      >
+        <CartCouponItem deal={deal} screenName={this.screenName()} />
+        <View style={styles.actions}>
+          {control === 'stepper' ? (
+            <QuantityInput
+              key={`${String(line.itemID)}-${this.state.stepperRevision}`}
+              value={line.quantity}
+              isFromCart
+              updateOnBlur
+              deleteProduct={remove}
+              onBlur={(value, isIncrease) =>
+                settle(this.onBlurQuantity(value, true, line, isIncrease, couponPrice))
+              }
+            />
+          ) : control === 'text' ? (
+            <Text style={styles.quantityText}>{`${text('cart.text.value')}: ${line.quantity ?? 1}`}</Text>
+          ) : (
+            <View />
+          )}
+          {this.deleteButton(line.desc ?? '', remove)}
+        </View>
+      </View>
+    );
+  }
+
+  private deleteButton(name: string, onPress: () => void) {
+    return (
+      <TouchableOpacity
+        style={styles.iconButton}
+        onPress={onPress}
+        testID={CartTestId.DeleteButton}
+        accessibilityRole="button"
+        accessibilityLabel={`${text('cart.title.delete')} ${name}`}
+      >
+        <Icon icon="sil" style={styles.icon} />
+      </TouchableOpacity>
+    );
+  }
+
+  private renderProduct(product: ProductLine, isLast: boolean) {
+    const { line, isPizza, isHalfPair, name, shownPrice } = product;
+    const itemID = line.itemID ?? '';
+    const expanded = this.state.expandedProductList.includes(itemID);
+    const money = text('app.text.money');
+    const deleteName = isPizza ? (line.osgName ?? '') : (line.desc ?? '');
+    const remove = () => this.confirmeDeleteItem(false, line.itemID, deleteName, shownPrice, line);
+    const withArrow = isPizza && !isHalfPair;
+    return (
+      <View
+        key={String(itemID)}
+        style={[styles.line, isLast ? null : styles.divider]}
+        testID="cart_product_line"
+      >
+        <View style={styles.head}>
+          <View style={styles.names}>
+            <Text style={styles.name}>{name}</Text>
+            <CartLineDetails line={line} withOptions={!isRussia() || expanded} />
+          </View>
+          <TouchableOpacity
+            style={styles.prices}
+            onPress={() => this.toggleExpanded(itemID)}
+            accessibilityRole="button"
+            accessibilityLabel={`${name} ${shownPrice} ${money}`}
+            accessibilityState={withArrow ? { expanded } : undefined}
+            testID="cart_product_price"
+          >
+            {withArrow ? <Icon icon={expanded ? 'arrow_up' : 'arrow_bottom'} style={styles.arrow} /> : null}
+            <Price price={shownPrice} postfix={money} style={styles.price} />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.actions}>
+          <QuantityInput
+            key={`${String(itemID)}-${this.state.stepperRevision}`}
+            value={line.quantity}
+            isFromCart
+            updateOnBlur
+            deleteProduct={remove}
+            onBlur={(value, isIncrease) => settle(this.onBlurQuantity(value, false, line, isIncrease))}
+          />
+          <View style={styles.buttons}>
+            {withArrow ? (
+              <TouchableOpacity
+                style={styles.iconButton}
+                onPress={() => this.goToProductDetail(line)}
+                testID={CartTestId.EditButton}
+                accessibilityRole="button"
+                accessibilityLabel={`${text('addressitem.button.editicon')} ${name}`}
+              >
+                <Icon icon="duzenle" style={styles.icon} />
+              </TouchableOpacity>
+            ) : null}
+            {this.deleteButton(name, remove)}
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  private renderCart() {
+    if (CartActions.CartItemCount() === 0) return null;
+    const deals = dealLines(this.props.cart, this.props.freeCouponCode);
+    const products = productLines(this.props.cart, isRussia());
+    return (
+      <View style={styles.card}>
+        {deals.map((deal, index) =>
+          this.renderCoupon(deal, index === deals.length - 1 && products.length === 0),
+        )}
+        {products.map((product, index) => this.renderProduct(product, index === products.length - 1))}
+      </View>
+    );
+  }
+
+  private renderAddress() {
+    return (
+      <TouchableOpacity
+        style={styles.card}
+        onPress={this.didClickServiceTypeButton}
+        accessibilityRole="button"
+        testID={CartTestId.DeliveryAddress}
+      >
+        <Text style={styles.heading}>{text('cart.text.deliverytext')}</Text>
+        <View style={styles.serviceRow}>
+          <Text style={styles.service}>
+            {cartAddressLine({
+              isRussia: isRussia(),
+              isDelivery: this.props.orderType === ServiceType.DELIVERY,
+              address: this.props.address,
+              carryOutName: this.props.carryOutName,
+            })}
+          </Text>
+          <Icon icon="duzenle" style={styles.icon} />
+        </View>
+      </TouchableOpacity>
+    );
+  }
+
+  private renderFinish() {
+    const amount = this.props.cart.amount;
+    const money = text('app.text.money');
+    const struck = amount ? struckTotal(amount, isRussia()) : undefined;
+    return (
+      <TouchableOpacity
+        style={styles.finish}
+        onPress={() => undefined}
+        testID={CartTestId.ConfirmationButton}
+        accessibilityRole="button"
+      >
+        {amount ? (
+          <View style={styles.totals}>
+            {struck !== undefined ? (
+              <Price price={AppHelper.FormattingPrice(struck)} postfix={money} style={styles.struckTotal} />
+            ) : null}
+            <Price
+              price={AppHelper.FormattingPrice(payableAfterCoins(amount, this.state.coin))}
+              postfix={money}
+              style={styles.total}
+            />
+          </View>
+        ) : null}
+        <Text style={styles.finishText}>{text('cart.button.finishtext')}</Text>
+        <Icon icon="arrow_forward" style={styles.finishArrow} />
+      </TouchableOpacity>
+    );
+  }
+
+  override render() {
+    return (
+      <View style={styles.screen} testID="cart_screen">
+        <ScrollView contentContainerStyle={styles.content}>
+          {this.renderAddress()}
+          {this.renderCart()}
+        </ScrollView>
+        {this.renderFinish()}
+      </View>
+    );
+  }
+}
+
+function mapStateToProps(state: ApplicationState): CartStoreProps {
+  const { selectedId, list } = state.address;
+  const address = selectedId === undefined || selectedId === false ? undefined : list?.[String(selectedId)];
+  const settings = state.root.settings;
+  const smallFreePizza = settings ? settings.smallFreePizzaCouponCode : undefined;
+  const loyalty = state.user.loyalty;
+  return {
+    orderType: state.root.orderType ?? ServiceType.DELIVERY,
+    cart: state.cart.cartItems,
+    campaignCode: state.cart.campaignCode ?? undefined,
+    freeCouponCode: loyalty ? (loyalty.freeCouponCode ?? undefined) : undefined,
+    smallFreePizzaCode:
+      smallFreePizza && typeof smallFreePizza.settingValue === 'string' && smallFreePizza.settingValue !== ''
+        ? smallFreePizza.settingValue
+        : undefined,
+    address,
+    carryOutName: state.cart.selectedStore?.name,
+  };
+}
+
+export const Cart = connect(mapStateToProps)(CartScreen);
+
+const styles = createThemedStyles(({ color, helper }) => ({
+  screen: { flex: 1, backgroundColor: color.background },
+  content: { padding: 12, paddingBottom: 24 },
+  card: {
+    backgroundColor: color.white,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    marginBottom: 12,
+  },
+  heading: { fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 13, color: color.paragraph },
+  serviceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
+  service: { flex: 1, fontFamily: helper.font(TEXT_FONT_FAMILY, 600), fontSize: 15, color: color.dark },
+  line: { paddingVertical: 8 },
+  divider: { borderBottomWidth: 1, borderBottomColor: color.border },
+  head: { flexDirection: 'row', alignItems: 'flex-start' },
+  names: { flex: 1, paddingRight: 12 },
+  name: { fontFamily: helper.font(TEXT_FONT_FAMILY, 600), fontSize: 15, color: color.dark },
+  prices: { alignItems: 'flex-end', minWidth: 60 },
+  arrow: { fontSize: 12, color: color.primary, marginBottom: 4 },
+  price: { fontSize: 16, fontWeight: '700', color: color.dark },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  iconButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  icon: { fontSize: 18, color: color.secondary },
+  quantityText: { fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 14, color: color.dark },
+  finish: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: color.success,
+    margin: 12,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  totals: { marginRight: 12 },
+  struckTotal: { fontSize: 13, color: color.white, textDecorationLine: 'line-through' },
+  total: { fontSize: 18, fontWeight: '700', color: color.white },
+  finishText: {
+    flex: 1,
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 600),
+    fontSize: 16,
+    color: color.white,
+    textAlign: 'right',
+  },
+  finishArrow: { fontSize: 14, color: color.white, marginLeft: 8 },
+}));
