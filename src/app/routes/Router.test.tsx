@@ -154,23 +154,23 @@ describe('Router.construct', () => {
 
   it('wraps connected screens with the store and shows the placeholder with its name', async () => {
     const { registrations, store } = await freshRouter();
-    const cart = registrations.find((r) => r.name === 'Cart');
-    if (!cart?.wrapper) throw new Error('Cart is registered with the store');
+    const confirmation = registrations.find((r) => r.name === 'Confirmation');
+    if (!confirmation?.wrapper) throw new Error('Confirmation is registered with the store');
     const { useStore } = await import('react-redux');
     let seen: unknown;
     function StoreProbe() {
       seen = useStore();
       return null;
     }
-    const Wrapper = cart.wrapper;
-    const Cart = cart.factory();
+    const Wrapper = confirmation.wrapper;
+    const Confirmation = confirmation.factory();
     render(
       <Wrapper>
-        <Cart componentId="c1" />
+        <Confirmation componentId="c1" />
         <StoreProbe />
       </Wrapper>,
     );
-    expect(screen.getByTestId('placeholder_Cart').textContent).toBe('Cart');
+    expect(screen.getByTestId('placeholder_Confirmation').textContent).toBe('Confirmation');
     expect(seen).toBe(store);
   });
 
