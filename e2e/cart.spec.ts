@@ -155,9 +155,11 @@ test('ru: a half-and-half pair as one line, editing a pizza line, and the trash 
     times: 1,
   });
   await page.getByTestId('topbar_button_flush').click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
   await page.getByTestId('alert_button_0').click();
-  await expect(page.getByTestId('toast')).toBeVisible();
-  await expect(page.getByTestId('toast')).not.toHaveText('Корзина очищена');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByTestId('toast')).toHaveText(/.+/);
+  await expect(page.getByTestId('toast')).not.toHaveText(/Корзина очищена|Товар добавлен/);
   await expect(page.getByTestId('cart_screen')).toBeVisible();
 
   // The edit button opens the pizza screen with the line's size and dough.
@@ -169,6 +171,7 @@ test('ru: a half-and-half pair as one line, editing a pizza line, and the trash 
 
   await page.waitForTimeout(600);
   await page.getByTestId('topbar_button_flush').click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
   await page.getByTestId('alert_button_0').click();
   await expect(page.getByTestId('cart_screen')).toHaveCount(0);
   await waitForHomeRoot(page);
