@@ -158,8 +158,7 @@ test('ru: a half-and-half pair as one line, editing a pizza line, and the trash 
   await expect(page.getByRole('alertdialog')).toBeVisible();
   await page.getByTestId('alert_button_0').click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await expect(page.getByTestId('toast')).toHaveText(/.+/);
-  await expect(page.getByTestId('toast')).not.toHaveText(/Корзина очищена|Товар добавлен/);
+  await expect(page.getByTestId('toast')).toHaveText('В ресторане произошла техническая ошибка, повторите попытку позже..');
   await expect(page.getByTestId('cart_screen')).toBeVisible();
 
   // The edit button opens the pizza screen with the line's size and dough.
