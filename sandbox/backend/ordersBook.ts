@@ -62,6 +62,8 @@ export interface SavedEasyOrder {
 export type OrderPlacement = Omit<PlacedOrder, 'id' | 'trackingCode' | 'placedAt' | 'createdOn'> & {
   /** How long before now, on the order clock, the order was placed (tests). */
   ageMs?: number;
+  /** The tracker code the cart was given before its checkout; a new one when absent or taken. */
+  trackingCode?: string;
 };
 
 /** The orders and one-tap orders of one market. */
@@ -79,12 +81,13 @@ export class OrderBook {
     this.clock = new OrdersClock(clock);
   }
 
-  place({ ageMs = 0, ...placement }: OrderPlacement): PlacedOrder {
+  place({ ageMs = 0, trackingCode, ...placement }: OrderPlacement): PlacedOrder {
     const placedAt = this.clock.now() - ageMs / (placement.pace ?? 1);
     const order: PlacedOrder = {
       ...placement,
       id: this.nextId(),
-      trackingCode: this.newTrackingCode(),
+      trackingCode:
+        trackingCode !== undefined && !this.byCode.has(trackingCode) ? trackingCode : this.newTrackingCode(),
       placedAt,
       createdOn: new Date(placedAt).toISOString(),
     };

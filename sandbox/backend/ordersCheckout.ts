@@ -6,20 +6,46 @@ import type { MarketRequest } from './MarketRequest';
 import { ordersOf } from './ordersOfMarket';
 import { orderText } from './ordersRecords';
 import { allPaymentMethods, storeGroups } from './paymentMethodsFixture';
+import { checkSlot, guestContactGiven, slotMessage } from './checkoutChecks';
+import type { StoreRecord } from './fixtures';
+import { tokenCarries } from './requestToken';
 import { requireSession } from './sessions';
+import { addTrackerCodeRoutes, issuedTrackerCode, spendTrackerCode } from './trackerCodes';
 
 const SERVICE_TYPES = new Set([1, 2]);
-/** The card-wallet section: its orders wait for the provider's payment report. */
-const CARD_WALLET_SECTION = 1;
+const CART_SERVICE_TYPES: Record<number, string> = { 1: 'Delivery', 2: 'CarryOut' };
+const CHANNELS = new Set(['IPHONE', 'ANDROID']);
+/** The prepaid wallet pays at once; every other online method waits for its payment page. */
+const WALLET_SECTION = 5;
+/** Coins a Russian order earns, per hundred of its payment amount. */
+const COINS_PER_HUNDRED = 5;
 
 function refusal(status: string, message: string): Answer {
   return { status: 200, body: { status, message } };
 }
 
+/** The store sent by its id, or by its location code when the id is empty. */
+function storeOf(request: MarketRequest, body: Record<string, unknown>): StoreRecord | undefined {
+  const sent = String(body.locationCode ?? '');
+  return request.market.stores.find(
+    (candidate) => candidate.locationCode === sent || String(candidate.id) === sent,
+  );
+}
+
 /**
- * Places the session's cart as an order: the store, service type and payment method must be
- * ones the market offers, the cart must hold something, and a delivery address must be the
- * customer's own. The prices are the cart's, never the client's.
+ * The branch's own number of an order, after the chain's: "<order id>#<branch number>". The
+ * branch counts its orders on its own.
+ */
+function vizevoOrderId(orderId: number, store: StoreRecord): string {
+  return `${orderId}#${store.locationCode.slice(-2)}${String(orderId % 1000).padStart(3, '0')}`;
+}
+
+/**
+ * Places the session's cart as an order. Who orders comes from the bearer session; the store must
+ * be the one the cart is bound to, with the cart's service type; the payment method one the store
+ * offers; the token must carry the tracker code handed to this session, made within the token
+ * window; a guest must name themselves; a later time must fall in the store's hours within 29
+ * days. The prices are the cart's, never the client's.
  */
 function checkout(request: MarketRequest): Answer {
   const session = requireSession(request);
@@ -27,17 +53,22 @@ function checkout(request: MarketRequest): Answer {
   const { market } = request;
   const serviceType = Number(body.serviceType);
   if (!SERVICE_TYPES.has(serviceType)) return refusal('InvalidServiceType', 'serviceType must be 1 or 2');
-  const locationCode = String(body.locationCode ?? '');
-  const store = market.stores.find(
-    (candidate) => candidate.locationCode === locationCode || String(candidate.id) === locationCode,
-  );
+  if (!CHANNELS.has(String(body.channelCode))) return refusal('InvalidChannel', 'Unknown sales channel');
+  const store = storeOf(request, body);
   if (store === undefined) return refusal('StoreNotFound', 'No such store');
+  const { cart } = session;
+  if (cart.locationCode !== store.locationCode || cart.serviceType !== CART_SERVICE_TYPES[serviceType]) {
+    return refusal('StoreMismatch', 'The cart is not bound to this store and service type');
+  }
   const methodId = Number(body.paymentMethodId);
   const offered = storeGroups(market.paymentMethods, store.locationCode).some((group) =>
     group.paymentMethods.some((method) => method.id === methodId),
   );
   if (!offered) return refusal('InvalidPaymentMethod', 'The store does not take this payment method');
-  const { cart } = session;
+  const trackerCode = issuedTrackerCode(session);
+  if (trackerCode === undefined || !tokenCarries(market, body.token, [trackerCode])) {
+    return refusal('InvalidToken', 'The request token is not valid');
+  }
   const lines = [...cart.orderItems, ...cart.couponItems];
   if (lines.length === 0) return refusal('EmptyCart', 'The cart is empty');
   let customerAddressId: number | undefined;
@@ -48,8 +79,15 @@ function checkout(request: MarketRequest): Answer {
       return refusal('AddressNotFound', 'The delivery address is not one of the customer');
     }
   }
+  if (session.customerId === undefined && !guestContactGiven(market.market, body)) {
+    return refusal('GuestInformationRequired', 'A guest order needs the contact details');
+  }
+  const slot = checkSlot(store, body.deliveryDate, body.deliveryTime, market.clock.now());
+  if (!slot.ok) return refusal('InvalidDeliveryTime', slotMessage(market.market, slot.reason));
   const method = allPaymentMethods(market.paymentMethods).find((candidate) => candidate.id === methodId);
+  const awaitsPayment = method?.isOnline === true && method.paymentMethodSectionId !== WALLET_SECTION;
   const order = ordersOf(market).place({
+    trackingCode: trackerCode,
     customerId: session.customerId,
     serviceType,
     storeLocationCode: store.locationCode,
@@ -59,29 +97,32 @@ function checkout(request: MarketRequest): Answer {
     paymentPrice: cart.amount.paymentAmount,
     paymentMethodCode: methodId,
     cart: structuredClone(cart),
-    awaitsPayment: method?.paymentMethodSectionId === CARD_WALLET_SECTION,
+    awaitsPayment,
     placedBySession: session.token,
   });
-  session.cart = emptyCart();
+  spendTrackerCode(session);
+  session.cart = { ...emptyCart(), locationCode: cart.locationCode, serviceType: cart.serviceType };
   const availableEasyOrder = session.customerId === undefined ? 'NotAvailable' : 'Available';
+  const loyaltyEarnCoin =
+    market.market === 'ru' ? Math.floor((order.paymentPrice * COINS_PER_HUNDRED) / 100) : 0;
   return {
     status: 200,
     body: {
       status: 'Success',
       content: {
-        statusCode: 'Success',
+        statusCode: awaitsPayment ? 'WaitForPayment' : 'Success',
         orderId: order.id,
         trackerCode: order.trackingCode,
-        vizevoOrderID: String(order.id),
+        vizevoOrderID: vizevoOrderId(order.id, store),
         orderDetail: {
           orderId: order.id,
           trackerCode: order.trackingCode,
-          availableEasyOrder,
+          availableEasyOrder: awaitsPayment ? 'NotAvailable' : availableEasyOrder,
           paymentAmount: order.paymentPrice,
           serviceType,
           paymentMethodName: method?.name,
         },
-        amounts: { ...order.cart.amount, loyaltyEarnCoin: 0 },
+        amounts: { ...order.cart.amount, loyaltyEarnCoin },
         orderItems: order.cart.orderItems,
         couponItems: order.cart.couponItems,
       },
@@ -90,5 +131,6 @@ function checkout(request: MarketRequest): Answer {
 }
 
 export function addOrdersCheckoutRoutes(router: Router<MarketRequest>): void {
+  addTrackerCodeRoutes(router);
   router.add('POST', '/api/ShoppingCart/checkout-v2', checkout);
 }

@@ -7,7 +7,7 @@ import { containsPoint, middleOf, parseCoordinate, type Point } from './geo';
 import type { MarketRequest } from './MarketRequest';
 
 /** Both markets' stores keep the hours of UTC+3 (Istanbul and Moscow). */
-const MARKET_UTC_OFFSET_MS = 3 * 3_600_000;
+export const MARKET_UTC_OFFSET_MS = 3 * 3_600_000;
 
 function minutesOf(time: string): number {
   const [hours = 0, minutes = 0] = time.split(':').map(Number);
@@ -38,7 +38,7 @@ export function delivers(store: StoreRecord, latitude: number, longitude: number
 }
 
 /** Fixture fields that shape the sandbox's answers and never go out themselves. */
-const FIXTURE_ONLY_FIELDS = ['takesOnlineOrders', 'nearbyWithoutDistance'] as const;
+const FIXTURE_ONLY_FIELDS = ['takesOnlineOrders', 'nearbyWithoutDistance', 'redirectLimitEnd'] as const;
 
 function todayOf(store: StoreRecord, instantMs: number): StoreRecord['openingHours'][number] | undefined {
   const day = new Date(instantMs + MARKET_UTC_OFFSET_MS).getUTCDay();
@@ -69,6 +69,20 @@ export function coordinate(value: string | null, name: string, limit: number): n
   const number = parseCoordinate(value, limit);
   if (number === undefined) throw new HttpError(400, `${name} must be a coordinate`);
   return number;
+}
+
+/**
+ * The store a later order goes to, with the time up to which the branch still takes orders that
+ * other branches pass on to it (empty when it takes none after closing).
+ */
+function selectedStore(request: MarketRequest): Answer {
+  const code = request.query.get('locationCode') ?? '';
+  const store = request.market.stores.find(
+    (candidate) => candidate.locationCode === code || String(candidate.id) === code,
+  );
+  if (!store) throw new HttpError(404, 'No store has this location code');
+  const redirectLimitEnd = typeof store.redirectLimitEnd === 'string' ? store.redirectLimitEnd : '';
+  return { status: 200, body: { ...withState(request, store), redirectLimitEnd } };
 }
 
 function detail(request: MarketRequest): Answer {
@@ -126,6 +140,7 @@ export function addStoreRoutes(router: Router<MarketRequest>): void {
     body: request.market.stores.map((store) => withState(request, store)),
   }));
   router.add('GET', '/api/store/detail', detail);
+  router.add('GET', '/api/store/selectedStore', selectedStore);
   router.add('GET', '/api/store/nearbyDeliveryZone-v2', nearbyDeliveryZone);
   router.add('GET', '/api/store/available', availableByCodes);
 }

@@ -7,6 +7,7 @@ import { InitializeEndpoint } from '@/api/endpoints/InitializeEndpoint';
 import { OrderEndpoint } from '@/api/endpoints/OrderEndpoint';
 import { PaymentEndpoint } from '@/api/endpoints/PaymentEndpoint';
 import { ShoppingCartEndpoint } from '@/api/endpoints/ShoppingCartEndpoint';
+import { encipherWithKey } from '@/helpers/RequestTokenCipher';
 import type { HttpClient } from '@/api/HttpClient';
 import { OrdersDataProvider } from '@/core/data/OrdersDataProvider';
 import { NotificationHub } from '@/core/events/NotificationHub';
@@ -15,6 +16,7 @@ import { OrderActions } from '@/features/orders/actions/OrderActions';
 import { ORDER_TRACK_INTERVAL_SECS } from '@/features/orders/actions/OrderTracking';
 import { OrderTrackStateActions } from '@/features/orders/actions/OrderTrackStateActions';
 import { EDITIONS, type Edition } from '../../config/editions';
+import { REQUEST_TOKEN_KEY_SETTING } from '../backend/fixtures';
 import { postJson, startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
 import { contractClient, MemorySession } from './startContractClient';
 
@@ -38,29 +40,74 @@ afterAll(() => sandbox.close());
 const STORES: Record<Edition, string> = { tr: '34101', ru: '77001' };
 /** An address of each market's first fixture customer. */
 const ADDRESSES: Record<Edition, number> = { tr: 7001, ru: 8001 };
+/** A store of each market that the carts of these tests are not bound to. */
+const OTHER_STORES: Record<Edition, string> = { tr: '34201', ru: '77002' };
+
+const sessionsOfClients = new WeakMap<HttpClient, MemorySession>();
+
+function session(client: HttpClient): string | undefined {
+  return sessionsOfClients.get(client)?.read().token;
+}
 
 /** A client with an open session whose cart holds one pizza; `customerId` logs a fixture customer in. */
 async function clientWithCart(market: Edition, customerId?: number) {
   const session = new MemorySession();
   const client = contractClient(sandbox, market, session);
+  sessionsOfClients.set(client, session);
   await new InitializeEndpoint(client).post();
   const held = sandbox.backend.market(market).sessions.find(session.read().token);
   if (held === undefined) throw new Error('The sandbox opened no session');
   held.customerId = customerId;
+  held.cart.locationCode = STORES[market];
+  held.cart.serviceType = 'Delivery';
   held.cart.orderItems.push({ itemID: 1, desc: 'Margarita', quantity: 1, price: 210 });
   held.cart.amount.paymentAmount = 210;
   held.cart.amount.menuAmount = 210;
   return { client, held };
 }
 
-function checkout(client: HttpClient, market: Edition, fields: Record<string, unknown> = {}) {
-  return new ShoppingCartEndpoint(client).checkout({
+/** The contact a guest's checkout carries in each market. */
+const GUEST_CONTACT: Record<Edition, Record<string, unknown>> = {
+  tr: {
+    mobilePhone: '5321112233',
+    name: 'Deniz',
+    surname: 'Kaya',
+    email: 'deniz@example.com',
+    approvepermission: true,
+    approvepaymentform: true,
+  },
+  ru: { guestInformation: { mobilePhone: '9161112233', name: 'Anna', surname: 'Ivanova', email: 'anna@example.ru' } },
+};
+
+/** A request token over a tracker code, made now. */
+function tokenOf(market: Edition, trackerCode: string): string | undefined {
+  const key = sandbox.backend
+    .market(market)
+    .settings.find((setting) => setting.id === REQUEST_TOKEN_KEY_SETTING)?.settingValue;
+  return encipherWithKey(`${trackerCode}||${Math.trunc(Date.now() / 1000)}`, String(key));
+}
+
+/** A checkout as the app sends it: the tracker code of the cart in a fresh request token. */
+async function checkout(
+  client: HttpClient,
+  market: Edition,
+  fields: Record<string, unknown> = {},
+  bindServiceType = true,
+) {
+  const cart = new ShoppingCartEndpoint(client);
+  const token = tokenOf(market, String((await cart.trackerCode()).data.content));
+  const held = sandbox.backend.market(market).sessions.find(session(client) ?? '');
+  if (bindServiceType && fields.serviceType === 2 && held) held.cart.serviceType = 'CarryOut';
+  return cart.checkout({
     serviceType: 1,
     deliveryDate: '',
     deliveryTime: '',
     paymentMethodId: '1',
     locationCode: STORES[market],
     baseLocationCode: STORES[market],
+    channelCode: 'ANDROID',
+    token,
+    ...(held?.customerId === undefined ? GUEST_CONTACT[market] : {}),
     ...fields,
   });
 }
@@ -154,11 +201,62 @@ describe.each(EDITIONS)('orders of the %s sandbox', (market) => {
     ['a store of no market', false, { locationCode: '99999' }, 'StoreNotFound'],
     ['a payment method the store does not take', false, { paymentMethodId: '99' }, 'InvalidPaymentMethod'],
     ['a service type of none', false, { serviceType: 0 }, 'InvalidServiceType'],
+    ['a token that does not decipher', false, { token: 'AAAAAAAAAAAAAAAAAAAAAA==' }, 'InvalidToken'],
+    ['a store the cart is not bound to', false, { locationCode: OTHER_STORES[market] }, 'StoreMismatch'],
+    ['a service type the cart is not bound to', false, { serviceType: 2, expectDelivery: true }, 'StoreMismatch'],
+    [
+      'a guest who gives no contact',
+      false,
+      { mobilePhone: '', guestInformation: { name: '' } },
+      'GuestInformationRequired',
+    ],
+    ['a later time gone by', false, { deliveryDate: '03-05-2025', deliveryTime: '09:05' }, 'InvalidDeliveryTime'],
   ])('refuses a checkout with %s', async (_case, emptyCart, fields, status) => {
     const { client, held } = await clientWithCart(market);
     if (emptyCart) held.cart.orderItems.length = 0;
-    const answer = await checkout(client, market, fields);
+    const { expectDelivery, ...sent } = fields;
+    if (expectDelivery === true) held.cart.serviceType = 'Delivery';
+    const answer = await checkout(client, market, sent, expectDelivery !== true);
     expect(answer.data).toMatchObject({ status });
+  });
+
+  it('takes a tracker code once, in the token of the checkout of the session it was handed to', async () => {
+    const first = await clientWithCart(market);
+    const second = await clientWithCart(market);
+    const code = String((await new ShoppingCartEndpoint(first.client).trackerCode()).data.content);
+    expect(code).toMatch(/^[0-9a-f]{6}$/);
+    const replay = await checkout(second.client, market, { token: tokenOf(market, code) });
+    expect(replay.data).toMatchObject({ status: 'InvalidToken' });
+    const placed = await checkout(first.client, market);
+    expect(placed.data).toMatchObject({ status: 'Success' });
+    first.held.cart.orderItems.push({ itemID: 1, desc: 'Margarita', quantity: 1, price: 210 });
+    const again = await new ShoppingCartEndpoint(first.client).checkout({
+      serviceType: 1,
+      paymentMethodId: '1',
+      locationCode: STORES[market],
+      channelCode: 'ANDROID',
+      token: tokenOf(market, (placed.data as { content: { trackerCode: string } }).content.trackerCode),
+      ...GUEST_CONTACT[market],
+    });
+    expect(again.data).toMatchObject({ status: 'InvalidToken' });
+  });
+
+  it('answers the branch number, the earned coins and a payment wait for an online method', async () => {
+    const customerId = market === 'tr' ? 1001 : 2001;
+    const { client } = await clientWithCart(market, customerId);
+    const answer = await checkout(client, market, { customerAddressId: ADDRESSES[market], paymentMethodId: '17' });
+    const content = (answer.data as { content: Record<string, unknown> }).content;
+    expect(content).toMatchObject({
+      statusCode: 'WaitForPayment',
+      vizevoOrderID: expect.stringMatching(/^\d+#\d+$/),
+      amounts: { paymentAmount: 210, loyaltyEarnCoin: market === 'ru' ? 10 : 0 },
+    });
+    const { client: cashClient } = await clientWithCart(market, customerId);
+    const cash = await checkout(cashClient, market, { customerAddressId: ADDRESSES[market] });
+    expect((cash.data as { content: unknown }).content).toMatchObject({
+      statusCode: 'Success',
+      orderDetail: { availableEasyOrder: 'Available' },
+    });
   });
 
   it("tracks a guest's order by its code only, and a customer's order only on that customer's sessions", async () => {
