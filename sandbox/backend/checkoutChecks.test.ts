@@ -39,9 +39,19 @@ describe('the contact of a guest checkout', () => {
   };
   it.each<[string, 'tr' | 'ru', Record<string, unknown>, boolean]>([
     ['Turkish fields with both approvals', 'tr', turkish, true],
-    ['Turkish fields without the payment form approval', 'tr', { ...turkish, approvepaymentform: false }, false],
+    [
+      'Turkish fields without the payment form approval',
+      'tr',
+      { ...turkish, approvepaymentform: false },
+      false,
+    ],
     ['a Turkish guest with a blank surname', 'tr', { ...turkish, surname: ' ' }, false],
-    ['Russian guest information', 'ru', { guestInformation: { mobilePhone: '9161112233', name: 'Anna' } }, true],
+    [
+      'Russian guest information',
+      'ru',
+      { guestInformation: { mobilePhone: '9161112233', name: 'Anna' } },
+      true,
+    ],
     ['Russian top-level fields only', 'ru', { mobilePhone: '9161112233', name: 'Anna' }, false],
   ])('%s', (_case, market, body, given) => {
     expect(guestContactGiven(market, body)).toBe(given);

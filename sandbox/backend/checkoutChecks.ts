@@ -27,7 +27,8 @@ export function guestContactGiven(market: Edition, body: Record<string, unknown>
   return isRecord(guest) && filled(guest.mobilePhone) && filled(guest.name);
 }
 
-export type SlotCheck = { ok: true; at?: number } | { ok: false; reason: 'format' | 'past' | 'far' | 'closed' };
+export type SlotCheck =
+  { ok: true; at?: number } | { ok: false; reason: 'format' | 'past' | 'far' | 'closed' };
 
 /** The instant of "MM-DD-YYYY" and "HH:mm" in the market's time (UTC+3). */
 function slotInstant(date: string, time: string): number | undefined {
@@ -36,7 +37,8 @@ function slotInstant(date: string, time: string): number | undefined {
   if (!day || !clock) return undefined;
   const [month, dayOfMonth, year] = [Number(day[1]), Number(day[2]), Number(day[3])];
   const [hours, minutes] = [Number(clock[1]), Number(clock[2])];
-  if (month < 1 || month > 12 || dayOfMonth < 1 || dayOfMonth > 31 || hours > 23 || minutes > 59) return undefined;
+  if (month < 1 || month > 12 || dayOfMonth < 1 || dayOfMonth > 31 || hours > 23 || minutes > 59)
+    return undefined;
   const local = Date.UTC(year, month - 1, dayOfMonth, hours, minutes);
   if (new Date(local).getUTCDate() !== dayOfMonth) return undefined;
   return local - MARKET_UTC_OFFSET_MS;

@@ -76,8 +76,19 @@ const GUEST_CONTACT: Record<Edition, Record<string, unknown>> = {
     approvepermission: true,
     approvepaymentform: true,
   },
-  ru: { guestInformation: { mobilePhone: '9161112233', name: 'Anna', surname: 'Ivanova', email: 'anna@example.ru' } },
+  ru: {
+    guestInformation: {
+      mobilePhone: '9161112233',
+      name: 'Anna',
+      surname: 'Ivanova',
+      email: 'anna@example.ru',
+    },
+  },
 };
+
+function trackerCodeOf(answer: { data: unknown }): string {
+  return String((answer.data as { content?: unknown }).content);
+}
 
 /** A request token over a tracker code, made now. */
 function tokenOf(market: Edition, trackerCode: string): string | undefined {
@@ -95,7 +106,7 @@ async function checkout(
   bindServiceType = true,
 ) {
   const cart = new ShoppingCartEndpoint(client);
-  const token = tokenOf(market, String((await cart.trackerCode()).data.content));
+  const token = tokenOf(market, trackerCodeOf(await cart.trackerCode()));
   const held = sandbox.backend.market(market).sessions.find(session(client) ?? '');
   if (bindServiceType && fields.serviceType === 2 && held) held.cart.serviceType = 'CarryOut';
   return cart.checkout({
@@ -203,14 +214,24 @@ describe.each(EDITIONS)('orders of the %s sandbox', (market) => {
     ['a service type of none', false, { serviceType: 0 }, 'InvalidServiceType'],
     ['a token that does not decipher', false, { token: 'AAAAAAAAAAAAAAAAAAAAAA==' }, 'InvalidToken'],
     ['a store the cart is not bound to', false, { locationCode: OTHER_STORES[market] }, 'StoreMismatch'],
-    ['a service type the cart is not bound to', false, { serviceType: 2, expectDelivery: true }, 'StoreMismatch'],
+    [
+      'a service type the cart is not bound to',
+      false,
+      { serviceType: 2, expectDelivery: true },
+      'StoreMismatch',
+    ],
     [
       'a guest who gives no contact',
       false,
       { mobilePhone: '', guestInformation: { name: '' } },
       'GuestInformationRequired',
     ],
-    ['a later time gone by', false, { deliveryDate: '03-05-2025', deliveryTime: '09:05' }, 'InvalidDeliveryTime'],
+    [
+      'a later time gone by',
+      false,
+      { deliveryDate: '03-05-2025', deliveryTime: '09:05' },
+      'InvalidDeliveryTime',
+    ],
   ])('refuses a checkout with %s', async (_case, emptyCart, fields, status) => {
     const { client, held } = await clientWithCart(market);
     if (emptyCart) held.cart.orderItems.length = 0;
@@ -223,7 +244,7 @@ describe.each(EDITIONS)('orders of the %s sandbox', (market) => {
   it('takes a tracker code once, in the token of the checkout of the session it was handed to', async () => {
     const first = await clientWithCart(market);
     const second = await clientWithCart(market);
-    const code = String((await new ShoppingCartEndpoint(first.client).trackerCode()).data.content);
+    const code = trackerCodeOf(await new ShoppingCartEndpoint(first.client).trackerCode());
     expect(code).toMatch(/^[0-9a-f]{6}$/);
     const replay = await checkout(second.client, market, { token: tokenOf(market, code) });
     expect(replay.data).toMatchObject({ status: 'InvalidToken' });
@@ -244,7 +265,10 @@ describe.each(EDITIONS)('orders of the %s sandbox', (market) => {
   it('answers the branch number, the earned coins and a payment wait for an online method', async () => {
     const customerId = market === 'tr' ? 1001 : 2001;
     const { client } = await clientWithCart(market, customerId);
-    const answer = await checkout(client, market, { customerAddressId: ADDRESSES[market], paymentMethodId: '17' });
+    const answer = await checkout(client, market, {
+      customerAddressId: ADDRESSES[market],
+      paymentMethodId: '17',
+    });
     const content = (answer.data as { content: Record<string, unknown> }).content;
     expect(content).toMatchObject({
       statusCode: 'WaitForPayment',

@@ -1,0 +1,100 @@
+import { ServiceType } from '@/model/ServiceType';
+
+/** The card-wallet payment methods. */
+const MASTERPASS_METHOD_IDS = new Set([17, 19, 20, 21]);
+/** Russian mobile payments. */
+export const APPLE_PAY_METHOD_ID = 8;
+export const GOOGLE_PAY_METHOD_ID = 6;
+const ONLINE_CARD_METHOD_ID = 17;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+export function isPaymentTypeMasterPass(methodId: number | undefined): boolean {
+  return methodId !== undefined && MASTERPASS_METHOD_IDS.has(methodId);
+}
+
+export interface GuardFacts {
+  isTurkey: boolean;
+  loggedIn: boolean;
+  /** The logged-in customer's name, else the guest record's. */
+  name: string | undefined;
+  customerPhone: string | undefined;
+  serviceType: number;
+  paymentMethodId: number | undefined;
+  hasValidPhoneNumber: (phone: string | undefined) => boolean;
+}
+
+/**
+ * What the complete button leads to first: the guest contact form for a Turkish guest and for
+ * a nameless Russian order; the phone check for a Turkish carry-out order without a card-wallet
+ * method whose customer's phone is not a mobile number; otherwise the order goes on.
+ */
+export function checkoutGuard(facts: GuardFacts): 'guestForm' | 'phoneCheck' | 'proceed' {
+  const nameless = facts.name === undefined || facts.name === '';
+  if ((facts.isTurkey && !facts.loggedIn) || (!facts.isTurkey && nameless)) return 'guestForm';
+  if (
+    facts.isTurkey &&
+    !isPaymentTypeMasterPass(facts.paymentMethodId) &&
+    !facts.hasValidPhoneNumber(facts.customerPhone) &&
+    facts.serviceType === ServiceType.CARRYOUT
+  ) {
+    return 'phoneCheck';
+  }
+  return 'proceed';
+}
+
+/** The mobile payment sheet a Russian method opens before the order is placed. */
+export function paymentSheet(methodId: number | undefined): 'applePay' | 'googlePay' | 'none' {
+  if (methodId === APPLE_PAY_METHOD_ID) return 'applePay';
+  if (methodId === GOOGLE_PAY_METHOD_ID) return 'googlePay';
+  return 'none';
+}
+
+/** What the checkout's answer decides about the rest of the order. */
+export interface CheckoutOutcome {
+  awaitsPayment: boolean;
+  trackerCode: string | undefined;
+  vizevoOrderID: unknown;
+  availableForEasyOrder: boolean;
+  bankPage: boolean;
+  walletToken: string | undefined;
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * Reads a successful checkout's content. A content without `orderDetail` still yields its own
+ * tracker code (and no one-tap offer), so an order that exists is never shown as failed.
+ */
+export function readCheckoutOutcome(
+  content: unknown,
+  isTurkey: boolean,
+  walletToken: string | undefined,
+): CheckoutOutcome {
+  const result = isRecord(content) ? content : {};
+  const detail = isRecord(result.orderDetail) ? result.orderDetail : {};
+  const awaitsPayment = result.statusCode === 'WaitForPayment';
+  return {
+    awaitsPayment,
+    trackerCode: text(detail.trackerCode) ?? text(result.trackerCode),
+    vizevoOrderID: result.vizevoOrderID,
+    availableForEasyOrder: !awaitsPayment && detail.availableEasyOrder === 'Available',
+    bankPage: awaitsPayment && !isTurkey,
+    walletToken: awaitsPayment ? walletToken : undefined,
+  };
+}
+
+export type ResultRoute = 'mobilePayment' | 'bankPage' | 'threeDSecure' | 'mealCard' | 'summary';
+
+/** Where a placed order goes next, the first case that applies winning. */
+export function resultRoute(outcome: CheckoutOutcome, paymentMethodId: number | undefined): ResultRoute {
+  if (outcome.walletToken !== undefined) return 'mobilePayment';
+  if (outcome.awaitsPayment && outcome.bankPage) return 'bankPage';
+  if (outcome.awaitsPayment && paymentMethodId === ONLINE_CARD_METHOD_ID) return 'threeDSecure';
+  if (outcome.awaitsPayment) return 'mealCard';
+  return 'summary';
+}

@@ -1,0 +1,33 @@
+import { PaymentType } from '@/features/orders/records/PaymentType';
+
+/** The one fixed phrase store systems read for the ring request, in Turkish in both markets. */
+export const DO_NOT_RING_PHRASE = 'Lütfen Zile Basmayin';
+
+export interface InstructionFacts {
+  isTouchless: boolean;
+  /** The text of "confirmation.note.istouchless". */
+  touchlessText: string;
+  currentNoteText: string;
+  addressInstructions: string | undefined;
+  isRingCheckboxSelected: boolean;
+  paymentMethodId: number | undefined;
+  /** The text of "selectpayment.text.surrender" (empty where the table has none). */
+  surrenderText: string;
+  cashPrice: number;
+}
+
+function joined(pieces: readonly string[]): string {
+  return pieces.filter((piece) => piece !== '').join(' ');
+}
+
+/**
+ * The delivery instructions: the touchless request with the note; without either the address's
+ * instructions; without those the ring request. A cash order adds the amount to give change from.
+ */
+export function instructionText(facts: InstructionFacts): string {
+  let text = joined([facts.isTouchless ? facts.touchlessText : '', facts.currentNoteText]);
+  if (text === '') text = facts.addressInstructions ?? '';
+  if (text === '') text = facts.isRingCheckboxSelected ? DO_NOT_RING_PHRASE : '';
+  if (facts.paymentMethodId !== PaymentType.Cash) return text;
+  return `${joined([text, facts.surrenderText])} ${facts.cashPrice}`;
+}
