@@ -3,7 +3,7 @@ import type { Edition } from '../config/editions';
 import { expectAccessible } from './audit';
 import { collectedSince, type CollectedCall } from './collector';
 import { expect, forEachEdition, openFresh, sandboxUrl, test } from './editions';
-import { openMenu, waitForHomeRoot } from './session';
+import { openMenu, outlastNavigationWindow, waitForHomeRoot } from './session';
 
 function screenViews(calls: readonly CollectedCall[]): unknown[] {
   return calls
@@ -132,5 +132,76 @@ forEachEdition((edition) => {
       await openRoute(page, path);
       await expect(page.getByTestId(`screen_${screen}`).getByText(firstLabel)).toBeVisible();
     }
+  });
+});
+
+/** The touchless screens on the stack, whichever variant. */
+const touchlessScreens = (page: Page) => page.locator('[data-testid^="touchless_info_"]');
+
+forEachEdition((edition) => {
+  test(`${edition}: the hygiene policy plays its video only when asked and leads on to one touchless screen`, async ({
+    page,
+    problems,
+  }) => {
+    const since = Date.now();
+    await openFresh(page, edition);
+    if (edition === 'tr') {
+      await openMenu(page);
+      await page.getByTestId('drawer_menu_hygiene_policy').click();
+    } else {
+      await expect(page.getByTestId('drawer_menu_hygiene_policy')).toHaveCount(0);
+      await openRoute(page, '/hygienePolicy');
+    }
+    const screen = page.getByTestId('hygiene_policy_screen');
+    await expect(screen.getByText('Güvenle, Sağlıkla, Afiyetle')).toBeVisible();
+    await expect(screen.getByText('TEMASSIZ TESLİMAT SENİ KORUYOR!')).toBeAttached();
+    await expectScreenViewCollected(page, edition, since, 'Hijyen Politası');
+
+    const frame = page.locator('[data-testid="hygiene_video"] iframe');
+    expect(new URL((await frame.getAttribute('src')) ?? '').searchParams.get('autoplay')).toBe('0');
+    expect(await frame.getAttribute('allow')).toBe('fullscreen');
+    const player = page.frameLocator('[data-testid="hygiene_video"] iframe');
+    await expect(player.getByRole('status')).toHaveText('Durduruldu');
+    await page.waitForTimeout(1000);
+    await expect(player.getByRole('status')).toHaveText('Durduruldu');
+    await page.waitForLoadState('networkidle');
+    await expectAccessible(page, 'the hygiene policy');
+    await page.screenshot({ path: `test-results/screens/hygiene-${edition}.png`, fullPage: true });
+    await player.getByRole('button', { name: 'Oynat' }).click();
+    await expect(player.getByRole('status')).toHaveText('Oynatılıyor');
+
+    const detail = page.getByTestId('hygiene_go_to_detail_button');
+    await detail.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `test-results/screens/hygiene-bottom-${edition}.png` });
+    await detail.click();
+    await detail.click({ force: true, timeout: 400 }).catch(() => undefined);
+    await expect(page.getByTestId('touchless_info_delivery')).toBeVisible();
+    await outlastNavigationWindow(page);
+    await expect(touchlessScreens(page)).toHaveCount(1);
+    await expectScreenViewCollected(page, edition, since, 'Temassız');
+    await expectAccessible(page, 'the touchless delivery information');
+    await page.screenshot({ path: `test-results/screens/touchless-delivery-${edition}.png` });
+    await page.getByTestId('touchless_step_2').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `test-results/screens/touchless-delivery-steps-${edition}.png` });
+    expect(problems.errors).toEqual([]);
+  });
+
+  test(`${edition}: the touchless screen explains carry-out while carry-out is the service type`, async ({ page }) => {
+    await openFresh(page, edition);
+    await waitForHomeRoot(page);
+    await page.evaluate(() => {
+      const orders = JSON.parse(localStorage.getItem('orders') ?? '{}') as Record<string, unknown>;
+      localStorage.setItem('orders', JSON.stringify({ ...orders, serviceType: 2 }));
+    });
+    await page.reload();
+    await openRoute(page, '/touchlessInfo');
+    const screen = page.getByTestId('touchless_info_carryout');
+    await expect(screen).toBeVisible();
+    await expect(screen.getByTestId('touchless_picture_TemassizTeslimat')).toBeAttached();
+    await expect(screen.getByTestId('touchless_picture_Group8')).toHaveCount(0);
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: `test-results/screens/touchless-carryout-${edition}.png` });
+    await screen.getByTestId('touchless_step_2').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `test-results/screens/touchless-carryout-steps-${edition}.png` });
   });
 });

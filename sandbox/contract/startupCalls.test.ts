@@ -47,7 +47,7 @@ describe.each(EDITIONS)('start-up calls of the %s app against the sandbox', (mar
     const stored = Settings.ByLocalName(answer.data);
 
     expect((answer.data as { id: string }[]).map((item) => item.id)).toEqual(Settings.GetKeys());
-    expect(Object.keys(stored)).toHaveLength(17);
+    expect(Object.keys(stored)).toHaveLength(18);
     expect([16, 24, 32]).toContain(
       Buffer.byteLength(String(stored.forgotSystemSetting?.settingValue), 'utf8'),
     );

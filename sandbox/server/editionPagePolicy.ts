@@ -24,6 +24,9 @@ export const FRAMED_BACKEND_PAGES = ['bank/'] as const;
 /** The folder of the legal documents on the document hosts, which the app shows in frames. */
 const DOCUMENT_FOLDER = '/feed/Sozlesmeler/';
 
+/** The video service's embed pages, which the hygiene screen frames. */
+const VIDEO_EMBED_FOLDER = '/embed/';
+
 /** The only inline style the page may hold: an empty style element (hash of the empty text). */
 const EMPTY_STYLE_HASH = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='";
 
@@ -45,7 +48,8 @@ function unique(values: readonly (string | undefined)[]): string[] {
  * scripts, styles and fonts only from the edition itself (no inline script, no eval); connections
  * only to the edition, the sandbox and its live-tracking vendor's socket; pictures also from the
  * sandbox; frames only to the phone frame (the edition's own page), the framed outside pages and
- * the legal documents of the two document hosts; framed only by the edition itself.
+ * the legal documents of the two document hosts and the video service's embed pages; framed only
+ * by the edition itself.
  *
  * The UI kit writes its style rules through the style-sheet API into style elements that start
  * empty; an empty element is the one inline style allowed, no inline text is.
@@ -58,6 +62,7 @@ export function contentSecurityPolicy(edition: Edition): string {
   const documentFolders = [config.DOCUMENT_WEB_HOST, config.DOCUMENT_STORAGE_HOST]
     .filter((host): host is string => typeof host === 'string' && host !== '')
     .map((host) => `${host.replace(/\/+$/, '')}${DOCUMENT_FOLDER}`);
+  const videoHost = String(config.HYGIENE_VIDEO_HOST ?? '').replace(/\/+$/, '');
   const directives: Record<string, string[]> = {
     'default-src': ["'none'"],
     'script-src': ["'self'", "'report-sample'"],
@@ -83,6 +88,7 @@ export function contentSecurityPolicy(edition: Edition): string {
       ...(webBase === '' ? [] : FRAMED_WEB_PAGES.map((page) => `${webBase}/${page}`)),
       ...(backendBase === '' ? [] : FRAMED_BACKEND_PAGES.map((page) => `${backendBase}/${page}`)),
       ...documentFolders,
+      ...(videoHost === '' ? [] : [`${videoHost}${VIDEO_EMBED_FOLDER}`]),
     ],
     'frame-ancestors': ["'self'"],
     'base-uri': ["'self'"],

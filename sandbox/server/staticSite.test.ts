@@ -155,6 +155,7 @@ describe("the editions' content policy", () => {
         `${String(config.BASEURL)}/bank/`,
         `${String(config.DOCUMENT_WEB_HOST)}/feed/Sozlesmeler/`,
         `${String(config.DOCUMENT_STORAGE_HOST)}/feed/Sozlesmeler/`,
+        `${String(config.HYGIENE_VIDEO_HOST)}/embed/`,
       ]);
       expect(policy['frame-ancestors']).toEqual(["'self'"]);
       expect(policy['report-uri']).toEqual([`${backend}/csp-report/${edition}`]);

@@ -2,9 +2,9 @@ import { Settings } from './Settings';
 import { SettingsKeys } from './SettingsKeys';
 
 describe('Settings', () => {
-  it('lists the seventeen backend names in table order', () => {
+  it('lists the eighteen backend names in table order', () => {
     const keys = Settings.GetKeys();
-    expect(keys).toHaveLength(17);
+    expect(keys).toHaveLength(18);
     expect(keys[0]).toBe('LOYALTY_STATUS');
     expect(keys.slice(12)).toEqual([
       'MASTERPASS_CAMPAIGN_DEBITONLY_CASE_COUPONS',
@@ -12,6 +12,7 @@ describe('Settings', () => {
       'MASTERPASS_CAMPAIGN_BANK_CASE_COUPONS',
       'MASTERPASS_CAMPAIGN_BANK',
       'FORGOTTEN_SYSTEM_SETTING',
+      'APP_CARRYOUT_TUTORIAL',
     ]);
     expect(keys).toEqual(Object.values(SettingsKeys));
   });

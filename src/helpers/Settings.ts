@@ -12,7 +12,7 @@ function isSystemSetting(item: unknown): item is SystemSetting {
 
 /** Maps between the local setting names and the backend's names. */
 export class Settings {
-  /** The seventeen backend names, in table order. */
+  /** The eighteen backend names, in table order. */
   static GetKeys(): SettingBackendName[] {
     return localNames.map((name) => SettingsKeys[name]);
   }

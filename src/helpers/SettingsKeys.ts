@@ -26,6 +26,8 @@ export const SettingsKeys = Object.freeze({
   masterpassCampaignBank: 'MASTERPASS_CAMPAIGN_BANK',
   /** The request token's key: never logged, shown or persisted outside the store. */
   forgotSystemSetting: 'FORGOTTEN_SYSTEM_SETTING',
+  /** "true" while the branch map is to be introduced once by the carry-out tutorial. */
+  APP_CARRYOUT_TUTORIAL: 'APP_CARRYOUT_TUTORIAL',
 } as const);
 
 export type SettingLocalName = keyof typeof SettingsKeys;

@@ -8,6 +8,7 @@ import { Router } from '@/core/router/Router';
 import { addProductToCartRoute } from './addProductToCartRoute';
 import {
   accountInfoRoute,
+  carryOutPickupRoute,
   carryOutTutorialRoute,
   orderStatusRoute,
   orderTrackRoute,
@@ -130,12 +131,7 @@ export function routeTable(): RouteDefinition[] {
         path: 'home',
       }),
     }),
-    modal('/landing/pickup', 'ShopMap', {
-      merged: true,
-      title: title('shopmap'),
-      leftButtons: cancel,
-      props: P,
-    }),
+    carryOutPickupRoute,
     popToRootRoute,
     { pattern: '/home', ...homeRoute },
     push('/campaigns', 'Category', {

@@ -1,4 +1,5 @@
 import { CustomerDataProvider } from '@/core/data/CustomerDataProvider';
+import { RootActions } from '@/core/actions/RootActions';
 import { Store } from '@/core/store/Store';
 import { Localize } from '@/localization/Localize';
 import type { TopBarButton, TopBarOptions } from '@/platform/navigation/NavigationHost';
@@ -397,6 +398,21 @@ describe('route table forwards', () => {
     expect(host.calls).toHaveLength(1);
     onDismiss(true);
     expect(describeCall(host.calls[1])).toMatchObject({ screen: 'ShopMap', kind: 'modal' });
+  });
+
+  it.each([
+    ['asked for, switched on and not yet seen', true, 'true', false, 'CarryOutTutorial'],
+    ['not asked for', undefined, 'true', false, 'ShopMap'],
+    ['switched off', true, 'false', false, 'ShopMap'],
+    ['not among the settings', true, undefined, false, 'ShopMap'],
+    ['seen already', true, 'true', true, 'ShopMap'],
+  ])('"/landing/pickup" %s opens %s', (_, showTutorial, settingValue, seen, screen) => {
+    RootActions.SetSettingsToState(
+      settingValue === undefined ? {} : { APP_CARRYOUT_TUTORIAL: { id: 'APP_CARRYOUT_TUTORIAL', settingValue } },
+    );
+    Store.dispatch({ type: 'SET_CARRYOUT_TUTORIAL', status: seen });
+    Router._navigate('/landing/pickup', { showTutorial, passProps: { isNearShop: true } });
+    expect(describeCall(host.calls[0])).toMatchObject({ screen, kind: 'modal' });
   });
 
   it('"/root" pops to the stack root and merges the options 100 ms later into the screen current then', () => {

@@ -1398,13 +1398,13 @@ export const tr: TextTable = /* @__PURE__ */ Object.freeze({
 
   // carryout
   'carryout.title.branch': 'Gel Al',
-  'carryout.text.selectbranchonmap': 'Haritadan sana en yakın şubeyi seç,',
+  'carryout.text.selectbranchonmap': 'Haritadan sana en yakın şubeyi seç, şubeni belirle.',
   'carryout.text.selectbranch': 'şubeni belirle.',
-  'carryout.text.carryoutcampaign': 'Gel Al’a özel kampanyaları',
+  'carryout.text.carryoutcampaign': 'Gel Al’a özel kampanyaları sepetine ekle.',
   'carryout.text.addtobasket': 'sepetine ekle.',
-  'carryout.text.paymenttype': 'Ödeme yöntemini seç,',
+  'carryout.text.paymenttype': 'Ödeme yöntemini ve teslim alma saatini seç, siparişini tamamla.',
   'carryout.text.order': 'siparişini tamamla.',
-  'carryout.text.dovodera': 'Korvano’s',
+  'carryout.text.dovodera': 'Hiç beklemeden Korvano’s şubesinden siparişini sıcacık teslim al!',
   'carryout.text.carryout': 'şubesinden siparişini sıcacık teslim al!',
   'carryout.text.ordernow': 'Hemen Sipariş Ver',
 

@@ -18,6 +18,8 @@ export interface WebViewProps {
    * cannot navigate the app, and it sends no messages.
    */
   documentMode?: boolean;
+  /** Lets a page by address, such as a video player, show itself full screen. */
+  allowFullScreen?: boolean;
   /** Called each time a page has finished loading. */
   onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;

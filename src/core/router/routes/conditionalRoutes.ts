@@ -68,6 +68,37 @@ export const orderTrackRoute: RouteDefinition = {
   },
 };
 
+const shopMap: ScreenRow = {
+  presentation: 'modal',
+  screen: 'ShopMap',
+  merged: true,
+  title: () => routeTitle('shopmap'),
+  leftButtons: () => [cancelButton()],
+  props: (o) => passPropsOf(o),
+};
+
+/** Whether the branch map is to be introduced first: asked for, switched on and not yet seen. */
+function carryOutTutorialDue(options: NavigateOptions): boolean {
+  const root = Router.getState()?.root;
+  const setting = root?.settings.APP_CARRYOUT_TUTORIAL;
+  return (
+    options.showTutorial === true &&
+    root?.carryOutTutorial === false &&
+    setting !== undefined &&
+    setting !== false &&
+    setting.settingValue === 'true'
+  );
+}
+
+/** "/landing/pickup": the branch map, introduced once by the carry-out tutorial when that is due. */
+export const carryOutPickupRoute: RouteDefinition = {
+  pattern: '/landing/pickup',
+  handler: (options) => {
+    if (carryOutTutorialDue(options)) Router._navigate('/carryOutTutorial', options);
+    else presentScreen(shopMap, options, []);
+  },
+};
+
 /** "/carryOutTutorial": skipping the tutorial goes on to the store map. */
 export const carryOutTutorialRoute: RouteDefinition = {
   pattern: '/carryOutTutorial',

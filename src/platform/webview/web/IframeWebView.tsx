@@ -54,6 +54,7 @@ export function IframeWebView({
   injectedJavaScript,
   onMessage,
   documentMode,
+  allowFullScreen,
   onLoadEnd,
   style,
   testID,
@@ -82,6 +83,7 @@ export function IframeWebView({
       {createElement('iframe', {
         ref: frame,
         ...frameProps,
+        ...(allowFullScreen === true && 'uri' in source ? { allow: 'fullscreen', allowFullScreen: true } : {}),
         title: testID ?? 'web view',
         onLoad: onLoadEnd,
         style: FRAME_STYLE,
