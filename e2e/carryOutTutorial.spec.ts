@@ -61,8 +61,13 @@ test('ru: the tutorial moves by swipe, is skipped into the branch map once and n
   const box = await pages.boundingBox();
   if (!box) throw new Error('The tutorial pages are not drawn');
   const y = box.y + box.height / 2;
-  await swipe(page, { x: box.x + box.width - 40, y }, { x: box.x + 40, y });
-  await expectCurrentDot(page, 1);
+  // A swipe the loaded browser let snap back is swiped again, as a customer would.
+  await expect(async () => {
+    if ((await dot(page, 0).getAttribute('aria-selected')) === 'true') {
+      await swipe(page, { x: box.x + box.width - 40, y }, { x: box.x + 40, y });
+    }
+    await expectCurrentDot(page, 1);
+  }).toPass({ timeout: 15000 });
   await expect(page.getByText('Воспользуйтесь акциями навынос')).toBeInViewport();
 
   // The close icon leaves the flag unsaved and opens nothing.

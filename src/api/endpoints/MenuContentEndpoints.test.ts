@@ -84,7 +84,7 @@ describe('menu, content and site endpoints', () => {
     const sent = await sentBy((api) => api.site.systemSettings(Settings.GetKeys()));
     expect(sent.url).toBe(`/api/site/systemSettings?keys=${Settings.GetKeys().join('&keys=')}`);
     expect(sent.url).toMatch(
-      /^\/api\/site\/systemSettings\?keys=LOYALTY_STATUS&.*&keys=FORGOTTEN_SYSTEM_SETTING$/,
+      /^\/api\/site\/systemSettings\?keys=LOYALTY_STATUS&.*&keys=FORGOTTEN_SYSTEM_SETTING&keys=APP_CARRYOUT_TUTORIAL$/,
     );
   });
 });

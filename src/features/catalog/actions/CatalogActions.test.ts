@@ -137,7 +137,7 @@ describe('settings, texts, tags and banners', () => {
     expect(request).toMatch(
       /^GET \/api\/site\/systemSettings\?keys=LOYALTY_STATUS&keys=CARRYOUTMINPRICE&keys=MASTERPASS_3D_RETURN_URL&keys=MINPRICE&/,
     );
-    expect(request).toMatch(/&keys=FORGOTTEN_SYSTEM_SETTING$/);
+    expect(request).toMatch(/&keys=FORGOTTEN_SYSTEM_SETTING&keys=APP_CARRYOUT_TUTORIAL$/);
     expect(app.Store.getState().root.settings).toStrictEqual({
       minPriceDelivery: { id: 'MINPRICE', settingValue: '150' },
       drawActive: { id: 'DRAWACTIVE', settingValue: '0' },
