@@ -1,3 +1,4 @@
+import { movedToSandboxPort } from '../../config/editions';
 import { HttpError } from '../server/HttpError';
 import type { Router } from '../server/Router';
 import type { Answer } from '../server/sendAnswer';
@@ -34,12 +35,17 @@ function itemTags(request: MarketRequest): Answer {
   };
 }
 
-/** The store's banners; a banner meant for certain stores only is left out elsewhere. */
+/**
+ * The store's banners; a banner meant for certain stores only is left out elsewhere. Links to the
+ * chain's web site name the sandbox where it listens.
+ */
 function bannerList(request: MarketRequest): Answer {
   const locationCode = request.query.get('LocationCode') ?? '';
   const banners = request.market.menus.fixtures.banners
     .filter((banner) => banner.storeCodes === undefined || banner.storeCodes.includes(locationCode))
-    .map(({ storeCodes: _stores, ...banner }) => banner);
+    .map(({ storeCodes: _stores, picture: _picture, ...banner }) =>
+      typeof banner.targetUrl === 'string' ? { ...banner, targetUrl: movedToSandboxPort(banner.targetUrl) } : banner,
+    );
   return { status: 200, body: banners };
 }
 

@@ -69,10 +69,11 @@ describe('menus per store', () => {
           'GET',
           `/api/banner/bannerList-v2?LanguageCode=TR&ChannelCode=ANDROID&LocationCode=${store}`,
         )
-      ).body as { id: string; storeCodes?: unknown }[];
+      ).body as { id: string; storeCodes?: unknown; picture?: unknown }[];
     expect((await banners('34101')).map((banner) => banner.id)).toContain('TRB4');
     expect((await banners('6101')).map((banner) => banner.id)).not.toContain('TRB4');
     expect((await banners('34101')).every((banner) => banner.storeCodes === undefined)).toBe(true);
+    expect((await banners('34101')).every((banner) => banner.picture === undefined)).toBe(true);
 
     const tags = (
       await caller.call('GET', '/api/catalog/getCategoryItemTagList?categoryCode=&languageCode=TR')
@@ -215,4 +216,23 @@ describe('pizza edits', () => {
       ['BBQ', 59],
     ]);
   });
+});
+
+describe('banner pictures', () => {
+  it.each([
+    ['/tr/api/medium/Banner/Short/TRB1/NULL/NULL/TR', '399 TL'],
+    ['/ru/static/api/medium/Banner/Mobile/RUB1/NULL/NULL/RU', '999 ₽'],
+    ['/ru/api/medium/Banner/Short/RUB3/NULL/NULL/TR', 'Самовывоз выгоднее'],
+  ])('%s is drawn with the banner\'s own texts', async (path, text) => {
+    const answer = await fetch(sandbox.url(path));
+    expect(answer.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await answer.text()).toContain(text.split(' ')[0]);
+  });
+
+  it.each(['/tr/api/medium/Banner/Short/RUB1/NULL/NULL/TR', '/tr/api/medium/Banner/Wide/TRB1/NULL/NULL/TR'])(
+    '%s has no picture',
+    async (path) => {
+      expect((await fetch(sandbox.url(path))).status).toBe(404);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { isRecord } from '../server/isRecord';
+import { isPromoPalette } from './pictures/promoArt';
 import type {
   DealCatalog,
   ItemTagEntry,
@@ -168,7 +169,19 @@ const isSuggestions = recordOf({
   ),
 });
 
-const isBanner = recordOf({ id: isText, isActive: isFlag, storeCodes: optional(listOf(isText)) });
+const isBanner = recordOf({
+  id: isText,
+  title: isText,
+  description: optional(isText),
+  isActive: isFlag,
+  storeCodes: optional(listOf(isText)),
+  picture: recordOf({
+    caption: optional(isText),
+    badge: optional(isText),
+    pizzas: listOf(isText),
+    palette: isPromoPalette,
+  }),
+});
 
 const isItemTag = recordOf({ itemCode: isText, tags: listOf(recordOf({ id: isNumber })) });
 

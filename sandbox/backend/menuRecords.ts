@@ -184,11 +184,26 @@ export interface DealCatalog {
   [field: string]: unknown;
 }
 
-/** A banner; `storeCodes`, when present, names the only stores that show it and never goes out. */
+/** What the image service draws on a banner's picture; never goes out with the banner. */
+export interface BannerPicture {
+  caption?: string;
+  badge?: string;
+  /** Menu pizzas drawn on it, by their codes. */
+  pizzas: string[];
+  palette: string;
+}
+
+/**
+ * A banner; `storeCodes`, when present, names the only stores that show it. Neither it nor
+ * `picture` goes out.
+ */
 export interface MenuBanner {
   id: string;
+  title: string;
+  description?: string;
   isActive: boolean;
   storeCodes?: string[];
+  picture: BannerPicture;
   [field: string]: unknown;
 }
 

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { EDITIONS, readEditionConfig, type Edition } from '../../config/editions';
 import { Collector } from '../collector/Collector';
 import { LiveTrackVendor } from '../live-track/LiveTrackVendor';
+import { StoriesService } from '../stories/StoriesService';
 import { UpdateService } from '../updates/UpdateService';
 import { BackendApp } from './BackendApp';
 import { editionOrigins } from './cors';
@@ -35,6 +36,8 @@ export interface RunningSandbox {
   updates: UpdateService;
   /** The live-tracking vendor's stand-in, on the backend's port. */
   liveTrack: LiveTrackVendor;
+  /** The outside stories service's stand-in, on the backend's port. */
+  stories: StoriesService;
   close(): Promise<void>;
 }
 
@@ -89,8 +92,15 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
       log,
       secrets: backend.secrets.note,
     });
+    const stories = new StoriesService({
+      fixturesDir: options.fixturesDir,
+      catalog: (edition) => backend.market(edition).menus.fixtures.catalog,
+      allowedOrigins: editionOrigins(options.host, originPorts),
+      log,
+      bodyLimitBytes: options.bodyLimitBytes ?? DEFAULT_BODY_LIMIT_BYTES,
+    });
     const backendServer = createServer(
-      liveTrack.listener(collector.listener(updates.listener(backend.listener))),
+      stories.listener(liveTrack.listener(collector.listener(updates.listener(backend.listener)))),
     );
     backendServer.on('upgrade', liveTrack.upgrade);
     sockets.push(liveTrack);
@@ -103,6 +113,7 @@ export async function startSandbox(options: SandboxOptions): Promise<RunningSand
       collector,
       updates,
       liveTrack,
+      stories,
       close,
     };
   } catch (error) {

@@ -1,7 +1,8 @@
 import type { Router } from '../../server/Router';
 import type { Answer } from '../../server/sendAnswer';
 import type { MarketRequest } from '../MarketRequest';
-import type { MenuCatalog } from '../menuRecords';
+import type { MenuBanner, MenuCatalog } from '../menuRecords';
+import { bannerPoster, isPromoPalette } from './promoArt';
 import { menuPicture } from './menuPictures';
 import { saucePackagePicture } from './optionArt';
 
@@ -12,6 +13,8 @@ const PROPERTIES: Readonly<Record<string, ReadonlySet<string>>> = {
   Coupon: new Set(['Global', 'Mobile-Detail']),
   ProductDough: new Set(['App', 'Mobile']),
   ProductSide: new Set(['App', 'Global']),
+  // Turkish home banners are "Short", Russian ones "Mobile"; the option picker asks "Short" in both.
+  Banner: new Set(['Short', 'Mobile']),
 };
 
 const NOT_FOUND: Answer = { status: 404, body: { message: 'No picture' } };
@@ -35,11 +38,29 @@ function svgAnswer(picture: string | undefined): Answer {
   };
 }
 
+/** A banner's promotional picture, in the market's language and currency. */
+function bannerPicture(catalog: MenuCatalog, banner: MenuBanner): string {
+  const { caption, badge, pizzas, palette } = banner.picture;
+  return bannerPoster(catalog, {
+    seed: banner.id,
+    title: banner.title,
+    description: banner.description,
+    caption,
+    badge,
+    pizzas,
+    palette: isPromoPalette(palette) ? palette : 'red',
+  });
+}
+
 /** "/api/medium/{entity}/{property}/{id}/{sub}/{size}/{language}": a drawing of that menu item. */
 function mediumPicture(request: MarketRequest, params: Readonly<Record<string, string>>): Answer {
   const { entity = '', property = '', id = '' } = params;
   if (!PROPERTIES[entity]?.has(property)) return NOT_FOUND;
-  const { catalog, coupons } = request.market.menus.fixtures;
+  const { catalog, coupons, banners } = request.market.menus.fixtures;
+  if (entity === 'Banner') {
+    const banner = banners.find((entry) => entry.id === id);
+    return svgAnswer(banner && remembered(catalog, `Banner/${id}`, () => bannerPicture(catalog, banner)));
+  }
   return svgAnswer(remembered(catalog, `${entity}/${id}`, () => menuPicture(catalog, coupons, entity, id)));
 }
 

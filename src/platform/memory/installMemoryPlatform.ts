@@ -34,6 +34,8 @@ import { MemoryMaps } from '../maps/memory/MemoryMaps';
 import { PlainLinearGradient } from '../gradient/memory/PlainLinearGradient';
 import { MemoryPagedViews } from '../pager/memory/MemoryPagedViews';
 import { PagedViewPort } from '../pager/PagedView';
+import { MemoryStoriesViews } from '../stories/memory/MemoryStoriesViews';
+import { StoriesViewPort } from '../stories/StoriesView';
 import { MemoryPageFetcher } from '../pages/memory/MemoryPageFetcher';
 import { PageFetcherPort } from '../pages/PageFetcher';
 import { MemoryWebViews } from '../webview/memory/MemoryWebViews';
@@ -75,6 +77,7 @@ export interface MemoryPlatform {
   masterPass: MemoryMasterPassManager;
   pages: MemoryPageFetcher;
   pagedViews: MemoryPagedViews;
+  stories: MemoryStoriesViews;
   /** The analytics, attribution, marketing and crash-reporting SDKs, recording into one log. */
   sdk: MemorySdks;
   signInKits: MemorySignInKits;
@@ -109,6 +112,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     masterPass: new MemoryMasterPassManager(),
     pages: new MemoryPageFetcher(),
     pagedViews: new MemoryPagedViews(),
+    stories: new MemoryStoriesViews(),
     sdk: installMemorySdks(),
     signInKits: new MemorySignInKits(),
     location: new MemoryDeviceLocation(),
@@ -136,6 +140,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   MasterPassManagerPort.install(platform.masterPass);
   PageFetcherPort.install(platform.pages);
   PagedViewPort.install(platform.pagedViews.Component);
+  StoriesViewPort.install(platform.stories.Component);
   LinearGradientPort.install(PlainLinearGradient);
   // The sanitiser runs on the test DOM as in a browser, so tests see the text customers see.
   HtmlViewPort.install(SanitisedHtmlView);

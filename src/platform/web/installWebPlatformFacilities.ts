@@ -26,6 +26,8 @@ import { YandexGeocoderPort } from '../maps/geocoder/YandexGeocoder';
 import { MapKitPort } from '../maps/MapKit';
 import { createWebMapKitLoader } from '../maps/web/createWebMapKitLoader';
 import { CssLinearGradient } from '../gradient/web/CssLinearGradient';
+import { createServiceStoriesView } from '../stories/web/ServiceStoriesView';
+import { StoriesViewPort } from '../stories/StoriesView';
 import { PagedViewPort } from '../pager/PagedView';
 import { ScrollSnapPagedView } from '../pager/web/ScrollSnapPagedView';
 import { IframeWebView } from '../webview/web/IframeWebView';
@@ -127,6 +129,13 @@ export function installWebPlatformFacilities(): WebPlatformFacilities {
   MasterPassManagerPort.install(new ProviderMasterPassManager(pageIdentity.pageId()));
   PageFetcherPort.install(new BrowserPageFetcher());
   PagedViewPort.install(ScrollSnapPagedView);
+  StoriesViewPort.install(
+    createServiceStoriesView({
+      serviceUrl: buildText('STORIES_API_URL') ?? '',
+      pageId: pageIdentity.pageId(),
+      storage: facilities.keyValueStorage,
+    }),
+  );
   LinearGradientPort.install(CssLinearGradient);
   MapKitPort.install(createWebMapKitLoader({ backdropUrl: buildText('MAP_BACKDROP_URL') }));
   YandexGeocoderPort.install(new HttpYandexGeocoder(buildText('YANDEX_GEOCODER_URL') ?? ''));

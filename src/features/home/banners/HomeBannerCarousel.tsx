@@ -1,0 +1,113 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { ApplicationState } from '@/core/store/ApplicationState';
+import { HomeTestId } from '@/helpers/TestIds';
+import { PagedView, type PagedViewHandle } from '@/platform/pager/PagedView';
+import type { HomeGroupRef } from '../links/homeTargetLink';
+import { BannerImages } from './BannerImages';
+import { heldBanners } from './heldBanners';
+import { homeBannerList } from './homeBannerList';
+import { BANNER_HEIGHT, HomeBannerItem, type GroupLink } from './HomeBannerItem';
+import { logPromotionView } from './promotionEvents';
+
+export interface HomeBannerCarouselProps {
+  categories: readonly HomeGroupRef[];
+  onPress: GroupLink;
+}
+
+/**
+ * The home screen's banner row: the store's banners for the service type, one page each, with
+ * page dots and arrows. The list is taken once; a new home screen takes the next one. Every page
+ * the carousel settles on is reported as a promotion view, the first one as it is mounted.
+ */
+export function HomeBannerCarousel({ categories, onPress }: HomeBannerCarouselProps) {
+  const held = useSelector((state: ApplicationState) => state.root.crossBanner);
+  const orderType = useSelector((state: ApplicationState) => state.root.orderType);
+  const [banners] = useState(() => homeBannerList(heldBanners(held), orderType));
+  const [page, setPage] = useState(0);
+  const pager = useRef<PagedViewHandle | null>(null);
+
+  useEffect(() => {
+    logPromotionView(banners[0], 0);
+  }, [banners]);
+
+  const settled = (index: number) => {
+    setPage(index);
+    logPromotionView(banners[index], index);
+  };
+  const go = (index: number) => {
+    if (index >= 0 && index < banners.length && index !== page) pager.current?.setPage(index);
+  };
+
+  return (
+    <View style={styles.carousel} testID="home_banner_carousel">
+      <PagedView
+        ref={pager}
+        style={styles.pages}
+        onPageSettled={settled}
+        pages={banners.map((banner, slot) => (
+          <HomeBannerItem
+            key={banner.id}
+            banner={banner}
+            slot={slot}
+            categories={categories}
+            onPress={onPress}
+          />
+        ))}
+      />
+      {banners.length > 1 && (
+        <View style={styles.dots} pointerEvents="box-none">
+          {banners.map((banner, index) => (
+            <Pressable
+              key={banner.id}
+              onPress={() => go(index)}
+              style={styles.dotTarget}
+              accessibilityRole="button"
+              accessibilityLabel={`${index + 1} / ${banners.length}`}
+              accessibilityState={{ selected: index === page }}
+              testID="home_banner_dot"
+            >
+              <View style={[styles.dot, index === page ? styles.current : styles.other]} />
+            </Pressable>
+          ))}
+        </View>
+      )}
+      <Pressable
+        onPress={() => go(page - 1)}
+        style={[styles.arrow, styles.left]}
+        testID={HomeTestId.BannerLeftArrowButton}
+        accessibilityLabel={HomeTestId.BannerLeftArrowButton}
+        accessibilityRole="button"
+      >
+        <Image source={BannerImages.arrow} style={styles.arrowPicture} />
+      </Pressable>
+      <Pressable
+        onPress={() => go(page + 1)}
+        style={[styles.arrow, styles.right]}
+        testID={HomeTestId.BannerRightArrowButton}
+        accessibilityLabel={HomeTestId.BannerRightArrowButton}
+        accessibilityRole="button"
+      >
+        <Image source={BannerImages.arrow} style={[styles.arrowPicture, styles.turned]} />
+      </Pressable>
+    </View>
+  );
+}
+
+const ARROW = 36;
+
+const styles = StyleSheet.create({
+  carousel: { height: BANNER_HEIGHT, width: '100%', backgroundColor: '#e9e9f0' },
+  pages: { height: BANNER_HEIGHT },
+  dots: { position: 'absolute', left: 0, right: 0, bottom: 28 - 8, flexDirection: 'row', justifyContent: 'center' },
+  dotTarget: { padding: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#ffffff' },
+  current: { opacity: 1 },
+  other: { opacity: 0.6 },
+  arrow: { position: 'absolute', top: (BANNER_HEIGHT - ARROW) / 2, width: ARROW, height: ARROW },
+  left: { left: 8 },
+  right: { right: 8 },
+  arrowPicture: { width: ARROW, height: ARROW },
+  turned: { transform: [{ rotate: '180deg' }] },
+});
