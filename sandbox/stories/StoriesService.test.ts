@@ -26,7 +26,9 @@ interface GroupAnswer {
 
 const tokenOf = (edition: Edition) => String(readEditionConfig(edition, { asStored: true }).STORYLY_ID);
 const storeToken = () =>
-  String((readEditionConfig('ru', { asStored: true }).RU_STORE_EDITION as Record<string, unknown>).STORYLY_ID);
+  String(
+    (readEditionConfig('ru', { asStored: true }).RU_STORE_EDITION as Record<string, unknown>).STORYLY_ID,
+  );
 
 function load(segments: string, token: string | undefined, pageId = 'stories-page') {
   return fetch(sandbox.url(`/stories/v1/groups?segments=${segments}`), {
@@ -84,7 +86,12 @@ describe('the stories service', () => {
       expect(picture.headers.get('content-type')).toBe('image/svg+xml');
       expect(await picture.text()).toMatch(/^<svg /);
     }
-    for (const path of ['ru/akcii/other.svg', 'xx/akcii/cover.svg', 'ru/akcii/cover.png', 'ru/akcii/a/b.svg']) {
+    for (const path of [
+      'ru/akcii/other.svg',
+      'xx/akcii/cover.svg',
+      'ru/akcii/cover.png',
+      'ru/akcii/a/b.svg',
+    ]) {
       expect((await fetch(sandbox.url(`/stories/v1/media/${path}`))).status).toBe(404);
     }
   });
@@ -103,7 +110,9 @@ describe('the stories service', () => {
     ['fail', 503],
     ['otherToken', 401],
   ])('answers a page planned %s with %s, and other pages as before', async (answer, status) => {
-    expect((await postJson(sandbox.url('/__control/stories'), { pageId: 'planned', answer })).status).toBe(201);
+    expect((await postJson(sandbox.url('/__control/stories'), { pageId: 'planned', answer })).status).toBe(
+      201,
+    );
     const planned = await load('del', tokenOf('tr'), 'planned');
     expect(planned.status).toBe(status);
     if (status === 200) expect(await planned.json()).toEqual({ groups: [] });
@@ -111,7 +120,11 @@ describe('the stories service', () => {
   });
 
   it('refuses plans that are not for one page or not known', async () => {
-    for (const body of [{ answer: 'fail' }, { pageId: 'p', answer: 'slow' }, { pageId: 'a b', answer: 'fail' }]) {
+    for (const body of [
+      { answer: 'fail' },
+      { pageId: 'p', answer: 'slow' },
+      { pageId: 'a b', answer: 'fail' },
+    ]) {
       expect((await postJson(sandbox.url('/__control/stories'), body)).status).toBe(400);
     }
   });

@@ -13,7 +13,12 @@ import { readJsonBody } from '../server/readJsonBody';
 import type { LogSink } from '../server/requestLog';
 import { sendAnswer, sendJson } from '../server/sendAnswer';
 import { layeredListener } from '../server/serviceLayer';
-import { loadStoriesFixture, type StoriesFixture, type StoryGroupEntry, type StoryLook } from './storiesFixture';
+import {
+  loadStoriesFixture,
+  type StoriesFixture,
+  type StoryGroupEntry,
+  type StoryLook,
+} from './storiesFixture';
 
 /** Where the service answers on the sandbox's port; the editions' `STORIES_API_URL` names it. */
 export const STORIES_PREFIX = '/stories/';
@@ -47,7 +52,8 @@ function editionTokens(): Map<string, Edition> {
     const config = readEditionConfig(edition, { asStored: true });
     const builds = [config, ...Object.values(config).filter(isRecord)];
     for (const build of builds) {
-      if (typeof build.STORYLY_ID === 'string' && build.STORYLY_ID !== '') tokens.set(build.STORYLY_ID, edition);
+      if (typeof build.STORYLY_ID === 'string' && build.STORYLY_ID !== '')
+        tokens.set(build.STORYLY_ID, edition);
     }
   }
   return tokens;
@@ -155,7 +161,9 @@ export class StoriesService {
           durationMs: STORY_DURATION_MS,
           media: {
             imageUrl: `${base}/${group.id}/${story.id}.svg`,
-            ...(story.actionUrl === undefined ? {} : { actionUrl: story.actionUrl, buttonText: story.buttonText }),
+            ...(story.actionUrl === undefined
+              ? {}
+              : { actionUrl: story.actionUrl, buttonText: story.buttonText }),
           },
         })),
       })),
@@ -195,8 +203,10 @@ export class StoriesService {
     if (method === 'POST') {
       if (!isRecord(body)) throw new HttpError(400, 'A plan must be a JSON object');
       const pageId = parsePageId(body.pageId);
-      if (pageId === undefined) throw new HttpError(400, 'pageId must be 1 to 64 letters, digits, "-" or "_"');
-      if (!isStoryPlan(body.answer)) throw new HttpError(400, `answer must be one of ${STORY_PLANS.join(', ')}`);
+      if (pageId === undefined)
+        throw new HttpError(400, 'pageId must be 1 to 64 letters, digits, "-" or "_"');
+      if (!isStoryPlan(body.answer))
+        throw new HttpError(400, `answer must be one of ${STORY_PLANS.join(', ')}`);
       this.plans.set(pageId, body.answer);
       sendJson(response, 201, { pageId, answer: body.answer });
       return;

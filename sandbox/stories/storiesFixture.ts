@@ -76,7 +76,12 @@ function isGroup(value: unknown): value is StoryGroupEntry {
 export function loadStoriesFixture(dir: string): StoriesFixture {
   const path = join(dir, 'stories.json');
   const value: unknown = JSON.parse(readFileSync(path, 'utf8'));
-  if (!isRecord(value) || !Array.isArray(value.groups) || !value.groups.every(isGroup) || !isRecord(value.segments)) {
+  if (
+    !isRecord(value) ||
+    !Array.isArray(value.groups) ||
+    !value.groups.every(isGroup) ||
+    !isRecord(value.segments)
+  ) {
     throw new Error(`The fixture ${path} does not have the expected shape`);
   }
   const groups = value.groups;

@@ -90,7 +90,10 @@ function pizzasOf(catalog: MenuCatalog, codes: readonly string[]): MenuPizza[] {
 
 function pizzaArt(pizza: MenuPizza, cx: number, cy: number, radius: number, key: string) {
   return drawPizza(
-    { seed: pizza.productOsgCode, ingredients: pizza.productOsgOptions.map((option) => option.productOptionCode) },
+    {
+      seed: pizza.productOsgCode,
+      ingredients: pizza.productOsgOptions.map((option) => option.productOptionCode),
+    },
     cx,
     cy,
     radius,
@@ -161,38 +164,43 @@ export function bannerPoster(catalog: MenuCatalog, content: PromoContent): strin
     defs += art.defs;
     body += art.body;
   });
+  // The carousel's arrows sit over the left and right edges and its page dots above the bottom one.
   if (content.caption) {
     const pill = content.caption.length * 16.5 + 40;
-    body += element('rect', { x: 44, y: 52, rx: 18, width: n(pill), height: 40, fill: palette.accent });
-    body += textLines([content.caption.toLocaleUpperCase()], 64, 80, 22, palette.from, 'bold');
+    body += element('rect', { x: 92, y: 52, rx: 18, width: n(pill), height: 40, fill: palette.accent });
+    body += textLines([content.caption.toLocaleUpperCase()], 112, 80, 22, palette.from, 'bold');
   }
-  body += textLines(wrapText(content.title, 13, 3), 44, 160, 54, palette.ink, 'bold');
+  body += textLines(wrapText(content.title, 12, 3), 92, 160, 50, palette.ink, 'bold');
   if (content.description) {
-    body += textLines(wrapText(content.description, 26, 2), 44, 380, 26, palette.ink, 'normal');
+    body += textLines(wrapText(content.description, 26, 2), 92, 340, 26, palette.ink, 'normal');
   }
   if (content.badge) body += badge(content.badge, 730, 96, 72, palette.accent, palette.from);
   return svgDocument(width, height, body, defs);
 }
 
-/** A full-screen story page (720 x 1280): the texts above, one big pizza below, the badge on it. */
+/**
+ * A full-screen story page (720 x 1440, a phone's proportions): the texts above, one big pizza
+ * below, the badge on it; the viewer's button covers the bottom edge.
+ */
 export function storyPoster(catalog: MenuCatalog, content: PromoContent): string {
   const width = 720;
-  const height = 1280;
+  const height = 1440;
   const { defs: backgroundDefs, body: backgroundBody, palette } = background(content, width, height, true);
   let defs = backgroundDefs;
   let body = backgroundBody;
   const [pizza] = pizzasOf(catalog, content.pizzas);
   if (pizza) {
-    const art = pizzaArt(pizza, 360, 860, 300, 's');
+    const art = pizzaArt(pizza, 360, 1010, 290, 's');
     defs += art.defs;
     body += art.body;
   }
-  if (content.caption) body += textLines([content.caption.toLocaleUpperCase()], 360, 250, 34, palette.accent, 'bold', 'middle');
-  body += textLines(wrapText(content.title, 16, 3), 360, 340, 70, palette.ink, 'bold', 'middle');
+  if (content.caption)
+    body += textLines([content.caption.toLocaleUpperCase()], 360, 260, 34, palette.accent, 'bold', 'middle');
+  body += textLines(wrapText(content.title, 15, 3), 360, 350, 62, palette.ink, 'bold', 'middle');
   if (content.description) {
-    body += textLines(wrapText(content.description, 28, 3), 360, 560, 36, palette.ink, 'normal', 'middle');
+    body += textLines(wrapText(content.description, 26, 3), 360, 570, 34, palette.ink, 'normal', 'middle');
   }
-  if (content.badge) body += badge(content.badge, 560, 660, 100, palette.accent, palette.from);
+  if (content.badge) body += badge(content.badge, 560, 770, 95, palette.accent, palette.from);
   return svgDocument(width, height, body, defs);
 }
 
@@ -208,7 +216,15 @@ export function storyCover(catalog: MenuCatalog, content: PromoContent): string 
     defs += art.defs;
     body += art.body;
   } else {
-    body += textLines([content.title.slice(0, 1).toLocaleUpperCase()], 120, 152, 96, palette.ink, 'bold', 'middle');
+    body += textLines(
+      [content.title.slice(0, 1).toLocaleUpperCase()],
+      120,
+      152,
+      96,
+      palette.ink,
+      'bold',
+      'middle',
+    );
   }
   if (content.badge) {
     body += element('rect', { x: 40, y: 176, rx: 20, width: 160, height: 44, fill: palette.accent });

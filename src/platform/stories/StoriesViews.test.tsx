@@ -27,7 +27,10 @@ const answer = {
       id: 'deals',
       title: 'Fırsatlar',
       coverUrl: 'http://127.0.0.1/stories/deals.svg',
-      stories: [story('a', { actionUrl: 'zorizedirador://campaigns/TR2ORTA', buttonText: 'Kampanyaya Git' }), story('b')],
+      stories: [
+        story('a', { actionUrl: 'zorizedirador://campaigns/TR2ORTA', buttonText: 'Kampanyaya Git' }),
+        story('b'),
+      ],
     },
     { id: 'new', title: 'Yeni', coverUrl: 'http://127.0.0.1/stories/new.svg', stories: [story('c')] },
   ],
@@ -37,7 +40,11 @@ describe('the stories answer', () => {
   it.each([
     ['a body without a group list', { stories: [] }, undefined],
     ['a group without stories', { groups: [{ ...answer.groups[1], stories: [] }] }, []],
-    ['a group whose cover is not http', { groups: [{ ...answer.groups[1], coverUrl: 'javascript:alert(1)' }] }, []],
+    [
+      'a group whose cover is not http',
+      { groups: [{ ...answer.groups[1], coverUrl: 'javascript:alert(1)' }] },
+      [],
+    ],
     [
       'a story whose picture is not http',
       { groups: [{ ...answer.groups[1], stories: [story('x', { imageUrl: 'data:text/html,<b>x</b>' })] }] },
@@ -55,7 +62,10 @@ describe('the stories answer', () => {
           {
             ...answer.groups[1],
             title: '<img src=x onerror=alert(1)>',
-            stories: [{ ...story('c'), durationMs: 10 }, { ...story('d'), durationMs: 'long' }],
+            stories: [
+              { ...story('c'), durationMs: 10 },
+              { ...story('d'), durationMs: 'long' },
+            ],
           },
         ],
       }) ?? [];
@@ -77,7 +87,11 @@ describe('the web stories view', () => {
   }
 
   function show(overrides: Partial<StoriesViewProps> = {}) {
-    const View = createServiceStoriesView({ serviceUrl: 'http://127.0.0.1/stories/', pageId: 'page-1', storage });
+    const View = createServiceStoriesView({
+      serviceUrl: 'http://127.0.0.1/stories/',
+      pageId: 'page-1',
+      storage,
+    });
     const props = {
       token: 'token-1',
       segments: ['del'],
@@ -129,7 +143,9 @@ describe('the web stories view', () => {
     expect(props.onStoryOpen).toHaveBeenCalledWith(expect.objectContaining({ id: 'a' }));
     fireEvent.click(await screen.findByLabelText('Kampanyaya Git'));
     expect(props.onStoryPress).toHaveBeenCalledWith(
-      expect.objectContaining({ media: expect.objectContaining({ actionUrl: 'zorizedirador://campaigns/TR2ORTA' }) }),
+      expect.objectContaining({
+        media: expect.objectContaining({ actionUrl: 'zorizedirador://campaigns/TR2ORTA' }),
+      }),
     );
     act(() => handle.current?.close());
     expect(screen.queryByTestId('story_viewer')).toBeNull();
@@ -145,6 +161,8 @@ describe('the web stories view', () => {
     vi.useFakeTimers();
     try {
       fireEvent.click(screen.getByLabelText('Fırsatlar'));
+      // The viewer comes with the first story opened.
+      await act(() => vi.advanceTimersByTimeAsync(0));
       expect(screen.getByLabelText('Story a')).toBeTruthy();
       act(() => {
         vi.advanceTimersByTime(5000);

@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { FirebaseService } from '@/analytics/FirebaseService';
-import { presentedComponent, routerOverRecordingHost, type RecordingNavigationHost } from '@/app/routes/routeTestSupport';
+import {
+  presentedComponent,
+  routerOverRecordingHost,
+  type RecordingNavigationHost,
+} from '@/app/routes/routeTestSupport';
 import { Market } from '@/config/Market';
 import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';

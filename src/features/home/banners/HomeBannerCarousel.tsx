@@ -65,7 +65,7 @@ export function HomeBannerCarousel({ categories, onPress }: HomeBannerCarouselPr
               style={styles.dotTarget}
               accessibilityRole="button"
               accessibilityLabel={`${index + 1} / ${banners.length}`}
-              accessibilityState={{ selected: index === page }}
+              aria-pressed={index === page}
               testID="home_banner_dot"
             >
               <View style={[styles.dot, index === page ? styles.current : styles.other]} />
@@ -100,7 +100,14 @@ const ARROW = 36;
 const styles = StyleSheet.create({
   carousel: { height: BANNER_HEIGHT, width: '100%', backgroundColor: '#e9e9f0' },
   pages: { height: BANNER_HEIGHT },
-  dots: { position: 'absolute', left: 0, right: 0, bottom: 28 - 8, flexDirection: 'row', justifyContent: 'center' },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 28 - 8,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
   dotTarget: { padding: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#ffffff' },
   current: { opacity: 1 },

@@ -65,5 +65,10 @@ export function HomeBannerItem(props: HomeBannerItemProps) {
 const styles = StyleSheet.create({
   item: { width: '100%', height: BANNER_HEIGHT },
   picture: { width: '100%', height: '100%' },
-  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: '#d9d9e0' },
+  spinner: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#d9d9e0',
+  },
 });

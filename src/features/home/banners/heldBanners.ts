@@ -1,6 +1,8 @@
 import type { CrossBanner } from '@/features/catalog/records/CrossBanner';
 
-function isBannerRecord(value: unknown): value is Readonly<Record<string, unknown>> & { id: string | number } {
+function isBannerRecord(
+  value: unknown,
+): value is Readonly<Record<string, unknown>> & { id: string | number } {
   if (typeof value !== 'object' || value === null) return false;
   const { id } = value as { id?: unknown };
   return typeof id === 'string' || typeof id === 'number';

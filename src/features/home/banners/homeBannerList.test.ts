@@ -3,7 +3,13 @@ import type { CrossBanner } from '@/features/catalog/records/CrossBanner';
 import { ServiceType } from '@/helpers/AppConstants';
 import { homeBannerList } from './homeBannerList';
 
-const banner = (id: string, rank: number, locationCode: string, isDelivery: boolean, isCarryOut: boolean): CrossBanner => ({
+const banner = (
+  id: string,
+  rank: number,
+  locationCode: string,
+  isDelivery: boolean,
+  isCarryOut: boolean,
+): CrossBanner => ({
   id,
   rank,
   locationCode,

@@ -23,7 +23,12 @@ describe('home target links of banners and stories', () => {
       { groupId: 'sides' },
     ],
     ['no sub-category', 'zorizedirador://anasayfa/urunler/sides', { groupId: 'sides' }, { groupId: 'sides' }],
-    ['a group the home screen does not show', 'zorizedirador://anasayfa/urunler/kahvalti/All', undefined, undefined],
+    [
+      'a group the home screen does not show',
+      'zorizedirador://anasayfa/urunler/kahvalti/All',
+      undefined,
+      undefined,
+    ],
     ['no group', 'zorizedirador://anasayfa/urunler', undefined, undefined],
     ['another path of the scheme', 'zorizedirador://campaigns/TR2ORTA', undefined, undefined],
     ['a web link', 'https://www.example.com.tr/anasayfa/urunler/pizzas/GURME', undefined, undefined],

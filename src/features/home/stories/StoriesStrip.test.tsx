@@ -1,5 +1,9 @@
 import { act, render } from '@testing-library/react';
-import { presentedComponent, routerOverRecordingHost, type RecordingNavigationHost } from '@/app/routes/routeTestSupport';
+import {
+  presentedComponent,
+  routerOverRecordingHost,
+  type RecordingNavigationHost,
+} from '@/app/routes/routeTestSupport';
 import { configApp } from '@/config/BuildConfig';
 import { ServiceType } from '@/model/ServiceType';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
@@ -17,7 +21,12 @@ const story = (actionUrl?: string): Story => ({
   durationMs: 6000,
   media: { imageUrl: 'http://127.0.0.1/stories/1.svg', ...(actionUrl === undefined ? {} : { actionUrl }) },
 });
-const group: StoryGroup = { id: 'deals', title: 'Fırsatlar', coverUrl: 'http://127.0.0.1/stories/c.svg', stories: [story()] };
+const group: StoryGroup = {
+  id: 'deals',
+  title: 'Fırsatlar',
+  coverUrl: 'http://127.0.0.1/stories/c.svg',
+  stories: [story()],
+};
 
 beforeEach(() => {
   platform = installMemoryPlatform();
@@ -58,11 +67,41 @@ describe('the stories strip', () => {
 
 describe('a story press', () => {
   it.each<[string, string | undefined, [string, string?] | undefined, string | undefined, number]>([
-    ['a home target with a query switches the menu, query dropped', 'zorizedirador://anasayfa/urunler/coupons/All?utm_source=story', ['coupons', 'All'], undefined, 1],
-    ['a home target without a tab switches the group', 'zorizedirador://anasayfa/urunler/sides', ['sides', undefined], undefined, 1],
-    ['a web campaign page goes to the router', 'http://127.0.0.1:4400/tr/web/kampanyalar', undefined, 'Category', 1],
-    ['a campaign link goes to the router', 'zorizedirador://campaigns/TRAILE', undefined, 'CampaignDetail', 1],
-    ['a state-changing link opens nothing', 'zorizedirador://addProductToCart/pizza/MARG-10-NORMAL', undefined, undefined, 1],
+    [
+      'a home target with a query switches the menu, query dropped',
+      'zorizedirador://anasayfa/urunler/coupons/All?utm_source=story',
+      ['coupons', 'All'],
+      undefined,
+      1,
+    ],
+    [
+      'a home target without a tab switches the group',
+      'zorizedirador://anasayfa/urunler/sides',
+      ['sides', undefined],
+      undefined,
+      1,
+    ],
+    [
+      'a web campaign page goes to the router',
+      'http://127.0.0.1:4400/tr/web/kampanyalar',
+      undefined,
+      'Category',
+      1,
+    ],
+    [
+      'a campaign link goes to the router',
+      'zorizedirador://campaigns/TRAILE',
+      undefined,
+      'CampaignDetail',
+      1,
+    ],
+    [
+      'a state-changing link opens nothing',
+      'zorizedirador://addProductToCart/pizza/MARG-10-NORMAL',
+      undefined,
+      undefined,
+      1,
+    ],
     ['a malformed link opens nothing', 'zorizedirador://campaigns/100%', undefined, undefined, 1],
     ['a story without a link does nothing', undefined, undefined, undefined, 0],
   ])('%s', async (_case, link, switched, opened, closes) => {
@@ -83,7 +122,9 @@ describe('a story press', () => {
       throw new Error('no such tab');
     });
     const view = platform.stories.only;
-    expect(() => view.pressStory(story('zorizedirador://anasayfa/urunler/pizzas/GURME'))).toThrow('no such tab');
+    expect(() => view.pressStory(story('zorizedirador://anasayfa/urunler/pizzas/GURME'))).toThrow(
+      'no such tab',
+    );
     expect(view.closeCalls).toBe(1);
     expect(platform.busyOverlay.calls).toEqual(['showHud', 'hideHud']);
   });

@@ -2,7 +2,11 @@ import { useMemo, useRef, useState } from 'react';
 import { configApp } from '@/config/BuildConfig';
 import { ServiceType } from '@/helpers/AppConstants';
 import { Localize } from '@/localization/Localize';
-import { StoriesView, type StoriesDisplaySettings, type StoriesViewHandle } from '@/platform/stories/StoriesView';
+import {
+  StoriesView,
+  type StoriesDisplaySettings,
+  type StoriesViewHandle,
+} from '@/platform/stories/StoriesView';
 import type { HomeGroupRef } from '../links/homeTargetLink';
 import { pressStory } from './storyPress';
 

@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { settle } from '../../settle';
 import type { KeyValueStorage } from '../../storage/KeyValueStorage';
 import type { StoriesViewComponent, StoriesViewProps, Story, StoryGroup } from '../StoriesView';
 import { SeenStoryGroups } from './SeenStoryGroups';
 import { parseStoriesAnswer } from './storiesAnswer';
-import { StoryViewer } from './StoryViewer';
+
+// The viewer, with its animation and its window, comes with the first story opened.
+const StoryViewer = lazy(() => import('./StoryViewer').then((module) => ({ default: module.StoryViewer })));
 
 export interface StoriesServiceSettings {
   /** The service's base address (the build's `STORIES_API_URL`). */
@@ -67,7 +69,9 @@ export function createServiceStoriesView(settings: StoriesServiceSettings): Stor
         (error: unknown) => {
           if (abort.signal.aborted) return;
           setLoad({ state: 'failed' });
-          callbacks.current.onFail?.(error instanceof Error ? error.message : 'The stories could not be loaded');
+          callbacks.current.onFail?.(
+            error instanceof Error ? error.message : 'The stories could not be loaded',
+          );
         },
       );
       return () => abort.abort();
@@ -130,10 +134,17 @@ export function createServiceStoriesView(settings: StoriesServiceSettings): Stor
               testID="stories_group"
             >
               <View
-                style={[styles.ring, ring, { borderColor: seen.has(group.id) ? SEEN_RING : display.unseenRingColor }]}
+                style={[
+                  styles.ring,
+                  ring,
+                  { borderColor: seen.has(group.id) ? SEEN_RING : display.unseenRingColor },
+                ]}
                 testID={seen.has(group.id) ? 'stories_group_seen' : 'stories_group_unseen'}
               >
-                <Image source={{ uri: group.coverUrl }} style={{ width: size, height: size, borderRadius: size / 2 }} />
+                <Image
+                  source={{ uri: group.coverUrl }}
+                  style={{ width: size, height: size, borderRadius: size / 2 }}
+                />
               </View>
               <Text style={styles.title} numberOfLines={1}>
                 {group.title}
@@ -142,14 +153,16 @@ export function createServiceStoriesView(settings: StoriesServiceSettings): Stor
           ))}
         </ScrollView>
         {openGroup !== undefined && (
-          <StoryViewer
-            groups={groups}
-            firstGroup={openGroup}
-            closeLabel={display.closeLabel}
-            onGroupShown={groupShown}
-            onStoryPress={(story: Story) => callbacks.current.onStoryPress?.(story)}
-            onClose={close}
-          />
+          <Suspense fallback={null}>
+            <StoryViewer
+              groups={groups}
+              firstGroup={openGroup}
+              closeLabel={display.closeLabel}
+              onGroupShown={groupShown}
+              onStoryPress={(story: Story) => callbacks.current.onStoryPress?.(story)}
+              onClose={close}
+            />
+          </Suspense>
         )}
       </View>
     );

@@ -23,7 +23,14 @@ interface Position {
  * then the next group's; a tap on the left goes back, on the right forward, the cross closes.
  * Everything shown is plain text and pictures from the service's answer.
  */
-export function StoryViewer({ groups, firstGroup, closeLabel, onGroupShown, onStoryPress, onClose }: StoryViewerProps) {
+export function StoryViewer({
+  groups,
+  firstGroup,
+  closeLabel,
+  onGroupShown,
+  onStoryPress,
+  onClose,
+}: StoryViewerProps) {
   const [position, setPosition] = useState<Position>({ group: firstGroup, story: 0 });
   const [progress] = useState(() => new Animated.Value(0));
   const group = groups[position.group];
@@ -75,10 +82,27 @@ export function StoryViewer({ groups, firstGroup, closeLabel, onGroupShown, onSt
   return (
     <Modal visible transparent={false} animationType="fade" onRequestClose={onClose}>
       <View style={styles.screen} testID="story_viewer">
-        <Image source={{ uri: story.media.imageUrl }} style={styles.picture} resizeMode="cover" accessibilityLabel={story.title} />
+        <Image
+          source={{ uri: story.media.imageUrl }}
+          style={styles.picture}
+          resizeMode="cover"
+          accessibilityLabel={story.title}
+        />
         <View style={styles.tapZones}>
-          <Pressable style={styles.backZone} onPress={back} accessibilityRole="button" accessibilityLabel="‹" testID="story_back" />
-          <Pressable style={styles.forwardZone} onPress={forward} accessibilityRole="button" accessibilityLabel="›" testID="story_forward" />
+          <Pressable
+            style={styles.backZone}
+            onPress={back}
+            accessibilityRole="button"
+            accessibilityLabel="‹"
+            testID="story_back"
+          />
+          <Pressable
+            style={styles.forwardZone}
+            onPress={forward}
+            accessibilityRole="button"
+            accessibilityLabel="›"
+            testID="story_forward"
+          />
         </View>
         <View style={styles.top} pointerEvents="box-none">
           <View style={styles.bars}>
@@ -87,7 +111,10 @@ export function StoryViewer({ groups, firstGroup, closeLabel, onGroupShown, onSt
                 {index < position.story && <View style={[styles.fill, styles.full]} />}
                 {index === position.story && (
                   <Animated.View
-                    style={[styles.fill, { width: progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) }]}
+                    style={[
+                      styles.fill,
+                      { width: progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) },
+                    ]}
                   />
                 )}
               </View>
@@ -98,7 +125,13 @@ export function StoryViewer({ groups, firstGroup, closeLabel, onGroupShown, onSt
             <Text style={styles.groupTitle} numberOfLines={1}>
               {group.title}
             </Text>
-            <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" accessibilityLabel={closeLabel} testID="story_close">
+            <Pressable
+              onPress={onClose}
+              style={styles.close}
+              accessibilityRole="button"
+              accessibilityLabel={closeLabel}
+              testID="story_close"
+            >
               <Text style={styles.closeMark}>×</Text>
             </Pressable>
           </View>
@@ -134,7 +167,15 @@ const styles = StyleSheet.create({
   full: { width: '100%' },
   header: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   cover: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, borderColor: '#fff' },
-  groupTitle: { flex: 1, marginLeft: 8, color: '#fff', fontSize: 14, fontWeight: '700', textShadowColor: 'rgba(0,0,0,0.5)', textShadowRadius: 3 },
+  groupTitle: {
+    flex: 1,
+    marginLeft: 8,
+    color: '#fff',
+    fontSize: 14,
+    fontWeight: '700',
+    textShadowColor: 'rgba(0,0,0,0.5)',
+    textShadowRadius: 3,
+  },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   closeMark: { color: '#fff', fontSize: 34, lineHeight: 36 },
   action: {

@@ -41,7 +41,8 @@ function storyOf(value: unknown): Story | undefined {
   const imageUrl = pictureUrl(value.media.imageUrl);
   if (id === undefined || imageUrl === undefined) return undefined;
   // The action link is handed to the app as it came, which checks it before opening anything.
-  const actionUrl = typeof value.media.actionUrl === 'string' ? value.media.actionUrl.slice(0, MAX_LINK) : undefined;
+  const actionUrl =
+    typeof value.media.actionUrl === 'string' ? value.media.actionUrl.slice(0, MAX_LINK) : undefined;
   const buttonText = text(value.media.buttonText, 40);
   return {
     id,
