@@ -28,6 +28,7 @@ describe('the address at a point', () => {
       districtName: 'Kadıköy',
       countyCode: 340101,
       countyName: 'Caferağa',
+      streetCode: 34010101,
       streetShortName: 'Moda Caddesi',
       streetLongName: 'Moda Caddesi, Caferağa Mahallesi',
       latitude: 40.9868,

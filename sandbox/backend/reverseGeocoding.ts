@@ -26,7 +26,11 @@ function turkishAnswer(request: MarketRequest, point: Point): Record<string, unk
     countyCode: place.county.code,
     countyName: place.county.name,
     ...(street
-      ? { streetShortName: street.name, streetLongName: `${street.name}, ${place.county.name} Mahallesi` }
+      ? {
+          streetCode: street.code,
+          streetShortName: street.name,
+          streetLongName: `${street.name}, ${place.county.name} Mahallesi`,
+        }
       : {}),
     latitude: point[0],
     longitude: point[1],

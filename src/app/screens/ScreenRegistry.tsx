@@ -49,7 +49,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   connected('Home', () => HomeWithLanding),
   connected('AddressCreateMap'),
   lazyConnected('AddressCreateMapV2', () => import('@/features/address/screens/AddressCreateMapV2')),
-  connected('AddressCreate'),
+  lazyConnected('AddressCreate', () => import('@/features/address/screens/AddressCreate')),
   lazyConnected('AddressCreateRu', () => import('@/features/address/screens/AddressCreateRu')),
   lazyConnected('CampaignDetail', () => import('@/features/catalog/screens/CampaignDetail')),
   lazyConnected('SelectProduct', () => import('@/features/catalog/screens/SelectProduct')),

@@ -17,8 +17,8 @@ export interface EditorTexts {
 
 /** What sets one market's address editor apart in its saving and deleting. */
 export interface EditorMarket {
-  /** The backend body of a prepared record, the customer's id included. */
-  body(record: NewAddress): Record<string, unknown>;
+  /** The backend body of a prepared record, for a new address or for an update in place. */
+  body(record: NewAddress, purpose: 'add' | 'update'): Record<string, unknown>;
   texts: EditorTexts;
 }
 

@@ -46,9 +46,10 @@ async function onBackend(call: () => Promise<unknown>): Promise<boolean> {
  */
 export async function submitEditedAddress(submission: EditorSubmission): Promise<void> {
   const { record, editing, loggedIn, isAddressSavedOne, id, selected, market, completion } = submission;
-  const body = () => market.body(record);
+  const body = () => market.body(record, 'add');
   if (editing && loggedIn && isAddressSavedOne) {
-    if (await onBackend(() => AddressActions.UpdateAddressById(id ?? record.id ?? '', body()))) {
+    const update = market.body(record, 'update');
+    if (await onBackend(() => AddressActions.UpdateAddressById(id ?? record.id ?? '', update))) {
       completeEdit(completion, market.texts);
     }
     return;

@@ -29,6 +29,12 @@ export interface RussianAddressBody {
   customerID?: number;
 }
 
+/** The customer's id as the bodies carry it: a number, or nothing when there is none. */
+export function customerNumber(id: unknown): number | undefined {
+  const number = Number(id);
+  return id === undefined || id === null || id === '' || !Number.isFinite(number) ? undefined : number;
+}
+
 export function turkishAddressBody(address: NewAddress): TurkishAddressBody {
   return {
     title: address.title,

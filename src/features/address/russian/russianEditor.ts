@@ -1,6 +1,7 @@
 import type { EditorMarket, EditorTexts } from '../editor/editorMarket';
 import type { RussianCustomer } from './russianLanding';
-import { customerNumber, editorTitle, russianRequestBody } from './russianRecord';
+import { customerNumber } from '../records/AddressBodies';
+import { editorTitle, russianRequestBody } from './russianRecord';
 
 export const RUSSIAN_EDITOR_TEXTS: EditorTexts = {
   added: 'newru.toast.added',

@@ -1,6 +1,7 @@
 import { Localize } from '@/localization/Localize';
 import type { LandingMarket } from '../landing/submitLandingAddress';
-import { customerNumber, russianRequestBody, streetAndHouse } from './russianRecord';
+import { customerNumber } from '../records/AddressBodies';
+import { russianRequestBody, streetAndHouse } from './russianRecord';
 
 /** The customer a Russian form sends with its addresses. */
 export interface RussianCustomer {

@@ -70,9 +70,3 @@ export function russianRequestBody(
 ): RussianAddressBody {
   return russianAddressBody({ ...record, title, phone }, customerID);
 }
-
-/** The customer's id as the address bodies carry it. */
-export function customerNumber(id: string | number | undefined): number | undefined {
-  const number = Number(id);
-  return id === undefined || id === '' || !Number.isFinite(number) ? undefined : number;
-}

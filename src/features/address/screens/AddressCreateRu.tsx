@@ -1,16 +1,14 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { connect } from 'react-redux';
 import { FirebaseService } from '@/analytics/FirebaseService';
-import { Button } from '@/components/button/Button';
-import { CheckBox } from '@/components/check/CheckBox';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import { NewTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import type { NewAddress } from '@/model/address/UserAddress';
 import type { ButtonPressedEvent } from '@/platform/navigation/NavigationHost';
 import { confirmAddressDeletion } from '../editor/deleteEditedAddress';
+import { EditorButtons, SelectedChoice, type EditorControlKeys } from '../editor/EditorControls';
 import { submitEditedAddress } from '../editor/submitEditedAddress';
 import type { EditorCompletion } from '../editor/editorMarket';
 import { AddressIntents } from '../records/AddressIntents';
@@ -58,6 +56,15 @@ const fieldTexts = () => ({
   commentLabel: Localize('newru.label.description'),
   commentPlaceholder: Localize('newru.input.description'),
 });
+
+const CONTROL_KEYS: EditorControlKeys = {
+  choiceLabel: 'newru.label.editaddress',
+  yes: 'newru.checkbox.yes',
+  no: 'newru.checkbox.no',
+  add: 'newru.button.add',
+  delete: 'newru.button.delete',
+  save: 'newru.button.save',
+};
 
 /** Russia's address editor: adds, edits or deletes a delivery address outside the landing flow. */
 export class AddressCreateRuScreen extends BaseScreen<AddressCreateRuProps, AddressCreateRuState> {
@@ -154,66 +161,6 @@ export class AddressCreateRuScreen extends BaseScreen<AddressCreateRuProps, Addr
     });
   };
 
-  private renderChoice() {
-    const { selected } = this.state;
-    return (
-      <View style={styles.choice}>
-        <Text style={styles.choiceLabel}>{Localize('newru.label.editaddress')}</Text>
-        <View style={styles.choiceRow}>
-          <CheckBox
-            text={Localize('newru.checkbox.yes')}
-            isChecked={selected}
-            onChange={() => this.setState({ selected: true })}
-            style={styles.choiceBox}
-            testID={NewTestId.SelectedAddsress}
-          />
-          <CheckBox
-            text={Localize('newru.checkbox.no')}
-            isChecked={!selected}
-            onChange={() => this.setState({ selected: false })}
-            style={styles.choiceBox}
-            testID={NewTestId.UnselectedAddsress}
-          />
-        </View>
-      </View>
-    );
-  }
-
-  private renderButtons() {
-    if (!this.editing) {
-      return (
-        <Button
-          type="success"
-          radius
-          label={Localize('newru.button.add')}
-          onPress={this.submit}
-          testID={NewTestId.SubmitButton}
-        />
-      );
-    }
-    return (
-      <View style={styles.buttons}>
-        <Button
-          type="danger"
-          bordered
-          radius
-          label={Localize('newru.button.delete')}
-          onPress={this.delete}
-          style={styles.button}
-          testID={NewTestId.DeleteButton}
-        />
-        <Button
-          type="primary"
-          radius
-          label={Localize('newru.button.save')}
-          onPress={this.submit}
-          style={styles.button}
-          testID={NewTestId.SubmitButton}
-        />
-      </View>
-    );
-  }
-
   override render() {
     return (
       <ScrollView
@@ -230,8 +177,19 @@ export class AddressCreateRuScreen extends BaseScreen<AddressCreateRuProps, Addr
           clearsLevelsAndPoint
           onSubmit={this.submit}
         />
-        {this.editing ? null : this.renderChoice()}
-        {this.renderButtons()}
+        {this.editing ? null : (
+          <SelectedChoice
+            keys={CONTROL_KEYS}
+            selected={this.state.selected}
+            onChange={(selected) => this.setState({ selected })}
+          />
+        )}
+        <EditorButtons
+          keys={CONTROL_KEYS}
+          editing={this.editing}
+          onSubmit={this.submit}
+          onDelete={this.delete}
+        />
       </ScrollView>
     );
   }
@@ -247,18 +205,7 @@ function mapState(state: ApplicationState) {
 
 export const AddressCreateRu = connect(mapState)(AddressCreateRuScreen);
 
-const styles = createThemedStyles(({ color, helper }) => ({
+const styles = createThemedStyles(({ color }) => ({
   screen: { flex: 1, backgroundColor: color.white },
   content: { padding: 20, paddingBottom: 40 },
-  choice: { marginBottom: 24 },
-  choiceLabel: {
-    fontFamily: helper.font('ProximaNova', 600),
-    fontSize: 15,
-    color: color.dark,
-    marginBottom: 12,
-  },
-  choiceRow: { flexDirection: 'row' },
-  choiceBox: { marginRight: 32 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { width: '48%' },
 }));

@@ -20,6 +20,7 @@ import { AddressList } from '../list/AddressList';
 import { sameId } from '../list/addressListOrder';
 import { continueWithAddress } from '../profile/continueWithAddress';
 import { mergedAddresses, selectedAmong, sliceAddresses } from '../profile/profileAddresses';
+import { customerNumber } from '../records/AddressBodies';
 import { AddressIntents } from '../records/AddressIntents';
 
 export interface ProfileAddressProps extends BaseScreenProps {
@@ -44,11 +45,6 @@ interface ProfileAddressState {
 const GUEST_LOAD_MS = 100;
 const CONTINUE_AFTER_EDIT_MS = 300;
 const click = { label: 'Click', value: 0 };
-
-function customerNumber(id: unknown): number | undefined {
-  const number = Number(id);
-  return id === undefined || id === null || id === '' || !Number.isFinite(number) ? undefined : number;
-}
 
 /** "Adreslerim": the customer's addresses, the one to deliver to, and on continue its store. */
 export class ProfileAddressScreen extends BaseScreen<ProfileAddressProps, ProfileAddressState> {

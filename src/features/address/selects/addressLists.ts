@@ -70,8 +70,8 @@ export function shownLevel<T extends { id?: unknown }>(
 const PLAIN_ROAD_CODE = 10;
 
 /**
- * The road shown for a given value: the list entry whose code (made positive) equals the value's
- * code, or whose name equals a plain-text value; else the value itself.
+ * The road shown for a given value: the list entry whose code equals the value's code (both made
+ * positive), or whose name equals a plain-text value; else the value itself.
  */
 export function shownRoad(
   list: readonly RoadEntry[],
@@ -81,7 +81,12 @@ export function shownRoad(
   const entry =
     typeof selected === 'string'
       ? list.find((candidate) => candidate.name === selected)
-      : list.find((candidate) => candidate.code !== undefined && Math.abs(candidate.code) === selected.code);
+      : list.find(
+          (candidate) =>
+            candidate.code !== undefined &&
+            selected.code !== undefined &&
+            Math.abs(candidate.code) === Math.abs(selected.code),
+        );
   if (entry) return { road: entry, fromList: true };
   return {
     road: typeof selected === 'string' ? { code: PLAIN_ROAD_CODE, name: selected } : selected,

@@ -1,0 +1,303 @@
+import { createRef } from 'react';
+import { ScrollView } from 'react-native';
+import { connect } from 'react-redux';
+import { FirebaseService } from '@/analytics/FirebaseService';
+import { Button } from '@/components/button/Button';
+import { FormContainer, type FormHandle } from '@/components/form/FormContainer';
+import { Icon } from '@/components/icons/Icon';
+import { Input } from '@/components/input/Input';
+import type { RuleBuilder } from '@/components/input/Validator';
+import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
+import type { ApplicationState } from '@/core/store/ApplicationState';
+import { NewTestId } from '@/helpers/TestIds';
+import { TraceLog } from '@/helpers/TraceLog';
+import { Localize } from '@/localization/Localize';
+import type { NewAddress } from '@/model/address/UserAddress';
+import type { ButtonPressedEvent } from '@/platform/navigation/NavigationHost';
+import { settle } from '@/platform/settle';
+import { confirmAddressDeletion } from '../editor/deleteEditedAddress';
+import { EditorButtons, SelectedChoice, type EditorControlKeys } from '../editor/EditorControls';
+import type { EditorCompletion } from '../editor/editorMarket';
+import { submitEditedAddress } from '../editor/submitEditedAddress';
+import { landingRecord, type LandingInputs } from '../landing/landingRecord';
+import { customerNumber } from '../records/AddressBodies';
+import { AddressIntents } from '../records/AddressIntents';
+import { TurkishLevelFields, type TurkishLevelsValue } from '../selects/TurkishLevelFields';
+import { editorStartAddress, isPlaced, withPickedRecord, type PickedRecord } from '../turkish/editorAddress';
+import { LocationFill } from '../turkish/fillFromLocation';
+import { TURKISH_EDITOR_TEXTS, turkishEditor } from '../turkish/turkishEditor';
+
+export interface AddressCreateProps extends BaseScreenProps {
+  /** `EDIT_ADDRESS` edits; anything else adds. */
+  action?: AddressIntents;
+  /** The edited address, or a starting address for a new one; may be absent. */
+  data?: NewAddress;
+  /** The edited address's id, from the route's path. */
+  id?: string;
+  /** The edited address is one of the customer's backend addresses. */
+  isAddressSavedOne?: boolean;
+  /** Whether the edited address is the selected one; handed back on completion. */
+  isSelectedAddress?: boolean;
+  onCompleted?: (first?: boolean, second?: boolean) => void;
+  loggedIn: boolean;
+  customerId?: number;
+  customerPhone?: string;
+}
+
+interface AddressCreateState {
+  levels: TurkishLevelsValue;
+  /** Whether a new address becomes the order's address. */
+  selected: boolean;
+  /** The address came from the device's position or a map point. */
+  mapMode: boolean;
+  /** Changes when a map point replaces the road, so that the road select takes it afresh. */
+  placeKey: number;
+}
+
+const required: RuleBuilder = (joi) => joi.string().required();
+const PHONE_MASK = '(999) 999 99 99';
+
+const CONTROL_KEYS: EditorControlKeys = {
+  choiceLabel: 'new.label.editaddress',
+  yes: 'new.button.yes',
+  no: 'new.button.no',
+  add: 'new.button.add',
+  delete: 'new.button.delete',
+  save: 'new.button.save',
+};
+
+/** Turkey's address editor: adds, edits or deletes a delivery address outside the landing flow. */
+export class AddressCreateScreen extends BaseScreen<AddressCreateProps, AddressCreateState> {
+  private readonly form = createRef<FormHandle>();
+  private readonly levelFields = createRef<TurkishLevelFields>();
+  private readonly location = new LocationFill({
+    current: () => this.state.levels.address,
+    filled: (address, streetCode) => {
+      this.setState((state) => ({ levels: { ...state.levels, address }, mapMode: true }));
+      this.levelFields.current?.loadDoors(streetCode);
+    },
+  });
+
+  constructor(props: AddressCreateProps) {
+    super(props);
+    const address = editorStartAddress(props.data, {
+      adding: !this.editing,
+      customerPhone: props.loggedIn ? props.customerPhone : undefined,
+    });
+    this.state = {
+      levels: { address, apartment: props.data?.apartment ?? '' },
+      selected: true,
+      mapMode: false,
+      placeKey: 0,
+    };
+  }
+
+  private get editing(): boolean {
+    return this.props.action === AddressIntents.EDIT_ADDRESS;
+  }
+
+  override screenName(): string {
+    return Localize(this.editing ? 'new.text.changeaddress' : 'new.text.addaddress') ?? '';
+  }
+
+  override navigationButtonPressed(event: ButtonPressedEvent): void {
+    if (event.buttonId === 'show_map') this.openMap();
+    else super.navigationButtonPressed(event);
+  }
+
+  private openMap(): void {
+    FirebaseService.logEventWithName('Harita ile Seç', { label: 'Click', value: 0 });
+    this.navigate('/landing/delivery/pick-mapV2', {
+      passProps: {
+        Edit: this.editing,
+        data: { ...this.state.levels.address },
+        openForm: (picked?: PickedRecord) => this.takeOverPicked(picked),
+      },
+    });
+  }
+
+  /** The picker has closed itself; a placed record fills levels, road and point, the rest stays. */
+  private takeOverPicked(picked: PickedRecord | undefined): void {
+    if (!isPlaced(picked)) return;
+    this.setState((state) => ({
+      levels: { ...state.levels, address: withPickedRecord(state.levels.address, picked) },
+      mapMode: true,
+      placeKey: state.placeKey + 1,
+    }));
+  }
+
+  private readonly updateLevels = (change: (levels: TurkishLevelsValue) => TurkishLevelsValue): void => {
+    this.setState((state) => ({ levels: change(state.levels) }));
+  };
+
+  private readonly fillFromLocation = (): void => {
+    settle(this.location.run(), () => TraceLog.trace('The address could not be filled from the position'));
+  };
+
+  private completion(): EditorCompletion {
+    return {
+      onCompleted: this.props.onCompleted,
+      isSelectedAddress: this.props.isSelectedAddress,
+      goBack: () => settle(this.popPage()),
+    };
+  }
+
+  private inputs(): LandingInputs {
+    const values = this.form.current?.values() ?? {};
+    const text = (name: string) => (typeof values[name] === 'string' ? (values[name] as string) : '');
+    return {
+      phone: text('phone'),
+      title: text('title'),
+      apartment: this.state.levels.apartment,
+      doorNumber: text('doorNumber'),
+      instructions: text('instructions'),
+    };
+  }
+
+  private readonly submit = (): void => {
+    if (!this.form.current?.isValid()) return;
+    const { action, data, loggedIn, customerId } = this.props;
+    const selected = this.editing || this.state.selected;
+    const record = { ...landingRecord(this.state.levels.address, this.inputs(), action, data?.id), selected };
+    // The save answers its own failures with alerts; anything else is only noted.
+    settle(
+      submitEditedAddress({
+        record,
+        editing: this.editing,
+        loggedIn,
+        isAddressSavedOne: this.props.isAddressSavedOne === true,
+        id: this.props.id,
+        selected,
+        market: turkishEditor(customerId),
+        completion: this.completion(),
+      }),
+      () => TraceLog.trace('The edited address could not be kept'),
+    );
+  };
+
+  private readonly delete = (): void => {
+    confirmAddressDeletion({
+      id: this.props.id ?? String(this.props.data?.id ?? ''),
+      loggedIn: this.props.loggedIn,
+      texts: TURKISH_EDITOR_TEXTS,
+      completion: this.completion(),
+    });
+  };
+
+  override render() {
+    const { levels, mapMode, placeKey } = this.state;
+    const { address } = levels;
+    const focus = (name: string) => () => this.form.current?.focus(name);
+    return (
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="always"
+        testID="screen_address_create"
+      >
+        <Button
+          type="primary"
+          bordered
+          radius
+          label={Localize('new.button.location')}
+          icon={<Icon icon="location" style={styles.locationGlyph} />}
+          textStyle={styles.locationText}
+          onPress={this.fillFromLocation}
+          style={styles.location}
+          testID={this.editing ? NewTestId.FillWithLocation : undefined}
+        />
+        <FormContainer ref={this.form}>
+          <Input
+            field="title"
+            label={Localize('new.input.address')}
+            placeholder={Localize('new.placeholder.address')}
+            rule={required}
+            maxLength={20}
+            defaultValue={address.title}
+            returnKeyType="next"
+            onSubmitEditing={focus('phone')}
+            testID={NewTestId.Title}
+          />
+          <Input
+            field="phone"
+            label={Localize('new.input.phone')}
+            placeholder={Localize('new.placeholder.phone')}
+            type="custom"
+            options={{ mask: PHONE_MASK }}
+            keyboardType="phone-pad"
+            rule={(joi) => joi.string().required().length(15)}
+            defaultValue={address.phone}
+            returnKeyType="next"
+            onSubmitEditing={focus('apartment')}
+            testID={NewTestId.Phone}
+          />
+          <TurkishLevelFields
+            ref={this.levelFields}
+            roadKey={placeKey}
+            value={levels}
+            update={this.updateLevels}
+            mapMode={mapMode}
+            levelChangeClearsPoint
+            apartmentLabel={Localize('new.input.apartment')}
+            apartmentPlaceholder={Localize('new.placeholder.apartment')}
+            onApartmentNext={focus('doorNumber')}
+          />
+          <Input
+            field="doorNumber"
+            label={Localize('new.input.doornumber')}
+            placeholder={Localize('new.placeholder.doornumber')}
+            rule={required}
+            maxLength={8}
+            keyboardType="numeric"
+            defaultValue={address.doorNumber}
+            returnKeyType="next"
+            onSubmitEditing={focus('instructions')}
+            testID={NewTestId.DoorNumber}
+          />
+          <Input
+            field="instructions"
+            label={Localize('new.input.instructions')}
+            placeholder={Localize('new.placeholder.instructions')}
+            maxLength={100}
+            defaultValue={address.instructions}
+            returnKeyType="go"
+            onSubmitEditing={this.submit}
+            testID={NewTestId.Instructions}
+          />
+        </FormContainer>
+        {this.editing ? null : (
+          <SelectedChoice
+            keys={CONTROL_KEYS}
+            selected={this.state.selected}
+            onChange={(selected) => this.setState({ selected })}
+          />
+        )}
+        <EditorButtons
+          keys={CONTROL_KEYS}
+          editing={this.editing}
+          onSubmit={this.submit}
+          onDelete={this.delete}
+        />
+      </ScrollView>
+    );
+  }
+}
+
+function mapState(state: ApplicationState) {
+  return {
+    loggedIn: Boolean(state.user.auth),
+    customerId: customerNumber(state.user.user?.id),
+    customerPhone: state.user.user?.mobilePhone,
+  };
+}
+
+export const AddressCreate = connect(mapState)(AddressCreateScreen);
+
+const styles = createThemedStyles(({ color, helper }) => ({
+  screen: { flex: 1, backgroundColor: color.white },
+  content: { padding: 20, paddingBottom: 40 },
+  location: { marginBottom: 20 },
+  locationGlyph: { fontSize: 18, color: color.primary, marginRight: 8 },
+  locationText: { color: color.primary, fontFamily: helper.font('ProximaNova', 600), fontSize: 15 },
+}));
