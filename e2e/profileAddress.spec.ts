@@ -105,6 +105,73 @@ test.describe('tr: the saved addresses', () => {
   });
 });
 
+test.describe('tr: adding, editing and deleting from the saved addresses', () => {
+  test('adds through the map picker and the Turkish editor, then an edit of the selected address continues with its store', async ({
+    page,
+    context,
+  }) => {
+    await allowPosition(context, POSITIONS.tr);
+    const customer = await cloneCustomer(page, 'tr', TEST_ACCOUNTS.tr.selin);
+    const token = await openAddresses(page, 'tr', customer);
+    await page.getByTestId('profile_add_address_button').first().click();
+    await expect(page.getByTestId('screen_mapv2')).toBeVisible();
+    await closePreview(page);
+    await expect(page.getByTestId('mapv2_duzenle')).toContainText('Caferağa Mh. Moda Caddesi');
+    await page.getByTestId('mapv2_duzenle').click();
+    const editor = page.getByTestId('screen_address_create');
+    await expect(editor).toBeVisible();
+    await expect(page.getByTestId('select_error_message_new_county')).toHaveText('Caferağa');
+    await expect(page.getByTestId('select_error_message_new_roadName')).toHaveText('Moda Caddesi');
+    await page.getByTestId('new_title_input').fill('Spor');
+    await page.getByTestId('new_apartment_input').click();
+    await page.getByTestId('door_number_14').click();
+    await page.getByTestId('new_door_number_input').fill('5');
+    const created = page.waitForResponse(isMethod('tr', '/api/customer/addresses', 'POST'));
+    await editor.getByTestId('new_submit_button').first().click();
+    const { data } = (await (await created).json()) as { data: { id: number } };
+    await expect(editor).toHaveCount(0);
+    await expect(page.getByTestId(LIST)).toBeVisible();
+    await expect(card(page, 'Moda Caddesi, 14')).toBeVisible();
+    await screenshot(page, 'tr-saved-addresses-added');
+
+    await outlastNavigationWindow(page);
+    await card(page, 'Moda Caddesi, 14').getByTestId('adres_duzenle').click();
+    await expect(editor).toBeVisible();
+    await expect(editor.getByTestId('new_title_input')).toHaveValue('Spor');
+    await screenshot(page, 'tr-address-editor-edit');
+    await editor.getByTestId('new_door_number_input').fill('9');
+    const updated = page.waitForResponse(isMethod('tr', '/api/customer/addresses/update', 'PUT'));
+    const lookup = page.waitForResponse(isCall('tr', '/api/store/nearbyDeliveryZone-v2'));
+    await editor.getByTestId('new_submit_button').first().click();
+    expect(new URL((await updated).url()).searchParams.get('id')).toBe(String(data.id));
+    const [store] = (await (await lookup).json()) as { locationCode: string }[];
+    await waitForHomeRoot(page);
+    await expect(page.getByTestId(LIST)).toHaveCount(0);
+    await expect.poll(() => cartStore(page, 'tr', token)).toBe(store?.locationCode);
+    expect((await storedAddresses(page)).selectedAdress).toBe(data.id);
+    const saved = (await savedAddresses(page, 'tr', token)).find((address) => address.id === data.id);
+    expect(saved).toMatchObject({ title: 'Spor', apartment: '14', doorNumber: '9' });
+  });
+
+  test('deleting the only address ends on home with no address left to deliver to', async ({
+    page,
+  }) => {
+    const customer = await cloneCustomer(page, 'tr', TEST_ACCOUNTS.tr.mehmet);
+    const token = await openAddresses(page, 'tr', customer);
+    await card(page, 'Tunalı Hilmi Caddesi, 3').getByTestId('adres_duzenle').click();
+    await expect(page.getByTestId('screen_address_create')).toBeVisible();
+    await page.getByTestId('new_delete_button').first().click();
+    await expect(page.getByTestId('alert_message')).toHaveText('Onaylıyor musunuz?');
+    const removed = page.waitForResponse(isMethod('tr', '/api/customer/addresses', 'DELETE'));
+    await page.getByTestId('alert_button_0').click();
+    expect((await removed).status()).toBe(200);
+    await waitForHomeRoot(page);
+    await expect(page.getByTestId(LIST)).toHaveCount(0);
+    expect(await savedAddresses(page, 'tr', token)).toEqual([]);
+    expect((await storedAddresses(page)).selectedAdress ?? false).toBe(false);
+  });
+});
+
 test.describe('the address routes for a guest', () => {
   test('a guest without addresses goes from "/landing/delivery" to the map picker, and is asked to log in for "/address"', async ({
     page,

@@ -15,14 +15,14 @@ export interface EditorControlKeys {
   save: string;
 }
 
-export interface SelectedChoiceProps {
+interface SelectedChoiceProps {
   keys: EditorControlKeys;
   selected: boolean;
   onChange(selected: boolean): void;
 }
 
 /** Whether a new address becomes the order's address: two boxes, exactly one ticked. */
-export function SelectedChoice({ keys, selected, onChange }: SelectedChoiceProps) {
+function SelectedChoice({ keys, selected, onChange }: SelectedChoiceProps) {
   return (
     <View style={styles.choice}>
       <Text style={styles.choiceLabel}>{Localize(keys.choiceLabel)}</Text>
@@ -46,7 +46,7 @@ export function SelectedChoice({ keys, selected, onChange }: SelectedChoiceProps
   );
 }
 
-export interface EditorButtonsProps {
+interface EditorButtonsProps {
   keys: EditorControlKeys;
   editing: boolean;
   onSubmit(): void;
@@ -54,7 +54,7 @@ export interface EditorButtonsProps {
 }
 
 /** Adding: one button that saves; editing: delete beside save. */
-export function EditorButtons({ keys, editing, onSubmit, onDelete }: EditorButtonsProps) {
+function EditorButtons({ keys, editing, onSubmit, onDelete }: EditorButtonsProps) {
   if (!editing) {
     return (
       <Button
@@ -86,6 +86,23 @@ export function EditorButtons({ keys, editing, onSubmit, onDelete }: EditorButto
         testID={NewTestId.SubmitButton}
       />
     </View>
+  );
+}
+
+export interface EditorFooterProps extends EditorButtonsProps {
+  selected: boolean;
+  onSelectedChange(selected: boolean): void;
+}
+
+/** Under an editor's fields: adding asks whether the address becomes the order's, then the buttons. */
+export function EditorFooter({ selected, onSelectedChange, ...buttons }: EditorFooterProps) {
+  return (
+    <>
+      {buttons.editing ? null : (
+        <SelectedChoice keys={buttons.keys} selected={selected} onChange={onSelectedChange} />
+      )}
+      <EditorButtons {...buttons} />
+    </>
   );
 }
 

@@ -4,15 +4,14 @@ import { connect } from 'react-redux';
 import { Button } from '@/components/button/Button';
 import { FormContainer, type FormHandle } from '@/components/form/FormContainer';
 import { Icon } from '@/components/icons/Icon';
-import { Input } from '@/components/input/Input';
-import type { RuleBuilder } from '@/components/input/Validator';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { Localize } from '@/localization/Localize';
 import { AddressIntents } from '../records/AddressIntents';
+import { AddressPhoneInput, AddressTitleInput, FlatAndInstructionsInputs } from './TurkishInputs';
 import { TurkishLevelFields, type TurkishLevelsValue } from '../selects/TurkishLevelFields';
 import type { LandingAddress } from './landingLevels';
-import { landingRecord, type LandingInputs } from './landingRecord';
+import { landingInputs, landingRecord } from './landingRecord';
 import { submitLandingAddress, type RememberedStore } from './submitLandingAddress';
 import { TraceLog } from '@/helpers/TraceLog';
 import { settle } from '@/platform/settle';
@@ -36,9 +35,6 @@ interface AddressLandingFormState {
   levels: TurkishLevelsValue;
 }
 
-const required: RuleBuilder = (joi) => joi.string().required();
-const PHONE_MASK = '(999) 999 99 99';
-
 /** The Turkish address form of the landing and cart sheets: saves, selects and binds the store. */
 export class AddressLandingFormView extends Component<AddressLandingFormProps, AddressLandingFormState> {
   private readonly form = createRef<FormHandle>();
@@ -59,22 +55,15 @@ export class AddressLandingFormView extends Component<AddressLandingFormProps, A
     this.setState((state) => ({ levels: change(state.levels) }));
   };
 
-  private inputs(): LandingInputs {
-    const values = this.form.current?.values() ?? {};
-    const text = (name: string) => (typeof values[name] === 'string' ? (values[name] as string) : '');
-    return {
-      phone: text('phone'),
-      title: text('title'),
-      apartment: this.state.levels.apartment,
-      doorNumber: text('doorNumber'),
-      instructions: text('instructions'),
-    };
-  }
-
   private readonly submit = (): void => {
     if (!this.form.current?.isValid()) return;
     const { action, mapData, loggedIn, onCompleted } = this.props;
-    const record = landingRecord(this.state.levels.address, this.inputs(), action, mapData?.id);
+    const record = landingRecord(
+      this.state.levels.address,
+      landingInputs(this.form.current?.values() ?? {}, this.state.levels.apartment),
+      action,
+      mapData?.id,
+    );
     // The submission answers its own failures with alerts; anything else is only noted.
     settle(
       submitLandingAddress({
@@ -100,29 +89,8 @@ export class AddressLandingFormView extends Component<AddressLandingFormProps, A
           <Text style={styles.backText}>{Localize('addressform.text.back')}</Text>
         </TouchableOpacity>
         <FormContainer ref={this.form}>
-          <Input
-            field="phone"
-            label={Localize('addressform.input.phone')}
-            placeholder={Localize('addressform.placeholder.phone')}
-            type="custom"
-            options={{ mask: PHONE_MASK }}
-            keyboardType="phone-pad"
-            rule={(joi) => joi.string().required().length(15)}
-            defaultValue={address.phone}
-            returnKeyType="next"
-            onSubmitEditing={focus('apartment')}
-            testID="new_phone"
-          />
-          <Input
-            field="title"
-            label={Localize('addressform.input.address')}
-            placeholder={Localize('addressform.placeholder.address')}
-            rule={required}
-            maxLength={20}
-            autoCorrect={false}
-            defaultValue={address.title}
-            testID="new_title"
-          />
+          <AddressPhoneInput texts="addressform" defaultValue={address.phone} onNext={focus('apartment')} />
+          <AddressTitleInput texts="addressform" defaultValue={address.title} />
           <TurkishLevelFields
             value={levels}
             update={this.updateLevels}
@@ -130,27 +98,12 @@ export class AddressLandingFormView extends Component<AddressLandingFormProps, A
             apartmentPlaceholder={Localize('addressform.placeholder.apartment')}
             onApartmentNext={focus('doorNumber')}
           />
-          <Input
-            field="doorNumber"
-            label={Localize('addressform.input.doornumber')}
-            placeholder={Localize('addressform.placeholder.doornumber')}
-            rule={required}
-            maxLength={8}
-            keyboardType="numeric"
-            defaultValue={address.doorNumber}
-            returnKeyType="next"
-            onSubmitEditing={focus('instructions')}
-            testID="new_door_number"
-          />
-          <Input
-            field="instructions"
-            label={Localize('addressform.input.instructions')}
-            placeholder={Localize('addressform.placeholder.instructions')}
-            maxLength={100}
-            defaultValue={address.instructions}
-            returnKeyType="go"
-            onSubmitEditing={this.submit}
-            testID="new_instructions"
+          <FlatAndInstructionsInputs
+            texts="addressform"
+            doorNumber={address.doorNumber}
+            instructions={address.instructions}
+            focusInstructions={focus('instructions')}
+            onSubmit={this.submit}
           />
         </FormContainer>
         <Button

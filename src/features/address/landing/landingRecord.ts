@@ -12,6 +12,18 @@ export interface LandingInputs {
   instructions: string;
 }
 
+/** The inputs as a form container hands them, with the building number kept beside it. */
+export function landingInputs(values: Record<string, unknown>, apartment: string): LandingInputs {
+  const text = (name: string) => (typeof values[name] === 'string' ? (values[name] as string) : '');
+  return {
+    phone: text('phone'),
+    title: text('title'),
+    apartment,
+    doorNumber: text('doorNumber'),
+    instructions: text('instructions'),
+  };
+}
+
 function levelRecord(level: LandingAddress['city']): AddressLevel {
   return { id: levelCode(level), name: level?.name };
 }

@@ -5,11 +5,8 @@ import { FirebaseService } from '@/analytics/FirebaseService';
 import { Button } from '@/components/button/Button';
 import { FormContainer, type FormHandle } from '@/components/form/FormContainer';
 import { Icon } from '@/components/icons/Icon';
-import { Input } from '@/components/input/Input';
-import type { RuleBuilder } from '@/components/input/Validator';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
-import type { ApplicationState } from '@/core/store/ApplicationState';
 import { NewTestId } from '@/helpers/TestIds';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
@@ -17,12 +14,13 @@ import type { NewAddress } from '@/model/address/UserAddress';
 import type { ButtonPressedEvent } from '@/platform/navigation/NavigationHost';
 import { settle } from '@/platform/settle';
 import { confirmAddressDeletion } from '../editor/deleteEditedAddress';
-import { EditorButtons, SelectedChoice, type EditorControlKeys } from '../editor/EditorControls';
+import { EditorFooter, type EditorControlKeys } from '../editor/EditorControls';
+import { editorSessionOf } from '../editor/editorState';
 import type { EditorCompletion } from '../editor/editorMarket';
 import { submitEditedAddress } from '../editor/submitEditedAddress';
-import { landingRecord, type LandingInputs } from '../landing/landingRecord';
-import { customerNumber } from '../records/AddressBodies';
+import { landingInputs, landingRecord } from '../landing/landingRecord';
 import { AddressIntents } from '../records/AddressIntents';
+import { AddressPhoneInput, AddressTitleInput, FlatAndInstructionsInputs } from '../landing/TurkishInputs';
 import { TurkishLevelFields, type TurkishLevelsValue } from '../selects/TurkishLevelFields';
 import { editorStartAddress, isPlaced, withPickedRecord, type PickedRecord } from '../turkish/editorAddress';
 import { LocationFill } from '../turkish/fillFromLocation';
@@ -54,9 +52,6 @@ interface AddressCreateState {
   /** Changes when a map point replaces the road, so that the road select takes it afresh. */
   placeKey: number;
 }
-
-const required: RuleBuilder = (joi) => joi.string().required();
-const PHONE_MASK = '(999) 999 99 99';
 
 const CONTROL_KEYS: EditorControlKeys = {
   choiceLabel: 'new.label.editaddress',
@@ -143,23 +138,19 @@ export class AddressCreateScreen extends BaseScreen<AddressCreateProps, AddressC
     };
   }
 
-  private inputs(): LandingInputs {
-    const values = this.form.current?.values() ?? {};
-    const text = (name: string) => (typeof values[name] === 'string' ? (values[name] as string) : '');
-    return {
-      phone: text('phone'),
-      title: text('title'),
-      apartment: this.state.levels.apartment,
-      doorNumber: text('doorNumber'),
-      instructions: text('instructions'),
-    };
-  }
-
   private readonly submit = (): void => {
     if (!this.form.current?.isValid()) return;
     const { action, data, loggedIn, customerId } = this.props;
     const selected = this.editing || this.state.selected;
-    const record = { ...landingRecord(this.state.levels.address, this.inputs(), action, data?.id), selected };
+    const record = {
+      ...landingRecord(
+        this.state.levels.address,
+        landingInputs(this.form.current?.values() ?? {}, this.state.levels.apartment),
+        action,
+        data?.id,
+      ),
+      selected,
+    };
     // The save answers its own failures with alerts; anything else is only noted.
     settle(
       submitEditedAddress({
@@ -208,30 +199,8 @@ export class AddressCreateScreen extends BaseScreen<AddressCreateProps, AddressC
           testID={this.editing ? NewTestId.FillWithLocation : undefined}
         />
         <FormContainer ref={this.form}>
-          <Input
-            field="title"
-            label={Localize('new.input.address')}
-            placeholder={Localize('new.placeholder.address')}
-            rule={required}
-            maxLength={20}
-            defaultValue={address.title}
-            returnKeyType="next"
-            onSubmitEditing={focus('phone')}
-            testID={NewTestId.Title}
-          />
-          <Input
-            field="phone"
-            label={Localize('new.input.phone')}
-            placeholder={Localize('new.placeholder.phone')}
-            type="custom"
-            options={{ mask: PHONE_MASK }}
-            keyboardType="phone-pad"
-            rule={(joi) => joi.string().required().length(15)}
-            defaultValue={address.phone}
-            returnKeyType="next"
-            onSubmitEditing={focus('apartment')}
-            testID={NewTestId.Phone}
-          />
+          <AddressTitleInput texts="new" defaultValue={address.title} onNext={focus('phone')} />
+          <AddressPhoneInput texts="new" defaultValue={address.phone} onNext={focus('apartment')} />
           <TurkishLevelFields
             ref={this.levelFields}
             roadKey={placeKey}
@@ -243,39 +212,19 @@ export class AddressCreateScreen extends BaseScreen<AddressCreateProps, AddressC
             apartmentPlaceholder={Localize('new.placeholder.apartment')}
             onApartmentNext={focus('doorNumber')}
           />
-          <Input
-            field="doorNumber"
-            label={Localize('new.input.doornumber')}
-            placeholder={Localize('new.placeholder.doornumber')}
-            rule={required}
-            maxLength={8}
-            keyboardType="numeric"
-            defaultValue={address.doorNumber}
-            returnKeyType="next"
-            onSubmitEditing={focus('instructions')}
-            testID={NewTestId.DoorNumber}
-          />
-          <Input
-            field="instructions"
-            label={Localize('new.input.instructions')}
-            placeholder={Localize('new.placeholder.instructions')}
-            maxLength={100}
-            defaultValue={address.instructions}
-            returnKeyType="go"
-            onSubmitEditing={this.submit}
-            testID={NewTestId.Instructions}
+          <FlatAndInstructionsInputs
+            texts="new"
+            doorNumber={address.doorNumber}
+            instructions={address.instructions}
+            focusInstructions={focus('instructions')}
+            onSubmit={this.submit}
           />
         </FormContainer>
-        {this.editing ? null : (
-          <SelectedChoice
-            keys={CONTROL_KEYS}
-            selected={this.state.selected}
-            onChange={(selected) => this.setState({ selected })}
-          />
-        )}
-        <EditorButtons
+        <EditorFooter
           keys={CONTROL_KEYS}
           editing={this.editing}
+          selected={this.state.selected}
+          onSelectedChange={(selected) => this.setState({ selected })}
           onSubmit={this.submit}
           onDelete={this.delete}
         />
@@ -284,20 +233,12 @@ export class AddressCreateScreen extends BaseScreen<AddressCreateProps, AddressC
   }
 }
 
-function mapState(state: ApplicationState) {
-  return {
-    loggedIn: Boolean(state.user.auth),
-    customerId: customerNumber(state.user.user?.id),
-    customerPhone: state.user.user?.mobilePhone,
-  };
-}
-
-export const AddressCreate = connect(mapState)(AddressCreateScreen);
+export const AddressCreate = connect(editorSessionOf)(AddressCreateScreen);
 
 const styles = createThemedStyles(({ color, helper }) => ({
   screen: { flex: 1, backgroundColor: color.white },
   content: { padding: 20, paddingBottom: 40 },
-  location: { marginBottom: 20 },
+  location: { marginBottom: 20, flexDirection: 'row' },
   locationGlyph: { fontSize: 18, color: color.primary, marginRight: 8 },
   locationText: { color: color.primary, fontFamily: helper.font('ProximaNova', 600), fontSize: 15 },
 }));

@@ -3,12 +3,12 @@ import { connect } from 'react-redux';
 import { FirebaseService } from '@/analytics/FirebaseService';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
-import type { ApplicationState } from '@/core/store/ApplicationState';
 import { Localize } from '@/localization/Localize';
 import type { NewAddress } from '@/model/address/UserAddress';
 import type { ButtonPressedEvent } from '@/platform/navigation/NavigationHost';
 import { confirmAddressDeletion } from '../editor/deleteEditedAddress';
-import { EditorButtons, SelectedChoice, type EditorControlKeys } from '../editor/EditorControls';
+import { EditorFooter, type EditorControlKeys } from '../editor/EditorControls';
+import { editorSessionOf } from '../editor/editorState';
 import { submitEditedAddress } from '../editor/submitEditedAddress';
 import type { EditorCompletion } from '../editor/editorMarket';
 import { AddressIntents } from '../records/AddressIntents';
@@ -38,7 +38,7 @@ export interface AddressCreateRuProps extends BaseScreenProps {
   isSelectedAddress?: boolean;
   onCompleted?: (first?: boolean, second?: boolean) => void;
   loggedIn: boolean;
-  customerId?: string | number;
+  customerId?: number;
   customerPhone?: string;
 }
 
@@ -177,16 +177,11 @@ export class AddressCreateRuScreen extends BaseScreen<AddressCreateRuProps, Addr
           clearsLevelsAndPoint
           onSubmit={this.submit}
         />
-        {this.editing ? null : (
-          <SelectedChoice
-            keys={CONTROL_KEYS}
-            selected={this.state.selected}
-            onChange={(selected) => this.setState({ selected })}
-          />
-        )}
-        <EditorButtons
+        <EditorFooter
           keys={CONTROL_KEYS}
           editing={this.editing}
+          selected={this.state.selected}
+          onSelectedChange={(selected) => this.setState({ selected })}
           onSubmit={this.submit}
           onDelete={this.delete}
         />
@@ -195,15 +190,7 @@ export class AddressCreateRuScreen extends BaseScreen<AddressCreateRuProps, Addr
   }
 }
 
-function mapState(state: ApplicationState) {
-  return {
-    loggedIn: Boolean(state.user.auth),
-    customerId: state.user.user?.id,
-    customerPhone: state.user.user?.mobilePhone,
-  };
-}
-
-export const AddressCreateRu = connect(mapState)(AddressCreateRuScreen);
+export const AddressCreateRu = connect(editorSessionOf)(AddressCreateRuScreen);
 
 const styles = createThemedStyles(({ color }) => ({
   screen: { flex: 1, backgroundColor: color.white },
