@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { UserAddress } from '@/model/address/UserAddress';
-import { mergedAddresses, selectedAmong } from '../profile/profileAddresses';
+import { afterEditor, mergedAddresses, selectedAmong } from '../profile/profileAddresses';
 import { addressItemLines, addressItemTitle, shownPhone } from './addressItemText';
 import { emptyListText, otherAddresses } from './addressListOrder';
 
@@ -99,5 +99,15 @@ describe("the saved-address screen's list", () => {
     expect(selectedAmong(shown, slice, 7, undefined)).toEqual({ id: 7, title: 'old' });
     expect(selectedAmong(shown, slice, false, { id: '9' })).toEqual({ id: 9 });
     expect(selectedAmong(shown, slice, undefined, undefined)).toBeUndefined();
+  });
+
+  it.each<[string, [boolean?, boolean?], ReturnType<typeof afterEditor>]>([
+    ['the last address deleted: home', [true, true], 'home'],
+    ['the selected address edited: on to its store', [true, false], 'continue'],
+    ['a phone-only address posted anew', [true], 'continue'],
+    ['another address edited', [false, false], 'back'],
+    ['one of several deleted', [], 'back'],
+  ])("after the editor's completion with %s", (_, [first, second], step) => {
+    expect(afterEditor(first, second)).toBe(step);
   });
 });

@@ -33,3 +33,15 @@ export function selectedAmong(
 export function hasCoordinates(address: UserAddress): boolean {
   return Boolean(address.latitude) && Boolean(address.longitude);
 }
+
+/** What the list does once the editor has handed back. */
+export type AfterEditor = 'home' | 'continue' | 'back';
+
+/**
+ * The editor's completion read by the list: the last address deleted goes home; an edited
+ * selected address, or one posted anew, continues with its store; anything else comes back here.
+ */
+export function afterEditor(first: boolean | undefined, second: boolean | undefined): AfterEditor {
+  if (first === true) return second === true ? 'home' : 'continue';
+  return 'back';
+}

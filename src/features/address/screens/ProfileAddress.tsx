@@ -19,7 +19,7 @@ import { AddressActions } from '../actions/AddressActions';
 import { AddressList } from '../list/AddressList';
 import { sameId } from '../list/addressListOrder';
 import { continueWithAddress } from '../profile/continueWithAddress';
-import { mergedAddresses, selectedAmong, sliceAddresses } from '../profile/profileAddresses';
+import { afterEditor, mergedAddresses, selectedAmong, sliceAddresses } from '../profile/profileAddresses';
 import { customerNumber } from '../records/AddressBodies';
 import { AddressIntents } from '../records/AddressIntents';
 
@@ -153,17 +153,18 @@ export class ProfileAddressScreen extends BaseScreen<ProfileAddressProps, Profil
   };
 
   private afterEdit(first: boolean | undefined, second: boolean | undefined): void {
-    if (first === true && second === true) {
-      this.navigate('/home');
-      return;
+    switch (afterEditor(first, second)) {
+      case 'home':
+        this.navigate('/home');
+        return;
+      case 'continue':
+        this.getAddresses();
+        clearTimeout(this.continueTimer);
+        this.continueTimer = setTimeout(this.onContinue, CONTINUE_AFTER_EDIT_MS);
+        return;
+      case 'back':
+        this.backHere();
     }
-    if (first === true) {
-      this.getAddresses();
-      clearTimeout(this.continueTimer);
-      this.continueTimer = setTimeout(this.onContinue, CONTINUE_AFTER_EDIT_MS);
-      return;
-    }
-    this.backHere();
   }
 
   private readonly onAddressSelect = (id: string | number): void => {
