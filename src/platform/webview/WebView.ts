@@ -20,6 +20,11 @@ export interface WebViewProps {
   documentMode?: boolean;
   /** Lets a page by address, such as a video player, show itself full screen. */
   allowFullScreen?: boolean;
+  /**
+   * In document mode, the address prefixes a document may be loaded from; a document at any other
+   * address (or with none given) is not loaded at all.
+   */
+  documentAddresses?: readonly string[];
   /** Called each time a page has finished loading. */
   onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -30,6 +35,11 @@ export interface WebViewProps {
 export type WebViewComponent = ComponentType<WebViewProps>;
 
 export const WebViewPort = createPort<WebViewComponent>('WebView');
+
+/** Whether a document view may load the page at that address. */
+export function mayLoadDocument(uri: string, documentAddresses: readonly string[] | undefined): boolean {
+  return (documentAddresses ?? []).some((prefix) => prefix !== '' && uri.startsWith(prefix));
+}
 
 /** Only text messages from the allowed origin are handed on. */
 export function acceptsPageMessage(allowedOrigin: string, origin: string, data: unknown): data is string {

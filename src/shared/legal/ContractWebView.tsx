@@ -2,7 +2,7 @@ import { createElement, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppHelper } from '@/shared/AppHelper';
 import { WebViewPort } from '@/platform/webview/WebView';
-import { documentAddress } from './legalDocuments';
+import { documentAddress, documentAddressPrefixes } from './legalDocuments';
 
 export interface ContractWebViewProps {
   /** The document's kind (`ContentType`). */
@@ -10,7 +10,10 @@ export interface ContractWebViewProps {
   testID?: string;
 }
 
-/** One of the market's published legal documents, read with its scripts off. */
+/**
+ * One of the market's published legal documents, read with its scripts off; only the document
+ * folders of the build's two document hosts load in it, so a link elsewhere stays unopened.
+ */
 export function ContractWebView({ type, testID }: ContractWebViewProps) {
   const [loaded, setLoaded] = useState(false);
   const uri = documentAddress(type, AppHelper.CheckIsCountryCode('ru') ? 'ru' : 'tr');
@@ -21,6 +24,7 @@ export function ContractWebView({ type, testID }: ContractWebViewProps) {
         source: { uri },
         allowedOrigin: '',
         documentMode: true,
+        documentAddresses: documentAddressPrefixes(),
         onLoadEnd: () => setLoaded(true),
         style: styles.page,
         testID,

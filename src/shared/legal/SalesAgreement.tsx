@@ -4,21 +4,32 @@ import { useStore } from 'react-redux';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { CrashReporter } from '@/analytics/CrashReporter';
 import type { UserAddress } from '@/model/address/UserAddress';
+import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
 import { Localize } from '@/localization/Localize';
 import { WebViewPort } from '@/platform/webview/WebView';
+import { orderTextMarkup } from './orderTextMarkup';
 import { readSalesAgreementTemplate } from './salesAgreementTemplate';
 import { fillSalesAgreement, type GuestForm, salesAgreementValues } from './salesAgreementFill';
 
 export interface SalesAgreementProps {
   /** The guest contact form's values, used while no customer is logged in. */
   guestForm?: GuestForm;
+  /** The agreement of a saved one-tap order: its text, price and payment method replace the cart's. */
+  isFromEasyOrder?: boolean;
+  easyOrder?: EasyOrderRecord;
   testID?: string;
 }
 
 const text = (key: string): string => Localize(key) ?? '';
 
+interface FillSource {
+  guestForm?: GuestForm;
+  isFromEasyOrder?: boolean;
+  easyOrder?: EasyOrderRecord;
+}
+
 /** The values of the fill, read from the store at the time of the fill. */
-function fillFrom(state: ApplicationState, guestForm: GuestForm | undefined, template: string): string {
+function fillFrom(state: ApplicationState, source: FillSource, template: string): string {
   const { user, cart, root, address } = state;
   const selected =
     address.selectedId === false || address.selectedId === undefined
@@ -29,13 +40,14 @@ function fillFrom(state: ApplicationState, guestForm: GuestForm | undefined, tem
     salesAgreementValues({
       loggedIn: user.auth,
       customer: user.user,
-      guestForm,
+      guestForm: source.guestForm,
       orderType: root.orderType ?? 0,
       cart: cart.cartItems,
       attachedStore: cart.attachedStore,
       selectedStore: cart.selectedStore,
       paymentMethodName: cart.selectedPaymentType.name,
       address: selected as UserAddress | undefined,
+      oneTap: source.isFromEasyOrder === true ? { easyOrder: source.easyOrder } : undefined,
       now: new Date(),
       texts: {
         delivery: text('sales.text.delivery'),
@@ -43,27 +55,29 @@ function fillFrom(state: ApplicationState, guestForm: GuestForm | undefined, tem
         branch: text('sales.text.branch'),
         amount: text('sales.text.amount'),
       },
+      sanitizeMarkup: orderTextMarkup,
     }),
   );
 }
 
 /**
  * The distance-sales agreement of the order being placed: the market's template, filled once
- * with the order's data and shown with its scripts off. A template that cannot be read leaves
+ * with the order's data when it arrives and shown with its scripts off and without a base
+ * address, so the unfilled template is never on screen. A template that cannot be read leaves
  * the view empty.
  */
-export function SalesAgreement({ guestForm, testID }: SalesAgreementProps) {
+export function SalesAgreement({ guestForm, isFromEasyOrder, easyOrder, testID }: SalesAgreementProps) {
   const store = useStore<ApplicationState>();
   const [page, setPage] = useState<string | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   // The agreement is filled once, with the values of the moment the view first shows.
-  const [filledWith] = useState(guestForm);
+  const [source] = useState<FillSource>({ guestForm, isFromEasyOrder, easyOrder });
 
   useEffect(() => {
     let shown = true;
     readSalesAgreementTemplate()
       .then((template) => {
-        if (shown) setPage(fillFrom(store.getState(), filledWith, template));
+        if (shown) setPage(fillFrom(store.getState(), source, template));
       })
       .catch((error: unknown) => {
         CrashReporter.LogCustomError(error);
@@ -72,7 +86,7 @@ export function SalesAgreement({ guestForm, testID }: SalesAgreementProps) {
     return () => {
       shown = false;
     };
-  }, [store, filledWith]);
+  }, [store, source]);
 
   return (
     <View style={styles.container}>

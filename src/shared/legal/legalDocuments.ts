@@ -37,9 +37,36 @@ const SALES_AGREEMENTS: Readonly<Record<Market, string>> = {
   ru: 'salesagreement_RU.html',
 };
 
+function folderOf(host: Host): string {
+  return `${String(configApp(HOST_SETTINGS[host]) ?? '').replace(/\/+$/, '')}${FOLDER}`;
+}
+
 function address(host: Host, file: string): string {
-  const base = String(configApp(HOST_SETTINGS[host]) ?? '').replace(/\/+$/, '');
-  return `${base}${FOLDER}${file}`;
+  return `${folderOf(host)}${file}`;
+}
+
+/**
+ * The document folders of the two hosts a document view may load from; a host is used only over
+ * HTTPS, except in the sandbox build, whose stand-in hosts run on this machine.
+ */
+export function documentAddressPrefixes(): string[] {
+  const sandbox = configApp('TARGET') === 'SANDBOX';
+  return (['web', 'storage'] as const).map(folderOf).filter((folder) => {
+    try {
+      const url = new URL(folder);
+      return url.protocol === 'https:' || (sandbox && url.protocol === 'http:');
+    } catch {
+      return false;
+    }
+  });
+}
+
+/** Whether the address lies in the document folder of one of the two hosts. */
+export function isDocumentAddress(
+  uri: string,
+  prefixes: readonly string[] = documentAddressPrefixes(),
+): boolean {
+  return !/[\\]|\/\.\.?(\/|$)|%2e|%2f/i.test(uri) && prefixes.some((prefix) => uri.startsWith(prefix));
 }
 
 /** The address of the market's published document of that kind; none for an unknown kind. */

@@ -1,6 +1,7 @@
 import type { CartContent } from '@/model/cart/CartContent';
 import type { UserAddress } from '@/model/address/UserAddress';
 import type { StoreInfo } from '@/model/address/StoreInfo';
+import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
 import { ServiceType } from '@/helpers/AppConstants';
 import dayjs from 'dayjs';
 
@@ -11,6 +12,9 @@ export interface GuestForm {
   email?: string;
   mobilePhone?: string;
 }
+
+/** What a saved one-tap order lends the agreement: its text, price and payment method. */
+export type OneTapOrder = Pick<EasyOrderRecord, 'orderText' | 'paymentPrice' | 'paymentMethodName'>;
 
 /** Everything the agreement is filled from, read at the time of the fill. */
 export interface SalesAgreementInputs {
@@ -24,19 +28,23 @@ export interface SalesAgreementInputs {
   selectedStore?: StoreInfo;
   paymentMethodName?: string;
   address?: UserAddress;
+  /** Set for a saved one-tap order: its text, price and payment method replace the cart's. */
+  oneTap?: { easyOrder?: OneTapOrder };
   now: Date;
   texts: { delivery: string; carryout: string; branch: string; amount: string };
+  /** Turns a one-tap order's text, which may carry simple markup, into safe markup. */
+  sanitizeMarkup: (markup: string) => string;
 }
 
 type Value = string | number | boolean | null | undefined;
 
 /** An absent value, an empty text, false and 0 give the empty text; other numbers their plain text. */
-function valueText(value: Value): string {
+export function valueText(value: Value): string {
   if (value === undefined || value === null || value === false || value === 0 || value === '') return '';
   return String(value);
 }
 
-function escapeHtml(text: string): string {
+export function escapeHtml(text: string): string {
   return text
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')
@@ -52,13 +60,43 @@ export function cartOrderText(cart: CartContent, amountWord: string): string {
     .join(', ');
 }
 
-/** The 21 placeholders of the templates and their values. */
-export function salesAgreementValues(inputs: SalesAgreementInputs): Readonly<Record<string, string>> {
+/** The placeholders of the templates, in the order their values are listed. */
+export const SALES_AGREEMENT_PLACEHOLDERS = [
+  '{CustomerName}',
+  '{CustomerSurname}',
+  '{CustomerEmail}',
+  '{CustomerPhone}',
+  '{LocationCode}',
+  '{OrderText}',
+  '{PaymentPrice}',
+  '{PaymentMethodName}',
+  '{OrderDate}',
+  '{CustomerAddressID}',
+  '{CityName}',
+  '{DistrictName}',
+  '{CountyName}',
+  '{StreetName}',
+  '{Apartment}',
+  '{DoorNumber}',
+  '{AddressInstructions}',
+  '{AddressPhone}',
+  '{StoreName}',
+  '{ServiceType}',
+  '{StaticCarryOutText}',
+] as const;
+
+export type SalesAgreementPlaceholder = (typeof SALES_AGREEMENT_PLACEHOLDERS)[number];
+
+/** The plain text of each placeholder's value. */
+export function salesAgreementTexts(
+  inputs: Omit<SalesAgreementInputs, 'sanitizeMarkup'>,
+): Readonly<Record<SalesAgreementPlaceholder, string>> {
   const delivery = inputs.orderType === ServiceType.DELIVERY;
   const person = inputs.loggedIn ? inputs.customer : (inputs.guestForm ?? {});
   const address = inputs.address;
   const onDelivery = (value: Value) => (delivery ? valueText(value) : '');
   const carryOutStore = inputs.selectedStore;
+  const oneTap = inputs.oneTap;
   return {
     '{CustomerName}': valueText(person.name),
     '{CustomerSurname}': valueText(person.surname),
@@ -66,10 +104,12 @@ export function salesAgreementValues(inputs: SalesAgreementInputs): Readonly<Rec
     '{CustomerPhone}': valueText(person.mobilePhone),
     '{LocationCode}': delivery
       ? valueText(inputs.attachedStore?.locationCode)
-      : valueText(carryOutStore?.locationCode ?? carryOutStore?.id),
-    '{OrderText}': cartOrderText(inputs.cart, inputs.texts.amount),
-    '{PaymentPrice}': valueText(inputs.cart.amount?.paymentAmount),
-    '{PaymentMethodName}': valueText(inputs.paymentMethodName),
+      : valueText(carryOutStore?.locationCode || carryOutStore?.id),
+    '{OrderText}': oneTap
+      ? valueText(oneTap.easyOrder?.orderText)
+      : cartOrderText(inputs.cart, inputs.texts.amount),
+    '{PaymentPrice}': valueText(oneTap ? oneTap.easyOrder?.paymentPrice : inputs.cart.amount?.paymentAmount),
+    '{PaymentMethodName}': valueText(oneTap ? oneTap.easyOrder?.paymentMethodName : inputs.paymentMethodName),
     '{OrderDate}': dayjs(inputs.now).format('DD.MM.YYYY HH:mm:ss'),
     '{CustomerAddressID}': delivery && inputs.loggedIn ? valueText(address?.id) : '',
     '{CityName}': onDelivery(address?.city?.name),
@@ -86,16 +126,35 @@ export function salesAgreementValues(inputs: SalesAgreementInputs): Readonly<Rec
   };
 }
 
-const PLACEHOLDER = /\{[A-Za-z]+\}/g;
+/**
+ * The markup each placeholder becomes: every value escaped, except a one-tap order's text, which
+ * may carry simple markup and is cut down to a few text elements instead.
+ */
+export function salesAgreementValues(
+  inputs: SalesAgreementInputs,
+): Readonly<Record<SalesAgreementPlaceholder, string>> {
+  const texts = salesAgreementTexts(inputs);
+  const markup = {} as Record<SalesAgreementPlaceholder, string>;
+  for (const placeholder of SALES_AGREEMENT_PLACEHOLDERS) {
+    const text = texts[placeholder];
+    markup[placeholder] =
+      placeholder === '{OrderText}' && inputs.oneTap ? inputs.sanitizeMarkup(text) : escapeHtml(text);
+  }
+  return markup;
+}
+
+const PLACEHOLDER = new RegExp(
+  SALES_AGREEMENT_PLACEHOLDERS.map((name) => name.replace(/[{}]/g, '\\$&')).join('|'),
+  'g',
+);
 
 /**
- * Fills the template in one pass: each placeholder is replaced once by its value, which is never
- * read again, so a value that holds a placeholder or markup stays text.
+ * Fills the template in one pass: each placeholder is replaced once by its ready markup, which is
+ * never read again, so a value that holds a placeholder stays literal.
  */
-export function fillSalesAgreement(template: string, values: Readonly<Record<string, string>>): string {
-  return template.replace(PLACEHOLDER, (placeholder) =>
-    Object.prototype.hasOwnProperty.call(values, placeholder)
-      ? escapeHtml(values[placeholder] ?? '')
-      : placeholder,
-  );
+export function fillSalesAgreement(
+  template: string,
+  values: Readonly<Record<SalesAgreementPlaceholder, string>>,
+): string {
+  return template.replace(PLACEHOLDER, (placeholder) => values[placeholder as SalesAgreementPlaceholder]);
 }

@@ -13,7 +13,12 @@ describe('the web view in document mode', () => {
       '<style>body{color:red}</style><h1 style="color:red" onclick="steal()">Sözleşme</h1>' +
       '<script>window.ran = true</script><p>&lt;b&gt;Ali&lt;/b&gt;</p>';
     const { container } = render(
-      <IframeWebView source={{ html }} allowedOrigin="" documentMode injectedJavaScript="window.injected = true" />,
+      <IframeWebView
+        source={{ html }}
+        allowedOrigin=""
+        documentMode
+        injectedJavaScript="window.injected = true"
+      />,
     );
     const shown = frame(container);
     const page = shown.getAttribute('srcdoc') ?? '';
@@ -27,7 +32,13 @@ describe('the web view in document mode', () => {
   it('loads a document by address without any permission, and tells when it has loaded', () => {
     const onLoadEnd = vi.fn();
     const { container } = render(
-      <IframeWebView source={{ uri: 'https://documents.example/feed/a.html' }} allowedOrigin="" documentMode onLoadEnd={onLoadEnd} />,
+      <IframeWebView
+        source={{ uri: 'https://documents.example/feed/a.html' }}
+        allowedOrigin=""
+        documentMode
+        documentAddresses={['https://documents.example/feed/']}
+        onLoadEnd={onLoadEnd}
+      />,
     );
     const shown = frame(container);
     expect(shown.getAttribute('sandbox')).toBe('');
@@ -35,8 +46,25 @@ describe('the web view in document mode', () => {
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['another host', 'https://elsewhere.example/feed/a.html', ['https://documents.example/feed/']],
+    [
+      'another folder of the host',
+      'https://documents.example/private/a.html',
+      ['https://documents.example/feed/'],
+    ],
+    ['no allowed address at all', 'https://documents.example/feed/a.html', undefined],
+  ])('loads no document from %s', (_, uri, documentAddresses) => {
+    const { container } = render(
+      <IframeWebView source={{ uri }} allowedOrigin="" documentMode documentAddresses={documentAddresses} />,
+    );
+    expect(container.querySelector('iframe')).toBeNull();
+  });
+
   it('keeps scripts for the app’s own pages outside document mode', () => {
-    const { container } = render(<IframeWebView source={{ uri: 'https://pages.example/' }} allowedOrigin="https://pages.example" />);
+    const { container } = render(
+      <IframeWebView source={{ uri: 'https://pages.example/' }} allowedOrigin="https://pages.example" />,
+    );
     expect(frame(container).getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
   });
 });

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import DOMPurify from 'dompurify';
-import { acceptsPageMessage, type WebViewProps, type WebViewSource } from '../WebView';
+import { acceptsPageMessage, mayLoadDocument, type WebViewProps, type WebViewSource } from '../WebView';
 
 /** The style sheet of documents the app builds, served with the edition. */
 const DOCUMENT_STYLE_SHEET = 'legal/document.css';
@@ -55,6 +55,7 @@ export function IframeWebView({
   onMessage,
   documentMode,
   allowFullScreen,
+  documentAddresses,
   onLoadEnd,
   style,
   testID,
@@ -73,11 +74,17 @@ export function IframeWebView({
   // A page by address keeps its own origin, apart from the app's; a program-built page runs
   // without any origin, so that it can never reach into the app's window or storage. A document
   // gets no permission at all: no scripts, no pop-ups, no navigation of the app.
+  if (documentMode && 'uri' in source && !mayLoadDocument(source.uri, documentAddresses)) {
+    return <View style={style} testID={testID} />;
+  }
   const sandbox = documentMode ? '' : 'uri' in source ? 'allow-scripts allow-same-origin' : 'allow-scripts';
   const frameProps =
     'uri' in source
       ? { src: source.uri, sandbox }
-      : { srcDoc: documentMode ? readableDocument(source.html) : pageDocument(source, injectedJavaScript), sandbox };
+      : {
+          srcDoc: documentMode ? readableDocument(source.html) : pageDocument(source, injectedJavaScript),
+          sandbox,
+        };
   return (
     <View style={style} testID={testID}>
       {createElement('iframe', {
