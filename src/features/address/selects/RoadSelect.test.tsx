@@ -30,6 +30,11 @@ describe('the road select', () => {
       { code: 34010102 },
       [[{ roadName: { code: 34010102, name: 'Bahariye Caddesi' }, clearInputValue: false }]],
     ],
+    [
+      'a negative code handed in, as the position lookup names it',
+      { code: -34010102, name: 'Bahariye Caddesi' },
+      [[{ roadName: { code: 34010102, name: 'Bahariye Caddesi' }, clearInputValue: false }]],
+    ],
     ['a plain name the list does not hold', 'Yeni Sokak', []],
   ])('reports %s once, without clearing', async (_, selected, reports) => {
     const roadAndStreet = answering(ROADS);
