@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import { isEdition, readEditionConfig } from './config/editions';
 import { compactIconSelection } from './config/compactIconSelection';
 import { localPageScripts } from './config/localPageScripts';
+import { bundleLicences } from './config/bundleLicences';
 import { appResolve } from './config/resolve';
 
 // `vite build --mode tr|ru` builds one edition with its own build configuration baked in.
@@ -13,7 +14,7 @@ export default defineConfig(({ mode }) => {
     root: fileURLToPath(new URL('./web', import.meta.url)),
     base: './',
     publicDir: fileURLToPath(new URL('./www', import.meta.url)),
-    plugins: [react(), compactIconSelection(), localPageScripts()],
+    plugins: [react(), compactIconSelection(), localPageScripts(), bundleLicences()],
     resolve: appResolve,
     define: {
       __BUILD_CONFIG__: JSON.stringify(readEditionConfig(edition)),

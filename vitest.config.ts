@@ -1,10 +1,11 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { readEditionConfig } from './config/editions';
+import { bundleLicences } from './config/bundleLicences';
 import { appResolve } from './config/resolve';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), bundleLicences()],
   resolve: appResolve,
   define: {
     __BUILD_CONFIG__: JSON.stringify(readEditionConfig('tr', { asStored: true })),
@@ -15,7 +16,7 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts', 'e2e/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'config/**/*.test.ts', 'scripts/**/*.test.ts', 'e2e/**/*.test.ts'],
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,
     // The whole suite runs in parallel on every core; leave room for a loaded machine.

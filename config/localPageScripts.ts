@@ -14,6 +14,11 @@ const LOCAL_PAGE_SCRIPTS: Readonly<Record<string, string>> = {
   'masterpass/mfs.js': 'sandbox/wallet-provider/mfs.js',
 };
 
+/** The files the edition ships besides its bundle, as absolute paths. */
+export function localPageScriptSources(): string[] {
+  return Object.values(LOCAL_PAGE_SCRIPTS).map((source) => fileURLToPath(new URL(`../${source}`, import.meta.url)));
+}
+
 export function localPageScripts(): Plugin {
   return {
     name: 'local-page-scripts',

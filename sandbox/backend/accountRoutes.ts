@@ -4,8 +4,9 @@ import { updateCustomer } from './customerUpdate';
 import { leaveMembership } from './leaveMembership';
 import type { MarketRequest } from './MarketRequest';
 import { passwordResetHandlers } from './passwordReset';
+import { sessionDocument } from './sessionDocument';
 
-/** Registration, the customer's own update, password resets and account deletion. */
+/** Registration, the customer's own update, password resets, account deletion and the session document. */
 export function addAccountRoutes(router: Router<MarketRequest>): void {
   router.add('POST', '/api/customer', registerTurkishCustomer);
   router.add('POST', '/api/customer/v2', registerRussianCustomer);
@@ -15,4 +16,5 @@ export function addAccountRoutes(router: Router<MarketRequest>): void {
   router.add('PUT', '/api/authentication/forgetPassword', passwordResetHandlers.forgetPassword);
   router.add('PUT', '/api/authentication/forgetPasswordV2', passwordResetHandlers.forgetPasswordV2);
   router.add('GET', '/api/customer/leaveMemberShip', leaveMembership);
+  router.add('GET', '/api/customer/getSession', sessionDocument);
 }

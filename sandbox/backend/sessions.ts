@@ -7,6 +7,10 @@ import type { MarketRequest } from './MarketRequest';
 
 export interface Session {
   token: string;
+  /** The session's own id, apart from its secret token. */
+  id: string;
+  /** When the session was opened, as an ISO 8601 text. */
+  createdOn: string;
   market: Edition;
   /** Set while a customer is logged in on this session. */
   customerId?: number;
@@ -30,6 +34,8 @@ export class SessionStore {
   open(): Session {
     const session: Session = {
       token: newToken(),
+      id: randomBytes(8).toString('hex'),
+      createdOn: new Date().toISOString(),
       market: this.market,
       cart: emptyCart(),
     };

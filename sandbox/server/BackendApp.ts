@@ -8,6 +8,7 @@ import { isCaptchaPath, serveCaptcha } from '../web/captcha/captchaSite';
 import { ALLERGEN_DOCUMENT_PATH, serveAllergenDocument } from '../web/documents/allergenDocument';
 import { isDocumentPath, serveDocument } from '../web/documents/documentsSite';
 import { isSignInPath, serveSignIn } from '../web/signin/signInSite';
+import { isInfoPagePath, serveInfoPage } from '../web/info/infoPagesSite';
 import { isVideoPath, serveVideo } from '../web/video/videoSite';
 import { MarketState } from '../backend/MarketState';
 import { checkControlCaller } from './controlCaller';
@@ -106,6 +107,7 @@ export class BackendApp {
       else if (isControl) await this.handleControl(request, response, method, path);
       else if (method === 'POST' && path.startsWith(CSP_REPORT_PREFIX)) await this.takeCspReport(request, response, path);
       else if (isVideoPath(path)) serveVideo(request, response, path);
+      else if (isInfoPagePath(path)) serveInfoPage(response, method, path);
       else if (market && isCaptchaPath(market.path))
         serveCaptcha(request, response, market.edition, market.path, this.secrets.note);
       else if (market?.path === ALLERGEN_DOCUMENT_PATH) serveAllergenDocument(request, response, market.edition);

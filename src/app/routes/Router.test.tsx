@@ -129,7 +129,7 @@ beforeAll(async () => {
 type Visit = [NavigateOptions, ...PathParameter[]];
 
 describe('Router.construct', () => {
-  it('registers the 91 screens in order, five of them without the store', async () => {
+  it('registers the 91 screens in order, six of them without the store', async () => {
     const { registrations } = await freshRouter();
     expect(registrations).toHaveLength(91);
     expect(registrations.slice(0, 3).map((r) => r.name)).toEqual([
@@ -148,6 +148,7 @@ describe('Router.construct', () => {
       'LoyaltyOrderModal',
       'LoyaltyLeaveMembershipModal',
       'KvkkLeaveAlertModal',
+      'Licenses',
       'TopBarTitle',
     ]);
   });

@@ -48,6 +48,8 @@ import { SignInKitsPort } from '../signin/SignInKits';
 import { DeviceLocationPort } from '../location/DeviceLocation';
 import { MemoryDeviceLocation } from '../location/memory/MemoryDeviceLocation';
 import { MemorySpeechRecognizer } from '../speech/memory/MemorySpeechRecognizer';
+import { MemoryShareSheet } from '../share/memory/MemoryShareSheet';
+import { ShareSheetPort } from '../share/ShareSheet';
 import { SpeechRecognizerPort } from '../speech/SpeechRecognizer';
 
 import { AppFilesPort, LocalPageViewPort } from '../webview/LocalPageView';
@@ -67,6 +69,8 @@ export interface MemoryPlatform {
   alerts: MemoryAlerts;
   toasts: MemoryToasts;
   busyOverlay: MemoryBusyOverlay;
+  /** What was handed to the share sheet. */
+  shareSheet: MemoryShareSheet;
   links: MemoryLinks;
   permissions: MemoryPermissions;
   webViews: MemoryWebViews;
@@ -103,6 +107,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     alerts: new MemoryAlerts(),
     toasts: new MemoryToasts(),
     busyOverlay: new MemoryBusyOverlay(),
+    shareSheet: new MemoryShareSheet(),
     links: new MemoryLinks(),
     permissions: new MemoryPermissions(),
     webViews: new MemoryWebViews(),
@@ -131,6 +136,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   AlertsPort.install(platform.alerts);
   ToastsPort.install(platform.toasts);
   BusyOverlayPort.install(platform.busyOverlay);
+  ShareSheetPort.install(platform.shareSheet);
   LinksPort.install(platform.links);
   PermissionsPort.install(platform.permissions);
   WebViewPort.install(platform.webViews.Component);

@@ -15,12 +15,13 @@ interface WebPlatformRootProps {
 /** The component library's modal windows (sheets, select lists) stack at 9999 on the page. */
 const DIALOG_LAYER_Z_INDEX = '10000';
 
-/** Whether a dialog is on screen: the busy overlay, an alert or a toast. */
-function useDialogShown({ alerts, toasts, busyOverlay }: WebPlatformFacilities): boolean {
+/** Whether a dialog is on screen: the busy overlay, the share sheet, an alert or a toast. */
+function useDialogShown({ alerts, toasts, busyOverlay, shareSheet }: WebPlatformFacilities): boolean {
   const busy = useStoreSnapshot(busyOverlay, () => busyOverlay.isVisible());
   const alert = useStoreSnapshot(alerts, () => alerts.current() !== undefined);
   const toast = useStoreSnapshot(toasts, () => toasts.current() !== undefined);
-  return busy || alert || toast;
+  const share = useStoreSnapshot(shareSheet, () => shareSheet.current() !== undefined);
+  return busy || alert || toast || share;
 }
 
 /**
@@ -63,6 +64,7 @@ export function WebPlatformRoot({ navigation, facilities }: WebPlatformRootProps
               alerts={facilities.alerts}
               toasts={facilities.toasts}
               busyOverlay={facilities.busyOverlay}
+              shareSheet={facilities.shareSheet}
             />,
             dialogHost,
           )

@@ -56,6 +56,8 @@ import { DeviceLocationPort } from '../location/DeviceLocation';
 import { HuaweiLocationKitPort } from '../location/HuaweiLocationKit';
 import { BrowserDeviceLocation } from '../location/web/BrowserDeviceLocation';
 import { FixedHuaweiLocationKit } from '../location/web/FixedHuaweiLocationKit';
+import { ShareSheetPort } from '../share/ShareSheet';
+import { WebShareSheet } from '../share/web/WebShareSheet';
 import { SpeechRecognizerPort } from '../speech/SpeechRecognizer';
 import { BrowserSpeechRecognizer } from '../speech/web/BrowserSpeechRecognizer';
 import { ScriptedSpeechRecognizer, scriptFromStorage } from '../speech/web/ScriptedSpeechRecognizer';
@@ -70,6 +72,7 @@ export interface WebPlatformFacilities {
   alerts: AlertQueue;
   toasts: ToastQueue;
   busyOverlay: BusyCounter;
+  shareSheet: WebShareSheet;
   links: WebLinks;
   permissions: WebPermissions;
   /** The SDK stand-ins' calls, sent to the sandbox collector and the latest kept. */
@@ -102,6 +105,7 @@ export function installWebPlatformFacilities(): WebPlatformFacilities {
     alerts: new AlertQueue(),
     toasts: new ToastQueue(),
     busyOverlay: new BusyCounter(),
+    shareSheet: new WebShareSheet(),
     links: new WebLinks(),
     permissions: new WebPermissions(),
     sdkCalls: installWebSdks(pageIdentity.pageId()),
@@ -116,6 +120,7 @@ export function installWebPlatformFacilities(): WebPlatformFacilities {
   AlertsPort.install(facilities.alerts);
   ToastsPort.install(facilities.toasts);
   BusyOverlayPort.install(facilities.busyOverlay);
+  ShareSheetPort.install(facilities.shareSheet);
   LinksPort.install(facilities.links);
   PermissionsPort.install(facilities.permissions);
   if (buildText('TARGET') !== 'STORE') {

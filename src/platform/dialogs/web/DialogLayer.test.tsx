@@ -3,9 +3,15 @@ import { AlertQueue } from './AlertQueue';
 import { BusyCounter } from './BusyCounter';
 import { DialogLayer } from './DialogLayer';
 import { ToastQueue } from './ToastQueue';
+import { WebShareSheet } from '../../share/web/WebShareSheet';
 
 function renderLayer() {
-  const stores = { alerts: new AlertQueue(), toasts: new ToastQueue(), busyOverlay: new BusyCounter() };
+  const stores = {
+    alerts: new AlertQueue(),
+    toasts: new ToastQueue(),
+    busyOverlay: new BusyCounter(),
+    shareSheet: new WebShareSheet(),
+  };
   render(<DialogLayer {...stores} />);
   return stores;
 }

@@ -1,4 +1,6 @@
 import { StyleSheet, View } from 'react-native';
+import type { WebShareSheet } from '../../share/web/WebShareSheet';
+import { ShareSheetView } from '../../share/web/ShareSheetView';
 import type { AlertQueue } from './AlertQueue';
 import { AlertView } from './AlertView';
 import type { BusyCounter } from './BusyCounter';
@@ -11,19 +13,23 @@ export interface DialogLayerProps {
   alerts: AlertQueue;
   toasts: ToastQueue;
   busyOverlay: BusyCounter;
+  shareSheet: WebShareSheet;
 }
 
 /**
- * Draws the busy overlay, the alert on screen and the current toast over its parent, in that order
+ * Draws the busy overlay, the page's share sheet, the alert on screen and the current toast over its
+ * parent, in that order
  * from bottom to top; where none is shown, touches pass through to the app below.
  */
-export function DialogLayer({ alerts, toasts, busyOverlay }: DialogLayerProps) {
+export function DialogLayer({ alerts, toasts, busyOverlay, shareSheet }: DialogLayerProps) {
   const busy = useStoreSnapshot(busyOverlay, () => busyOverlay.isVisible());
   const alert = useStoreSnapshot(alerts, () => alerts.current());
   const toast = useStoreSnapshot(toasts, () => toasts.current());
+  const share = useStoreSnapshot(shareSheet, () => shareSheet.current());
   return (
     <View style={styles.layer}>
       {busy ? <BusyOverlayView /> : null}
+      {share ? <ShareSheetView key={share.id} sheet={shareSheet} shown={share} /> : null}
       {alert ? (
         <AlertView
           key={alert.id}

@@ -1,0 +1,58 @@
+import { ScrollView, View } from 'react-native';
+import { connect } from 'react-redux';
+import { hasNotch } from '@/components/native/hasNotch';
+import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
+import type { ApplicationState } from '@/core/store/ApplicationState';
+import { AppHelper } from '@/shared/AppHelper';
+import type { GuideBlock } from '../guides/GuideBlock';
+import { GuideView } from '../guides/GuideView';
+import { RUSSIAN_PROCESS_GUIDE } from '../guides/processGuide.ru';
+import { TURKISH_PROCESS_GUIDE } from '../guides/processGuide.tr';
+import type { InfoViews } from './InfoViews';
+
+export interface ProcessGuideProps extends BaseScreenProps {
+  badgeCount: number;
+  views: InfoViews;
+}
+
+/** A built-in guide of one market, whatever the build, over the floating cart button. */
+abstract class GuideScreen extends BaseScreen<ProcessGuideProps> {
+  protected abstract readonly blocks: readonly GuideBlock[];
+
+  override screenName(): string {
+    return 'Islem Rehberi';
+  }
+
+  override render() {
+    const { views, badgeCount } = this.props;
+    return (
+      <View style={styles.screen}>
+        <ScrollView contentContainerStyle={styles.content} testID="process_guide_screen" focusable>
+          <GuideView blocks={this.blocks} />
+        </ScrollView>
+        <views.CartBadgeButton badgeCount={badgeCount} />
+      </View>
+    );
+  }
+}
+
+/** The Turkish usage guide. */
+export class TurkishProcessGuide extends GuideScreen {
+  protected readonly blocks = TURKISH_PROCESS_GUIDE;
+}
+
+/** The Russian personal-data processing policy. */
+export class RussianProcessGuide extends GuideScreen {
+  protected readonly blocks = RUSSIAN_PROCESS_GUIDE;
+}
+
+const withBadgeCount = connect((state: ApplicationState) => ({ badgeCount: AppHelper.GetBadgeCount(state) }));
+
+export const ProcessGuide = withBadgeCount(TurkishProcessGuide);
+export const ProcessGuideRu = withBadgeCount(RussianProcessGuide);
+
+const styles = createThemedStyles(({ color }) => ({
+  screen: { flex: 1, backgroundColor: color.white },
+  content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: hasNotch() ? 94 : 64 },
+}));
