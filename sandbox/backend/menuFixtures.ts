@@ -179,6 +179,7 @@ const isBanner = recordOf({
     caption: optional(isText),
     badge: optional(isText),
     pizzas: listOf(isText),
+    products: optional(listOf(isText)),
     palette: isPromoPalette,
   }),
 });

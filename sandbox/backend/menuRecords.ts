@@ -190,6 +190,8 @@ export interface BannerPicture {
   badge?: string;
   /** Menu pizzas drawn on it, by their codes. */
   pizzas: string[];
+  /** Sides, drinks or desserts drawn where no pizza is, by their flavour codes. */
+  products?: string[];
   palette: string;
 }
 

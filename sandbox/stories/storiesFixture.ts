@@ -9,6 +9,8 @@ export interface StoryLook {
   badge?: string;
   /** Menu pizzas drawn on it, by their codes. */
   pizzas: string[];
+  /** Sides, drinks or desserts drawn where no pizza is, by their flavour codes. */
+  products?: string[];
   palette: PromoPalette;
 }
 
@@ -44,6 +46,7 @@ function isLook(value: unknown): value is StoryLook {
     isOptionalText(value.caption) &&
     isOptionalText(value.badge) &&
     isTextList(value.pizzas) &&
+    (value.products === undefined || isTextList(value.products)) &&
     isPromoPalette(value.palette)
   );
 }

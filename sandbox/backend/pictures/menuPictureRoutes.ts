@@ -40,7 +40,7 @@ function svgAnswer(picture: string | undefined): Answer {
 
 /** A banner's promotional picture, in the market's language and currency. */
 function bannerPicture(catalog: MenuCatalog, banner: MenuBanner): string {
-  const { caption, badge, pizzas, palette } = banner.picture;
+  const { caption, badge, pizzas, products, palette } = banner.picture;
   return bannerPoster(catalog, {
     seed: banner.id,
     title: banner.title,
@@ -48,6 +48,7 @@ function bannerPicture(catalog: MenuCatalog, banner: MenuBanner): string {
     caption,
     badge,
     pizzas,
+    products,
     palette: isPromoPalette(palette) ? palette : 'red',
   });
 }

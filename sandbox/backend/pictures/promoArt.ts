@@ -1,6 +1,7 @@
 import type { MenuCatalog, MenuPizza } from '../menuRecords';
 import { drawPizza } from './pizzaArt';
-import { element, escapeXml, linearGradient, n, Random, svgDocument } from './svg';
+import { drawProduct, productKindOf } from './productArt';
+import { element, escapeXml, group, linearGradient, n, Random, svgDocument } from './svg';
 
 /** The colour schemes of the chain's promotional pictures. */
 export const PROMO_PALETTES = {
@@ -30,6 +31,8 @@ export interface PromoContent {
   badge?: string;
   /** Menu pizzas drawn beside the texts, by their codes. */
   pizzas: readonly string[];
+  /** Sides, drinks or desserts drawn where no pizza is, by their flavour codes. */
+  products?: readonly string[];
   palette: PromoPalette;
 }
 
@@ -101,6 +104,19 @@ function pizzaArt(pizza: MenuPizza, cx: number, cy: number, radius: number, key:
   );
 }
 
+/** The first product of the picture that has a drawing, centred at (cx, cy) at the scale. */
+function productArt(content: PromoContent, cx: number, cy: number, scale: number): string {
+  const kind = (content.products ?? [])
+    .map((code) => productKindOf(code, ''))
+    .find((entry) => entry !== null);
+  if (!kind) return '';
+  // Products are drawn on a 400 by 400 canvas standing at (200, 218).
+  return group(
+    drawProduct(kind, content.seed),
+    `translate(${n(cx)} ${n(cy)}) scale(${n(scale)}) translate(-200 -218)`,
+  );
+}
+
 function confetti(random: Random, width: number, height: number): string {
   return Array.from({ length: 14 }, () =>
     element('circle', {
@@ -164,6 +180,7 @@ export function bannerPoster(catalog: MenuCatalog, content: PromoContent): strin
     defs += art.defs;
     body += art.body;
   });
+  if (pizzas.length === 0) body += productArt(content, 640, 240, 1.1);
   // The carousel's arrows sit over the left and right edges and its page dots above the bottom one.
   if (content.caption) {
     const pill = content.caption.length * 16.5 + 40;
@@ -193,10 +210,10 @@ export function storyPoster(catalog: MenuCatalog, content: PromoContent): string
     const art = pizzaArt(pizza, 360, 1010, 290, 's');
     defs += art.defs;
     body += art.body;
-  }
+  } else body += productArt(content, 360, 1010, 1.8);
   if (content.caption)
     body += textLines([content.caption.toLocaleUpperCase()], 360, 260, 34, palette.accent, 'bold', 'middle');
-  body += textLines(wrapText(content.title, 15, 3), 360, 350, 62, palette.ink, 'bold', 'middle');
+  body += textLines(wrapText(content.title, 17, 3), 360, 350, 58, palette.ink, 'bold', 'middle');
   if (content.description) {
     body += textLines(wrapText(content.description, 26, 3), 360, 570, 34, palette.ink, 'normal', 'middle');
   }
@@ -215,6 +232,8 @@ export function storyCover(catalog: MenuCatalog, content: PromoContent): string 
     const art = pizzaArt(pizza, 120, 120, 96, 'c');
     defs += art.defs;
     body += art.body;
+  } else if ((content.products ?? []).length > 0) {
+    body += productArt(content, 120, 124, 0.55);
   } else {
     body += textLines(
       [content.title.slice(0, 1).toLocaleUpperCase()],

@@ -1,4 +1,13 @@
-import { lazy, Suspense, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { settle } from '../../settle';
 import type { KeyValueStorage } from '../../storage/KeyValueStorage';
@@ -39,6 +48,17 @@ async function fetchGroups(
   return groups;
 }
 
+function focusWithoutScrolling(element: unknown): void {
+  if (
+    typeof element === 'object' &&
+    element !== null &&
+    'focus' in element &&
+    typeof element.focus === 'function'
+  ) {
+    (element as HTMLElement).focus({ preventScroll: true });
+  }
+}
+
 /**
  * The web edition's stories view over the stories service at `serviceUrl`: a strip of round
  * group covers (ringed until opened; opened groups are remembered in key/value storage) that
@@ -52,6 +72,7 @@ export function createServiceStoriesView(settings: StoriesServiceSettings): Stor
     const [load, setLoad] = useState<Load>({ state: 'loading' });
     const [seen, setSeen] = useState<ReadonlySet<string>>(new Set());
     const [openGroup, setOpenGroup] = useState<number | undefined>(undefined);
+    const opener = useRef<unknown>(null);
     const callbacks = useRef(props);
     useEffect(() => {
       callbacks.current = props;
@@ -103,6 +124,13 @@ export function createServiceStoriesView(settings: StoriesServiceSettings): Stor
       settle(seenGroups.add(group.id));
     }, []);
 
+    // The viewer's window hands focus back to the group that opened it, which scrolls the group
+    // into view; the app may just have scrolled the page to what the story led to, so focus goes
+    // back first, without scrolling.
+    useLayoutEffect(() => {
+      if (openGroup === undefined) focusWithoutScrolling(opener.current);
+    }, [openGroup]);
+
     const open = (index: number) => {
       const story = load.state === 'loaded' ? load.groups[index]?.stories[0] : undefined;
       if (!story) return;
@@ -127,7 +155,10 @@ export function createServiceStoriesView(settings: StoriesServiceSettings): Stor
           {groups.map((group, index) => (
             <Pressable
               key={group.id}
-              onPress={() => open(index)}
+              onPress={(event) => {
+                opener.current = event.currentTarget;
+                open(index);
+              }}
               style={[styles.group, { width: size + 16 }]}
               accessibilityRole="button"
               accessibilityLabel={group.title}
