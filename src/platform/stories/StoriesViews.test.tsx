@@ -141,7 +141,8 @@ describe('the web stories view', () => {
     await waitFor(() => expect(screen.getAllByTestId('stories_group')).toHaveLength(2));
     fireEvent.click(screen.getByLabelText('Fırsatlar'));
     expect(props.onStoryOpen).toHaveBeenCalledWith(expect.objectContaining({ id: 'a' }));
-    fireEvent.click(await screen.findByLabelText('Kampanyaya Git'));
+    // The viewer's file comes with the first story opened.
+    fireEvent.click(await screen.findByLabelText('Kampanyaya Git', {}, { timeout: 10_000 }));
     expect(props.onStoryPress).toHaveBeenCalledWith(
       expect.objectContaining({
         media: expect.objectContaining({ actionUrl: 'zorizedirador://campaigns/TR2ORTA' }),
