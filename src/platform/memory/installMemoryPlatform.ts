@@ -32,6 +32,8 @@ import { YandexGeocoderPort } from '../maps/geocoder/YandexGeocoder';
 import { MapKitPort } from '../maps/MapKit';
 import { MemoryMaps } from '../maps/memory/MemoryMaps';
 import { PlainLinearGradient } from '../gradient/memory/PlainLinearGradient';
+import { DateTimePickerPort } from '../datetime/DateTimePicker';
+import { MemoryDateTimePickers } from '../datetime/memory/MemoryDateTimePickers';
 import { MemoryPagedViews } from '../pager/memory/MemoryPagedViews';
 import { PagedViewPort } from '../pager/PagedView';
 import { MemoryStoriesViews } from '../stories/memory/MemoryStoriesViews';
@@ -82,6 +84,7 @@ export interface MemoryPlatform {
   pages: MemoryPageFetcher;
   pagedViews: MemoryPagedViews;
   stories: MemoryStoriesViews;
+  dateTimePickers: MemoryDateTimePickers;
   /** The analytics, attribution, marketing and crash-reporting SDKs, recording into one log. */
   sdk: MemorySdks;
   signInKits: MemorySignInKits;
@@ -118,6 +121,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     pages: new MemoryPageFetcher(),
     pagedViews: new MemoryPagedViews(),
     stories: new MemoryStoriesViews(),
+    dateTimePickers: new MemoryDateTimePickers(),
     sdk: installMemorySdks(),
     signInKits: new MemorySignInKits(),
     location: new MemoryDeviceLocation(),
@@ -147,6 +151,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   PageFetcherPort.install(platform.pages);
   PagedViewPort.install(platform.pagedViews.Component);
   StoriesViewPort.install(platform.stories.Component);
+  DateTimePickerPort.install(platform.dateTimePickers.Component);
   LinearGradientPort.install(PlainLinearGradient);
   // The sanitiser runs on the test DOM as in a browser, so tests see the text customers see.
   HtmlViewPort.install(SanitisedHtmlView);

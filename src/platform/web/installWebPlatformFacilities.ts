@@ -28,6 +28,8 @@ import { createWebMapKitLoader } from '../maps/web/createWebMapKitLoader';
 import { CssLinearGradient } from '../gradient/web/CssLinearGradient';
 import { createServiceStoriesView } from '../stories/web/ServiceStoriesView';
 import { StoriesViewPort } from '../stories/StoriesView';
+import { DateTimePickerPort } from '../datetime/DateTimePicker';
+import { SheetDateTimePicker } from '../datetime/web/SheetDateTimePicker';
 import { PagedViewPort } from '../pager/PagedView';
 import { ScrollSnapPagedView } from '../pager/web/ScrollSnapPagedView';
 import { IframeWebView } from '../webview/web/IframeWebView';
@@ -141,6 +143,7 @@ export function installWebPlatformFacilities(): WebPlatformFacilities {
       storage: facilities.keyValueStorage,
     }),
   );
+  DateTimePickerPort.install(SheetDateTimePicker);
   LinearGradientPort.install(CssLinearGradient);
   MapKitPort.install(createWebMapKitLoader({ backdropUrl: buildText('MAP_BACKDROP_URL') }));
   YandexGeocoderPort.install(new HttpYandexGeocoder(buildText('YANDEX_GEOCODER_URL') ?? ''));
