@@ -9,7 +9,7 @@ import { CarryOutActions } from '../actions/CarryOutActions';
 import { StoreListModal } from './StoreListModal';
 
 // The pull gesture has a browser test of its own; here a press stands in for it.
-vi.mock('../carryout/PullToRefreshScroll', () => ({
+vi.mock('@/components/scroll/PullToRefreshScroll', () => ({
   PullToRefreshScroll: ({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }) => (
     <div>
       <button type="button" data-testid="pull" onClick={onRefresh} />

@@ -13,7 +13,7 @@ import { settle } from '@/platform/settle';
 import { AddressActions } from '../actions/AddressActions';
 import { CarryOutActions, type BranchCompletion } from '../actions/CarryOutActions';
 import { areaListBranches, carryOutLabelWrites, openBranches } from '../carryout/carryOutLists';
-import { PullToRefreshScroll } from '../carryout/PullToRefreshScroll';
+import { PullToRefreshScroll } from '@/components/scroll/PullToRefreshScroll';
 import { areaText, storeListHeading, storesNamed, type AreaLevel } from '../carryout/storeListRules';
 import { StoreCardItem } from '../locator/StoreCardItem';
 

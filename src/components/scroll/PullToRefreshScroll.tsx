@@ -8,8 +8,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Icon } from '@/components/icons/Icon';
-import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { Icon } from '../icons/Icon';
+import { createThemedStyles } from '../theme/createThemedStyles';
 
 /** A pull this far down at the top of the list asks for a refresh when the finger lets go. */
 export const PULL_TO_REFRESH_DISTANCE = 70;
