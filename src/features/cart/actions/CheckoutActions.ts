@@ -1,0 +1,40 @@
+import { Api } from '@/api/Api';
+import type { CustomerNote } from '@/api/endpoints/CustomerNoteEndpoint';
+import type { Identifier } from '@/api/endpoints/EndpointValues';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The backend calls of the confirmation screen around placing an order. */
+export class CheckoutActions {
+  /** The cart's tracker code for the next checkout; rejects when the answer holds none. */
+  static async TrackerCode(): Promise<string> {
+    const reply = await Api.shoppingcart.trackerCode();
+    const content = isRecord(reply.data) ? reply.data.content : undefined;
+    if (typeof content !== 'string' || content === '') throw new Error('The answer holds no tracker code');
+    return content;
+  }
+
+  /** The backend's current time as it answers it; request tokens carry it. */
+  static async ServerTime(): Promise<unknown> {
+    return (await Api.site.getServerCurrentTime()).data;
+  }
+
+  /** The time up to which the store takes orders passed on by other branches, when it has one. */
+  static async RedirectLimitEnd(locationCode: Identifier): Promise<string | undefined> {
+    const reply = await Api.store.selectedStore(locationCode);
+    const limit = isRecord(reply.data) ? reply.data.redirectLimitEnd : undefined;
+    return typeof limit === 'string' && limit !== '' ? limit : undefined;
+  }
+
+  /** The customer's saved notes. */
+  static async CustomerNotes(): Promise<CustomerNote[]> {
+    const reply = await Api.customernote.notes();
+    return Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];
+  }
+
+  static async DeleteCustomerNote(id: Identifier): Promise<void> {
+    await Api.customernote.notesDelete(id);
+  }
+}

@@ -1,0 +1,76 @@
+import type { PaymentMethodGroup } from '@/features/payment/records/PaymentMethodGroup';
+import type { StoreInfo } from '@/model/address/StoreInfo';
+import type { UserAddress } from '@/model/address/UserAddress';
+import type { PaymentMethod } from '@/model/payment/PaymentMethod';
+import { ServiceType } from '@/model/ServiceType';
+
+/** The cash and meal-card sections, which a cart that must be paid online does not offer. */
+const OFFLINE_SECTION_IDS = new Set([3, 4]);
+
+function nameOf(level: { name?: string } | undefined, flat: string | undefined): string | undefined {
+  return level?.name ?? flat;
+}
+
+/**
+ * The location of the top bar: for delivery the Turkish district and county, or the Russian city
+ * and street, of the selected address (else the pending guest address); for carry-out the
+ * branch's name. A text of two missing parts is no location.
+ */
+export function topBarLocation(
+  isTurkey: boolean,
+  serviceType: number | null | undefined,
+  address: UserAddress | undefined,
+  unsavedAddress: UserAddress | undefined,
+  branch: StoreInfo | undefined,
+): string | undefined {
+  if (serviceType === ServiceType.CARRYOUT) return branch?.name;
+  const source = address ?? unsavedAddress;
+  const [first, second] = isTurkey
+    ? [nameOf(source?.district, source?.districtName), nameOf(source?.county, source?.countyName)]
+    : [nameOf(source?.city, source?.cityName), source?.streetName];
+  if (!first && !second) return undefined;
+  return `${first ?? ''}, ${second ?? ''}`;
+}
+
+/** The two detail lines of the address card. */
+export function addressDetailLines(isTurkey: boolean, address: UserAddress | undefined): [string, string] {
+  const street = isTurkey
+    ? `${nameOf(address?.county, address?.countyName) ?? ''} - ${address?.roadName ?? ''}`
+    : (address?.streetName ?? '');
+  const city = nameOf(address?.city, address?.cityName) ?? '';
+  return [street, `No: ${address?.apartment ?? ''} / ${address?.doorNumber ?? ''} ${city}`];
+}
+
+/** The branch line: its name with its id (else location code) in brackets. */
+export function branchLine(store: StoreInfo | undefined): string {
+  const code = store?.id === undefined || store.id === '' ? store?.locationCode : store.id;
+  return `${store?.name ?? ''} (${String(code ?? '')})`;
+}
+
+/** A customer must accept the terms; everybody must have chosen a method. */
+export function completeDisabled(
+  loggedIn: boolean,
+  termsAccepted: boolean,
+  method: PaymentMethod | undefined,
+): boolean {
+  return (loggedIn && !termsAccepted) || method?.id === undefined;
+}
+
+/** A Russian cart that must be paid online offers no cash and no meal cards. */
+export function shownPaymentGroups(
+  groups: readonly PaymentMethodGroup[],
+  isTurkey: boolean,
+  onlinePayment: boolean | undefined,
+): readonly PaymentMethodGroup[] {
+  if (isTurkey || !onlinePayment) return groups;
+  return groups.filter((group) => !OFFLINE_SECTION_IDS.has(Number(group.id)));
+}
+
+/** The saved notes show for a customer unless a delivery order asks for touchless delivery. */
+export function shouldShowNotes(
+  loggedIn: boolean,
+  serviceType: number | null | undefined,
+  isTouchless: boolean,
+): boolean {
+  return loggedIn && (serviceType === ServiceType.CARRYOUT || !isTouchless);
+}

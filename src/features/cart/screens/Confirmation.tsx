@@ -1,0 +1,837 @@
+import type { ComponentType } from 'react';
+import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { CrashReporter } from '@/analytics/CrashReporter';
+import { FirebaseService } from '@/analytics/FirebaseService';
+import type { CustomerNote } from '@/api/endpoints/CustomerNoteEndpoint';
+import { Button } from '@/components/button/Button';
+import { Price } from '@/components/button/Price';
+import { CheckBox } from '@/components/check/CheckBox';
+import { Icon } from '@/components/icons/Icon';
+import { registerAndroidBackHandler } from '@/components/native/AndroidBackHandler';
+import { ModalSelect } from '@/components/select/ModalSelect';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
+import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import type { NavigateOptions } from '@/core/router/NavigateOptions';
+import { Router } from '@/core/router/Router';
+import { whatsappButton } from '@/core/router/routes/TopBar';
+import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
+import { ProgressHud } from '@/core/screen/ProgressHud';
+import type { ApplicationState } from '@/core/store/ApplicationState';
+import type { PaymentMethodGroup } from '@/features/payment/records/PaymentMethodGroup';
+import { MasterpassCampaignRules } from '@/features/payment/rules/MasterpassCampaignRules';
+import { ConfirmationTestId } from '@/helpers/TestIds';
+import { Localize, type LocalizationKey } from '@/localization/Localize';
+import type { MasterpassCard } from '@/model/payment/MasterpassCard';
+import { ServiceType } from '@/model/ServiceType';
+import { AlertsPort } from '@/platform/dialogs/Alerts';
+import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
+import type { Subscription } from '@/platform/Port';
+import { settle } from '@/platform/settle';
+import { AppHelper } from '@/shared/AppHelper';
+import { SalesAgreement } from '@/shared/legal/SalesAgreement';
+import { CartStateActions } from '../actions/CartStateActions';
+import { CheckoutActions } from '../actions/CheckoutActions';
+import { checkoutGuard, paymentSheet } from '../checkout/checkoutRules';
+import { earliestLaterTime, getEndTime, latestLaterTime } from '../checkout/deliveryTime';
+import {
+  loggedInCustomer,
+  OrderPlacement,
+  orderStoreOf,
+  selectedAddressOf,
+  type PlacementChoices,
+} from '../checkout/OrderPlacement';
+import { ConfirmationCard, cardStyles } from '../confirmation/ConfirmationCard';
+import {
+  addressDetailLines,
+  branchLine,
+  completeDisabled,
+  shouldShowNotes,
+  shownPaymentGroups,
+  topBarLocation,
+} from '../confirmation/confirmationRules';
+import { DeliveryTimeCard } from '../confirmation/DeliveryTimeCard';
+import { DigitalOfferCard } from '../confirmation/DigitalOfferCard';
+
+/** Views of other features the confirmation shows; the composition root hands them over. */
+export interface ConfirmationViews {
+  TopBar: ComponentType<{
+    serviceType: ServiceType | undefined;
+    location?: string;
+    disable?: boolean;
+    navigate: (path: string, options?: NavigateOptions) => void;
+  }>;
+  SelectPaymentPanel: ComponentType<{
+    paymentMethods: readonly PaymentMethodGroup[];
+    fromEasyOrder?: boolean;
+    scrollEnd?: () => void;
+    getPaymentCardProps?: (props: {
+      passProps: { tempCard?: MasterpassCard; selectedCard?: MasterpassCard };
+    }) => void;
+    getCash?: (amount: number) => void;
+  }>;
+}
+
+export interface ConfirmationProps extends BaseScreenProps {
+  paymentMethods?: readonly PaymentMethodGroup[];
+  onlinePayment?: boolean;
+  onlyOnlinePayment?: number;
+  coin?: number;
+  coinDifference?: number;
+  tempCard?: MasterpassCard;
+  selectedCard?: MasterpassCard;
+  fromEasyOrder?: boolean;
+  views: ConfirmationViews;
+  state: ApplicationState;
+}
+
+type HeightField = 'addressCardHeight' | 'branchCardHeight' | 'timeCardHeight';
+type Arrow = 'arrow_bottom' | 'arrow_up';
+
+interface NoteEntry extends CustomerNote {
+  name?: string;
+}
+
+interface ConfirmationState {
+  termsAccepted: boolean;
+  /** 0: the card's details closed; undefined: open. */
+  addressCardHeight?: number;
+  branchCardHeight?: number;
+  timeCardHeight?: number;
+  arrow: Arrow;
+  paymentCardOpen: boolean;
+  show: boolean;
+  isTouchless: boolean;
+  isRingCheckboxSelected: boolean;
+  notes: NoteEntry[];
+  selectedNote: NoteEntry;
+  currentNoteText: string;
+  selectedCard?: MasterpassCard;
+  tempCard?: MasterpassCard;
+  date: Date | null;
+  sendNow: boolean;
+  today: Date;
+  isDatePickerVisible: boolean;
+  redirectLimitEnd?: string;
+  currentTimeResponse?: unknown;
+  isCampaign?: { code: string };
+  cashPrice: number;
+  comment: string;
+  loyaltyEarnCoin: number;
+}
+
+const text = (key: LocalizationKey): string => Localize(key) ?? '';
+
+function placeholderNote(): NoteEntry {
+  return { name: text('confirmation.note.savednotes'), title: '', detail: '' };
+}
+
+/** The last screen before an order is placed: place, branch, payment, notes, time, terms. */
+export class ConfirmationScreen extends BaseScreen<ConfirmationProps, ConfirmationState> {
+  private readonly placement = new OrderPlacement({
+    state: () => this.props.state,
+    choices: () => this.placementChoices(),
+    placed: (comment, loyaltyEarnCoin) => this.setState({ comment, loyaltyEarnCoin }),
+    handOver: () => this.paymentStepUnavailable(),
+  });
+  private scroll: ScrollView | null = null;
+  private termsBack: Subscription | undefined;
+  private mounted = false;
+
+  constructor(props: ConfirmationProps) {
+    super(props);
+    const held = props.state.cart.advancedOrderDate;
+    const date = held ? new Date(held) : null;
+    this.state = {
+      termsAccepted: false,
+      addressCardHeight: 0,
+      branchCardHeight: 0,
+      timeCardHeight: 0,
+      arrow: 'arrow_bottom',
+      paymentCardOpen: true,
+      show: false,
+      isTouchless: false,
+      isRingCheckboxSelected: false,
+      notes: [placeholderNote()],
+      selectedNote: {},
+      currentNoteText: '',
+      selectedCard: props.tempCard ?? props.selectedCard,
+      tempCard: props.tempCard,
+      date,
+      sendNow: date === null,
+      today: new Date(),
+      isDatePickerVisible: false,
+      cashPrice: 0,
+      comment: '',
+      loyaltyEarnCoin: 0,
+    };
+  }
+
+  override screenName(): string {
+    return 'Siparis Onay';
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+    if (this.props.state.user.auth) this.getNotes();
+    if (this.props.state.cart.advancedOrderDate) this.detail('timeCardHeight');
+    // The request token carries the server time in both markets.
+    this.renderCurrentTime();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.termsBack?.remove();
+    super.componentWillUnmount();
+  }
+
+  override componentDidAppear(): void {
+    super.componentDidAppear();
+    if (!this.props.fromEasyOrder) {
+      NavigationHostPort.get().mergeOptions(this.props.componentId, {
+        topBar: { rightButtons: AppHelper.CheckIsCountryCode('tr') ? [whatsappButton()] : [] },
+      });
+    }
+    const coupons = this.props.state.cart.cartItems.coupons;
+    if (Array.isArray(coupons)) {
+      const isCampaign = coupons.find((coupon: unknown): coupon is { code: string } => {
+        const code = (coupon as { code?: unknown } | null)?.code;
+        return typeof code === 'string' && Boolean(MasterpassCampaignRules.isMasterpassCampaign(code));
+      });
+      this.setState({ isCampaign });
+    }
+  }
+
+  private placementChoices(): PlacementChoices {
+    const { state } = this;
+    return {
+      isCampaign: state.isCampaign,
+      selectedCard: state.selectedCard,
+      currentTimeResponse: state.currentTimeResponse,
+      cashPrice: state.cashPrice,
+      isTouchless: state.isTouchless,
+      isRingCheckboxSelected: state.isRingCheckboxSelected,
+      currentNoteText: state.currentNoteText,
+      date: state.date,
+      coin: this.props.coin,
+      coinDifference: this.props.coinDifference,
+    };
+  }
+
+  /** The payment steps of online methods come with the payment screens. */
+  private paymentStepUnavailable(): void {
+    AlertsPort.get().alert(text('confirmation.alert.info'), text('selectpayment.alert.error'));
+  }
+
+  renderCurrentTime(): void {
+    CheckoutActions.ServerTime()
+      .then((currentTimeResponse) => {
+        if (this.mounted) this.setState({ currentTimeResponse });
+      })
+      .catch((error: unknown) => CrashReporter.LogCustomError(error));
+  }
+
+  getNotes(): void {
+    CheckoutActions.CustomerNotes()
+      .then((notes) => {
+        if (!this.mounted) return;
+        const placeholder = placeholderNote();
+        this.setState({
+          notes: [placeholder, ...notes.map((note) => ({ ...note, name: note.title }))],
+          selectedNote: placeholder,
+          currentNoteText: placeholder.detail ?? '',
+        });
+      })
+      .catch(() => undefined)
+      .finally(() => ProgressHud.hideHud());
+  }
+
+  didClickDeleteNote(id: CustomerNote['id']): void {
+    if (id === undefined) return;
+    ProgressHud.showHud();
+    CheckoutActions.DeleteCustomerNote(id)
+      .then(() => this.getNotes())
+      .catch((error: unknown) => CrashReporter.LogCustomError(error))
+      .finally(() => ProgressHud.hideHud());
+  }
+
+  /** Opens or closes a card; the one arrow glyph follows the last toggle. */
+  detail(field: HeightField): void {
+    if (this.state.arrow === 'arrow_bottom') {
+      FirebaseService.logEventWithName('Zaman', { label: 'Duzenle', value: 0 });
+    }
+    this.setState((previous) => ({
+      ...previous,
+      [field]: previous[field] === 0 ? undefined : 0,
+      arrow: previous.arrow === 'arrow_bottom' ? 'arrow_up' : 'arrow_bottom',
+    }));
+  }
+
+  // Placing the order.
+
+  didClickCheckout(methodId?: number): void {
+    const { state } = this.props;
+    const customer = loggedInCustomer(state);
+    const guard = checkoutGuard({
+      isTurkey: AppHelper.CheckIsCountryCode('tr'),
+      loggedIn: state.user.auth,
+      name: customer ? customer.name : state.user.nonLoginUser?.name,
+      customerPhone: customer?.mobilePhone,
+      serviceType: state.root.orderType ?? ServiceType.DELIVERY,
+      paymentMethodId: state.cart.selectedPaymentType.id,
+      hasValidPhoneNumber: AppHelper.HasValidPhoneNumber,
+    });
+    if (guard === 'guestForm') {
+      Router.navigate('/nonLoginUserModal', {
+        passProps: { onComplete: () => this.goCheckoutProcess(methodId) },
+      });
+    } else if (guard === 'phoneCheck') {
+      this.navigateToModal('otpModal');
+    } else {
+      this.goCheckoutProcess(methodId);
+    }
+  }
+
+  goCheckoutProcess(methodId?: number): void {
+    if (methodId !== undefined && paymentSheet(methodId) !== 'none') {
+      this.paymentStepUnavailable();
+      return;
+    }
+    settle(this.placement.checkout());
+  }
+
+  navigateToModal(name: string): void {
+    Router.navigate(`/${name}`, { passProps: { onCompleted: () => settle(this.placement.checkout()) } });
+  }
+
+  // Delivery time.
+
+  private orderStoreHours(): { opening: string; end: string } {
+    const store = orderStoreOf(this.props.state);
+    return {
+      opening: store?.availableFrom ?? '',
+      end: getEndTime(store?.availableUntil ?? '', this.state.redirectLimitEnd),
+    };
+  }
+
+  private chooseNow = (): void => {
+    if (this.state.sendNow) return;
+    this.setState({ sendNow: true, date: null });
+    CartStateActions.setAdvancedOrderDate(null);
+  };
+
+  private chooseLater = (): void => {
+    const date = earliestLaterTime(new Date());
+    this.setState({ sendNow: false, date });
+    CartStateActions.setAdvancedOrderDate(date);
+    this.getRedirectedStoreEndTime();
+  };
+
+  private pickDate = (picked: Date): void => {
+    const date = new Date(picked);
+    date.setSeconds(0, 0);
+    this.setState({ date });
+    CartStateActions.setAdvancedOrderDate(date);
+  };
+
+  getRedirectedStoreEndTime(): void {
+    const store = orderStoreOf(this.props.state);
+    const code = store?.locationCode ?? store?.id;
+    if (code === undefined || code === '') return;
+    CheckoutActions.RedirectLimitEnd(code)
+      .then((redirectLimitEnd) => {
+        if (this.mounted) this.setState({ redirectLimitEnd });
+      })
+      .catch((error: unknown) => CrashReporter.LogCustomError(error));
+  }
+
+  // Terms.
+
+  private openTerms = (): void => {
+    this.setState({ show: true });
+    this.termsBack?.remove();
+    this.termsBack = registerAndroidBackHandler(() => {
+      this.closeTerms();
+      return true;
+    });
+  };
+
+  private closeTerms = (): void => {
+    this.termsBack?.remove();
+    this.termsBack = undefined;
+    this.setState({ show: false });
+  };
+
+  // Rendering.
+
+  private renderAddressCard() {
+    const isTurkey = AppHelper.CheckIsCountryCode('tr');
+    const address = selectedAddressOf(this.props.state);
+    const [street, door] = addressDetailLines(isTurkey, address);
+    return (
+      <ConfirmationCard
+        icon="marker"
+        title={text('cart.text.deliverytext')}
+        summary={<Text style={cardStyles.line}>{address?.title ?? ''}</Text>}
+        details={
+          <>
+            <Text style={cardStyles.subLine}>{street}</Text>
+            <Text style={cardStyles.subLine}>{door}</Text>
+          </>
+        }
+        open={this.state.addressCardHeight !== 0}
+        onPress={() => this.detail('addressCardHeight')}
+        testID="confirmation_address_card"
+      />
+    );
+  }
+
+  private renderBranchCard() {
+    const store = orderStoreOf(this.props.state);
+    return (
+      <ConfirmationCard
+        icon="alt_teslimat"
+        title={text('confirmation.boxlabel.branch')}
+        summary={<Text style={cardStyles.line}>{branchLine(store)}</Text>}
+        details={<Text style={cardStyles.subLine}>{store?.address ?? ''}</Text>}
+        open={this.state.branchCardHeight !== 0}
+        onPress={() => this.detail('branchCardHeight')}
+        testID="confirmation_branch_card"
+      />
+    );
+  }
+
+  private renderPaymentCard() {
+    const { paymentMethods, onlinePayment, onlyOnlinePayment, fromEasyOrder, views, state } = this.props;
+    if (!Array.isArray(paymentMethods)) return null;
+    const isTurkey = AppHelper.CheckIsCountryCode('tr');
+    const chosen = state.cart.selectedPaymentType;
+    const { SelectPaymentPanel } = views;
+    return (
+      <ConfirmationCard
+        icon="cuzdan"
+        title={text('easyorderdetail.text.paymenttype')}
+        summary={
+          <Text style={cardStyles.line} testID="confirmation_payment_name">
+            {chosen.name ?? text('campaigncodeview.select.placeholder')}
+          </Text>
+        }
+        arrow={this.state.paymentCardOpen ? 'arrow_up' : 'arrow_bottom'}
+        onPress={() => this.setState((previous) => ({ paymentCardOpen: !previous.paymentCardOpen }))}
+        testID={ConfirmationTestId.PaymentMethodButton}
+      >
+        {this.state.paymentCardOpen ? (
+          <SelectPaymentPanel
+            fromEasyOrder={fromEasyOrder}
+            paymentMethods={shownPaymentGroups(paymentMethods, isTurkey, onlinePayment)}
+            scrollEnd={() => this.scroll?.scrollToEnd({ animated: true })}
+            getPaymentCardProps={({ passProps }) =>
+              this.setState({
+                tempCard: passProps.tempCard,
+                selectedCard: passProps.tempCard ?? passProps.selectedCard,
+              })
+            }
+            getCash={(cashPrice) => this.setState({ cashPrice })}
+          />
+        ) : null}
+        {!isTurkey && onlinePayment ? (
+          <Text style={styles.onlineOnly}>
+            {`${text('confirmation.text.onlyonlinepayment')} ${String(onlyOnlinePayment ?? '')} ${text('confirmation.text.onlinepayment')}`}
+          </Text>
+        ) : null}
+      </ConfirmationCard>
+    );
+  }
+
+  private renderTouchlessInfoOfCarryOut() {
+    const paragraph = (label: LocalizationKey, body: LocalizationKey) => (
+      <Text style={styles.paragraph}>
+        <Text style={styles.bang}> ! </Text>
+        <Text style={styles.bold}>{` ${text(label)} `}</Text>
+        {text(body)}
+      </Text>
+    );
+    return (
+      <View style={styles.touchlessInfo}>
+        <Text style={styles.heading}>{text('confirmation.title.touchlesstitle')}</Text>
+        {paragraph('confirmation.text.branch', 'confirmation.text.branchtouchless')}
+        {paragraph('confirmation.text.car', 'confirmation.text.cartouchless')}
+      </View>
+    );
+  }
+
+  private renderNotesPart() {
+    const { state } = this.props;
+    const delivery = state.root.orderType !== ServiceType.CARRYOUT;
+    const isTurkey = AppHelper.CheckIsCountryCode('tr');
+    const showNotes = shouldShowNotes(state.user.auth, state.root.orderType, this.state.isTouchless);
+    return (
+      <View style={cardStyles.card}>
+        {delivery ? (
+          <>
+            <View style={styles.boxRow}>
+              <CheckBox
+                square
+                isChecked={this.state.isTouchless}
+                onChange={(isTouchless) => this.setState({ isTouchless })}
+                text={text('confirmation.note.istouchless2')}
+                testID={ConfirmationTestId.TouchlessButton}
+                style={styles.box}
+              />
+              <Icon icon="info" style={styles.infoIcon} />
+            </View>
+            {this.state.isTouchless ? (
+              <Text style={styles.touchlessNote}>{text('confirmation.text.touchlessnote')}</Text>
+            ) : null}
+            <CheckBox
+              square
+              isChecked={this.state.isRingCheckboxSelected}
+              onChange={(isRingCheckboxSelected) => this.setState({ isRingCheckboxSelected })}
+              text={text('confirmation.note.ring')}
+              testID={ConfirmationTestId.RingButton}
+              style={styles.box}
+            />
+          </>
+        ) : null}
+        {!delivery && isTurkey ? this.renderTouchlessInfoOfCarryOut() : null}
+        {showNotes ? (
+          <View style={styles.notesRow}>
+            <ModalSelect<NoteEntry>
+              data={this.state.notes}
+              selected={this.state.selectedNote}
+              onSelect={(note) => {
+                if (typeof note === 'object' && note !== null) {
+                  this.setState({ selectedNote: note, currentNoteText: note.detail ?? '' });
+                }
+              }}
+              placeholder={text('confirmation.note.savednotes')}
+              testID="confirmation_saved_notes"
+              style={styles.notesSelect}
+            />
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={ConfirmationTestId.DeleteNoteButton}
+              testID={ConfirmationTestId.DeleteNoteButton}
+              onPress={() => {
+                if (this.state.selectedNote.id !== undefined)
+                  this.didClickDeleteNote(this.state.selectedNote.id);
+              }}
+              style={styles.bin}
+            >
+              <Icon icon="sil" style={styles.binIcon} />
+            </TouchableOpacity>
+          </View>
+        ) : null}
+        <Text style={styles.heading}>{text('confirmation.text.note')}</Text>
+        <NoteInput
+          initialText={this.state.currentNoteText || selectedAddressOf(state)?.instructions || ''}
+          key={String(this.state.selectedNote.id ?? 'none')}
+          onChange={(currentNoteText) => this.setState({ currentNoteText })}
+        />
+      </View>
+    );
+  }
+
+  private renderDeliveryTimeCard() {
+    const now = new Date();
+    const { opening, end } = this.orderStoreHours();
+    return (
+      <DeliveryTimeCard
+        date={this.state.date}
+        sendNow={this.state.sendNow}
+        open={this.state.timeCardHeight !== 0}
+        arrow={this.state.arrow}
+        isDatePickerVisible={this.state.isDatePickerVisible}
+        earliest={earliestLaterTime(now)}
+        latest={latestLaterTime(now)}
+        openingTime={opening}
+        endTime={end}
+        onToggle={() => this.detail('timeCardHeight')}
+        onNow={this.chooseNow}
+        onLater={this.chooseLater}
+        onOpenPicker={() => this.setState({ isDatePickerVisible: true })}
+        onClosePicker={() => this.setState({ isDatePickerVisible: false })}
+        onPick={this.pickDate}
+      />
+    );
+  }
+
+  private renderPriceCard() {
+    const { amount } = this.props.state.cart.cartItems;
+    if (!amount) return null;
+    return (
+      <View style={cardStyles.card}>
+        <View style={styles.priceRow}>
+          <Text style={cardStyles.line}>{text('confirmation.text.totalCart')}</Text>
+          <Price price={this.props.coinDifference} style={styles.price} />
+        </View>
+        {(amount.discountAmount ?? 0) > 0 ? (
+          <View style={styles.priceRow}>
+            <Text style={cardStyles.line}>{text('confirmation.text.discountCart')}</Text>
+            <Price price={amount.discountAmount} style={styles.price} />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderSalesTermCheckBox() {
+    const isTurkey = AppHelper.CheckIsCountryCode('tr');
+    return (
+      <View style={styles.terms}>
+        <View style={styles.termsRow}>
+          <CheckBox
+            isChecked={this.state.termsAccepted}
+            onChange={(termsAccepted) => this.setState({ termsAccepted })}
+            testID={ConfirmationTestId.AgreementCheckbox}
+            boxStyle={styles.termsBox}
+          />
+          <Text style={styles.termsText}>
+            {`${text('confirmation.text.bottomlabel')} `}
+            <Text
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={this.openTerms}
+              testID="confirmation_terms_link"
+            >
+              {text('confirmation.text.confirmtext')}
+            </Text>
+            {isTurkey ? text('confirmation.text.confirmtext2') : ''}
+          </Text>
+        </View>
+        {!this.state.termsAccepted ? (
+          <Text style={styles.agreement}>{text('confirmation.text.aggrement')}</Text>
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderCompleteButton() {
+    const { state, coinDifference } = this.props;
+    const method = state.cart.selectedPaymentType;
+    const disabled = completeDisabled(state.user.auth, this.state.termsAccepted, method);
+    const { amount } = state.cart.cartItems;
+    const isTurkey = AppHelper.CheckIsCountryCode('tr');
+    const sheet = isTurkey ? 'none' : paymentSheet(method.id);
+    return (
+      <View style={[styles.bar, sheet !== 'none' && styles.blackBar]}>
+        <View style={styles.barAmount}>
+          {amount && (amount.adjustmentAmount ?? 0) !== 0 ? (
+            <Price price={amount.menuAmount} style={styles.struck} />
+          ) : null}
+          {amount ? <Price price={coinDifference} style={styles.barPrice} /> : null}
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ disabled }}
+          accessibilityLabel={text('confirmation.text.doneOrder')}
+          testID={ConfirmationTestId.OrderButton}
+          style={[styles.orderButton, disabled && styles.disabled]}
+          onPress={() => {
+            if (!disabled) this.didClickCheckout(isTurkey ? undefined : method.id);
+          }}
+        >
+          <Text style={styles.orderText}>
+            {sheet === 'applePay'
+              ? 'Pay With Apple'
+              : sheet === 'googlePay'
+                ? 'Pay With Google'
+                : text('confirmation.text.doneOrder')}
+          </Text>
+          <Icon icon="arrow_forward" style={styles.orderArrow} />
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  override render() {
+    const { state, views } = this.props;
+    const isTurkey = AppHelper.CheckIsCountryCode('tr');
+    const serviceType = state.root.orderType ?? undefined;
+    const { TopBar } = views;
+    return (
+      <View style={styles.screen} testID="confirmation_screen">
+        <View style={styles.topBar}>
+          <TopBar
+            serviceType={serviceType}
+            disable
+            location={topBarLocation(
+              isTurkey,
+              serviceType,
+              selectedAddressOf(state),
+              state.address.unsavedAddress,
+              state.cart.selectedStore,
+            )}
+            navigate={(path, options) => Router.navigate(path, options)}
+          />
+        </View>
+        <ScrollView
+          ref={(scroll) => {
+            this.scroll = scroll;
+          }}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+          testID="confirmation_scroll"
+        >
+          <DigitalOfferCard offer={state.cart.cartItems.digitalOffer} />
+          {serviceType !== ServiceType.CARRYOUT ? this.renderAddressCard() : null}
+          {this.renderBranchCard()}
+          {this.renderPaymentCard()}
+          {this.renderNotesPart()}
+          {this.renderDeliveryTimeCard()}
+          {this.renderPriceCard()}
+          {state.user.auth ? this.renderSalesTermCheckBox() : null}
+        </ScrollView>
+        {this.renderCompleteButton()}
+        {this.state.show ? (
+          <View style={styles.termsView} testID="confirmation_terms_view">
+            <ScrollView style={styles.termsScroll}>
+              <SalesAgreement testID="confirmation_sales_agreement" />
+            </ScrollView>
+            <Button
+              type="success"
+              radius
+              label={text('confirmation.button.close')}
+              onPress={this.closeTerms}
+              testID={ConfirmationTestId.CloseModalButton}
+              style={styles.termsClose}
+            />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+/** The note field: first shows the given text; every change goes to the owner. */
+function NoteInput({ initialText, onChange }: { initialText: string; onChange: (text: string) => void }) {
+  return (
+    <TextInput
+      defaultValue={initialText}
+      placeholder={text('confirmation.input.notetext')}
+      maxLength={180}
+      multiline
+      autoCorrect={false}
+      allowFontScaling={false}
+      returnKeyType="done"
+      blurOnSubmit
+      onChangeText={onChange}
+      testID={ConfirmationTestId.NoteInput}
+      accessibilityLabel={ConfirmationTestId.NoteInput}
+      style={styles.noteInput}
+    />
+  );
+}
+
+function storeInputs(state: ApplicationState) {
+  return { state };
+}
+
+export const Confirmation = connect(storeInputs)(ConfirmationScreen);
+
+const styles = createThemedStyles(({ color, helper }) => ({
+  screen: { flex: 1, backgroundColor: color.ghostWhite },
+  topBar: { height: 60 },
+  content: { paddingBottom: 24 },
+  onlineOnly: {
+    marginTop: 8,
+    color: color.danger,
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
+    fontSize: 13,
+  },
+  boxRow: { flexDirection: 'row', alignItems: 'center' },
+  box: { marginVertical: 6 },
+  infoIcon: { marginLeft: 8, fontSize: 14, color: color.paragraph },
+  touchlessNote: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
+    fontSize: 13,
+    color: color.paragraph,
+    marginBottom: 6,
+    marginLeft: 28,
+  },
+  touchlessInfo: { marginBottom: 6 },
+  heading: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 600),
+    fontSize: 14,
+    color: color.dark,
+    marginTop: 10,
+    marginBottom: 6,
+  },
+  paragraph: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
+    fontSize: 13,
+    color: color.paragraph,
+    lineHeight: 19,
+    marginBottom: 6,
+  },
+  bang: { color: color.danger, fontFamily: helper.font(TEXT_FONT_FAMILY, 700) },
+  bold: { fontFamily: helper.font(TEXT_FONT_FAMILY, 700), color: color.dark },
+  notesRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  notesSelect: { flex: 1 },
+  bin: { padding: 10, marginLeft: 4 },
+  binIcon: { fontSize: 18, color: color.danger },
+  noteInput: {
+    minHeight: 72,
+    borderWidth: 1,
+    borderColor: color.border,
+    borderRadius: 8,
+    padding: 10,
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
+    fontSize: 14,
+    color: color.dark,
+    textAlignVertical: 'top',
+  },
+  priceRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: 3,
+  },
+  price: { fontSize: 15, color: color.dark },
+  terms: { marginHorizontal: 16, marginTop: 14 },
+  termsRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  termsBox: { backgroundColor: color.white, borderWidth: 1, borderColor: color.lightgray },
+  termsText: {
+    flex: 1,
+    marginLeft: 8,
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
+    fontSize: 13,
+    color: color.text,
+    lineHeight: 19,
+  },
+  link: { color: color.primary, textDecorationLine: 'underline' },
+  agreement: {
+    color: color.danger,
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
+    fontSize: 12,
+    marginTop: 6,
+  },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: color.white,
+    borderTopWidth: 1,
+    borderTopColor: color.border,
+  },
+  blackBar: { backgroundColor: color.ivoryBlack },
+  barAmount: { flex: 1 },
+  struck: { textDecorationLine: 'line-through', color: color.paragraph, fontSize: 12 },
+  barPrice: { fontSize: 20, color: color.dark },
+  orderButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: color.success,
+    borderRadius: 10,
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+  },
+  disabled: { opacity: 0.5 },
+  orderText: { color: color.white, fontFamily: helper.font(TEXT_FONT_FAMILY, 600), fontSize: 15 },
+  orderArrow: { color: color.white, fontSize: 12, marginLeft: 8 },
+  termsView: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: color.white },
+  termsScroll: { flex: 1 },
+  termsClose: { margin: 16 },
+}));
