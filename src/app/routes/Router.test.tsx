@@ -155,23 +155,23 @@ describe('Router.construct', () => {
 
   it('wraps connected screens with the store and shows the placeholder with its name', async () => {
     const { registrations, store } = await freshRouter();
-    const confirmation = registrations.find((r) => r.name === 'Confirmation');
-    if (!confirmation?.wrapper) throw new Error('Confirmation is registered with the store');
+    const confirmationOld = registrations.find((r) => r.name === 'ConfirmationOld');
+    if (!confirmationOld?.wrapper) throw new Error('ConfirmationOld is registered with the store');
     const { useStore } = await import('react-redux');
     let seen: unknown;
     function StoreProbe() {
       seen = useStore();
       return null;
     }
-    const Wrapper = confirmation.wrapper;
-    const Confirmation = confirmation.factory();
+    const Wrapper = confirmationOld.wrapper;
+    const ConfirmationOld = confirmationOld.factory();
     render(
       <Wrapper>
-        <Confirmation componentId="c1" />
+        <ConfirmationOld componentId="c1" />
         <StoreProbe />
       </Wrapper>,
     );
-    expect(screen.getByTestId('placeholder_Confirmation').textContent).toBe('Confirmation');
+    expect(screen.getByTestId('placeholder_ConfirmationOld').textContent).toBe('ConfirmationOld');
     expect(seen).toBe(store);
   });
 
