@@ -26,8 +26,8 @@ export function SheetDateTimePicker(props: DateTimePickerProps) {
           return (
             <TouchableOpacity
               key={day.getTime()}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
               accessibilityLabel={label.format('D MMMM dddd')}
               testID={`date_picker_day_${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`}
               style={[styles.day, chosen && styles.chosen]}
@@ -40,15 +40,15 @@ export function SheetDateTimePicker(props: DateTimePickerProps) {
           );
         })}
       </ScrollView>
-      <View style={styles.times}>
+      <ScrollView style={styles.timeList} contentContainerStyle={styles.times}>
         {times.map((time) => {
           const text = `${two(time.getHours())}:${two(time.getMinutes())}`;
           const chosen = time.getHours() === value.getHours() && time.getMinutes() === value.getMinutes();
           return (
             <TouchableOpacity
               key={text}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
               testID={`date_picker_time_${text}`}
               style={[styles.time, chosen && styles.chosen]}
               onPress={() => onDateChange(time)}
@@ -57,7 +57,7 @@ export function SheetDateTimePicker(props: DateTimePickerProps) {
             </TouchableOpacity>
           );
         })}
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -79,7 +79,8 @@ const styles = StyleSheet.create({
   weekday: { fontSize: 12, color: '#5b6470', textTransform: 'capitalize' },
   dayNumber: { fontSize: 18, fontWeight: '600', color: '#1d2731', marginVertical: 2 },
   month: { fontSize: 12, color: '#5b6470' },
-  times: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 14, paddingHorizontal: 4 },
+  timeList: { maxHeight: 236, marginTop: 14 },
+  times: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 4 },
   time: {
     width: 70,
     paddingVertical: 8,
