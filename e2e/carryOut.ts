@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Edition } from '../config/editions';
 import { expect, openFresh, sandboxUrl } from './editions';
-import { isBootstrap, sessionTokenOf, waitForHomeRoot } from './session';
+import { isBootstrap, openLandingSheet, sessionTokenOf, waitForHomeRoot } from './session';
 
 declare global {
   interface Window {
@@ -39,7 +39,7 @@ export async function freshGuest(page: Page, edition: Edition, query = ''): Prom
 
 /** The home screen's landing sheet, then carry-out: the branch form opens. */
 export async function chooseCarryOut(page: Page): Promise<void> {
-  await page.getByTestId('home_service_type').click();
+  await openLandingSheet(page);
   await page.getByTestId('carryout_button').click();
   await expect(page.getByTestId('screen_carryout_form')).toBeVisible();
 }

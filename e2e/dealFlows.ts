@@ -64,7 +64,8 @@ export async function approvePizzaSheet(page: Page): Promise<void> {
 
 /** Presses a deal card's order button on the "All" page of the deal list, scrolled into view. */
 export async function openDealCard(page: Page, code: string): Promise<void> {
-  const card = page.getByTestId('category_page_All').getByTestId(code);
+  // The home root under the pushed list holds the same list, hidden.
+  const card = page.getByTestId('category_page_All').getByTestId(code).filter({ visible: true });
   await card.scrollIntoViewIfNeeded();
   await card.getByTestId('campaign_order').first().click();
   await expect(page.getByTestId('campaign_detail')).toBeVisible();

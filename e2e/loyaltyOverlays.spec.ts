@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { Edition } from '../config/editions';
 import { expectAccessible } from './audit';
 import { expect, forEachEdition, openFresh, test } from './editions';
-import { waitForHomeRoot } from './session';
+import { rememberCarryOutChoice, waitForHomeRoot } from './session';
 
 interface OverlayCase {
   name: string;
@@ -66,6 +66,8 @@ forEachEdition((edition) => {
     page,
     problems,
   }) => {
+    // Over a home root that no longer asks for the service type.
+    await rememberCarryOutChoice(page, edition);
     await openFresh(page, edition);
     await waitForHomeRoot(page);
     for (const overlay of OVERLAYS) {
@@ -81,6 +83,8 @@ forEachEdition((edition) => {
   });
 
   test(`${edition}: the leave overlay tells its opener what the customer chose`, async ({ page }) => {
+    // Over a home root that no longer asks for the service type.
+    await rememberCarryOutChoice(page, edition);
     await openFresh(page, edition);
     await waitForHomeRoot(page);
     const openLeave = () =>
@@ -106,6 +110,8 @@ forEachEdition((edition) => {
   });
 
   test(`${edition}: the order overlay closes, then opens the loyalty screen`, async ({ page }) => {
+    // Over a home root that no longer asks for the service type.
+    await rememberCarryOutChoice(page, edition);
     await openFresh(page, edition);
     await waitForHomeRoot(page);
     await openRoute(page, '/loyaltyOrderModal');

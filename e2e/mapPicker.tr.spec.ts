@@ -14,7 +14,7 @@ import {
   settled,
   waitForHomeRoot,
 } from './mapPicker';
-import { isLogin, logIn, renewedTokenOf } from './session';
+import { isLogin, logIn, openLandingSheet, renewedTokenOf } from './session';
 
 const PICKED_TEXT = 'Caferağa Mh. Moda Caddesi Kadıköy, İstanbul';
 
@@ -61,7 +61,7 @@ test.describe('tr: the map address picker', () => {
     await page.reload();
     await waitForHomeRoot(page);
     const second = page.waitForResponse(isCall('tr', '/api/address/reverseGeocoding-V2'));
-    await page.getByTestId('home_service_type').click();
+    await openLandingSheet(page);
     await page.getByTestId('delivery_button').click();
     await second;
     await expect(page.getByTestId('screen_mapv2')).toBeVisible();
@@ -112,7 +112,7 @@ test.describe('tr: the map address picker', () => {
     await logIn(page, 'tr', customer);
     const token = renewedTokenOf(await login);
     await waitForHomeRoot(page);
-    await page.getByTestId('home_service_type').click();
+    await openLandingSheet(page);
     await page.getByTestId('delivery_button').click();
     await closePreview(page);
     await expect(page.getByTestId('mapv2_duzenle')).toContainText(PICKED_TEXT);

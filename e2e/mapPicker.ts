@@ -1,7 +1,7 @@
 import type { BrowserContext, Page, Response } from '@playwright/test';
 import type { Edition } from '../config/editions';
 import { expect, openFresh, sandboxUrl } from './editions';
-import { isBootstrap, sessionTokenOf, waitForHomeRoot } from './session';
+import { isBootstrap, openLandingSheet, sessionTokenOf, waitForHomeRoot } from './session';
 
 /** Positions inside the fixture delivery areas. */
 export const POSITIONS = {
@@ -26,8 +26,7 @@ export async function openMapPicker(page: Page, edition: Edition, query = ''): P
   const bootstrap = page.waitForResponse(isBootstrap(edition));
   await openFresh(page, edition, query);
   const token = await sessionTokenOf(await bootstrap);
-  await waitForHomeRoot(page);
-  await page.getByTestId('home_service_type').click();
+  await openLandingSheet(page);
   await page.getByTestId('delivery_button').click();
   await expect(page.getByTestId('screen_mapv2')).toBeVisible();
   return token;

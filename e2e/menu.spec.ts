@@ -27,15 +27,15 @@ forEachEdition((edition) => {
     await openMenuLink(page, edition, '/pizzalar');
     const pager = page.getByTestId('category_pizzas');
     await expect(pager).toBeVisible();
-    for (const list of PIZZA_PAGES[edition]) await expect(page.getByTestId(`category_page_${list}`)).toBeAttached();
+    for (const list of PIZZA_PAGES[edition]) await expect(pager.getByTestId(`category_page_${list}`)).toBeAttached();
     // Russia puts the half-and-half card on top of every page.
-    await expect(page.getByTestId('HALVES_PIZZA')).toHaveCount(edition === 'ru' ? PIZZA_PAGES.ru.length : 0);
+    await expect(pager.getByTestId('HALVES_PIZZA')).toHaveCount(edition === 'ru' ? PIZZA_PAGES.ru.length : 0);
 
     // A swipe to the third page: the pages snap into place.
     await pager.evaluate((element) => {
       element.scrollLeft = element.clientWidth * 2;
     });
-    await expect(page.getByTestId(`category_page_${PIZZA_PAGES[edition][2]}`)).toBeInViewport();
+    await expect(pager.getByTestId(`category_page_${PIZZA_PAGES[edition][2]}`)).toBeInViewport();
     await page.screenshot({ path: `test-results/screenshots/pizza-list-${edition}.png` });
     await expectAccessible(page, 'the pizza list');
 

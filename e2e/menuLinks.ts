@@ -15,7 +15,8 @@ export async function openMenuLink(page: Page, edition: Edition, path: string): 
 
 /** Presses the order button of a card on the page in view (the "All" page holds the card too). */
 export async function pressCard(page: Page, pageId: string, testID: string): Promise<void> {
-  const card = page.getByTestId(`category_page_${pageId}`).getByTestId(testID);
+  // The home root under the pushed list may hold the same list, hidden.
+  const card = page.getByTestId(`category_page_${pageId}`).getByTestId(testID).filter({ visible: true });
   await expect(card).toBeInViewport();
   await card.getByTestId('campaign_order').first().click();
 }

@@ -9,12 +9,13 @@ import {
   setOrderTime,
   stateSentence,
 } from './orderTracking';
-import { logIn } from './session';
+import { logIn, rememberCarryOutChoice } from './session';
 
 const OLGA = TEST_ACCOUNTS.ru.olga;
 
 test.describe('order tracking, Russian edition', () => {
   test('the code entry enables its button at six characters', async ({ page, problems }) => {
+    await rememberCarryOutChoice(page, 'ru');
     await openFresh(page, 'ru');
     await page.getByTestId('right_menu_icon').click();
     await page.getByTestId('drawer_menu_pizza_tracking').click();
@@ -34,6 +35,7 @@ test.describe('order tracking, Russian edition', () => {
     problems,
   }) => {
     await page.clock.install();
+    await rememberCarryOutChoice(page, 'ru');
     await openFresh(page, 'ru');
     await logIn(page, 'ru', OLGA);
     const code = await placeOrder(page, 'ru', {

@@ -11,7 +11,7 @@ import {
   setOrderTime,
   stateSentence,
 } from './orderTracking';
-import { logIn, outlastNavigationWindow, submitLogin } from './session';
+import { logIn, outlastNavigationWindow, rememberCarryOutChoice, submitLogin } from './session';
 
 const AYSE = TEST_ACCOUNTS.tr.ayse;
 const GPS_BRANCH = '34101';
@@ -29,6 +29,7 @@ test.describe('order tracking, Turkish edition', () => {
       ({ key }) => window.localStorage.setItem(key, JSON.stringify([['Çok', 'Çok hızlı geldi']])),
       { key: SPEECH_SCRIPT_KEY },
     );
+    await rememberCarryOutChoice(page, 'tr');
     await openFresh(page, 'tr');
     await logIn(page, 'tr', AYSE);
     const code = await placeOrder(page, 'tr', {
@@ -102,6 +103,7 @@ test.describe('order tracking, Turkish edition', () => {
     page,
     problems,
   }) => {
+    await rememberCarryOutChoice(page, 'tr');
     await openFresh(page, 'tr');
     await logIn(page, 'tr', AYSE);
     const code = await placeOrder(page, 'tr', {
@@ -142,6 +144,7 @@ test.describe('order tracking, Turkish edition', () => {
     problems,
   }) => {
     test.setTimeout(120_000);
+    await rememberCarryOutChoice(page, 'tr');
     await openFresh(page, 'tr');
     await logIn(page, 'tr', AYSE);
     const code = await placeOrder(page, 'tr', {
@@ -193,6 +196,7 @@ test.describe('order tracking, Turkish edition', () => {
     ['polled', PLAIN_BRANCH, 20 * MINUTE, 'courier_card_call', 'courier_card_name', 'tel:02122741122'],
   ] as const) {
     test(`the ${map} map calls the branch with the digits of its number`, async ({ page }) => {
+      await rememberCarryOutChoice(page, 'tr');
       await openFresh(page, 'tr');
       await logIn(page, 'tr', AYSE);
       const code = await placeOrder(page, 'tr', { email: AYSE.email, storeLocationCode: branch, ageMs });
@@ -216,6 +220,7 @@ test.describe('order tracking, Turkish edition', () => {
       ageMs: 40 * MINUTE,
       driverScore: { score: 5, message: '' },
     });
+    await rememberCarryOutChoice(page, 'tr');
     await openFresh(page, 'tr');
     await page.getByTestId('right_menu_icon').click();
     await page.getByTestId('drawer_menu_pizza_tracking').click();
@@ -240,6 +245,7 @@ test.describe('order tracking, Turkish edition', () => {
     problems,
   }) => {
     for (const code of ['zz/9?x', 'nope00']) {
+      await rememberCarryOutChoice(page, 'tr');
       await openFresh(page, 'tr');
       await page.getByTestId('right_menu_icon').click();
       await page.getByTestId('drawer_menu_pizza_tracking').click();

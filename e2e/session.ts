@@ -1,5 +1,5 @@
 import type { Page, Response } from '@playwright/test';
-import type { Edition } from '../config/editions';
+import { PORTS, type Edition } from '../config/editions';
 import { expect } from './editions';
 
 /** A fixture customer's login. */
@@ -41,15 +41,24 @@ export async function waitForHomeRoot(page: Page): Promise<void> {
 /** Opens the side menu from the home root and waits until it has slid in. */
 export async function openMenu(page: Page): Promise<void> {
   await waitForHomeRoot(page);
+  await settleServiceType(page);
   await page.getByTestId('right_menu_icon').click();
   // Wholly in view once the panel has finished sliding in.
   await expect(page.getByTestId('drawer_menu')).toBeInViewport({ ratio: 1 });
 }
 
-/** Opens the login screen through the menu's login button. */
+/**
+ * Opens the login screen: through the service-type sheet's login button while the home root asks
+ * for the service type (a new guest), else through the menu's login button.
+ */
 export async function openLoginScreen(page: Page): Promise<void> {
-  await openMenu(page);
-  await page.getByTestId('drawer_menu_login').click();
+  await waitForHomeRoot(page);
+  if (await serviceTypeSheetShows(page)) {
+    await page.getByTestId('landing_login').first().click();
+  } else {
+    await openMenu(page);
+    await page.getByTestId('drawer_menu_login').click();
+  }
   await expect(page.getByTestId('screen_login')).toBeVisible();
 }
 
@@ -104,4 +113,63 @@ export async function holdMenuRequest(page: Page, edition: Edition): Promise<() 
  */
 export async function outlastNavigationWindow(page: Page): Promise<void> {
   await page.waitForTimeout(600);
+}
+
+/**
+ * Shows the service-type sheet of the home root: a home screen that still needs the service type
+ * opens it by itself as it appears; otherwise the top bar's service type opens it.
+ */
+export async function openLandingSheet(page: Page): Promise<void> {
+  await waitForHomeRoot(page);
+  if (!(await serviceTypeSheetShows(page))) await page.getByTestId('home_service_type').click();
+  await expect(page.getByTestId('landing_sheet')).toBeVisible();
+  // The home root's first moments pass under its busy overlay.
+  await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
+}
+
+/** The branch a guest of each edition chose for carry-out on an earlier visit. */
+const REMEMBERED_BRANCH: Record<Edition, { id: number; locationCode: string; name: string }> = {
+  tr: { id: 34101, locationCode: '34101', name: 'Kadıköy Moda' },
+  ru: { id: 77001, locationCode: '77001', name: 'Москва, Тверская' },
+};
+
+function rememberedChoice(edition: Edition) {
+  const branch = REMEMBERED_BRANCH[edition];
+  return { serviceType: 2, selectedStore: branch, couponStoreInfo: { Id: branch.id } };
+}
+
+/**
+ * Makes the next start of the page that of a guest who chose carry-out from a branch before, so
+ * that the home root opens without the service-type sheet. Call it before the page opens.
+ */
+export async function rememberCarryOutChoice(page: Page, edition: Edition): Promise<void> {
+  await page.addInitScript((document) => {
+    if (window.localStorage.getItem('orders') === null) window.localStorage.setItem('orders', document);
+  }, JSON.stringify(rememberedChoice(edition)));
+}
+
+/** Whether the home root shows the service-type sheet, which it opens by itself as it appears. */
+async function serviceTypeSheetShows(page: Page): Promise<boolean> {
+  return page
+    .getByTestId('landing_sheet')
+    .waitFor({ state: 'visible', timeout: 1500 })
+    .then(() => true)
+    .catch(() => false);
+}
+
+/**
+ * While the home root asks for the service type (which nothing but a choice closes), makes the
+ * customer one who chose carry-out from a branch before, through the stored choice and a restart,
+ * so that the rest of the home root can be reached.
+ */
+export async function settleServiceType(page: Page): Promise<void> {
+  if (!(await serviceTypeSheetShows(page))) return;
+  const edition: Edition = new URL(page.url()).port === String(PORTS.ru) ? 'ru' : 'tr';
+  await page.evaluate((choice) => {
+    const stored = JSON.parse(window.localStorage.getItem('orders') ?? '{}') as Record<string, unknown>;
+    window.localStorage.setItem('orders', JSON.stringify({ ...stored, ...choice }));
+  }, rememberedChoice(edition));
+  await page.reload();
+  await waitForHomeRoot(page);
+  await expect(page.getByTestId('landing_sheet')).toHaveCount(0);
 }

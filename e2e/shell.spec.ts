@@ -10,6 +10,7 @@ import {
   isLogin,
   logIn,
   openMenu,
+  rememberCarryOutChoice,
   renewedTokenOf,
   waitForHomeRoot,
   type TestAccount,
@@ -247,6 +248,7 @@ forEachEdition((edition) => {
     page,
   }) => {
     const since = Date.now();
+    await rememberCarryOutChoice(page, edition);
     await openFresh(page, edition);
     await logIn(page, edition, CUSTOMERS[edition]);
     await expect(page.getByTestId('screen_login')).toHaveCount(0);
@@ -338,6 +340,7 @@ forEachEdition((edition) => {
   // A guest's start opens a new session from the cart the phone keeps, so the cart is changed on a
   // customer's session, which a restart keeps together with its cart.
   test(`${edition}: the cart button follows the customer's cart`, async ({ page }) => {
+    await rememberCarryOutChoice(page, edition);
     await openFresh(page, edition);
     const login = page.waitForResponse(isLogin(edition));
     await logIn(page, edition, CUSTOMERS[edition]);

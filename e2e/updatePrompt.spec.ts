@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import type { Edition } from '../config/editions';
 import { expectAccessible } from './audit';
 import { expect, forEachEdition, openFresh, sandboxUrl, test } from './editions';
-import { waitForHomeRoot } from './session';
+import { rememberCarryOutChoice, waitForHomeRoot } from './session';
 import { PLANTED_VIOLATION_MARKER } from './plantedViolation';
 
 /** Where the web edition keeps its installation id, which the app sends in its Device-Info header. */
@@ -84,6 +84,8 @@ forEachEdition((edition) => {
       const opened = await standInStorePages(context);
       const release = await holdCatalogue(page);
       await offerUpdate(page, edition, { kind: 'optional' });
+      // Over a home root that no longer asks for the service type.
+      await rememberCarryOutChoice(page, edition);
       await openFresh(page, edition);
 
       await expect(prompt(page)).toBeVisible();
@@ -110,6 +112,8 @@ forEachEdition((edition) => {
       page,
     }) => {
       await offerUpdate(page, edition, { kind: 'optional' });
+      // Over a home root that no longer asks for the service type.
+      await rememberCarryOutChoice(page, edition);
       await openFresh(page, edition);
       await waitForHomeRoot(page);
       await expect(prompt(page)).toBeVisible();
@@ -130,6 +134,8 @@ forEachEdition((edition) => {
     }) => {
       await standInStorePages(context);
       await offerUpdate(page, edition, { kind: 'mandatory' });
+      // Over a home root that no longer asks for the service type.
+      await rememberCarryOutChoice(page, edition);
       await openFresh(page, edition);
       await waitForHomeRoot(page);
 
@@ -152,6 +158,8 @@ forEachEdition((edition) => {
       const versionAnswer = page.waitForResponse((response) =>
         response.url().includes(`/${edition}/api/platform/version?`),
       );
+      // Over a home root that no longer asks for the service type.
+      await rememberCarryOutChoice(page, edition);
       await openFresh(page, edition);
       expect(await (await versionAnswer).json()).toEqual({ isMandatory: false });
       await waitForHomeRoot(page);
@@ -173,6 +181,8 @@ forEachEdition((edition) => {
           `<script>window.__ran = 2</script><img src="/x.png" onerror="'${PLANTED_VIOLATION_MARKER}';window.__ran = 3">` +
           '<p><a href="javascript:window.__ran = 4">Mağazaya git</a></p>',
       });
+      // Over a home root that no longer asks for the service type.
+      await rememberCarryOutChoice(page, edition);
       await openFresh(page, edition);
       await waitForHomeRoot(page);
 
@@ -190,6 +200,8 @@ forEachEdition((edition) => {
     test('a long message scrolls inside the box while the buttons stay in view', async ({ page }) => {
       const paragraph = `<p>${MESSAGE[edition].optional} ${'Lorem ipsum dolor sit amet. '.repeat(6)}</p>`;
       await offerUpdate(page, edition, { kind: 'optional', htmlText: paragraph.repeat(30) });
+      // Over a home root that no longer asks for the service type.
+      await rememberCarryOutChoice(page, edition);
       await openFresh(page, edition);
       await waitForHomeRoot(page);
 
@@ -205,6 +217,8 @@ forEachEdition((edition) => {
     test('a store address of another scheme opens nothing', async ({ page, context }) => {
       const opened = await standInStorePages(context);
       await offerUpdate(page, edition, { kind: 'mandatory', storeUrl: 'javascript:alert(document.domain)' });
+      // Over a home root that no longer asks for the service type.
+      await rememberCarryOutChoice(page, edition);
       await openFresh(page, edition);
       await waitForHomeRoot(page);
       await updateButton(page).click();

@@ -2,7 +2,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
 import { expectAccessible } from './audit';
 import { expect, openFresh, sandboxUrl } from './editions';
-import { isLogin, logIn, renewedTokenOf } from './session';
+import { isLogin, logIn, rememberCarryOutChoice, renewedTokenOf } from './session';
 
 export const AYSE = TEST_ACCOUNTS.tr.ayse;
 
@@ -25,6 +25,7 @@ export async function logInCustomer(
   page: Page,
   account: { email: string; mobilePhone: string; password: string } = AYSE,
 ): Promise<string> {
+  await rememberCarryOutChoice(page, 'tr');
   await openFresh(page, 'tr');
   const login = page.waitForResponse(isLogin('tr'));
   await logIn(page, 'tr', account);

@@ -95,3 +95,8 @@ export function GetScreenProductImage(id: string | number, categoryCode: string)
     ? imageUrl('BASEURL', entity, 'Global', id)
     : imageUrl('BASEURL', entity, 'Global', id, 'TR', 'Resize', '420x420');
 }
+
+/** A menu group's picture on the home strip, from the image host's category folder. */
+export function GetCategoryImage(groupId: string): string {
+  return `${String(configApp('BANNERURL') ?? '')}/feed/AppCategories/${encodeURIComponent(groupId)}.png`;
+}

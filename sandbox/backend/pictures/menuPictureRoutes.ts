@@ -3,6 +3,7 @@ import type { Answer } from '../../server/sendAnswer';
 import type { MarketRequest } from '../MarketRequest';
 import type { MenuBanner, MenuCatalog } from '../menuRecords';
 import { bannerPoster, isPromoPalette } from './promoArt';
+import { categoryGroupPicture } from './categoryPictures';
 import { menuPicture } from './menuPictures';
 import { saucePackagePicture } from './optionArt';
 
@@ -65,13 +66,18 @@ function mediumPicture(request: MarketRequest, params: Readonly<Record<string, s
   return svgAnswer(remembered(catalog, `${entity}/${id}`, () => menuPicture(catalog, coupons, entity, id)));
 }
 
-/** The storage host's category folder: the sauce packages' pictures, named by package id. */
+/**
+ * The storage host's category folder: the sauce packages' pictures, named by package id, and the
+ * home strip's menu-group pictures, named by group id.
+ */
 function categoryFeedPicture(request: MarketRequest, params: Readonly<Record<string, string>>): Answer {
-  const { catalog } = request.market.menus.fixtures;
+  const { catalog, coupons } = request.market.menus.fixtures;
   const id = (params.file ?? '').replace(/\.png$/i, '');
   const isPackage = catalog.pizzaSouces?.some((entry) => entry.id === id) === true;
   return svgAnswer(
-    isPackage ? remembered(catalog, `package/${id}`, () => saucePackagePicture(id)) : undefined,
+    isPackage
+      ? remembered(catalog, `package/${id}`, () => saucePackagePicture(id))
+      : remembered(catalog, `group/${id}`, () => categoryGroupPicture(catalog, coupons, id)),
   );
 }
 

@@ -1,20 +1,20 @@
-import { Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Suspense, type ComponentType } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { Button } from '@/components/button/Button';
 import { ModalSheet } from '@/components/modal/ModalSheet';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import { Router } from '@/core/router/Router';
-import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { setModalVisibility } from '@/core/store/slices/setModalVisibility';
 import { Store } from '@/core/store/Store';
-import { AddressActions } from '@/features/address/actions/AddressActions';
-import type { NewAddress } from '@/model/address/UserAddress';
-import { AppHelper } from '@/shared/AppHelper';
+import { ServiceType } from '@/helpers/AppConstants';
 import { LandingTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
-import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
+import type { NewAddress } from '@/model/address/UserAddress';
 import { HomeImages } from '../images/HomeImages';
+import { landingGreeting } from './greeting';
+import type { LandingFlow } from './landingFlow';
 
 /** What the market's landing address form is given by the home screen. */
 export interface LandingAddressFormProps {
@@ -28,102 +28,62 @@ export interface LandingAddressFormProps {
 export interface HomeLandingSheetsProps {
   /** The market's landing address form (the composition root hands it in); may load lazily. */
   AddressForm?: ComponentType<LandingAddressFormProps>;
+  flow: LandingFlow;
+  mapData: NewAddress | undefined;
+  /** While the service type is not settled the sheet cannot be dismissed. */
+  nonClosable: boolean;
 }
-
-/** The flows switch between the two sheets with this pause. */
-const SHEET_SWITCH_MS = 500;
 
 function setSheets(flags: { isLandingModalOpen?: boolean; isAddressFormModalOpen?: boolean }): void {
   Store.dispatch(setModalVisibility(flags));
 }
 
-function onAndroid(): boolean {
-  return DeviceInfoPort.get().os() === 'android';
-}
-
 /**
- * The home screen's service-type sheet and its address-form sheet, in the least form the address
- * flows need: delivery opens the saved addresses or the map picker, whose form request opens the
- * market's landing form; carry-out opens the branch form.
+ * The home screen's question of how the pizza should come, and the address-form sheet of the
+ * delivery flow, which only the form's own actions close.
  */
-export function HomeLandingSheets({ AddressForm }: HomeLandingSheetsProps) {
+export function HomeLandingSheets({ AddressForm, flow, mapData, nonClosable }: HomeLandingSheetsProps) {
   const landingOpen = useSelector((state: ApplicationState) => state.modal.isLandingModalOpen);
   const formOpen = useSelector((state: ApplicationState) => state.modal.isAddressFormModalOpen);
-  const hasAddresses = useSelector((state: ApplicationState) => Object.keys(state.address.list).length > 0);
   const loggedIn = useSelector((state: ApplicationState) => Boolean(state.user.auth));
-  const [mapData, setMapData] = useState<NewAddress | undefined>(undefined);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  const later = (run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, SHEET_SWITCH_MS);
-    timers.current.add(timer);
-  };
-  const landingDone = () => {
-    Router.navigate('/home', { showAnimation: true });
-    setSheets({ isLandingModalOpen: false });
-  };
-  const openForm = (address?: NewAddress) => {
-    setSheets({ isLandingModalOpen: false });
-    setMapData(address);
-    AppHelper.trackingAdressSelection('adress_form');
-    later(() => setSheets({ isAddressFormModalOpen: true }));
-  };
-  const delivery = () => {
-    if (hasAddresses) {
-      AppHelper.trackingAdressSelection('adress_list');
-      setSheets({ isLandingModalOpen: false });
-      Router.navigate('/landing/delivery', { passProps: { onCompleted: landingDone } });
-      return;
-    }
-    AppHelper.trackingAdressSelection('drag_drop_map');
-    if (onAndroid()) setSheets({ isLandingModalOpen: false });
-    Router.navigate('/landing/delivery/pick-mapV2', {
-      passProps: {
-        onCompleted: landingDone,
-        openForm,
-        dissmisLandingModal: () => setSheets({ isLandingModalOpen: false }),
-      },
-    });
-  };
-  const carryOut = () => {
-    setSheets({ isLandingModalOpen: false });
-    Router.navigate('/CarryOutForm', { autoPass: true, showTutorial: true, onCompleted: landingDone });
-  };
-  const addressAdded = () => {
-    if (loggedIn) {
-      ProgressHud.showHud();
-      void AddressActions.GetAddresses()
-        .catch(() => undefined)
-        .finally(() => ProgressHud.hideHud());
-    }
-    Router.navigate('/home', { showAnimation: true });
-    setSheets({ isAddressFormModalOpen: false, isLandingModalOpen: false });
-  };
-  const backFromForm = () => {
-    setSheets({ isAddressFormModalOpen: false });
-    later(() => setSheets({ isLandingModalOpen: true }));
-  };
+  const user = useSelector((state: ApplicationState) => state.user.user);
+  const choice = (serviceType: number, testID: string, picture: typeof HomeImages.delivery, label: string) => (
+    <Pressable
+      style={styles.choice}
+      onPress={() => flow.onPressOrderType(serviceType)}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <Image source={picture} style={styles.picture} />
+      <Text style={styles.label}>{Localize(label)}</Text>
+    </Pressable>
+  );
   return (
     <>
-      <ModalSheet isModalOpen={landingOpen} onModalClose={() => setSheets({ isLandingModalOpen: false })}>
+      <ModalSheet
+        isModalOpen={landingOpen}
+        onModalClose={() => setSheets({ isLandingModalOpen: false })}
+        nonClosable={nonClosable}
+      >
         <View testID="landing_sheet">
+          <Text style={styles.greeting} testID="landing_greeting">
+            {landingGreeting(loggedIn, user)}
+          </Text>
           <Text style={styles.question}>{Localize('home.modal.question')}</Text>
           <View style={styles.choices}>
-            <TouchableOpacity style={styles.choice} onPress={delivery} testID={LandingTestId.DeliveryButton}>
-              <Image source={HomeImages.delivery} style={styles.picture} />
-              <Text style={styles.label}>{Localize('home.modal.delivery')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity style={styles.choice} onPress={carryOut} testID={LandingTestId.CarryoutButton}>
-              <Image source={HomeImages.carryOut} style={styles.picture} />
-              <Text style={styles.label}>{Localize('home.modal.carryout')}</Text>
-            </TouchableOpacity>
+            {choice(ServiceType.DELIVERY, LandingTestId.DeliveryButton, HomeImages.delivery, 'home.modal.delivery')}
+            {choice(ServiceType.CARRYOUT, LandingTestId.CarryoutButton, HomeImages.carryOut, 'home.modal.carryout')}
           </View>
+          {!loggedIn && (
+            <Button
+              label={Localize('home.modal.login') ?? ''}
+              type="primary"
+              radius
+              onPress={() => flow.login()}
+              testID={LandingTestId.Login}
+              style={styles.login}
+            />
+          )}
         </View>
       </ModalSheet>
       <ModalSheet
@@ -135,8 +95,8 @@ export function HomeLandingSheets({ AddressForm }: HomeLandingSheetsProps) {
           <Suspense fallback={<View style={styles.formLoading} />}>
             <AddressForm
               mapData={mapData}
-              onCompleted={addressAdded}
-              handleBack={backFromForm}
+              onCompleted={() => flow.addAddress()}
+              handleBack={() => flow.handleBackFromAddressModal()}
               handleClose={() => setSheets({ isAddressFormModalOpen: false })}
               handleOpen={() => setSheets({ isAddressFormModalOpen: true })}
             />
@@ -150,23 +110,32 @@ export function HomeLandingSheets({ AddressForm }: HomeLandingSheetsProps) {
 }
 
 const styles = createThemedStyles(({ color, helper }) => ({
+  greeting: {
+    textAlign: 'center',
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 700),
+    fontSize: 20,
+    color: color.dark,
+    marginBottom: 6,
+  },
   question: {
     textAlign: 'center',
-    fontFamily: helper.font('ProximaNova', 600),
-    fontSize: 18,
-    color: color.dark,
-    marginBottom: 16,
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 500),
+    fontSize: 16,
+    color: color.text,
+    marginBottom: 18,
   },
   choices: { flexDirection: 'row', justifyContent: 'space-between' },
   choice: {
     width: '45%',
     alignItems: 'center',
     paddingVertical: 16,
-    borderRadius: 10,
+    borderRadius: 12,
     borderWidth: 1,
     borderColor: color.border,
+    backgroundColor: color.white,
   },
   picture: { width: 64, height: 64, marginBottom: 8 },
+  label: { fontFamily: helper.font(TEXT_FONT_FAMILY, 600), fontSize: 15, color: color.dark, textAlign: 'center' },
+  login: { marginTop: 18 },
   formLoading: { height: 200 },
-  label: { fontFamily: helper.font('ProximaNova', 600), fontSize: 15, color: color.dark },
 }));

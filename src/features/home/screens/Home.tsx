@@ -1,71 +1,393 @@
-import { useEffect, type ComponentType } from 'react';
-import { Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
+import { Suspense, type ReactNode } from 'react';
+import { type LayoutChangeEvent, ScrollView, View } from 'react-native';
+import { connect } from 'react-redux';
+import { FirebaseService } from '@/analytics/FirebaseService';
+import { registerAndroidBackHandler } from '@/components/native/AndroidBackHandler';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { RootActions } from '@/core/actions/RootActions';
+import type { NavigateOptions } from '@/core/router/NavigateOptions';
 import { Router } from '@/core/router/Router';
+import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
+import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import { AppHelper } from '@/shared/AppHelper';
-import { HomeTestId } from '@/helpers/TestIds';
 import { setModalVisibility } from '@/core/store/slices/setModalVisibility';
 import { Store } from '@/core/store/Store';
 import { AddressActions } from '@/features/address/actions/AddressActions';
+import { CartStateActions } from '@/features/cart/actions/CartStateActions';
+import { MenuGroupRules, type MenuTab } from '@/features/catalog/rules/MenuGroupRules';
+import { HomeTestId } from '@/helpers/TestIds';
+import { Localize } from '@/localization/Localize';
+import type { NewAddress } from '@/model/address/UserAddress';
+import type { OrderRecord } from '@/model/orders/OrderRecord';
+import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
+import { AlertsPort } from '@/platform/dialogs/Alerts';
+import { ToastsPort } from '@/platform/dialogs/Toasts';
+import type { Subscription } from '@/platform/Port';
+import { settle } from '@/platform/settle';
+import { AppHelper } from '@/shared/AppHelper';
 import { CartBadgeButton } from '../cart/CartBadgeButton';
-import { HomeLandingSheets, type LandingAddressFormProps } from '../landing/HomeLandingSheets';
-import { followProductGroupOnAppear, openWaitingLinks } from '../launch/homeArrival';
+import { CategoryBar } from '../category/CategoryBar';
+import { SubCategoryTabs } from '../category/SubCategoryTabs';
+import { HomeLandingSheets } from '../landing/HomeLandingSheets';
+import { landingFlow, type LandingFlow, type SheetFlags } from '../landing/landingFlow';
+import { landingRequired } from '../landing/landingRequired';
+import { createTransitionValues, playTransition } from '../landing/serviceTypeTransition';
+import { TransitionCard } from '../landing/TransitionCard';
+import { backPressWindow } from '../launch/backPressWindow';
+import { readGuestOrders, runAppearance, runFirstMount, ScreenHud, ScreenTimers } from '../launch/homeLifecycle';
+import {
+  firstGroupChoice,
+  menuGroups,
+  stripSwitch,
+  tabsOfGroup,
+  targetLinkSwitch,
+  type GroupTabs,
+  type MenuGroup,
+} from '../menu/menuGroups';
+import { HomeOrderCards } from '../orders/HomeOrderCards';
+import { initialOrderListType, orderCardsView, type OrderListType } from '../orders/orderCards';
 import { TopBar } from '../topbar/TopBar';
 import { topBarLocation } from '../topbar/topBarLocation';
-import { settle } from '@/platform/settle';
+import type { HomeParts } from './HomeParts';
 
-export interface HomeProps {
-  componentId: string;
-  /** The market's landing address form, handed in by the composition root. */
-  AddressForm?: ComponentType<LandingAddressFormProps>;
+/** The store slices the home screen draws from. */
+type HomeStoreProps = Pick<ApplicationState, 'root' | 'user' | 'cart' | 'order' | 'address' | 'modal'>;
+
+export interface HomeProps extends BaseScreenProps {
+  parts: HomeParts;
+  /** Play the service-type transition: the customer has just chosen how the order is served. */
+  showAnimation?: boolean;
+  activeProductGroup?: string;
+  subCategoryId?: string;
 }
 
-/** The home screen at the centre of the side-menu root; publishes its id for later returns. */
-export function Home({ componentId, AddressForm }: HomeProps) {
-  const serviceType = useSelector((state: ApplicationState) => state.root.orderType);
-  const location = useSelector((state: ApplicationState) =>
-    topBarLocation(state, AppHelper.CheckIsCountryCode('ru') ? 'ru' : 'tr'),
+interface HomeState {
+  activeProductGroup: string;
+  activeOrderListType: OrderListType;
+  nonLoginActiveOrders: OrderRecord[];
+  updating: boolean;
+  mapData: NewAddress | undefined;
+  isAnimationModalOpen: boolean;
+}
+
+/** The sticky block of the menu-group strip and the tabs is this child of the scroll view. */
+const CATEGORY_BLOCK_INDEX = 5;
+
+function mapState(state: ApplicationState): HomeStoreProps {
+  const { root, user, cart, order, address, modal } = state;
+  return { root, user, cart, order, address, modal };
+}
+
+function setHomeModalsVisibility(flags: SheetFlags): void {
+  Store.dispatch(setModalVisibility(flags));
+}
+
+function isAndroid(): boolean {
+  return DeviceInfoPort.isInstalled() && DeviceInfoPort.get().os() === 'android';
+}
+
+function storeWinsLoyalty({ cart }: Pick<HomeStoreProps, 'cart'>): boolean {
+  return cart.selectedStore?.loyaltyWinnable === true || cart.attachedStore?.loyaltyWinnable === true;
+}
+
+/**
+ * The screen every order starts on: the service type and address above the rows of stories,
+ * banners, the programme bar, the order cards, the sticky menu-group strip with its tabs and the
+ * menu of the chosen group; the service-type sheet, the address-form sheet and the transition
+ * float over it. Every navigation to "/home" makes a new one.
+ */
+export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState> {
+  private readonly timers = new ScreenTimers();
+  private readonly hud = new ScreenHud();
+  private readonly transition = createTransitionValues();
+  private stopTransition: (() => void) | undefined;
+  private readonly tabs: GroupTabs;
+  private readonly loyaltyWinnable: boolean;
+  private categoryYPosition = 0;
+  private scrollView: ScrollView | null = null;
+  private backRegistration: Subscription | undefined;
+  private readonly backPress = backPressWindow(() =>
+    ToastsPort.get().show(Localize('home.toast.backpress') ?? '', 'long', 'bottom'),
   );
-  const badgeCount = useSelector((state: ApplicationState) => AppHelper.GetBadgeCount(state));
+  private readonly flow: LandingFlow;
+  private unmounted = false;
+  /** The map picker asked for the address form, which opens a moment later. */
+  private addressFormPending = false;
 
-  useEffect(() => {
-    Router.DynamicComponentIds = { Home: componentId };
-    const appearances = followProductGroupOnAppear(componentId);
-    return () => appearances.remove();
-  }, [componentId]);
+  constructor(props: HomeProps & HomeStoreProps) {
+    super(props);
+    const { root, user, order } = props;
+    this.tabs = {
+      couponTabs: MenuGroupRules.DealTabs({
+        coupons: root.coupons,
+        orderType: root.orderType,
+        user: user.user,
+        loyalty: user.loyalty,
+      }),
+      pizzaTabs: MenuGroupRules.PizzaTabs(root.catalog),
+    };
+    this.loyaltyWinnable = storeWinsLoyalty(props);
+    const choice = firstGroupChoice(props, this.groups(), this.tabs, root.activeSubCategoryIndex);
+    this.state = {
+      activeProductGroup: choice.group,
+      activeOrderListType: initialOrderListType(order.activeOrders),
+      nonLoginActiveOrders: readGuestOrders(),
+      updating: false,
+      mapData: undefined,
+      isAnimationModalOpen: false,
+    };
+    this.flow = this.createLandingFlow();
+  }
 
-  // The Russian maps draw every store's delivery area.
-  useEffect(() => {
-    // The store list keeps the one held when it cannot be loaded.
-    if (AppHelper.CheckIsCountryCode('ru')) settle(AddressActions.SetGetALL());
-  }, []);
+  override screenName(): string {
+    return 'Ana Sayfa';
+  }
 
-  useEffect(() => {
-    openWaitingLinks().catch(() => undefined);
-  }, []);
+  override componentDidMount(): void {
+    super.componentDidMount();
+    FirebaseService.checkPushToken();
+    Router.DynamicComponentIds = { ...Router.DynamicComponentIds, Home: this.props.componentId };
+    const choice = firstGroupChoice(this.props, this.groups(), this.tabs, this.props.root.activeSubCategoryIndex);
+    runFirstMount(Store.getState(), {
+      timers: this.timers,
+      hud: this.hud,
+      loyaltyWinnable: this.loyaltyWinnable,
+      showAnimation: this.props.showAnimation === true,
+      closeLanding: () => setHomeModalsVisibility({ isLandingModalOpen: false }),
+      setUpdating: (updating) => this.setState({ updating }),
+      playTransition: (onFaded) => this.playTransition(onFaded),
+    });
+    if (choice.subCategoryIndex !== undefined) RootActions.SetActiveSubCategoryIndex(choice.subCategoryIndex, true);
+  }
 
-  return (
-    <View style={styles.container} testID={HomeTestId.Container}>
-      <TopBar
-        serviceType={serviceType}
-        location={location}
-        onModalOpen={() => Store.dispatch(setModalVisibility({ isLandingModalOpen: true }))}
-        navigate={(path, options) => Router.navigate(path, options)}
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+    super.componentWillUnmount();
+    this.timers.clearAll();
+    this.stopTransition?.();
+    this.stopBackHandling();
+    this.hud.release();
+  }
+
+  override componentDidAppear(): void {
+    super.componentDidAppear();
+    runAppearance(Store.getState(), {
+      setGuestOrders: (orders) => this.setState({ nonLoginActiveOrders: orders }),
+      startBackHandling: () => this.startBackHandling(),
+      // The picker that asked for the address form uncovers the screen just before the form opens.
+      landingRequired: () => !this.addressFormPending && this.handleCheckModalCondition(),
+      openLanding: () => setHomeModalsVisibility({ isLandingModalOpen: true }),
+      takeGroup: (group) => new Promise((resolve) => this.setState({ activeProductGroup: group }, resolve)),
+    });
+  }
+
+  override componentDidUpdate(previous: HomeProps & HomeStoreProps): void {
+    if (this.props.modal.isAddressFormModalOpen && !previous.modal.isAddressFormModalOpen) this.addressFormPending = false;
+  }
+
+  componentDidDisappear(): void {
+    this.stopBackHandling();
+  }
+
+  /** Whether the customer must still choose how the order is served. */
+  handleCheckModalCondition(): boolean {
+    return landingRequired(Store.getState());
+  }
+
+  /** A strip press: a new group waits for the menu list under the busy overlay. */
+  handleChangeActiveProductGroup = (groupId: string): void => {
+    const change = stripSwitch(this.state.activeProductGroup, groupId);
+    if (change.showBusy) ProgressHud.showHud();
+    RootActions.SetActiveSubCategoryIndex(change.subCategoryIndex, true);
+    this.setState({ activeProductGroup: groupId });
+  };
+
+  /** A home target link of a banner or a story: group and tab, then the category block to the top. */
+  changeCategoryByBannerPress = (groupId: string, subCategoryId?: string): void => {
+    const change = targetLinkSwitch(this.state.activeProductGroup, groupId, subCategoryId, this.tabs);
+    if (change.showBusy) ProgressHud.showHud();
+    RootActions.SetActiveSubCategoryIndex(change.subCategoryIndex, true);
+    this.setState({ activeProductGroup: groupId }, () =>
+      this.scrollView?.scrollTo({ y: this.categoryYPosition, animated: true }),
+    );
+  };
+
+  private groups(): MenuGroup[] {
+    return menuGroups(MenuGroupRules.SideGroups(this.props.root.catalog));
+  }
+
+  private startBackHandling(): void {
+    this.stopBackHandling();
+    this.backRegistration = registerAndroidBackHandler(() => this.backPress.press());
+  }
+
+  private stopBackHandling(): void {
+    this.backRegistration?.remove();
+    this.backRegistration = undefined;
+    this.backPress.clear();
+  }
+
+  private playTransition(onFaded?: () => void): void {
+    this.stopTransition?.();
+    this.setState({ isAnimationModalOpen: true });
+    this.stopTransition = playTransition(this.transition, () => {
+      if (this.unmounted) return;
+      this.setState({ isAnimationModalOpen: false });
+      onFaded?.();
+    });
+  }
+
+  private createLandingFlow(): LandingFlow {
+    return landingFlow({
+      current: () => {
+        const state = Store.getState();
+        return {
+          serviceType: state.root.orderType,
+          hasAddresses: Object.keys(state.address.list).length > 0,
+          loggedIn: Boolean(state.user.auth),
+        };
+      },
+      android: isAndroid(),
+      homeId: this.props.componentId,
+      setSheets: setHomeModalsVisibility,
+      later: (run, ms) => this.timers.after(ms, run),
+      navigate: (path, options) => Router.navigate(path, options),
+      alert: (title, message, buttons) => AlertsPort.get().alert(title, message, buttons),
+      logEvent: (name, params) => FirebaseService.logEventWithName(name, params),
+      keepMapData: (mapData) => {
+        this.addressFormPending = true;
+        this.setState({ mapData });
+      },
+      reloadAddresses: () => {
+        ProgressHud.showHud();
+        settle(AddressActions.GetAddresses().finally(() => ProgressHud.hideHud()));
+      },
+      landingCompleted: () => {
+        this.playTransition();
+        Router.navigate('/home', { showAnimation: true });
+        setHomeModalsVisibility({ isLandingModalOpen: false });
+      },
+    });
+  }
+
+  private readonly navigateTo = (path: string, options?: NavigateOptions): void => Router.navigate(path, options);
+
+  private readonly onCategoryLayout = (event: LayoutChangeEvent): void => {
+    this.categoryYPosition = event.nativeEvent.layout.y;
+  };
+
+  private programmeBar(): ReactNode {
+    const { root, user, parts } = this.props;
+    const barProps = {
+      navigate: this.navigateTo,
+      loyalty: user.loyalty,
+      auth: Boolean(user.auth),
+      user: user.user,
+    };
+    if (AppHelper.CheckIsCountryCode('ru')) {
+      return this.loyaltyWinnable ? <parts.CoinBar {...barProps} /> : null;
+    }
+    return AppHelper.IsComponentValidToShowInRemoteConfig(root.orderType, 'serviceTypeForLoyalty') ? (
+      <parts.SliceBar {...barProps} />
+    ) : null;
+  }
+
+  private orderCards(): ReactNode {
+    const { root, user, order, parts } = this.props;
+    const view = orderCardsView({
+      loggedIn: Boolean(user.auth),
+      serviceType: root.orderType ?? 0,
+      listType: this.state.activeOrderListType,
+      activeOrders: order.activeOrders ?? [],
+      easyOrders: order.easyOrders ?? [],
+      guestOrders: this.state.nonLoginActiveOrders,
+    });
+    return (
+      <HomeOrderCards
+        view={view}
+        listType={this.state.activeOrderListType}
+        onListType={(activeOrderListType) => this.setState({ activeOrderListType })}
+        navigate={this.navigateTo}
+        coupons={root.coupons}
+        parts={parts}
       />
-      <View style={styles.content}>
-        <Text style={styles.title}>Home</Text>
+    );
+  }
+
+  override render(): ReactNode {
+    const { root, cart, modal, parts, componentId } = this.props;
+    const { activeProductGroup } = this.state;
+    const groups = this.groups();
+    const tabs: readonly MenuTab[] = tabsOfGroup(activeProductGroup, this.tabs);
+    const storiesShown = AppHelper.IsComponentValidToShowInRemoteConfig(root.orderType, 'storyly_enabled');
+    const { DigitalOfferSheet, MenuList, StoriesStrip, DrawBanner, BannerCarousel } = parts;
+    return (
+      <View style={styles.container} testID={HomeTestId.Container}>
+        <TopBar
+          serviceType={root.orderType}
+          location={topBarLocation(this.props, AppHelper.CheckIsCountryCode('ru') ? 'ru' : 'tr')}
+          onModalOpen={() => setHomeModalsVisibility({ isLandingModalOpen: true })}
+          navigate={this.navigateTo}
+        />
+        <ScrollView
+          ref={(view) => {
+            this.scrollView = view;
+          }}
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          stickyHeaderIndices={[CATEGORY_BLOCK_INDEX]}
+          nestedScrollEnabled
+          showsVerticalScrollIndicator={false}
+          pointerEvents={modal.isLandingModalOpen ? 'none' : 'auto'}
+          testID="home_scroll"
+        >
+          <View testID="home_stories">
+            {storiesShown && StoriesStrip && (
+              <StoriesStrip onPress={this.changeCategoryByBannerPress} categories={groups} orderType={root.orderType} />
+            )}
+          </View>
+          <View testID="home_draw_banner">{DrawBanner && <DrawBanner componentId={componentId} />}</View>
+          <View testID="home_banners">
+            {BannerCarousel && <BannerCarousel onPress={this.changeCategoryByBannerPress} categories={groups} />}
+          </View>
+          <View testID="home_programme_bar">{this.programmeBar()}</View>
+          {this.orderCards()}
+          <View style={styles.categoryBlock} onLayout={this.onCategoryLayout} testID="home_category_block">
+            <CategoryBar data={groups} onPress={this.handleChangeActiveProductGroup} activeProductGroup={activeProductGroup} />
+            <SubCategoryTabs tabs={tabs} activeSubCategoryIndex={root.activeSubCategoryIndex} />
+          </View>
+          <View style={styles.menu} testID="home_menu">
+            <Suspense fallback={null}>
+              <MenuList categoryType={activeProductGroup} componentId={componentId} updateLoading={this.state.updating} />
+            </Suspense>
+          </View>
+        </ScrollView>
+        {cart.isDigitalOfferBottomSheetVisible === true && (
+          <Suspense fallback={null}>
+            <DigitalOfferSheet cartItems={cart.cartItems} onClose={() => CartStateActions.setDigitalOfferBottomSheet(false)} />
+          </Suspense>
+        )}
+        <HomeLandingSheets
+          AddressForm={parts.AddressForm}
+          flow={this.flow}
+          mapData={this.state.mapData}
+          nonClosable={landingRequired(this.props)}
+        />
+        {AppHelper.IsRemoteConfigParamValidToShow('home_service_type_animation_modal_visible') && (
+          <TransitionCard visible={this.state.isAnimationModalOpen} serviceType={root.orderType} values={this.transition} />
+        )}
+        <CartBadgeButton badgeCount={AppHelper.GetBadgeCount(this.props)} />
       </View>
-      <CartBadgeButton badgeCount={badgeCount} />
-      <HomeLandingSheets AddressForm={AddressForm} />
-    </View>
-  );
+    );
+  }
 }
 
-const styles = createThemedStyles(({ color, helper }) => ({
-  container: { flex: 1, backgroundColor: color.white },
-  content: { flex: 1, ...helper.center },
-  title: { fontFamily: helper.font(TEXT_FONT_FAMILY, 500), fontSize: 18, color: color.dark },
+export const Home = connect(mapState)(HomeScreen);
+
+const styles = createThemedStyles(({ color }) => ({
+  container: { flex: 1, backgroundColor: color.ghostWhite },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 90 },
+  categoryBlock: { backgroundColor: color.white, borderBottomWidth: 1, borderBottomColor: color.border },
+  menu: { paddingTop: 6 },
 }));

@@ -50,6 +50,7 @@ export function LoyaltyBar(props: LoyaltyBarProps) {
               style={[styles.badge, lit && styles.litBadge]}
               testID={HomeTestId.LoyaltyRedirectButton}
               accessibilityLabel={HomeTestId.LoyaltyRedirectButton}
+              accessibilityRole="checkbox"
               aria-checked={lit}
             >
               <Image source={LoyaltyImages.programmeLogo} style={[styles.logo, !lit && styles.unlit]} />

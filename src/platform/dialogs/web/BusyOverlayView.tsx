@@ -4,7 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 export function BusyOverlayView() {
   return (
     <View testID="busy_overlay" aria-busy style={styles.layer}>
-      <View style={styles.box}>
+      {/* The layer says it is busy; the spinner itself is only a picture of that. */}
+      <View style={styles.box} aria-hidden>
         <ActivityIndicator size="large" color="#ffffff" />
       </View>
     </View>

@@ -1,0 +1,211 @@
+import type { Page } from '@playwright/test';
+import type { Edition } from '../config/editions';
+import { expectAccessible } from './audit';
+import { analyticsEvents, collectedSince, type CollectedCall } from './collector';
+import { expect, forEachEdition, openFresh, test } from './editions';
+import { chooseCarryOut } from './carryOut';
+import { allowPosition, closePreview, openMapPicker, POSITIONS } from './mapPicker';
+import { rememberCarryOutChoice, waitForHomeRoot } from './session';
+
+/** The strip's buttons: deals, pizzas and every side category of the market's menu. */
+const GROUPS: Record<Edition, string[]> = {
+  tr: ['Kampanyalar', 'Pizzalar', 'Soslar', 'Yan Ürünler', 'İçecekler', 'Tatlılar'],
+  ru: ['Акции', 'Пиццы', 'Соусы', 'Закуски', 'Напитки', 'Десерты'],
+};
+const NO_ADDRESS_TEXT: Record<Edition, string> = { tr: 'Teslimat Adresi Seç', ru: 'Адрес доставки' };
+const GUEST_GREETING: Record<Edition, string> = { tr: 'Merhaba !', ru: 'Привет !' };
+
+/** The rows of the home screen's scroll view, top to bottom. */
+const ROWS = [
+  'home_stories',
+  'home_draw_banner',
+  'home_banners',
+  'home_programme_bar',
+  'home_order_cards',
+  'home_category_block',
+  'home_menu',
+];
+
+function screenViews(calls: readonly CollectedCall[]): unknown[] {
+  return calls
+    .filter((call) => call.service === 'firebase' && call.method === 'setScreenName')
+    .map((call) => call.args[0]);
+}
+
+async function rowOrder(page: Page): Promise<string[]> {
+  return page
+    .getByTestId('home_scroll')
+    .evaluate((scroll, ids) => {
+      const found = ids
+        .map((id) => ({ id, element: scroll.querySelector(`[data-testid="${id}"]`) }))
+        .filter((entry): entry is { id: string; element: Element } => entry.element !== null);
+      found.sort((a, b) => (a.element.compareDocumentPosition(b.element) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1));
+      return found.map((entry) => entry.id);
+    }, ROWS);
+}
+
+
+/** The location line after the guest used the picked address: the district and county, or city and street. */
+const PICKED_LOCATION: Record<Edition, string> = { tr: 'Kadıköy, Caferağa', ru: 'Москва, улица Тверская' };
+
+/** A nearby branch of the test position, and a deal list offered for carry-out only. */
+const BRANCH: Record<Edition, { code: string; name: string; carryOutList: string }> = {
+  tr: { code: '34105', name: 'Acıbadem Ihlamur', carryOutList: 'GELAL' },
+  ru: { code: '77005', name: 'Москва, Белорусская', carryOutList: 'PICKUP' },
+};
+
+/** The third pizza tab of each menu. */
+const THIRD_PIZZA_TAB: Record<Edition, string> = { tr: 'GURME', ru: 'SIGNATURE' };
+
+/** The choice events of the flow, in the order sent. */
+function choiceEvents(calls: readonly CollectedCall[]): string[] {
+  const names = ['login_service_type_selected', 'adress_selection', 'homepage', 'service_type_selected'];
+  return analyticsEvents(calls)
+    .filter((event) => names.includes(String(event.name)))
+    .map((event) => `${String(event.name)}:${String((event.params as { choices?: unknown }).choices)}`);
+}
+
+function stripButton(page: Page, title: string) {
+  return page.getByTestId('home_all_campaigns').filter({ hasText: title });
+}
+
+forEachEdition((edition) => {
+  test(`${edition}: a new guest's cold start ends on the full home screen under the landing sheet that stays`, async ({
+    page,
+    problems,
+  }) => {
+    const since = Date.now();
+    await openFresh(page, edition);
+    await waitForHomeRoot(page);
+    const sheet = page.getByTestId('landing_sheet');
+    await expect(sheet).toBeVisible();
+    await expect(page.getByTestId('landing_greeting')).toHaveText(GUEST_GREETING[edition]);
+    await expect(page.getByTestId('landing_login').first()).toBeVisible();
+    await expect(page.getByTestId('home_location')).toContainText(NO_ADDRESS_TEXT[edition]);
+    expect(await rowOrder(page)).toEqual(ROWS);
+    const strip = page.getByTestId('home_all_campaigns');
+    await expect(strip).toHaveCount(GROUPS[edition].length);
+    for (const [index, title] of GROUPS[edition].entries()) await expect(strip.nth(index)).toContainText(title);
+    await expect(page.getByTestId('home_sub_category_tabs')).toBeVisible();
+    await expect(page.getByTestId('category_coupons')).toBeAttached();
+
+    // Neither a tap beside the sheet nor the back button closes it while no service type is chosen.
+    await page.mouse.click(200, 60);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeVisible();
+    await expect.poll(async () => screenViews(await collectedSince(page, edition, since))).toContain('Ana Sayfa');
+    await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
+    await page.screenshot({ path: `test-results/screenshots/home-guest-landing-${edition}.png` });
+    await expectAccessible(page, 'the home screen under the landing sheet');
+    expect(problems.errors).toEqual([]);
+  });
+});
+
+forEachEdition((edition) => {
+  test(`${edition}: delivery without saved addresses goes through the map picker to a home rebuilt for delivery, greeted by the transition`, async ({
+    page,
+    context,
+    problems,
+  }) => {
+    const since = Date.now();
+    await allowPosition(context, POSITIONS[edition]);
+    await openMapPicker(page, edition);
+    await closePreview(page);
+    if (edition === 'tr') {
+      // The Turkish guest completes the picked address on the landing form.
+      await expect(page.getByTestId('mapv2_duzenle')).toContainText('Moda Caddesi');
+      await page.getByTestId('mapv2_duzenle').click();
+      await expect(page.getByTestId('address_landing_form')).toBeVisible();
+      await expect(page.getByTestId('select_error_message_new_roadName')).toHaveText('Moda Caddesi');
+      await page.getByTestId('new_phone_input').fill('5321112233');
+      await page.getByTestId('new_title_input').fill('Ev');
+      await page.getByTestId('new_apartment_input').click();
+      await expect(page.getByTestId('door_number_5')).toBeVisible();
+      await page.getByTestId('door_number_5').click();
+      await page.getByTestId('new_door_number_input').fill('3');
+      await page.getByTestId('address_form_add').first().click();
+    } else {
+      await page.getByText('Использовать данный адрес').click();
+    }
+    const card = page.getByTestId('home_transition');
+    await expect(card).toBeVisible();
+    await page.screenshot({ path: `test-results/screenshots/home-transition-${edition}.png` });
+    await expect(card).toHaveCount(0);
+    await waitForHomeRoot(page);
+    await expect(page.getByTestId('landing_sheet')).toHaveCount(0);
+    await expect(page.getByTestId('home_location')).toContainText(PICKED_LOCATION[edition]);
+    const expected = [
+      'login_service_type_selected:delivery',
+      'adress_selection:drag_drop_map',
+      ...(edition === 'tr' ? ['adress_selection:adress_form'] : []),
+      'homepage:delivery',
+    ];
+    await expect.poll(async () => choiceEvents(await collectedSince(page, edition, since))).toEqual(expected);
+    expect(problems.errors).toEqual([]);
+  });
+
+  test(`${edition}: the strip switches groups under the busy overlay, the tabs page the menu, the block stays on top`, async ({
+    page,
+    problems,
+  }) => {
+    await rememberCarryOutChoice(page, edition);
+    await openFresh(page, edition);
+    await waitForHomeRoot(page);
+    await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
+    await expect(page.getByTestId('landing_sheet')).toHaveCount(0);
+    const tabs = page.getByTestId('home_sub_category_tabs');
+
+    // The scroll view keeps the strip and the tabs at its top while the deals scroll under them.
+    const scroll = page.getByTestId('home_scroll');
+    const scrollTop = (await scroll.boundingBox())?.y ?? 0;
+    await scroll.hover();
+    await page.mouse.wheel(0, 600);
+    await expect
+      .poll(async () => Math.round(((await page.getByTestId('home_category_block').boundingBox())?.y ?? -1) - scrollTop))
+      .toBe(0);
+    await page.screenshot({ path: `test-results/screenshots/home-scrolled-${edition}.png` });
+    await page.mouse.wheel(0, -2000);
+
+    await stripButton(page, GROUPS[edition][1]!).click();
+    await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
+    const pizzas = page.getByTestId('category_pizzas');
+    await expect(pizzas).toBeVisible();
+    await expect(stripButton(page, GROUPS[edition][1]!)).toHaveAttribute('aria-pressed', 'true');
+    await page.getByTestId(`home_sub_category_tab_${THIRD_PIZZA_TAB[edition]}`).click();
+    await expect(pizzas.getByTestId(`category_page_${THIRD_PIZZA_TAB[edition]}`)).toBeInViewport();
+    await expect(page.getByTestId(`home_sub_category_tab_${THIRD_PIZZA_TAB[edition]}`)).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+
+    // A side category has no tabs.
+    await stripButton(page, GROUPS[edition][3]!).click();
+    await expect(tabs).toHaveCount(0);
+    await expectAccessible(page, 'the home screen with a side category');
+    expect(problems.errors).toEqual([]);
+  });
+});
+
+forEachEdition((edition) => {
+  test(`${edition}: carry-out from a branch rebuilds the home for it with its carry-out deals`, async ({
+    page,
+    context,
+    problems,
+  }) => {
+    const branch = BRANCH[edition];
+    await allowPosition(context, POSITIONS[edition]);
+    await openFresh(page, edition);
+    await chooseCarryOut(page);
+    await page.getByTestId(`carryout_card_${branch.code}`).click();
+    await page.getByTestId('carryout_form_submit_button').first().click();
+    await expect(page.getByTestId('home_transition')).toBeVisible();
+    await expect(page.getByTestId('home_transition')).toHaveCount(0);
+    await waitForHomeRoot(page);
+    await expect(page.getByTestId('home_location')).toContainText(branch.name);
+    await expect(page.getByTestId(`home_sub_category_tab_${branch.carryOutList}`)).toBeVisible();
+    await expect(page.getByTestId('landing_sheet')).toHaveCount(0);
+    await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
+
+    expect(problems.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,59 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { HomeTestId } from '@/helpers/TestIds';
+import type { MenuGroup } from '../menu/menuGroups';
+import { CategoryButton } from './CategoryButton';
+import { BUTTON_WIDTH_FACTOR, stripOffset } from './stripScroll';
+
+export interface CategoryBarProps {
+  data: readonly MenuGroup[];
+  onPress: (groupId: string) => void;
+  activeProductGroup: string;
+}
+
+/**
+ * The strip of menu groups. Buttons are placed as if all were as wide as the last one laid out
+ * assumes, so that scrolling to a group needs no measuring.
+ */
+export function CategoryBar({ data, onPress, activeProductGroup }: CategoryBarProps) {
+  const list = useRef<ScrollView | null>(null);
+  const [assumedWidth, setAssumedWidth] = useState(0);
+  const ids = data.map((group) => group.id);
+  const offset = stripOffset(ids, activeProductGroup, assumedWidth);
+  const firstScroll = useRef(true);
+
+  useEffect(() => {
+    if (data.length === 0) return;
+    list.current?.scrollTo({ x: offset, y: 0, animated: !firstScroll.current });
+    firstScroll.current = false;
+    // Only a change of the selected group moves the strip.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [activeProductGroup]);
+
+  return (
+    <ScrollView
+      ref={list}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      testID="home_category_bar"
+    >
+      {data.map((group) => (
+        <CategoryButton
+          key={group.id}
+          id={group.id}
+          title={group.description}
+          isActive={group.id === activeProductGroup}
+          onPress={onPress}
+          testID={HomeTestId.AllCampaigns}
+          onLayout={(event) => setAssumedWidth(BUTTON_WIDTH_FACTOR * event.nativeEvent.layout.height)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = createThemedStyles(() => ({
+  content: { paddingHorizontal: 12, paddingVertical: 10 },
+}));

@@ -1,0 +1,65 @@
+import { useEffect, useRef } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
+import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { RootActions } from '@/core/actions/RootActions';
+import type { MenuTab } from '@/features/catalog/rules/MenuGroupRules';
+import { scrollWithRetry, TAB_WIDTH, tabScrollIndex } from './stripScroll';
+
+export interface SubCategoryTabsProps {
+  tabs: readonly MenuTab[] | undefined;
+  activeSubCategoryIndex: number | undefined;
+}
+
+const TAB_ROW_HEIGHT = 60;
+
+/** The tabs of the selected group; the selected one underlined. Nothing for a group without tabs. */
+export function SubCategoryTabs({ tabs, activeSubCategoryIndex }: SubCategoryTabsProps) {
+  const list = useRef<FlatList<MenuTab> | null>(null);
+  const count = tabs?.length ?? 0;
+  useEffect(() => {
+    if (count === 0) return undefined;
+    const index = tabScrollIndex(activeSubCategoryIndex);
+    return scrollWithRetry(() => list.current?.scrollToIndex({ index, animated: true }));
+  }, [activeSubCategoryIndex, count]);
+
+  if (!tabs || count === 0) return null;
+  return (
+    <FlatList
+      ref={list}
+      horizontal
+      data={tabs as MenuTab[]}
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      keyExtractor={(tab, index) => `${tab.id}.${index}`}
+      testID="home_sub_category_tabs"
+      accessibilityRole="tablist"
+      renderItem={({ item, index }) => {
+        const selected = index === activeSubCategoryIndex;
+        return (
+          <Pressable
+            style={styles.tab}
+            onPress={() => RootActions.SetActiveSubCategoryIndex(index, true)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            testID={`home_sub_category_tab_${item.id}`}
+          >
+            <Text style={[styles.title, selected && styles.selectedTitle]} numberOfLines={1}>
+              {item.description}
+            </Text>
+            <View style={[styles.underline, selected && styles.selectedUnderline]} />
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+const styles = createThemedStyles(({ color, helper }) => ({
+  row: { height: TAB_ROW_HEIGHT, flexGrow: 0, backgroundColor: color.white },
+  tab: { width: TAB_WIDTH, height: TAB_ROW_HEIGHT, alignItems: 'center', justifyContent: 'flex-end' },
+  title: { fontFamily: helper.font(TEXT_FONT_FAMILY, 600), fontSize: 14, color: '#6b6b76', marginBottom: 12 },
+  selectedTitle: { color: '#000' },
+  underline: { height: 3, width: '80%', backgroundColor: 'transparent' },
+  selectedUnderline: { backgroundColor: color.primary },
+}));

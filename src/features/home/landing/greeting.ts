@@ -1,0 +1,8 @@
+import type { CustomerProfile } from '@/model/account/CustomerProfile';
+import { Localize } from '@/localization/Localize';
+
+/** "Hello Name Surname!" for a customer, "Hello !" for a guest. */
+export function landingGreeting(loggedIn: boolean, user: Partial<CustomerProfile> | undefined): string {
+  const name = loggedIn ? `${user?.name ?? ''} ${user?.surname ?? ''}` : '';
+  return `${Localize('home.modal.text') ?? ''} ${name}!`;
+}

@@ -1,0 +1,215 @@
+import { FirebaseService } from '@/analytics/FirebaseService';
+import { InsiderService } from '@/analytics/InsiderService';
+import { configApp } from '@/config/BuildConfig';
+import { RootActions } from '@/core/actions/RootActions';
+import { OrdersDataProvider, type GuestActiveOrder } from '@/core/data/OrdersDataProvider';
+import type { OrderRecord } from '@/model/orders/OrderRecord';
+import { Router } from '@/core/router/Router';
+import { ProgressHud } from '@/core/screen/ProgressHud';
+import type { ApplicationState } from '@/core/store/ApplicationState';
+import { AddressActions } from '@/features/address/actions/AddressActions';
+import { CartStateActions } from '@/features/cart/actions/CartStateActions';
+import { LoyaltyActions } from '@/features/loyalty/actions/LoyaltyActions';
+import { TrackingPermissionPageType } from '@/helpers/AppConstants';
+import { query } from '@/helpers/parsers/query';
+import { TraceLog } from '@/helpers/TraceLog';
+import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
+import { LinksPort } from '@/platform/links/Links';
+import { DeviceLocationPort } from '@/platform/location/DeviceLocation';
+import { settle } from '@/platform/settle';
+import { AppHelper } from '@/shared/AppHelper';
+import { CodePushController } from '../update/CodePushController';
+import { guestOrdersExpired } from '../orders/orderCards';
+import { insiderAttributes } from './insiderAttributes';
+
+/** Pauses of the first mount. */
+export const FORCED_RESET_DELAY_MS = 500;
+export const UPDATE_OVERLAY_DELAY_MS = 1100;
+export const TRACKING_CHECK_DELAY_MS = 2000;
+export const FIRST_MOUNT_OVERLAY_MS = 3000;
+
+const RESET_LINK_MARK = 'sifre-degistir';
+
+/** Timers that all go when the screen goes. */
+export class ScreenTimers {
+  private readonly pending = new Set<ReturnType<typeof setTimeout>>();
+
+  after(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.pending.delete(timer);
+      run();
+    }, ms);
+    this.pending.add(timer);
+  }
+
+  clearAll(): void {
+    this.pending.forEach((timer) => clearTimeout(timer));
+    this.pending.clear();
+  }
+}
+
+/**
+ * The busy overlays a screen shows for itself; those still shown when the screen goes are hidden
+ * then, so that a replaced screen never leaves one standing.
+ */
+export class ScreenHud {
+  private shown = 0;
+
+  show(): void {
+    this.shown += 1;
+    ProgressHud.showHud();
+  }
+
+  hide(): void {
+    if (this.shown === 0) return;
+    this.shown -= 1;
+    ProgressHud.hideHud();
+  }
+
+  release(): void {
+    while (this.shown > 0) this.hide();
+  }
+}
+
+/** What the home screen's first mount changes on the screen itself. */
+export interface FirstMountScreen {
+  timers: ScreenTimers;
+  hud: ScreenHud;
+  loyaltyWinnable: boolean;
+  showAnimation: boolean;
+  closeLanding(): void;
+  setUpdating(updating: boolean): void;
+  /** Plays the service-type transition and calls back once it has faded. */
+  playTransition(onFaded: () => void): void;
+}
+
+/** A guest's stored order as an order record; the store keeps its id as it came. */
+function asOrderRecord(order: GuestActiveOrder): OrderRecord {
+  const id = Number(order.id);
+  return { ...order, id: Number.isFinite(id) ? id : undefined };
+}
+
+/** The guest's stored active orders; an empty list when there are none. */
+export function readGuestOrders(): OrderRecord[] {
+  const stored = OrdersDataProvider.Data.guestActiveOrders;
+  return Array.isArray(stored) ? stored.map(asOrderRecord) : [];
+}
+
+/** Reads the guest's orders and empties the stored list once none of them is a day old. */
+export function checkNonLoginActiveOrders(now = Date.now()): OrderRecord[] {
+  const orders = readGuestOrders();
+  if (guestOrdersExpired(orders, now)) OrdersDataProvider.Shared.saveByKey({ guestActiveOrders: [] });
+  return orders;
+}
+
+function isOs(os: string): boolean {
+  return DeviceInfoPort.isInstalled() && DeviceInfoPort.get().os() === os;
+}
+
+/**
+ * The launch link: a password-reset link opens the reset screen with its e-mail and token and
+ * nothing else (neither traced nor handed on); any other link goes through the router's checks.
+ */
+export function openLaunchLink(link: unknown, closeLanding: () => void): void {
+  if (typeof link === 'string' && link.includes(RESET_LINK_MARK) && !Router.openDeepLink) {
+    Router.openDeepLink = true;
+    closeLanding();
+    const { email, token } = query(link);
+    Router._navigate('/profileResetPassword', { email, token });
+    return;
+  }
+  Router.handleWebUrl(link);
+}
+
+async function readLaunchLink(hud: ScreenHud, closeLanding: () => void): Promise<void> {
+  let link: string | null = null;
+  try {
+    link = await LinksPort.get().getInitialURL();
+  } catch {
+    TraceLog.trace('The launch link could not be read');
+  }
+  hud.show();
+  try {
+    openLaunchLink(link, closeLanding);
+  } finally {
+    hud.hide();
+  }
+}
+
+function checkTrackingPermission(): void {
+  settle(AppHelper.CheckTrackingPermissionModal(TrackingPermissionPageType.HOME));
+}
+
+/** The checks after a start or a change of service type, in their order. */
+export function runFirstMount(state: ApplicationState, screen: FirstMountScreen): void {
+  const { timers, hud } = screen;
+  hud.show();
+  const forced = state.user.passwordMustChangeParams;
+  if (forced) {
+    timers.after(FORCED_RESET_DELAY_MS, () =>
+      Router.navigate('/resetPasswordWithoutBack', { email: forced.email, token: forced.token, isForced: true }),
+    );
+  }
+  Router.navigatorChanged();
+  if (AppHelper.CheckIsCountryCode('ru')) {
+    settle(AddressActions.SetGetALL());
+    // A guest has neither a membership nor coins: the backend refuses to answer either for one.
+    if (state.user.auth) {
+      settle(LoyaltyActions.GetLoyaltyMembership());
+      if (screen.loyaltyWinnable) settle(LoyaltyActions.GetCoinInfo());
+    }
+  }
+  InsiderService.checkLaunchNotification();
+  InsiderService.setUserAttributes(insiderAttributes(state));
+  FirebaseService.checkDynamicLink();
+  CodePushController.configure((downloading) => {
+    if (downloading) {
+      screen.closeLanding();
+      screen.setUpdating(true);
+      timers.after(UPDATE_OVERLAY_DELAY_MS, () => hud.show());
+    } else {
+      screen.setUpdating(false);
+      hud.hide();
+    }
+  });
+  if (screen.showAnimation) {
+    FirebaseService.logEventWithName('homepage', { choices: state.root.orderType === 1 ? 'delivery' : 'carryout' });
+    screen.playTransition(checkTrackingPermission);
+  }
+  CartStateActions.setDigitalOfferBottomSheet(true);
+  AppHelper.CheckDigitalOfferAvaliable(state.cart.cartItems, true);
+  if (AppHelper.CheckFreeTamselPizzaModal()) Router.navigate('/loyaltyFreePizzaModal');
+  if (LinksPort.isInstalled()) settle(readLaunchLink(hud, screen.closeLanding));
+  if (isOs('ios') && DeviceLocationPort.isInstalled()) DeviceLocationPort.get().requestAuthorization();
+  RootActions.SetCountryCode(String(configApp('COUNTRY_CODE') ?? ''));
+  timers.after(TRACKING_CHECK_DELAY_MS, checkTrackingPermission);
+  timers.after(FIRST_MOUNT_OVERLAY_MS, () => hud.hide());
+}
+
+/** What every appearance of the home screen does on the screen itself. */
+export interface AppearanceScreen {
+  setGuestOrders(orders: OrderRecord[]): void;
+  startBackHandling(): void;
+  landingRequired(): boolean;
+  openLanding(): void;
+  /** Takes in the group another screen asked for; resolves once it is shown. */
+  takeGroup(group: string): Promise<void>;
+}
+
+export function runAppearance(state: ApplicationState, screen: AppearanceScreen): void {
+  screen.setGuestOrders(checkNonLoginActiveOrders());
+  screen.startBackHandling();
+  InsiderService.registerRemoteNotification();
+  InsiderService.tagEvent('homepage');
+  FirebaseService.getPushToken();
+  if (screen.landingRequired() && !state.modal.isAddressFormModalOpen) screen.openLanding();
+  const group = state.root.activeProductGroup;
+  if (group) {
+    settle(
+      screen.takeGroup(group).then(() => {
+        ProgressHud.hideHud();
+        RootActions.ResetActiveCategory();
+      }),
+    );
+  }
+}
