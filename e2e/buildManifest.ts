@@ -39,6 +39,24 @@ export class BuildManifest {
     return files;
   }
 
+  /** The file of a module fetched on first use and every file that file imports statically. */
+  filesWith(sourceEnding: string): Set<string> {
+    const files = new Set<string>();
+    const visit = (key: string) => {
+      const entry = this.manifest[key];
+      if (entry === undefined || files.has(entry.file)) return;
+      files.add(entry.file);
+      for (const imported of entry.imports ?? []) visit(imported);
+    };
+    const key = Object.keys(this.manifest).find(
+      (name) =>
+        this.manifest[name]?.isDynamicEntry === true && this.manifest[name]?.src?.endsWith(sourceEnding),
+    );
+    if (key === undefined) throw new Error(`No file of its own holds ${sourceEnding}`);
+    visit(key);
+    return files;
+  }
+
   /** The file a module fetched on first use lives in, found by the end of its source path. */
   fileOf(sourceEnding: string): string {
     const found = Object.values(this.manifest).find(

@@ -11,6 +11,8 @@ const NO_CONNECTION_TITLE: Record<Edition, string> = {
   ru: 'Подключение к интернету',
 };
 const LOGIN_SCREEN_SOURCE = '/screens/Login.tsx';
+/** The home root's heavier children, which come in files of their own as it first draws them. */
+const HOME_CHILD_SOURCES = ['/screens/Category.tsx', '/category/SubCategoryTabs.tsx'];
 
 /** The paths (as the manifest writes them) of the scripts the page requests from now on. */
 function scriptsRequested(page: Page): string[] {
@@ -44,7 +46,7 @@ function problemsBesidesFailedLoads(problems: PageProblems): string[] {
 }
 
 forEachEdition((edition) => {
-  test(`${edition}: a cold start loads only start files; the login screen's file comes when it opens`, async ({
+  test(`${edition}: a cold start loads only start files and the home root's children; the login screen's file comes when it opens`, async ({
     page,
     problems,
   }) => {
@@ -52,8 +54,9 @@ forEachEdition((edition) => {
     const requested = scriptsRequested(page);
     await openFresh(page, edition);
     await waitForHomeRoot(page);
-    const startFiles = build.startFiles();
-    expect(build.modulesIn(requested.filter((file) => !startFiles.has(file)))).toEqual([]);
+    const expected = build.startFiles();
+    for (const source of HOME_CHILD_SOURCES) for (const file of build.filesWith(source)) expected.add(file);
+    expect(build.modulesIn(requested.filter((file) => !expected.has(file)))).toEqual([]);
     const loginFile = build.fileOf(LOGIN_SCREEN_SOURCE);
     expect(requested).not.toContain(loginFile);
 

@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { type LayoutChangeEvent, ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 import { FirebaseService } from '@/analytics/FirebaseService';
@@ -27,14 +27,18 @@ import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
 import { CartBadgeButton } from '../cart/CartBadgeButton';
 import { CategoryBar } from '../category/CategoryBar';
-import { SubCategoryTabs } from '../category/SubCategoryTabs';
 import { HomeLandingSheets } from '../landing/HomeLandingSheets';
 import { landingFlow, type LandingFlow, type SheetFlags } from '../landing/landingFlow';
 import { landingRequired } from '../landing/landingRequired';
-import { createTransitionValues, playTransition } from '../landing/serviceTypeTransition';
-import { TransitionCard } from '../landing/TransitionCard';
+import type { TransitionValues } from '../landing/serviceTypeTransition';
 import { backPressWindow } from '../launch/backPressWindow';
-import { readGuestOrders, runAppearance, runFirstMount, ScreenHud, ScreenTimers } from '../launch/homeLifecycle';
+import {
+  readGuestOrders,
+  runAppearance,
+  runFirstMount,
+  ScreenHud,
+  ScreenTimers,
+} from '../launch/homeLifecycle';
 import {
   firstGroupChoice,
   menuGroups,
@@ -49,6 +53,16 @@ import { initialOrderListType, orderCardsView, type OrderListType } from '../ord
 import { TopBar } from '../topbar/TopBar';
 import { topBarLocation } from '../topbar/topBarLocation';
 import type { HomeParts } from './HomeParts';
+
+// The tabs' list and the transition's animations come in files of their own, fetched when the home
+// screen first draws them, so that the start files stay lean.
+const SubCategoryTabs = lazy(() =>
+  import('../category/SubCategoryTabs').then((module) => ({ default: module.SubCategoryTabs })),
+);
+const TransitionCard = lazy(() =>
+  import('../landing/TransitionCard').then((module) => ({ default: module.TransitionCard })),
+);
+const loadTransition = () => import('../landing/serviceTypeTransition');
 
 /** The store slices the home screen draws from. */
 type HomeStoreProps = Pick<ApplicationState, 'root' | 'user' | 'cart' | 'order' | 'address' | 'modal'>;
@@ -68,6 +82,8 @@ interface HomeState {
   updating: boolean;
   mapData: NewAddress | undefined;
   isAnimationModalOpen: boolean;
+  /** The transition's values, made with the screen's first transition and never reset. */
+  transition: TransitionValues | undefined;
 }
 
 /** The sticky block of the menu-group strip and the tabs is this child of the scroll view. */
@@ -99,7 +115,6 @@ function storeWinsLoyalty({ cart }: Pick<HomeStoreProps, 'cart'>): boolean {
 export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState> {
   private readonly timers = new ScreenTimers();
   private readonly hud = new ScreenHud();
-  private readonly transition = createTransitionValues();
   private stopTransition: (() => void) | undefined;
   private readonly tabs: GroupTabs;
   private readonly loyaltyWinnable: boolean;
@@ -135,6 +150,7 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
       updating: false,
       mapData: undefined,
       isAnimationModalOpen: false,
+      transition: undefined,
     };
     this.flow = this.createLandingFlow();
   }
@@ -147,7 +163,12 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
     super.componentDidMount();
     FirebaseService.checkPushToken();
     Router.DynamicComponentIds = { ...Router.DynamicComponentIds, Home: this.props.componentId };
-    const choice = firstGroupChoice(this.props, this.groups(), this.tabs, this.props.root.activeSubCategoryIndex);
+    const choice = firstGroupChoice(
+      this.props,
+      this.groups(),
+      this.tabs,
+      this.props.root.activeSubCategoryIndex,
+    );
     runFirstMount(Store.getState(), {
       timers: this.timers,
       hud: this.hud,
@@ -157,7 +178,8 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
       setUpdating: (updating) => this.setState({ updating }),
       playTransition: (onFaded) => this.playTransition(onFaded),
     });
-    if (choice.subCategoryIndex !== undefined) RootActions.SetActiveSubCategoryIndex(choice.subCategoryIndex, true);
+    if (choice.subCategoryIndex !== undefined)
+      RootActions.SetActiveSubCategoryIndex(choice.subCategoryIndex, true);
   }
 
   override componentWillUnmount(): void {
@@ -182,7 +204,8 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
   }
 
   override componentDidUpdate(previous: HomeProps & HomeStoreProps): void {
-    if (this.props.modal.isAddressFormModalOpen && !previous.modal.isAddressFormModalOpen) this.addressFormPending = false;
+    if (this.props.modal.isAddressFormModalOpen && !previous.modal.isAddressFormModalOpen)
+      this.addressFormPending = false;
   }
 
   componentDidDisappear(): void {
@@ -230,11 +253,23 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
   private playTransition(onFaded?: () => void): void {
     this.stopTransition?.();
     this.setState({ isAnimationModalOpen: true });
-    this.stopTransition = playTransition(this.transition, () => {
-      if (this.unmounted) return;
-      this.setState({ isAnimationModalOpen: false });
-      onFaded?.();
-    });
+    let stopped = false;
+    this.stopTransition = () => {
+      stopped = true;
+    };
+    const stop = () => stopped || this.unmounted;
+    settle(
+      loadTransition().then(({ createTransitionValues, playTransition }) => {
+        if (stop()) return;
+        const values = this.state.transition ?? createTransitionValues();
+        this.setState({ transition: values });
+        this.stopTransition = playTransition(values, () => {
+          if (this.unmounted) return;
+          this.setState({ isAnimationModalOpen: false });
+          onFaded?.();
+        });
+      }),
+    );
   }
 
   private createLandingFlow(): LandingFlow {
@@ -270,7 +305,8 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
     });
   }
 
-  private readonly navigateTo = (path: string, options?: NavigateOptions): void => Router.navigate(path, options);
+  private readonly navigateTo = (path: string, options?: NavigateOptions): void =>
+    Router.navigate(path, options);
 
   private readonly onCategoryLayout = (event: LayoutChangeEvent): void => {
     this.categoryYPosition = event.nativeEvent.layout.y;
@@ -343,28 +379,47 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
         >
           <View testID="home_stories">
             {storiesShown && StoriesStrip && (
-              <StoriesStrip onPress={this.changeCategoryByBannerPress} categories={groups} orderType={root.orderType} />
+              <StoriesStrip
+                onPress={this.changeCategoryByBannerPress}
+                categories={groups}
+                orderType={root.orderType}
+              />
             )}
           </View>
           <View testID="home_draw_banner">{DrawBanner && <DrawBanner componentId={componentId} />}</View>
           <View testID="home_banners">
-            {BannerCarousel && <BannerCarousel onPress={this.changeCategoryByBannerPress} categories={groups} />}
+            {BannerCarousel && (
+              <BannerCarousel onPress={this.changeCategoryByBannerPress} categories={groups} />
+            )}
           </View>
           <View testID="home_programme_bar">{this.programmeBar()}</View>
           {this.orderCards()}
           <View style={styles.categoryBlock} onLayout={this.onCategoryLayout} testID="home_category_block">
-            <CategoryBar data={groups} onPress={this.handleChangeActiveProductGroup} activeProductGroup={activeProductGroup} />
-            <SubCategoryTabs tabs={tabs} activeSubCategoryIndex={root.activeSubCategoryIndex} />
+            <CategoryBar
+              data={groups}
+              onPress={this.handleChangeActiveProductGroup}
+              activeProductGroup={activeProductGroup}
+            />
+            <Suspense fallback={null}>
+              <SubCategoryTabs tabs={tabs} activeSubCategoryIndex={root.activeSubCategoryIndex} />
+            </Suspense>
           </View>
           <View style={styles.menu} testID="home_menu">
             <Suspense fallback={null}>
-              <MenuList categoryType={activeProductGroup} componentId={componentId} updateLoading={this.state.updating} />
+              <MenuList
+                categoryType={activeProductGroup}
+                componentId={componentId}
+                updateLoading={this.state.updating}
+              />
             </Suspense>
           </View>
         </ScrollView>
         {cart.isDigitalOfferBottomSheetVisible === true && (
           <Suspense fallback={null}>
-            <DigitalOfferSheet cartItems={cart.cartItems} onClose={() => CartStateActions.setDigitalOfferBottomSheet(false)} />
+            <DigitalOfferSheet
+              cartItems={cart.cartItems}
+              onClose={() => CartStateActions.setDigitalOfferBottomSheet(false)}
+            />
           </Suspense>
         )}
         <HomeLandingSheets
@@ -373,9 +428,16 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
           mapData={this.state.mapData}
           nonClosable={landingRequired(this.props)}
         />
-        {AppHelper.IsRemoteConfigParamValidToShow('home_service_type_animation_modal_visible') && (
-          <TransitionCard visible={this.state.isAnimationModalOpen} serviceType={root.orderType} values={this.transition} />
-        )}
+        {this.state.transition &&
+          AppHelper.IsRemoteConfigParamValidToShow('home_service_type_animation_modal_visible') && (
+            <Suspense fallback={null}>
+              <TransitionCard
+                visible={this.state.isAnimationModalOpen}
+                serviceType={root.orderType}
+                values={this.state.transition}
+              />
+            </Suspense>
+          )}
         <CartBadgeButton badgeCount={AppHelper.GetBadgeCount(this.props)} />
       </View>
     );
