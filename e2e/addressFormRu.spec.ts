@@ -13,7 +13,7 @@ import {
   POSITIONS,
   screenshot,
 } from './mapPicker';
-import { isLogin, logIn, renewedTokenOf, waitForHomeRoot } from './session';
+import { isLogin, logIn, openLandingSheet, renewedTokenOf, waitForHomeRoot } from './session';
 
 /** A logged-in customer without addresses opens the landing form from the picker's edit button. */
 async function openLandingFormLoggedIn(page: Page): Promise<{ token: string; phone: string }> {
@@ -24,7 +24,7 @@ async function openLandingFormLoggedIn(page: Page): Promise<{ token: string; pho
   await logIn(page, 'ru', customer);
   const token = renewedTokenOf(await login);
   await waitForHomeRoot(page);
-  await page.getByTestId('home_service_type').click();
+  await openLandingSheet(page);
   await page.getByTestId('delivery_button').click();
   await closePreview(page);
   await expect(page.getByTestId('map_search_input')).toHaveValue('Москва, улица Тверская, 12');

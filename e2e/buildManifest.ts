@@ -28,42 +28,18 @@ export class BuildManifest {
 
   /** The entry's file and every file it imports statically: all that a start may load. */
   startFiles(): Set<string> {
-    const files = new Set<string>();
-    const visit = (key: string) => {
-      const entry = this.manifest[key];
-      if (entry === undefined || files.has(entry.file)) return;
-      files.add(entry.file);
-      for (const imported of entry.imports ?? []) visit(imported);
-    };
-    for (const [key, entry] of Object.entries(this.manifest)) if (entry.isEntry) visit(key);
-    return files;
+    const entries = Object.keys(this.manifest).filter((key) => this.manifest[key]?.isEntry === true);
+    return this.filesImportedBy(entries);
   }
 
   /** The file of a module fetched on first use and every file that file imports statically. */
   filesWith(sourceEnding: string): Set<string> {
-    const files = new Set<string>();
-    const visit = (key: string) => {
-      const entry = this.manifest[key];
-      if (entry === undefined || files.has(entry.file)) return;
-      files.add(entry.file);
-      for (const imported of entry.imports ?? []) visit(imported);
-    };
-    const key = Object.keys(this.manifest).find(
-      (name) =>
-        this.manifest[name]?.isDynamicEntry === true && this.manifest[name]?.src?.endsWith(sourceEnding),
-    );
-    if (key === undefined) throw new Error(`No file of its own holds ${sourceEnding}`);
-    visit(key);
-    return files;
+    return this.filesImportedBy([this.dynamicEntryOf(sourceEnding)]);
   }
 
   /** The file a module fetched on first use lives in, found by the end of its source path. */
   fileOf(sourceEnding: string): string {
-    const found = Object.values(this.manifest).find(
-      (entry) => entry.isDynamicEntry && entry.src?.endsWith(sourceEnding),
-    );
-    if (found === undefined) throw new Error(`No file of its own holds ${sourceEnding}`);
-    return found.file;
+    return this.manifest[this.dynamicEntryOf(sourceEnding)]?.file ?? '';
   }
 
   /** The modules fetched on first use whose files are among the given ones, for failure messages. */
@@ -72,5 +48,27 @@ export class BuildManifest {
     return Object.values(this.manifest)
       .filter((entry) => wanted.has(entry.file))
       .map((entry) => entry.src ?? entry.file);
+  }
+
+  private dynamicEntryOf(sourceEnding: string): string {
+    const key = Object.keys(this.manifest).find((name) => {
+      const entry = this.manifest[name];
+      return entry?.isDynamicEntry === true && entry.src?.endsWith(sourceEnding) === true;
+    });
+    if (key === undefined) throw new Error(`No file of its own holds ${sourceEnding}`);
+    return key;
+  }
+
+  /** The files of the given manifest entries and every file they import statically. */
+  private filesImportedBy(keys: readonly string[]): Set<string> {
+    const files = new Set<string>();
+    const visit = (key: string) => {
+      const entry = this.manifest[key];
+      if (entry === undefined || files.has(entry.file)) return;
+      files.add(entry.file);
+      for (const imported of entry.imports ?? []) visit(imported);
+    };
+    for (const key of keys) visit(key);
+    return files;
   }
 }

@@ -2,10 +2,13 @@ import type { Page } from '@playwright/test';
 import type { Edition } from '../config/editions';
 import { expectAccessible } from './audit';
 import { analyticsEvents, collectedSince, type CollectedCall } from './collector';
-import { expect, forEachEdition, openFresh, test } from './editions';
+import { expect, forEachEdition, openFresh, sandboxUrl, test } from './editions';
 import { chooseCarryOut } from './carryOut';
 import { allowPosition, closePreview, openMapPicker, POSITIONS } from './mapPicker';
-import { rememberCarryOutChoice, waitForHomeRoot } from './session';
+import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
+import { cloneCustomer } from './customers';
+import { placeOrder } from './orderTracking';
+import { logIn, openLandingSheet, rememberCarryOutChoice, waitForHomeRoot } from './session';
 
 /** The strip's buttons: deals, pizzas and every side category of the market's menu. */
 const GROUPS: Record<Edition, string[]> = {
@@ -53,6 +56,7 @@ const BRANCH: Record<Edition, { code: string; name: string; carryOutList: string
   tr: { code: '34105', name: 'Acıbadem Ihlamur', carryOutList: 'GELAL' },
   ru: { code: '77005', name: 'Москва, Белорусская', carryOutList: 'PICKUP' },
 };
+const WARNING_TITLE: Record<Edition, string> = { tr: 'UYARI', ru: 'ПРЕДУПРЕЖДЕНИЕ' };
 
 /** The third pizza tab of each menu. */
 const THIRD_PIZZA_TAB: Record<Edition, string> = { tr: 'GURME', ru: 'SIGNATURE' };
@@ -187,7 +191,7 @@ forEachEdition((edition) => {
 });
 
 forEachEdition((edition) => {
-  test(`${edition}: carry-out from a branch rebuilds the home for it with its carry-out deals`, async ({
+  test(`${edition}: carry-out from a branch rebuilds the home for it; delivery then warns first and its no keeps the sheet`, async ({
     page,
     context,
     problems,
@@ -206,6 +210,105 @@ forEachEdition((edition) => {
     await expect(page.getByTestId('landing_sheet')).toHaveCount(0);
     await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
 
+    const since = Date.now();
+    await page.getByTestId('home_service_type').click();
+    await page.getByTestId('delivery_button').click();
+    await expect(page.getByTestId('alert_title')).toHaveText(WARNING_TITLE[edition]);
+    await page.getByTestId('alert_button_1').click();
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+    await expect(page.getByTestId('landing_sheet')).toBeVisible();
+    // The sheet can be closed now that the service type is settled.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('landing_sheet')).toHaveCount(0);
+    expect(choiceEvents(await collectedSince(page, edition, since))).toEqual(['login_service_type_selected:delivery']);
+    expect(problems.errors).toEqual([]);
+  });
+});
+
+/** Where the web edition keeps its installation id, which the update check sends as the client id. */
+const DEVICE_ID_KEY = 'platform.deviceUniqueId';
+
+/** Publishes an over-the-air release for this page's installation only. */
+async function publishRelease(page: Page, edition: Edition, fault?: string): Promise<void> {
+  const clientId = `home-${edition}-${test.info().testId}-${test.info().retry}`;
+  await page.addInitScript(({ key, id }) => window.localStorage.setItem(key, id), { key: DEVICE_ID_KEY, id: clientId });
+  const answer = await page.request.post(sandboxUrl('/__control/releases'), {
+    data: { market: edition, clientId, ...(fault ? { fault } : {}) },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+forEachEdition((edition) => {
+  test(`${edition}: an update accepted in its dialog closes the sheet, waits under the busy overlay and restarts the page; a refused package ends the wait`, async ({
+    page,
+  }) => {
+    await publishRelease(page, edition);
+    await openFresh(page, edition);
+    await waitForHomeRoot(page);
+    await expect(page.getByTestId('alert')).toBeVisible();
+    const restarted = page.waitForEvent('load');
+    await page.getByTestId('alert_button_1').click();
+    await expect(page.getByTestId('landing_sheet')).toHaveCount(0);
+    await restarted;
+    await waitForHomeRoot(page);
+    // The installed release is not offered again: the sheet of the new start stays without a dialog.
+    await expect(page.getByTestId('landing_sheet')).toBeVisible();
+    await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+  });
+
+  test(`${edition}: a release whose package does not match its manifest is refused and the busy state ends`, async ({
+    page,
+  }) => {
+    await publishRelease(page, edition, 'packageDigest');
+    await openFresh(page, edition);
+    await waitForHomeRoot(page);
+    await expect(page.getByTestId('alert')).toBeVisible();
+    await page.getByTestId('alert_button_1').click();
+    await expect(page.getByTestId('landing_sheet')).toHaveCount(0);
+    await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
+    await expect(page.getByTestId('home_container')).toBeVisible();
+  });
+});
+
+/** Customers with saved addresses and one-tap orders, and the branch their test orders come from. */
+const ORDERING: Record<Edition, { customer: { id: number; password: string }; branch: string }> = {
+  tr: { customer: TEST_ACCOUNTS.tr.selin, branch: '34101' },
+  ru: { customer: TEST_ACCOUNTS.ru.anna, branch: '77001' },
+};
+const MY_ORDERS: Record<Edition, string> = { tr: 'Siparişlerim', ru: 'Мои заказы' };
+
+forEachEdition((edition) => {
+  test(`${edition}: a customer with saved addresses chooses delivery and an address, and the rebuilt home shows the order cards`, async ({
+    page,
+    problems,
+  }) => {
+    const { customer: template, branch } = ORDERING[edition];
+    const customer = await cloneCustomer(page, edition, template);
+    for (let order = 0; order < 7; order += 1) {
+      await placeOrder(page, edition, { email: customer.email, storeLocationCode: branch });
+    }
+    await placeOrder(page, edition, { email: customer.email, storeLocationCode: branch, serviceType: 2 });
+    await openFresh(page, edition);
+    await logIn(page, edition, customer);
+    await openLandingSheet(page);
+    await page.getByTestId('delivery_button').click();
+    await expect(page.getByTestId('screen_profile_address')).toBeVisible();
+    await page.getByTestId('select_address').first().click();
+    await page.getByTestId('profile_continue_button').first().click();
+    await expect(page.getByTestId('screen_profile_address')).toHaveCount(0);
+    await waitForHomeRoot(page);
+    await expect(page.getByTestId('landing_sheet')).toHaveCount(0);
+
+    // Five of the seven delivery orders, then the way to the whole list; the carry-out one stays out.
+    const cards = page.getByTestId('home_order_container');
+    await expect(cards.getByTestId('home_order_card')).toHaveCount(5);
+    await expect(cards.getByTestId('home_order_list_button')).toBeVisible();
+    await expect(page.getByTestId('home_order_title_button')).toHaveText([MY_ORDERS[edition], 'Tek Tık Siparişlerim']);
+    if (edition === 'tr') await expect(page.getByTestId('home_loyalty_detail_button')).toBeVisible();
+    await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
+    await page.screenshot({ path: `test-results/screenshots/home-customer-${edition}.png` });
+    await expectAccessible(page, 'the home screen with order cards');
     expect(problems.errors).toEqual([]);
   });
 });

@@ -148,13 +148,14 @@ export async function rememberCarryOutChoice(page: Page, edition: Edition): Prom
   }, JSON.stringify(rememberedChoice(edition)));
 }
 
-/** Whether the home root shows the service-type sheet, which it opens by itself as it appears. */
+/**
+ * Whether the home root shows the service-type sheet, which it opens by itself as it appears: under
+ * the busy overlay of its first moments, after the overlays that were still closing over it.
+ */
 async function serviceTypeSheetShows(page: Page): Promise<boolean> {
-  return page
-    .getByTestId('landing_sheet')
-    .waitFor({ state: 'visible', timeout: 1500 })
-    .then(() => true)
-    .catch(() => false);
+  await expect(page.locator('[data-testid^="overlay_"]')).toHaveCount(0);
+  await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
+  return page.getByTestId('landing_sheet').isVisible();
 }
 
 /**

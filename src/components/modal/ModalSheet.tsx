@@ -1,5 +1,5 @@
 import { Children, Component, type ReactNode } from 'react';
-import { Modal, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import type { Subscription } from '@/platform/Port';
 import { registerAndroidBackHandler } from '../native/AndroidBackHandler';
 import { createThemedStyles } from '../theme/createThemedStyles';
@@ -16,7 +16,8 @@ interface ModalSheetState {
 }
 
 const styles = createThemedStyles(({ color }) => ({
-  window: { flex: 1, width: '100%', margin: 0, zIndex: 1000, justifyContent: 'flex-end' },
+  layer: { ...StyleSheet.absoluteFill, zIndex: 1000 },
+  window: { flex: 1, width: '100%', margin: 0, justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: color.white,
     width: '100%',
@@ -29,8 +30,10 @@ const styles = createThemedStyles(({ color }) => ({
 }));
 
 /**
- * A sheet at the bottom of the screen in a window of its own. The owner decides when it shows;
- * the back button and taps that no control of the content takes ask the owner to close it.
+ * A sheet at the bottom of its screen, in a layer over the whole screen. It belongs to that screen:
+ * screens, overlays and dialogs opened above the screen stand above the sheet too. The owner
+ * decides when it shows; the back button and taps that no control of the content takes ask the
+ * owner to close it.
  */
 export class ModalSheet extends Component<ModalSheetProps, ModalSheetState> {
   private backRegistration: Subscription | undefined;
@@ -79,8 +82,9 @@ export class ModalSheet extends Component<ModalSheetProps, ModalSheetState> {
   };
 
   override render() {
+    if (!this.state.shown) return null;
     return (
-      <Modal visible={this.state.shown} transparent animationType="slide" onRequestClose={this.requestClose}>
+      <View style={styles.layer} role="dialog" aria-modal>
         <TouchableWithoutFeedback onPress={this.requestClose}>
           <View style={styles.window}>
             <View style={styles.sheet}>
@@ -88,7 +92,7 @@ export class ModalSheet extends Component<ModalSheetProps, ModalSheetState> {
             </View>
           </View>
         </TouchableWithoutFeedback>
-      </Modal>
+      </View>
     );
   }
 }

@@ -32,6 +32,8 @@ export interface HomeLandingSheetsProps {
   mapData: NewAddress | undefined;
   /** While the service type is not settled the sheet cannot be dismissed. */
   nonClosable: boolean;
+  /** A screen opened above the home screen covers its sheets; their flags stay as they are. */
+  covered: boolean;
 }
 
 function setSheets(flags: { isLandingModalOpen?: boolean; isAddressFormModalOpen?: boolean }): void {
@@ -42,12 +44,23 @@ function setSheets(flags: { isLandingModalOpen?: boolean; isAddressFormModalOpen
  * The home screen's question of how the pizza should come, and the address-form sheet of the
  * delivery flow, which only the form's own actions close.
  */
-export function HomeLandingSheets({ AddressForm, flow, mapData, nonClosable }: HomeLandingSheetsProps) {
+export function HomeLandingSheets({
+  AddressForm,
+  flow,
+  mapData,
+  nonClosable,
+  covered,
+}: HomeLandingSheetsProps) {
   const landingOpen = useSelector((state: ApplicationState) => state.modal.isLandingModalOpen);
   const formOpen = useSelector((state: ApplicationState) => state.modal.isAddressFormModalOpen);
   const loggedIn = useSelector((state: ApplicationState) => Boolean(state.user.auth));
   const user = useSelector((state: ApplicationState) => state.user.user);
-  const choice = (serviceType: number, testID: string, picture: typeof HomeImages.delivery, label: string) => (
+  const choice = (
+    serviceType: number,
+    testID: string,
+    picture: typeof HomeImages.delivery,
+    label: string,
+  ) => (
     <Pressable
       style={styles.choice}
       onPress={() => flow.onPressOrderType(serviceType)}
@@ -61,7 +74,7 @@ export function HomeLandingSheets({ AddressForm, flow, mapData, nonClosable }: H
   return (
     <>
       <ModalSheet
-        isModalOpen={landingOpen}
+        isModalOpen={landingOpen && !covered}
         onModalClose={() => setSheets({ isLandingModalOpen: false })}
         nonClosable={nonClosable}
       >
@@ -71,8 +84,18 @@ export function HomeLandingSheets({ AddressForm, flow, mapData, nonClosable }: H
           </Text>
           <Text style={styles.question}>{Localize('home.modal.question')}</Text>
           <View style={styles.choices}>
-            {choice(ServiceType.DELIVERY, LandingTestId.DeliveryButton, HomeImages.delivery, 'home.modal.delivery')}
-            {choice(ServiceType.CARRYOUT, LandingTestId.CarryoutButton, HomeImages.carryOut, 'home.modal.carryout')}
+            {choice(
+              ServiceType.DELIVERY,
+              LandingTestId.DeliveryButton,
+              HomeImages.delivery,
+              'home.modal.delivery',
+            )}
+            {choice(
+              ServiceType.CARRYOUT,
+              LandingTestId.CarryoutButton,
+              HomeImages.carryOut,
+              'home.modal.carryout',
+            )}
           </View>
           {!loggedIn && (
             <Button
@@ -87,7 +110,7 @@ export function HomeLandingSheets({ AddressForm, flow, mapData, nonClosable }: H
         </View>
       </ModalSheet>
       <ModalSheet
-        isModalOpen={formOpen}
+        isModalOpen={formOpen && !covered}
         onModalClose={() => setSheets({ isAddressFormModalOpen: true })}
         nonClosable
       >
@@ -135,7 +158,12 @@ const styles = createThemedStyles(({ color, helper }) => ({
     backgroundColor: color.white,
   },
   picture: { width: 64, height: 64, marginBottom: 8 },
-  label: { fontFamily: helper.font(TEXT_FONT_FAMILY, 600), fontSize: 15, color: color.dark, textAlign: 'center' },
+  label: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 600),
+    fontSize: 15,
+    color: color.dark,
+    textAlign: 'center',
+  },
   login: { marginTop: 18 },
   formLoading: { height: 200 },
 }));

@@ -84,6 +84,8 @@ interface HomeState {
   isAnimationModalOpen: boolean;
   /** The transition's values, made with the screen's first transition and never reset. */
   transition: TransitionValues | undefined;
+  /** Whether the screen is in view: its sheets belong to it, and a screen opened above covers them. */
+  inView: boolean;
 }
 
 /** The sticky block of the menu-group strip and the tabs is this child of the scroll view. */
@@ -151,6 +153,7 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
       mapData: undefined,
       isAnimationModalOpen: false,
       transition: undefined,
+      inView: false,
     };
     this.flow = this.createLandingFlow();
   }
@@ -193,6 +196,7 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
 
   override componentDidAppear(): void {
     super.componentDidAppear();
+    this.setState({ inView: true });
     runAppearance(Store.getState(), {
       setGuestOrders: (orders) => this.setState({ nonLoginActiveOrders: orders }),
       startBackHandling: () => this.startBackHandling(),
@@ -209,6 +213,7 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
   }
 
   componentDidDisappear(): void {
+    if (!this.unmounted) this.setState({ inView: false });
     this.stopBackHandling();
   }
 
@@ -414,7 +419,7 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
             </Suspense>
           </View>
         </ScrollView>
-        {cart.isDigitalOfferBottomSheetVisible === true && (
+        {cart.isDigitalOfferBottomSheetVisible === true && this.state.inView && (
           <Suspense fallback={null}>
             <DigitalOfferSheet
               cartItems={cart.cartItems}
@@ -427,6 +432,7 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
           flow={this.flow}
           mapData={this.state.mapData}
           nonClosable={landingRequired(this.props)}
+          covered={!this.state.inView}
         />
         {this.state.transition &&
           AppHelper.IsRemoteConfigParamValidToShow('home_service_type_animation_modal_visible') && (
