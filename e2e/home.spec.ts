@@ -8,7 +8,13 @@ import { allowPosition, closePreview, openMapPicker, POSITIONS } from './mapPick
 import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
 import { cloneCustomer } from './customers';
 import { placeOrder } from './orderTracking';
-import { logIn, openLandingSheet, rememberCarryOutChoice, waitForHomeRoot } from './session';
+import {
+  logIn,
+  openLandingSheet,
+  outlastNavigationWindow,
+  rememberCarryOutChoice,
+  waitForHomeRoot,
+} from './session';
 
 /** The strip's buttons: deals, pizzas and every side category of the market's menu. */
 const GROUPS: Record<Edition, string[]> = {
@@ -36,17 +42,16 @@ function screenViews(calls: readonly CollectedCall[]): unknown[] {
 }
 
 async function rowOrder(page: Page): Promise<string[]> {
-  return page
-    .getByTestId('home_scroll')
-    .evaluate((scroll, ids) => {
-      const found = ids
-        .map((id) => ({ id, element: scroll.querySelector(`[data-testid="${id}"]`) }))
-        .filter((entry): entry is { id: string; element: Element } => entry.element !== null);
-      found.sort((a, b) => (a.element.compareDocumentPosition(b.element) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1));
-      return found.map((entry) => entry.id);
-    }, ROWS);
+  return page.getByTestId('home_scroll').evaluate((scroll, ids) => {
+    const found = ids
+      .map((id) => ({ id, element: scroll.querySelector(`[data-testid="${id}"]`) }))
+      .filter((entry): entry is { id: string; element: Element } => entry.element !== null);
+    found.sort((a, b) =>
+      a.element.compareDocumentPosition(b.element) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1,
+    );
+    return found.map((entry) => entry.id);
+  }, ROWS);
 }
-
 
 /** The location line after the guest used the picked address: the district and county, or city and street. */
 const PICKED_LOCATION: Record<Edition, string> = { tr: 'Kadıköy, Caferağa', ru: 'Москва, улица Тверская' };
@@ -89,7 +94,8 @@ forEachEdition((edition) => {
     expect(await rowOrder(page)).toEqual(ROWS);
     const strip = page.getByTestId('home_all_campaigns');
     await expect(strip).toHaveCount(GROUPS[edition].length);
-    for (const [index, title] of GROUPS[edition].entries()) await expect(strip.nth(index)).toContainText(title);
+    for (const [index, title] of GROUPS[edition].entries())
+      await expect(strip.nth(index)).toContainText(title);
     await expect(page.getByTestId('home_sub_category_tabs')).toBeVisible();
     await expect(page.getByTestId('category_coupons')).toBeAttached();
 
@@ -97,7 +103,9 @@ forEachEdition((edition) => {
     await page.mouse.click(200, 60);
     await page.keyboard.press('Escape');
     await expect(sheet).toBeVisible();
-    await expect.poll(async () => screenViews(await collectedSince(page, edition, since))).toContain('Ana Sayfa');
+    await expect
+      .poll(async () => screenViews(await collectedSince(page, edition, since)))
+      .toContain('Ana Sayfa');
     await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
     await page.screenshot({ path: `test-results/screenshots/home-guest-landing-${edition}.png` });
     await expectAccessible(page, 'the home screen under the landing sheet');
@@ -165,7 +173,9 @@ forEachEdition((edition) => {
     await scroll.hover();
     await page.mouse.wheel(0, 600);
     await expect
-      .poll(async () => Math.round(((await page.getByTestId('home_category_block').boundingBox())?.y ?? -1) - scrollTop))
+      .poll(async () =>
+        Math.round(((await page.getByTestId('home_category_block').boundingBox())?.y ?? -1) - scrollTop),
+      )
       .toBe(0);
     await page.screenshot({ path: `test-results/screenshots/home-scrolled-${edition}.png` });
     await page.mouse.wheel(0, -2000);
@@ -175,6 +185,8 @@ forEachEdition((edition) => {
     const pizzas = page.getByTestId('category_pizzas');
     await expect(pizzas).toBeVisible();
     await expect(stripButton(page, GROUPS[edition][1]!)).toHaveAttribute('aria-pressed', 'true');
+    // The new group's tab row scrolls to its first tab; a press while it moves is no press.
+    await outlastNavigationWindow(page);
     await page.getByTestId(`home_sub_category_tab_${THIRD_PIZZA_TAB[edition]}`).click();
     await expect(pizzas.getByTestId(`category_page_${THIRD_PIZZA_TAB[edition]}`)).toBeInViewport();
     await expect(page.getByTestId(`home_sub_category_tab_${THIRD_PIZZA_TAB[edition]}`)).toHaveAttribute(
@@ -220,7 +232,9 @@ forEachEdition((edition) => {
     // The sheet can be closed now that the service type is settled.
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('landing_sheet')).toHaveCount(0);
-    expect(choiceEvents(await collectedSince(page, edition, since))).toEqual(['login_service_type_selected:delivery']);
+    expect(choiceEvents(await collectedSince(page, edition, since))).toEqual([
+      'login_service_type_selected:delivery',
+    ]);
     expect(problems.errors).toEqual([]);
   });
 });
@@ -231,7 +245,10 @@ const DEVICE_ID_KEY = 'platform.deviceUniqueId';
 /** Publishes an over-the-air release for this page's installation only. */
 async function publishRelease(page: Page, edition: Edition, fault?: string): Promise<void> {
   const clientId = `home-${edition}-${test.info().testId}-${test.info().retry}`;
-  await page.addInitScript(({ key, id }) => window.localStorage.setItem(key, id), { key: DEVICE_ID_KEY, id: clientId });
+  await page.addInitScript(({ key, id }) => window.localStorage.setItem(key, id), {
+    key: DEVICE_ID_KEY,
+    id: clientId,
+  });
   const answer = await page.request.post(sandboxUrl('/__control/releases'), {
     data: { market: edition, clientId, ...(fault ? { fault } : {}) },
   });
@@ -272,9 +289,12 @@ forEachEdition((edition) => {
 });
 
 /** Customers with saved addresses and one-tap orders, and the branch their test orders come from. */
-const ORDERING: Record<Edition, { customer: { id: number; password: string }; branch: string }> = {
-  tr: { customer: TEST_ACCOUNTS.tr.selin, branch: '34101' },
-  ru: { customer: TEST_ACCOUNTS.ru.anna, branch: '77001' },
+const ORDERING: Record<
+  Edition,
+  { customer: { id: number; password: string }; branch: string; address: string }
+> = {
+  tr: { customer: TEST_ACCOUNTS.tr.selin, branch: '34101', address: 'Bahariye Caddesi, 8' },
+  ru: { customer: TEST_ACCOUNTS.ru.anna, branch: '77001', address: 'Тверская' },
 };
 const MY_ORDERS: Record<Edition, string> = { tr: 'Siparişlerim', ru: 'Мои заказы' };
 
@@ -283,7 +303,7 @@ forEachEdition((edition) => {
     page,
     problems,
   }) => {
-    const { customer: template, branch } = ORDERING[edition];
+    const { customer: template, branch, address } = ORDERING[edition];
     const customer = await cloneCustomer(page, edition, template);
     for (let order = 0; order < 7; order += 1) {
       await placeOrder(page, edition, { email: customer.email, storeLocationCode: branch });
@@ -293,8 +313,15 @@ forEachEdition((edition) => {
     await logIn(page, edition, customer);
     await openLandingSheet(page);
     await page.getByTestId('delivery_button').click();
-    await expect(page.getByTestId('screen_profile_address')).toBeVisible();
-    await page.getByTestId('select_address').first().click();
+    const list = page.getByTestId('screen_profile_address');
+    await expect(list).toBeVisible();
+    await list
+      .locator('div')
+      .filter({ has: page.getByText(address) })
+      .filter({ has: page.getByTestId('select_address') })
+      .last()
+      .getByTestId('select_address')
+      .click();
     await page.getByTestId('profile_continue_button').first().click();
     await expect(page.getByTestId('screen_profile_address')).toHaveCount(0);
     await waitForHomeRoot(page);
@@ -304,7 +331,10 @@ forEachEdition((edition) => {
     const cards = page.getByTestId('home_order_container');
     await expect(cards.getByTestId('home_order_card')).toHaveCount(5);
     await expect(cards.getByTestId('home_order_list_button')).toBeVisible();
-    await expect(page.getByTestId('home_order_title_button')).toHaveText([MY_ORDERS[edition], 'Tek Tık Siparişlerim']);
+    await expect(page.getByTestId('home_order_title_button')).toHaveText([
+      MY_ORDERS[edition],
+      'Tek Tık Siparişlerim',
+    ]);
     if (edition === 'tr') await expect(page.getByTestId('home_loyalty_detail_button')).toBeVisible();
     await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
     await page.screenshot({ path: `test-results/screenshots/home-customer-${edition}.png` });

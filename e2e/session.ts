@@ -33,9 +33,10 @@ export async function sessionTokenOf(response: Response): Promise<string> {
   return String(body.authorization);
 }
 
-/** Waits until the home root is shown and ready for presses. */
+/** Waits until the home root is shown and ready for presses, its first moments under the busy overlay past. */
 export async function waitForHomeRoot(page: Page): Promise<void> {
   await expect(page.getByTestId('home_container')).toBeVisible();
+  await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
 }
 
 /** Opens the side menu from the home root and waits until it has slid in. */
@@ -143,9 +144,14 @@ function rememberedChoice(edition: Edition) {
  * that the home root opens without the service-type sheet. Call it before the page opens.
  */
 export async function rememberCarryOutChoice(page: Page, edition: Edition): Promise<void> {
-  await page.addInitScript((document) => {
-    if (window.localStorage.getItem('orders') === null) window.localStorage.setItem('orders', document);
-  }, JSON.stringify(rememberedChoice(edition)));
+  await page.addInitScript(
+    (document) => {
+      // Init scripts run in every frame too; the app's stored documents are the top page's.
+      if (window !== window.top) return;
+      if (window.localStorage.getItem('orders') === null) window.localStorage.setItem('orders', document);
+    },
+    JSON.stringify(rememberedChoice(edition)),
+  );
 }
 
 /**
@@ -153,9 +159,35 @@ export async function rememberCarryOutChoice(page: Page, edition: Edition): Prom
  * the busy overlay of its first moments, after the overlays that were still closing over it.
  */
 async function serviceTypeSheetShows(page: Page): Promise<boolean> {
-  await expect(page.locator('[data-testid^="overlay_"]')).toHaveCount(0);
   await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
+  await answerTrackingPrompt(page);
+  // An overlay that closes by itself (a success view) goes first; one that waits for an answer stays.
+  await page
+    .locator('[data-testid^="overlay_"]')
+    .first()
+    .waitFor({ state: 'detached', timeout: 5000 })
+    .catch(() => undefined);
   return page.getByTestId('landing_sheet').isVisible();
+}
+
+/**
+ * On an iPhone the home root offers the tracking permission a moment after its first moments; the
+ * customer answers it (no) before going on.
+ */
+async function answerTrackingPrompt(page: Page): Promise<void> {
+  const profile = await page.evaluate(() => window.localStorage.getItem('platform.deviceProfile'));
+  if (profile !== 'ios') return;
+  const no = page.getByTestId('tracking_permission_no_button');
+  const shown = await no
+    .first()
+    .waitFor({ state: 'visible', timeout: 5000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!shown) return;
+  await no.first().click();
+  await expect(no).toHaveCount(0);
+  // The prompt's closing counts as the last navigation; the next tap comes after its window.
+  await outlastNavigationWindow(page);
 }
 
 /**

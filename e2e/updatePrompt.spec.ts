@@ -123,6 +123,9 @@ forEachEdition((edition) => {
       await page.reload();
       await waitForHomeRoot(page);
       await expect(prompt(page)).toBeVisible();
+      // The home root that appeared under the prompt takes a first press for its leaving toast; the
+      // second, within its second, reaches the prompt.
+      await pressBack(page);
       await pressBack(page);
       await expect(prompt(page)).toHaveCount(0);
     });
