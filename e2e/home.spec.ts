@@ -342,3 +342,16 @@ forEachEdition((edition) => {
     expect(problems.errors).toEqual([]);
   });
 });
+
+forEachEdition((edition) => {
+  test(`${edition}: a launch link to a password reset opens the reset screen instead of the landing`, async ({
+    page,
+    problems,
+  }) => {
+    const link = 'https://www.example.com/sifre-degistir?email=ayse.yilmaz%40example.com&token=reset-1';
+    await openFresh(page, edition, `?link=${encodeURIComponent(link)}`);
+    await expect(page.getByTestId('placeholder_ResetPassword')).toBeVisible();
+    await expect(page.getByTestId('landing_sheet')).toHaveCount(0);
+    expect(problems.errors).toEqual([]);
+  });
+});
