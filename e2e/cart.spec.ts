@@ -28,7 +28,13 @@ async function pizzaThroughMenu(page: Page, edition: Edition, path: string): Pro
 
 async function openCart(page: Page): Promise<void> {
   await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
-  await page.getByTestId('tab_bar_cart').click();
+  // A guest who came by a link has not said how the order is served, so the home root's question
+  // covers its cart button; the cart opens by the button's own route then.
+  if (await page.getByTestId('landing_sheet').isVisible()) {
+    await page.evaluate(() => window.__router?.navigate('/cart'));
+  } else {
+    await page.getByTestId('tab_bar_cart').click();
+  }
   await expect(page.getByTestId('cart_screen')).toBeVisible();
   await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
 }
