@@ -175,7 +175,8 @@ forEachEdition((edition) => {
     await page.screenshot({ path: `test-results/screens/hygiene-bottom-${edition}.png` });
     await detail.click();
     await detail.click({ force: true, timeout: 400 }).catch(() => undefined);
-    await expect(page.getByTestId('touchless_info_delivery')).toBeVisible();
+    // Its variant follows the service type, which reaching the menu past the home root's question settled.
+    await expect(touchlessScreens(page)).toBeVisible();
     await outlastNavigationWindow(page);
     await expect(touchlessScreens(page)).toHaveCount(1);
     await expectScreenViewCollected(page, edition, since, 'Temassız');
