@@ -159,7 +159,8 @@ export class CarryOutForm extends BaseScreen<CarryOutFormProps, CarryOutFormStat
     if (this.props.onCompleted) return this.props;
     return {
       onCompleted: () => {
-        settle(CartActions.SetServiceType(ServiceType.CARRYOUT).then(() => Router.navigate('/home')));
+        // The home opens on the backend's answer, not on a tap: the double-tap window must not drop it.
+        settle(CartActions.SetServiceType(ServiceType.CARRYOUT).then(() => Router._navigate('/home')));
       },
     };
   }

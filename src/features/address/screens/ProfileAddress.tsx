@@ -5,6 +5,7 @@ import { TrackingEvents } from '@/analytics/TrackingEvents';
 import { Button } from '@/components/button/Button';
 import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
@@ -155,7 +156,8 @@ export class ProfileAddressScreen extends BaseScreen<ProfileAddressProps, Profil
   private afterEdit(first: boolean | undefined, second: boolean | undefined): void {
     switch (afterEditor(first, second)) {
       case 'home':
-        this.navigate('/home');
+        // Reached on the backend's answer, not on a tap: the double-tap window must not drop it.
+        Router._navigate('/home');
         return;
       case 'continue':
         this.getAddresses();
@@ -181,7 +183,7 @@ export class ProfileAddressScreen extends BaseScreen<ProfileAddressProps, Profil
       continueWithAddress(selectedAddress, customerId, {
         fromCart,
         onCompleted,
-        goHome: () => this.navigate('/home', { showAnimation: true }),
+        goHome: () => Router._navigate('/home', { showAnimation: true }),
         onPlaced: (placed) => this.setState({ selectedAddress: placed }),
       }),
       () => {
