@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { FirebaseService } from '@/analytics/FirebaseService';
 import { Icon } from '@/components/icons/Icon';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
@@ -8,21 +9,17 @@ import { dialAddress } from '@/helpers/PhoneLinks';
 import { Localize } from '@/localization/Localize';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import { ServiceType } from '@/model/ServiceType';
-import { LinksPort } from '@/platform/links/Links';
+import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
+import { directionsUrl, openQuietly } from '../directions/OpenDirections';
 
 export interface BranchItemProps {
   branch?: StoreInfo | null;
 }
 
-/** Directions to the branch in the maps application. */
-export function directionsAddress(latitude: number, longitude: number): string {
-  return `https://www.google.com/maps/dir/?api=1&destination=${encodeURIComponent(`${latitude},${longitude}`)}`;
-}
-
-function open(url: string): void {
-  LinksPort.get()
-    .openURL(url)
-    .catch(() => undefined);
+/** Both rows report the same event, whether or not the phone could open the link. */
+function openAndReport(url: string): void {
+  openQuietly(url);
+  FirebaseService.logEventWithName('Yol Tarifi Al', { label: 'Click', value: 0 });
 }
 
 /** The branch's name and address, directions while the service type is carry-out, and its phone. */
@@ -42,24 +39,22 @@ export function BranchItem({ branch }: BranchItemProps) {
           <Pressable
             style={styles.row}
             accessibilityRole="link"
-            onPress={() => open(directionsAddress(lattitude, longitude))}
+            onPress={() => openAndReport(directionsUrl(lattitude, longitude, DeviceInfoPort.get().os()))}
             testID="branch_item_directions"
           >
-            <Icon icon="yol_tarifi" style={styles.icon} />
+            <Icon icon="marker" style={styles.icon} />
             <Text style={styles.link}>{Localize('branchitem.icon.opendirections')}</Text>
           </Pressable>
         )}
-        {!!phone && (
-          <Pressable
-            style={styles.row}
-            accessibilityRole="link"
-            onPress={() => open(dialAddress(phone))}
-            testID="branch_item_phone"
-          >
-            <Icon icon="tel" style={styles.icon} />
-            <Text style={styles.link}>{phone}</Text>
-          </Pressable>
-        )}
+        <Pressable
+          style={styles.row}
+          accessibilityRole="link"
+          onPress={() => openAndReport(dialAddress(phone ?? ''))}
+          testID="branch_item_phone"
+        >
+          <Icon icon="tel" style={styles.icon} />
+          <Text style={styles.link}>{phone ?? ''}</Text>
+        </Pressable>
       </View>
     </View>
   );
@@ -81,7 +76,14 @@ const styles = createThemedStyles(({ color, helper, radius }) => ({
     color: color.paragraph,
     marginTop: 4,
   },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 12,
+    paddingTop: 12,
+    borderTopWidth: 1,
+    borderTopColor: color.border,
+  },
   icon: { fontSize: 18, color: color.primary, marginRight: 8 },
   link: { fontFamily: helper.font(TEXT_FONT_FAMILY, 500), fontSize: 14, color: color.primary },
 }));

@@ -1,7 +1,7 @@
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Localize } from '@/localization/Localize';
-import { storeStatusOf } from './storeStatus';
+import { storeStatusOf, type StoreStatus } from './storeStatus';
 
 export interface StoreStatusBadgeProps {
   isStoreOpen?: boolean;
@@ -9,14 +9,26 @@ export interface StoreStatusBadgeProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Open, phone orders only, or closed: white text on a coloured pill. */
-export function StoreStatusBadge({ isStoreOpen = false, isReachable = false, style }: StoreStatusBadgeProps) {
-  const status = storeStatusOf(isStoreOpen, isReachable);
+/** A status as white text on a pill of its colour. */
+export function StatusPill({
+  status,
+  style,
+  testID,
+}: {
+  status: StoreStatus;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   return (
-    <View style={[styles.pill, { backgroundColor: status.colour }, style]}>
+    <View style={[styles.pill, { backgroundColor: status.colour }, style]} testID={testID}>
       <Text style={styles.text}>{Localize(status.key)}</Text>
     </View>
   );
+}
+
+/** Open, phone orders only, or closed: white text on a coloured pill. */
+export function StoreStatusBadge({ isStoreOpen = false, isReachable = false, style }: StoreStatusBadgeProps) {
+  return <StatusPill status={storeStatusOf(isStoreOpen, isReachable)} style={style} />;
 }
 
 const styles = createThemedStyles(({ color, helper }) => ({

@@ -1,8 +1,14 @@
+/** A non-zero distance in km to one decimal with a point ("3.0", "1.3"); none otherwise. */
+export function shownDistance(distance: unknown): string | undefined {
+  return typeof distance === 'number' && Number.isFinite(distance) && distance !== 0
+    ? distance.toFixed(1)
+    : undefined;
+}
+
 /** The locator card's distance pill: a non-zero distance in km to one decimal; none otherwise. */
 export function cardDistanceText(distance: unknown): string | undefined {
-  return typeof distance === 'number' && Number.isFinite(distance) && distance !== 0
-    ? `${distance.toFixed(1)} KM`
-    : undefined;
+  const km = shownDistance(distance);
+  return km === undefined ? undefined : `${km} KM`;
 }
 
 /**

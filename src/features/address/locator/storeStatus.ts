@@ -5,12 +5,34 @@ export interface StoreStatus {
   colour: string;
 }
 
-const OPEN: StoreStatus = { key: 'storestatus.text.storeopen', colour: '#18d938' };
-const PHONE_ONLY: StoreStatus = { key: 'storestatus.text.phone', colour: '#f0ad4e' };
-const CLOSED: StoreStatus = { key: 'storestatus.text.storeclose', colour: '#ff3844' };
-
 /** Open and reachable, open for phone orders only, or closed whatever its reachability. */
+export type StoreState = 'open' | 'phone' | 'closed';
+
+export const STORE_STATE_COLOURS: Readonly<Record<StoreState, string>> = {
+  open: '#18d938',
+  phone: '#f0ad4e',
+  closed: '#ff3844',
+};
+
+export function storeStateOf(isStoreOpen: boolean, isReachable: boolean): StoreState {
+  if (!isStoreOpen) return 'closed';
+  return isReachable ? 'open' : 'phone';
+}
+
+/** A status badge with the texts a screen gives each state. */
+export function statusBadge(
+  state: StoreState,
+  keys: Readonly<Record<StoreState, LocalizationKey>>,
+): StoreStatus {
+  return { key: keys[state], colour: STORE_STATE_COLOURS[state] };
+}
+
+const LOCATOR_KEYS: Readonly<Record<StoreState, LocalizationKey>> = {
+  open: 'storestatus.text.storeopen',
+  phone: 'storestatus.text.phone',
+  closed: 'storestatus.text.storeclose',
+};
+
 export function storeStatusOf(isStoreOpen: boolean, isReachable: boolean): StoreStatus {
-  if (!isStoreOpen) return CLOSED;
-  return isReachable ? OPEN : PHONE_ONLY;
+  return statusBadge(storeStateOf(isStoreOpen, isReachable), LOCATOR_KEYS);
 }
