@@ -174,7 +174,7 @@ test('ru: a phone account: the SMS code becomes the password, and the success vi
   await keepScreenshot(page, 'otp-success-ru');
   await pastNavigationWindow(page);
   await page.getByTestId('otp_modal_change_password').first().click();
-  await expect(page.getByTestId('placeholder_PasswordUpdate')).toBeVisible();
+  await expect(page.getByTestId('screen_password_update')).toBeVisible();
 });
 
 test('ru: a number a verified account has gets the phone-exists modal with the login only', async ({

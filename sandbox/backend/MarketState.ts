@@ -1,3 +1,4 @@
+import type { PasswordState } from './passwordStates';
 import type { Edition } from '../../config/editions';
 import type { BackdropSource } from '../maps/backdrop';
 import { Clock } from './Clock';
@@ -55,6 +56,10 @@ export class MarketState {
    * one the version check answers "no update".
    */
   readonly plannedUpdates = new Map<string, PlannedUpdate>();
+  /** The password changes the backend advises or forces, by customer id. */
+  readonly passwordStates = new Map<number, PasswordState>();
+  /** The outbox: the last reset link mailed to each (lower-case) e-mail. */
+  readonly mails = new Map<string, string>();
   private lastId: number;
 
   constructor(

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { createCipheriv } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MarketCaller, TEST_ACCOUNTS } from '../test/accountRequests';
 import { startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
 import { findIdentity, kitAnswer } from '../web/signin/signInIdentities';
@@ -123,19 +123,32 @@ describe('social sign-in', () => {
 });
 
 describe('password reset', () => {
-  it('Turkey mails a single-use link, never a password', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('Turkey mails a single-use link to the outbox, never a password; the new password must keep the rule', async () => {
     const caller = await tr();
     await caller.call('POST', '/api/sendPassword', { email: ayse.email });
-    const line = log.mock.calls.map((call) => String(call[0])).find((text) => text.includes('sifre-degistir')) ?? '';
-    expect(line).not.toContain(ayse.password);
-    const token = new URL(line.slice(line.indexOf('http'))).searchParams.get('token');
-    const reset = () => caller.call('PUT', '/api/authentication/forgetPassword', { email: ayse.email, newPassword: 'Yepyeni-1', token });
+    const link = sandbox.backend.market('tr').mails.get(ayse.email) ?? '';
+    expect(link).toContain('sifre-degistir');
+    expect(link).not.toContain(ayse.password);
+    const token = new URL(link).searchParams.get('token');
+    const reset = (newPassword: string) => caller.call('PUT', '/api/authentication/forgetPassword', { email: ayse.email, newPassword, token });
     const anonymousToken = caller.token;
-    expect((await reset()).status).toBe(200);
+    expect((await reset('yepyeni1')).body).toMatchObject({ status: 'InvalidPassword', message: expect.stringContaining('büyük harf') });
+    expect((await reset('Yepyeni-1')).status).toBe(200);
     expect(caller.token).not.toBe(anonymousToken);
-    expect((await reset()).body).toMatchObject({ status: 'InvalidToken' });
+    expect((await reset('Yepyeni-2')).body).toMatchObject({ status: 'InvalidToken' });
     expect((await caller.emailLogin(ayse.email, 'Yepyeni-1')).status).toBe(200);
+  });
+
+  it('a forced change answers the login with a reset token instead of the customer; the reset ends it', async () => {
+    sandbox.backend.market('tr').passwordStates.set(ayse.id, 'forced');
+    const caller = await tr();
+    const login = await caller.emailLogin(ayse.email, ayse.password);
+    expect(login.body).toMatchObject({ customer: null, info: { actionStatus: 'ForceChangePassword', email: ayse.email } });
+    expect((await caller.call('GET', '/api/authentication/get-v2')).status).toBe(401);
+    const { token } = (login.body as { info: { token: string } }).info;
+    const reset = await caller.call('PUT', '/api/authentication/forgetPassword', { email: ayse.email, newPassword: 'Zorunlu-1', token });
+    expect(reset.body).toMatchObject({ status: 'Success', customer: { id: ayse.id } });
+    expect((await caller.call('GET', '/api/authentication/get-v2')).body).toMatchObject({ info: { actionStatus: 'Success' } });
   });
 
   it('Russia takes only the unexpired code sent to the number, and wrong tries spend it', async () => {
@@ -149,6 +162,27 @@ describe('password reset', () => {
     sandbox.backend.market('ru').clock.advance(61_000);
     const next = await sendCode(caller, olga.mobilePhone);
     expect((await reset(next)).status).toBe(200);
+  });
+});
+
+describe('password change', () => {
+  it.each([
+    ['tr', '/api/authentication/changePassword', ayse],
+    ['ru', '/api/authentication/changePasswordV2', TEST_ACCOUNTS.ru.olga],
+  ] as const)('%s: changes the session customer\'s password only when both are equal and keep the rule', async (market, path, account) => {
+    sandbox.backend.market(market).passwordStates.set(account.id, 'expired');
+    const caller = await new MarketCaller(sandbox, market).loggedInAs(account);
+    const change = (newPassword: string, passwordRepeat = newPassword) => caller.call('PUT', path, { newPassword, passwordRepeat });
+    expect((await change('Yeni-Sifre-1', 'Yeni-Sifre-2')).body).toMatchObject({ status: 'PasswordsDoNotMatch' });
+    for (const broken of ['Ab1', 'abcdef1', 'ABCDEF1', 'Abcdefg', 'Şifreç1ü']) {
+      expect((await change(broken)).body).toMatchObject({ status: 'InvalidPassword' });
+    }
+    expect((await change('Yeni-Sifre-1')).status).toBe(200);
+    expect(sandbox.backend.market(market).passwordStates.has(account.id)).toBe(false);
+    expect((await caller.emailLogin(account.email, account.password)).status).toBe(401);
+    expect((await caller.emailLogin(account.email, 'Yeni-Sifre-1')).status).toBe(200);
+    const guest = await new MarketCaller(sandbox, market).openSession();
+    expect((await guest.call('PUT', path, { newPassword: 'Baska-Sifre-1', passwordRepeat: 'Baska-Sifre-1' })).status).toBe(401);
   });
 });
 

@@ -15,6 +15,8 @@ export function addAccountRoutes(router: Router<MarketRequest>): void {
   router.add('POST', '/api/sendPassword', passwordResetHandlers.sendPassword);
   router.add('PUT', '/api/authentication/forgetPassword', passwordResetHandlers.forgetPassword);
   router.add('PUT', '/api/authentication/forgetPasswordV2', passwordResetHandlers.forgetPasswordV2);
+  router.add('PUT', '/api/authentication/changePassword', passwordResetHandlers.changePassword);
+  router.add('PUT', '/api/authentication/changePasswordV2', passwordResetHandlers.changePassword);
   router.add('GET', '/api/customer/leaveMemberShip', leaveMembership);
   router.add('GET', '/api/customer/getSession', sessionDocument);
 }

@@ -14,6 +14,7 @@ import { responseRefusal, statusRefusal } from './refusal';
 import { readRequestToken, isFresh, tokenCarries } from './requestToken';
 import { requireCustomer, requireSession } from './sessions';
 import { phoneLookup } from './phoneLookup';
+import { customerAnswer } from './passwordStates';
 import { markPhoneVerified, phoneHolders, phoneOwner } from './phoneVerification';
 import { socialKitOf, socialLogin } from './socialLogin';
 
@@ -44,13 +45,6 @@ function findByLogin(
   )?.id;
 }
 
-function loginAnswer(customer: CustomerRecord): Answer {
-  return {
-    status: 200,
-    body: { customer, info: { actionStatus: 'Success', email: text(customer.email), token: '' } },
-  };
-}
-
 /**
  * E-mail or phone login with a password. The request token must decipher into the body's mobile
  * number and e-mail and be fresh; an unknown login and a wrong password are refused alike.
@@ -64,7 +58,7 @@ function login(request: MarketRequest): Answer {
   const kit = socialKitOf(body);
   if (kit) {
     return socialLogin(request.market, session, kit, body, (id) =>
-      loginAnswer(request.market.customers.get(id) ?? { id }),
+      customerAnswer(request.market, request.market.customers.get(id) ?? { id }),
     );
   }
   const { typeCode, password } = body;
@@ -85,7 +79,10 @@ function login(request: MarketRequest): Answer {
   if (!accepted || !customer) {
     return statusRefusal(401, 'InvalidCredentials', 'The e-mail, phone number or password is wrong');
   }
-  return { ...loginAnswer(customer), headers: request.market.sessions.signIn(session, customer.id) };
+  const answer = customerAnswer(request.market, customer);
+  // A forced change signs nobody in: the reset token of the answer sets the new password first.
+  if (request.market.passwordStates.get(customer.id) === 'forced') return answer;
+  return { ...answer, headers: request.market.sessions.signIn(session, customer.id) };
 }
 
 function currentCustomer(request: MarketRequest): CustomerRecord {
@@ -140,7 +137,9 @@ export function otpAnswer(market: Edition, result: 'accepted' | 'expired' | 'wro
 
 export function addAuthenticationRoutes(router: Router<MarketRequest>): void {
   router.add('POST', '/api/authentication/post-v2', login);
-  router.add('GET', '/api/authentication/get-v2', (request) => loginAnswer(currentCustomer(request)));
+  router.add('GET', '/api/authentication/get-v2', (request) =>
+    customerAnswer(request.market, currentCustomer(request)),
+  );
   router.add('GET', '/api/authentication', (request) => ({ status: 200, body: currentCustomer(request) }));
   router.add('POST', '/api/authentication/logout', logout);
   router.add('POST', '/api/authentication/sendVerificationSmsV2', sendVerificationSms);

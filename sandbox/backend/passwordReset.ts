@@ -1,4 +1,3 @@
-import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { readEditionConfig } from '../../config/editions';
 import { HttpError } from '../server/HttpError';
 import { isRecord } from '../server/isRecord';
@@ -7,34 +6,12 @@ import { otpAnswer } from './authentication';
 import type { MarketRequest } from './MarketRequest';
 import type { MarketState } from './MarketState';
 import { hashPassword } from './passwords';
+import { passwordRuleRefusal } from './passwordRule';
 import { subscriberNumber } from './phoneNumbers';
 import { markPhoneVerified, phoneOwner } from './phoneVerification';
 import { statusRefusal } from './refusal';
-import { requireSession } from './sessions';
-
-/** A reset link is good for this long, and for one use. */
-export const RESET_LINK_LIFETIME_MS = 30 * 60_000;
-const MIN_PASSWORD_LENGTH = 6;
-
-interface PendingReset {
-  customerId: number;
-  tokenHash: Buffer;
-  issuedAt: number;
-}
-
-/** The reset link waiting per e-mail, per market state; only a hash of its token is kept. */
-const resetsByMarket = new WeakMap<MarketState, Map<string, PendingReset>>();
-
-function resets(market: MarketState): Map<string, PendingReset> {
-  let map = resetsByMarket.get(market);
-  if (!map) {
-    map = new Map();
-    resetsByMarket.set(market, map);
-  }
-  return map;
-}
-
-const digest = (token: string): Buffer => createHash('sha256').update(token).digest();
+import { issueResetToken, resetCustomer, spendResetToken } from './resetTokens';
+import { requireCustomer, requireSession } from './sessions';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -48,44 +25,45 @@ function customerByEmail(market: MarketState, email: string): number | undefined
 }
 
 /**
- * The Turkish forgotten-password mail: a single-use reset link, written to the sandbox log in
+ * The Turkish forgotten-password mail: a single-use reset link, put in the sandbox's outbox in
  * place of a mail. No password ever travels. The answer is the same for an unknown address.
  */
 function sendPassword(request: MarketRequest): Answer {
   requireSession(request);
-  const email = text(isRecord(request.body) ? request.body.email : undefined).trim().toLowerCase();
+  const email = text(isRecord(request.body) ? request.body.email : undefined)
+    .trim()
+    .toLowerCase();
   const customerId = customerByEmail(request.market, email);
   if (customerId !== undefined) {
-    const token = randomBytes(24).toString('base64url');
-    request.market.secrets('password reset token', token);
-    resets(request.market).set(email, { customerId, tokenHash: digest(token), issuedAt: request.market.clock.now() });
+    const token = issueResetToken(request.market, customerId, email);
     const base = String(readEditionConfig(request.market.market).BASEWEBURL ?? '');
-    const link = `${base}/sifre-degistir?email=${encodeURIComponent(email)}&token=${token}`;
-    console.log(`[sandbox mail] password reset link for ${email}: ${link}`);
+    request.market.mails.set(
+      email,
+      `${base}/sifre-degistir?email=${encodeURIComponent(email)}&token=${token}`,
+    );
   }
   return { status: 200, body: { status: 'Success' } };
 }
 
-/** Sets the new password with the link's token, which is spent; the session is then the customer's. */
+/**
+ * Sets the new password with a reset token (the mailed link's, or the one a forced change
+ * handed out), which is spent; the session is then the customer's, and a forced change is over.
+ */
 function forgetPassword(request: MarketRequest): Answer {
   const session = requireSession(request);
   const body = isRecord(request.body) ? request.body : {};
   const email = text(body.email).trim().toLowerCase();
-  const pending = resets(request.market).get(email);
-  const given = digest(text(body.token));
-  const fresh = pending !== undefined && request.market.clock.now() - pending.issuedAt <= RESET_LINK_LIFETIME_MS;
-  if (!pending || !fresh || !timingSafeEqual(given, pending.tokenHash)) {
-    return statusRefusal(400, 'InvalidToken', 'The reset link is not valid');
-  }
-  if (text(body.newPassword).length < MIN_PASSWORD_LENGTH) {
-    throw new HttpError(400, 'The new password must have at least 6 characters');
-  }
-  resets(request.market).delete(email);
-  request.market.passwordHashes.set(pending.customerId, hashPassword(text(body.newPassword)));
+  const customerId = resetCustomer(request.market, email, text(body.token));
+  if (customerId === undefined) return statusRefusal(400, 'InvalidToken', 'The reset link is not valid');
+  const refused = passwordRuleRefusal(request.market.market, body.newPassword);
+  if (refused) return refused;
+  spendResetToken(request.market, email);
+  request.market.passwordHashes.set(customerId, hashPassword(text(body.newPassword)));
+  request.market.passwordStates.delete(customerId);
   return {
     status: 200,
-    headers: request.market.sessions.signIn(session, pending.customerId),
-    body: { status: 'Success', customer: request.market.customers.get(pending.customerId) },
+    headers: request.market.sessions.signIn(session, customerId),
+    body: { status: 'Success', customer: request.market.customers.get(customerId) },
   };
 }
 
@@ -109,4 +87,21 @@ function forgetPasswordV2(request: MarketRequest): Answer {
   return { status: 200, body: { status: 'Success' } };
 }
 
-export const passwordResetHandlers = { sendPassword, forgetPassword, forgetPasswordV2 };
+/**
+ * The logged-in customer's own new password, typed twice; it must keep the password rule. An
+ * advised change is then done.
+ */
+function changePassword(request: MarketRequest): Answer {
+  const { customerId } = requireCustomer(request);
+  const body = isRecord(request.body) ? request.body : {};
+  if (text(body.newPassword) !== text(body.passwordRepeat)) {
+    return statusRefusal(400, 'PasswordsDoNotMatch', 'The two passwords differ');
+  }
+  const refused = passwordRuleRefusal(request.market.market, body.newPassword);
+  if (refused) return refused;
+  request.market.passwordHashes.set(customerId, hashPassword(text(body.newPassword)));
+  request.market.passwordStates.delete(customerId);
+  return { status: 200, body: { status: 'Success' } };
+}
+
+export const passwordResetHandlers = { sendPassword, forgetPassword, forgetPasswordV2, changePassword };

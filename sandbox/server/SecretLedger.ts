@@ -36,6 +36,7 @@ export const MIN_SECRET_LENGTH = 6;
 export const SECRET_FIELDS: Readonly<Record<string, SecretKind>> = {
   password: 'password',
   newPassword: 'password',
+  passwordRepeat: 'password',
   oldPassword: 'password',
   otpCode: 'one-time code',
   smsCode: 'one-time code',

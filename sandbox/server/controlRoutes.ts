@@ -98,6 +98,30 @@ export function createControlRouter(target: Controlled): Router<ControlRequest> 
       }
       throw new HttpError(404, 'No code is waiting for this phone number');
     })
+    .add('GET', '/__control/mail', ({ query }) => {
+      const email = (query.get('email') ?? '').trim().toLowerCase();
+      for (const edition of namedMarkets(query.get('market') ?? undefined)) {
+        const link = target.market(edition).mails.get(email);
+        if (link !== undefined) return { status: 200, body: { market: edition, email, link } };
+      }
+      throw new HttpError(404, 'No mail was sent to this e-mail');
+    })
+    .add('POST', '/__control/password-state', ({ body }) => {
+      const { market, email, state } = isRecord(body) ? body : {};
+      if (typeof market !== 'string' || !isEdition(market))
+        throw new HttpError(400, 'market must be "tr" or "ru"');
+      if (state !== null && state !== 'expired' && state !== 'forced')
+        throw new HttpError(400, 'state must be "expired", "forced" or null');
+      const marketState = target.market(market);
+      const wanted = typeof email === 'string' ? email.toLowerCase() : '';
+      const customer = [...marketState.customers.values()].find(
+        (entry) => wanted !== '' && typeof entry.email === 'string' && entry.email.toLowerCase() === wanted,
+      );
+      if (!customer) throw new HttpError(404, 'No customer has this e-mail');
+      if (state === null) marketState.passwordStates.delete(customer.id);
+      else marketState.passwordStates.set(customer.id, state);
+      return { status: 200, body: { market, customerId: customer.id, state } };
+    })
     .add('GET', '/__control/customer', ({ query }) => {
       const email = (query.get('email') ?? '').toLowerCase();
       for (const edition of namedMarkets(query.get('market') ?? undefined)) {

@@ -17,8 +17,13 @@ function bodyOf(response: HttpResponse): Record<string, unknown> {
 export class PhoneVerificationActions {
   /** The lookup's status: whether the number may register, must log in or may reset. */
   static async LookupPhone(phoneNumber: string): Promise<string | undefined> {
-    const status = bodyOf(await Api.authentication.customer(phoneNumber)).status;
+    const status = (await PhoneVerificationActions.LookupPhoneAnswer(phoneNumber)).status;
     return typeof status === 'string' ? status : undefined;
+  }
+
+  /** The lookup's whole answer, with the backend's `message` for a number that may not go on. */
+  static async LookupPhoneAnswer(phoneNumber: string): Promise<Record<string, unknown>> {
+    return bodyOf(await Api.authentication.customer(phoneNumber));
   }
 
   /** The backend's current time, which request tokens are made with; undefined without one. */
