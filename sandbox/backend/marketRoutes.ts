@@ -7,6 +7,7 @@ import { addCatalogRoutes } from './catalog';
 import { addCourierTrackingRoutes } from './courierTracking';
 import { addCustomerAddressRoutes } from './customerAddresses';
 import { addCustomerNoteRoutes } from './customerNotes';
+import { addFeedbackRoutes } from './feedback';
 import { addCustomerPhoneRoutes } from './customerPhone';
 import { addInitializeRoutes } from './initialize';
 import { addLocalizationRoutes } from './localization';
@@ -45,6 +46,7 @@ export function createMarketRouter(): Router<MarketRequest> {
   addAuthenticationRoutes(router);
   addAccountRoutes(router);
   addCustomerNoteRoutes(router);
+  addFeedbackRoutes(router);
   addCustomerAddressRoutes(router);
   addCustomerPhoneRoutes(router);
   addAddressTreeRoutes(router);

@@ -4,8 +4,12 @@ import { allPaymentMethods, storeGroups } from './paymentMethodsFixture';
 import type { PlacedOrder } from './ordersBook';
 import type { OrderStateName } from './ordersProgress';
 
-/** The order as the customer's order lists carry it. */
-export function orderListRecord(order: PlacedOrder, statusCode: number): Record<string, unknown> {
+/** The order as the customer's order lists carry it, with its store's name. */
+export function orderListRecord(
+  order: PlacedOrder,
+  statusCode: number,
+  storeName?: string,
+): Record<string, unknown> {
   return {
     id: order.id,
     createdOn: order.createdOn,
@@ -21,6 +25,7 @@ export function orderListRecord(order: PlacedOrder, statusCode: number): Record<
       Coupons: order.cart.coupons.map(({ code }) => ({ Code: code })),
     }),
     locationCode: order.storeLocationCode,
+    store: { name: storeName },
     storeScore: null,
     hasExistsSurvey: false,
   };

@@ -35,7 +35,13 @@ function customerOrders(request: MarketRequest, onlyActive: boolean): Answer {
     .ofCustomer(customerId)
     .map((order) => ({ order, statusCode: book.progress(order).statusCode }))
     .filter(({ statusCode }) => !onlyActive || ACTIVE_STATUS_CODES.has(statusCode))
-    .map(({ order, statusCode }) => orderListRecord(order, statusCode));
+    .map(({ order, statusCode }) =>
+      orderListRecord(
+        order,
+        statusCode,
+        request.market.stores.find((store) => store.locationCode === order.storeLocationCode)?.name,
+      ),
+    );
   return { status: 200, body: records };
 }
 

@@ -1,3 +1,4 @@
+import { receivedFeedback } from '../backend/feedback';
 import { EDITIONS, isEdition, type Edition } from '../../config/editions';
 import { cloneCustomer } from '../backend/customerClones';
 import type { MarketState } from '../backend/MarketState';
@@ -97,6 +98,11 @@ export function createControlRouter(target: Controlled): Router<ControlRequest> 
         if (code !== undefined) return { status: 200, body: { market: edition, phone, code } };
       }
       throw new HttpError(404, 'No code is waiting for this phone number');
+    })
+    .add('GET', '/__control/feedback', ({ query }) => {
+      const market = query.get('market') ?? '';
+      if (!isEdition(market)) throw new HttpError(400, 'market must be "tr" or "ru"');
+      return { status: 200, body: { market, feedback: receivedFeedback(target.market(market)) } };
     })
     .add('GET', '/__control/mail', ({ query }) => {
       const email = (query.get('email') ?? '').trim().toLowerCase();

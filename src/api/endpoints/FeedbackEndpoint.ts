@@ -7,7 +7,7 @@ export interface FeedbackRequest {
   channelCode?: string;
   email?: string;
   phone?: string;
-  orderId?: Identifier;
+  orderId?: Identifier | null;
   sourceID?: Identifier;
   customerID?: Identifier;
   comment?: string;

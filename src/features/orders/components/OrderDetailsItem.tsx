@@ -10,7 +10,7 @@ import type { LocalizationKey } from '@/localization/Localize';
 import { Localize } from '@/localization/Localize';
 import type { UserAddress } from '@/model/address/UserAddress';
 import { ServiceType } from '@/model/ServiceType';
-import { CleanOrderText } from '../helpers/CleanOrderText';
+import { CleanOrderText } from '@/helpers/CleanOrderText';
 
 export interface OrderDetailsItemProps {
   zezazTrackerCode?: string | false | null;

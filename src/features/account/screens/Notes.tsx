@@ -1,0 +1,119 @@
+import { ScrollView, View } from 'react-native';
+import { connect } from 'react-redux';
+import { Button } from '@/components/button/Button';
+import { InformationMessage } from '@/components/display/InformationMessage';
+import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { Router } from '@/core/router/Router';
+import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
+import { ProgressHud } from '@/core/screen/ProgressHud';
+import type { ApplicationState } from '@/core/store/ApplicationState';
+import { NotesTestId } from '@/helpers/TestIds';
+import { Localize } from '@/localization/Localize';
+import { settle } from '@/platform/settle';
+import { AppHelper } from '@/shared/AppHelper';
+import { NoteActions, type CustomerNote } from '../actions/NoteActions';
+import { NoteItem } from '../notes/NoteItem';
+import type { AccountViews } from './AccountViews';
+
+export interface NotesProps extends BaseScreenProps {
+  badgeCount: number;
+  views: AccountViews;
+}
+
+interface NotesState {
+  notes: CustomerNote[];
+}
+
+/** The customer's saved delivery notes, with the way to add one and to change each. */
+export class NotesScreen extends BaseScreen<NotesProps, NotesState> {
+  private mounted = false;
+
+  constructor(props: NotesProps) {
+    super(props);
+    this.state = { notes: [] };
+  }
+
+  override screenName(): string {
+    return 'Notlarim';
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+    this.load();
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.mounted = false;
+  }
+
+  /** A failed load keeps the list as it was and shows nothing else. */
+  private load(): void {
+    ProgressHud.showHud();
+    const loaded = NoteActions.GetNotes()
+      .then((notes) => {
+        if (this.mounted) this.setState({ notes });
+      })
+      .finally(() => ProgressHud.hideHud());
+    settle(loaded);
+  }
+
+  /** After a saved change the form closes and the list shows the backend's new state. */
+  private readonly onComplete = (): void => {
+    settle(Router.pop());
+    this.load();
+  };
+
+  private openForm(item?: CustomerNote): void {
+    Router.navigate(
+      '/notes/form',
+      item ? { item, onComplete: this.onComplete } : { onComplete: this.onComplete },
+    );
+  }
+
+  override render() {
+    const { notes } = this.state;
+    const { views, badgeCount } = this.props;
+    return (
+      <View style={styles.screen} testID="screen_notes">
+        <ScrollView contentContainerStyle={styles.content}>
+          <Button
+            type="primary"
+            bordered
+            radius
+            label={Localize('notes.button.addnote')}
+            onPress={() => this.openForm()}
+            style={styles.add}
+            testID={NotesTestId.AddNoteButton}
+          />
+          {notes.length > 0 ? (
+            notes.map((note, index) => (
+              <NoteItem
+                key={`${String(note.id)}-${index}`}
+                item={note}
+                onEdit={(item) => this.openForm(item)}
+              />
+            ))
+          ) : (
+            <View style={styles.empty} testID="notes_warning">
+              <InformationMessage text={Localize('notes.text.warning')} />
+            </View>
+          )}
+        </ScrollView>
+        <views.CartBadgeButton badgeCount={badgeCount} />
+      </View>
+    );
+  }
+}
+
+export const Notes = connect((state: ApplicationState) => ({ badgeCount: AppHelper.GetBadgeCount(state) }))(
+  NotesScreen,
+);
+
+const styles = createThemedStyles(({ color }) => ({
+  screen: { flex: 1, backgroundColor: color.ghostWhite },
+  content: { padding: 16, paddingBottom: 94 },
+  add: { marginBottom: 16 },
+  empty: { minHeight: 200 },
+}));
