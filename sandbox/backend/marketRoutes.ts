@@ -8,6 +8,7 @@ import { addCourierTrackingRoutes } from './courierTracking';
 import { addCustomerAddressRoutes } from './customerAddresses';
 import { addCustomerNoteRoutes } from './customerNotes';
 import { addFeedbackRoutes } from './feedback';
+import { addProfileListRoutes } from './profileLists';
 import { addCustomerPhoneRoutes } from './customerPhone';
 import { addInitializeRoutes } from './initialize';
 import { addLocalizationRoutes } from './localization';
@@ -47,6 +48,7 @@ export function createMarketRouter(): Router<MarketRequest> {
   addAccountRoutes(router);
   addCustomerNoteRoutes(router);
   addFeedbackRoutes(router);
+  addProfileListRoutes(router);
   addCustomerAddressRoutes(router);
   addCustomerPhoneRoutes(router);
   addAddressTreeRoutes(router);

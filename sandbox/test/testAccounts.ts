@@ -41,6 +41,13 @@ export const TEST_ACCOUNTS = {
       mobilePhone: '5351112233',
       password: 'Pizza-Selin-2024',
     },
+    /** Both consent groups given with some of their channels, a birth date, a team and a working status. */
+    burak: {
+      id: 1007,
+      email: 'burak.celik@example.com',
+      mobilePhone: '5441112233',
+      password: 'Pizza-Burak-2024',
+    },
   },
   ru: {
     olga: {

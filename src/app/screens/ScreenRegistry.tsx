@@ -110,7 +110,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   connected('OrderRateModal'),
   connected('OrderRateModalRu'),
   lazyConnected('ForgotPassword', () => import('@/features/account/screens/ForgotPassword')),
-  connected('ProfileUser'),
+  lazyConnected('ProfileUser', () => import('@/features/account/screens/ProfileUser')),
   lazyConnected('PasswordUpdate', () => import('@/features/account/screens/PasswordUpdate')),
   lazyConnected('ResetPassword', () => import('@/features/account/screens/ResetPassword')),
   lazyConnected('OrderTrack', () => import('./OrderTrackScreens')),

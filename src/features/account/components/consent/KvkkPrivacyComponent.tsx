@@ -53,7 +53,13 @@ function RussianNotifications(props: KvkkPrivacyComponentProps) {
         style={styles.stacked}
         testID={TestId.KvkkCheckEmailBox}
       />
-      {props.switch ? <SwitchInput onValueChange={props.onKvkkChange} testID={props.testID} /> : null}
+      {props.switch ? (
+        <SwitchInput
+          value={props.kvkkSubscription}
+          onValueChange={props.onKvkkChange}
+          testID={props.testID}
+        />
+      ) : null}
     </View>
   );
 }
@@ -81,7 +87,11 @@ export function KvkkPrivacyComponent(props: KvkkPrivacyComponentProps) {
         </Text>
         {props.switch ? (
           <View style={styles.switch}>
-            <SwitchInput onValueChange={props.onKvkkChange} testID={props.testID} />
+            <SwitchInput
+              value={props.kvkkSubscription}
+              onValueChange={props.onKvkkChange}
+              testID={props.testID}
+            />
           </View>
         ) : null}
       </View>

@@ -59,7 +59,11 @@ export function LoyaltyPrivacyComponent(props: LoyaltyPrivacyComponentProps) {
         </Text>
         {props.switch ? (
           <View style={styles.switch}>
-            <SwitchInput onValueChange={props.onLoyaltyChanged} testID={props.testID} />
+            <SwitchInput
+              value={props.tamselSubscription}
+              onValueChange={props.onLoyaltyChanged}
+              testID={props.testID}
+            />
           </View>
         ) : null}
       </View>
