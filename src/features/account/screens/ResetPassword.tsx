@@ -113,7 +113,6 @@ export class ResetPassword extends BaseScreen<ResetPasswordProps, ResetPasswordS
               onNewPassword={(text) => this.setState({ newPassword: text })}
               onSubmit={this.save}
             />
-            <Text style={styles.heading}>{Localize('resetpassword.text.yourpassword')}</Text>
             <PasswordRuleList
               rules={CHARACTER_RULES}
               screen="reset"
