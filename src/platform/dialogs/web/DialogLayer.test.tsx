@@ -60,6 +60,22 @@ describe('DialogLayer', () => {
     expect(screen.queryByTestId('busy_overlay')).toBeNull();
   });
 
+  it('draws an alert once while a toast of the same number shows, as the overlay comes and goes', () => {
+    const { alerts, toasts, busyOverlay } = renderLayer();
+    act(() => {
+      toasts.show('Added to the cart', 'long', 'center');
+      busyOverlay.showHud();
+    });
+    act(() => alerts.alert('Warning', 'This code is not valid'));
+    act(() => busyOverlay.hideHud());
+    act(() => busyOverlay.showHud());
+    act(() => busyOverlay.hideHud());
+    expect(screen.getAllByTestId('alert')).toHaveLength(1);
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('alert_button_0'));
+    expect(screen.queryAllByTestId('alert')).toHaveLength(0);
+  });
+
   it('shows a toast for its duration', () => {
     vi.useFakeTimers();
     try {

@@ -18,8 +18,9 @@ export interface DialogLayerProps {
 
 /**
  * Draws the busy overlay, the page's share sheet, the alert on screen and the current toast over its
- * parent, in that order
- * from bottom to top; where none is shown, touches pass through to the app below.
+ * parent, in that order from bottom to top; where none is shown, touches pass through to the app
+ * below. Sheets, alerts and toasts count their ids apart, so their keys carry their kind: siblings
+ * that share a key are drawn again and again.
  */
 export function DialogLayer({ alerts, toasts, busyOverlay, shareSheet }: DialogLayerProps) {
   const busy = useStoreSnapshot(busyOverlay, () => busyOverlay.isVisible());
@@ -29,16 +30,16 @@ export function DialogLayer({ alerts, toasts, busyOverlay, shareSheet }: DialogL
   return (
     <View style={styles.layer}>
       {busy ? <BusyOverlayView /> : null}
-      {share ? <ShareSheetView key={share.id} sheet={shareSheet} shown={share} /> : null}
+      {share ? <ShareSheetView key={`share-${share.id}`} sheet={shareSheet} shown={share} /> : null}
       {alert ? (
         <AlertView
-          key={alert.id}
+          key={`alert-${alert.id}`}
           alert={alert}
           onPressButton={(index) => alerts.pressButton(index)}
           onPressOutside={() => alerts.dismiss()}
         />
       ) : null}
-      {toast ? <ToastView key={toast.id} toast={toast} /> : null}
+      {toast ? <ToastView key={`toast-${toast.id}`} toast={toast} /> : null}
     </View>
   );
 }
