@@ -350,7 +350,7 @@ forEachEdition((edition) => {
   }) => {
     const link = 'https://www.example.com/sifre-degistir?email=ayse.yilmaz%40example.com&token=reset-1';
     await openFresh(page, edition, `?link=${encodeURIComponent(link)}`);
-    await expect(page.getByTestId('placeholder_ResetPassword')).toBeVisible();
+    await expect(page.getByTestId('screen_reset_password')).toBeVisible();
     await expect(page.getByTestId('landing_sheet')).toHaveCount(0);
     expect(problems.errors).toEqual([]);
   });
