@@ -23,7 +23,7 @@ import { CartStateActions } from '@/features/cart/actions/CartStateActions';
 import { MasterpassCampaignRules } from '@/features/payment/rules/MasterpassCampaignRules';
 import { ServiceType } from '@/helpers/AppConstants';
 import { Localize } from '@/localization/Localize';
-import { bodyOf, failedResponse, isSuccessful } from './cartReply';
+import { bodyOf, failedResponse, isSuccessful } from '../cartReply';
 import type { CartContent } from '@/model/cart/CartContent';
 import type { Catalog } from '@/model/catalog/Catalog';
 import type { CatalogProduct } from '@/model/catalog/CatalogProduct';

@@ -17,7 +17,7 @@ import { CartActions } from '@/features/cart/actions/CartActions';
 import { CartStateActions } from '@/features/cart/actions/CartStateActions';
 import { PizzaDetailTestIds } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
-import { bodyOf, failedResponse, isSuccessful } from './cartReply';
+import { bodyOf, failedResponse, isSuccessful } from '../cartReply';
 import type { CartOrderItem } from '@/model/cart/CartContent';
 import type { Catalog, CatalogCategory } from '@/model/catalog/Catalog';
 import type { CouponDetail } from '@/model/catalog/CouponDetail';

@@ -4,31 +4,17 @@ import { FirebaseService } from '@/analytics/FirebaseService';
 import { InsiderService } from '@/analytics/InsiderService';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { CartActions } from '@/features/cart/actions/CartActions';
-import { ResponseStatus, ServiceType } from '@/helpers/AppConstants';
+import { ServiceType } from '@/helpers/AppConstants';
 import { Localize } from '@/localization/Localize';
 import { ToastsPort } from '@/platform/dialogs/Toasts';
 import { OrderErrorMessages } from '@/shared/OrderErrorMessages';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
+import { bodyOf, failedResponse, isSuccessful } from '../cartReply';
 import type { UpsellItem } from './UpsellItem';
 import { cartUpsellLine } from './upsellLines';
 
 function toast(text: string | undefined): void {
   ToastsPort.get().show(text ?? '', 'short', 'center');
-}
-
-function bodyOf(reply: unknown): unknown {
-  return typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined;
-}
-
-function statusOf(reply: unknown): unknown {
-  const body = bodyOf(reply);
-  return typeof body === 'object' && body !== null ? (body as { status?: unknown }).status : undefined;
-}
-
-function failedResponse(failure: unknown): unknown {
-  return typeof failure === 'object' && failure !== null
-    ? ((failure as { response?: unknown }).response ?? failure)
-    : failure;
 }
 
 /** The reports of an accepted add, per the form it went in. */
@@ -101,7 +87,7 @@ export async function addUpsellFromCart(
         : kind === 'coupon'
           ? await CartActions.AddCouponsToCart([line])
           : await CartActions.AddProductToCart(line);
-    if (statusOf(reply) === ResponseStatus.SuccessStatus) {
+    if (isSuccessful(reply)) {
       toast(Localize('upsell.toast.addproduct'));
       try {
         reportAdded(item, kind, orderType);
