@@ -3,15 +3,8 @@ import type { Edition } from '../config/editions';
 import { expect, sandboxUrl } from './editions';
 import { openMenuLink } from './menuLinks';
 import type { ClonedAccount } from './customers';
-import { openFresh } from './editions';
-import {
-  isLogin,
-  logIn,
-  openMenu,
-  outlastNavigationWindow,
-  renewedTokenOf,
-  waitForHomeRoot,
-} from './session';
+import { openSavedAddresses, SAVED_ADDRESS_LIST, savedAddressCard } from './savedAddresses';
+import { outlastNavigationWindow, waitForHomeRoot } from './session';
 
 const PIZZA_ACTION = 'pizza_detail_go_to_campaigns_button';
 
@@ -109,25 +102,11 @@ export async function customerDeliveringTo(
   customer: ClonedAccount,
   addressTitle: string,
 ): Promise<string> {
-  await openFresh(page, edition);
-  const login = page.waitForResponse(isLogin(edition));
-  await logIn(page, edition, customer);
-  const token = renewedTokenOf(await login);
-  await openMenu(page);
-  await page.getByTestId('drawer_menu_addresses').click();
-  const list = page.getByTestId('screen_profile_address');
-  await expect(list).toBeVisible();
-  await outlastNavigationWindow(page);
-  await list
-    .locator('div')
-    .filter({ has: page.getByText(addressTitle, { exact: true }) })
-    .filter({ has: page.getByTestId('select_address') })
-    .last()
-    .getByTestId('select_address')
-    .click();
+  const token = await openSavedAddresses(page, edition, customer);
+  await savedAddressCard(page, addressTitle).getByTestId('select_address').click();
   await page.getByTestId('profile_continue_button').first().click();
   await waitForHomeRoot(page);
-  await expect(list).toHaveCount(0);
+  await expect(page.getByTestId(SAVED_ADDRESS_LIST)).toHaveCount(0);
   await expect.poll(async () => (await sessionCartOf(page, edition, token)).serviceType).toBe('Delivery');
   return token;
 }

@@ -1,44 +1,12 @@
-import type { Page } from '@playwright/test';
 import type { Edition } from '../config/editions';
 import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
 import { choose } from './addressEditor';
 import { expectAccessible } from './audit';
-import { cloneCustomer, savedAddresses, storedAddresses, type ClonedAccount } from './customers';
+import { cloneCustomer, savedAddresses, storedAddresses } from './customers';
 import { expect, openFresh, test } from './editions';
 import { allowPosition, cartStore, closePreview, isCall, POSITIONS, screenshot } from './mapPicker';
-import {
-  isLogin,
-  logIn,
-  openMenu,
-  outlastNavigationWindow,
-  renewedTokenOf,
-  waitForHomeRoot,
-} from './session';
-
-const LIST = 'screen_profile_address';
-
-/** A fresh copy of a fixture customer, logged in, on "Adreslerim" opened from the menu. */
-async function openAddresses(page: Page, edition: Edition, customer: ClonedAccount): Promise<string> {
-  await openFresh(page, edition);
-  const login = page.waitForResponse(isLogin(edition));
-  await logIn(page, edition, customer);
-  const token = renewedTokenOf(await login);
-  await openMenu(page);
-  await page.getByTestId('drawer_menu_addresses').click();
-  await expect(page.getByTestId(LIST)).toBeVisible();
-  await outlastNavigationWindow(page);
-  return token;
-}
-
-/** The card of the address with this title on the list. */
-function card(page: Page, title: string) {
-  return page
-    .getByTestId(LIST)
-    .locator('div')
-    .filter({ has: page.getByText(title, { exact: true }) })
-    .filter({ has: page.getByTestId('select_address') })
-    .last();
-}
+import { openSavedAddresses, SAVED_ADDRESS_LIST, savedAddressCard } from './savedAddresses';
+import { outlastNavigationWindow, waitForHomeRoot } from './session';
 
 function isMethod(edition: Edition, path: string, method: string) {
   return (response: { url(): string; request(): { method(): string } }) =>
@@ -51,10 +19,10 @@ test.describe('tr: the saved addresses', () => {
     problems,
   }) => {
     const customer = await cloneCustomer(page, 'tr', TEST_ACCOUNTS.tr.selin);
-    const token = await openAddresses(page, 'tr', customer);
+    const token = await openSavedAddresses(page, 'tr', customer);
     const before = (await storedAddresses(page)).selectedAdress;
     await expect(page.getByText('Diğer Adresler')).toBeVisible();
-    await card(page, 'Bahariye Caddesi, 8').getByTestId('select_address').click();
+    await savedAddressCard(page, 'Bahariye Caddesi, 8').getByTestId('select_address').click();
     await expect(page.getByTestId('profile_address_price_note')).toBeVisible();
     expect((await storedAddresses(page)).selectedAdress).toBe(before);
     await screenshot(page, 'tr-saved-addresses');
@@ -64,7 +32,7 @@ test.describe('tr: the saved addresses', () => {
     await page.getByTestId('profile_continue_button').first().click();
     const [store] = (await (await lookup).json()) as { locationCode: string }[];
     await waitForHomeRoot(page);
-    await expect(page.getByTestId(LIST)).toHaveCount(0);
+    await expect(page.getByTestId(SAVED_ADDRESS_LIST)).toHaveCount(0);
     await expect.poll(() => cartStore(page, 'tr', token)).toBe(store?.locationCode);
     const chosen = (await savedAddresses(page, 'tr', token)).find((address) => address.title === 'Kafe');
     expect((await storedAddresses(page)).selectedAdress).toBe(chosen?.id);
@@ -75,8 +43,8 @@ test.describe('tr: the saved addresses', () => {
     page,
   }) => {
     const customer = await cloneCustomer(page, 'tr', TEST_ACCOUNTS.tr.selin);
-    const token = await openAddresses(page, 'tr', customer);
-    await card(page, 'Moda Caddesi, 12').getByTestId('select_address').click();
+    const token = await openSavedAddresses(page, 'tr', customer);
+    await savedAddressCard(page, 'Moda Caddesi, 12').getByTestId('select_address').click();
     const update = page.waitForResponse(isMethod('tr', '/api/customer/addresses/update', 'PUT'));
     const lookup = page.waitForResponse(isCall('tr', '/api/store/nearbyDeliveryZone-v2'));
     await page.getByTestId('profile_continue_button').first().click();
@@ -93,15 +61,15 @@ test.describe('tr: the saved addresses', () => {
     failures,
   }) => {
     const customer = await cloneCustomer(page, 'tr', TEST_ACCOUNTS.tr.selin);
-    await openAddresses(page, 'tr', customer);
+    await openSavedAddresses(page, 'tr', customer);
     await failures.plan({ market: 'tr', path: '/api/store/nearbyDeliveryZone-v2', status: 404 });
-    await card(page, 'Moda Caddesi, 5').getByTestId('select_address').click();
+    await savedAddressCard(page, 'Moda Caddesi, 5').getByTestId('select_address').click();
     await page.getByTestId('profile_continue_button').first().click();
     await expect(page.getByTestId('alert_message')).toHaveText(
       'Şu an herhangi bir şube atayamıyoruz lütfen başka adres seçiniz',
     );
     await page.getByTestId('alert_button_0').click();
-    await expect(page.getByTestId(LIST)).toBeVisible();
+    await expect(page.getByTestId(SAVED_ADDRESS_LIST)).toBeVisible();
   });
 });
 
@@ -112,7 +80,7 @@ test.describe('tr: adding, editing and deleting from the saved addresses', () =>
   }) => {
     await allowPosition(context, POSITIONS.tr);
     const customer = await cloneCustomer(page, 'tr', TEST_ACCOUNTS.tr.selin);
-    const token = await openAddresses(page, 'tr', customer);
+    const token = await openSavedAddresses(page, 'tr', customer);
     await page.getByTestId('profile_add_address_button').first().click();
     await expect(page.getByTestId('screen_mapv2')).toBeVisible();
     await closePreview(page);
@@ -130,12 +98,12 @@ test.describe('tr: adding, editing and deleting from the saved addresses', () =>
     await editor.getByTestId('new_submit_button').first().click();
     const { data } = (await (await created).json()) as { data: { id: number } };
     await expect(editor).toHaveCount(0);
-    await expect(page.getByTestId(LIST)).toBeVisible();
-    await expect(card(page, 'Moda Caddesi, 14')).toBeVisible();
+    await expect(page.getByTestId(SAVED_ADDRESS_LIST)).toBeVisible();
+    await expect(savedAddressCard(page, 'Moda Caddesi, 14')).toBeVisible();
     await screenshot(page, 'tr-saved-addresses-added');
 
     await outlastNavigationWindow(page);
-    await card(page, 'Moda Caddesi, 14').getByTestId('adres_duzenle').click();
+    await savedAddressCard(page, 'Moda Caddesi, 14').getByTestId('adres_duzenle').click();
     await expect(editor).toBeVisible();
     await expect(editor.getByTestId('new_title_input')).toHaveValue('Spor');
     await screenshot(page, 'tr-address-editor-edit');
@@ -146,7 +114,7 @@ test.describe('tr: adding, editing and deleting from the saved addresses', () =>
     expect(new URL((await updated).url()).searchParams.get('id')).toBe(String(data.id));
     const [store] = (await (await lookup).json()) as { locationCode: string }[];
     await waitForHomeRoot(page);
-    await expect(page.getByTestId(LIST)).toHaveCount(0);
+    await expect(page.getByTestId(SAVED_ADDRESS_LIST)).toHaveCount(0);
     await expect.poll(() => cartStore(page, 'tr', token)).toBe(store?.locationCode);
     expect((await storedAddresses(page)).selectedAdress).toBe(data.id);
     const saved = (await savedAddresses(page, 'tr', token)).find((address) => address.id === data.id);
@@ -157,8 +125,8 @@ test.describe('tr: adding, editing and deleting from the saved addresses', () =>
     page,
   }) => {
     const customer = await cloneCustomer(page, 'tr', TEST_ACCOUNTS.tr.mehmet);
-    const token = await openAddresses(page, 'tr', customer);
-    await card(page, 'Tunalı Hilmi Caddesi, 3').getByTestId('adres_duzenle').click();
+    const token = await openSavedAddresses(page, 'tr', customer);
+    await savedAddressCard(page, 'Tunalı Hilmi Caddesi, 3').getByTestId('adres_duzenle').click();
     await expect(page.getByTestId('screen_address_create')).toBeVisible();
     await page.getByTestId('new_delete_button').first().click();
     await expect(page.getByTestId('alert_message')).toHaveText('Onaylıyor musunuz?');
@@ -166,7 +134,7 @@ test.describe('tr: adding, editing and deleting from the saved addresses', () =>
     await page.getByTestId('alert_button_0').click();
     expect((await removed).status()).toBe(200);
     await waitForHomeRoot(page);
-    await expect(page.getByTestId(LIST)).toHaveCount(0);
+    await expect(page.getByTestId(SAVED_ADDRESS_LIST)).toHaveCount(0);
     expect(await savedAddresses(page, 'tr', token)).toEqual([]);
     expect((await storedAddresses(page)).selectedAdress ?? false).toBe(false);
   });
@@ -184,7 +152,7 @@ test.describe('the address routes for a guest', () => {
     await waitForHomeRoot(page);
     await page.evaluate(() => window.__router?.navigate('/address'));
     await expect(page.getByTestId('screen_login')).toBeVisible();
-    await expect(page.getByTestId(LIST)).toHaveCount(0);
+    await expect(page.getByTestId(SAVED_ADDRESS_LIST)).toHaveCount(0);
   });
 });
 
@@ -195,8 +163,8 @@ test.describe('ru: the saved addresses', () => {
   }) => {
     await allowPosition(context, POSITIONS.ru);
     const customer = await cloneCustomer(page, 'ru', TEST_ACCOUNTS.ru.anna);
-    const token = await openAddresses(page, 'ru', customer);
-    await card(page, 'Ленинский проспект, 30').getByTestId('adres_duzenle').click();
+    const token = await openSavedAddresses(page, 'ru', customer);
+    await savedAddressCard(page, 'Ленинский проспект, 30').getByTestId('adres_duzenle').click();
     const editor = page.getByTestId('screen_address_create_ru');
     await expect(editor).toBeVisible();
     await editor.getByTestId('new_floor_input').fill('6');
@@ -204,7 +172,7 @@ test.describe('ru: the saved addresses', () => {
     await editor.getByTestId('new_submit_button').first().click();
     expect((await updated).status()).toBe(200);
     await expect(editor).toHaveCount(0);
-    await expect(page.getByTestId(LIST)).toBeVisible();
+    await expect(page.getByTestId(SAVED_ADDRESS_LIST)).toBeVisible();
 
     await outlastNavigationWindow(page);
     await page.getByTestId('profile_add_address_button').first().click();
@@ -220,7 +188,7 @@ test.describe('ru: the saved addresses', () => {
     await editor.getByTestId('new_submit_button').first().click();
     const { data } = (await (await created).json()) as { data: { id: number } };
     await expect(editor).toHaveCount(0);
-    await expect(page.getByTestId(LIST)).toBeVisible();
+    await expect(page.getByTestId(SAVED_ADDRESS_LIST)).toBeVisible();
     await expect(page.getByText('улица Тверская, 18к1')).toBeVisible();
     await screenshot(page, 'ru-saved-addresses');
     await expectAccessible(page, 'the Russian saved addresses');
