@@ -10,8 +10,6 @@ import { LoyaltyActions } from '@/features/loyalty/actions/LoyaltyActions';
 import { OrderTrackStateActions } from '@/features/orders/actions/OrderTrackStateActions';
 import { MasterpassCampaignRules } from '@/features/payment/rules/MasterpassCampaignRules';
 import { Localize } from '@/localization/Localize';
-import type { CustomerProfile } from '@/model/account/CustomerProfile';
-import type { UserAddress } from '@/model/address/UserAddress';
 import type { CartContent } from '@/model/cart/CartContent';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { ServiceType } from '@/model/ServiceType';
@@ -25,6 +23,7 @@ import { CheckoutActions } from '../actions/CheckoutActions';
 import { buildCheckoutRequest } from './CheckoutRequest';
 import { readCheckoutOutcome, resultRoute, type CheckoutOutcome, type ResultRoute } from './checkoutRules';
 import { instructionText } from './instructionText';
+import { loggedInCustomer, orderStoreOf, selectedAddressOf } from './orderParties';
 
 /** What the confirmation screen holds at the moment the order is placed. */
 export interface PlacementChoices {
@@ -63,22 +62,6 @@ function alertPlacement(message: string): void {
 /** The message of a failed request's answer, or the fallback text. */
 function failureMessage(failure: unknown): string {
   return CartActions.GetCartErrorStatusMessage(isRecord(failure) ? failure.response : undefined);
-}
-
-/** The logged-in customer, none for a guest. */
-export function loggedInCustomer(state: ApplicationState): CustomerProfile | undefined {
-  const { user } = state.user;
-  return state.user.auth && 'id' in user ? (user as CustomerProfile) : undefined;
-}
-
-export function selectedAddressOf(state: ApplicationState): UserAddress | undefined {
-  const { selectedId, list } = state.address;
-  return selectedId === false || selectedId === undefined ? undefined : list[String(selectedId)];
-}
-
-/** The store the order goes to: the carry-out branch, else the delivery store. */
-export function orderStoreOf(state: ApplicationState) {
-  return state.root.orderType === ServiceType.CARRYOUT ? state.cart.selectedStore : state.cart.attachedStore;
 }
 
 /** Places the confirmation's order: token, instructions, request, and the routing of its answer. */

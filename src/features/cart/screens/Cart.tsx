@@ -26,6 +26,7 @@ import { CartActions } from '../actions/CartActions';
 import { CartStateActions } from '../actions/CartStateActions';
 import { CartCouponItem } from '../components/CartCouponItem';
 import { CartLineDetails } from '../components/CartLineDetails';
+import { selectedAddressOf } from '../checkout/orderParties';
 import { cartAddressLine } from '../lines/cartAddressLine';
 import {
   dealLines,
@@ -458,8 +459,6 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
 }
 
 function mapStateToProps(state: ApplicationState): CartStoreProps {
-  const { selectedId, list } = state.address;
-  const address = selectedId === undefined || selectedId === false ? undefined : list?.[String(selectedId)];
   const settings = state.root.settings;
   const smallFreePizza = settings ? settings.smallFreePizzaCouponCode : undefined;
   const loyalty = state.user.loyalty;
@@ -472,7 +471,7 @@ function mapStateToProps(state: ApplicationState): CartStoreProps {
       smallFreePizza && typeof smallFreePizza.settingValue === 'string' && smallFreePizza.settingValue !== ''
         ? smallFreePizza.settingValue
         : undefined,
-    address,
+    address: selectedAddressOf(state),
     carryOutName: state.cart.selectedStore?.name,
   };
 }

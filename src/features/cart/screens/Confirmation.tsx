@@ -34,13 +34,8 @@ import { CartStateActions } from '../actions/CartStateActions';
 import { CheckoutActions } from '../actions/CheckoutActions';
 import { checkoutGuard, paymentSheet } from '../checkout/checkoutRules';
 import { earliestLaterTime, getEndTime, latestLaterTime } from '../checkout/deliveryTime';
-import {
-  loggedInCustomer,
-  OrderPlacement,
-  orderStoreOf,
-  selectedAddressOf,
-  type PlacementChoices,
-} from '../checkout/OrderPlacement';
+import { OrderPlacement, type PlacementChoices } from '../checkout/OrderPlacement';
+import { loggedInCustomer, orderStoreOf, selectedAddressOf } from '../checkout/orderParties';
 import { ConfirmationCard, cardStyles } from '../confirmation/ConfirmationCard';
 import {
   addressDetailLines,

@@ -45,7 +45,7 @@ import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
 import { CartActions } from '../actions/CartActions';
 import { CartStateActions } from '../actions/CartStateActions';
-import { orderStoreOf, selectedAddressOf } from '../checkout/OrderPlacement';
+import { orderStoreOf, selectedAddressOf } from '../checkout/orderParties';
 import {
   branchCodeOf,
   courierRow,
