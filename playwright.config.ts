@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, PORTS } from './config/editions';
@@ -23,7 +24,9 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
-  workers: 2,
+  // Each worker drives its own browser against the one sandbox; a quarter of the cores keeps
+  // the suite short without starving the sandbox and the editions' servers.
+  workers: Number(process.env.E2E_WORKERS) || Math.min(4, Math.max(2, Math.floor(availableParallelism() / 4))),
   retries: 0,
   use: {
     ...devices['Pixel 7'],
