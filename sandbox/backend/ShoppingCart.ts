@@ -16,6 +16,8 @@ import {
 } from './cartRequests';
 import { CartRefusal } from './CartRefusal';
 import { dealLines, type DealLines, type ServiceTypeWord } from './dealLines';
+import { deliveryFeeFor } from './deliveryFees';
+import { promotionDiscountOf } from './promotionCampaigns';
 import type { MarketMenus, StoreMenu } from './StoreMenu';
 
 type SingleRequest = PizzaRequest | ProductRequest;
@@ -40,6 +42,8 @@ export class ShoppingCart {
   private locationCode: string;
   serviceType: ServiceTypeWord = 'Delivery';
   promotionCode: string | null = null;
+  /** Promotion deals this session's codes opened; no other caller may add them. */
+  unlockedDeals: ReadonlySet<string> = new Set();
 
   constructor(private readonly menus: MarketMenus) {
     this.locationCode = menus.placeholder.locationCode;
@@ -61,6 +65,10 @@ export class ShoppingCart {
   }
 
   addDeals(requests: readonly DealRequest[]): void {
+    const locked = requests.find(
+      (request) => this.menu.isPromotionDeal(request.code) && !this.unlockedDeals.has(request.code),
+    );
+    if (locked) throw new CartRefusal('InvalidCoupon', 'Only a promotion code opens this deal');
     const added = requests.map((request): CartEntry => ({ kind: 'deal', itemID: newItemId(), request }));
     for (const [index, entry] of added.entries()) {
       this.checkDealLimit(entry, added.slice(0, index));
@@ -101,13 +109,16 @@ export class ShoppingCart {
     entry.request = { ...entry.request, quantity };
   }
 
-  /** Deletes a product line (a half deletes its pair) or a deal line. */
+  /**
+   * Deletes a product line (a half deletes its pair) or a deal line; a deal cannot stand without
+   * one of its products, so deleting one of them deletes the deal.
+   */
   remove(itemID: string, kind: 'product' | 'deal'): void {
     const matches = (entry: CartEntry): boolean =>
       kind === 'deal'
         ? entry.kind === 'deal' && entry.itemID === itemID
-        : entry.kind !== 'deal' &&
-          (entry.itemID === itemID || (entry.kind === 'halves' && itemID.startsWith(`${entry.itemID}-`)));
+        : (entry.kind !== 'deal' && entry.itemID === itemID) ||
+          ((entry.kind === 'halves' || entry.kind === 'deal') && itemID.startsWith(`${entry.itemID}-`));
     const before = this.entries.length;
     this.entries = this.entries.filter((entry) => !matches(entry));
     if (this.entries.length === before) {
@@ -188,22 +199,29 @@ export class ShoppingCart {
     }
     const menuAmount = roundMoney(orderItems.reduce((sum, line) => sum + line.price, 0));
     const paid = roundMoney(orderItems.reduce((sum, line) => sum + line.customerPrice, 0));
-    const discountAmount = roundMoney(Math.max(0, menuAmount - paid));
+    const promotion = promotionDiscountOf(this.menus.market, this.promotionCode, paid, (code) =>
+      couponItems.filter((line) => line.code === code).map((line) => Number(line.customerPrice) || 0),
+    );
+    const payable = roundMoney(paid - promotion.amount);
+    const deliveryFee = this.serviceType === 'Delivery' ? deliveryFeeFor(this.menus.market, payable) : 0;
+    const discountAmount = roundMoney(Math.max(0, menuAmount - payable));
     return {
       orderItems,
       couponItems,
       allOrderItems: [...orderItems.filter((line) => line.couponItemID === undefined), ...couponItems],
       coupons: couponItems.map((line) => ({ code: String(line.code) })),
       amount: {
-        paymentAmount: paid,
+        paymentAmount: roundMoney(payable + deliveryFee),
         menuAmount,
-        deliveryFee: 0,
+        deliveryFee,
         adjustmentAmount: discountAmount,
         discountAmount,
       },
       digitalOffer: null,
       homeNotificationDigitalOffer: null,
       promotionCode: this.promotionCode,
+      promotionProvider: promotion.provider,
+      promotionDiscount: promotion.discount,
       locationCode: menu.locationCode,
       serviceType: this.serviceType,
     };

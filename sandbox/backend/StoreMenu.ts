@@ -21,7 +21,9 @@ export const PIZZA_CATEGORY_KEY = 'pizza';
 /** One store's menu and deals: the market's, less what the store does not sell. */
 export class StoreMenu {
   readonly catalog: MenuCatalog;
+  /** The deals everyone sees; a deal a promotion code unlocks is listed only for its callers. */
   readonly deals: DealCatalog;
+  private readonly promotionDeals: readonly MenuDeal[];
   private readonly suggestions: SuggestionFixtures;
 
   constructor(fixtures: MenuFixtures, difference: StoreMenuDifference) {
@@ -36,10 +38,9 @@ export class StoreMenu {
       ]),
     );
     this.catalog = { ...fixtures.catalog, categories, locationCode: difference.locationCode };
-    this.deals = {
-      ...fixtures.coupons,
-      coupons: fixtures.coupons.coupons.filter((deal) => !missingDeals.has(deal.id)),
-    };
+    const sold = fixtures.coupons.coupons.filter((deal) => !missingDeals.has(deal.id));
+    this.deals = { ...fixtures.coupons, coupons: sold.filter((deal) => deal.promotionOnly !== true) };
+    this.promotionDeals = sold.filter((deal) => deal.promotionOnly === true);
   }
 
   get locationCode(): string {
@@ -134,9 +135,20 @@ export class StoreMenu {
     return this.optionOverride(code, sizeCode) || (this.size(sizeCode)?.baseOptionPrice ?? 0);
   }
 
-  /** An active deal of this store. */
+  /** An active deal of this store, listed or unlocked by a promotion code. */
   deal(code: string): MenuDeal | undefined {
-    return this.deals.coupons.find((deal) => deal.id === code && deal.isActive);
+    return [...this.deals.coupons, ...this.promotionDeals].find((deal) => deal.id === code && deal.isActive);
+  }
+
+  /** Whether only a promotion code opens this deal to a caller. */
+  isPromotionDeal(code: string): boolean {
+    return this.promotionDeals.some((deal) => deal.id === code);
+  }
+
+  /** The deal list of a caller: everyone's deals and those its promotion codes unlocked. */
+  dealsFor(unlocked: ReadonlySet<string>): DealCatalog {
+    const opened = this.promotionDeals.filter((deal) => unlocked.has(deal.id));
+    return { ...this.deals, coupons: [...this.deals.coupons, ...opened] };
   }
 
   /** Turkey: the suggestions whose product, and deal when sold as one, this store sells. */

@@ -3,6 +3,7 @@ import { HttpError } from '../server/HttpError';
 import type { Router } from '../server/Router';
 import type { Answer } from '../server/sendAnswer';
 import type { MarketRequest } from './MarketRequest';
+import { optionalSession } from './sessions';
 import type { StoreMenu } from './StoreMenu';
 
 /** The store named by `locationCode`; 400 without one, 404 for a store the market does not have. */
@@ -14,9 +15,18 @@ function storeMenu(request: MarketRequest, name = 'locationCode'): StoreMenu {
   return menu;
 }
 
-/** The deal detail: a list holding the one deal asked for, empty when the store has no such active deal. */
+function unlockedDeals(request: MarketRequest): ReadonlySet<string> {
+  return optionalSession(request)?.unlockedDeals ?? new Set();
+}
+
+/**
+ * The deal detail: a list holding the one deal asked for, empty when the store has no such active
+ * deal or when it is a promotion's deal this caller has not unlocked.
+ */
 function couponDetail(request: MarketRequest): Answer {
-  const deal = storeMenu(request).deal(request.query.get('couponCode') ?? '');
+  const menu = storeMenu(request);
+  const code = request.query.get('couponCode') ?? '';
+  const deal = menu.isPromotionDeal(code) && !unlockedDeals(request).has(code) ? undefined : menu.deal(code);
   return { status: 200, body: { coupons: deal ? [deal] : [] } };
 }
 
@@ -52,7 +62,10 @@ function bannerList(request: MarketRequest): Answer {
 export function addCatalogRoutes(router: Router<MarketRequest>): void {
   router
     .add('GET', '/api/catalog', (request) => ({ status: 200, body: storeMenu(request).catalog }))
-    .add('GET', '/api/catalog/getCouponList', (request) => ({ status: 200, body: storeMenu(request).deals }))
+    .add('GET', '/api/catalog/getCouponList', (request) => ({
+      status: 200,
+      body: storeMenu(request).dealsFor(unlockedDeals(request)),
+    }))
     .add('GET', '/api/catalog/getCouponDetail', couponDetail)
     .add('GET', '/api/catalog/getCategoryItemTagList', itemTags)
     .add('GET', '/api/banner/bannerList-v2', bannerList);

@@ -23,6 +23,7 @@ import { addPlatformRoutes } from './platformVersion';
 import { addShoppingCartCallRoutes } from './shoppingCartCalls';
 import { addShoppingCartPromotionRoutes } from './shoppingCartPromotion';
 import { addSiteRoutes } from './site';
+import { addStoreCartLimitRoutes } from './storeCartLimits';
 import { addStoreFinderRoutes } from './storeFinders';
 import { addStoreRoutes } from './stores';
 import { addSuggestionRoutes } from './suggestions';
@@ -40,6 +41,7 @@ export function createMarketRouter(): Router<MarketRequest> {
   addLocalizationRoutes(router);
   addPlatformRoutes(router);
   addShoppingCartPromotionRoutes(router);
+  addStoreCartLimitRoutes(router);
   addShoppingCartCallRoutes(router);
   addCatalogRoutes(router);
   addSuggestionRoutes(router);

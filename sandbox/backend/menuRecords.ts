@@ -174,6 +174,8 @@ export interface MenuDeal {
   maxUseCountPerCart: number;
   /** Russia: the choices of a group priced by method 2 cost their difference to its base price. */
   isPriceDifferenceEnable?: boolean;
+  /** Listed, shown and sold only to a caller whose promotion code unlocked it. */
+  promotionOnly?: boolean;
   couponProductGroups: DealGroup[];
   [field: string]: unknown;
 }

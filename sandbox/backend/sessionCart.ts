@@ -15,9 +15,11 @@ export function sessionCart(market: MarketState, session: Session): ShoppingCart
   const kept = carts.get(session);
   if (kept && kept.shown === session.cart) {
     kept.cart.promotionCode = session.cart.promotionCode;
+    kept.cart.unlockedDeals = session.unlockedDeals ?? new Set();
     return kept.cart;
   }
   const cart = new ShoppingCart(market.menus);
+  cart.unlockedDeals = session.unlockedDeals ?? new Set();
   cart.rebuildFrom(session.cart);
   cart.promotionCode = session.cart.promotionCode;
   return cart;

@@ -15,6 +15,8 @@ export interface Session {
   /** Set while a customer is logged in on this session. */
   customerId?: number;
   cart: CartContent;
+  /** Deals that promotion codes unlocked for this session. */
+  unlockedDeals?: Set<string>;
 }
 
 function newToken(): string {

@@ -59,7 +59,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   lazyConnected('ShopMap', () => import('@/features/address/screens/ShopMap')),
   lazyConnected('LoyaltyFreePizzaModal', () => import('@/features/loyalty/screens/LoyaltyFreePizzaModal')),
   connected('Drawer', () => DrawerWithOrderState),
-  lazyConnected('Cart', () => import('@/features/cart/screens/Cart')),
+  lazyConnected('Cart', () => import('./CartScreens')),
   connected('RegisterCardView'),
   connected('MPassTermsView'),
   lazyConnected('MPass3DSecure', () => import('@/features/payment/screens/MPass3DSecure')),

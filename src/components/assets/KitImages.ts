@@ -4,4 +4,5 @@ export const KitImages = {
   placeholder: { uri: new URL('./placeholder.svg', import.meta.url).href },
   calendar: { uri: new URL('./Calender.svg', import.meta.url).href },
   noResult: { uri: new URL('./sonuc_bulunamadi.svg', import.meta.url).href },
+  coin: { uri: new URL('./coin_logo.svg', import.meta.url).href },
 } as const;

@@ -27,6 +27,8 @@ import { ProtectedStoragePort } from '../storage/ProtectedStorage';
 import { MemoryPermissions } from '../permissions/memory/MemoryPermissions';
 import { PermissionsPort } from '../permissions/Permissions';
 import { LinearGradientPort } from '../gradient/LinearGradient';
+import { SliderPort } from '../slider/Slider';
+import { MemorySlider } from '../slider/memory/MemorySlider';
 import { MemoryYandexGeocoder } from '../maps/geocoder/MemoryYandexGeocoder';
 import { YandexGeocoderPort } from '../maps/geocoder/YandexGeocoder';
 import { MapKitPort } from '../maps/MapKit';
@@ -153,6 +155,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   StoriesViewPort.install(platform.stories.Component);
   DateTimePickerPort.install(platform.dateTimePickers.Component);
   LinearGradientPort.install(PlainLinearGradient);
+  SliderPort.install(MemorySlider);
   // The sanitiser runs on the test DOM as in a browser, so tests see the text customers see.
   HtmlViewPort.install(SanitisedHtmlView);
   ScriptUpdatesPort.install(platform.scriptUpdates);

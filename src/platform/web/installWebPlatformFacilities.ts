@@ -21,6 +21,8 @@ import { WebLinks } from '../links/web/WebLinks';
 import { PermissionsPort } from '../permissions/Permissions';
 import { WebPermissions } from '../permissions/web/WebPermissions';
 import { LinearGradientPort } from '../gradient/LinearGradient';
+import { SliderPort } from '../slider/Slider';
+import { RangeInputSlider } from '../slider/web/RangeInputSlider';
 import { HttpYandexGeocoder } from '../maps/geocoder/HttpYandexGeocoder';
 import { YandexGeocoderPort } from '../maps/geocoder/YandexGeocoder';
 import { MapKitPort } from '../maps/MapKit';
@@ -145,6 +147,7 @@ export function installWebPlatformFacilities(): WebPlatformFacilities {
   );
   DateTimePickerPort.install(SheetDateTimePicker);
   LinearGradientPort.install(CssLinearGradient);
+  SliderPort.install(RangeInputSlider);
   MapKitPort.install(createWebMapKitLoader({ backdropUrl: buildText('MAP_BACKDROP_URL') }));
   YandexGeocoderPort.install(new HttpYandexGeocoder(buildText('YANDEX_GEOCODER_URL') ?? ''));
   HtmlViewPort.install(LazyHtmlView);

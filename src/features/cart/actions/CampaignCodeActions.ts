@@ -1,8 +1,12 @@
 import { actionErrorWithMessage, type ActionError } from '@/api/ActionError';
 import { Api } from '@/api/Api';
 import { ErrorCodes } from '@/api/ErrorCodes';
+import type { HttpResponse } from '@/api/HttpFailure';
 import type { CartContent } from '@/model/cart/CartContent';
+import { AppHelper } from '@/shared/AppHelper';
+import { reportAttribution } from './cartChangeReports';
 import { cartReplyOrder } from './cartReplyOrder';
+import { CartActions } from './CartActions';
 import { CartStateActions } from './CartStateActions';
 
 function cartOf(body: unknown): CartContent | undefined {
@@ -11,8 +15,37 @@ function cartOf(body: unknown): CartContent | undefined {
   return typeof content === 'object' && content !== null ? (content as CartContent) : undefined;
 }
 
+/** The pause between the last delete of a code's deal and the code's removal, as the backend needs. */
+export const PROMOTION_REMOVAL_PAUSE_MS = 2000;
+
+function pause(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, milliseconds));
+}
+
 /** Promotion codes of the backend cart. */
 export class CampaignCodeActions {
+  /** The running campaigns with what their own screens show; callers read the reply's body. */
+  static GetDetailCampaigns(): Promise<HttpResponse> {
+    return Api.activecampaign.campaigns();
+  }
+
+  /** The running campaigns a code can be typed for. */
+  static GetActiveCampaigns(): Promise<HttpResponse> {
+    return Api.activecampaign.get();
+  }
+
+  /**
+   * Asks the backend to check a typed code for the campaign named: with the backend's time, a
+   * request token for that campaign. Rejects when the time or the token cannot be had, or when
+   * the request fails.
+   */
+  static async ValidatePromotionCode(provider: string, code: string): Promise<HttpResponse> {
+    const serverTime = (await Api.site.getServerCurrentTime()).data;
+    const token = await AppHelper.GenerateToken(provider, '', serverTime, 'verification');
+    if (!token.ok) throw token.error;
+    return Api.shoppingcart.validatePromotion({ provider, code, token: token.token });
+  }
+
   /**
    * Removes a promotion code left in the cart and keeps the recalculated cart; fails with "2015",
    * also for a reply that holds no cart.
@@ -28,5 +61,33 @@ export class CampaignCodeActions {
     const cart = cartOf(body);
     if (!cart) throw { code: ErrorCodes.ApiHttpErrors.RemoveCampaignCode } satisfies ActionError;
     hold(() => CartStateActions.UpdateCart(cart));
+    reportAttribution('remove_promotion', {});
+  }
+
+  /**
+   * Russia: a code that put its own deal in the cart leaves with it. The deal's products are
+   * deleted one after the other, each reply awaited so that none can overwrite a later cart; then,
+   * after the backend's pause, the code is removed and the cart recalculated.
+   */
+  static async RemoveCampaignCodeWithItsDeal(
+    cart: CartContent,
+    campaignCode: string | undefined,
+  ): Promise<void> {
+    const deal = (cart.couponItems ?? []).find(
+      (line) => campaignCode !== undefined && line.code === campaignCode,
+    );
+    if (deal) {
+      const products = (cart.orderItems ?? []).filter(
+        (line) => line.couponItemID !== undefined && line.couponItemID === deal.itemID,
+      );
+      for (const product of products) {
+        if (product.itemID === undefined) continue;
+        await CartActions.DeleteItemFromCartById(product.itemID, false, product.desc ?? '').catch(
+          () => undefined,
+        );
+      }
+      await pause(PROMOTION_REMOVAL_PAUSE_MS);
+    }
+    await CampaignCodeActions.RemoveCampaignCode();
   }
 }

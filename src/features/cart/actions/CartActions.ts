@@ -194,6 +194,22 @@ export class CartActions {
     }
   }
 
+  /** The store's delivery-fee bands; callers read the reply's body. */
+  static GetDeliveryFeeLimit(locationCode: string | number): Promise<HttpResponse> {
+    return Api.shoppingcart.deliveryFeeLimit(locationCode);
+  }
+
+  /** The least a delivered cart must come to at the store now; callers read `deliveryMinPrice`. */
+  static GetStoreBaseCartPrice(locationCode: string | number, now: Date = new Date()): Promise<HttpResponse> {
+    const pad = (value: number): string => String(value).padStart(2, '0');
+    const date = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+    return Api.store.storeBaseCartPrice(
+      locationCode,
+      date,
+      `${pad(now.getHours())}:${pad(now.getMinutes())}`,
+    );
+  }
+
   /** The validation reply whatever its status; its cart, when it has one, is held. Fails only when the request does. */
   static CartVadilate(): Promise<CartReply> {
     return cartRequest(Api.shoppingcart.cartValidation(), (reply, hold) => {

@@ -8,17 +8,24 @@ import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { CartTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import { AppHelper } from '@/shared/AppHelper';
-import { dealProductRows, type DealLine } from '../lines/cartLines';
-import { CartLineDetails } from './CartLineDetails';
+import type { Catalog } from '@/model/catalog/Catalog';
+import type { DealLine } from '../lines/cartLines';
+import type { CartViews } from '../screens/CartViews';
 
 export interface CartCouponItemProps {
   deal: DealLine;
+  catalog: Catalog | false;
+  views: Pick<CartViews, 'CampaignProductItem' | 'couponLineRows'>;
   /** The screen's analytics name; without it opening the list reports nothing. */
   screenName?: string;
 }
 
+/** The deal screen's row kind for a product of a deal line. */
+const COUPON_ROW = 0;
+
 /** One deal line: its name, what its products add up to, its prices and a list of its products that opens. */
-export function CartCouponItem({ deal, screenName }: CartCouponItemProps) {
+export function CartCouponItem({ deal, catalog, views, screenName }: CartCouponItemProps) {
+  const { CampaignProductItem, couponLineRows } = views;
   const [open, setOpen] = useState(false);
   const money = Localize('app.text.money') ?? '';
   const toggle = (): void => {
@@ -49,8 +56,16 @@ export function CartCouponItem({ deal, screenName }: CartCouponItemProps) {
       </TouchableOpacity>
       {open ? (
         <View style={styles.list} testID="cart_coupon_products">
-          {dealProductRows(deal.products).map((row, index) => (
-            <CartLineDetails key={`${String(row.data.itemID)}-${row.Index}`} line={row.data} index={index} />
+          {couponLineRows(deal.products).map((row, index) => (
+            <View key={`${String(row.data.itemID)}-${row.Index}`} testID={`cart_coupon_product_${index}`}>
+              <CampaignProductItem
+                product={row}
+                catalog={catalog}
+                couponIndex={index}
+                isFromCart
+                productViewType={COUPON_ROW}
+              />
+            </View>
           ))}
         </View>
       ) : null}

@@ -2,14 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Market } from '@/config/Market';
 import type { CartContent, CartCouponItem } from '@/model/cart/CartContent';
 import { cartAddressLine } from './cartAddressLine';
-import {
-  dealLines,
-  dealProductRows,
-  payableAfterCoins,
-  productLines,
-  quantityControl,
-  struckTotal,
-} from './cartLines';
+import { dealLines, payableAfterCoins, productLines, quantityControl, struckTotal } from './cartLines';
 
 describe('quantity control of a deal line', () => {
   const facts = { offerCouponCode: 'OFFER', freePizzaCode: 'FREE', isRussia: false };
@@ -83,15 +76,6 @@ describe('deal lines', () => {
     expect(menu).toMatchObject({ spec: ' (x2)', couponPrice: 230, oldPrice: 330 });
     expect(menu!.products.map((product) => product.itemID)).toEqual(['P1', 'P2']);
     expect(dealLines(cart, undefined).map((deal) => deal.line.itemID)).toEqual(['D1', 'D2']);
-  });
-
-  it('list one row per unit, numbered within their product', () => {
-    const rows = dealProductRows(dealLines(cart)[0]!.products);
-    expect(rows.map((row) => [row.data.itemID, row.Index, row.Type])).toEqual([
-      ['P1', 0, 'Pizza'],
-      ['P1', 1, 'Pizza'],
-      ['P2', 0, 'Product'],
-    ]);
   });
 });
 

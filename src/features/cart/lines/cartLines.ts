@@ -63,24 +63,6 @@ export function dealLines(cart: CartContent, freeCouponCode?: string): DealLine[
     .map((line) => dealLine(line, orderItems));
 }
 
-/** One row per unit of every product of a deal, with its place in the whole list. */
-export interface DealProductRow {
-  Index: number;
-  data: CartOrderItem;
-  Type: 'Pizza' | 'Product';
-}
-
-export function dealProductRows(products: readonly CartOrderItem[]): DealProductRow[] {
-  return products.flatMap((product) => {
-    const units = amountOf(product.quantity) > 1 ? amountOf(product.quantity) : 1;
-    return Array.from({ length: units }, (_unit, Index) => ({
-      Index,
-      data: product,
-      Type: product.categoryCode === 'Pizza' ? ('Pizza' as const) : ('Product' as const),
-    }));
-  });
-}
-
 /** A free-standing line as the cart lists it; a merged half-and-half pair is marked `isHalfPair`. */
 export interface ProductLine {
   line: CartOrderItem;

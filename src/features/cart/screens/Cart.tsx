@@ -21,12 +21,29 @@ import type { ButtonPressedEvent } from '@/platform/navigation/NavigationHost';
 import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
 import { GetLocalizationValue } from '@/shared/GetLocalizationValue';
+import type { Catalog } from '@/model/catalog/Catalog';
+import { DealActions } from '@/features/catalog/actions/DealActions';
+import { LoyaltyActions } from '@/features/loyalty/actions/LoyaltyActions';
+import { LoyaltyRules } from '@/features/loyalty/rules/LoyaltyRules';
+import { SubscriptionStatus } from '@/model/account/Subscriptions';
+import type { CustomerProfile } from '@/model/account/CustomerProfile';
+import type { LoyaltyDashboard } from '@/model/loyalty/LoyaltyDashboard';
 import { CampaignCodeActions } from '../actions/CampaignCodeActions';
 import { CartActions } from '../actions/CartActions';
 import { CartStateActions } from '../actions/CartStateActions';
 import { CartCouponItem } from '../components/CartCouponItem';
-import { CartLineDetails } from '../components/CartLineDetails';
 import { selectedAddressOf } from '../checkout/orderParties';
+import { CoinPanel, DeliveryFeePanel, OfferBadge } from '../components/CartPanels';
+import { CartPromotionArea } from '../components/CartPromotionArea';
+import {
+  feeBands,
+  feeShortfall,
+  isDeliveryFee,
+  typedCoins,
+  coinNumbers,
+  warnLoyalty,
+} from '../lines/cartPanels';
+import type { CartViews } from './CartViews';
 import { cartAddressLine } from '../lines/cartAddressLine';
 import {
   dealLines,
@@ -47,9 +64,19 @@ interface CartStoreProps {
   smallFreePizzaCode: string | undefined;
   address: UserAddress | undefined;
   carryOutName: string | undefined;
+  catalog: Catalog | false;
+  locationCode: string | undefined;
+  loyalty: LoyaltyDashboard | false;
+  customer: CustomerProfile | undefined;
+  isLoggedIn: boolean;
+  coinInfo: number | undefined;
+  loyaltyMembership: boolean;
+  loyaltyWinnable: boolean;
 }
 
-type CartProps = BaseScreenProps & CartStoreProps;
+type CartProps = BaseScreenProps & CartStoreProps & { views: CartViews };
+
+type UpsellBanner = Awaited<ReturnType<typeof DealActions.GetCartSuggestions>>[number];
 
 interface CartState {
   expandedProductList: (string | number)[];
@@ -57,7 +84,14 @@ interface CartState {
   coin: number;
   /** Raised when an update is refused, so the steppers show the held cart's quantities again. */
   stepperRevision: number;
+  upsellBanners: UpsellBanner[];
+  lowestPrice: number | undefined;
+  storeDeliveryFee: unknown[];
+  maxFeeAmount: number | undefined;
 }
+
+/** The deal screen's row kind for a free-standing product line. */
+const PRODUCT_ROW = 1;
 
 function isRussia(): boolean {
   return AppHelper.CheckIsCountryCode('ru');
@@ -69,7 +103,18 @@ function text(key: Parameters<typeof Localize>[0]): string {
 
 /** The customer's backend cart line by line, with quantities, deletion and editing, and its total. */
 class CartScreen extends BaseScreen<CartProps, CartState> {
-  override state: CartState = { expandedProductList: [], cartData: undefined, coin: 0, stepperRevision: 0 };
+  override state: CartState = {
+    expandedProductList: [],
+    cartData: undefined,
+    coin: 0,
+    stepperRevision: 0,
+    upsellBanners: [],
+    lowestPrice: 0,
+    storeDeliveryFee: [],
+    maxFeeAmount: undefined,
+  };
+
+  private scroll: ScrollView | null = null;
 
   constructor(props: CartProps) {
     super(props);
@@ -79,10 +124,54 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
   override componentDidMount(): void {
     super.componentDidMount();
     settle(CartActions.GetCalculatedCart());
+    if (isRussia()) {
+      settle(this.getMinPrice());
+      if (this.props.loyaltyWinnable) settle(LoyaltyActions.GetCoinInfo());
+    }
+    settle(this.getUpsells());
+    settle(this.getDeliveryFeeLimit());
+    settle(AppHelper.CheckTrackingPermissionModal('basket'));
     this.setState({ cartData: TrackingEvents.SetWhenCartOpen(this.props.cart) });
   }
 
-  override componentDidUpdate(): void {
+  private async getUpsells(): Promise<void> {
+    this.showHud();
+    try {
+      const banners = await DealActions.GetCartSuggestions(
+        isRussia(),
+        this.props.locationCode,
+        this.props.orderType,
+      );
+      this.setState({ upsellBanners: banners });
+    } catch {
+      AlertsPort.get().alert(text('cart.alert.info'), text('cart.alert.error'), [
+        { text: text('cart.button.ok') },
+      ]);
+    } finally {
+      this.hideHud();
+    }
+  }
+
+  /** Russia: the store's least delivered cart; a failure leaves the panels without it. */
+  private async getMinPrice(): Promise<void> {
+    if (this.props.locationCode === undefined) return;
+    const reply = await CartActions.GetStoreBaseCartPrice(this.props.locationCode).catch(() => undefined);
+    const least = (reply?.data as { deliveryMinPrice?: unknown } | undefined)?.deliveryMinPrice;
+    this.setState({ lowestPrice: typeof least === 'number' ? least : undefined });
+  }
+
+  private async getDeliveryFeeLimit(): Promise<void> {
+    if (this.props.locationCode === undefined) return;
+    const reply = await CartActions.GetDeliveryFeeLimit(this.props.locationCode).catch(() => undefined);
+    if (!reply) return;
+    const { bands, maxFeeAmount } = feeBands(reply.data);
+    this.setState({ storeDeliveryFee: bands, maxFeeAmount });
+  }
+
+  override componentDidUpdate(previous: CartProps): void {
+    if (isRussia() && previous.cart.amount?.paymentAmount !== this.props.cart.amount?.paymentAmount) {
+      this.calculatePriceDifference();
+    }
     if (CartActions.CartItemCount() === 0 && Router.componentId === this.props.componentId) {
       settle(this.dismissModal());
     }
@@ -281,7 +370,12 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
         style={[styles.line, isLast ? null : styles.divider]}
         testID="cart_coupon_line"
       >
-        <CartCouponItem deal={deal} screenName={this.screenName()} />
+        <CartCouponItem
+          deal={deal}
+          catalog={this.props.catalog}
+          views={this.props.views}
+          screenName={this.screenName()}
+        />
         <View style={styles.actions}>
           {control === 'stepper' ? (
             <QuantityInput
@@ -336,7 +430,14 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
         <View style={styles.head}>
           <View style={styles.names}>
             <Text style={styles.name}>{name}</Text>
-            <CartLineDetails line={line} withOptions={!isRussia() || expanded} />
+            <this.props.views.CampaignProductItem
+              product={{ Index: 0, data: line, Type: isPizza ? 'Pizza' : 'Product' }}
+              catalog={this.props.catalog}
+              couponIndex={0}
+              isFromCart
+              productViewType={PRODUCT_ROW}
+              isExpanded={expanded}
+            />
           </View>
           <TouchableOpacity
             style={styles.prices}
@@ -416,6 +517,179 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
     );
   }
 
+  private isDelivery(): boolean {
+    return this.props.orderType === ServiceType.DELIVERY;
+  }
+
+  /** Whether the delivery-fee panel applies; a cart paid wholly in coins keeps one to pay. */
+  private calculatePriceDifference(): boolean {
+    const amount = this.props.cart.amount;
+    const fee = isDeliveryFee(isRussia(), this.isDelivery(), amount);
+    const payment = amount?.paymentAmount;
+    if (
+      isRussia() &&
+      this.isDelivery() &&
+      !fee &&
+      typeof this.state.lowestPrice !== 'number' &&
+      payment !== undefined &&
+      this.state.coin === payment
+    ) {
+      this.setState(({ coin }) => ({ coin: coin - 1 }));
+    }
+    return fee;
+  }
+
+  private renderDeliveryFee() {
+    const amount = this.props.cart.amount;
+    if (!isDeliveryFee(isRussia(), this.isDelivery(), amount)) return null;
+    return (
+      <DeliveryFeePanel
+        fee={amount?.deliveryFee ?? 0}
+        shortfall={feeShortfall(this.state.maxFeeAmount, amount, (value) =>
+          String(AppHelper.FormattingPrice(value)),
+        )}
+        onInfo={() =>
+          this.navigate('/deliveryFeeInfoModal', { passProps: { feeLimit: this.state.storeDeliveryFee } })
+        }
+      />
+    );
+  }
+
+  private hasLoyaltyFreePizzaCoupon(): boolean {
+    return this.getCartLoyaltyFreePizzaCoupon() !== undefined;
+  }
+
+  private getCartLoyaltyFreePizzaCoupon(): CouponLine | undefined {
+    const code = this.props.freeCouponCode;
+    if (!this.props.loyalty || code === undefined) return undefined;
+    return (this.props.cart.couponItems ?? []).find((line) => line.code === code);
+  }
+
+  private showsLoyaltyPanel(): boolean {
+    const accepted = this.props.customer?.subscriptionObject?.IsTamsel === SubscriptionStatus.Accepted;
+    return (LoyaltyRules.IsLoyaltyEnabled() && accepted) || AppHelper.CheckIsLoyaltyAvailableForRu(true);
+  }
+
+  private renderLoyaltyPanel() {
+    if (!this.showsLoyaltyPanel()) return null;
+    const money = text('app.text.money');
+    const reward = this.getCartLoyaltyFreePizzaCoupon();
+    if (reward) {
+      const deal = dealLines({ ...this.props.cart, couponItems: [reward] })[0];
+      const products = deal?.products ?? [];
+      const productText =
+        products.length > 0 ? (products[products.length - 1]?.desc ?? '') : text('cart.text.mediumpizza');
+      return (
+        <View style={[styles.card, styles.loyalty]} testID="cart_loyalty_panel">
+          <View style={styles.names}>
+            <Text style={styles.name}>{reward.desc}</Text>
+            <Text style={styles.heading}>{productText}</Text>
+          </View>
+          <View style={styles.prices}>
+            <Text style={styles.oldPrice}>{`${deal?.oldPrice ?? 0} ${money}`}</Text>
+            <Text style={styles.price}>{`${deal?.couponPrice ?? 0} ${money}`}</Text>
+          </View>
+          {this.deleteButton(reward.desc ?? '', () => {
+            FirebaseService.logEventWithName('Bedava Pizza Silme', { label: 'Click', value: 0 });
+            this.confirmeDeleteItem(true, reward.itemID, reward.desc ?? '', -1, reward);
+          })}
+        </View>
+      );
+    }
+    const pending = LoyaltyRules.GetPendingCoupons() ?? [];
+    if (pending.length === 0 || !this.props.loyalty) return null;
+    const loyalty = this.props.loyalty;
+    return (
+      <View style={[styles.card, styles.loyalty]} testID="cart_loyalty_panel">
+        <View style={styles.names}>
+          <Text style={styles.heading}>
+            <Text style={styles.bold}>{`${loyalty.freeCouponMinPrice ?? ''} ${money} `}</Text>
+            {text('cart.text.loyaltydescription')}
+          </Text>
+          <Text style={styles.heading}>
+            <Text style={styles.bold}>{`${text('cart.text.loyaltypizza')} `}</Text>
+            {text('cart.text.use')}
+          </Text>
+        </View>
+        <TouchableOpacity
+          style={styles.useButton}
+          accessibilityRole="button"
+          testID="cart_loyalty_use"
+          onPress={() => {
+            FirebaseService.logEventWithName('Tamsel Hemen kullan', { label: 'Click', value: 0 });
+            this.navigate(`/campaigns/${loyalty.freeCouponCode ?? ''}`);
+          }}
+        >
+          <Text style={styles.useText}>{text('cart.button.addtocart')}</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  private renderUpsells() {
+    if (this.state.upsellBanners.length === 0) return null;
+    const { UpsellList } = this.props.views;
+    return (
+      <View style={styles.upsells}>
+        <UpsellList
+          banners={this.state.upsellBanners}
+          screenName={this.screenName()}
+          orderType={this.props.orderType}
+        />
+      </View>
+    );
+  }
+
+  private renderCoinPanel() {
+    const { isLoggedIn, loyaltyWinnable, loyaltyMembership, coinInfo } = this.props;
+    if (!isLoggedIn || !loyaltyWinnable || !loyaltyMembership || !coinInfo) return null;
+    const amount = this.props.cart.amount?.paymentAmount ?? 0;
+    return (
+      <CoinPanel
+        amount={amount}
+        coinInfo={coinInfo}
+        coin={this.state.coin}
+        onTyped={(typed) =>
+          this.setState({ coin: typedCoins(typed, coinNumbers(amount, coinInfo, this.state.coin).limit) })
+        }
+        onCoinChange={(value) => this.setState(({ coin }) => ({ coin: amount === coin ? value - 1 : value }))}
+      />
+    );
+  }
+
+  private renderOffer() {
+    const offer = this.props.cart.digitalOffer;
+    if (!offer || !AppHelper.IsUsedDigitalOffer(offer)) return null;
+    const isProductOffer = String(offer.offerTypeCode) === '2';
+    return (
+      <OfferBadge
+        offer={offer}
+        isProductOffer={isProductOffer}
+        explanation={isProductOffer ? String(AppHelper.FindUsedCouponExplanation(offer) ?? '') : ''}
+      />
+    );
+  }
+
+  private renderPromotion() {
+    const loyalty = this.props.loyalty;
+    return (
+      <CartPromotionArea
+        cart={this.props.cart}
+        warnLoyalty={warnLoyalty(
+          {
+            isDelivery: this.isDelivery(),
+            loyaltyEnabled: LoyaltyRules.IsLoyaltyEnabled(),
+            hasFreePizzaCoupon: this.hasLoyaltyFreePizzaCoupon(),
+            hasDiscount: loyalty ? loyalty.hasDiscount === true : false,
+            discount: loyalty ? loyalty.discount : undefined,
+          },
+          text,
+        )}
+        onApplied={() => this.scroll?.scrollToEnd({ animated: true })}
+      />
+    );
+  }
+
   private renderFinish() {
     const amount = this.props.cart.amount;
     const money = text('app.text.money');
@@ -448,9 +722,20 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
   override render() {
     return (
       <View style={styles.screen} testID="cart_screen">
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          ref={(view) => {
+            this.scroll = view;
+          }}
+        >
+          {this.renderDeliveryFee()}
           {this.renderAddress()}
+          {this.renderLoyaltyPanel()}
           {this.renderCart()}
+          {this.renderUpsells()}
+          {this.renderCoinPanel()}
+          {this.renderOffer()}
+          {this.renderPromotion()}
         </ScrollView>
         {this.renderFinish()}
       </View>
@@ -473,6 +758,16 @@ function mapStateToProps(state: ApplicationState): CartStoreProps {
         : undefined,
     address: selectedAddressOf(state),
     carryOutName: state.cart.selectedStore?.name,
+    catalog: state.root.catalog ?? false,
+    locationCode: state.root.catalog ? state.root.catalog.locationCode : undefined,
+    loyalty: loyalty ?? false,
+    customer: 'id' in state.user.user ? (state.user.user as CustomerProfile) : undefined,
+    isLoggedIn: state.user.auth === true,
+    coinInfo: state.user.coinInfo,
+    loyaltyMembership: state.user.loyaltyMembership === true,
+    loyaltyWinnable:
+      (state.root.orderType === ServiceType.CARRYOUT ? state.cart.selectedStore : state.cart.attachedStore)
+        ?.loyaltyWinnable === true,
   };
 }
 
@@ -503,6 +798,12 @@ const styles = createThemedStyles(({ color, helper }) => ({
   buttons: { flexDirection: 'row', alignItems: 'center' },
   iconButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   icon: { fontSize: 18, color: color.secondary },
+  loyalty: { flexDirection: 'row', alignItems: 'center' },
+  oldPrice: { fontSize: 13, color: color.danger, textDecorationLine: 'line-through' },
+  bold: { fontFamily: helper.font(TEXT_FONT_FAMILY, 700), color: color.dark },
+  useButton: { backgroundColor: color.success, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  useText: { fontFamily: helper.font(TEXT_FONT_FAMILY, 600), fontSize: 13, color: color.white },
+  upsells: { marginBottom: 12 },
   quantityText: { fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 14, color: color.dark },
   finish: {
     flexDirection: 'row',

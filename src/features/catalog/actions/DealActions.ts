@@ -51,4 +51,26 @@ export class DealActions {
       InsiderService.tagEvent('view firsatlar');
     }
   }
+
+  /**
+   * The products offered on the cart: in Russia the upsells meant for the service type at the
+   * top of the basket, in Turkey the basket suggestions as they come. Rejects on a failed request.
+   */
+  static async GetCartSuggestions(
+    isRussia: boolean,
+    locationCode: string | undefined,
+    orderType: ServiceType | number | undefined,
+  ): Promise<UpsellItem[]> {
+    const { GLOBAL_LANG, CFG_CHANNEL } = buildConstants();
+    if (isRussia) {
+      const reply = await Api.suggestionall.basketSuggestionProductRU(
+        locationCode ?? '',
+        GLOBAL_LANG,
+        CFG_CHANNEL,
+      );
+      return russianUpsellEntries(reply.data, orderType, 'BasketTop');
+    }
+    const reply = await Api.suggestionall.basketSuggestionProductV2();
+    return turkishSuggestionEntries(reply.data);
+  }
 }

@@ -1,0 +1,39 @@
+import type { ComponentType } from 'react';
+import type { Catalog } from '@/model/catalog/Catalog';
+import type { CartOrderItem } from '@/model/cart/CartContent';
+
+/** A row of a deal line's product, or the options of a product line, as the deal screen draws it. */
+export interface CartLineRow {
+  Index: number;
+  data: CartOrderItem;
+  Type: string;
+}
+
+export interface CartLineRowProps {
+  product: CartLineRow;
+  catalog: Catalog | false;
+  couponIndex: number;
+  isFromCart: boolean;
+  /** 0: a product of a deal line; 1: a free-standing product line. */
+  productViewType: number;
+  isExpanded?: boolean;
+}
+
+export interface CartUpsellListProps {
+  banners: readonly Record<string, unknown>[];
+  screenName: string;
+  orderType: number;
+}
+
+/**
+ * Views of other features that the cart shows; the composition root hands them over, so that
+ * this feature imports none of them.
+ */
+export interface CartViews {
+  /** The deal screen's product row, in its cart mode. */
+  CampaignProductItem: ComponentType<CartLineRowProps>;
+  /** A deal line's rows: one per unit of each of its products, numbered in order. */
+  couponLineRows: (lines: readonly CartOrderItem[]) => CartLineRow[];
+  /** The side-scrolling strip of extra products; on the cart a press adds the product at once. */
+  UpsellList: ComponentType<CartUpsellListProps>;
+}
