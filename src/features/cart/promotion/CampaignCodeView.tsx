@@ -191,7 +191,7 @@ export class CampaignCodeView extends Component<CampaignCodeViewProps, CampaignC
           maxLength={codeLength(isRussia())}
           onChangeText={(typed) => this.setState({ campaignCodeText: typed })}
           onSubmitEditing={this.onUse}
-          testID="campaign_code_input"
+          testID="campaign_code"
         />
         <Button
           label={text('campaigncodeview.button.label')}
