@@ -204,7 +204,10 @@ export class ShoppingCart {
     );
     const payable = roundMoney(paid - promotion.amount);
     const deliveryFee = this.serviceType === 'Delivery' ? deliveryFeeFor(this.menus.market, payable) : 0;
-    const discountAmount = roundMoney(Math.max(0, menuAmount - payable));
+    // The lines' own reductions (deals, offers) and the promotion code's are told apart: the
+    // payable amount and both together make the menu amount again.
+    const adjustmentAmount = roundMoney(Math.max(0, menuAmount - paid));
+    const discountAmount = roundMoney(promotion.amount);
     return {
       orderItems,
       couponItems,
@@ -214,7 +217,7 @@ export class ShoppingCart {
         paymentAmount: roundMoney(payable + deliveryFee),
         menuAmount,
         deliveryFee,
-        adjustmentAmount: discountAmount,
+        adjustmentAmount,
         discountAmount,
       },
       digitalOffer: null,

@@ -210,6 +210,11 @@ export class CartActions {
     );
   }
 
+  /** The store's payment groups for the order; asked in Turkish in both markets. */
+  static GetPaymentMethods(storeCode: string | number): Promise<HttpResponse> {
+    return Api.payment.paymentMethodsV2('TR', storeCode, buildConstants().CFG_CHANNEL);
+  }
+
   /** The validation reply whatever its status; its cart, when it has one, is held. Fails only when the request does. */
   static CartVadilate(): Promise<CartReply> {
     return cartRequest(Api.shoppingcart.cartValidation(), (reply, hold) => {

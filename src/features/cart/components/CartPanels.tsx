@@ -7,6 +7,7 @@ import { Localize } from '@/localization/Localize';
 import type { CartDigitalOffer } from '@/model/cart/CartContent';
 import { Slider } from '@/platform/slider/Slider';
 import { coinNumbers, offerAmountText } from '../lines/cartPanels';
+import { cartPanelStyles } from './cartPanelStyles';
 
 function text(key: Parameters<typeof Localize>[0]): string {
   return Localize(key) ?? '';
@@ -23,10 +24,10 @@ export interface DeliveryFeePanelProps {
 export function DeliveryFeePanel({ fee, shortfall, onInfo }: DeliveryFeePanelProps) {
   const money = text('app.text.money');
   return (
-    <View style={styles.card} testID="cart_delivery_fee">
+    <View style={cartPanelStyles.rowCard} testID="cart_delivery_fee">
       <Icon icon="moto" style={styles.courier} />
       <View style={styles.grow}>
-        <Text style={styles.title}>{`${text('cart.text.deliveryfee')}${fee} ${money}`}</Text>
+        <Text style={styles.title}>{`${text('cart.text.deliveryfee')} ${fee} ${money}`}</Text>
         {shortfall !== undefined ? (
           <Text
             style={styles.note}
@@ -58,7 +59,7 @@ export interface CoinPanelProps {
 export function CoinPanel({ amount, coinInfo, coin, onCoinChange, onTyped }: CoinPanelProps) {
   const { maxCoins, limit, shown } = coinNumbers(amount, coinInfo, coin);
   return (
-    <View style={styles.card} testID="cart_coin_panel">
+    <View style={cartPanelStyles.rowCard} testID="cart_coin_panel">
       <View style={styles.grow}>
         <Text style={styles.title}>{text('cart.title.coin')}</Text>
         <Text style={styles.note}>{text('cart.text.coininfo')}</Text>
@@ -108,7 +109,7 @@ export function OfferBadge({ offer, isProductOffer, explanation }: OfferBadgePro
   const money = text('app.text.money');
   const isPercent = offer.campaignProviderCode !== 'LRDISCNT';
   return (
-    <View style={styles.card} testID="cart_offer_badge">
+    <View style={cartPanelStyles.rowCard} testID="cart_offer_badge">
       <View style={styles.badge}>
         {isProductOffer ? (
           <Text style={styles.badgeSmall}>{text('cart.text.disc')}</Text>
@@ -129,15 +130,6 @@ export function OfferBadge({ offer, isProductOffer, explanation }: OfferBadgePro
 }
 
 const styles = createThemedStyles(({ color, helper }) => ({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: color.white,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    marginBottom: 12,
-  },
   grow: { flex: 1 },
   courier: { fontSize: 28, color: color.primary, marginRight: 12 },
   title: { fontFamily: helper.font(TEXT_FONT_FAMILY, 600), fontSize: 15, color: color.dark },

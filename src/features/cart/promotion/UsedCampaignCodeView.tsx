@@ -12,6 +12,7 @@ import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
 import { CampaignCodeActions } from '../actions/CampaignCodeActions';
 import { appliedCodeDescription } from './promotionCodes';
+import { cartPanelStyles } from '../components/cartPanelStyles';
 
 export interface UsedCampaignCodeViewProps {
   code: string;
@@ -55,7 +56,7 @@ export function UsedCampaignCodeView({ code, provider, discount }: UsedCampaignC
   };
 
   return (
-    <View style={styles.card} testID="used_campaign_code">
+    <View style={cartPanelStyles.rowCard} testID="used_campaign_code">
       <Icon icon="promosyon" style={styles.picture} />
       <View style={styles.texts}>
         <Text style={styles.code}>{`${text('usedcampaigncodeview.text.promo')} ${code}`}</Text>
@@ -75,15 +76,6 @@ export function UsedCampaignCodeView({ code, provider, discount }: UsedCampaignC
 }
 
 const styles = createThemedStyles(({ color, helper }) => ({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: color.white,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    marginBottom: 12,
-  },
   picture: { fontSize: 26, color: color.primary, marginRight: 12 },
   texts: { flex: 1 },
   code: { fontFamily: helper.font(TEXT_FONT_FAMILY, 600), fontSize: 15, color: color.dark },

@@ -1,9 +1,11 @@
+import { Suspense } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { CartDataLine } from '@/analytics/cart/CartDataLine';
 import { FirebaseService } from '@/analytics/FirebaseService';
 import { TrackingEvents } from '@/analytics/TrackingEvents';
 import { Icon } from '@/components/icons/Icon';
+import { ModalSheet } from '@/components/modal/ModalSheet';
 import { QuantityInput, type QuantityValue } from '@/components/quantity/QuantityInput';
 import { Price } from '@/components/button/Price';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
@@ -28,6 +30,8 @@ import { LoyaltyRules } from '@/features/loyalty/rules/LoyaltyRules';
 import { SubscriptionStatus } from '@/model/account/Subscriptions';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import type { LoyaltyDashboard } from '@/model/loyalty/LoyaltyDashboard';
+import type { StoreInfo } from '@/model/address/StoreInfo';
+import { AddressIntents } from '@/features/address/records/AddressIntents';
 import { CampaignCodeActions } from '../actions/CampaignCodeActions';
 import { CartActions } from '../actions/CartActions';
 import { CartStateActions } from '../actions/CartStateActions';
@@ -35,6 +39,8 @@ import { CartCouponItem } from '../components/CartCouponItem';
 import { selectedAddressOf } from '../checkout/orderParties';
 import { CoinPanel, DeliveryFeePanel, OfferBadge } from '../components/CartPanels';
 import { CartPromotionArea } from '../components/CartPromotionArea';
+import { CartFinish, type FinishFacts } from '../finish/CartFinish';
+import { addressDetailChecked, orderStoreCode } from '../finish/finishRules';
 import {
   feeBands,
   feeShortfall,
@@ -72,6 +78,9 @@ interface CartStoreProps {
   coinInfo: number | undefined;
   loyaltyMembership: boolean;
   loyaltyWinnable: boolean;
+  selectedStore: StoreInfo | undefined;
+  attachedStore: StoreInfo | undefined;
+  walletBalance: number | undefined;
 }
 
 type CartProps = BaseScreenProps & CartStoreProps & { views: CartViews };
@@ -88,6 +97,18 @@ interface CartState {
   lowestPrice: number | undefined;
   storeDeliveryFee: unknown[];
   maxFeeAmount: number | undefined;
+  /** The wallet hint may still be shown; it shows once. */
+  isShowWalletBalancePopup: boolean;
+  /** The store asks for online payment from `onlyOnlinePayment` on. */
+  isOnlinePayment: boolean;
+  onlyOnlinePayment: number;
+  /** The delivery address's details count as confirmed. */
+  isAddressDetailChecked: boolean;
+  /**
+   * The cart's own address-form sheet. It is the screen's, not the store's modal flag, which the
+   * home screen below answers with a sheet of its own.
+   */
+  isAddressFormModalOpen: boolean;
 }
 
 /** The deal screen's row kind for a free-standing product line. */
@@ -112,9 +133,22 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
     lowestPrice: 0,
     storeDeliveryFee: [],
     maxFeeAmount: undefined,
+    isShowWalletBalancePopup: true,
+    isOnlinePayment: false,
+    onlyOnlinePayment: 0,
+    isAddressDetailChecked: false,
+    isAddressFormModalOpen: false,
   };
 
   private scroll: ScrollView | null = null;
+
+  private readonly finish = new CartFinish({
+    facts: () => this.finishFacts(),
+    currentCart: () => this.props.cart,
+    setOnlinePayment: (threshold) => this.setState({ isOnlinePayment: true, onlyOnlinePayment: threshold }),
+    hideWalletHint: () => this.setState({ isShowWalletBalancePopup: false }),
+    openAddressForm: () => this.openAddressForm(),
+  });
 
   constructor(props: CartProps) {
     super(props);
@@ -130,6 +164,7 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
     }
     settle(this.getUpsells());
     settle(this.getDeliveryFeeLimit());
+    this.setState({ isAddressDetailChecked: addressDetailChecked(this.props.address) });
     settle(AppHelper.CheckTrackingPermissionModal('basket'));
     this.setState({ cartData: TrackingEvents.SetWhenCartOpen(this.props.cart) });
   }
@@ -690,6 +725,77 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
     );
   }
 
+  private finishFacts(): FinishFacts {
+    const { props, state } = this;
+    const loyalty = props.loyalty;
+    return {
+      isRussia: isRussia(),
+      orderType: props.orderType,
+      address: props.address,
+      // A cart that no store was bound to yet is priced at the store of its menu.
+      storeCode:
+        orderStoreCode(props.orderType, props.selectedStore, props.attachedStore) ?? props.locationCode,
+      cart: props.cart,
+      showWalletPopup: state.isShowWalletBalancePopup,
+      walletBalance: props.walletBalance,
+      isLoggedIn: props.isLoggedIn,
+      loyaltyEnabled: LoyaltyRules.IsLoyaltyEnabled(),
+      hasFreePizzaCoupon: this.hasLoyaltyFreePizzaCoupon(),
+      freeCouponMinPrice: loyalty ? loyalty.freeCouponMinPrice : undefined,
+      addressFormOpen: state.isAddressFormModalOpen,
+      isDeliveryFee: isDeliveryFee(isRussia(), this.isDelivery(), props.cart.amount),
+      isAddressDetailChecked: state.isAddressDetailChecked,
+      locationCode: props.locationCode,
+      coin: state.coin,
+      isOnlinePayment: state.isOnlinePayment,
+      onlyOnlinePayment: state.onlyOnlinePayment,
+    };
+  }
+
+  /** Back to the cart's own page, then the address form over it. */
+  private openAddressForm(): void {
+    if (Router.componentId !== this.props.componentId) {
+      Router.popTo(this.props.componentId).catch(() => undefined);
+    }
+    this.setState({ isAddressFormModalOpen: true });
+  }
+
+  private readonly closeAddressForm = (): void => {
+    this.setState({ isAddressFormModalOpen: false });
+  };
+
+  /** The completed address counts as confirmed, and the finish runs again from the form. */
+  private readonly addAddress = (): void => {
+    this.setState({ isAddressDetailChecked: true, isAddressFormModalOpen: false }, () =>
+      settle(this.finish.didClickFinishButton(true)),
+    );
+  };
+
+  private renderAddressForm() {
+    const { AddressForm } = this.props.views;
+    return (
+      <ModalSheet
+        isModalOpen={this.state.isAddressFormModalOpen}
+        onModalClose={this.closeAddressForm}
+        nonClosable
+      >
+        {this.state.isAddressFormModalOpen ? (
+          <Suspense fallback={<View style={styles.formLoading} />}>
+            <AddressForm
+              action={AddressIntents.EDIT_ADDRESS}
+              mapData={this.props.address}
+              onCompleted={this.addAddress}
+              handleBack={this.closeAddressForm}
+              handleClose={this.closeAddressForm}
+            />
+          </Suspense>
+        ) : (
+          <View />
+        )}
+      </ModalSheet>
+    );
+  }
+
   private renderFinish() {
     const amount = this.props.cart.amount;
     const money = text('app.text.money');
@@ -697,7 +803,7 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
     return (
       <TouchableOpacity
         style={styles.finish}
-        onPress={() => undefined}
+        onPress={() => settle(this.finish.didClickFinishButton(false))}
         testID={CartTestId.ConfirmationButton}
         accessibilityRole="button"
       >
@@ -738,6 +844,7 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
           {this.renderPromotion()}
         </ScrollView>
         {this.renderFinish()}
+        {this.renderAddressForm()}
       </View>
     );
   }
@@ -768,6 +875,9 @@ function mapStateToProps(state: ApplicationState): CartStoreProps {
     loyaltyWinnable:
       (state.root.orderType === ServiceType.CARRYOUT ? state.cart.selectedStore : state.cart.attachedStore)
         ?.loyaltyWinnable === true,
+    selectedStore: state.cart.selectedStore ?? undefined,
+    attachedStore: state.cart.attachedStore ?? undefined,
+    walletBalance: state.user.walletBalance?.balance,
   };
 }
 
@@ -825,4 +935,5 @@ const styles = createThemedStyles(({ color, helper }) => ({
     textAlign: 'right',
   },
   finishArrow: { fontSize: 14, color: color.white, marginLeft: 8 },
+  formLoading: { height: 200 },
 }));

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Catalog } from '@/model/catalog/Catalog';
 import type { CartOrderItem } from '@/model/cart/CartContent';
+import type { UserAddress } from '@/model/address/UserAddress';
 
 /** A row of a deal line's product, or the options of a product line, as the deal screen draws it. */
 export interface CartLineRow {
@@ -25,6 +26,15 @@ export interface CartUpsellListProps {
   orderType: number;
 }
 
+/** The market's address form, completing the selected address before the order goes on. */
+export interface CartAddressFormProps {
+  mapData?: UserAddress;
+  action: number;
+  onCompleted: () => void;
+  handleBack: () => void;
+  handleClose: () => void;
+}
+
 /**
  * Views of other features that the cart shows; the composition root hands them over, so that
  * this feature imports none of them.
@@ -36,4 +46,6 @@ export interface CartViews {
   couponLineRows: (lines: readonly CartOrderItem[]) => CartLineRow[];
   /** The side-scrolling strip of extra products; on the cart a press adds the product at once. */
   UpsellList: ComponentType<CartUpsellListProps>;
+  /** The market's address form; it may load on first use. */
+  AddressForm: ComponentType<CartAddressFormProps>;
 }

@@ -1,0 +1,299 @@
+import { CrashReporter } from '@/analytics/CrashReporter';
+import { FirebaseService } from '@/analytics/FirebaseService';
+import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { configApp } from '@/config/BuildConfig';
+import { Router } from '@/core/router/Router';
+import { ProgressHud } from '@/core/screen/ProgressHud';
+import { ServiceType } from '@/helpers/AppConstants';
+import { dialAddress } from '@/helpers/PhoneLinks';
+import { Localize } from '@/localization/Localize';
+import type { StoreInfo } from '@/model/address/StoreInfo';
+import type { UserAddress } from '@/model/address/UserAddress';
+import type { CartContent } from '@/model/cart/CartContent';
+import { AlertsPort } from '@/platform/dialogs/Alerts';
+import { LinksPort } from '@/platform/links/Links';
+import { settle } from '@/platform/settle';
+import { AppHelper } from '@/shared/AppHelper';
+import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
+import { CarryOutActions } from '@/features/address/actions/CarryOutActions';
+import { CartActions } from '../actions/CartActions';
+import type { CartReply } from '../records/CartEnvelope';
+import { failedResponse } from '../lines/cartReplies';
+import {
+  addressReady,
+  coinDifference,
+  freePizzaMinimumMessage,
+  freePizzaShortOfMinimum,
+  onlyOnlinePaymentThreshold,
+  showsWalletHint,
+  storeStop,
+  walletMessage,
+} from './finishRules';
+
+/** The edition's setting that holds the call centre's number, dialled from the unreachable-store alert. */
+export const CALL_CENTER_PHONE_KEY = 'CALL_CENTER_PHONE';
+
+const UX_AREA = 'Sepet';
+
+/** The wallet's picture on the payment-method hint. */
+const WALLET_PICTURE = 'wallet';
+
+function text(key: Parameters<typeof Localize>[0]): string {
+  return Localize(key) ?? '';
+}
+
+function info(message: string, buttons?: { text: string; onPress?: () => void }[]): void {
+  AlertsPort.get().alert(text('cart.alert.info'), message, buttons ?? [{ text: text('cart.text.ok') }]);
+}
+
+function amountOf(cart: CartContent): number {
+  const value = Number(cart.amount?.paymentAmount);
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** The values the step to the confirmation goes on with, taken when the button is pressed. */
+export interface NextPageValues {
+  address: UserAddress | undefined;
+  orderType: ServiceType;
+  storeCode: string | number | undefined;
+  cart: CartContent;
+  showWalletPopup: boolean;
+  walletBalance: number | undefined;
+}
+
+/** What the cart screen knows when its finish button is pressed. */
+export interface FinishFacts extends NextPageValues {
+  isRussia: boolean;
+  isLoggedIn: boolean;
+  loyaltyEnabled: boolean;
+  hasFreePizzaCoupon: boolean;
+  freeCouponMinPrice: number | undefined;
+  addressFormOpen: boolean;
+  /** The delivery-fee panel applies: a Russian cart the backend did not pass may still go on. */
+  isDeliveryFee: boolean;
+  isAddressDetailChecked: boolean;
+  locationCode: string | number | undefined;
+  coin: number;
+  isOnlinePayment: boolean;
+  onlyOnlinePayment: number;
+}
+
+/** The cart screen's side of the finish: its current facts and the state the checks change. */
+export interface FinishHost {
+  facts(): FinishFacts;
+  /** The cart as the store holds it now. */
+  currentCart(): CartContent;
+  setOnlinePayment(threshold: number): void;
+  hideWalletHint(): void;
+  openAddressForm(): void;
+}
+
+function reportBeginCheckout(cart: CartContent): void {
+  try {
+    const data = AppHelper.GetCartData(cart);
+    FirebaseService.logEventWithName('begin_checkout', {
+      currency: 'RUB',
+      value: data.paymentAmount ?? 0,
+      coupon: cart.promotionCode ?? '-',
+      items: data.items,
+    });
+  } catch (error) {
+    CrashReporter.LogCustomError(error);
+  }
+}
+
+function callCenter(): void {
+  const phone = configApp(CALL_CENTER_PHONE_KEY);
+  if (phone === undefined) return;
+  LinksPort.get()
+    .openURL(dialAddress(String(phone)))
+    .catch(() => undefined);
+}
+
+/**
+ * The finish button's checks, in their order: a cart with lines, a free-pizza reward's least
+ * basket, the backend's validation, an open and reachable store, a customer (or a guest who goes
+ * on), and a delivery address with its details; then the store's payment methods and the
+ * confirmation.
+ */
+export class CartFinish {
+  constructor(private readonly host: FinishHost) {}
+
+  async didClickFinishButton(fromAddressForm: boolean): Promise<void> {
+    const facts = this.host.facts();
+    ProgressHud.showHud();
+    if (CartActions.CartItemCount() === 0) {
+      ProgressHud.hideHud();
+      AlertsPort.get().alert(text('cart.alert.info'), text('cart.alert.cartitemcount'));
+      return;
+    }
+    const paymentAmount = amountOf(facts.cart);
+    if (
+      freePizzaShortOfMinimum({
+        isDelivery: facts.orderType === ServiceType.DELIVERY,
+        loyaltyEnabled: facts.loyaltyEnabled,
+        hasFreePizzaCoupon: facts.hasFreePizzaCoupon,
+        freeCouponMinPrice: facts.freeCouponMinPrice,
+        paymentAmount,
+      })
+    ) {
+      AlertsPort.get().alert(
+        text('cart.alert.info'),
+        freePizzaMinimumMessage(facts.freeCouponMinPrice, text),
+        [{ text: text('cart.button.ok'), onPress: () => ProgressHud.hideHud() }],
+      );
+      FirebaseService.logEventWithName('FP Min Sepet Uyarı Modalı', { label: 'Click', value: 0 });
+      return;
+    }
+    const validation = CartActions.CartVadilate();
+    if (!facts.addressFormOpen || fromAddressForm) reportBeginCheckout(facts.cart);
+    let reply: CartReply;
+    try {
+      reply = await validation;
+    } catch (failure) {
+      ProgressHud.hideHud();
+      ResponseStatusAlert(failure);
+      return;
+    }
+    ProgressHud.hideHud();
+    const passes = reply.data.status === 'Success' || (facts.isRussia && facts.isDeliveryFee);
+    if (passes) await this.checkStore(facts, fromAddressForm);
+    else await this.refuse(facts, reply);
+  }
+
+  private async refuse(facts: FinishFacts, reply: CartReply): Promise<void> {
+    if (!facts.isRussia) {
+      info(CartActions.GetCartErrorStatusMessage(reply));
+      return;
+    }
+    if (facts.locationCode === undefined) return;
+    const least = await CartActions.GetStoreBaseCartPrice(facts.locationCode).then(
+      (answer) => (answer.data as { deliveryMinPrice?: unknown } | undefined)?.deliveryMinPrice,
+      () => undefined,
+    );
+    if (least === undefined) return;
+    info(`${text('cartactions.text.invalidminprice')} ${String(least)} ${text('app.text.money')}`);
+  }
+
+  private async checkStore(facts: FinishFacts, fromAddressForm: boolean): Promise<void> {
+    if (facts.storeCode === undefined) return;
+    let detail: StoreInfo;
+    try {
+      detail = ((await CarryOutActions.StoreDetail(facts.storeCode)) ?? {}) as StoreInfo;
+    } catch {
+      return;
+    }
+    const stop = storeStop(detail, text);
+    if (stop) {
+      FirebaseService.logEventForUXErrors(UX_AREA, stop.message);
+      info(
+        stop.message,
+        stop.kind === 'closed'
+          ? undefined
+          : [{ text: text('cart.text.ok') }, { text: text('cart.text.call'), onPress: callCenter }],
+      );
+      return;
+    }
+    const threshold = onlyOnlinePaymentThreshold(detail, amountOf(facts.cart), facts.isRussia);
+    if (threshold !== undefined) this.host.setOnlinePayment(threshold);
+    TrackingEvents.OrderComplete();
+    if (facts.isLoggedIn || fromAddressForm) {
+      await this.nextPage(this.host.facts());
+      return;
+    }
+    this.askGuest(facts);
+  }
+
+  /** A guest logs in, signs up or goes on without an account; each way ends in the address check. */
+  private askGuest(pressed: NextPageValues): void {
+    const goOn = (): void => {
+      if (amountOf(this.host.currentCart()) > 0) {
+        settle(this.nextPage(pressed));
+        return;
+      }
+      AlertsPort.get().alert(text('cart.alert.warning'), text('cart.text.home'), [
+        { text: text('cart.button.ok'), onPress: () => Router._navigate('/home', { showAnimation: false }) },
+      ]);
+    };
+    Router._navigate('dialog/auth', {
+      passProps: {
+        onCompleted: (result: string) => {
+          if (result === 'run') {
+            settle(this.nextPage(pressed));
+            return;
+          }
+          Router._navigate(result, {
+            passProps: {
+              type: 'modal',
+              needsAuth: false,
+              onCompleted: (ok: boolean) => {
+                if (!ok) return;
+                Router._navigate('/landing/delivery', { passProps: { fromCart: true, onCompleted: goOn } });
+              },
+            },
+          });
+        },
+      },
+    });
+  }
+
+  /** The address check, the wallet hint and the step to the confirmation. */
+  async nextPage(values: NextPageValues): Promise<void> {
+    const facts = this.host.facts();
+    if (
+      !addressReady({
+        isRussia: facts.isRussia,
+        orderType: values.orderType,
+        address: values.address,
+        isAddressDetailChecked: facts.isAddressDetailChecked,
+      })
+    ) {
+      this.host.openAddressForm();
+      return;
+    }
+    const paymentAmount = amountOf(values.cart);
+    if (
+      showsWalletHint(values.cart.digitalOffer, values.showWalletPopup, values.walletBalance, paymentAmount)
+    ) {
+      this.host.hideWalletHint();
+      Router._navigate('/paymentMethodInfoModal', {
+        passProps: {
+          descriptionText: walletMessage(values.walletBalance, paymentAmount, text),
+          imagePath: WALLET_PICTURE,
+          buttonText: text('cart.text.wallet'),
+          onModalClose: () => settle(this.toConfirmation(values)),
+          onButtonPress: () => Router._navigate('/wallet', { event: 'Wallet' }),
+        },
+      });
+      return;
+    }
+    await this.toConfirmation(values);
+  }
+
+  private async toConfirmation(values: NextPageValues): Promise<void> {
+    if (values.storeCode === undefined) return;
+    let paymentMethods: unknown;
+    try {
+      paymentMethods = (await CartActions.GetPaymentMethods(values.storeCode)).data;
+    } catch (failure) {
+      const message = text('cart.text.defaulterrormessage');
+      FirebaseService.logEventForUXErrors(UX_AREA, message, failedResponse(failure));
+      info(message);
+      return;
+    }
+    const facts = this.host.facts();
+    const paymentAmount = amountOf(this.host.currentCart());
+    Router._navigate('/confirmation', {
+      skipAuth: true,
+      passProps: {
+        paymentMethods,
+        onlinePayment: facts.isOnlinePayment,
+        onlyOnlinePayment: facts.onlyOnlinePayment,
+        coin: facts.coin,
+        coinDifference: coinDifference(facts.coin, paymentAmount, (value) =>
+          AppHelper.FormattingPrice(value),
+        ),
+      },
+    });
+  }
+}
