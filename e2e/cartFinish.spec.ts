@@ -21,6 +21,8 @@ async function storeDetailOnce(failures: PageFailures, market: 'tr' | 'ru', body
   await failures.plan({ market, method: 'GET', path: '/api/store/detail', status: 200, body, times: 1 });
 }
 
+const OPEN_STORE = { isStoreOpen: true, isStoreReachable: true, name: 'Merkez' };
+
 test('tr: the finish stops at a refused cart, a closed and an unreachable store, then a guest goes on to the address form', async ({
   page,
   failures,
@@ -50,6 +52,8 @@ test('tr: the finish stops at a refused cart, a closed and an unreachable store,
   await finishStopsWith(page, /Kadıköy/, ['Tamam', 'Ara']);
 
   // A guest is asked first; going on without an account leads to the address, which lacks its door.
+  // The guest chose no address yet, so the cart is priced at the menu's placeholder store.
+  await storeDetailOnce(failures, 'tr', OPEN_STORE);
   await outlastNavigationWindow(page);
   await page.getByTestId('cart_confirmation_button').click();
   await page.getByTestId('auth_without_signup_button').click();
@@ -76,6 +80,7 @@ test('ru: a refused cart shows the least basket with the currency; the address f
   });
   await finishStopsWith(page, /^Минимальная сумма заказа от \d+ ₽$/);
 
+  await storeDetailOnce(failures, 'ru', OPEN_STORE);
   await outlastNavigationWindow(page);
   await page.getByTestId('cart_confirmation_button').click();
   await page.getByTestId('auth_without_signup_button').click();
