@@ -162,9 +162,9 @@ export class CampaignProductItem extends Component<CampaignProductItemProps, Cam
     const names = pizzaOptionNames(catalog, data);
     return (
       <View style={styles.details}>
-        <View style={styles.detailLine}>
+        <View style={styles.ingredientLine}>
           <Icon icon="pizza_icerigi" style={styles.detailIcon} />
-          <Text style={styles.detailText}>
+          <Text style={[styles.detailText, styles.ingredientText]}>
             {ingredientPieces(pizzaIngredientLines(catalog, data), isRussia()).map((piece, at) => (
               <Text
                 key={at}
@@ -358,6 +358,9 @@ const styles = createThemedStyles(({ color, helper }) => ({
   choose: { marginTop: 8 },
   details: { marginTop: 6 },
   detailLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
+  // A long ingredient list wraps beside its icon instead of running past the card.
+  ingredientLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
+  ingredientText: { flexShrink: 1 },
   detailIcon: { fontSize: 14, color: color.paragraph, marginRight: 4 },
   detailText: {
     fontSize: 12,
