@@ -1,7 +1,9 @@
 import { lazy, type ComponentType } from 'react';
 import type { LandingAddressFormProps } from '@/features/home/landing/HomeLandingSheets';
+import { HomeBannerCarousel } from '@/features/home/banners/HomeBannerCarousel';
 import { Home, type HomeProps } from '@/features/home/screens/Home';
 import type { HomeParts } from '@/features/home/screens/HomeParts';
+import { StoriesStrip } from '@/features/home/stories/StoriesStrip';
 import { LoyaltyBar } from '@/features/loyalty/components/LoyaltyBar';
 import { ReveviriVudeDur } from '@/features/loyalty/components/ReveviriVudeDur';
 import { EasyOrderContainer } from '@/features/orders/components/EasyOrderContainer';
@@ -44,6 +46,8 @@ function homeParts(): HomeParts {
     CoinBar: ReveviriVudeDur,
     OrderCarousel: OrderContainer,
     EasyOrderCarousel: EasyOrderContainer,
+    StoriesStrip,
+    BannerCarousel: HomeBannerCarousel,
     DigitalOfferSheet,
   };
   return parts;

@@ -313,8 +313,13 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
   private readonly navigateTo = (path: string, options?: NavigateOptions): void =>
     Router.navigate(path, options);
 
-  private readonly onCategoryLayout = (event: LayoutChangeEvent): void => {
-    this.categoryYPosition = event.nativeEvent.layout.y;
+  /**
+   * The category block starts where the order cards end: its own layout is measured inside the
+   * wrapper that keeps it stuck to the top, which always places it at 0.
+   */
+  private readonly onOrderCardsLayout = (event: LayoutChangeEvent): void => {
+    const { y, height } = event.nativeEvent.layout;
+    this.categoryYPosition = y + height;
   };
 
   private programmeBar(): ReactNode {
@@ -398,8 +403,8 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
             )}
           </View>
           <View testID="home_programme_bar">{this.programmeBar()}</View>
-          {this.orderCards()}
-          <View style={styles.categoryBlock} onLayout={this.onCategoryLayout} testID="home_category_block">
+          <View onLayout={this.onOrderCardsLayout}>{this.orderCards()}</View>
+          <View style={styles.categoryBlock} testID="home_category_block">
             <CategoryBar
               data={groups}
               onPress={this.handleChangeActiveProductGroup}
