@@ -132,7 +132,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   lazyConnected('ProcessGuide', () => import('./InfoScreens')),
   lazyConnected('ProcessGuideRu', () => import('./InfoScreens')),
   lazyConnected('About', () => import('./AboutScreens')),
-  connected('Faq'),
+  lazyConnected('Faq', () => import('./FaqScreen')),
   lazyPlain('Licenses', () => import('./AboutScreens')),
   connected('CampaignCode'),
   connected('CampaignCodeDetail'),
