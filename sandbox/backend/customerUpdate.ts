@@ -10,10 +10,11 @@ import { requireOwnCustomerId } from './ownedIds';
 import { subscriberNumber } from './phoneNumbers';
 import { markPhoneVerified } from './phoneVerification';
 import { requireCustomer } from './sessions';
+import { noteProgrammeConsent } from './loyalty';
 
 /** Fields a customer changes on their own record; anything else in the body is ignored. */
 const TEXT_FIELDS = ['name', 'surname', 'birthdate', 'team'] as const;
-const FLAG_FIELDS = ['isEmailSubscription', 'isSms', 'isLoyaltySubscription'] as const;
+const FLAG_FIELDS = ['isEmailSubscription', 'isSms'] as const;
 
 type Subscription = { subscriptionName: string; subscriptionValue: boolean };
 
@@ -38,6 +39,16 @@ function mergedSubscriptions(current: unknown, sent: unknown): Subscription[] {
     subscriptionName,
     subscriptionValue,
   }));
+}
+
+/** The customer's programme consent is given. */
+export function isProgrammeMember(customer: CustomerRecord): boolean {
+  return (
+    Array.isArray(customer.subscriptions) &&
+    customer.subscriptions.some(
+      (entry) => isSubscription(entry) && entry.subscriptionName === 'IsTamsel' && entry.subscriptionValue,
+    )
+  );
 }
 
 function emailOfAnother(market: MarketState, email: string, customerId: number): boolean {
@@ -87,7 +98,13 @@ export function updateCustomer(request: MarketRequest): Answer {
   if (email !== undefined && email !== '') customer.email = email;
   if (isRecord(body.customerExtra))
     customer.customerExtra = { ...body.customerExtra, customerID: customerId };
-  if (body.subscriptions !== undefined)
+  if (body.subscriptions !== undefined) {
+    const wasMember = isProgrammeMember(customer);
     customer.subscriptions = mergedSubscriptions(customer.subscriptions, body.subscriptions);
+    // Programme membership follows the programme consent, whatever the body says of it.
+    const isMember = isProgrammeMember(customer);
+    customer.isLoyaltySubscription = isMember;
+    noteProgrammeConsent(market, customerId, wasMember, isMember);
+  }
   return { status: 200, body: { status: 'Success', data: customer } };
 }

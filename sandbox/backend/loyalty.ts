@@ -6,15 +6,20 @@ import type { MarketRequest } from './MarketRequest';
 import { merchantSettings } from '../wallet-provider/merchantSettings';
 import type { MarketState } from './MarketState';
 import { requireCustomer } from './sessions';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-const FREE_PIZZA_CAMPAIGN = 'e258d169-2d88-45b5-7a06-08d85893e8a6';
+import { COIN_QUESTIONS, coinHistory } from './coinHistory';
+import { dashboardRecord, requireDashboardName, type DashboardName } from './loyaltyDashboards';
+import { isRecord } from '../server/isRecord';
 
 /** What the backend keeps of each customer's programmes, created on first use. */
-interface LoyaltyAccount {
+export interface LoyaltyAccount {
   coins: number;
   coinMember: boolean;
   walletBalance: number;
+  dashboard: DashboardName;
+  /** The welcome free pizza of a first join has been granted. */
+  welcome: boolean;
+  /** The customer has been a member of the programme; only a first join is welcomed. */
+  joined: boolean;
 }
 
 /** Accounts by market state: a reset of the market starts them afresh. */
@@ -22,11 +27,25 @@ const accountsByMarket = new WeakMap<MarketState, Map<number, LoyaltyAccount>>()
 
 /** The first customer of each market fixture collects more, so both kinds of account show. */
 const STARTER_ACCOUNTS: Readonly<Record<Edition, LoyaltyAccount>> = {
-  tr: { coins: 35, coinMember: true, walletBalance: 42.5 },
-  ru: { coins: 120, coinMember: true, walletBalance: 0 },
+  tr: {
+    coins: 35,
+    coinMember: true,
+    walletBalance: 42.5,
+    dashboard: 'collector',
+    welcome: false,
+    joined: true,
+  },
+  ru: {
+    coins: 120.75,
+    coinMember: true,
+    walletBalance: 0,
+    dashboard: 'collector',
+    welcome: false,
+    joined: true,
+  },
 };
 
-function accountOf(market: MarketState, customerId: number): LoyaltyAccount {
+export function accountOf(market: MarketState, customerId: number): LoyaltyAccount {
   let accounts = accountsByMarket.get(market);
   if (accounts === undefined) {
     accounts = new Map();
@@ -36,56 +55,52 @@ function accountOf(market: MarketState, customerId: number): LoyaltyAccount {
   if (account === undefined) {
     account = isFirstCustomer(market, customerId)
       ? { ...STARTER_ACCOUNTS[market.market] }
-      : { coins: 0, coinMember: false, walletBalance: 0 };
+      : { coins: 0, coinMember: false, walletBalance: 0, dashboard: 'new', welcome: false, joined: false };
     accounts.set(customerId, account);
   }
   return account;
+}
+
+/** A first join of the programme grants the welcome free pizza; a later one grants nothing. */
+export function noteProgrammeConsent(
+  market: MarketState,
+  customerId: number,
+  wasMember: boolean,
+  isMember: boolean,
+): void {
+  const account = accountOf(market, customerId);
+  if (wasMember || !isMember || account.joined) return;
+  account.joined = true;
+  account.welcome = true;
 }
 
 function isFirstCustomer(market: MarketState, customerId: number): boolean {
   return Math.min(...market.customers.keys()) === customerId;
 }
 
-function dateAhead(market: MarketState, days: number): string {
-  return new Date(market.clock.now() + days * DAY_MS).toISOString();
-}
-
-/** A collector with three slices, one extra slice and a free pizza; anyone else starts from zero. */
-function dashboardOf(market: MarketState, customerId: number): Record<string, unknown> {
-  const collector = isFirstCustomer(market, customerId);
-  const freePizza = {
-    type: 'FP',
-    campaignCode: FREE_PIZZA_CAMPAIGN,
-    description: market.market === 'tr' ? 'Bedava Orta Boy Pizza' : 'Бесплатная пицца',
-    expireDate: dateAhead(market, 20),
-  };
-  return {
-    totalBadgeCount: 5,
-    currentBadgeCount: collector ? 3 : 0,
-    addionalBadgeCount: collector ? 1 : 0,
-    addionalBadgesExpires: collector ? [dateAhead(market, 6)] : [],
-    remainingBadgeCount: collector ? 1 : 5,
-    hasFreeCoupon: collector,
-    freeCouponCode: 'TAMSELFREE',
-    freeCouponMinPrice: 100,
-    discountMinPrice: 150,
-    hasDiscount: false,
-    discount: 0,
-    ownedFreePizzaCount: collector ? 1 : 0,
-    unUsed: collector ? [freePizza] : [],
-    pending: [],
-    used: [],
-  };
-}
-
 function dashboard(request: MarketRequest): Answer {
   const { customerId } = requireCustomer(request);
-  return { status: 200, body: dashboardOf(request.market, customerId) };
+  const account = accountOf(request.market, customerId);
+  return {
+    status: 200,
+    body: dashboardRecord(account.dashboard, {
+      market: request.market.market,
+      now: request.market.clock.now(),
+      welcome: account.welcome,
+    }),
+  };
 }
 
 function coinInfo(request: MarketRequest): Answer {
   const { customerId } = requireCustomer(request);
   return { status: 200, body: { totalAmount: accountOf(request.market, customerId).coins } };
+}
+
+/** A member's coin history; a customer outside the coin programme has none. */
+function transactionHistory(request: MarketRequest): Answer {
+  const { customerId } = requireCustomer(request);
+  const account = accountOf(request.market, customerId);
+  return { status: 200, body: account.coinMember ? coinHistory(request.market.clock.now()) : [] };
 }
 
 function membership(request: MarketRequest): Answer {
@@ -145,17 +160,41 @@ const SPLASH_BANNER_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="360" h
 </svg>`;
 
 function splashBannerImage(): Answer {
-  return { status: 200, body: SPLASH_BANNER_SVG, headers: { 'Content-Type': 'image/svg+xml; charset=utf-8' } };
+  return {
+    status: 200,
+    body: SPLASH_BANNER_SVG,
+    headers: { 'Content-Type': 'image/svg+xml; charset=utf-8' },
+  };
+}
+
+/**
+ * A test's change of one customer's programmes: the dashboard by name, coin membership and
+ * balance; what the body leaves out stays.
+ */
+export function setLoyaltyAccount(market: MarketState, body: unknown): Answer {
+  const change = isRecord(body) ? body : {};
+  const customerId = Number(change.customerId);
+  if (!market.customers.has(customerId)) throw new HttpError(404, 'No customer has this id');
+  const account = accountOf(market, customerId);
+  if (change.dashboard !== undefined) account.dashboard = requireDashboardName(change.dashboard);
+  if (change.coinMember !== undefined) {
+    if (typeof change.coinMember !== 'boolean') throw new HttpError(400, 'coinMember must be true or false');
+    account.coinMember = change.coinMember;
+  }
+  if (change.coins !== undefined) {
+    if (typeof change.coins !== 'number' || !Number.isFinite(change.coins))
+      throw new HttpError(400, 'coins must be a number');
+    account.coins = change.coins;
+  }
+  return { status: 200, body: { ...account } };
 }
 
 export function addLoyaltyRoutes(router: Router<MarketRequest>): void {
   router.add('GET', '/api/loyalty/customerDashBoardInfo', dashboard);
   router.add('GET', '/api/loyalty/coin/info', coinInfo);
-  router.add('GET', '/api/loyalty/coin/transaction-history', (request) => {
-    requireCustomer(request);
-    return { status: 200, body: [] };
-  });
-  router.add('GET', '/api/loyalty/coin/questions', () => ({ status: 200, body: [] }));
+  router.add('GET', '/api/loyalty/coin/transaction-history', transactionHistory);
+  // The join page shows the questions to guests too.
+  router.add('GET', '/api/loyalty/coin/questions', () => ({ status: 200, body: COIN_QUESTIONS }));
   router.add('GET', '/api/customer/loyaltyMembershipActive', membership);
   router.add('PUT', '/api/customer/loyaltyMembershipActive', updateMembership);
   router.add('GET', '/api/wallet/getCustomerWalletBalance', walletBalance);

@@ -18,6 +18,7 @@ import { Router } from './Router';
 import { parseFailureRule, type FailureInjector } from './FailureInjector';
 import type { SecretLedger } from './SecretLedger';
 import { addWalletProviderControlRoutes } from '../wallet-provider/walletProviderControl';
+import { setLoyaltyAccount } from '../backend/loyalty';
 
 /** A request to the control API: its parsed body and its query. */
 export interface ControlRequest {
@@ -145,6 +146,7 @@ export function createControlRouter(target: Controlled): Router<ControlRequest> 
       }
       return { status: 200, body: { status: 'ok' } };
     })
+    .add('POST', '/__control/loyalty', ({ body }) => setLoyaltyAccount(target.market(oneMarket(body)), body))
     .add('POST', '/__control/orders', ({ body }) => placeTestOrder(target.market(oneMarket(body)), body))
     .add('POST', '/__control/order-time', ({ body }) => setOrderTime(target.market(oneMarket(body)), body))
     .add('POST', '/__control/courier', ({ body }) =>
