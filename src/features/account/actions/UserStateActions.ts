@@ -9,7 +9,7 @@ import { userAction } from '@/core/store/slices/UserSlice';
 import { AppHelper } from '@/shared/AppHelper';
 import type { LoyaltyDashboard } from '@/model/loyalty/LoyaltyDashboard';
 import type { WalletBalance } from '@/model/loyalty/WalletBalance';
-import { SubscriptionHelper } from '../helpers/SubscriptionHelper';
+import { SubscriptionHelper } from '@/helpers/SubscriptionHelper';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import type { ForcedPasswordChange } from '@/model/account/ForcedPasswordChange';
 import { insiderUserAttributes } from '../records/InsiderUserAttributes';

@@ -4,7 +4,7 @@ import {
   type SubscriptionFlag,
   type SubscriptionFlags,
 } from '@/model/account/Subscriptions';
-import { SubscriptionHelper } from '../helpers/SubscriptionHelper';
+import { SubscriptionHelper } from '@/helpers/SubscriptionHelper';
 
 /** What the consent groups lost against the record before a save. */
 export enum ProfileConsentStatus {

@@ -1,4 +1,4 @@
-import { AppHelper } from '@/shared/AppHelper';
+import { Market } from '@/config/Market';
 import type { CustomerSubscription } from '@/model/account/CustomerProfile';
 import {
   SUBSCRIPTION_FLAG_NAMES,
@@ -12,7 +12,7 @@ export class SubscriptionHelper {
   static GetUserSubscriptions(subscriptions?: readonly CustomerSubscription[] | null): Record<string, SubscriptionFlag> {
     const flags: Record<string, SubscriptionFlag> = {};
     for (const name of SUBSCRIPTION_FLAG_NAMES) flags[name] = SubscriptionStatus.UnAccepted;
-    const russian = AppHelper.CheckIsCountryCode('ru');
+    const russian = Market.CheckIsCountryCode('ru');
     for (const entry of subscriptions ?? []) {
       if (typeof entry?.subscriptionName !== 'string') continue;
       const value = entry.subscriptionValue === true;

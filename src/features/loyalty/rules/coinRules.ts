@@ -1,0 +1,46 @@
+import type { CoinTransaction } from '../records/CoinTransaction';
+
+/** The balance as a whole number, the fraction dropped toward zero; 0 when it is no number. */
+export function coinBalance(coinInfo: unknown): number {
+  return typeof coinInfo === 'number' && Number.isFinite(coinInfo) ? Math.trunc(coinInfo) || 0 : 0;
+}
+
+export type CoinStatusKind = 'pending' | 'confirmed' | 'cancelled' | 'expired';
+
+const STATUS_KINDS: Readonly<Record<number, CoinStatusKind>> = {
+  1: 'pending',
+  2: 'confirmed',
+  3: 'cancelled',
+  4: 'expired',
+};
+
+/** The kind of a history entry's status; none for a status the app does not know. */
+export function coinStatusKind(status: unknown): CoinStatusKind | undefined {
+  return typeof status === 'number' ? STATUS_KINDS[status] : undefined;
+}
+
+/** The history entries of a reply body, each closed; a body that is no list gives none. */
+export function readCoinHistory(body: unknown): CoinTransaction[] {
+  return Array.isArray(body)
+    ? body
+        .filter((entry): entry is CoinTransaction => typeof entry === 'object' && entry !== null)
+        .map((entry) => ({ ...entry, isOpen: false }))
+    : [];
+}
+
+/** Flips every entry of the pressed entry's order together; the other rows keep their state. */
+export function toggleOrderRows(
+  list: readonly CoinTransaction[],
+  pressed: CoinTransaction,
+): CoinTransaction[] {
+  return list.map((entry) =>
+    entry.orderTrackingCode === pressed.orderTrackingCode
+      ? { ...entry, isOpen: entry.isOpen !== true }
+      : entry,
+  );
+}
+
+/** A confirmed entry that earned coins shows when they expire. */
+export function showsExpiry(entry: CoinTransaction): boolean {
+  return Boolean(entry.expireDate) && entry.status === 2 && (entry.loyaltyEarnCoin ?? 0) > 0;
+}
