@@ -7,6 +7,7 @@ import { createMarketRouter } from '../backend/marketRoutes';
 import { isCaptchaPath, serveCaptcha } from '../web/captcha/captchaSite';
 import { ALLERGEN_DOCUMENT_PATH, serveAllergenDocument } from '../web/documents/allergenDocument';
 import { isDocumentPath, serveDocument } from '../web/documents/documentsSite';
+import { isDrawPicturePath, serveDrawPicture } from '../web/documents/drawPictures';
 import { isSignInPath, serveSignIn } from '../web/signin/signInSite';
 import { isInfoPagePath, serveInfoPage } from '../web/info/infoPagesSite';
 import { isVideoPath, serveVideo } from '../web/video/videoSite';
@@ -112,6 +113,7 @@ export class BackendApp {
         serveCaptcha(request, response, market.edition, market.path, this.secrets.note);
       else if (market?.path === ALLERGEN_DOCUMENT_PATH) serveAllergenDocument(request, response, market.edition);
       else if (market && isDocumentPath(market.path)) serveDocument(request, response, market.edition, market.path);
+      else if (market && isDrawPicturePath(market.path)) serveDrawPicture(request, response, market.edition, market.path);
       else if (market && isSignInPath(market.path))
         serveSignIn(request, response, market.path, this.options.allowedOrigins, this.secrets.note);
       else if (market) await this.handleMarket(request, response, method, market.edition, market.path);

@@ -1,8 +1,8 @@
 import { configApp } from '@/config/BuildConfig';
 import type { TextTable } from './TextTable';
 
-/** The host of the chain's image feed; the built-in picture addresses below hang under it. */
-const imageFeed = `${String(configApp('BANNERURL') ?? '')}/feed`;
+/** The chain's document storage host; the built-in draw pictures below lie in its feed. */
+const imageFeed = `${String(configApp('DOCUMENT_STORAGE_HOST') ?? '').replace(/\/+$/, '')}/feed`;
 
 /**
  * The built-in answers for the texts the backend may change: what is read while the backend's map

@@ -1,0 +1,146 @@
+import { expectAccessible } from './audit';
+import { expect, openFresh, test } from './editions';
+import { loyaltyCustomer, openRoute } from './loyalty';
+import { logIn, submitLogin, waitForHomeRoot } from './session';
+import { keepScreenshot, pastNavigationWindow } from './signIn';
+
+const isMembershipUpdate = (url: string, method: string) =>
+  url.includes('/ru/api/customer/loyaltyMembershipActive') && method === 'PUT';
+
+test.describe('the coin screen, Russian edition', () => {
+  test('a guest sees the join page, logs in from it and comes back a member', async ({ page, problems }) => {
+    const customer = await loyaltyCustomer(page, 'ru', 'ivan', { coinMember: false, coins: 12.7 });
+    await openFresh(page, 'ru');
+    await waitForHomeRoot(page);
+    await openRoute(page, '/coin');
+    await expect(page.getByTestId('coin_join_page')).toBeVisible();
+    // The questions, one open at a time; an answer with separators shows bullet lines.
+    const rows = page.getByTestId('wallet_sss_show_detail');
+    await expect(rows).toHaveCount(4);
+    await rows.nth(0).click();
+    await expect(page.getByText('• Баллы начисляются после доставки заказа')).toBeVisible();
+    await rows.nth(1).click();
+    await expect(page.getByText('• Баллы начисляются после доставки заказа')).toHaveCount(0);
+    await expect(page.getByText('Один балл равен одному рублю при оплате следующего заказа.')).toBeVisible();
+    await expectAccessible(page, 'the coin join page');
+    await keepScreenshot(page, 'coin-join-ru');
+
+    await pastNavigationWindow(page);
+    await page.getByTestId('coin_join_button').first().click();
+    await expect(page.getByTestId('screen_login')).toBeVisible();
+    const switchedOn = page.waitForRequest((request) => isMembershipUpdate(request.url(), request.method()));
+    await submitLogin(page, 'ru', customer);
+    expect((await switchedOn).url()).toContain('isLoyaltyMembershipActive=true');
+    await expect(page.getByTestId('coin_member_view')).toBeVisible();
+    await expect(page.getByTestId('coin_balance')).toHaveText('12');
+    expect(problems.errors).toEqual([]);
+  });
+
+  test('a customer outside the programme answers no and nothing is sent, then yes and joins', async ({
+    page,
+    problems,
+  }) => {
+    const customer = await loyaltyCustomer(page, 'ru', 'ivan', { coinMember: false });
+    await openFresh(page, 'ru');
+    await logIn(page, 'ru', customer);
+    const updates: string[] = [];
+    page.on('request', (request) => {
+      if (isMembershipUpdate(request.url(), request.method())) updates.push(request.url());
+    });
+    await openRoute(page, '/coin');
+    await page.getByTestId('coin_join_button').first().click();
+    await expect(page.getByTestId('alert_message')).toHaveText('Участник программы лояльности');
+    await page.getByText('Нет', { exact: true }).click();
+    await expect(page.getByTestId('coin_join_page')).toBeVisible();
+    expect(updates).toEqual([]);
+    await page.getByTestId('coin_join_button').first().click();
+    await page.getByText('Да', { exact: true }).click();
+    await expect(page.getByTestId('coin_member_view')).toBeVisible();
+    expect(updates).toHaveLength(1);
+    expect(problems.errors).toEqual([]);
+  });
+
+  test('a member sees the balance and the history, whose rows of one order open together', async ({
+    page,
+    problems,
+  }) => {
+    const customer = await loyaltyCustomer(page, 'ru', 'ivan', { coinMember: true, coins: 120.75 });
+    await openFresh(page, 'ru');
+    await logIn(page, 'ru', customer);
+    await openRoute(page, '/coin');
+    await expect(page.getByTestId('coin_balance')).toHaveText('120');
+    await expectAccessible(page, 'the coin balance');
+    await keepScreenshot(page, 'coin-balance-ru');
+    await page.getByTestId('coin_tab_history').click();
+    const rows = page.getByTestId('coin_history_row');
+    await expect(rows).toHaveCount(7);
+    await expect(page.getByTestId('coin_status_legend')).toBeVisible();
+    // The second and third entries belong to one order.
+    await rows.nth(1).click();
+    await expect(page.getByTestId('coin_history_details')).toHaveCount(2);
+    await expect(page.getByTestId('coin_history_details').first()).toContainText('Начисление RU-6990');
+    await expect(page.getByTestId('coin_history_details').first()).toContainText(
+      /Срок действия до \d\d\.\d\d\.\d{4}/,
+    );
+    await expect(page.getByTestId('coin_history_details').nth(1)).not.toContainText('Срок действия до');
+    await rows.nth(3).click();
+    await expect(page.getByTestId('coin_history_details').nth(2)).toContainText('Промо Промокод ПИЦЦА50');
+    await expect(page.getByTestId('coin_history_burn')).toHaveCount(2);
+    await expectAccessible(page, 'the coin history');
+    await keepScreenshot(page, 'coin-history-ru');
+    await rows.nth(2).click();
+    await expect(page.getByTestId('coin_history_details')).toHaveCount(1);
+    expect(problems.errors).toEqual([]);
+  });
+
+  test('a failing membership update ends the busy overlay with a message; failing questions leave no panel', async ({
+    page,
+    failures,
+    problems,
+  }) => {
+    const customer = await loyaltyCustomer(page, 'ru', 'ivan', { coinMember: false });
+    await failures.plan({
+      market: 'ru',
+      path: '/api/customer/loyaltyMembershipActive',
+      method: 'PUT',
+      status: 500,
+    });
+    await failures.plan({ market: 'ru', path: '/api/loyalty/coin/questions', status: 500 });
+    await openFresh(page, 'ru');
+    await logIn(page, 'ru', customer);
+    await openRoute(page, '/coin');
+    await expect(page.getByTestId('coin_join_page')).toBeVisible();
+    await expect(page.getByTestId('wallet_sss')).toHaveText('');
+    await page.getByTestId('coin_join_button').first().click();
+    await page.getByText('Да', { exact: true }).click();
+    await expect(page.getByTestId('alert_title')).toBeVisible();
+    await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
+    await expect(page.getByTestId('coin_join_page')).toBeVisible();
+    expect(problems.errors.filter((line) => !line.includes('500'))).toEqual([]);
+  });
+});
+
+test.describe('the loyalty screen, Russian edition', () => {
+  test('a guest, a member at an earning store and a customer without free pizzas', async ({
+    page,
+    problems,
+  }) => {
+    await openFresh(page, 'ru');
+    await waitForHomeRoot(page);
+    await openRoute(page, '/loyalty');
+    await expect(page.getByTestId('loyalty_guest_view')).toBeVisible();
+    await expect(page.getByText('Правила программы лояльности «Тамсел»')).toBeVisible();
+    await expect(page.getByTestId('wallet_sss_show_detail')).toHaveCount(8);
+    await keepScreenshot(page, 'loyalty-guest-ru');
+
+    const member = await loyaltyCustomer(page, 'ru', 'olga', { dashboard: 'full' });
+    await openFresh(page, 'ru');
+    await logIn(page, 'ru', member);
+    await openRoute(page, '/loyalty');
+    await expect(
+      page.getByTestId('loyalty_member_view').or(page.getByTestId('loyalty_no_access')),
+    ).toBeVisible();
+    await keepScreenshot(page, 'loyalty-member-ru');
+    expect(problems.errors).toEqual([]);
+  });
+});
