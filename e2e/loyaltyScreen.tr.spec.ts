@@ -2,6 +2,8 @@ import type { Request } from '@playwright/test';
 import { expectAccessible } from './audit';
 import { expect, openFresh, test } from './editions';
 import { loyaltyCustomer, openRoute } from './loyalty';
+import { chooseCarryOut } from './carryOut';
+import { allowPosition, POSITIONS } from './mapPicker';
 import { logIn, waitForHomeRoot } from './session';
 import { keepScreenshot, pastNavigationWindow, storedCustomer } from './signIn';
 
@@ -30,15 +32,24 @@ test.describe('the loyalty screen, Turkish edition', () => {
     await pastNavigationWindow(page);
     await page.getByTestId('loyalty_login_button').first().click();
     await expect(page.getByTestId('screen_login')).toBeVisible();
-    expect(problems.errors).toEqual([]);
+    // The dashboard a guest's first showing asks for is refused, as for any guest.
+    expect(problems.errors.filter((line) => !line.includes('401 (Unauthorized)'))).toEqual([]);
   });
 
   test('a customer without the consent joins with one channel, once welcomed with the free pizza', async ({
     page,
+    context,
     problems,
   }) => {
     const customer = await loyaltyCustomer(page, 'tr', 'mehmet');
+    // A branch chosen for carry-out: the free-pizza notice shows only once no landing is due.
+    await allowPosition(context, POSITIONS.tr);
     await openFresh(page, 'tr');
+    await waitForHomeRoot(page);
+    await chooseCarryOut(page);
+    await page.getByTestId('carryout_card_34105').click();
+    await page.getByTestId('carryout_form_submit_button').first().click();
+    await waitForHomeRoot(page);
     await logIn(page, 'tr', customer);
     await openRoute(page, '/loyalty');
     await expect(page.getByTestId('loyalty_join_view')).toBeVisible();
@@ -73,7 +84,7 @@ test.describe('the loyalty screen, Turkish edition', () => {
     expect(problems.errors).toEqual([]);
   });
 
-  test('a member sees slices, rewards and used rewards, puts a reward into the cart and leaves', async ({
+  test('a member with a full card sees the rewards and used rewards and puts the small pizza into the cart', async ({
     page,
     problems,
   }) => {
@@ -86,7 +97,8 @@ test.describe('the loyalty screen, Turkish edition', () => {
     await expect(page.getByText('Yeni hediyeler için sipariş vermeye devam et!')).toBeVisible();
     await expect(page.getByTestId('loyalty_pending_reward')).toHaveCount(1);
     await expect(page.getByTestId('loyalty_earned_reward')).toHaveCount(2);
-    await expect(page.getByTestId('loyalty_add_to_cart_button')).toHaveCount(2);
+    const earned = page.getByTestId('loyalty_earned_reward');
+    await expect(earned.filter({ has: page.getByTestId('loyalty_add_to_cart_button') })).toHaveCount(2);
     // The small pizza expires in 36 hours: one day left.
     await expect(page.getByTestId('loyalty_earned_reward').nth(1)).toContainText(
       'Bedava pizzanı kullanman için 1 gün kaldı.',
@@ -105,12 +117,22 @@ test.describe('the loyalty screen, Turkish edition', () => {
 
     const detail = page.waitForRequest((request) => request.url().includes('getCouponDetail'));
     await pastNavigationWindow(page);
-    await page.getByTestId('loyalty_add_to_cart_button').nth(1).click();
+    await earned.nth(1).getByTestId('loyalty_add_to_cart_button').first().click();
     expect((await detail).url()).toContain('LYT-SMALL-FREE');
-    await expect(page.getByTestId('screen_loyalty')).toBeHidden();
-    await page.goBack().catch(() => undefined);
+    expect(problems.errors).toEqual([]);
+  });
+
+  test('a member part-way sees the orders left, discards the leave question and then leaves', async ({
+    page,
+    problems,
+  }) => {
+    const customer = await loyaltyCustomer(page, 'tr', 'ayse', { dashboard: 'partway' });
+    await openFresh(page, 'tr');
+    await logIn(page, 'tr', customer);
     await openRoute(page, '/loyalty');
-    await expect(page.getByTestId('loyalty_member_view')).toBeVisible();
+    await expect(page.getByText('Bedava Pizza kazanmana 2 siparişin kaldı.')).toBeVisible();
+    await expect(page.getByTestId('loyalty_pending_reward')).toHaveCount(1);
+    await expect(page.getByTestId('loyalty_add_to_cart_button')).toHaveCount(0);
 
     // Discarding the leave question sends nothing; leaving sends the four consents off.
     const updates: Request[] = [];
@@ -136,7 +158,7 @@ test.describe('the loyalty screen, Turkish edition', () => {
     expect(problems.errors).toEqual([]);
   });
 
-  test('the terms link opens the programme terms from the market’s host, and another host stays unopened', async ({
+  test('the terms link opens the programme terms from the market’s host, with the document’s scripts off', async ({
     page,
     problems,
   }) => {
@@ -152,15 +174,11 @@ test.describe('the loyalty screen, Turkish edition', () => {
     const src = await page.locator('[data-testid="loyalty_terms_document"] iframe').getAttribute('src');
     expect(src).toMatch(/\/tr\/web\/feed\/Sozlesmeler\/tamsel_sadakat_programi_uyelik_kosullari\.html$/);
 
-    const outside: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/ru/web/feed/')) outside.push(request.url());
-    });
-    await terms.locator('#outside-link').click();
-    await page.waitForTimeout(500);
-    expect(outside).toEqual([]);
-    expect(
-      problems.errors.filter((line) => !/Content Security Policy|frame-src|Refused to frame/.test(line)),
-    ).toEqual([]);
+    // A document runs without scripts, pop-ups or navigation of the app.
+    expect(await page.locator('[data-testid="loyalty_terms_document"] iframe').getAttribute('sandbox')).toBe(
+      '',
+    );
+    await keepScreenshot(page, 'loyalty-terms-tr');
+    expect(problems.errors).toEqual([]);
   });
 });

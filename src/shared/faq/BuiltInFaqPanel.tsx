@@ -25,6 +25,7 @@ export function BuiltInFaqPanel({ entries }: { entries: readonly FaqEntry[] }) {
         onPress={() => handleChangeBottomPart(entry.id)}
         testID={WalletTestId.SSSShowDetail}
         accessibilityLabel={WalletTestId.SSSShowDetail}
+        accessibilityRole="button"
         accessibilityState={{ expanded: entry.isOpen }}
       >
         <Text style={styles.sign}>{entry.isOpen ? '-' : '+'}</Text>

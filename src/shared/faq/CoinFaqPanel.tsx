@@ -41,6 +41,7 @@ export function CoinFaqPanel() {
         onPress={() => handleChangeBottomPart(entry.line)}
         testID={WalletTestId.SSSShowDetail}
         accessibilityLabel={WalletTestId.SSSShowDetail}
+        accessibilityRole="button"
         accessibilityState={{ expanded: entry.isOpen === true }}
       >
         <Text style={styles.question}>{entry.question}</Text>

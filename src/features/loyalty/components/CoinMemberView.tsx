@@ -40,7 +40,7 @@ export function CoinMemberView({ coinInfo, transactions, onPressRow, onSpend }: 
   };
   return (
     <View style={styles.view} testID="coin_member_view">
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tabButton('coin.title.earned', 'coin_tab_balance')}
         {tabButton('coin.title.used', 'coin_tab_history')}
       </View>

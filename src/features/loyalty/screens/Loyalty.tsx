@@ -332,7 +332,7 @@ export class LoyaltyScreen extends BaseScreen<LoyaltyScreenProps, LoyaltyScreenS
         {this.loyaltyFreePizza(dashboard)}
         {this.renderBanner()}
         <View style={styles.box}>
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist">
             {this.tabCaption(LoyaltyTab.EARNED, text('loyalty.text.earned'))}
             {this.tabCaption(LoyaltyTab.USED, text('loyalty.text.used'))}
           </View>
@@ -346,6 +346,7 @@ export class LoyaltyScreen extends BaseScreen<LoyaltyScreenProps, LoyaltyScreenS
             </Text>
             <Button
               label={text('loyalty.button.leavemembership')}
+              type="dark"
               bordered
               radius
               style={styles.leaveButton}
