@@ -1,6 +1,8 @@
 import { expectAccessible } from './audit';
 import { expect, openFresh, test } from './editions';
 import { loyaltyCustomer, openRoute } from './loyalty';
+import { chooseCarryOut } from './carryOut';
+import { allowPosition, POSITIONS } from './mapPicker';
 import { logIn, submitLogin, waitForHomeRoot } from './session';
 import { keepScreenshot, pastNavigationWindow } from './signIn';
 
@@ -121,7 +123,7 @@ test.describe('the coin screen, Russian edition', () => {
 });
 
 test.describe('the loyalty screen, Russian edition', () => {
-  test('a guest, a member at an earning store and a customer without free pizzas', async ({
+  test('a guest sees the Russian programme text; a customer without an earning store sees no access', async ({
     page,
     problems,
   }) => {
@@ -131,15 +133,44 @@ test.describe('the loyalty screen, Russian edition', () => {
     await expect(page.getByTestId('loyalty_guest_view')).toBeVisible();
     await expect(page.getByText('Правила программы лояльности «Тамсел»')).toBeVisible();
     await expect(page.getByTestId('wallet_sss_show_detail')).toHaveCount(8);
+    await expectAccessible(page, 'the Russian loyalty screen of a guest');
     await keepScreenshot(page, 'loyalty-guest-ru');
 
-    const member = await loyaltyCustomer(page, 'ru', 'olga', { dashboard: 'full' });
-    await openFresh(page, 'ru');
-    await logIn(page, 'ru', member);
+    const customer = await loyaltyCustomer(page, 'ru', 'olga', { dashboard: 'full' });
+    await logIn(page, 'ru', customer);
     await openRoute(page, '/loyalty');
-    await expect(
-      page.getByTestId('loyalty_member_view').or(page.getByTestId('loyalty_no_access')),
-    ).toBeVisible();
+    await expect(page.getByTestId('loyalty_no_access')).toBeVisible();
+    expect(problems.errors.filter((line) => !line.includes('401 (Unauthorized)'))).toEqual([]);
+  });
+
+  test('a member at a branch where the programme runs sees the free pizzas to put into the cart', async ({
+    page,
+    context,
+    problems,
+  }) => {
+    // The programme for every service type, so that a carry-out branch counts.
+    await page.route('**/remote-config**', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { values: Record<string, string> };
+      body.values.serviceTypeForLoyalty_SANDBOX = 'all';
+      await route.fulfill({ response: answer, json: body });
+    });
+    const customer = await loyaltyCustomer(page, 'ru', 'olga', { dashboard: 'full' });
+    await allowPosition(context, POSITIONS.ru);
+    await openFresh(page, 'ru');
+    await waitForHomeRoot(page);
+    await chooseCarryOut(page);
+    await page.getByTestId('carryout_card_77005').click();
+    await page.getByTestId('carryout_form_submit_button').first().click();
+    await waitForHomeRoot(page);
+    await logIn(page, 'ru', customer);
+    await openRoute(page, '/loyalty');
+    await expect(page.getByTestId('loyalty_member_view')).toBeVisible();
+    const earned = page.getByTestId('loyalty_earned_reward');
+    await expect(earned).toHaveCount(2);
+    await expect(page.getByTestId('loyalty_pending_reward')).toHaveCount(0);
+    await expect(earned.filter({ has: page.getByTestId('loyalty_add_to_cart_button') })).toHaveCount(2);
+    await expectAccessible(page, 'the Russian loyalty member view');
     await keepScreenshot(page, 'loyalty-member-ru');
     expect(problems.errors).toEqual([]);
   });
