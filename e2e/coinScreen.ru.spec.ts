@@ -1,10 +1,10 @@
 import { expectAccessible } from './audit';
 import { expect, openFresh, test } from './editions';
-import { loyaltyCustomer, openRoute } from './loyalty';
+import { loyaltyCustomer } from './loyalty';
 import { chooseCarryOut } from './carryOut';
 import { allowPosition, POSITIONS } from './mapPicker';
 import { logIn, submitLogin, waitForHomeRoot } from './session';
-import { keepScreenshot, pastNavigationWindow, useOwnSettings } from './signIn';
+import { keepScreenshot, openRoute, pastNavigationWindow, useOwnSettings } from './signIn';
 
 const isMembershipUpdate = (url: string, method: string) =>
   url.includes('/ru/api/customer/loyaltyMembershipActive') && method === 'PUT';

@@ -28,15 +28,3 @@ export async function loyaltyCustomer(
   expect(answer.status).toBe(200);
   return customer;
 }
-
-/** Opens a route through the app's router, as its own flows do. */
-export async function openRoute(
-  page: Page,
-  path: string,
-  options: Record<string, unknown> = {},
-): Promise<void> {
-  await page.evaluate(([route, routeOptions]) => window.__router?.navigate(route, routeOptions), [
-    path,
-    options,
-  ] as const);
-}

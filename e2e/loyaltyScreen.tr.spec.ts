@@ -1,11 +1,11 @@
 import type { Request } from '@playwright/test';
 import { expectAccessible } from './audit';
 import { expect, openFresh, test } from './editions';
-import { loyaltyCustomer, openRoute } from './loyalty';
+import { loyaltyCustomer } from './loyalty';
 import { chooseCarryOut } from './carryOut';
 import { allowPosition, POSITIONS } from './mapPicker';
 import { logIn, waitForHomeRoot } from './session';
-import { keepScreenshot, pastNavigationWindow, storedCustomer } from './signIn';
+import { keepScreenshot, openRoute, pastNavigationWindow, storedCustomer } from './signIn';
 
 type Consent = { subscriptionName: string; subscriptionValue: boolean };
 

@@ -111,6 +111,13 @@ const styles = createThemedStyles(({ color, helper }) => ({
   title: { fontFamily: helper.font(TEXT_FONT_FAMILY, 700), fontSize: 14, color: color.dark, marginBottom: 3 },
   line: { fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 12, lineHeight: 17, color: color.text },
   bold: { fontFamily: helper.font(TEXT_FONT_FAMILY, 700), color: color.dark },
-  button: { width: 112, height: 25, marginTop: 8, paddingVertical: 0 },
+  button: {
+    minWidth: 112,
+    height: 25,
+    alignSelf: 'flex-start',
+    marginTop: 8,
+    paddingVertical: 0,
+    paddingHorizontal: 12,
+  },
   buttonText: { fontSize: 12 },
 }));
