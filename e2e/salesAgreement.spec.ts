@@ -34,7 +34,7 @@ async function openAgreement(page: Page, edition: Edition) {
   await field(page, 'mobile_phone').fill(edition === 'tr' ? '5321234567' : '9161234567');
   await field(page, 'email').fill('misafir@example.com');
   await page
-    .getByText(edition === 'tr' ? 'Mesafeli Satış Sözleşmesi' : /договор/i)
+    .getByText(edition === 'tr' ? 'Mesafeli Satış Sözleşmesi' : '«Соглашение о дистанционной продаже»')
     .first()
     .click();
   const agreement = page.frameLocator('[data-testid="sales_agreement"] iframe');
