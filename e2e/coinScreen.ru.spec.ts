@@ -161,6 +161,13 @@ test.describe('the loyalty screen, Russian edition', () => {
       body.values.serviceTypeForLoyalty_SANDBOX = 'all';
       await route.fulfill({ response: answer, json: body });
     });
+    // A branch where members earn and spend free pizzas.
+    await page.route('**/ru/api/store/nearby-v2**', async (route) => {
+      const answer = await route.fetch();
+      const stores = (await answer.json()) as Record<string, unknown>[];
+      const json = stores.map((store) => ({ ...store, loyaltyWinnable: true, loyaltyUsable: true }));
+      await route.fulfill({ response: answer, json });
+    });
     const customer = await loyaltyCustomer(page, 'ru', 'olga', { dashboard: 'full' });
     await useOwnSettings(page, 'ru', { LOYALTY_STATUS: 'true' });
     await allowPosition(context, POSITIONS.ru);
