@@ -172,12 +172,11 @@ test.describe('the loyalty screen, Russian edition', () => {
     await useOwnSettings(page, 'ru', { LOYALTY_STATUS: 'true' });
     await allowPosition(context, POSITIONS.ru);
     await openFresh(page, 'ru');
-    await waitForHomeRoot(page);
+    await logIn(page, 'ru', customer);
     await chooseCarryOut(page);
     await page.getByTestId('carryout_card_77005').click();
     await page.getByTestId('carryout_form_submit_button').first().click();
     await waitForHomeRoot(page);
-    await logIn(page, 'ru', customer);
     await openRoute(page, '/loyalty');
     await expect(page.getByTestId('loyalty_member_view')).toBeVisible();
     const earned = page.getByTestId('loyalty_earned_reward');
