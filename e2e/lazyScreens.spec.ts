@@ -12,7 +12,7 @@ const NO_CONNECTION_TITLE: Record<Edition, string> = {
 };
 const LOGIN_SCREEN_SOURCE = '/screens/Login.tsx';
 /** The home root's heavier children, which come in files of their own as it first draws them. */
-const HOME_CHILD_SOURCES = ['/screens/Category.tsx', '/category/SubCategoryTabs.tsx'];
+const HOME_CHILD_SOURCES = ['/screens/Category.tsx', '/category/SubCategoryTabs.tsx', '/draw/DrawBanner.tsx'];
 
 /** The paths (as the manifest writes them) of the scripts the page requests from now on. */
 function scriptsRequested(page: Page): string[] {

@@ -36,6 +36,11 @@ const DigitalOfferSheet = lazy(() =>
   })),
 );
 
+// The prize-draw banner comes in its own file, fetched when the home root first draws its row.
+const DrawBanner = lazy(() =>
+  import('@/features/home/draw/DrawBanner').then((module) => ({ default: module.DrawBanner })),
+);
+
 let parts: HomeParts | undefined;
 
 function homeParts(): HomeParts {
@@ -49,6 +54,7 @@ function homeParts(): HomeParts {
     StoriesStrip,
     BannerCarousel: HomeBannerCarousel,
     DigitalOfferSheet,
+    DrawBanner,
   };
   return parts;
 }

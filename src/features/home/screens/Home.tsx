@@ -396,7 +396,13 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
               />
             )}
           </View>
-          <View testID="home_draw_banner">{DrawBanner && <DrawBanner componentId={componentId} />}</View>
+          <View testID="home_draw_banner">
+            {DrawBanner && (
+              <Suspense fallback={null}>
+                <DrawBanner componentId={componentId} />
+              </Suspense>
+            )}
+          </View>
           <View testID="home_banners">
             {BannerCarousel && (
               <BannerCarousel onPress={this.changeCategoryByBannerPress} categories={groups} />
