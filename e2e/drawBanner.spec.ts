@@ -75,6 +75,7 @@ test.describe('the prize-draw banner', () => {
     await page.reload();
     await waitForHomeRoot(page);
     await expectPicture(page, 'MobileGuest.png');
+    await keepScreenshot(page, 'draw-banner-guest-ru');
     expect(problems.errors).toEqual([]);
   });
 
