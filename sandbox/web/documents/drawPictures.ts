@@ -32,8 +32,13 @@ export function isDrawPicturePath(path: string): boolean {
   return path.startsWith(PREFIX) && Object.prototype.hasOwnProperty.call(PICTURES, path.slice(PREFIX.length));
 }
 
+/** The caption's type size, smaller for a long caption so that it stays within the picture. */
+function captionSize(caption: string): number {
+  return Math.min(32, Math.floor(940 / caption.length));
+}
+
 function picture(colour: string, caption: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="700" height="100" viewBox="0 0 700 100"><rect width="700" height="100" rx="16" fill="${colour}"/><circle cx="62" cy="50" r="30" fill="#FFD978"/><text x="62" y="61" text-anchor="middle" font-family="Arial, sans-serif" font-size="30" font-weight="700" fill="${colour}">★</text><text x="120" y="62" font-family="Arial, sans-serif" font-size="32" font-weight="700" fill="#fff">${caption}</text></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="700" height="100" viewBox="0 0 700 100"><rect width="700" height="100" rx="16" fill="${colour}"/><circle cx="62" cy="50" r="30" fill="#FFD978"/><text x="62" y="61" text-anchor="middle" font-family="Arial, sans-serif" font-size="30" font-weight="700" fill="${colour}">★</text><text x="120" y="62" font-family="Arial, sans-serif" font-size="${captionSize(caption)}" font-weight="700" fill="#fff">${caption}</text></svg>`;
 }
 
 /** Answers a GET for one of the draw pictures; the file name keeps the chain's, the content is SVG. */
