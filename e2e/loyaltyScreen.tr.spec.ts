@@ -106,6 +106,8 @@ test.describe('the loyalty screen, Turkish edition', () => {
     await expect(
       page.getByText('Bedava pizzanı kullanmak için en az 100 TL tutarında sepet gereklidir.'),
     ).toBeVisible();
+    // The screen's own dashboard load ends before the view is looked at.
+    await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
     await expectAccessible(page, 'the loyalty member view');
     await keepScreenshot(page, 'loyalty-member-tr');
 
