@@ -4,6 +4,7 @@ import { Store } from '@/core/store/Store';
 import { OrderActions } from '@/features/orders/actions/OrderActions';
 import { Market } from '@/config/Market';
 import { homeSteps } from './homeSteps';
+import { freshApplication } from '@/features/cart/testing/freshApplication';
 
 const COMMON = [
   'CatalogActions.AddStoreChangeListener',
@@ -141,5 +142,29 @@ describe('the "/home" steps', () => {
     });
     for (let visit = 0; visit < 10; visit += 1) homeSteps({}, stateWith({}));
     expect(listening).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('the store binding of a carry-out start', () => {
+  const branch = { id: 34101, locationCode: '34101', name: 'Kadıköy Moda' };
+
+  it('binds the cart to the branch remembered from an earlier visit and keeps it remembered', async () => {
+    const remembered = new Map([['orders', JSON.stringify({ serviceType: 2, selectedStore: branch })]]);
+    const app = await freshApplication(
+      () => ({ status: 200, data: { status: 'Success', content: { orderItems: [] } } }),
+      remembered,
+    );
+    app.RootActions.SetServiceTypeToState(2);
+    const { homeSteps: stepsOfFreshApp } = await import('./homeSteps');
+    // The list is built from the slice before the remembered branch is restored into it.
+    const steps = stepsOfFreshApp({ launch: true }, app.Store.getState());
+    for (const name of ['CartStateActions.SetSelectedStoreToState', 'CartActions.SetSelectedStoreToApi']) {
+      await steps.find((candidate) => candidate.name === name)?.run();
+    }
+    expect(app.sent()).toEqual([
+      'PUT /api/ShoppingCart/selectStoreAndSetServiceType?locationCode=34101&serviceType=CarryOut',
+    ]);
+    expect(app.Store.getState().cart.selectedStore).toEqual(branch);
+    expect(app.storedOrders().selectedStore).toEqual(branch);
   });
 });

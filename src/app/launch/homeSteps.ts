@@ -42,7 +42,7 @@ function storeSteps(state: ApplicationState): LaunchStep[] {
   const bannerStoreId = OrdersDataProvider.Data.couponStoreInfo?.Id ?? buildConstants().GLOBAL_STORE;
   return [
     step('CatalogActions.GetCrossBanners', () => CatalogActions.GetCrossBanners(bannerStoreId)),
-    step('CartActions.SetSelectedStoreToApi', () => CartActions.SetSelectedStoreToApi(state)),
+    step('CartActions.SetSelectedStoreToApi', () => CartActions.SetSelectedStoreToApi()),
   ];
 }
 

@@ -249,7 +249,7 @@ describe('service type and store binding', () => {
   it('binds carry-out without a held branch to the placeholder store', async () => {
     const app = await withCart(envelope('Success', answered));
     app.RootActions.SetServiceTypeToState(2);
-    await app.CartActions.SetSelectedStoreToApi(app.Store.getState());
+    await app.CartActions.SetSelectedStoreToApi();
     expect(app.sent()).toEqual([
       'PUT /api/ShoppingCart/selectStoreAndSetServiceType?locationCode=44444&serviceType=CarryOut',
     ]);
@@ -257,7 +257,7 @@ describe('service type and store binding', () => {
 
   it('binding the placeholder store fails when the reply holds no cart', async () => {
     const app = await withCart({ status: 200, data: '<html>Bad gateway</html>' });
-    await expect(app.CartActions.SetSelectedStoreToApi(app.Store.getState())).rejects.toThrow(
+    await expect(app.CartActions.SetSelectedStoreToApi()).rejects.toThrow(
       'The store reply holds no cart',
     );
   });

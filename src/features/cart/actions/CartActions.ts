@@ -5,7 +5,6 @@ import { FirebaseService } from '@/analytics/FirebaseService';
 import { TrackingEvents } from '@/analytics/TrackingEvents';
 import { RootActions } from '@/core/actions/RootActions';
 import { buildConstants } from '@/config/BuildConfig';
-import type { ApplicationState } from '@/core/store/ApplicationState';
 import { Store } from '@/core/store/Store';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import type { UserAddress } from '@/model/address/UserAddress';
@@ -269,12 +268,15 @@ export class CartActions {
   }
 
   /**
-   * Binds the cart to the held store of the state's service type, the placeholder store when none is
-   * held. Fails with the request's failure, or when the reply holds no cart (the cart was not bound).
+   * Binds the cart to the store held now for the service type, the placeholder store when none is
+   * held. Read when it runs, not from an earlier snapshot: the home chain restores the remembered
+   * branch into the slice just before, and binding the placeholder would also overwrite the
+   * remembered branch with it. Fails with the request's failure, or when the reply holds no cart.
    */
-  static async SetSelectedStoreToApi(state: ApplicationState): Promise<void> {
-    const serviceType = state.root.orderType ?? ServiceType.NOSERVICETYPE;
-    const held = serviceType === ServiceType.CARRYOUT ? state.cart.selectedStore : state.cart.attachedStore;
+  static async SetSelectedStoreToApi(): Promise<void> {
+    const { root, cart } = Store.getState();
+    const serviceType = root.orderType ?? ServiceType.NOSERVICETYPE;
+    const held = serviceType === ServiceType.CARRYOUT ? cart.selectedStore : cart.attachedStore;
     const store: StoreInfo = hasStore(held) ? held : { locationCode: buildConstants().GLOBAL_STORE };
     const reply = await CartActions.SetSelectedStore(serviceType, store);
     if (cartOf(reply) === null) throw new Error('The store reply holds no cart');
