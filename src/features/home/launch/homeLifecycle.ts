@@ -153,11 +153,9 @@ export function runFirstMount(state: ApplicationState, screen: FirstMountScreen)
   Router.navigatorChanged();
   if (AppHelper.CheckIsCountryCode('ru')) {
     settle(AddressActions.SetGetALL());
-    // A guest has neither a membership nor coins: the backend refuses to answer either for one.
-    if (state.user.auth) {
-      settle(LoyaltyActions.GetLoyaltyMembership());
-      if (screen.loyaltyWinnable) settle(LoyaltyActions.GetCoinInfo());
-    }
+    // A guest has no membership: the backend refuses to answer for one.
+    if (state.user.auth) settle(LoyaltyActions.GetLoyaltyMembership());
+    if (screen.loyaltyWinnable) settle(LoyaltyActions.GetCoinInfo());
   }
   InsiderService.checkLaunchNotification();
   InsiderService.setUserAttributes(insiderAttributes(state));

@@ -104,6 +104,18 @@ describe('GetWalletBalance', () => {
 });
 
 describe('coin and membership loads', () => {
+  beforeEach(() => UserStateActions.SetUser({ id: 1, name: 'Anna' }));
+  afterEach(() => UserStateActions.Logout());
+
+  it('asks nothing for a guest, who has no coins, and keeps the held total', async () => {
+    UserStateActions.Logout();
+    UserStateActions.SetCoinInfo(7);
+    const request = vi.spyOn(Api.loyalty, 'coinInfo');
+    await expect(LoyaltyActions.GetCoinInfo()).resolves.toBeUndefined();
+    expect(request).not.toHaveBeenCalled();
+    expect(Store.getState().user.coinInfo).toBe(7);
+  });
+
   it('stores the coin total and the membership the backend answers, not the one sent', async () => {
     vi.spyOn(Api.loyalty, 'coinInfo').mockResolvedValue(ok({ totalAmount: 120 }));
     const update = vi

@@ -82,8 +82,12 @@ export class LoyaltyActions {
     }
   }
 
-  /** Stores the coin total in `user.coinInfo`. */
-  static async GetCoinInfo(): Promise<HttpResponse> {
+  /**
+   * Stores the coin total in `user.coinInfo`. Coins belong to a logged-in customer's session: for a
+   * guest nothing is asked (the backend would refuse) and the held total stays.
+   */
+  static async GetCoinInfo(): Promise<HttpResponse | undefined> {
+    if (!Store.getState().user.auth) return undefined;
     try {
       const response = await Api.loyalty.coinInfo();
       UserStateActions.SetCoinInfo(readCoinTotal(response.data));
