@@ -12,6 +12,7 @@ import {
   logIn,
   openLandingSheet,
   outlastNavigationWindow,
+  REMEMBERED_BRANCH,
   rememberCarryOutChoice,
   waitForHomeRoot,
 } from './session';
@@ -165,6 +166,8 @@ forEachEdition((edition) => {
     await waitForHomeRoot(page);
     await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
     await expect(page.getByTestId('landing_sheet')).toHaveCount(0);
+    // The branch of the earlier visit is the cart's again, and the top bar names it.
+    await expect(page.getByTestId('home_location')).toContainText(REMEMBERED_BRANCH[edition].name);
     const tabs = page.getByTestId('home_sub_category_tabs');
 
     // The scroll view keeps the strip and the tabs at its top while the deals scroll under them.

@@ -129,7 +129,7 @@ export async function openLandingSheet(page: Page): Promise<void> {
 }
 
 /** The branch a guest of each edition chose for carry-out on an earlier visit. */
-const REMEMBERED_BRANCH: Record<Edition, { id: number; locationCode: string; name: string }> = {
+export const REMEMBERED_BRANCH: Record<Edition, { id: number; locationCode: string; name: string }> = {
   tr: { id: 34101, locationCode: '34101', name: 'Kadıköy Moda' },
   ru: { id: 77001, locationCode: '77001', name: 'Москва, Тверская' },
 };
