@@ -11,6 +11,7 @@ import { placeOrder } from './orderTracking';
 import {
   logIn,
   openLandingSheet,
+  openMenu,
   outlastNavigationWindow,
   REMEMBERED_BRANCH,
   rememberCarryOutChoice,
@@ -301,6 +302,25 @@ const ORDERING: Record<
 };
 const MY_ORDERS: Record<Edition, string> = { tr: 'Siparişlerim', ru: 'Мои заказы' };
 
+/** The logged-in customer chooses delivery, then the saved address, and lands on the rebuilt home. */
+async function deliverToSavedAddress(page: Page, address: string): Promise<void> {
+  await openLandingSheet(page);
+  await page.getByTestId('delivery_button').click();
+  const list = page.getByTestId('screen_profile_address');
+  await expect(list).toBeVisible();
+  await list
+    .locator('div')
+    .filter({ has: page.getByText(address) })
+    .filter({ has: page.getByTestId('select_address') })
+    .last()
+    .getByTestId('select_address')
+    .click();
+  await page.getByTestId('profile_continue_button').first().click();
+  await expect(page.getByTestId('screen_profile_address')).toHaveCount(0);
+  await waitForHomeRoot(page);
+  await expect(page.getByTestId('landing_sheet')).toHaveCount(0);
+}
+
 forEachEdition((edition) => {
   test(`${edition}: a customer with saved addresses chooses delivery and an address, and the rebuilt home shows the order cards`, async ({
     page,
@@ -314,21 +334,7 @@ forEachEdition((edition) => {
     await placeOrder(page, edition, { email: customer.email, storeLocationCode: branch, serviceType: 2 });
     await openFresh(page, edition);
     await logIn(page, edition, customer);
-    await openLandingSheet(page);
-    await page.getByTestId('delivery_button').click();
-    const list = page.getByTestId('screen_profile_address');
-    await expect(list).toBeVisible();
-    await list
-      .locator('div')
-      .filter({ has: page.getByText(address) })
-      .filter({ has: page.getByTestId('select_address') })
-      .last()
-      .getByTestId('select_address')
-      .click();
-    await page.getByTestId('profile_continue_button').first().click();
-    await expect(page.getByTestId('screen_profile_address')).toHaveCount(0);
-    await waitForHomeRoot(page);
-    await expect(page.getByTestId('landing_sheet')).toHaveCount(0);
+    await deliverToSavedAddress(page, address);
 
     // Five of the seven delivery orders, then the way to the whole list; the carry-out one stays out.
     const cards = page.getByTestId('home_order_container');
@@ -344,6 +350,26 @@ forEachEdition((edition) => {
     await expectAccessible(page, 'the home screen with order cards');
     expect(problems.errors).toEqual([]);
   });
+});
+
+test('ru: a customer served by a branch where members earn sees the coin bar, and the menu her coin balance', async ({
+  page,
+  problems,
+}) => {
+  const customer = await cloneCustomer(page, 'ru', TEST_ACCOUNTS.ru.maria);
+  await openFresh(page, 'ru');
+  await logIn(page, 'ru', customer);
+  await deliverToSavedAddress(page, 'Маршала Василевского');
+  const bar = page.getByTestId('home_programme_bar');
+  await expect(bar).toContainText('Баллы');
+  await expect(bar.getByTestId('home_loyalty_detail_button')).toHaveText(/Кошелек/);
+  await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screenshots/home-coin-bar-ru.png' });
+  await expectAccessible(page, 'the Russian home screen with the coin bar');
+
+  await openMenu(page);
+  await expect(page.getByTestId('drawer_menu_delivery')).toContainText('Баланс кошелька: 0 ₽');
+  expect(problems.errors).toEqual([]);
 });
 
 forEachEdition((edition) => {

@@ -69,5 +69,12 @@ export const TEST_ACCOUNTS = {
       mobilePhone: '9035554433',
       password: 'Pizza-Anna-2024',
     },
+    /** Her one saved address lies in the area of a branch where members earn (77010). */
+    maria: {
+      id: 2004,
+      email: 'maria.kuznetsova@example.ru',
+      mobilePhone: '9055556677',
+      password: 'Pizza-Maria-2024',
+    },
   },
 } as const;
