@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import type { Edition } from '../config/editions';
 import { sandboxUrl } from './addresses';
+import { expect } from './editions';
 import type { TestAccount } from './session';
+import { control } from './signIn';
 
 /** A customer the sandbox made for one test, like a fixture customer. */
 export interface ClonedAccount extends TestAccount {
@@ -58,4 +60,14 @@ export async function storedAddresses(
 /** A ten-digit number as the phone fields show it: "(903) 010 00 01". */
 export function shownPhone(phone: string): string {
   return `(${phone.slice(0, 3)}) ${phone.slice(3, 6)} ${phone.slice(6, 8)} ${phone.slice(8, 10)}`;
+}
+
+/** The backend advises (`expired`) or forces (`forced`) a password change for the customer, or no longer does. */
+export async function setPasswordState(
+  edition: Edition,
+  email: string,
+  state: 'expired' | 'forced' | null,
+): Promise<void> {
+  const answer = await control('POST', '/__control/password-state', { market: edition, email, state });
+  expect(answer.status).toBe(200);
 }

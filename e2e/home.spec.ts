@@ -6,7 +6,7 @@ import { expect, forEachEdition, openFresh, sandboxUrl, test } from './editions'
 import { chooseCarryOut } from './carryOut';
 import { allowPosition, closePreview, openMapPicker, POSITIONS } from './mapPicker';
 import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
-import { cloneCustomer } from './customers';
+import { cloneCustomer, setPasswordState } from './customers';
 import { placeOrder } from './orderTracking';
 import {
   logIn,
@@ -370,6 +370,41 @@ test('ru: a customer served by a branch where members earn sees the coin bar, an
   await openMenu(page);
   await expect(page.getByTestId('drawer_menu_delivery')).toContainText('Баланс кошелька: 0 ₽');
   expect(problems.errors).toEqual([]);
+});
+
+/** From the page's next load on, notes whether the service-type sheet is ever drawn. */
+async function watchLandingSheet(page: Page): Promise<() => Promise<boolean>> {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="landing_sheet"]'))
+        document.documentElement.dataset.landingSeen = '1';
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => document.documentElement.dataset.landingSeen === '1');
+}
+
+forEachEdition((edition) => {
+  test(`${edition}: a start whose login demands a new password opens the forced reset instead of the landing`, async ({
+    page,
+    problems,
+  }) => {
+    // Without an address, delivery would ask for the service type were no change forced.
+    const template = edition === 'tr' ? TEST_ACCOUNTS.tr.ayse : TEST_ACCOUNTS.ru.olga;
+    const customer = await cloneCustomer(page, edition, template, false);
+    await openFresh(page, edition);
+    await logIn(page, edition, customer);
+    await setPasswordState(edition, customer.email, 'forced');
+    const landingSeen = await watchLandingSheet(page);
+    await page.reload();
+    await expect(page.getByTestId('screen_reset_password')).toBeVisible();
+    await expect(page.getByTestId('reset_password_expired')).toBeVisible();
+    await expect(page.getByTestId('topbar_button_back')).toHaveCount(0);
+    await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
+    expect(await landingSeen()).toBe(false);
+    await expectAccessible(page, 'the forced password reset over the home');
+    expect(problems.errors).toEqual([]);
+  });
 });
 
 forEachEdition((edition) => {

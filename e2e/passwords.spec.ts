@@ -3,19 +3,13 @@ import type { Edition } from '../config/editions';
 import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
 import { expectAccessible } from './audit';
 import { freshGuest } from './carryOut';
-import { cloneCustomer, type ClonedAccount } from './customers';
+import { cloneCustomer, setPasswordState, type ClonedAccount } from './customers';
 import { expect, test } from './editions';
 import { screenshot } from './mapPicker';
 import { logIn, openMenu, outlastNavigationWindow, waitForHomeRoot } from './session';
 import { control, sentCode } from './signIn';
 
 const NEW_PASSWORD = 'Yeni-Sifre-7';
-
-async function setPasswordState(edition: Edition, email: string, state: 'expired' | 'forced' | null) {
-  expect((await control('POST', '/__control/password-state', { market: edition, email, state })).status).toBe(
-    200,
-  );
-}
 
 async function typeNewPassword(page: Page, password: string, repeat = password): Promise<void> {
   await page.getByTestId('password_new_input').fill(password);
