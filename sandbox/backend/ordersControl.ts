@@ -8,7 +8,11 @@ import { ordersOf } from './ordersOfMarket';
 
 const MAX_PACE = 1_000;
 const MAX_AGE_MS = 24 * 60 * 60 * 1000;
-const DEFAULT_TEXT = '1 x Margarita Pizza (Orta Boy) <small>Kampanya: 2. pizza %50</small>\n1 x Kola 1 L';
+/** What a test order holds when the test names nothing, in the market's language. */
+const DEFAULT_TEXT: Readonly<Record<MarketState['market'], string>> = {
+  tr: '1 x Margarita Pizza (Orta Boy) <small>Kampanya: 2. pizza %50</small>\n1 x Kola 1 L',
+  ru: '1 x Пицца Маргарита (30 см) <small>Акция: вторая пицца -50%</small>\n1 x Кола 1 л',
+};
 
 function optionalNumber(value: unknown, name: string, min: number, max: number): number | undefined {
   if (value === undefined) return undefined;
@@ -53,7 +57,7 @@ export function placeTestOrder(market: MarketState, body: unknown): Answer {
     serviceType,
     storeLocationCode: store.locationCode,
     customerAddressId: serviceType === 1 ? address?.id : undefined,
-    text: typeof body.text === 'string' ? body.text : DEFAULT_TEXT,
+    text: typeof body.text === 'string' ? body.text : DEFAULT_TEXT[market.market],
     price: 289.9,
     paymentPrice: 259.9,
     paymentMethodCode: optionalNumber(body.paymentMethodCode, 'paymentMethodCode', 1, 99) ?? 1,

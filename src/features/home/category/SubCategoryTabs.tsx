@@ -44,9 +44,11 @@ export function SubCategoryTabs({ tabs, activeSubCategoryIndex }: SubCategoryTab
             accessibilityState={{ selected }}
             testID={`home_sub_category_tab_${item.id}`}
           >
-            <Text style={[styles.title, selected && styles.selectedTitle]} numberOfLines={1}>
-              {item.description}
-            </Text>
+            <View style={styles.label}>
+              <Text style={[styles.title, selected && styles.selectedTitle]} numberOfLines={1}>
+                {item.description}
+              </Text>
+            </View>
             <View style={[styles.underline, selected && styles.selectedUnderline]} />
           </Pressable>
         );
@@ -57,8 +59,16 @@ export function SubCategoryTabs({ tabs, activeSubCategoryIndex }: SubCategoryTab
 
 const styles = createThemedStyles(({ color, helper }) => ({
   row: { height: TAB_ROW_HEIGHT, flexGrow: 0, backgroundColor: color.white },
-  tab: { width: TAB_WIDTH, height: TAB_ROW_HEIGHT, alignItems: 'center', justifyContent: 'flex-end' },
-  title: { fontFamily: helper.font(TEXT_FONT_FAMILY, 600), fontSize: 14, color: '#6b6b76', marginBottom: 12 },
+  tab: { width: TAB_WIDTH, height: TAB_ROW_HEIGHT, alignItems: 'center' },
+  // Side padding keeps a long title's ellipsis clear of the next tab's title.
+  label: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+  },
+  title: { maxWidth: '100%', fontFamily: helper.font(TEXT_FONT_FAMILY, 600), fontSize: 13, color: '#6b6b76' },
   selectedTitle: { color: '#000' },
   underline: { height: 3, width: '80%', backgroundColor: 'transparent' },
   selectedUnderline: { backgroundColor: color.primary },

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { Pressable, Text } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
 import { Price } from '@/components/button/Price';
@@ -26,9 +27,10 @@ function isButton(entry: OrderRecord | OrderListButton): entry is OrderListButto
   return (entry as OrderListButton).isOrderButton === true;
 }
 
+/** The day and time the order was placed, as both markets write them, whatever the device's locale. */
 function orderDate(createdOn: unknown): string {
-  const date = typeof createdOn === 'string' ? new Date(createdOn) : undefined;
-  return date && !Number.isNaN(date.getTime()) ? date.toLocaleDateString() : '';
+  const date = typeof createdOn === 'string' ? dayjs(createdOn) : undefined;
+  return date?.isValid() ? date.format('DD.MM.YYYY HH:mm') : '';
 }
 
 /** Cards of active orders; on the home screen the list may end with the link to the order list. */
