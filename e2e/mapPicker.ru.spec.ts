@@ -23,7 +23,8 @@ test.describe('ru: the map address picker on the Yandex-kind map', () => {
     const geocoder = page.waitForResponse(isCall('ru', '/maps/geocoder/1.x'));
     await closePreview(page);
     expect((await geocoder).status()).toBe(200);
-    await expect(page.locator('path.map-polygon')).toHaveCount(3);
+    // Tverskaya, Arbat and Taganka around the position, and Shchukino's area in the north-west.
+    await expect(page.locator('path.map-polygon')).toHaveCount(4);
     for (const store of ['77001', '77002', '77003'])
       await expect(page.getByTestId(`store_logo_${store}`)).toBeVisible();
     await expect(page.getByTestId('map_search_input')).toHaveValue('Москва, улица Тверская, 12');

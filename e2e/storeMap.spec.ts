@@ -141,7 +141,8 @@ test.describe('ru: the store map', () => {
     const token = await freshGuest(page, 'ru');
     await openAroundThePosition(page, 'ru');
     await expectCards(page, MAP.ru.cards);
-    await expect(page.locator('path.map-polygon')).toHaveCount(3);
+    // Every delivery area of the chain: three around the position and Shchukino's far away.
+    await expect(page.locator('path.map-polygon')).toHaveCount(4);
     // Every active store of the chain has its logo; the inactive first card has none.
     await expect(page.getByTestId('store_logo_77001')).toBeVisible();
     await expect(page.getByTestId('store_logo_77006')).toHaveCount(0);
