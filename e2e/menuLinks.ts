@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { Edition } from '../config/editions';
-import { expect, openFresh } from './editions';
+import { expect, openFresh, sandboxUrl } from './editions';
 import { isBootstrap, sessionTokenOf } from './session';
 
 /**
@@ -19,4 +19,24 @@ export async function pressCard(page: Page, pageId: string, testID: string): Pro
   const card = page.getByTestId(`category_page_${pageId}`).getByTestId(testID).filter({ visible: true });
   await expect(card).toBeInViewport();
   await card.getByTestId('campaign_order').first().click();
+}
+
+/** A line of the session's cart at the sandbox, as the backend priced it. */
+export interface CartLine {
+  osgCode: string;
+  productCode: string;
+  categoryCode: string;
+  sizeCode: string;
+  doughCode: string;
+  price: number;
+  modifiers: { code: string; quantity: number }[];
+  isPizzaHalves?: boolean;
+  pizzaHalfItemId?: string;
+}
+
+export async function sandboxCart(page: Page, market: Edition, token: string): Promise<CartLine[]> {
+  const answer = await page.request.post(sandboxUrl(`/${market}/api/ShoppingCart/calculate`), {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await answer.json()) as { content: { orderItems: CartLine[] } }).content.orderItems;
 }

@@ -1,26 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './audit';
-import { expect, sandboxUrl, test } from './editions';
-import { openMenuLink, pressCard } from './menuLinks';
+import { expect, test } from './editions';
+import { openMenuLink, pressCard, sandboxCart } from './menuLinks';
 import { waitForHomeRoot } from './session';
 
 const ACTION = 'pizza_detail_go_to_campaigns_button';
-
-/** The line of the session's cart at the sandbox, as the backend priced it. */
-interface CartLine {
-  osgCode: string;
-  sizeCode: string;
-  doughCode: string;
-  price: number;
-  modifiers: { code: string; quantity: number }[];
-}
-
-async function sandboxCart(page: Page, market: 'tr' | 'ru', token: string): Promise<CartLine[]> {
-  const answer = await page.request.post(sandboxUrl(`/${market}/api/ShoppingCart/calculate`), {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return ((await answer.json()) as { content: { orderItems: CartLine[] } }).content.orderItems;
-}
 
 async function expectHomeWithCart(page: Page, count: string): Promise<void> {
   await waitForHomeRoot(page);

@@ -81,6 +81,11 @@ export function GetCrossBannerImage(id: string | number): string {
   return imageUrl('BASEURL', 'Banner', 'Short', id, 'TR');
 }
 
+/** The product picture analytics reports for an added side or drink. */
+export function GetAnalyticsProductImage(id: string): string {
+  return imageUrl('BASEURL', 'Product', 'Global', id, 'RU');
+}
+
 export function GetUpsellBannerImage(code: string): string {
   return imageUrl('BASEURL', 'Product', 'Global', code, 'TR');
 }

@@ -101,7 +101,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
     ),
   ),
   connected('HalvingPizzaDetail'),
-  connected('SideProductDetail'),
+  lazyConnected('SideProductDetail', () => import('@/features/catalog/screens/SideProductDetail')),
   lazyConnected('ProfileAddress', () => import('@/features/address/screens/ProfileAddress')),
   connected('CardList'),
   lazyConnected('AllergenList', () => import('./InfoScreens')),

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Dimensions, Text, TouchableOpacity, View } from 'react-native';
 import { PlaceholderImage } from '@/components/display/PlaceholderImage';
 import { Icon } from '@/components/icons/Icon';
@@ -9,10 +10,14 @@ export interface PizzaCoverProps {
   image: string;
   description?: string;
   onPress: () => void;
+  /** The colour the picture darkens to at its bottom edge. */
+  shade?: string;
+  /** Shown under the title, e.g. the price. */
+  children?: ReactNode;
 }
 
-/** A quarter of the window high: the pizza's picture, darkened towards its name. */
-export function PizzaCover({ image, description, onPress }: PizzaCoverProps) {
+/** A quarter of the window high: the product's picture, darkened towards its name. */
+export function PizzaCover({ image, description, onPress, shade = 'rgba(0,0,0,0.7)', children }: PizzaCoverProps) {
   const height = Dimensions.get('window').height / 4;
   return (
     <TouchableOpacity
@@ -22,10 +27,11 @@ export function PizzaCover({ image, description, onPress }: PizzaCoverProps) {
       testID="pizza_detail_cover"
     >
       <PlaceholderImage source={{ uri: image }} style={[styles.cover, { height }]} resizeMode="cover">
-        <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)']} style={styles.shade}>
+        <LinearGradient colors={['rgba(0,0,0,0)', shade]} style={styles.shade}>
           <Text style={styles.title} numberOfLines={2}>
             {description}
           </Text>
+          {children}
         </LinearGradient>
         <View style={styles.zoom}>
           <Icon icon="zoom_in" style={styles.zoomIcon} />
