@@ -32,7 +32,9 @@ forEachEdition((edition) => {
     await expect(page.getByTestId('toast')).toHaveText(SIDE[edition].toast);
     await expect(screen).toHaveCount(0);
     await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
-    expect(await sandboxCart(page, edition, token)).toMatchObject([{ productCode: other, categoryCode: 'Sides' }]);
+    expect(await sandboxCart(page, edition, token)).toMatchObject([
+      { productCode: other, categoryCode: 'Sides' },
+    ]);
     expect(problems.errors).toEqual([]);
   });
 });

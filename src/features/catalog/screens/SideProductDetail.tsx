@@ -125,7 +125,11 @@ class SideProductDetailScreen extends BaseScreen<SideProductDetailProps, SidePro
           <Text style={styles.heading} accessibilityRole="header">
             {Localize('sideproductdetail.text.title')}
           </Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.variants}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.variants}
+          >
             {variants.map((variant) => (
               <SideVariantCard
                 key={variant.id}

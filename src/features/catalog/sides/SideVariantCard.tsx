@@ -48,7 +48,12 @@ const styles = createThemedStyles(({ color, helper }) => ({
     alignItems: 'center',
   },
   selected: { borderColor: color.primary },
-  size: { fontSize: 14, color: color.dark, fontFamily: helper.font(TEXT_FONT_FAMILY, 600), textAlign: 'center' },
+  size: {
+    fontSize: 14,
+    color: color.dark,
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 600),
+    textAlign: 'center',
+  },
   price: { marginTop: 6, fontSize: 14, color: color.primary, fontFamily: helper.font(TEXT_FONT_FAMILY, 700) },
   tick: {
     position: 'absolute',
