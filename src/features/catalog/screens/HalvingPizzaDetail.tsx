@@ -3,21 +3,17 @@ import { connect } from 'react-redux';
 import type { TrackedProduct } from '@/analytics/tracking/TrackedRecords';
 import { TrackingEvents } from '@/analytics/TrackingEvents';
 import { Button } from '@/components/button/Button';
-import { hasNotch } from '@/components/native/hasNotch';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { CartActions } from '@/features/cart/actions/CartActions';
-import { CartStateActions } from '@/features/cart/actions/CartStateActions';
 import { PizzaDetailTestIds } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import type { Catalog, CatalogCategory } from '@/model/catalog/Catalog';
 import type { ProductOsg } from '@/model/catalog/ProductOsg';
-import { OrderErrorMessages } from '@/shared/OrderErrorMessages';
-import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
-import { bodyOf, failedResponse, isSuccessful } from '../cartReply';
 import { ACTION_GREEN } from '../category/menuColors';
+import { ActionBar } from '../components/ActionBar';
 import { HalvesPicture } from '../halves/HalvesPicture';
 import { HalvingCandidateCard } from '../halves/HalvingCandidateCard';
 import { HalvingHeader } from '../halves/HalvingHeader';
@@ -37,6 +33,7 @@ import {
   type HalvingDoughOption,
   type HalvingSizeOption,
 } from '../halves/halvingChoices';
+import { addFromMenu } from '../menuAdd';
 import { CatalogUtils } from '../queries/CatalogUtils';
 
 export interface HalvingPizzaDetailOwnProps extends BaseScreenProps {
@@ -115,26 +112,19 @@ class HalvingPizzaDetailScreen extends BaseScreen<HalvingPizzaDetailProps, Halvi
   private async addToCart(): Promise<void> {
     const { chosen, category } = this.state;
     const lines = halfLines(category, chosen, this.base());
-    this.showHud();
-    try {
-      const reply = await CartActions.AddProductsToCart(lines.map((line) => ({ ...line })));
-      if (isSuccessful(reply)) {
-        this.toastCenter(Localize('pizzadetail.toast.addtocart') ?? '');
-        CartStateActions.showDigitalOfferBottomSheetAfterAdd();
+    await addFromMenu(
+      this,
+      () => CartActions.AddProductsToCart(lines.map((line) => ({ ...line }))),
+      'pizzadetail.toast.addtocart',
+      () => {
         const reported: TrackedProduct[] = [
           ...lines.map((line) => ({ ...line })),
           { ...halvingSummary(chosen, this.props.itemListName) },
         ];
         TrackingEvents.AddProductToCart(reported, 1, 'Pizza');
-      } else {
-        this.toastCenter(OrderErrorMessages.GetCartErrorMessageByStatus(bodyOf(reply)));
-      }
-    } catch (failure) {
-      ResponseStatusAlert(failedResponse(failure));
-    } finally {
-      this.hideHud();
-      this.popPageTo(Router.DynamicComponentIds.Home ?? '').catch(() => undefined);
-    }
+      },
+    );
+    this.popPageTo(Router.DynamicComponentIds.Home ?? '').catch(() => undefined);
   }
 
   /** The pizza's note: the explanation of its first product when it has default ingredients, else its name. */
@@ -195,7 +185,7 @@ class HalvingPizzaDetailScreen extends BaseScreen<HalvingPizzaDetailProps, Halvi
             />
           )}
         />
-        <View style={[styles.bar, { paddingBottom: hasNotch() ? 24 : 12 }]}>
+        <ActionBar>
           <Button
             type="success"
             label={addButtonLabel(chosen, Localize('pizzadetail.button.addcart') ?? '')}
@@ -204,7 +194,7 @@ class HalvingPizzaDetailScreen extends BaseScreen<HalvingPizzaDetailProps, Halvi
             onPress={this.onAdd}
             testID={PizzaDetailTestIds.GOTOCAMPAIGNS}
           />
-        </View>
+        </ActionBar>
       </View>
     );
   }
@@ -221,12 +211,5 @@ const styles = createThemedStyles(({ color }) => ({
   list: { paddingBottom: 24 },
   top: { paddingTop: 16, paddingBottom: 16 },
   bigPicture: { alignSelf: 'center', marginBottom: 8 },
-  bar: {
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    backgroundColor: color.white,
-    borderTopWidth: 1,
-    borderTopColor: color.ghostWhite,
-  },
   addButton: { backgroundColor: ACTION_GREEN, borderColor: ACTION_GREEN },
 }));

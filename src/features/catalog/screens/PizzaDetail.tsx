@@ -14,7 +14,6 @@ import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { CartActions } from '@/features/cart/actions/CartActions';
-import { CartStateActions } from '@/features/cart/actions/CartStateActions';
 import { PizzaDetailTestIds } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import { bodyOf, failedResponse, isSuccessful } from '../cartReply';
@@ -25,8 +24,8 @@ import type { Modifier, PizzaSelection } from '@/model/catalog/PizzaSelection';
 import type { PricedOsg } from '@/model/catalog/ProductOsg';
 import { AppHelper } from '@/shared/AppHelper';
 import { OrderErrorMessages } from '@/shared/OrderErrorMessages';
-import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
 import { ACTION_GREEN } from '../category/menuColors';
+import { addFromMenu } from '../menuAdd';
 import { CatalogUtils } from '../queries/CatalogUtils';
 import { PizzaActionButton } from '../pizza/components/PizzaActionButton';
 import { PizzaCover } from '../pizza/components/PizzaCover';
@@ -245,12 +244,11 @@ class PizzaDetailScreen extends BaseScreen<PizzaDetailProps, PizzaDetailState> {
   /** A new pizza; whatever the answer, the customer returns to the home screen. */
   private async addToCart(selection: DetailLine): Promise<void> {
     const { product } = this.state;
-    this.showHud();
-    try {
-      const reply = await CartActions.AddProductsToCart([{ ...selection }]);
-      if (isSuccessful(reply)) {
-        this.toastCenter(Localize('pizzadetail.toast.addtocart') ?? '');
-        CartStateActions.showDigitalOfferBottomSheetAfterAdd();
+    await addFromMenu(
+      this,
+      () => CartActions.AddProductsToCart([{ ...selection }]),
+      'pizzadetail.toast.addtocart',
+      () => {
         TrackingEvents.AddProductToCart(
           { ...product, doughCode: selection.doughCode, sideCode: selection.sideCode },
           selection.quantity ?? 1,
@@ -259,15 +257,9 @@ class PizzaDetailScreen extends BaseScreen<PizzaDetailProps, PizzaDetailState> {
           this.props.itemListName ?? '',
         );
         if (this.props.isNewDesign) this.dismissLightBox().catch(() => undefined);
-      } else {
-        this.toastCenter(OrderErrorMessages.GetCartErrorMessageByStatus(bodyOf(reply)));
-      }
-    } catch (failure) {
-      ResponseStatusAlert(failedResponse(failure));
-    } finally {
-      this.hideHud();
-      this.popPageTo(Router.DynamicComponentIds.Home ?? '').catch(() => undefined);
-    }
+      },
+    );
+    this.popPageTo(Router.DynamicComponentIds.Home ?? '').catch(() => undefined);
   }
 
   private pickers() {

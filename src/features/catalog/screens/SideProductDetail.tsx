@@ -4,23 +4,20 @@ import { CrashReporter } from '@/analytics/CrashReporter';
 import { TrackingEvents } from '@/analytics/TrackingEvents';
 import { Button } from '@/components/button/Button';
 import { Price } from '@/components/button/Price';
-import { hasNotch } from '@/components/native/hasNotch';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { CartActions } from '@/features/cart/actions/CartActions';
-import { CartStateActions } from '@/features/cart/actions/CartStateActions';
 import { GetAnalyticsProductImage } from '@/helpers/ImageUrls';
 import { CampaignDetailTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import type { Catalog } from '@/model/catalog/Catalog';
 import type { CatalogProduct } from '@/model/catalog/CatalogProduct';
 import { AppHelper } from '@/shared/AppHelper';
-import { OrderErrorMessages } from '@/shared/OrderErrorMessages';
-import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
-import { bodyOf, failedResponse, isSuccessful } from '../cartReply';
 import { ACTION_GREEN } from '../category/menuColors';
+import { ActionBar } from '../components/ActionBar';
+import { addFromMenu } from '../menuAdd';
 import { PizzaCover } from '../pizza/components/PizzaCover';
 import { SideVariantCard } from '../sides/SideVariantCard';
 import { sideCartLine, sideVariants } from '../sides/sideVariants';
@@ -69,22 +66,13 @@ class SideProductDetailScreen extends BaseScreen<SideProductDetailProps, SidePro
 
   /** A refused or failed add keeps the screen and its choice, so the customer can try again. */
   private async addToCart(variant: CatalogProduct): Promise<void> {
-    this.showHud();
-    try {
-      const reply = await CartActions.AddProductToCart(sideCartLine(variant));
-      if (isSuccessful(reply)) {
-        this.toastCenter(Localize('category.toast.addproduct') ?? '');
-        CartStateActions.showDigitalOfferBottomSheetAfterAdd();
-        this.reportAdd(variant);
-        this.popPage().catch(() => undefined);
-      } else {
-        this.toastCenter(OrderErrorMessages.GetCartErrorMessageByStatus(bodyOf(reply)));
-      }
-    } catch (failure) {
-      ResponseStatusAlert(failedResponse(failure));
-    } finally {
-      this.hideHud();
-    }
+    const added = await addFromMenu(
+      this,
+      () => CartActions.AddProductToCart(sideCartLine(variant)),
+      'category.toast.addproduct',
+      () => this.reportAdd(variant),
+    );
+    if (added) this.popPage().catch(() => undefined);
   }
 
   private reportAdd(variant: CatalogProduct): void {
@@ -140,7 +128,7 @@ class SideProductDetailScreen extends BaseScreen<SideProductDetailProps, SidePro
             ))}
           </ScrollView>
         </ScrollView>
-        <View style={[styles.bar, { paddingBottom: hasNotch() ? 24 : 12 }]}>
+        <ActionBar>
           <Button
             type="success"
             label={Localize('campaigndetail.button.addtocart') ?? ''}
@@ -148,7 +136,7 @@ class SideProductDetailScreen extends BaseScreen<SideProductDetailProps, SidePro
             onPress={this.onAdd}
             testID={CampaignDetailTestId.AddToCart}
           />
-        </View>
+        </ActionBar>
       </View>
     );
   }
@@ -193,12 +181,5 @@ const styles = createThemedStyles(({ color, helper }) => ({
     fontFamily: helper.font(TEXT_FONT_FAMILY, 600),
   },
   variants: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 6 },
-  bar: {
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    backgroundColor: color.white,
-    borderTopWidth: 1,
-    borderTopColor: color.ghostWhite,
-  },
   addButton: { backgroundColor: ACTION_GREEN, borderColor: ACTION_GREEN },
 }));

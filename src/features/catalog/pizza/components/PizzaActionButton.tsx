@@ -1,10 +1,10 @@
-import { Text, TouchableOpacity, View } from 'react-native';
-import { hasNotch } from '@/components/native/hasNotch';
+import { Text, TouchableOpacity } from 'react-native';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { PizzaDetailTestIds } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import { ACTION_GREEN } from '@/features/catalog/category/menuColors';
+import { ActionBar } from '@/features/catalog/components/ActionBar';
 
 export interface PizzaActionButtonProps {
   label: string;
@@ -17,7 +17,7 @@ export interface PizzaActionButtonProps {
 export function PizzaActionButton({ label, price, onPress }: PizzaActionButtonProps) {
   const priceText = `${price === undefined ? '' : `${price} `}${Localize('app.text.money') ?? ''}`;
   return (
-    <View style={[styles.bar, { paddingBottom: hasNotch() ? 24 : 12 }]}>
+    <ActionBar>
       <TouchableOpacity
         style={styles.button}
         onPress={onPress}
@@ -30,18 +30,11 @@ export function PizzaActionButton({ label, price, onPress }: PizzaActionButtonPr
           {priceText}
         </Text>
       </TouchableOpacity>
-    </View>
+    </ActionBar>
   );
 }
 
 const styles = createThemedStyles(({ color, helper }) => ({
-  bar: {
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    backgroundColor: color.white,
-    borderTopWidth: 1,
-    borderTopColor: color.ghostWhite,
-  },
   button: {
     height: 52,
     borderRadius: 26,

@@ -17,7 +17,13 @@ export interface PizzaCoverProps {
 }
 
 /** A quarter of the window high: the product's picture, darkened towards its name. */
-export function PizzaCover({ image, description, onPress, shade = 'rgba(0,0,0,0.7)', children }: PizzaCoverProps) {
+export function PizzaCover({
+  image,
+  description,
+  onPress,
+  shade = 'rgba(0,0,0,0.7)',
+  children,
+}: PizzaCoverProps) {
   const height = Dimensions.get('window').height / 4;
   return (
     <TouchableOpacity
