@@ -1,3 +1,4 @@
+import type { DigitalOfferFixture } from './digitalOffers';
 import type { PasswordState } from './passwordStates';
 import type { Edition } from '../../config/editions';
 import type { BackdropSource } from '../maps/backdrop';
@@ -51,6 +52,8 @@ export class MarketState {
   readonly updateOffers: UpdateOffersFixture;
   /** The branches' courier tracking and their couriers. */
   readonly couriers: CouriersFixture;
+  /** The personal offers a session can be given. */
+  readonly digitalOffers: readonly DigitalOfferFixture[];
   /**
    * Offers planned through the control API, by installation id (`EVERY_DEVICE` for all); without
    * one the version check answers "no update".
@@ -89,6 +92,7 @@ export class MarketState {
     this.menus = new MarketMenus(market, own.menu);
     this.updateOffers = own.updateOffers;
     this.couriers = own.couriers;
+    this.digitalOffers = own.digitalOffers;
     this.lastId = Math.max(
       100_000,
       ...this.notes.keys(),

@@ -1,3 +1,4 @@
+import { isDigitalOfferFixture, type DigitalOfferFixture } from './digitalOffers';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BackdropSource } from '../maps/backdrop';
@@ -137,6 +138,8 @@ export interface MarketFixtures {
   updateOffers: UpdateOffersFixture;
   /** The branches' courier tracking and their couriers. */
   couriers: CouriersFixture;
+  /** The personal offers the control API can give a session. */
+  digitalOffers: DigitalOfferFixture[];
 }
 
 type FixtureParser<T> = (value: unknown) => T | undefined;
@@ -272,6 +275,7 @@ export function loadMarketFixtures(dir: string): MarketFixtures {
     paymentMethods: readFixture(dir, 'paymentMethods.json', parsePaymentMethodsFixture),
     menu: loadMenuFixtures((file, parse) => readFixture(dir, file, parse)),
     updateOffers: readFixture(dir, 'updateOffers.json', parseUpdateOffersFixture),
+    digitalOffers: optionalFixture(dir, 'digitalOffers.json', listOf(isDigitalOfferFixture)),
     couriers: readFixture(dir, 'couriers.json', parseCouriersFixture),
   };
 }

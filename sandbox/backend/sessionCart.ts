@@ -1,4 +1,5 @@
 import type { CartContent } from './cartContent';
+import { withDigitalOffer } from './digitalOffers';
 import type { MarketState } from './MarketState';
 import type { Session } from './sessions';
 import { ShoppingCart } from './ShoppingCart';
@@ -27,7 +28,7 @@ export function sessionCart(market: MarketState, session: Session): ShoppingCart
 
 /** Prices the cart, puts the content on the session and returns it. */
 export function showCart(session: Session, cart: ShoppingCart): CartContent {
-  const content = cart.content();
+  const content = withDigitalOffer(cart.content(), cart.menu, session.digitalOffer);
   session.cart = content;
   carts.set(session, { cart, shown: content });
   return content;

@@ -3,6 +3,7 @@ import type { Edition } from '../../config/editions';
 import { HttpError } from '../server/HttpError';
 import { ignoreSecrets, type SecretSink } from '../server/SecretLedger';
 import { emptyCart, type CartContent } from './cartContent';
+import type { AssignedOffer } from './digitalOffers';
 import type { MarketRequest } from './MarketRequest';
 
 export interface Session {
@@ -17,6 +18,8 @@ export interface Session {
   cart: CartContent;
   /** Deals that promotion codes unlocked for this session. */
   unlockedDeals?: Set<string>;
+  /** A personal offer the marketing side gave this session. */
+  digitalOffer?: AssignedOffer;
 }
 
 function newToken(): string {

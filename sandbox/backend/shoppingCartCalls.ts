@@ -98,8 +98,20 @@ function validation(request: MarketRequest): Answer {
   return { status: 200, body: envelope('Success', content) };
 }
 
+/**
+ * The customer turns the offered deals down: the offer stays on the cart but is no longer
+ * confirmed, so it does not come back. Without such an offer nothing changes.
+ */
+function declineOffer(request: MarketRequest): Answer {
+  const session = requireSession(request);
+  const assigned = session.digitalOffer;
+  if (assigned?.offer.offerTypeCode === 2) assigned.declined = true;
+  return { status: 200, body: envelope('Success', showCart(session, sessionCart(request.market, session))) };
+}
+
 export function addShoppingCartCallRoutes(router: Router<MarketRequest>): void {
   router
+    .add('PUT', '/api/ShoppingCart/set-isOffer-campaign', declineOffer)
     .add(
       'POST',
       '/api/ShoppingCart/add-product',

@@ -2,6 +2,7 @@ import { receivedFeedback } from '../backend/feedback';
 import { EDITIONS, isEdition, type Edition } from '../../config/editions';
 import { cloneCustomer } from '../backend/customerClones';
 import type { MarketState } from '../backend/MarketState';
+import { offerNamed } from '../backend/digitalOffers';
 import { parseOrdersClockChange } from '../backend/ordersClockControl';
 import { driverScoreOf, placeTestOrder, setOrderTime, switchCourierStatus } from '../backend/ordersControl';
 import { ordersOf } from '../backend/ordersOfMarket';
@@ -155,6 +156,17 @@ export function createControlRouter(target: Controlled): Router<ControlRequest> 
     .add('GET', '/__control/driver-score', ({ query }) =>
       driverScoreOf(target.market(namedMarkets(query.get('market'))[0] ?? 'tr'), query.get('trackingCode')),
     )
+    .add('POST', '/__control/digital-offer', ({ body }) => {
+      const market = target.market(oneMarket(body));
+      const session = market.sessions.find(
+        isRecord(body) && typeof body.token === 'string' ? body.token : undefined,
+      );
+      if (!session) throw new HttpError(404, 'No session has this token');
+      const name = isRecord(body) ? body.offer : undefined;
+      if (name === null) delete session.digitalOffer;
+      else session.digitalOffer = { offer: offerNamed(market.digitalOffers, name), declined: false };
+      return { status: 200, body: { status: 'ok' } };
+    })
     .add('POST', '/__control/settings', ({ body }) => {
       const change = parseSettingsChange(body);
       const scenario = isRecord(body) ? body.scenario : undefined;

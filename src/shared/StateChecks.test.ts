@@ -104,7 +104,7 @@ describe('CheckDigitalOfferAvaliable', () => {
       false,
     ],
   ])('%s', async (_, digitalOffer, open, navigates) => {
-    const navigate = vi.spyOn(Router, 'navigate').mockImplementation(() => undefined);
+    const navigate = vi.spyOn(Router, '_navigate').mockImplementation(() => undefined);
     AppHelper.CheckDigitalOfferAvaliable({ digitalOffer }, open);
     await vi.dynamicImportSettled();
     expect(navigate.mock.calls).toEqual(

@@ -71,7 +71,8 @@ export function CheckDigitalOfferAvaliable(cart: CartContent | null | undefined,
   const offer = cart?.digitalOffer;
   if (!open || !offer?.isOfferConfirmed || isGiven(offer.digitalOfferUsedCouponCode)) return;
   if (offer.campaignCouponList?.[0]?.isOffer !== true) return;
-  Router.navigate('/digitalOfferModal', { digitalOffers: offer });
+  // Opened by a cart reply, not a tap: the double-tap guard must not drop it.
+  Router._navigate('/digitalOfferModal', { digitalOffers: offer });
 }
 
 /** True while the customer still has to finish choosing how the order is served. */

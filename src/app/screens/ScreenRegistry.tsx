@@ -80,7 +80,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   connected('SberBankOnline'),
   lazyConnected('Summary', () => import('./CheckoutScreens')),
   lazyConnected('LoyaltyDiscountModal', () => import('@/features/loyalty/screens/LoyaltyDiscountModal')),
-  connected('DigitalOfferModal'),
+  lazyConnected('DigitalOfferModal', () => import('@/features/catalog/screens/DigitalOfferModal')),
   lazyConnected('SelectPaymentOld', () => import('@/features/payment/screens/SelectPaymentOld')),
   connected('ConfirmationOld'),
   connected(

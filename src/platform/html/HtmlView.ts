@@ -9,6 +9,8 @@ export interface HtmlViewProps {
   baseFontSize?: number;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** Called with a link's address when it is pressed; without it links are drawn as plain text. */
+  onLinkPress?: (url: string) => void;
 }
 
 /** Draws outside HTML as the app's own text: paragraphs, line breaks, emphasis, lists, headings. */

@@ -63,6 +63,15 @@ function addition(
   });
 }
 
+/** A request whose cart, when the reply carries one, is held; a failure is only traced. */
+async function quietCartRequest(request: Promise<HttpResponse>, failureTrace: string): Promise<void> {
+  try {
+    await cartRequest(request, (reply, hold) => hold(() => CartStateActions.UpdateCart(cartOf(reply))));
+  } catch (error) {
+    TraceLog.trace(failureTrace, describeFailure(error));
+  }
+}
+
 /** The store's code for the backend: its location code, else its id. */
 function storeCode(store: StoreInfo): string | number {
   return store.locationCode ?? store.id ?? '';
@@ -183,14 +192,13 @@ export class CartActions {
   }
 
   /** Recalculates the cart at the store; never fails. */
-  static async GetCalculatedCart(): Promise<void> {
-    try {
-      await cartRequest(Api.shoppingcart.calculate(true), (reply, hold) =>
-        hold(() => CartStateActions.UpdateCart(cartOf(reply))),
-      );
-    } catch (error) {
-      TraceLog.trace('setcart error', describeFailure(error));
-    }
+  static GetCalculatedCart(): Promise<void> {
+    return quietCartRequest(Api.shoppingcart.calculate(true), 'setcart error');
+  }
+
+  /** Turns the cart's offered deals down, so the offer does not open again; never fails. */
+  static DeclineDigitalOffer(): Promise<void> {
+    return quietCartRequest(Api.shoppingcart.setIsOffer(), 'set-isOffer error');
   }
 
   /** The store's delivery-fee bands; callers read the reply's body. */

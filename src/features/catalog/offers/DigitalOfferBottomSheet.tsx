@@ -1,64 +1,70 @@
+import type { ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { KitImages } from '@/components/assets/KitImages';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import { DigitalOfferTypes } from '@/helpers/AppConstants';
+import { DigitalOfferTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import type { CartContent, CartDigitalOffer } from '@/model/cart/CartContent';
+import { HtmlViewPort } from '@/platform/html/HtmlView';
 import { AppHelper } from '@/shared/AppHelper';
+import {
+  discountText,
+  isCartDiscountSentence,
+  isNoticeShown,
+  noticeBottomPadding,
+  noticeOf,
+} from './digitalOfferRules';
 
 export interface DigitalOfferBottomSheetProps {
   cartItems: CartContent;
   onClose: () => void;
 }
 
-function noticeOf(cart: CartContent): CartDigitalOffer | undefined {
-  const notice = cart.homeNotificationDigitalOffer;
-  return typeof notice === 'object' && notice !== null ? (notice as CartDigitalOffer) : undefined;
-}
-
-function isProductOffer(offer: CartDigitalOffer | undefined): boolean {
-  return Number(offer?.offerTypeCode) === DigitalOfferTypes.PRODUCT;
-}
-
-/** A sum for the loyalty discount code, else a percentage. */
-function discountText(notice: CartDigitalOffer): string {
-  return notice.campaignProviderCode === 'LRDISCNT'
-    ? `${String(notice.value ?? '')} ${Localize('app.text.money') ?? ''}`
-    : `% ${String(notice.value ?? '')}`;
-}
-
-function plainText(html: unknown): string {
-  return typeof html === 'string' ? html.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim() : '';
+/**
+ * The notice's text: for a cart discount one sentence with the discount in bold, otherwise the
+ * notice's own text, sanitised.
+ */
+export function renderDiscountValid(
+  cart: CartContent,
+  discount: string,
+  notice: CartDigitalOffer,
+): ReactNode {
+  if (isCartDiscountSentence(cart)) {
+    return (
+      <Text style={styles.text}>
+        {` ${Localize('digitalofferbottomsheet.text.cart') ?? ''} `}
+        <Text style={styles.bold}>{discount}</Text>
+        {` ${Localize('digitalofferbottomsheet.text.cartdiscount') ?? ''}`}
+      </Text>
+    );
+  }
+  const HtmlView = HtmlViewPort.get();
+  return (
+    <HtmlView
+      html={typeof notice.description === 'string' ? notice.description : ''}
+      baseFontSize={14}
+      textStyle={styles.text}
+    />
+  );
 }
 
 /** The home notice of the discount the cart received, with its close button. */
 export function DigitalOfferBottomSheet({ cartItems, onClose }: DigitalOfferBottomSheetProps) {
   const badgeCount = useSelector((state: ApplicationState) => AppHelper.GetBadgeCount(state));
   const notice = noticeOf(cartItems);
-  const offer = cartItems.digitalOffer;
-  if (!notice) return null;
-  if (isProductOffer(notice) && notice.isOfferConfirmed && (offer?.campaignCouponList?.length ?? 0) > 0) return null;
-  const cartDiscount = !isProductOffer(offer) && Boolean(offer?.campaignCode);
+  if (!notice || !isNoticeShown(cartItems)) return null;
   return (
-    <View style={[styles.band, { paddingBottom: badgeCount > 0 ? 90 : 30 }]} pointerEvents="box-none">
+    <View style={[styles.band, { paddingBottom: noticeBottomPadding(badgeCount) }]} pointerEvents="box-none">
       <View style={styles.box} testID="digital_offer_sheet">
-        {cartDiscount ? (
-          <Text style={styles.text}>
-            {` ${Localize('digitalofferbottomsheet.text.cart') ?? ''} `}
-            <Text style={styles.bold}>{discountText(notice)}</Text>
-            {` ${Localize('digitalofferbottomsheet.text.cartdiscount') ?? ''}`}
-          </Text>
-        ) : (
-          <Text style={styles.text}>{plainText(notice.description)}</Text>
-        )}
+        {renderDiscountValid(cartItems, discountText(notice, Localize('app.text.money') ?? ''), notice)}
         <Pressable
           style={styles.close}
           onPress={onClose}
-          testID="digital_offer_close_button"
-          accessibilityLabel="digital_offer_close_button"
+          testID={DigitalOfferTestId.CloseButton}
+          accessibilityLabel={DigitalOfferTestId.CloseButton}
           accessibilityRole="button"
         >
           <Image source={KitImages.closeBlack} style={styles.closePicture} />

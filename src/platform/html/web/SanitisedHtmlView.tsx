@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { createContext, Fragment, useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { HtmlViewProps } from '../HtmlView';
 import { isBlockTag, sanitiseHtml, type HtmlNode, type InlineTag } from './sanitiseHtml';
@@ -19,7 +19,21 @@ const INLINE_STYLES: Readonly<Record<Exclude<InlineTag, 'br'>, TextStyle>> = {
   em: { fontStyle: 'italic' },
   i: { fontStyle: 'italic' },
   u: { textDecorationLine: 'underline' },
+  a: { textDecorationLine: 'underline' },
 };
+
+/** Where a pressed link goes; none draws links as plain text. */
+const LinkPress = createContext<((url: string) => void) | undefined>(undefined);
+
+function Link({ href, children }: { href: string; children: ReactNode }) {
+  const onLinkPress = useContext(LinkPress);
+  if (!onLinkPress) return <Text>{children}</Text>;
+  return (
+    <Text style={INLINE_STYLES.a} accessibilityRole="link" onPress={() => onLinkPress(href)}>
+      {children}
+    </Text>
+  );
+}
 
 function isBlock(node: HtmlNode): boolean {
   return node.kind === 'element' && isBlockTag(node.tag);
@@ -36,6 +50,13 @@ function inline(nodes: readonly HtmlNode[], keyPrefix: string): ReactNode[] {
     if (node.kind === 'text') return collapsed(node.text);
     if (node.tag === 'br') return '\n';
     if (isBlockTag(node.tag)) return <Fragment key={key}>{inline(node.children, `${key}.`)}</Fragment>;
+    if (node.tag === 'a') {
+      return (
+        <Link key={key} href={node.href ?? ''}>
+          {inline(node.children, `${key}.`)}
+        </Link>
+      );
+    }
     return (
       <Text key={key} style={INLINE_STYLES[node.tag]}>
         {inline(node.children, `${key}.`)}
@@ -133,22 +154,25 @@ function Block({ node, textStyle, fontSize, keyPrefix }: BlockProps) {
   );
 }
 
-/** Outside HTML drawn as native text, after the allow-list of `sanitiseHtml`; links are plain text. */
+/** Outside HTML drawn as native text, after the allow-list of `sanitiseHtml`; links go to `onLinkPress`. */
 export function SanitisedHtmlView({
   html,
   baseFontSize = DEFAULT_FONT_SIZE,
   textStyle,
   testID,
+  onLinkPress,
 }: HtmlViewProps) {
   return (
-    <View testID={testID}>
-      <Blocks
-        nodes={sanitiseHtml(html)}
-        textStyle={StyleSheet.flatten(textStyle) ?? {}}
-        fontSize={baseFontSize}
-        keyPrefix=""
-      />
-    </View>
+    <LinkPress.Provider value={onLinkPress}>
+      <View testID={testID}>
+        <Blocks
+          nodes={sanitiseHtml(html)}
+          textStyle={StyleSheet.flatten(textStyle) ?? {}}
+          fontSize={baseFontSize}
+          keyPrefix=""
+        />
+      </View>
+    </LinkPress.Provider>
   );
 }
 

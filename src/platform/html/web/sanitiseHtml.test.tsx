@@ -28,7 +28,9 @@ describe('sanitiseHtml', () => {
       '<p>a</p><script>steal()</script><style>p{}</style>',
       '<p>a</p>',
     ],
-    ['a link, keeping its text', '<p><a href="javascript:steal()">press</a></p>', '<p>press</p>'],
+    ['a script link, keeping its text', '<p><a href="javascript:steal()">press</a></p>', '<p>press</p>'],
+    ['a link without an address, keeping its text', '<p><a onclick="steal()">press</a></p>', '<p>press</p>'],
+    ['a web link', '<p><a href="https://example.com/t" target="_top" style="x">terms</a></p>', '<p><a>terms</a></p>'],
     [
       'pictures, frames and forms',
       '<img src="x" onerror="steal()"><iframe src="https://x"></iframe><form action="/x"><input name="n"></form>t',
@@ -61,6 +63,17 @@ describe('SanitisedHtmlView', () => {
     expect(view.querySelector('a, img, script, [onclick], [href]')).toBeNull();
     screen.getByText('bağlantı').click();
     expect(stolen).not.toHaveBeenCalled();
+  });
+
+  it('hands a pressed web link to the caller, and draws it as text for a caller that takes none', () => {
+    const opened = vi.fn();
+    const html = '<p>See <a href="https://example.com/terms">the terms</a></p>';
+    const { unmount } = render(<SanitisedHtmlView html={html} onLinkPress={opened} />);
+    screen.getByRole('link').click();
+    expect(opened).toHaveBeenCalledWith('https://example.com/terms');
+    unmount();
+    render(<SanitisedHtmlView html={html} />);
+    expect(screen.queryByRole('link')).toBeNull();
   });
 
   it('draws body text at the base size without font scaling, headings larger', () => {
