@@ -4,7 +4,7 @@ import { InsiderService } from '@/analytics/InsiderService';
 import type { CouponDetail } from '@/model/catalog/CouponDetail';
 import type { ServiceType } from '@/helpers/AppConstants';
 import type { UpsellItem } from '../upsell/UpsellItem';
-import { russianUpsellEntries, turkishSuggestionEntries } from '../upsell/upsellEntries';
+import { russianUpsellEntries, turkishSuggestionEntries, type UpsellPlace } from '../upsell/upsellEntries';
 
 /** The first deal of a detail reply, or null when it holds none. */
 function firstCoupon(body: unknown): CouponDetail | null {
@@ -13,6 +13,26 @@ function firstCoupon(body: unknown): CouponDetail | null {
   if (!Array.isArray(coupons) || coupons.length === 0) return null;
   const [first] = coupons as unknown[];
   return typeof first === 'object' && first !== null ? (first as CouponDetail) : null;
+}
+
+/** Russia's upsells for one place on a screen, or Turkey's basket suggestions. */
+async function suggestions(
+  isRussia: boolean,
+  locationCode: string | undefined,
+  orderType: ServiceType | number | undefined,
+  placement: UpsellPlace,
+): Promise<UpsellItem[]> {
+  if (isRussia) {
+    const { GLOBAL_LANG, CFG_CHANNEL } = buildConstants();
+    const reply = await Api.suggestionall.basketSuggestionProductRU(
+      locationCode ?? '',
+      GLOBAL_LANG,
+      CFG_CHANNEL,
+    );
+    return russianUpsellEntries(reply.data, orderType, placement);
+  }
+  const reply = await Api.suggestionall.basketSuggestionProductV2();
+  return turkishSuggestionEntries(reply.data);
 }
 
 /** The deal screen's backend calls. */
@@ -33,18 +53,8 @@ export class DealActions {
     locationCode: string | undefined,
     orderType: ServiceType | number | undefined,
   ): Promise<UpsellItem[]> {
-    const { GLOBAL_LANG, CFG_CHANNEL } = buildConstants();
     try {
-      if (isRussia) {
-        const reply = await Api.suggestionall.basketSuggestionProductRU(
-          locationCode ?? '',
-          GLOBAL_LANG,
-          CFG_CHANNEL,
-        );
-        return russianUpsellEntries(reply.data, orderType, 'CouponDetailDesktopRight');
-      }
-      const reply = await Api.suggestionall.basketSuggestionProductV2();
-      return turkishSuggestionEntries(reply.data);
+      return await suggestions(isRussia, locationCode, orderType, 'CouponDetailDesktopRight');
     } catch {
       return [];
     } finally {
@@ -56,21 +66,11 @@ export class DealActions {
    * The products offered on the cart: in Russia the upsells meant for the service type at the
    * top of the basket, in Turkey the basket suggestions as they come. Rejects on a failed request.
    */
-  static async GetCartSuggestions(
+  static GetCartSuggestions(
     isRussia: boolean,
     locationCode: string | undefined,
     orderType: ServiceType | number | undefined,
   ): Promise<UpsellItem[]> {
-    const { GLOBAL_LANG, CFG_CHANNEL } = buildConstants();
-    if (isRussia) {
-      const reply = await Api.suggestionall.basketSuggestionProductRU(
-        locationCode ?? '',
-        GLOBAL_LANG,
-        CFG_CHANNEL,
-      );
-      return russianUpsellEntries(reply.data, orderType, 'BasketTop');
-    }
-    const reply = await Api.suggestionall.basketSuggestionProductV2();
-    return turkishSuggestionEntries(reply.data);
+    return suggestions(isRussia, locationCode, orderType, 'BasketTop');
   }
 }
