@@ -15,9 +15,25 @@ export async function addAtSandbox(page: Page, edition: Edition, token: string, 
   expect(((await answer.json()) as { status: string }).status).toBe('Success');
 }
 
-/** Puts one pizza in through the pizza screen; resolves with the session token. */
-export async function pizzaThroughMenu(page: Page, edition: Edition, path: string): Promise<string> {
+/**
+ * Puts one pizza in through the pizza screen of a product link, with an extra ingredient when
+ * one is named; resolves with the session token.
+ */
+export async function pizzaThroughMenu(
+  page: Page,
+  edition: Edition,
+  path: string,
+  extra?: string,
+): Promise<string> {
   const token = await openMenuLink(page, edition, path);
+  if (extra !== undefined) {
+    await page.getByTestId('pizza_extra_button').first().click();
+    const dialog = page.getByTestId('pizza_extra_modal');
+    await dialog.getByTestId(`pizza_extra_row_${extra}`).click();
+    await page.getByTestId('pizza_extra_continue').first().click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId(`pizza_extra_chip_${extra}`)).toBeVisible();
+  }
   await page.getByTestId(ACTION).click();
   await expect(page.getByTestId('toast')).toBeVisible();
   await waitForHomeRoot(page);

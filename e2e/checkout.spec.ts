@@ -3,13 +3,8 @@ import type { Edition } from '../config/editions';
 import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
 import { expectAccessible } from './audit';
 import { chooseCarryOut, expectCarryOutCart, pullDown } from './carryOut';
-import {
-  customerDeliveringTo,
-  nextCheckout,
-  openConfirmation,
-  pizzaThroughLink,
-  remindLaterOfRating,
-} from './checkout';
+import { pizzaThroughMenu } from './cartSession';
+import { customerDeliveringTo, finishToConfirmation, nextCheckout, remindLaterOfRating } from './checkout';
 import { cloneCustomer } from './customers';
 import { expect, test } from './editions';
 import { allowPosition, POSITIONS } from './mapPicker';
@@ -45,8 +40,8 @@ test('tr: a customer orders a pizza to a saved address, pays cash at the door an
 }) => {
   const account = await cloneCustomer(page, 'tr', TEST_ACCOUNTS.tr.selin);
   await customerDeliveringTo(page, 'tr', account, 'Bahariye Caddesi, 8');
-  const token = await pizzaThroughLink(page, 'tr', '/urunler/Pizza/KLASIK/MARG');
-  await openConfirmation(page, 'tr', token);
+  const token = await pizzaThroughMenu(page, 'tr', '/urunler/Pizza/KLASIK/MARG');
+  await finishToConfirmation(page, 'tr', token);
 
   await expect(page.getByTestId('confirmation_address_card')).toContainText('Kafe');
   await page.getByTestId('confirmation_address_card').click();
@@ -129,14 +124,14 @@ test('ru: a guest orders a pizza with an extra ingredient for carry-out and name
   problems,
 }) => {
   await allowPosition(context, POSITIONS.ru);
-  const token = await pizzaThroughLink(page, 'ru', '/pizzalar/PEPPERONI', 'MU');
+  const token = await pizzaThroughMenu(page, 'ru', '/pizzalar/PEPPERONI', 'MU');
   await outlastNavigationWindow(page);
   await chooseCarryOut(page);
   await page.getByTestId('carryout_card_77005').click();
   await page.getByTestId('carryout_form_submit_button').first().click();
   await waitForHomeRoot(page);
   await expectCarryOutCart(page, 'ru', token, '77005');
-  await openConfirmation(page, 'ru', token);
+  await finishToConfirmation(page, 'ru', token, true);
 
   await expect(page.getByTestId('confirmation_address_card')).toHaveCount(0);
   await expect(page.getByTestId('confirmation_branch_card')).toContainText('Москва, Белорусская');

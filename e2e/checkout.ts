@@ -1,96 +1,46 @@
 import type { Page } from '@playwright/test';
 import type { Edition } from '../config/editions';
-import { expect, sandboxUrl } from './editions';
-import { openMenuLink } from './menuLinks';
+import { openCart } from './cartSession';
 import type { ClonedAccount } from './customers';
+import { expect, sandboxUrl } from './editions';
 import { openSavedAddresses, SAVED_ADDRESS_LIST, savedAddressCard } from './savedAddresses';
 import { outlastNavigationWindow, waitForHomeRoot } from './session';
 
-const PIZZA_ACTION = 'pizza_detail_go_to_campaigns_button';
-
-/** The session's cart as the sandbox holds it: its store and its amount. */
+/** The session's cart as the sandbox holds it: its store and its service type. */
 export async function sessionCartOf(
   page: Page,
   edition: Edition,
   token: string,
-): Promise<{ locationCode: string; serviceType: string; paymentAmount: number }> {
+): Promise<{ locationCode: string; serviceType: string }> {
   const answer = await page.request.post(sandboxUrl(`/${edition}/api/ShoppingCart/calculate`), {
     headers: { Authorization: `Bearer ${token}` },
   });
   const { content } = (await answer.json()) as {
-    content: { locationCode: string; serviceType: string; amount: { paymentAmount: number } };
+    content: { locationCode: string; serviceType: string };
   };
-  return {
-    locationCode: content.locationCode,
-    serviceType: content.serviceType,
-    paymentAmount: content.amount.paymentAmount,
-  };
+  return { locationCode: content.locationCode, serviceType: content.serviceType };
 }
 
 /**
- * Puts one pizza in through the pizza screen of a product link, with an extra ingredient when
- * one is named; resolves with the session token.
+ * Opens the cart by its button and presses the finish button; a guest goes on without an account.
+ * The finish asks for the payment methods of the cart's own store and opens the confirmation.
  */
-export async function pizzaThroughLink(
-  page: Page,
-  edition: Edition,
-  path: string,
-  extra?: string,
-): Promise<string> {
-  const token = await openMenuLink(page, edition, path);
-  if (extra !== undefined) {
-    await page.getByTestId('pizza_extra_button').first().click();
-    const dialog = page.getByTestId('pizza_extra_modal');
-    await dialog.getByTestId(`pizza_extra_row_${extra}`).click();
-    await page.getByTestId('pizza_extra_continue').first().click();
-    await expect(dialog).toHaveCount(0);
-    await expect(page.getByTestId(`pizza_extra_chip_${extra}`)).toBeVisible();
-  }
-  await page.getByTestId(PIZZA_ACTION).click();
-  await expect(page.getByTestId('toast')).toBeVisible();
-  await waitForHomeRoot(page);
-  await expect(page.getByTestId('tab_bar_cart_count')).toHaveText('1');
-  return token;
-}
-
-/** The store's payment groups, as the cart's finish fetches them for the confirmation. */
-export async function paymentGroups(
+export async function finishToConfirmation(
   page: Page,
   edition: Edition,
   token: string,
-  locationCode: string,
-): Promise<unknown> {
-  const answer = await page.request.get(
-    sandboxUrl(
-      `/${edition}/api/payment/paymentMethods-v2?LanguageCode=TR&LocationCode=${locationCode}&ChannelCode=ANDROID`,
-    ),
-    { headers: { Authorization: `Bearer ${token}` } },
-  );
-  return answer.json();
-}
-
-/** Opens the cart, then the confirmation above it with the properties the cart's finish hands over. */
-export async function openConfirmation(page: Page, edition: Edition, token: string): Promise<void> {
+  asGuest = false,
+): Promise<void> {
   const cart = await sessionCartOf(page, edition, token);
-  const paymentMethods = await paymentGroups(page, edition, token, cart.locationCode);
-  await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
   await outlastNavigationWindow(page);
-  await page.getByTestId('tab_bar_cart').click();
-  await expect(page.getByTestId('cart_screen')).toBeVisible();
+  await openCart(page);
   await outlastNavigationWindow(page);
-  await page.evaluate(
-    ([methods, amount]) =>
-      window.__router?.navigate('/confirmation', {
-        skipAuth: true,
-        passProps: {
-          paymentMethods: methods,
-          onlinePayment: false,
-          onlyOnlinePayment: 0,
-          coinDifference: amount,
-        },
-      }),
-    [paymentMethods, cart.paymentAmount] as const,
+  const methods = page.waitForRequest(
+    (request) => new URL(request.url()).pathname === `/${edition}/api/payment/paymentMethods-v2`,
   );
+  await page.getByTestId('cart_confirmation_button').click();
+  if (asGuest) await page.getByTestId('auth_without_signup_button').click();
+  expect(new URL((await methods).url()).searchParams.get('LocationCode')).toBe(String(cart.locationCode));
   await expect(page.getByTestId('confirmation_screen')).toBeVisible();
   await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
 }

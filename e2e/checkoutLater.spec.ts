@@ -1,12 +1,7 @@
 import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
 import { expectAccessible } from './audit';
-import {
-  customerDeliveringTo,
-  nextCheckout,
-  openConfirmation,
-  pizzaThroughLink,
-  remindLaterOfRating,
-} from './checkout';
+import { pizzaThroughMenu } from './cartSession';
+import { customerDeliveringTo, finishToConfirmation, nextCheckout, remindLaterOfRating } from './checkout';
 import { cloneCustomer } from './customers';
 import { expect, openFresh, test } from './editions';
 import { followOrder, MINUTE, placeOrder } from './orderTracking';
@@ -28,8 +23,8 @@ test.describe('tr: an order for later, in the phone time of Istanbul', () => {
   }) => {
     const account = await cloneCustomer(page, 'tr', TEST_ACCOUNTS.tr.selin);
     await customerDeliveringTo(page, 'tr', account, 'Bahariye Caddesi, 8');
-    const token = await pizzaThroughLink(page, 'tr', '/urunler/Pizza/KLASIK/MARG');
-    await openConfirmation(page, 'tr', token);
+    const token = await pizzaThroughMenu(page, 'tr', '/urunler/Pizza/KLASIK/MARG');
+    await finishToConfirmation(page, 'tr', token);
     await page.getByTestId('payment_group_3').click();
     await page.getByTestId('confirmation_note_input').fill('Kapıda bekleyin');
     await page.getByTestId('confirmation_aggrement_checkbox').click();
