@@ -3,7 +3,8 @@ import type { Edition } from '../config/editions';
 import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
 import { expectAccessible } from './audit';
 import { chooseCarryOut } from './carryOut';
-import { pizzaThroughLink, customerDeliveringTo } from './checkout';
+import { pizzaThroughMenu } from './cartSession';
+import { customerDeliveringTo } from './checkout';
 import { cloneCustomer } from './customers';
 import { expect, openFresh, test } from './editions';
 import { allowPosition, closePreview, openMapPicker, POSITIONS } from './mapPicker';
@@ -101,7 +102,7 @@ test.describe('the prize-draw banner', () => {
     await expectPicture(page, 'MobileGeneral.png');
     await expect(banner(page)).toHaveAttribute('aria-disabled', 'true');
 
-    await pizzaThroughLink(page, 'tr', '/urunler/Pizza/KLASIK/MARG');
+    await pizzaThroughMenu(page, 'tr', '/urunler/Pizza/KLASIK/MARG');
     await expectPicture(page, 'MobileAddItemToBasket.png');
     await keepScreenshot(page, 'draw-banner-member-below-tr');
 
