@@ -15,6 +15,8 @@ export interface PagedViewProps {
   initialPage?: number;
   /** Called with the page in view once a swipe or an outside page change has come to rest. */
   onPageSettled?: (index: number) => void;
+  /** Called on every scroll event, while the pages still move, with the offset and the page width. */
+  onPageScroll?: (offset: number, pageWidth: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<PagedViewHandle>;

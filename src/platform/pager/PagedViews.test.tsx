@@ -38,6 +38,22 @@ describe('the web paged view', () => {
     expect(onPageSettled.mock.calls).toEqual([[2]]);
   });
 
+  it('reports every scroll event with its offset and the page width while the pages move', () => {
+    const onPageScroll = vi.fn();
+    render(<ScrollSnapPagedView pages={pages} onPageScroll={onPageScroll} testID="pager" />);
+    for (const x of [12, WIDTH * 0.6, WIDTH]) {
+      fireEvent.scroll(screen.getByTestId('pager'), { target: { scrollLeft: x, scrollTop: 0 } });
+      act(() => {
+        vi.advanceTimersByTime(50);
+      });
+    }
+    expect(onPageScroll.mock.calls).toEqual([
+      [12, WIDTH],
+      [WIDTH * 0.6, WIDTH],
+      [WIDTH, WIDTH],
+    ]);
+  });
+
   it('reports the page asked for from outside even when it is in view already', () => {
     const { handle, onPageSettled } = show(ScrollSnapPagedView);
     act(() => {

@@ -1,13 +1,7 @@
 import { useRef, useState } from 'react';
-import {
-  Dimensions,
-  Pressable,
-  ScrollView,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, View } from 'react-native';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { PagedView, type PagedViewHandle } from '@/platform/pager/PagedView';
 import { TutorialPage } from './TutorialPage';
 import type { TutorialPageRecord } from './TutorialPageRecord';
 import { currentPageAt } from './tutorialRules';
@@ -32,42 +26,33 @@ function PageDots({ count, current, onPress }: { count: number; current: number;
   );
 }
 
-/** Swipeable full-width pages over a row of page dots. */
+/**
+ * Swipeable full-width pages over a row of page dots. The dots follow every scroll event, not only
+ * a page at rest: a page moved slightly towards the next already marks the next.
+ */
 export function TutorialCarousel({ data }: { data: readonly TutorialPageRecord[] }) {
-  const [width] = useState(() => Dimensions.get('window').width);
   const [currentPage, setCurrentPage] = useState(0);
-  const scroller = useRef<ScrollView | null>(null);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setCurrentPage(currentPageAt(event.nativeEvent.contentOffset.x, width, data.length));
-  };
-
-  const turnTo = (index: number) => {
-    scroller.current?.scrollTo({ x: index * width, y: 0, animated: true });
-  };
+  const pager = useRef<PagedViewHandle | null>(null);
 
   return (
     <View style={styles.carousel}>
-      <ScrollView
-        ref={scroller}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        testID="carryout_tutorial_pages"
-      >
-        {data.map((page, index) => (
-          <TutorialPage key={index} page={page} width={width} />
+      <PagedView
+        ref={pager}
+        style={styles.pages}
+        onPageScroll={(offset, pageWidth) => setCurrentPage(currentPageAt(offset, pageWidth, data.length))}
+        pages={data.map((page, index) => (
+          <TutorialPage key={index} page={page} />
         ))}
-      </ScrollView>
-      <PageDots count={data.length} current={currentPage} onPress={turnTo} />
+        testID="carryout_tutorial_pages"
+      />
+      <PageDots count={data.length} current={currentPage} onPress={(index) => pager.current?.setPage(index)} />
     </View>
   );
 }
 
 const styles = createThemedStyles(({ color }) => ({
   carousel: { flex: 1 },
+  pages: { flex: 1 },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 20, flexDirection: 'row', justifyContent: 'center' },
   dot: {
     width: 16,

@@ -23,10 +23,13 @@ function Description({ description, highlight }: Pick<TutorialPageRecord, 'descr
   );
 }
 
-/** One page of a tutorial: title, picture, description and, on the page that has one, its button. */
-export function TutorialPage({ page, width }: { page: TutorialPageRecord; width: number }) {
+/**
+ * One page of a tutorial, filling its pager's page: title, picture, description and, on the page
+ * that has one, its button.
+ */
+export function TutorialPage({ page }: { page: TutorialPageRecord }) {
   return (
-    <View style={[styles.page, { width }]}>
+    <View style={styles.page}>
       <Text style={styles.title} accessibilityRole="header">
         {page.title}
       </Text>

@@ -20,6 +20,7 @@ export function ScrollSnapPagedView({
   pages,
   initialPage = 0,
   onPageSettled,
+  onPageScroll,
   style,
   testID,
   ref,
@@ -59,6 +60,7 @@ export function ScrollSnapPagedView({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.x;
+    onPageScroll?.(offset.current, width);
     settleSoon();
   };
 
