@@ -1,12 +1,10 @@
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 import { Icon } from '@/components/icons/Icon';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { configApp } from '@/config/BuildConfig';
-import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
+import { BaseScreen } from '@/core/screen/BaseScreen';
 import { NativeAppHelper } from '@/core/services/NativeAppHelper';
-import type { ApplicationState } from '@/core/store/ApplicationState';
 import { Localize, type LocalizationKey } from '@/localization/Localize';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
@@ -16,12 +14,7 @@ import { AppHelper } from '@/shared/AppHelper';
 import { buildDiagnosticText, deviceDetails, sha256Prefix, versionLines } from '../about/diagnosticText';
 import { InfoActions } from '../actions/InfoActions';
 import { InfoImages } from '../images/InfoImages';
-import type { InfoViews } from './InfoViews';
-
-export interface AboutProps extends BaseScreenProps {
-  badgeCount: number;
-  views: InfoViews;
-}
+import { withBadgeCount, type InfoScreenProps } from './withBadgeCount';
 
 const FEATURES: readonly LocalizationKey[] = [
   'about.text.order',
@@ -36,7 +29,7 @@ const FEATURES: readonly LocalizationKey[] = [
 const SILENT_TAPS = 4;
 
 /** What the app does, its version, the way to the licences, and a hidden diagnostic share. */
-export class AboutScreen extends BaseScreen<AboutProps> {
+export class AboutScreen extends BaseScreen<InfoScreenProps> {
   /** Logo taps of this screen instance. */
   private taps = 0;
   /** Empty until the session document has arrived. */
@@ -142,7 +135,7 @@ export class AboutScreen extends BaseScreen<AboutProps> {
   }
 }
 
-export const About = connect((state: ApplicationState) => ({ badgeCount: AppHelper.GetBadgeCount(state) }))(AboutScreen);
+export const About = withBadgeCount(AboutScreen);
 
 const styles = createThemedStyles(({ color, helper, radius }) => ({
   screen: { flex: 1, backgroundColor: color.background },

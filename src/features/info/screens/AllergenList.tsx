@@ -1,24 +1,16 @@
 import { Dimensions, Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
-import type { ApplicationState } from '@/core/store/ApplicationState';
+import { BaseScreen } from '@/core/screen/BaseScreen';
 import { AllergenListTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
-import { AppHelper } from '@/shared/AppHelper';
 import { allergenDocumentUrl } from '../chainWebSite';
 import { InfoImages } from '../images/InfoImages';
 import { openQuietly } from '../openQuietly';
-import type { InfoViews } from './InfoViews';
-
-export interface AllergenListProps extends BaseScreenProps {
-  badgeCount: number;
-  views: InfoViews;
-}
+import { withBadgeCount, type InfoScreenProps } from './withBadgeCount';
 
 /** The chain's allergen table: one button that hands its PDF document to the system. */
-export class AllergenListScreen extends BaseScreen<AllergenListProps> {
+export class AllergenListScreen extends BaseScreen<InfoScreenProps> {
   override screenName(): string {
     return 'Alerjen Listesi';
   }
@@ -56,9 +48,7 @@ export class AllergenListScreen extends BaseScreen<AllergenListProps> {
   }
 }
 
-export const AllergenList = connect((state: ApplicationState) => ({
-  badgeCount: AppHelper.GetBadgeCount(state),
-}))(AllergenListScreen);
+export const AllergenList = withBadgeCount(AllergenListScreen);
 
 const styles = createThemedStyles(({ color, helper, radius }) => ({
   screen: { flex: 1, backgroundColor: color.background },

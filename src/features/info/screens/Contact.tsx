@@ -1,23 +1,15 @@
 import { Image, ScrollView, View } from 'react-native';
-import { connect } from 'react-redux';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
-import type { ApplicationState } from '@/core/store/ApplicationState';
-import { AppHelper } from '@/shared/AppHelper';
+import { BaseScreen } from '@/core/screen/BaseScreen';
 import { ContactCard } from '../contact/ContactCard';
 import type { ContactRow } from '../contact/ContactRow';
 import { RUSSIAN_CONTACT_ROWS } from '../contact/contactRows.ru';
 import { TURKISH_CONTACT_ROWS } from '../contact/contactRows.tr';
 import { InfoImages } from '../images/InfoImages';
-import type { InfoViews } from './InfoViews';
-
-export interface ContactProps extends BaseScreenProps {
-  badgeCount: number;
-  views: InfoViews;
-}
+import { withBadgeCount, type InfoScreenProps } from './withBadgeCount';
 
 /** The company's customer-service line and contact channels of one market. */
-abstract class ContactScreen extends BaseScreen<ContactProps> {
+abstract class ContactScreen extends BaseScreen<InfoScreenProps> {
   protected abstract readonly rows: readonly ContactRow[];
 
   override screenName(): string {
@@ -45,8 +37,6 @@ export class TurkishContactScreen extends ContactScreen {
 export class RussianContactScreen extends ContactScreen {
   protected readonly rows = RUSSIAN_CONTACT_ROWS;
 }
-
-const withBadgeCount = connect((state: ApplicationState) => ({ badgeCount: AppHelper.GetBadgeCount(state) }));
 
 export const Contact = withBadgeCount(TurkishContactScreen);
 export const ContactRu = withBadgeCount(RussianContactScreen);

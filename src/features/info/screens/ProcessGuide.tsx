@@ -1,23 +1,15 @@
 import { ScrollView, View } from 'react-native';
-import { connect } from 'react-redux';
 import { hasNotch } from '@/components/native/hasNotch';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
-import type { ApplicationState } from '@/core/store/ApplicationState';
-import { AppHelper } from '@/shared/AppHelper';
+import { BaseScreen } from '@/core/screen/BaseScreen';
 import type { GuideBlock } from '../guides/GuideBlock';
 import { GuideView } from '../guides/GuideView';
 import { RUSSIAN_PROCESS_GUIDE } from '../guides/processGuide.ru';
 import { TURKISH_PROCESS_GUIDE } from '../guides/processGuide.tr';
-import type { InfoViews } from './InfoViews';
-
-export interface ProcessGuideProps extends BaseScreenProps {
-  badgeCount: number;
-  views: InfoViews;
-}
+import { withBadgeCount, type InfoScreenProps } from './withBadgeCount';
 
 /** A built-in guide of one market, whatever the build, over the floating cart button. */
-abstract class GuideScreen extends BaseScreen<ProcessGuideProps> {
+abstract class GuideScreen extends BaseScreen<InfoScreenProps> {
   protected abstract readonly blocks: readonly GuideBlock[];
 
   override screenName(): string {
@@ -46,8 +38,6 @@ export class TurkishProcessGuide extends GuideScreen {
 export class RussianProcessGuide extends GuideScreen {
   protected readonly blocks = RUSSIAN_PROCESS_GUIDE;
 }
-
-const withBadgeCount = connect((state: ApplicationState) => ({ badgeCount: AppHelper.GetBadgeCount(state) }));
 
 export const ProcessGuide = withBadgeCount(TurkishProcessGuide);
 export const ProcessGuideRu = withBadgeCount(RussianProcessGuide);
