@@ -130,6 +130,10 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
   private unmounted = false;
   /** The map picker asked for the address form, which opens a moment later. */
   private addressFormPending = false;
+  /** The tab the route asked for, handed to the store once the screen is mounted. */
+  private readonly firstSubCategoryIndex: number | undefined;
+  /** The strip's groups with the menu they were read from: reading them walks the whole menu. */
+  private groupsRead: { catalog: HomeStoreProps['root']['catalog']; groups: MenuGroup[] } | undefined;
 
   constructor(props: HomeProps & HomeStoreProps) {
     super(props);
@@ -145,6 +149,7 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
     };
     this.loyaltyWinnable = storeWinsLoyalty(props);
     const choice = firstGroupChoice(props, this.groups(), this.tabs, root.activeSubCategoryIndex);
+    this.firstSubCategoryIndex = choice.subCategoryIndex;
     this.state = {
       activeProductGroup: choice.group,
       activeOrderListType: initialOrderListType(order.activeOrders),
@@ -166,12 +171,6 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
     super.componentDidMount();
     FirebaseService.checkPushToken();
     Router.DynamicComponentIds = { ...Router.DynamicComponentIds, Home: this.props.componentId };
-    const choice = firstGroupChoice(
-      this.props,
-      this.groups(),
-      this.tabs,
-      this.props.root.activeSubCategoryIndex,
-    );
     runFirstMount(Store.getState(), {
       timers: this.timers,
       hud: this.hud,
@@ -181,8 +180,8 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
       setUpdating: (updating) => this.setState({ updating }),
       playTransition: (onFaded) => this.playTransition(onFaded),
     });
-    if (choice.subCategoryIndex !== undefined)
-      RootActions.SetActiveSubCategoryIndex(choice.subCategoryIndex, true);
+    if (this.firstSubCategoryIndex !== undefined)
+      RootActions.SetActiveSubCategoryIndex(this.firstSubCategoryIndex, true);
   }
 
   override componentWillUnmount(): void {
@@ -240,8 +239,13 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
     );
   };
 
+  /** Read again only when the menu changes, not on each of the screen's many renders. */
   private groups(): MenuGroup[] {
-    return menuGroups(MenuGroupRules.SideGroups(this.props.root.catalog));
+    const { catalog } = this.props.root;
+    if (this.groupsRead?.catalog !== catalog) {
+      this.groupsRead = { catalog, groups: menuGroups(MenuGroupRules.SideGroups(catalog)) };
+    }
+    return this.groupsRead.groups;
   }
 
   private startBackHandling(): void {
