@@ -1,8 +1,7 @@
-import type { Page } from '@playwright/test';
 import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
 import type { Edition } from '../config/editions';
 import { expectAccessible } from './audit';
-import { collectedSince } from './collector';
+import { collectedSince, screenViews } from './collector';
 import { cloneCustomer } from './customers';
 import { expect, forEachEdition, openFresh, test } from './editions';
 import { logIn, openMenu, outlastNavigationWindow } from './session';
@@ -14,12 +13,6 @@ const TEXTS: Record<Edition, { version: string; build: string; here: string; lic
   tr: { version: 'Sürüm: 4.12.0', build: 'Derleme: 412', here: 'buraya', licences: 'Lisanslar' },
   ru: { version: 'Версия:  4.12.0', build: 'Пакет: 412', here: 'здесь', licences: 'Лицензии' },
 };
-
-async function screenViews(page: Page, edition: Edition, since: number): Promise<unknown[]> {
-  return (await collectedSince(page, edition, since))
-    .filter((call) => call.service === 'firebase' && call.method === 'setScreenName')
-    .map((call) => call.args[0]);
-}
 
 forEachEdition((edition) => {
   test(`${edition}: About shows the version, opens the licences offline too, and the fifth logo tap shares only the allow-listed text`, async ({
@@ -43,7 +36,7 @@ forEachEdition((edition) => {
 
     const screen = page.getByTestId('about_screen');
     await expect(screen.getByTestId('about_version')).toHaveText(`${TEXTS[edition].version}\n${TEXTS[edition].build}`);
-    await expect.poll(() => screenViews(page, edition, since)).toContain('Hakkinda');
+    await expect.poll(async () => screenViews(await collectedSince(page, edition, since))).toContain('Hakkinda');
     await page.waitForLoadState('networkidle');
     await expectAccessible(page, 'the About screen');
     await page.screenshot({ path: `test-results/screens/about-${edition}.png` });

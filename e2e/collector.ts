@@ -39,3 +39,10 @@ export function analyticsEvents(calls: readonly CollectedCall[]): { name: unknow
     .filter((call) => call.service === 'firebase' && call.method === 'logEvent')
     .map((call) => ({ name: call.args[0], params: call.args[1] }));
 }
+
+/** The screen names among those calls, in the order the page reported them. */
+export function screenViews(calls: readonly CollectedCall[]): unknown[] {
+  return calls
+    .filter((call) => call.service === 'firebase' && call.method === 'setScreenName')
+    .map((call) => call.args[0]);
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Edition } from '../config/editions';
 import { expectAccessible } from './audit';
-import { analyticsEvents, collectedSince, type CollectedCall } from './collector';
+import { analyticsEvents, collectedSince, screenViews, type CollectedCall } from './collector';
 import { expect, forEachEdition, openFresh, sandboxUrl, test } from './editions';
 import { chooseCarryOut } from './carryOut';
 import { allowPosition, closePreview, openMapPicker, POSITIONS } from './mapPicker';
@@ -36,12 +36,6 @@ const ROWS = [
   'home_category_block',
   'home_menu',
 ];
-
-function screenViews(calls: readonly CollectedCall[]): unknown[] {
-  return calls
-    .filter((call) => call.service === 'firebase' && call.method === 'setScreenName')
-    .map((call) => call.args[0]);
-}
 
 async function rowOrder(page: Page): Promise<string[]> {
   return page.getByTestId('home_scroll').evaluate((scroll, ids) => {

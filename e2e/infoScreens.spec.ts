@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
 import type { Edition } from '../config/editions';
 import { expectAccessible } from './audit';
-import { collectedSince, type CollectedCall } from './collector';
+import { collectedSince, screenViews } from './collector';
 import { expect, forEachEdition, openFresh, sandboxUrl, test } from './editions';
 import { openMenu, outlastNavigationWindow, waitForHomeRoot } from './session';
-
-function screenViews(calls: readonly CollectedCall[]): unknown[] {
-  return calls
-    .filter((call) => call.service === 'firebase' && call.method === 'setScreenName')
-    .map((call) => call.args[0]);
-}
 
 async function expectScreenViewCollected(page: Page, edition: Edition, since: number, name: string) {
   await expect.poll(async () => screenViews(await collectedSince(page, edition, since))).toContain(name);
@@ -21,6 +15,17 @@ async function openRoute(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => {
     (window as unknown as { __router: { navigate(path: string): void } }).__router.navigate(target);
   }, path);
+}
+
+/** Only Turkey's drawer lists the screen: there it is opened from the drawer, in Russia by its route. */
+async function openFromTurkishDrawer(page: Page, edition: Edition, entry: string, path: string): Promise<void> {
+  if (edition === 'tr') {
+    await openMenu(page);
+    await page.getByTestId(entry).click();
+  } else {
+    await expect(page.getByTestId(entry)).toHaveCount(0);
+    await openRoute(page, path);
+  }
 }
 
 const ALLERGEN_TEXTS: Record<Edition, { title: string; button: string }> = {
@@ -39,13 +44,7 @@ forEachEdition((edition) => {
   }) => {
     const since = Date.now();
     await openFresh(page, edition);
-    if (edition === 'tr') {
-      await openMenu(page);
-      await page.getByTestId('drawer_menu_allergen_list').click();
-    } else {
-      await expect(page.getByTestId('drawer_menu_allergen_list')).toHaveCount(0);
-      await openRoute(page, '/allergenList');
-    }
+    await openFromTurkishDrawer(page, edition, 'drawer_menu_allergen_list', '/allergenList');
     const screen = page.getByTestId('allergen_list_screen');
     await expect(screen.getByText(ALLERGEN_TEXTS[edition].title)).toBeVisible();
     await expect(page.getByTestId('tab_bar_cart')).toHaveCount(0);
@@ -145,13 +144,7 @@ forEachEdition((edition) => {
   }) => {
     const since = Date.now();
     await openFresh(page, edition);
-    if (edition === 'tr') {
-      await openMenu(page);
-      await page.getByTestId('drawer_menu_hygiene_policy').click();
-    } else {
-      await expect(page.getByTestId('drawer_menu_hygiene_policy')).toHaveCount(0);
-      await openRoute(page, '/hygienePolicy');
-    }
+    await openFromTurkishDrawer(page, edition, 'drawer_menu_hygiene_policy', '/hygienePolicy');
     const screen = page.getByTestId('hygiene_policy_screen');
     await expect(screen.getByText('Güvenle, Sağlıkla, Afiyetle')).toBeVisible();
     await expect(screen.getByText('TEMASSIZ TESLİMAT SENİ KORUYOR!')).toBeAttached();

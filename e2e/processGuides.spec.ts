@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Edition } from '../config/editions';
 import { expectAccessible } from './audit';
-import { collectedSince } from './collector';
+import { collectedSince, screenViews } from './collector';
 import { expect, forEachEdition, openFresh, sandboxUrl, test } from './editions';
 import { openMenu, waitForHomeRoot } from './session';
 
@@ -11,13 +11,7 @@ const GUIDES = [
 ] as const;
 
 async function expectGuideScreenView(page: Page, edition: Edition, since: number): Promise<void> {
-  await expect
-    .poll(async () =>
-      (await collectedSince(page, edition, since))
-        .filter((call) => call.service === 'firebase' && call.method === 'setScreenName')
-        .map((call) => call.args[0]),
-    )
-    .toContain('Islem Rehberi');
+  await expect.poll(async () => screenViews(await collectedSince(page, edition, since))).toContain('Islem Rehberi');
 }
 
 forEachEdition((edition) => {
