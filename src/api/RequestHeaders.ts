@@ -28,10 +28,18 @@ export function identificationHeaders(
   return {
     AppVersion: appVersion,
     'X-Page-Id': page.pageId(),
-    'Device-Info':
-      `Unique-Info: ${device.getUniqueId()} Model: ${device.getModel()} Brand-Info: ${device.getBrand()}` +
-      ` Build-Number: ${device.getBuildNumber()} SystemVersion: ${device.getSystemVersion()}`,
+    'Device-Info': `Unique-Info: ${device.getUniqueId()} ${deviceDetails(device)}`,
   };
+}
+
+/** The phone's details as the Device-Info header names them after the unique id. */
+export function deviceDetails(
+  device: Pick<DeviceInfo, 'getModel' | 'getBrand' | 'getBuildNumber' | 'getSystemVersion'>,
+): string {
+  return (
+    `Model: ${device.getModel()} Brand-Info: ${device.getBrand()}` +
+    ` Build-Number: ${device.getBuildNumber()} SystemVersion: ${device.getSystemVersion()}`
+  );
 }
 
 /**

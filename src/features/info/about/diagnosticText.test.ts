@@ -1,4 +1,5 @@
-import { buildDiagnosticText, deviceDetails, sha256Prefix, versionLines } from './diagnosticText';
+import { deviceDetails } from '@/api/RequestHeaders';
+import { buildDiagnosticText, sha256Prefix, versionLines } from './diagnosticText';
 
 const FACTS = { appVersion: 'AND-4.12.0', deviceInfo: 'Model: Pixel Brand-Info: Google', target: 'SANDBOX', market: 'tr' };
 const hashed = (id: string) => Promise.resolve(`h(${id})`);
@@ -53,7 +54,7 @@ describe('the diagnostic text', () => {
     expect(hash).not.toBe(await sha256Prefix('session-2'));
   });
 
-  it('gives the device details without the unique id', () => {
+  it('gives the device details of the Device-Info header without the unique id', () => {
     const device = { getModel: () => 'Pixel 8', getBrand: () => 'Google', getBuildNumber: () => '412', getSystemVersion: () => '14' };
     expect(deviceDetails(device)).toBe('Model: Pixel 8 Brand-Info: Google Build-Number: 412 SystemVersion: 14');
   });

@@ -60,19 +60,6 @@ export async function sha256Prefix(sessionId: string): Promise<string> {
   return [...digest.slice(0, 6)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-/** The device details of the client's Device-Info header, without the unique id. */
-export function deviceDetails(device: {
-  getModel(): string;
-  getBrand(): string;
-  getBuildNumber(): string;
-  getSystemVersion(): string;
-}): string {
-  return (
-    `Model: ${device.getModel()} Brand-Info: ${device.getBrand()}` +
-    ` Build-Number: ${device.getBuildNumber()} SystemVersion: ${device.getSystemVersion()}`
-  );
-}
-
 /** The version note: the version name, and outside store builds the build number on a second line. */
 export function versionLines(
   texts: { versionName: string; packageName: string },

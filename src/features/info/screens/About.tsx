@@ -1,4 +1,5 @@
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { deviceDetails } from '@/api/RequestHeaders';
 import { Icon } from '@/components/icons/Icon';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
@@ -11,7 +12,7 @@ import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';
 import { ShareSheetPort } from '@/platform/share/ShareSheet';
 import { AppHelper } from '@/shared/AppHelper';
-import { buildDiagnosticText, deviceDetails, sha256Prefix, versionLines } from '../about/diagnosticText';
+import { buildDiagnosticText, sha256Prefix, versionLines } from '../about/diagnosticText';
 import { InfoActions } from '../actions/InfoActions';
 import { InfoImages } from '../images/InfoImages';
 import { withBadgeCount, type InfoScreenProps } from './withBadgeCount';
