@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { bundleLicenceEntries, type LicenceEntry } from './licenceEntries';
 import { localPageScriptSources } from './localPageScripts';
@@ -10,6 +11,9 @@ const RESOLVED_ID = `\0${VIRTUAL_ID}`;
 /** Stands in the built module for the list until the bundle's packages are known. */
 const PLACEHOLDER = '__BUNDLE_LICENCE_ENTRIES__';
 const PLACED = /(["'`])__BUNDLE_LICENCE_ENTRIES__\1/;
+
+/** The repository, which holds package.json and node_modules, whatever root an edition names. */
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 /** The text font the edition serves from www/font, copied there from its package. */
 const SHIPPED_FONT = 'node_modules/@fontsource/montserrat/index.css';
@@ -44,12 +48,10 @@ function dependencyEntries(root: string): LicenceEntry[] {
  */
 export function bundleLicences(): Plugin {
   let building = false;
-  let root = process.cwd();
   return {
     name: 'bundle-licences',
     configResolved(config) {
       building = config.command === 'build';
-      root = fileRoot(config.root);
     },
     resolveId(id) {
       return id === VIRTUAL_ID ? RESOLVED_ID : null;
@@ -57,7 +59,7 @@ export function bundleLicences(): Plugin {
     load(id) {
       if (id !== RESOLVED_ID) return null;
       if (building) return `export default JSON.parse(${JSON.stringify(PLACEHOLDER)});`;
-      return `export default ${JSON.stringify(dependencyEntries(root))};`;
+      return `export default ${JSON.stringify(dependencyEntries(ROOT))};`;
     },
     renderChunk(code, _chunk, _options, meta) {
       if (!PLACED.test(code)) return null;
@@ -66,16 +68,9 @@ export function bundleLicences(): Plugin {
       const entries = bundleLicenceEntries([
         ...chunks.flatMap(heldModules),
         ...localPageScriptSources(),
-        join(root, SHIPPED_FONT),
+        join(ROOT, SHIPPED_FONT),
       ]);
       return { code: code.replace(PLACED, () => JSON.stringify(JSON.stringify(entries))), map: null };
     },
   };
-}
-
-/** The folder holding package.json above a configured root (the editions' root is "web/"). */
-function fileRoot(configRoot: string): string {
-  let dir = configRoot;
-  while (!existsSync(join(dir, 'package.json')) && dir !== join(dir, '..')) dir = join(dir, '..');
-  return dir;
 }
