@@ -1,34 +1,26 @@
 import { ScrollView, View } from 'react-native';
-import { connect } from 'react-redux';
 import { Button } from '@/components/button/Button';
 import { InformationMessage } from '@/components/display/InformationMessage';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import { ProgressHud } from '@/core/screen/ProgressHud';
-import type { ApplicationState } from '@/core/store/ApplicationState';
 import { NotesTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import { settle } from '@/platform/settle';
-import { AppHelper } from '@/shared/AppHelper';
+import { CartBadgeButton } from '@/shared/cart/CartBadgeButton';
 import { NoteActions, type CustomerNote } from '../actions/NoteActions';
 import { NoteItem } from '../notes/NoteItem';
-import type { AccountViews } from './AccountViews';
-
-export interface NotesProps extends BaseScreenProps {
-  badgeCount: number;
-  views: AccountViews;
-}
 
 interface NotesState {
   notes: CustomerNote[];
 }
 
 /** The customer's saved delivery notes, with the way to add one and to change each. */
-export class NotesScreen extends BaseScreen<NotesProps, NotesState> {
+export class Notes extends BaseScreen<BaseScreenProps, NotesState> {
   private mounted = false;
 
-  constructor(props: NotesProps) {
+  constructor(props: BaseScreenProps) {
     super(props);
     this.state = { notes: [] };
   }
@@ -74,7 +66,6 @@ export class NotesScreen extends BaseScreen<NotesProps, NotesState> {
 
   override render() {
     const { notes } = this.state;
-    const { views, badgeCount } = this.props;
     return (
       <View style={styles.screen} testID="screen_notes">
         <ScrollView contentContainerStyle={styles.content}>
@@ -101,15 +92,11 @@ export class NotesScreen extends BaseScreen<NotesProps, NotesState> {
             </View>
           )}
         </ScrollView>
-        <views.CartBadgeButton badgeCount={badgeCount} />
+        <CartBadgeButton />
       </View>
     );
   }
 }
-
-export const Notes = connect((state: ApplicationState) => ({ badgeCount: AppHelper.GetBadgeCount(state) }))(
-  NotesScreen,
-);
 
 const styles = createThemedStyles(({ color }) => ({
   screen: { flex: 1, backgroundColor: color.ghostWhite },

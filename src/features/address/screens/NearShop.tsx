@@ -11,18 +11,15 @@ import { NearShopTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import { storeCodeOf, type StoreInfo } from '@/model/address/StoreInfo';
 import { settle } from '@/platform/settle';
-import { AppHelper } from '@/shared/AppHelper';
+import { CartBadgeButton } from '@/shared/cart/CartBadgeButton';
 import { CarryOutActions } from '../actions/CarryOutActions';
 import { NearShopFilter, type NearShopTab } from '../nearshop/NearShopFilter';
 import type { NearShopArea } from '../nearshop/NearShopForm';
 import { ShopItem } from '../nearshop/ShopItem';
 import { shownStores } from '../nearshop/storeRows';
-import type { StoreFinderViews } from './StoreFinderViews';
 
 export interface NearShopProps extends BaseScreenProps {
   GMS: boolean;
-  badgeCount: number;
-  views: StoreFinderViews;
 }
 
 interface NearShopState {
@@ -94,7 +91,6 @@ export class NearShopScreen extends BaseScreen<NearShopProps, NearShopState> {
   }
 
   override render() {
-    const { views, badgeCount } = this.props;
     return (
       <View style={styles.screen} testID="screen_near_shop">
         <ScrollView
@@ -118,7 +114,7 @@ export class NearShopScreen extends BaseScreen<NearShopProps, NearShopState> {
           </View>
           {this.renderRows()}
         </ScrollView>
-        <views.CartBadgeButton badgeCount={badgeCount} />
+        <CartBadgeButton />
       </View>
     );
   }
@@ -126,7 +122,6 @@ export class NearShopScreen extends BaseScreen<NearShopProps, NearShopState> {
 
 export const NearShop = connect((state: ApplicationState) => ({
   GMS: state.root.GMS,
-  badgeCount: AppHelper.GetBadgeCount(state),
 }))(NearShopScreen);
 
 const styles = createThemedStyles(({ color, helper }) => ({

@@ -7,17 +7,14 @@ import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { Localize } from '@/localization/Localize';
 import { storeCodeOf, type StoreInfo } from '@/model/address/StoreInfo';
-import { AppHelper } from '@/shared/AppHelper';
+import { CartBadgeButton } from '@/shared/cart/CartBadgeButton';
 import { CarryOutActions } from '../actions/CarryOutActions';
 import { NearShopDetailMap } from '../nearshop/NearShopDetailMap';
 import { StoreDetailItem } from '../nearshop/StoreDetailItem';
-import type { StoreFinderViews } from './StoreFinderViews';
 
 export interface NearShopDetailProps extends BaseScreenProps {
   item?: StoreInfo;
   GMS: boolean;
-  badgeCount: number;
-  views: StoreFinderViews;
 }
 
 interface NearShopDetailState {
@@ -56,7 +53,7 @@ export class NearShopDetailScreen extends BaseScreen<NearShopDetailProps, NearSh
   }
 
   override render() {
-    const { item, views, badgeCount, GMS } = this.props;
+    const { item, GMS } = this.props;
     if (!item) return null;
     return (
       <View style={styles.screen} testID="screen_near_shop_detail">
@@ -93,7 +90,7 @@ export class NearShopDetailScreen extends BaseScreen<NearShopDetailProps, NearSh
             </>
           )}
         </ScrollView>
-        <views.CartBadgeButton badgeCount={badgeCount} />
+        <CartBadgeButton />
       </View>
     );
   }
@@ -101,7 +98,6 @@ export class NearShopDetailScreen extends BaseScreen<NearShopDetailProps, NearSh
 
 export const NearShopDetail = connect((state: ApplicationState) => ({
   GMS: state.root.GMS,
-  badgeCount: AppHelper.GetBadgeCount(state),
 }))(NearShopDetailScreen);
 
 const styles = createThemedStyles(({ color, helper }) => ({

@@ -1,26 +1,24 @@
-import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { CartBadgeButton } from '@/shared/cart/CartBadgeButton';
 import { Category } from './Category';
 
 export interface CategoryScreenProps {
   componentId: string;
   categoryType?: string;
-  /** Drawn over the bottom of the screen: the cart button, which the composition root hands in. */
-  floatingButton?: ReactNode;
 }
 
 /**
  * The category list pushed as a screen of its own ("/campaigns", "/pizzalar", "/urunler"): it
  * scrolls its pages vertically and carries the floating cart button.
  */
-export function CategoryScreen({ categoryType, floatingButton }: CategoryScreenProps) {
+export function CategoryScreen({ categoryType }: CategoryScreenProps) {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <Category categoryType={categoryType} />
       </ScrollView>
-      {floatingButton}
+      <CartBadgeButton />
     </View>
   );
 }

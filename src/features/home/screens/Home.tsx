@@ -25,7 +25,7 @@ import { ToastsPort } from '@/platform/dialogs/Toasts';
 import type { Subscription } from '@/platform/Port';
 import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
-import { CartBadgeButton } from '../cart/CartBadgeButton';
+import { CartBadgeButton } from '@/shared/cart/CartBadgeButton';
 import { CategoryBar } from '../category/CategoryBar';
 import { HomeLandingSheets } from '../landing/HomeLandingSheets';
 import { landingFlow, type LandingFlow, type SheetFlags } from '../landing/landingFlow';
@@ -459,7 +459,7 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
               />
             </Suspense>
           )}
-        <CartBadgeButton badgeCount={AppHelper.GetBadgeCount(this.props)} />
+        <CartBadgeButton />
       </View>
     );
   }

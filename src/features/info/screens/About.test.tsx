@@ -11,7 +11,6 @@ beforeEach(() => {
   platform = installMemoryPlatform();
 });
 
-const views = { CartBadgeButton: () => null };
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 function showAbout(sessionDocument: () => Promise<unknown>) {
@@ -20,7 +19,7 @@ function showAbout(sessionDocument: () => Promise<unknown>) {
   );
   render(
     <Provider store={Store}>
-      <About componentId="about-1" views={views} />
+      <About componentId="about-1" />
     </Provider>,
   );
   return { tap: () => fireEvent.click(screen.getByTestId('about_logo')) };

@@ -12,10 +12,10 @@ import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';
 import { ShareSheetPort } from '@/platform/share/ShareSheet';
 import { AppHelper } from '@/shared/AppHelper';
+import { CartBadgeButton } from '@/shared/cart/CartBadgeButton';
 import { buildDiagnosticText, sha256Prefix, versionLines } from '../about/diagnosticText';
 import { InfoActions } from '../actions/InfoActions';
 import { InfoImages } from '../images/InfoImages';
-import { withBadgeCount, type InfoScreenProps } from './withBadgeCount';
 
 const FEATURES: readonly LocalizationKey[] = [
   'about.text.order',
@@ -30,7 +30,7 @@ const FEATURES: readonly LocalizationKey[] = [
 const SILENT_TAPS = 4;
 
 /** What the app does, its version, the way to the licences, and a hidden diagnostic share. */
-export class AboutScreen extends BaseScreen<InfoScreenProps> {
+export class About extends BaseScreen {
   /** Logo taps of this screen instance. */
   private taps = 0;
   /** Empty until the session document has arrived. */
@@ -89,7 +89,6 @@ export class AboutScreen extends BaseScreen<InfoScreenProps> {
   };
 
   override render() {
-    const { views, badgeCount } = this.props;
     const [version, build] = versionLines(
       { versionName: Localize('about.text.versionname') ?? '', packageName: Localize('about.text.packagename') ?? '' },
       NativeAppHelper.versionName(),
@@ -130,13 +129,11 @@ export class AboutScreen extends BaseScreen<InfoScreenProps> {
             {build}
           </Text>
         </ScrollView>
-        <views.CartBadgeButton badgeCount={badgeCount} />
+        <CartBadgeButton />
       </View>
     );
   }
 }
-
-export const About = withBadgeCount(AboutScreen);
 
 const styles = createThemedStyles(({ color, helper, radius }) => ({
   screen: { flex: 1, backgroundColor: color.background },

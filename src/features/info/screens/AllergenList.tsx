@@ -4,13 +4,13 @@ import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { BaseScreen } from '@/core/screen/BaseScreen';
 import { AllergenListTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
+import { CartBadgeButton } from '@/shared/cart/CartBadgeButton';
 import { allergenDocumentUrl } from '../chainWebSite';
 import { InfoImages } from '../images/InfoImages';
 import { openQuietly } from '../openQuietly';
-import { withBadgeCount, type InfoScreenProps } from './withBadgeCount';
 
 /** The chain's allergen table: one button that hands its PDF document to the system. */
-export class AllergenListScreen extends BaseScreen<InfoScreenProps> {
+export class AllergenList extends BaseScreen {
   override screenName(): string {
     return 'Alerjen Listesi';
   }
@@ -20,7 +20,6 @@ export class AllergenListScreen extends BaseScreen<InfoScreenProps> {
   };
 
   override render() {
-    const { views, badgeCount } = this.props;
     const buttonWidth = Dimensions.get('window').width / 2.2;
     return (
       <View style={styles.screen}>
@@ -42,13 +41,11 @@ export class AllergenListScreen extends BaseScreen<InfoScreenProps> {
             </Pressable>
           </View>
         </ScrollView>
-        <views.CartBadgeButton badgeCount={badgeCount} />
+        <CartBadgeButton />
       </View>
     );
   }
 }
-
-export const AllergenList = withBadgeCount(AllergenListScreen);
 
 const styles = createThemedStyles(({ color, helper, radius }) => ({
   screen: { flex: 1, backgroundColor: color.background },

@@ -1,15 +1,15 @@
 import { Image, ScrollView, View } from 'react-native';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { BaseScreen } from '@/core/screen/BaseScreen';
+import { CartBadgeButton } from '@/shared/cart/CartBadgeButton';
 import { ContactCard } from '../contact/ContactCard';
 import type { ContactRow } from '../contact/ContactRow';
 import { RUSSIAN_CONTACT_ROWS } from '../contact/contactRows.ru';
 import { TURKISH_CONTACT_ROWS } from '../contact/contactRows.tr';
 import { InfoImages } from '../images/InfoImages';
-import { withBadgeCount, type InfoScreenProps } from './withBadgeCount';
 
 /** The company's customer-service line and contact channels of one market. */
-abstract class ContactScreen extends BaseScreen<InfoScreenProps> {
+abstract class ContactScreen extends BaseScreen {
   protected abstract readonly rows: readonly ContactRow[];
 
   override screenName(): string {
@@ -17,29 +17,25 @@ abstract class ContactScreen extends BaseScreen<InfoScreenProps> {
   }
 
   override render() {
-    const { views, badgeCount } = this.props;
     return (
       <View style={styles.screen}>
         <ScrollView contentContainerStyle={styles.content} testID="contact_screen">
           <Image source={InfoImages.logoText} style={styles.logo} resizeMode="contain" />
           <ContactCard rows={this.rows} />
         </ScrollView>
-        <views.CartBadgeButton badgeCount={badgeCount} />
+        <CartBadgeButton />
       </View>
     );
   }
 }
 
-export class TurkishContactScreen extends ContactScreen {
+export class Contact extends ContactScreen {
   protected readonly rows = TURKISH_CONTACT_ROWS;
 }
 
-export class RussianContactScreen extends ContactScreen {
+export class ContactRu extends ContactScreen {
   protected readonly rows = RUSSIAN_CONTACT_ROWS;
 }
-
-export const Contact = withBadgeCount(TurkishContactScreen);
-export const ContactRu = withBadgeCount(RussianContactScreen);
 
 const styles = createThemedStyles(({ color }) => ({
   screen: { flex: 1, backgroundColor: color.background },

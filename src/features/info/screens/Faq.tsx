@@ -1,30 +1,22 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 import { hasNotch } from '@/components/native/hasNotch';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Market } from '@/config/Market';
-import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
-import type { ApplicationState } from '@/core/store/ApplicationState';
+import { BaseScreen } from '@/core/screen/BaseScreen';
 import { FAQTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import { settle } from '@/platform/settle';
+import { CartBadgeButton } from '@/shared/cart/CartBadgeButton';
 import { FAQConstants } from '@/shared/faq/FAQConstants';
-import { AppHelper } from '@/shared/AppHelper';
 import { cardWalletProviderFaqUrl } from '../chainWebSite';
 import { russianFaq } from '../faq/faqData.ru';
 import { turkishFaq } from '../faq/faqData.tr';
 import { FaqItem, openURL } from '../faq/FaqItem';
 import type { FaqContent } from '../faq/FaqSection';
-import type { InfoViews } from './InfoViews';
-
-export interface FaqProps extends BaseScreenProps {
-  badgeCount: number;
-  views: InfoViews;
-}
 
 /** The built-in frequently asked questions of the build's market. */
-export class FaqScreen extends BaseScreen<FaqProps> {
+export class Faq extends BaseScreen {
   private readonly turkey = Market.CheckIsCountryCode('tr');
   private readonly content: FaqContent = this.turkey ? turkishFaq(FAQConstants.loyalty) : russianFaq();
 
@@ -37,7 +29,6 @@ export class FaqScreen extends BaseScreen<FaqProps> {
   };
 
   override render() {
-    const { views, badgeCount } = this.props;
     return (
       <View style={styles.screen}>
         <ScrollView contentContainerStyle={styles.content} testID="faq_screen">
@@ -63,13 +54,11 @@ export class FaqScreen extends BaseScreen<FaqProps> {
             </Pressable>
           )}
         </ScrollView>
-        <views.CartBadgeButton badgeCount={badgeCount} />
+        <CartBadgeButton />
       </View>
     );
   }
 }
-
-export const Faq = connect((state: ApplicationState) => ({ badgeCount: AppHelper.GetBadgeCount(state) }))(FaqScreen);
 
 const styles = createThemedStyles(({ color, helper, radius }) => ({
   screen: { flex: 1, backgroundColor: color.background },

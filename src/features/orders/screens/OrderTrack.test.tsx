@@ -24,14 +24,13 @@ const answer = (state: string, serviceTypeCode = 1) =>
     },
   }) as unknown as HttpResponse;
 
-const views = { BranchItem: () => null, CartBadgeButton: () => null };
+const views = { BranchItem: () => null };
 
 function props(change: Partial<OrderTrackProps> = {}): OrderTrackProps {
   return {
     componentId: 'track',
     trackingCode: 'ab12cd',
     auth: false,
-    badgeCount: 0,
     gms: true,
     views,
     trackingOrderCode: 'ab12cd',

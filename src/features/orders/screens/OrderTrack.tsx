@@ -14,7 +14,7 @@ import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
 import { readOrderTrackResponse, type TrackedStore } from '@/model/orders/OrderTrackResponse';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
-import { AppHelper } from '@/shared/AppHelper';
+import { CartBadgeButton } from '@/shared/cart/CartBadgeButton';
 import { ORDER_TRACK_INTERVAL_SECS } from '../actions/OrderTracking';
 import { OrderDetailsItem } from '../components/OrderDetailsItem';
 import { OrderStateItem } from '../components/OrderStateItem';
@@ -39,7 +39,6 @@ interface StoreInputs {
   orderTrackState?: string | null;
   trackingOrderType?: number | null;
   trackingOrderCode?: string | null;
-  badgeCount: number;
   gms: boolean;
 }
 
@@ -319,7 +318,7 @@ export class OrderTrackScreen extends BaseScreen<OrderTrackProps, OrderTrackStat
   }
 
   override render() {
-    const { views, badgeCount, auth, availableForEasyOrder } = this.props;
+    const { views, auth, availableForEasyOrder } = this.props;
     if (!this.state.show) return <View style={styles.empty} testID="order_track_screen" />;
     const displayType = this.props.trackingOrderType ?? this.state.orderType;
     return (
@@ -347,7 +346,7 @@ export class OrderTrackScreen extends BaseScreen<OrderTrackProps, OrderTrackStat
           />
           <views.BranchItem branch={this.state.selectedStore} />
         </ScrollView>
-        <views.CartBadgeButton badgeCount={badgeCount} />
+        <CartBadgeButton />
       </View>
     );
   }
@@ -359,7 +358,6 @@ function storeInputs(state: ApplicationState): StoreInputs {
     orderTrackState: state.orderTrack.orderTrackState,
     trackingOrderType: state.orderTrack.trackingOrderType,
     trackingOrderCode: state.orderTrack.trackingCode,
-    badgeCount: AppHelper.GetBadgeCount(state),
     gms: state.root.GMS,
   };
 }

@@ -1,24 +1,16 @@
 import { Text, View } from 'react-native';
-import { connect } from 'react-redux';
 import { Button } from '@/components/button/Button';
 import { Input } from '@/components/input/Input';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
-import type { ApplicationState } from '@/core/store/ApplicationState';
 import { OrderTrackByTrackingCodeTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
-import { AppHelper } from '@/shared/AppHelper';
+import { CartBadgeButton } from '@/shared/cart/CartBadgeButton';
 import { trackingPath } from '../helpers/courierBlock';
-import type { OrderTrackViews } from './OrderTrackViews';
 
 /** The length of a tracking code. */
 export const TRACKING_CODE_LENGTH = 6;
-
-export interface OrderTrackByTrackingCodeProps extends BaseScreenProps {
-  badgeCount: number;
-  views: OrderTrackViews;
-}
 
 interface EntryState {
   trackingCode: string;
@@ -26,7 +18,7 @@ interface EntryState {
 }
 
 /** The entry of a six-character tracking code, which opens the tracking screen for it. */
-export class OrderTrackByTrackingCodeScreen extends BaseScreen<OrderTrackByTrackingCodeProps, EntryState> {
+export class OrderTrackByTrackingCode extends BaseScreen<BaseScreenProps, EntryState> {
   override state: EntryState = { trackingCode: '', canSubmit: false };
 
   override screenName(): string {
@@ -45,7 +37,6 @@ export class OrderTrackByTrackingCodeScreen extends BaseScreen<OrderTrackByTrack
   };
 
   override render() {
-    const { views, badgeCount } = this.props;
     return (
       <View style={styles.container} testID="order_track_code_screen">
         <View style={styles.card}>
@@ -71,15 +62,11 @@ export class OrderTrackByTrackingCodeScreen extends BaseScreen<OrderTrackByTrack
             testID={OrderTrackByTrackingCodeTestId.ShowButton}
           />
         </View>
-        <views.CartBadgeButton badgeCount={badgeCount} />
+        <CartBadgeButton />
       </View>
     );
   }
 }
-
-export const OrderTrackByTrackingCode = connect((state: ApplicationState) => ({
-  badgeCount: AppHelper.GetBadgeCount(state),
-}))(OrderTrackByTrackingCodeScreen);
 
 const styles = createThemedStyles(({ color, helper, radius }) => ({
   container: { flex: 1, backgroundColor: color.background },
