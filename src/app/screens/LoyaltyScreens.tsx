@@ -1,11 +1,10 @@
 // The loyalty screen with the other features' views it shows, handed over here.
 import type { ScreenProps } from '@/platform/navigation/NavigationHost';
 import { LoyaltyPrivacyComponent } from '@/features/account/components/consent/LoyaltyPrivacyComponent';
-import { CartBadgeButton } from '@/features/home/cart/CartBadgeButton';
 import { Loyalty as LoyaltyScreen } from '@/features/loyalty/screens/Loyalty';
 import type { LoyaltyViews } from '@/features/loyalty/screens/LoyaltyViews';
 
-const LOYALTY_VIEWS: LoyaltyViews = { CartBadgeButton, LoyaltyPrivacyComponent };
+const LOYALTY_VIEWS: LoyaltyViews = { LoyaltyPrivacyComponent };
 
 type Props = ScreenProps & { componentId: string };
 

@@ -17,6 +17,7 @@ import { SubscriptionStatus } from '@/model/account/Subscriptions';
 import type { LoyaltyCoupon } from '@/model/loyalty/LoyaltyCoupon';
 import type { LoyaltyDashboard } from '@/model/loyalty/LoyaltyDashboard';
 import { AppHelper } from '@/shared/AppHelper';
+import { CartBadgeButton } from '@/shared/cart/CartBadgeButton';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
 import { LoyaltyFaqPanel } from '@/shared/faq/LoyaltyFaqPanel';
 import { AuthActions } from '@/features/account/actions/AuthActions';
@@ -57,7 +58,6 @@ interface StoreInputs {
   loyalty: LoyaltyDashboard | false;
   settings: SettingsByName;
   couponItems: readonly { code?: unknown }[] | undefined;
-  badgeCount: number;
   banner: CrossBanner | undefined;
   russian: boolean;
   availableForRu: boolean;
@@ -372,14 +372,13 @@ export class LoyaltyScreen extends BaseScreen<LoyaltyScreenProps, LoyaltyScreenS
   }
 
   override render() {
-    const { CartBadgeButton } = this.props.views;
     return (
       <View style={styles.screen} testID="screen_loyalty">
         <ScrollView contentContainerStyle={styles.content}>
           {this.renderLoyaltyBody()}
           <LoyaltyFaqPanel />
         </ScrollView>
-        <CartBadgeButton badgeCount={this.props.badgeCount} />
+        <CartBadgeButton />
       </View>
     );
   }
@@ -392,7 +391,6 @@ function storeInputs(state: ApplicationState): StoreInputs {
     loyalty: state.user.loyalty,
     settings: state.root.settings,
     couponItems: state.cart.cartItems.couponItems,
-    badgeCount: AppHelper.GetBadgeCount(state),
     banner: loyaltyPageBanner(state),
     russian: AppHelper.CheckIsCountryCode('ru'),
     availableForRu: AppHelper.CheckIsLoyaltyAvailableForRu(false),

@@ -13,8 +13,6 @@ export interface LoyaltyConsentBlockProps {
  * so that this feature imports none of them.
  */
 export interface LoyaltyViews {
-  /** The floating cart button, drawn while the cart holds something. */
-  CartBadgeButton: ComponentType<{ badgeCount: number }>;
   /** The programme's consent block with its contact channels. */
   LoyaltyPrivacyComponent: ComponentType<LoyaltyConsentBlockProps>;
 }
