@@ -44,8 +44,8 @@ export function isCall(edition: Edition, path: string) {
 }
 
 /** Drags the map by the given view points, as a finger would. */
-export async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
-  const box = await page.getByTestId('mapv2_map').boundingBox();
+export async function dragMap(page: Page, dx: number, dy: number, mapTestId = 'mapv2_map'): Promise<void> {
+  const box = await page.getByTestId(mapTestId).boundingBox();
   if (!box) throw new Error('The map is not drawn');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 3;

@@ -65,6 +65,8 @@ describe('outside links', () => {
     ['zorizedirador://kampanyalar', 'Category', { categoryType: 'coupons' }],
     ['zorizedirador://faq', 'Faq', {}],
     ['zorizedirador://urunler/Pizza/1/9', 'PizzaDetail', { id: '9' }],
+    // the pin picker hands its pick to no one when a link opens it
+    ['zorizedirador://landing/delivery/pick-map', 'AddressCreateMap', {}],
     // routes that change state or open the account are not for outside links
     ['zorizedirador://addProductToCart/pizza/1', undefined, {}],
     ['zorizedirador://cart', undefined, {}],

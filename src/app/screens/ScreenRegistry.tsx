@@ -47,7 +47,7 @@ function lazyPlain<Name extends string>(name: Name, load: ScreenFile<Name>): Scr
  */
 export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   connected('Home', () => HomeWithLanding),
-  connected('AddressCreateMap'),
+  lazyConnected('AddressCreateMap', () => import('@/features/address/screens/AddressCreateMap')),
   lazyConnected('AddressCreateMapV2', () => import('@/features/address/screens/AddressCreateMapV2')),
   lazyConnected('AddressCreate', () => import('@/features/address/screens/AddressCreate')),
   lazyConnected('AddressCreateRu', () => import('@/features/address/screens/AddressCreateRu')),

@@ -72,6 +72,16 @@ export interface MapFurnitureOptions {
   legalLabelInsets?: Partial<EdgeInsets>;
 }
 
+/** The map bare of the kit's own buttons and layers, as every map screen shows it. */
+export const PLAIN_MAP_FURNITURE: Readonly<MapFurnitureOptions> = Object.freeze({
+  showsMyLocationButton: false,
+  showsPointsOfInterest: false,
+  showsCompass: false,
+  showsScale: false,
+  showsTraffic: false,
+  toolbarEnabled: false,
+});
+
 export interface MapViewProps extends MapFurnitureOptions {
   kind: MapKind;
   /** Platform: the region shown first. */

@@ -1,8 +1,9 @@
 /**
  * The routes that a link from outside the app (its scheme, the web site, a push notification or a
  * dynamic link) may open: home product groups, campaigns and products, order tracking, password
- * reset, information screens and the 3-D Secure return links. Anything else, above all a route that
- * changes state such as adding to the cart, opens only from the app's own banners and stories.
+ * reset, the pin-on-map picker, information screens and the 3-D Secure return links. Anything
+ * else, above all a route that changes state such as adding to the cart, opens only from the app's
+ * own banners and stories.
  */
 export const OUTSIDE_LINK_ROUTES: ReadonlySet<string> = new Set([
   // home product groups
@@ -24,6 +25,8 @@ export const OUTSIDE_LINK_ROUTES: ReadonlySet<string> = new Set([
   '/siparis-durumu',
   // password reset
   '/profileResetPassword',
+  // the pin-on-map picker, which hands its pick only to a caller that asked for it
+  '/landing/delivery/pick-map',
   // information screens
   '/allergenList',
   '/hygienePolicy',

@@ -8,7 +8,7 @@ import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { StoreWithArea } from '@/core/store/slices/AddressSlice';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
-import type { MapCamera } from '@/platform/maps/MapKit';
+import { type MapCamera, PLAIN_MAP_FURNITURE } from '@/platform/maps/MapKit';
 import type { CameraPosition, LatLng, MapRegion } from '@/platform/maps/MapTypes';
 import { MapView } from '@/platform/maps/MapView';
 import { settle } from '@/platform/settle';
@@ -322,12 +322,7 @@ export class StoreLocatorMapView extends Component<
         initialRegion={START_REGION}
         legalLabelInsets={{ bottom: 150, right: 20 }}
         loadingEnabled
-        showsMyLocationButton={false}
-        showsPointsOfInterest={false}
-        showsCompass={false}
-        showsScale={false}
-        showsTraffic={false}
-        toolbarEnabled={false}
+        {...PLAIN_MAP_FURNITURE}
         onMapReady={this.onMapReady}
         onRegionChangeComplete={this.onRegionChangeComplete}
       >

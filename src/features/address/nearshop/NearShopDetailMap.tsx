@@ -4,7 +4,7 @@ import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Localize } from '@/localization/Localize';
 import type { StoreInfo } from '@/model/address/StoreInfo';
-import type { MapCamera } from '@/platform/maps/MapKit';
+import { type MapCamera, PLAIN_MAP_FURNITURE } from '@/platform/maps/MapKit';
 import { MapMarker, MapView } from '@/platform/maps/MapView';
 import { OpenDirections } from '../directions/OpenDirections';
 import { AddressImages } from '../images/AddressImages';
@@ -55,12 +55,7 @@ export class NearShopDetailMap extends Component<NearShopDetailMapProps> {
         testID="store_detail_map"
         initialRegion={{ ...point, ...STORE_SPANS }}
         scrollEnabled={false}
-        showsMyLocationButton={false}
-        showsPointsOfInterest={false}
-        showsCompass={false}
-        showsScale={false}
-        showsTraffic={false}
-        toolbarEnabled={false}
+        {...PLAIN_MAP_FURNITURE}
       >
         <MapMarker coordinate={point} anchor={{ x: 0.5, y: 1 }} testID="store_detail_marker">
           <Icon icon="marker" style={styles.marker} />

@@ -4,6 +4,7 @@ import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { HmsBridge } from '@/core/services/HmsBridge';
 import { storeCodeOf, type StoreInfo } from '@/model/address/StoreInfo';
+import { PLAIN_MAP_FURNITURE } from '@/platform/maps/MapKit';
 import type { LatLng, MapRegion } from '@/platform/maps/MapTypes';
 import { MapMarker, MapView } from '@/platform/maps/MapView';
 import { settle } from '@/platform/settle';
@@ -72,12 +73,7 @@ function PlatformNearShopMap({ stores, position }: Omit<NearShopMapProps, 'GMS'>
         style={StyleSheet.absoluteFill}
         testID="near_shop_map"
         initialRegion={region}
-        showsMyLocationButton={false}
-        showsPointsOfInterest={false}
-        showsCompass={false}
-        showsScale={false}
-        showsTraffic={false}
-        toolbarEnabled={false}
+        {...PLAIN_MAP_FURNITURE}
       >
         {position ? (
           <MapMarker coordinate={position} anchor={{ x: 0.5, y: 1 }} testID="near_shop_position">

@@ -5,11 +5,13 @@ import { createThemedStyles } from '@/components/theme/createThemedStyles';
 export interface PickerPinProps {
   loading: boolean;
   title?: string;
+  /** The bubble leads on: an arrow follows its title. */
+  arrow?: boolean;
   onPressBubble: () => void;
 }
 
 /** The fixed pin at the map's centre with the bubble of the address found under it. */
-export function PickerPin({ loading, title, onPressBubble }: PickerPinProps) {
+export function PickerPin({ loading, title, arrow, onPressBubble }: PickerPinProps) {
   return (
     <View style={styles.centre} pointerEvents="box-none">
       {loading ? (
@@ -18,9 +20,12 @@ export function PickerPin({ loading, title, onPressBubble }: PickerPinProps) {
         <View style={styles.stack} pointerEvents="box-none">
           {title ? (
             <TouchableOpacity style={styles.bubble} onPress={onPressBubble} testID="mapv2_pin_bubble">
-              <Text style={styles.bubbleText} numberOfLines={1}>
-                {title}
-              </Text>
+              <View style={styles.bubbleRow}>
+                <Text style={styles.bubbleText} numberOfLines={1}>
+                  {title}
+                </Text>
+                {arrow ? <Icon icon="arrow_forward" style={styles.arrow} /> : null}
+              </View>
               <View style={styles.pointer} />
             </TouchableOpacity>
           ) : null}
@@ -54,7 +59,14 @@ const styles = createThemedStyles(({ color, helper }) => ({
     backgroundColor: color.dark,
     alignItems: 'center',
   },
-  bubbleText: { color: color.white, fontFamily: helper.font('ProximaNova', 600), fontSize: 14 },
+  bubbleRow: { flexDirection: 'row', alignItems: 'center' },
+  bubbleText: {
+    flexShrink: 1,
+    color: color.white,
+    fontFamily: helper.font('ProximaNova', 600),
+    fontSize: 14,
+  },
+  arrow: { marginLeft: 8, fontSize: 12, color: color.white },
   pointer: {
     position: 'absolute',
     bottom: -6,

@@ -51,7 +51,7 @@ export function hasCityCode(answer: ReverseGeocodeAnswer | undefined): answer is
   );
 }
 
-function firstText(...texts: Array<string | undefined>): string | undefined {
+export function firstText(...texts: Array<string | undefined>): string | undefined {
   return texts.find((text) => typeof text === 'string' && text !== '');
 }
 

@@ -9,20 +9,19 @@ import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import { ProgressHud } from '@/core/screen/ProgressHud';
-import { NativeAppHelper } from '@/core/services/NativeAppHelper';
 import { RequestAndroidLocationPermission } from '@/core/services/RequestAndroidPermission';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { StoreWithArea } from '@/core/store/slices/AddressSlice';
 import { CartActions } from '@/features/cart/actions/CartActions';
 import { AppHelper } from '@/shared/AppHelper';
 import { Localize } from '@/localization/Localize';
-import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import type { MapCamera } from '@/platform/maps/MapKit';
 import type { CameraPosition, LatLng, MapCameraTarget, MapKind, MapRegion } from '@/platform/maps/MapTypes';
 import { MapView } from '@/platform/maps/MapView';
 import { AddressStateActions } from '../actions/AddressStateActions';
 import type { UserAddress } from '@/model/address/UserAddress';
+import { alertLocationSettings, alertNoLocation, type LocationAlertKeys } from '../map/locationAlerts';
 import { MapButtons } from '../map/MapButtons';
 import { MapControls } from '../map/MapControls';
 import { MapPreviewOverlay } from '../map/MapPreviewOverlay';
@@ -30,7 +29,10 @@ import { MapSearchBox } from '../map/MapSearchBox';
 import { isViewportPlace, type PlaceChoice } from '../map/placeSuggestions';
 import { HmsBridge } from '@/core/services/HmsBridge';
 import { LocationService } from '../services/LocationService';
+import { CameraMoves } from '../picker/CameraMoves';
 import { DeliveryAreas } from '../picker/DeliveryAreas';
+import { fitPlaceViewport } from '../picker/fitPlaceViewport';
+import { DefaultMapRegion, editedMapPosition, regionAt, zoomedRegion } from '../picker/mapRegions';
 import {
   huaweiIdleStartsLookup,
   pickerMapKind,
@@ -45,22 +47,14 @@ import {
 import { addressText, emptyMapAddress, type PickedAddress } from '../picker/pickedAddress';
 import { PickerBottom } from '../picker/PickerBottom';
 import { PickerLookup } from '../picker/PickerLookup';
+import { PickerMapView } from '../picker/PickerMapView';
 import { PickerPin } from '../picker/PickerPin';
 import { TraceLog } from '@/helpers/TraceLog';
 import { settle } from '@/platform/settle';
 
-/** Where the map screens start: all of Turkey. */
-export const DefaultMapRegion: MapRegion = Object.freeze({
-  latitude: 40,
-  longitude: 35,
-  latitudeDelta: 20,
-  longitudeDelta: 20,
-});
-
 /** Russia centres here when the position cannot be found. */
 export const RUSSIAN_FALLBACK_POINT: LatLng = Object.freeze({ latitude: 55.746213, longitude: 37.786698 });
 
-const POSITION_DELTA = 0.01;
 const YANDEX_MOVE_DELAY_MS = 1000;
 const SUGGESTION_CENTRE_DELAY_MS = 500;
 const PLATFORM_MOVE_MS = 500;
@@ -95,20 +89,16 @@ function market(): 'tr' | 'ru' {
   return AppHelper.CheckIsCountryCode('ru') ? 'ru' : 'tr';
 }
 
-function regionAt(point: LatLng, delta = POSITION_DELTA): MapRegion {
-  return {
-    latitude: point.latitude,
-    longitude: point.longitude,
-    latitudeDelta: delta,
-    longitudeDelta: delta,
-  };
-}
-
-/** An edited address placed on a map before starts there. */
-function editedMapPosition(data: Partial<PickedAddress> | undefined): LatLng | undefined {
-  if (!data?.isMapAddress || !data.latitude || !data.longitude) return undefined;
-  return { latitude: data.latitude, longitude: data.longitude };
-}
+const LOCATION_ALERTS: LocationAlertKeys = {
+  warning: 'mapv2.text.warning',
+  iosPermission: 'mapv2.alert.asklocationpermission',
+  locationOff: 'mapv2.text.warninginfo',
+  settings: 'mapv2.button.opensettings',
+  noLocation: 'mapv2.text.noaccess',
+  question: 'mapv2.text.question',
+  form: 'mapv2.button.form',
+  map: 'map.button.map',
+};
 
 function messageOf(failure: unknown): string | undefined {
   const data = (failure as { response?: { data?: { message?: unknown } } } | undefined)?.response?.data;
@@ -124,8 +114,7 @@ export class AddressCreateMapV2Screen extends BaseScreen<AddressCreateMapV2Props
   private readonly searchBox = createRef<MapSearchBox>();
   private readonly kind: MapKind = pickerMapKind(market(), this.props.GMS);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private mapReady = false;
-  private pendingMove: (() => void) | undefined;
+  private readonly moves = new CameraMoves();
   private readonly lookup = new PickerLookup({
     market: market(),
     phone: () => this.props.mobilePhone,
@@ -222,7 +211,7 @@ export class AddressCreateMapV2Screen extends BaseScreen<AddressCreateMapV2Props
         ?.getLastLocation()
         .then((last) => {
           RootActions.setHMSLoc(regionAt(last, 20));
-          this.whenMapReady(() => this.camera.current?.moveCamera({ target: last, zoom: 16 }));
+          this.moves.run(() => this.camera.current?.moveCamera({ target: last, zoom: 16 }));
         })
         .catch(() => undefined);
     }
@@ -243,10 +232,10 @@ export class AddressCreateMapV2Screen extends BaseScreen<AddressCreateMapV2Props
     this.setState({ region });
     if (!this.props.GMS) return;
     if (this.kind === 'platform') {
-      this.whenMapReady(() => this.camera.current?.animateToRegion(region, PLATFORM_MOVE_MS));
+      this.moves.run(() => this.camera.current?.animateToRegion(region, PLATFORM_MOVE_MS));
       return;
     }
-    this.whenMapReady(() => this.centreYandexMap(region));
+    this.moves.run(() => this.centreYandexMap(region));
   }
 
   /** The Yandex map is centred on the region a second later, once it reports being laid out. */
@@ -296,19 +285,10 @@ export class AddressCreateMapV2Screen extends BaseScreen<AddressCreateMapV2Props
     if (huaweiIdleStartsLookup(camera)) this.startLookup(regionAt(camera.target, 20));
   };
 
-  /** A camera move asked for before the map (loaded with its first use) could take it. */
-  private whenMapReady(move: () => void): void {
-    if (this.mapReady) move();
-    else this.pendingMove = move;
-  }
-
   private readonly onMapReady = (): void => {
-    this.mapReady = true;
     const region = this.props.hmsRegion;
     if (this.kind === 'huawei' && region) this.camera.current?.moveCamera({ target: region, zoom: 15 });
-    const move = this.pendingMove;
-    this.pendingMove = undefined;
-    move?.();
+    this.moves.mapReady();
   };
 
   private readonly onMapPress = (): void => {
@@ -336,21 +316,9 @@ export class AddressCreateMapV2Screen extends BaseScreen<AddressCreateMapV2Props
       return;
     }
     if (isViewportPlace(choice)) {
-      const { northeast, southwest } = choice.geometry.viewport;
-      const corners = [
-        { latitude: northeast.lat, longitude: northeast.lng },
-        { latitude: southwest.lat, longitude: southwest.lng },
-      ];
-      if (this.kind === 'platform') {
-        this.setState({ setRegion: false });
-        camera?.fitToCoordinates(corners, {
-          edgePadding: { top: 100, right: 10, bottom: 200, left: 10 },
-          animated: true,
-        });
-        this.searchMaps(false);
-      } else {
-        camera?.moveCameraToBounds({ northeast: corners[0] as LatLng, southwest: corners[1] as LatLng }, 1);
-      }
+      if (this.kind === 'platform') this.setState({ setRegion: false });
+      fitPlaceViewport(camera, this.kind, choice);
+      if (this.kind === 'platform') this.searchMaps(false);
       return;
     }
     // A Russian suggestion has a point but no viewport: the Huawei camera goes to it at street level.
@@ -366,13 +334,7 @@ export class AddressCreateMapV2Screen extends BaseScreen<AddressCreateMapV2Props
       this.setState({ zoom: next });
       this.camera.current?.setZoom(zoomTo, 0.2, 'smooth');
     } else if (this.kind === 'platform') {
-      const { region } = this.state;
-      const factor = direction === 'in' ? 0.5 : 1.5;
-      this.focusLocation({
-        ...region,
-        latitudeDelta: region.latitudeDelta * factor,
-        longitudeDelta: region.longitudeDelta * factor,
-      });
+      this.focusLocation(zoomedRegion(this.state.region, direction));
     } else if (direction === 'in') {
       this.camera.current?.zoomIn();
     } else {
@@ -397,29 +359,13 @@ export class AddressCreateMapV2Screen extends BaseScreen<AddressCreateMapV2Props
 
   turnOnLocationProvider(askSettings: boolean): void {
     if (!this.state.viewVisible) return;
-    const alerts = AlertsPort.get();
     if (askSettings) {
-      const ios = DeviceInfoPort.get().os() === 'ios';
-      alerts.alert(
-        Localize('mapv2.text.warning') ?? '',
-        Localize(ios ? 'mapv2.alert.asklocationpermission' : 'mapv2.text.warninginfo') ?? '',
-        [
-          {
-            text: Localize('mapv2.button.opensettings') ?? '',
-            onPress: () =>
-              settle(ios ? NativeAppHelper.openAppSettings() : NativeAppHelper.openLocationSettings()),
-          },
-          { text: 'OK' },
-        ],
-      );
+      alertLocationSettings(LOCATION_ALERTS);
       return;
     }
     AppsFlyerService.trackAppsFlyerEvent(KEYS.address_not_found, { askPermissionIfNecessary: askSettings });
     if (market() === 'ru') return;
-    alerts.alert(Localize('mapv2.text.noaccess') ?? '', Localize('mapv2.text.question') ?? '', [
-      { text: Localize('mapv2.button.form') ?? '', onPress: () => this.openForm() },
-      { text: Localize('map.button.map') ?? '', onPress: () => this.searchMaps(true) },
-    ]);
+    alertNoLocation(LOCATION_ALERTS, { form: () => this.openForm(), map: () => this.searchMaps(true) });
   }
 
   /** Closes the picker, then hands the record (or nothing) to the caller's form. */
@@ -465,42 +411,32 @@ export class AddressCreateMapV2Screen extends BaseScreen<AddressCreateMapV2Props
   };
 
   private renderMap() {
-    const common = {
-      style: StyleSheet.absoluteFill,
-      testID: 'mapv2_map',
-      ref: this.camera,
-      onPress: this.onMapPress,
-      onMapReady: this.onMapReady,
-    };
-    const furniture = {
-      showsMyLocationButton: false,
-      showsPointsOfInterest: false,
-      showsCompass: false,
-      showsScale: false,
-      showsTraffic: false,
-      toolbarEnabled: false,
-    };
     if (this.kind === 'yandex') {
       return (
-        <MapView kind="yandex" {...common} onCameraPositionChange={this.onCameraPositionChange}>
+        <MapView
+          kind="yandex"
+          style={StyleSheet.absoluteFill}
+          testID="mapv2_map"
+          ref={this.camera}
+          onPress={this.onMapPress}
+          onMapReady={this.onMapReady}
+          onCameraPositionChange={this.onCameraPositionChange}
+        >
           {this.state.showYaMapChild ? <DeliveryAreas stores={this.props.allStore ?? []} /> : null}
         </MapView>
       );
     }
-    if (this.kind === 'huawei') {
-      return (
-        <MapView kind="huawei" {...common} zoomControlsEnabled={false} onCameraIdle={this.onCameraIdle} />
-      );
-    }
     return (
-      <MapView
-        kind="platform"
-        {...common}
-        {...furniture}
-        initialRegion={DefaultMapRegion}
-        legalLabelInsets={this.props.Edit ? undefined : { bottom: 150, right: 20 }}
+      <PickerMapView
+        kind={this.kind}
+        camera={this.camera}
+        testID="mapv2_map"
+        edit={this.props.Edit}
+        onPress={this.onMapPress}
+        onMapReady={this.onMapReady}
         onRegionChangeComplete={this.onRegionChangeComplete}
         onTouchEnd={() => this.setState({ setRegion: false })}
+        onCameraIdle={this.onCameraIdle}
       />
     );
   }
