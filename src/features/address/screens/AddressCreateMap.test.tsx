@@ -6,6 +6,7 @@ import type { AddressEndpoint } from '@/api/endpoints/AddressEndpoint';
 import type { HttpResponse } from '@/api/HttpFailure';
 import { RootActions } from '@/core/actions/RootActions';
 import type { NewAddress } from '@/model/address/UserAddress';
+import { HuaweiLocationKitPort } from '@/platform/location/HuaweiLocationKit';
 import { preloadMapKit } from '@/platform/maps/useMapKit';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { AddressCreateMapScreen, type AddressCreateMapProps } from './AddressCreateMap';
@@ -146,4 +147,24 @@ describe('the first-design map picker', () => {
     await flush();
     expect(platform.permissions.settingsOpened).toEqual(['location']);
   });
+
+  it.each([
+    ["at the kit's last position", MODA, MODA],
+    ['over all of Turkey without one', undefined, { latitude: 40, longitude: 35 }],
+  ])(
+    'without Google services the Huawei map starts %s and looks up where its camera rests',
+    async (_case, last, start) => {
+      HuaweiLocationKitPort.install({
+        hasPermission: () => Promise.resolve({ hasPermission: last !== undefined }),
+        getLastLocation: () => (last ? Promise.resolve(last) : Promise.reject(new Error('no fix'))),
+      });
+      const reverse = lookups();
+      await open({ GMS: false });
+      act(() => map().emitMapReady());
+      expect(map().callsOf('moveCamera')).toEqual([[{ target: expect.objectContaining(start), zoom: 15 }]]);
+      act(() => map().emitCameraIdle({ target: MODA, zoom: 15 }));
+      await flush();
+      expect(reverse.mock.calls).toEqual([[MODA.latitude, MODA.longitude, 'map2', expect.anything()]]);
+    },
+  );
 });

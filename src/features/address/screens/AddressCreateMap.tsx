@@ -134,9 +134,8 @@ export class AddressCreateMapScreen extends BaseScreen<AddressCreateMapProps, Ad
    */
   private async start(): Promise<void> {
     const edited = this.props.Edit ? editedMapPosition(this.props.data) : undefined;
-    const huawei = this.kind === 'huawei' ? await huaweiLastLocation() : undefined;
+    const first = edited ?? (this.kind === 'huawei' ? await huaweiLastLocation() : undefined);
     if (!this.mounted) return;
-    const first = edited ?? huawei;
     const region = first ? regionAt(first) : DefaultMapRegion;
     if (first) this.focusLocation(region);
     if (this.kind === 'huawei') {
