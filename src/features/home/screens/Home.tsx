@@ -308,7 +308,9 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
       },
       landingCompleted: () => {
         this.playTransition();
-        Router.navigate('/home', { showAnimation: true });
+        // Called once the backend has taken the choice, often within the double-tap window of the
+        // press that opened the form: the tap guard must not drop the way back.
+        Router._navigate('/home', { showAnimation: true });
         setHomeModalsVisibility({ isLandingModalOpen: false });
       },
     });
