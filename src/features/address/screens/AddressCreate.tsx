@@ -1,52 +1,30 @@
 import { createRef } from 'react';
 import { ScrollView } from 'react-native';
 import { connect } from 'react-redux';
-import { FirebaseService } from '@/analytics/FirebaseService';
 import { Button } from '@/components/button/Button';
 import { FormContainer, type FormHandle } from '@/components/form/FormContainer';
 import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import { NewTestId } from '@/helpers/TestIds';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
-import type { NewAddress } from '@/model/address/UserAddress';
-import type { ButtonPressedEvent } from '@/platform/navigation/NavigationHost';
 import { settle } from '@/platform/settle';
-import { confirmAddressDeletion } from '../editor/deleteEditedAddress';
-import { EditorFooter, type EditorControlKeys } from '../editor/EditorControls';
+import {
+  AddressEditorScreen,
+  type AddressEditorProps,
+  type AddressEditorState,
+} from '../editor/AddressEditorScreen';
+import type { EditorControlKeys } from '../editor/EditorControls';
 import { editorSessionOf } from '../editor/editorState';
-import type { EditorCompletion } from '../editor/editorMarket';
-import { submitEditedAddress } from '../editor/submitEditedAddress';
 import { landingInputs, landingRecord } from '../landing/landingRecord';
-import { AddressIntents } from '../records/AddressIntents';
 import { AddressPhoneInput, AddressTitleInput, FlatAndInstructionsInputs } from '../landing/TurkishInputs';
 import { TurkishLevelFields, type TurkishLevelsValue } from '../selects/TurkishLevelFields';
 import { editorStartAddress, isPlaced, withPickedRecord, type PickedRecord } from '../turkish/editorAddress';
 import { LocationFill } from '../turkish/fillFromLocation';
 import { TURKISH_EDITOR_TEXTS, turkishEditor } from '../turkish/turkishEditor';
 
-export interface AddressCreateProps extends BaseScreenProps {
-  /** `EDIT_ADDRESS` edits; anything else adds. */
-  action?: AddressIntents;
-  /** The edited address, or a starting address for a new one; may be absent. */
-  data?: NewAddress;
-  /** The edited address's id, from the route's path. */
-  id?: string;
-  /** The edited address is one of the customer's backend addresses. */
-  isAddressSavedOne?: boolean;
-  /** Whether the edited address is the selected one; handed back on completion. */
-  isSelectedAddress?: boolean;
-  onCompleted?: (first?: boolean, second?: boolean) => void;
-  loggedIn: boolean;
-  customerId?: number;
-  customerPhone?: string;
-}
-
-interface AddressCreateState {
+interface AddressCreateState extends AddressEditorState {
   levels: TurkishLevelsValue;
-  /** Whether a new address becomes the order's address. */
-  selected: boolean;
   /** The address came from the device's position or a map point. */
   mapMode: boolean;
   /** Changes when a map point replaces the road, so that the road select takes it afresh. */
@@ -63,7 +41,9 @@ const CONTROL_KEYS: EditorControlKeys = {
 };
 
 /** Turkey's address editor: adds, edits or deletes a delivery address outside the landing flow. */
-export class AddressCreateScreen extends BaseScreen<AddressCreateProps, AddressCreateState> {
+export class AddressCreateScreen extends AddressEditorScreen<AddressCreateState, PickedRecord> {
+  protected readonly controlKeys = CONTROL_KEYS;
+  protected readonly texts = TURKISH_EDITOR_TEXTS;
   private readonly form = createRef<FormHandle>();
   private readonly levelFields = createRef<TurkishLevelFields>();
   private readonly location = new LocationFill({
@@ -74,7 +54,7 @@ export class AddressCreateScreen extends BaseScreen<AddressCreateProps, AddressC
     },
   });
 
-  constructor(props: AddressCreateProps) {
+  constructor(props: AddressEditorProps) {
     super(props);
     const address = editorStartAddress(props.data, {
       adding: !this.editing,
@@ -88,32 +68,16 @@ export class AddressCreateScreen extends BaseScreen<AddressCreateProps, AddressC
     };
   }
 
-  private get editing(): boolean {
-    return this.props.action === AddressIntents.EDIT_ADDRESS;
-  }
-
   override screenName(): string {
     return Localize(this.editing ? 'new.text.changeaddress' : 'new.text.addaddress') ?? '';
   }
 
-  override navigationButtonPressed(event: ButtonPressedEvent): void {
-    if (event.buttonId === 'show_map') this.openMap();
-    else super.navigationButtonPressed(event);
+  protected mapStart(): object {
+    return { ...this.state.levels.address };
   }
 
-  private openMap(): void {
-    FirebaseService.logEventWithName('Harita ile Seç', { label: 'Click', value: 0 });
-    this.navigate('/landing/delivery/pick-mapV2', {
-      passProps: {
-        Edit: this.editing,
-        data: { ...this.state.levels.address },
-        openForm: (picked?: PickedRecord) => this.takeOverPicked(picked),
-      },
-    });
-  }
-
-  /** The picker has closed itself; a placed record fills levels, road and point, the rest stays. */
-  private takeOverPicked(picked: PickedRecord | undefined): void {
+  /** A placed record fills levels, road and point, the rest stays. */
+  protected takeOverPicked(picked: PickedRecord | undefined): void {
     if (!isPlaced(picked)) return;
     this.setState((state) => ({
       levels: { ...state.levels, address: withPickedRecord(state.levels.address, picked) },
@@ -130,17 +94,9 @@ export class AddressCreateScreen extends BaseScreen<AddressCreateProps, AddressC
     settle(this.location.run(), () => TraceLog.trace('The address could not be filled from the position'));
   };
 
-  private completion(): EditorCompletion {
-    return {
-      onCompleted: this.props.onCompleted,
-      isSelectedAddress: this.props.isSelectedAddress,
-      goBack: () => settle(this.popPage()),
-    };
-  }
-
   private readonly submit = (): void => {
     if (!this.form.current?.isValid()) return;
-    const { action, data, loggedIn, customerId } = this.props;
+    const { action, data, customerId } = this.props;
     const selected = this.editing || this.state.selected;
     const record = {
       ...landingRecord(
@@ -151,29 +107,7 @@ export class AddressCreateScreen extends BaseScreen<AddressCreateProps, AddressC
       ),
       selected,
     };
-    // The save answers its own failures with alerts; anything else is only noted.
-    settle(
-      submitEditedAddress({
-        record,
-        editing: this.editing,
-        loggedIn,
-        isAddressSavedOne: this.props.isAddressSavedOne === true,
-        id: this.props.id,
-        selected,
-        market: turkishEditor(customerId),
-        completion: this.completion(),
-      }),
-      () => TraceLog.trace('The edited address could not be kept'),
-    );
-  };
-
-  private readonly delete = (): void => {
-    confirmAddressDeletion({
-      id: this.props.id ?? String(this.props.data?.id ?? ''),
-      loggedIn: this.props.loggedIn,
-      texts: TURKISH_EDITOR_TEXTS,
-      completion: this.completion(),
-    });
+    this.save(record, selected, turkishEditor(customerId));
   };
 
   override render() {
@@ -220,14 +154,7 @@ export class AddressCreateScreen extends BaseScreen<AddressCreateProps, AddressC
             onSubmit={this.submit}
           />
         </FormContainer>
-        <EditorFooter
-          keys={CONTROL_KEYS}
-          editing={this.editing}
-          selected={this.state.selected}
-          onSelectedChange={(selected) => this.setState({ selected })}
-          onSubmit={this.submit}
-          onDelete={this.delete}
-        />
+        {this.renderFooter(this.submit)}
       </ScrollView>
     );
   }
