@@ -55,17 +55,17 @@ interface EditorButtonsProps {
 
 /** Adding: one button that saves; editing: delete beside save. */
 function EditorButtons({ keys, editing, onSubmit, onDelete }: EditorButtonsProps) {
-  if (!editing) {
-    return (
-      <Button
-        type="success"
-        radius
-        label={Localize(keys.add)}
-        onPress={onSubmit}
-        testID={NewTestId.SubmitButton}
-      />
-    );
-  }
+  const submit = (
+    <Button
+      type={editing ? 'primary' : 'success'}
+      radius
+      label={Localize(editing ? keys.save : keys.add)}
+      onPress={onSubmit}
+      style={editing ? styles.button : undefined}
+      testID={NewTestId.SubmitButton}
+    />
+  );
+  if (!editing) return submit;
   return (
     <View style={styles.buttons}>
       <Button
@@ -77,14 +77,7 @@ function EditorButtons({ keys, editing, onSubmit, onDelete }: EditorButtonsProps
         style={styles.button}
         testID={NewTestId.DeleteButton}
       />
-      <Button
-        type="primary"
-        radius
-        label={Localize(keys.save)}
-        onPress={onSubmit}
-        style={styles.button}
-        testID={NewTestId.SubmitButton}
-      />
+      {submit}
     </View>
   );
 }
