@@ -7,6 +7,12 @@ export interface AreaLevel {
   readonly [field: string]: unknown;
 }
 
+/** A level's code for an area search; a level without one (or with an empty one) has none. */
+export function levelCode(level: { id?: string | number | null } | undefined): string | number | undefined {
+  const id = level?.id;
+  return id === undefined || id === null || id === '' ? undefined : id;
+}
+
 /** Combining marks that may follow a Latin letter once the text is decomposed. */
 const MARKS_AFTER_LATIN = /([A-Za-z])[\u0300-\u036f]+/g;
 

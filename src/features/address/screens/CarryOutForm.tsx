@@ -21,6 +21,7 @@ import { CarryOutActions, type BranchCompletion } from '../actions/CarryOutActio
 import { CarryOutAddressSelects } from '../carryout/CarryOutAddressSelects';
 import { CarryOutSmallCard } from '../carryout/CarryOutSmallCard';
 import { carryOutLabelWrites, nearbyFormBranches, openBranches } from '../carryout/carryOutLists';
+import { levelCode } from '../carryout/storeListRules';
 import type { CityEntry, LevelEntry } from '../selects/addressLists';
 import { CARRY_OUT_FORM_POSITION_OPTIONS, LocationService } from '../services/LocationService';
 
@@ -36,14 +37,6 @@ interface CarryOutFormState {
   /** The chosen nearby card's `locationCode` as text. */
   selectedBranch?: string;
   loading: boolean;
-}
-
-function hasId(level: { id?: unknown }): boolean {
-  return level.id !== undefined && level.id !== null && level.id !== '';
-}
-
-function idOf(level: { id?: string | number }): string | number | undefined {
-  return hasId(level) ? level.id : undefined;
 }
 
 /**
@@ -183,11 +176,11 @@ export class CarryOutForm extends BaseScreen<CarryOutFormProps, CarryOutFormStat
 
   private async findAreaStores(): Promise<void> {
     const { city, district, county, showOnlyOpenStores } = this.state;
-    const cityId = idOf(city);
+    const cityId = levelCode(city);
     if (cityId === undefined) return;
     let stores: StoreInfo[];
     try {
-      stores = await CarryOutActions.AreaStores(cityId, idOf(district), idOf(county));
+      stores = await CarryOutActions.AreaStores(cityId, levelCode(district), levelCode(county));
     } catch {
       stores = [];
     }
@@ -249,7 +242,7 @@ export class CarryOutForm extends BaseScreen<CarryOutFormProps, CarryOutFormStat
 
   override render() {
     const { city, district, county, selectedBranch, showOnlyOpenStores } = this.state;
-    const enabled = hasId(city) || selectedBranch !== undefined;
+    const enabled = levelCode(city) !== undefined || selectedBranch !== undefined;
     return (
       <View style={styles.screen} testID="screen_carryout_form">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -259,8 +252,8 @@ export class CarryOutForm extends BaseScreen<CarryOutFormProps, CarryOutFormStat
             cityTestId={CarryOutFormTestId.City}
             districtTestId={CarryOutFormTestId.District}
             countyTestId={CarryOutFormTestId.County}
-            districtDisabled={!hasId(city)}
-            countyDisabled={!hasId(district)}
+            districtDisabled={levelCode(city) === undefined}
+            countyDisabled={levelCode(district) === undefined}
             selectedCity={city}
             selectedDistrict={district}
             selectedCounty={county}

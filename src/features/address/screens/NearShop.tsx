@@ -13,6 +13,7 @@ import { storeCodeOf, type StoreInfo } from '@/model/address/StoreInfo';
 import { settle } from '@/platform/settle';
 import { CartBadgeButton } from '@/shared/cart/CartBadgeButton';
 import { CarryOutActions } from '../actions/CarryOutActions';
+import { levelCode } from '../carryout/storeListRules';
 import { NearShopFilter, type NearShopTab } from '../nearshop/NearShopFilter';
 import type { NearShopArea } from '../nearshop/NearShopForm';
 import { ShopItem } from '../nearshop/ShopItem';
@@ -30,10 +31,6 @@ interface NearShopState {
 
 /** How far the screen scrolls after an area search with results, bringing the rows into view. */
 const ROWS_OFFSET = 285;
-
-function idOf(level: { id?: string | number } | undefined): string | number | undefined {
-  return level?.id === undefined || level.id === '' ? undefined : level.id;
-}
 
 /**
  * The nearest store finder: the stores around the phone or in a chosen area, in the backend's
@@ -64,7 +61,11 @@ export class NearShopScreen extends BaseScreen<NearShopProps, NearShopState> {
 
   private readonly searchArea = (area: NearShopArea): void => {
     ProgressHud.showHud();
-    const search = CarryOutActions.AreaStores(idOf(area.city) ?? '', idOf(area.district), idOf(area.county))
+    const search = CarryOutActions.AreaStores(
+      levelCode(area.city) ?? '',
+      levelCode(area.district),
+      levelCode(area.county),
+    )
       .then((stores) => {
         if (!this.mounted) return;
         this.setState({ stores });

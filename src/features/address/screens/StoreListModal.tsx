@@ -14,7 +14,13 @@ import { AddressActions } from '../actions/AddressActions';
 import { CarryOutActions, type BranchCompletion } from '../actions/CarryOutActions';
 import { areaListBranches, carryOutLabelWrites, openBranches } from '../carryout/carryOutLists';
 import { PullToRefreshScroll } from '@/components/scroll/PullToRefreshScroll';
-import { areaText, storeListHeading, storesNamed, type AreaLevel } from '../carryout/storeListRules';
+import {
+  areaText,
+  levelCode,
+  storeListHeading,
+  storesNamed,
+  type AreaLevel,
+} from '../carryout/storeListRules';
 import { StoreCardItem } from '../locator/StoreCardItem';
 
 export interface StoreListModalProps extends BaseScreenProps, BranchCompletion {
@@ -35,11 +41,6 @@ interface StoreListModalState {
 
 function idText(store: StoreInfo): string {
   return String(store.id ?? '');
-}
-
-function presentId(level: AreaLevel | undefined): string | number | undefined {
-  const id = level?.id;
-  return id === undefined || id === '' ? undefined : id;
 }
 
 /** The carry-out branches of the chosen area: search them by name, refresh them, pick one. */
@@ -76,10 +77,10 @@ export class StoreListModal extends BaseModalScreen<StoreListModalProps, StoreLi
 
   private readonly refreshStores = (): void => {
     const { selectedCity, selectedDistrict, selectedCounty, showOnlyOpenStores } = this.props;
-    const cityId = presentId(selectedCity);
+    const cityId = levelCode(selectedCity);
     if (cityId === undefined) return;
     ProgressHud.showHud();
-    CarryOutActions.AreaStores(cityId, presentId(selectedDistrict), presentId(selectedCounty)).then(
+    CarryOutActions.AreaStores(cityId, levelCode(selectedDistrict), levelCode(selectedCounty)).then(
       (stores) => {
         for (const label of carryOutLabelWrites(stores, 'area')) AddressActions.SetCarryOutLabel(label);
         const remaining = showOnlyOpenStores ? openBranches(stores) : stores;
