@@ -10,7 +10,7 @@ import type { StoreInfo } from '@/model/address/StoreInfo';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { type MapCamera, PLAIN_MAP_FURNITURE } from '@/platform/maps/MapKit';
 import type { CameraPosition, LatLng, MapRegion } from '@/platform/maps/MapTypes';
-import { MapView } from '@/platform/maps/MapView';
+import { MAP_LAND_COLOUR, MapView } from '@/platform/maps/MapView';
 import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
 import { AddressActions } from '../actions/AddressActions';
@@ -392,5 +392,5 @@ function mapState(state: ApplicationState): StoreLocatorMapStateProps {
 export const StoreLocatorMap = connect(mapState)(StoreLocatorMapView);
 
 const styles = StyleSheet.create({
-  locator: { flex: 1, backgroundColor: '#f2efe9' },
+  locator: { flex: 1, backgroundColor: MAP_LAND_COLOUR },
 });

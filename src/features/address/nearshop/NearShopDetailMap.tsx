@@ -5,7 +5,7 @@ import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Localize } from '@/localization/Localize';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import { type MapCamera, PLAIN_MAP_FURNITURE } from '@/platform/maps/MapKit';
-import { MapMarker, MapView } from '@/platform/maps/MapView';
+import { MAP_LAND_COLOUR, MapMarker, MapView } from '@/platform/maps/MapView';
 import { OpenDirections } from '../directions/OpenDirections';
 import { AddressImages } from '../images/AddressImages';
 import { shownDistance } from '../locator/distanceTexts';
@@ -114,7 +114,7 @@ const styles = createThemedStyles(({ color, helper, radius }) => ({
     marginHorizontal: 16,
     overflow: 'hidden',
   },
-  map: { height: 120, backgroundColor: '#f2efe9' },
+  map: { height: 120, backgroundColor: MAP_LAND_COLOUR },
   marker: { fontSize: 20, color: color.primary },
   body: { padding: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },

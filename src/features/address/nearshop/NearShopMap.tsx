@@ -6,7 +6,7 @@ import { HmsBridge } from '@/core/services/HmsBridge';
 import { storeCodeOf, type StoreInfo } from '@/model/address/StoreInfo';
 import { PLAIN_MAP_FURNITURE } from '@/platform/maps/MapKit';
 import type { LatLng, MapRegion } from '@/platform/maps/MapTypes';
-import { MapMarker, MapView } from '@/platform/maps/MapView';
+import { MAP_LAND_COLOUR, MapMarker, MapView } from '@/platform/maps/MapView';
 import { settle } from '@/platform/settle';
 import { AddressImages } from '../images/AddressImages';
 import { storePosition } from '../locator/storeGeometry';
@@ -131,7 +131,7 @@ export function NearShopMap({ GMS, stores, position }: NearShopMapProps) {
 }
 
 const styles = createThemedStyles(({ color }) => ({
-  map: { height: 175, backgroundColor: '#f2efe9', overflow: 'hidden' },
+  map: { height: 175, backgroundColor: MAP_LAND_COLOUR, overflow: 'hidden' },
   busy: { ...StyleSheet.absoluteFill },
   position: { fontSize: 30, color: color.primary },
   logo: { width: 18, height: 18 },

@@ -18,7 +18,7 @@ import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import type { MapCamera } from '@/platform/maps/MapKit';
 import type { CameraPosition, LatLng, MapCameraTarget, MapKind, MapRegion } from '@/platform/maps/MapTypes';
-import { MapView } from '@/platform/maps/MapView';
+import { MAP_LAND_COLOUR, MapView } from '@/platform/maps/MapView';
 import { AddressStateActions } from '../actions/AddressStateActions';
 import type { UserAddress } from '@/model/address/UserAddress';
 import { alertLocationSettings, alertNoLocation, type LocationAlertKeys } from '../map/locationAlerts';
@@ -515,7 +515,7 @@ function mapState(state: ApplicationState) {
 export const AddressCreateMapV2 = connect(mapState)(AddressCreateMapV2Screen);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2efe9' },
+  screen: { flex: 1, backgroundColor: MAP_LAND_COLOUR },
   searchBeforeEdit: { right: 65 },
   editButton: {
     position: 'absolute',
