@@ -6,10 +6,9 @@ import { Localize } from '@/localization/Localize';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import { type MapCamera, PLAIN_MAP_FURNITURE } from '@/platform/maps/MapKit';
 import { MAP_LAND_COLOUR, MapMarker, MapView } from '@/platform/maps/MapView';
-import { OpenDirections } from '../directions/OpenDirections';
 import { AddressImages } from '../images/AddressImages';
-import { shownDistance } from '../locator/distanceTexts';
 import { storePosition } from '../locator/storeGeometry';
+import { openStoreDirections, StoreDistance } from './StoreDistance';
 
 export interface NearShopDetailMapProps {
   GMS: boolean;
@@ -64,14 +63,8 @@ export class NearShopDetailMap extends Component<NearShopDetailMapProps> {
     );
   }
 
-  private readonly openDirections = (): void => {
-    const point = storePosition(this.props.item);
-    if (point) OpenDirections(point.latitude, point.longitude);
-  };
-
   override render() {
     const { item } = this.props;
-    const distance = shownDistance(item.distance);
     return (
       <View style={styles.card}>
         <View style={styles.map}>{this.renderMap()}</View>
@@ -82,19 +75,14 @@ export class NearShopDetailMap extends Component<NearShopDetailMapProps> {
           </View>
           <Text style={styles.address}>{item.address ?? ''}</Text>
           <View style={styles.footer}>
-            {distance !== undefined ? (
-              <View style={styles.distance} testID="store_detail_distance">
-                <Icon icon="uzaklik" style={styles.distanceIcon} />
-                <Text
-                  style={styles.distanceText}
-                >{`${distance} ${Localize('map.text.distance') ?? ''}`}</Text>
-              </View>
-            ) : (
-              <View />
-            )}
+            <StoreDistance
+              distance={item.distance}
+              unit={Localize('map.text.distance')}
+              testID="store_detail_distance"
+            />
             <Pressable
               style={styles.directions}
-              onPress={this.openDirections}
+              onPress={() => openStoreDirections(item)}
               accessibilityRole="button"
               testID="store_detail_directions"
             >
@@ -128,9 +116,6 @@ const styles = createThemedStyles(({ color, helper, radius }) => ({
     marginTop: 6,
   },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
-  distance: { flexDirection: 'row', alignItems: 'center' },
-  distanceIcon: { fontSize: 15, color: color.paragraph, marginRight: 6 },
-  distanceText: { fontFamily: helper.font('ProximaNova', 600), fontSize: 13, color: color.paragraph },
   directions: {
     borderWidth: 1,
     borderColor: color.primary,

@@ -5,26 +5,18 @@ import { Router } from '@/core/router/Router';
 import { Localize } from '@/localization/Localize';
 import { storeCodeOf, type StoreInfo } from '@/model/address/StoreInfo';
 import { AppHelper } from '@/shared/AppHelper';
-import { OpenDirections } from '../directions/OpenDirections';
-import { shownDistance } from '../locator/distanceTexts';
-import { storePosition } from '../locator/storeGeometry';
 import { StatusPill } from '../locator/StoreStatusBadge';
+import { openStoreDirections, StoreDistance } from './StoreDistance';
 import { SHOP_ITEM_BADGE_KEYS, serviceAreaText, storeBadge, storeHours } from './storeRows';
 
 export interface ShopItemProps {
   item: StoreInfo;
 }
 
-function openDirections(store: StoreInfo): void {
-  const point = storePosition(store);
-  if (point) OpenDirections(point.latitude, point.longitude);
-}
-
 /** One store the finder found: name, hours and status, its area and address, distance and links. */
 export function ShopItem({ item }: ShopItemProps) {
   const code = String(storeCodeOf(item) ?? '');
   const area = serviceAreaText(item.counties);
-  const distance = shownDistance(item.distance);
   return (
     <View style={styles.card} testID={`shop_item_${code}`}>
       <View style={styles.header}>
@@ -44,19 +36,14 @@ export function ShopItem({ item }: ShopItemProps) {
         <Text style={styles.address}>{item.address ?? ''}</Text>
       </View>
       <View style={styles.footer}>
-        {distance !== undefined ? (
-          <View style={styles.distance} testID={`shop_item_distance_${code}`}>
-            <Icon icon="uzaklik" style={styles.distanceIcon} />
-            <Text
-              style={styles.distanceText}
-            >{`${distance} ${Localize('shopitem.text.distance') ?? ''}`}</Text>
-          </View>
-        ) : (
-          <View />
-        )}
+        <StoreDistance
+          distance={item.distance}
+          unit={Localize('shopitem.text.distance')}
+          testID={`shop_item_distance_${code}`}
+        />
         <Pressable
           accessibilityRole="link"
-          onPress={() => openDirections(item)}
+          onPress={() => openStoreDirections(item)}
           testID={`shop_item_map_${code}`}
         >
           <Text style={styles.mapLink}>{Localize('shopitem.text.maplink')}</Text>
@@ -110,9 +97,6 @@ const styles = createThemedStyles(({ color, helper, radius }) => ({
     color: color.dark,
   },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
-  distance: { flexDirection: 'row', alignItems: 'center' },
-  distanceIcon: { fontSize: 15, color: color.paragraph, marginRight: 6 },
-  distanceText: { fontFamily: helper.font('ProximaNova', 600), fontSize: 13, color: color.paragraph },
   mapLink: {
     fontFamily: helper.font('ProximaNova', 600),
     fontSize: 14,
