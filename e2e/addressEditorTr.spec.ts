@@ -26,6 +26,14 @@ async function loggedInAs(page: Page, customer: ClonedAccount): Promise<string> 
   return token;
 }
 
+/** A guest's fresh page on the home root, with the editor open to add an address. */
+async function openAddingAsGuest(page: Page): Promise<void> {
+  await openFresh(page, 'tr');
+  await waitForHomeRoot(page);
+  await openEditor(page, '/landing/delivery/new-address', { action: 1 });
+  await expect(page.getByTestId(EDITOR)).toBeVisible();
+}
+
 function isMethod(path: string, method: string) {
   return (response: { url(): string; request(): { method(): string } }) =>
     new URL(response.url()).pathname === `/tr${path}` && response.request().method() === method;
@@ -154,10 +162,7 @@ test.describe('tr: the address editor', () => {
     context,
   }) => {
     await allowPosition(context, POSITIONS.tr);
-    await openFresh(page, 'tr');
-    await waitForHomeRoot(page);
-    await openEditor(page, '/landing/delivery/new-address', { action: 1 });
-    await expect(page.getByTestId(EDITOR)).toBeVisible();
+    await openAddingAsGuest(page);
     await page.getByTestId('new_title_input').fill('Ev');
     await page.getByTestId('new_phone_input').fill('5321112233');
     await page.getByTestId('new_door_number_input').fill('3');
@@ -190,9 +195,7 @@ test.describe('tr: the address editor', () => {
   });
 
   test('with the position refused the permission alert offers the settings', async ({ page }) => {
-    await openFresh(page, 'tr');
-    await waitForHomeRoot(page);
-    await openEditor(page, '/landing/delivery/new-address', { action: 1 });
+    await openAddingAsGuest(page);
     await page.getByText('Konumumu Kullan').click();
     await expect(page.getByTestId('alert_message')).toHaveText(
       'Lütfen konum iznini ayarlardan kontrol ediniz.',
@@ -207,9 +210,7 @@ test.describe('tr: the address editor', () => {
     context,
   }) => {
     await allowPosition(context, POSITIONS.tr);
-    await openFresh(page, 'tr');
-    await waitForHomeRoot(page);
-    await openEditor(page, '/landing/delivery/new-address', { action: 1 });
+    await openAddingAsGuest(page);
     await page.getByTestId('new_title_input').fill('Yazlık');
     await page.getByTestId('new_door_number_input').fill('4');
     await page.getByText('Harita ile seç').click();
