@@ -5,11 +5,6 @@ export function failureBody(failure: unknown): unknown {
   return isRecord(failure) && isRecord(failure.response) ? failure.response.data : undefined;
 }
 
-/** The answer of a refused call, as the shared failure alert reads it. */
-export function failureResponse(failure: unknown): unknown {
-  return isRecord(failure) && isRecord(failure.response) ? failure.response : failure;
-}
-
 /**
  * The failure word of a code or phone call: the body itself when the backend answers a bare
  * word ("OtpAlreadySended"), else the body's `response` ("PhoneAlreadyExists", "ExpiredOtp").

@@ -1,6 +1,7 @@
 import { AppHelper } from '@/shared/AppHelper';
+import { failureResponse } from '@/shared/busyCall';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
-import { failureResponse, failureWord } from '../actions/otpFailures';
+import { failureWord } from '../actions/otpFailures';
 import { PhoneVerificationActions } from '../actions/PhoneVerificationActions';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { registrationEmail, type OtpFlowKind, type OtpModalRouteProps } from './OtpModalProps';

@@ -1,7 +1,7 @@
-import { ProgressHud } from '@/core/screen/ProgressHud';
 import { AppHelper } from '@/shared/AppHelper';
+import { failureResponse, underOverlay } from '@/shared/busyCall';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
-import { failureResponse, failureWord } from '../actions/otpFailures';
+import { failureWord } from '../actions/otpFailures';
 import { PhoneVerificationActions } from '../actions/PhoneVerificationActions';
 import { PhoneRegisterCustomerType } from '../records/PhoneRegisterCustomerType';
 
@@ -15,16 +15,6 @@ const MAY_REGISTER: readonly (string | undefined)[] = [
   PhoneRegisterCustomerType.NewCustomer,
   PhoneRegisterCustomerType.NotVerifiedMultipleCustomer,
 ];
-
-/** Runs a request under the busy overlay, which goes whatever the outcome. */
-async function underOverlay<T>(work: () => Promise<T>): Promise<T> {
-  ProgressHud.showHud();
-  try {
-    return await work();
-  } finally {
-    ProgressHud.hideHud();
-  }
-}
 
 /**
  * Turkey: the code for the form's phone. A number with a proven account is told so, unless the

@@ -8,7 +8,6 @@ import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { buildConstants } from '@/config/BuildConfig';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
-import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { ProfileTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
@@ -16,9 +15,8 @@ import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import type { OrderRecord } from '@/model/orders/OrderRecord';
 import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
-import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
+import { callOrAlert, underOverlay } from '@/shared/busyCall';
 import { FeedbackActions } from '../actions/FeedbackActions';
-import { failureResponse } from '../actions/otpFailures';
 import {
   feedbackErrors,
   orderEntryTexts,
@@ -77,14 +75,12 @@ export class FeedbackScreen extends BaseScreen<FeedbackProps, FeedbackState> {
   override componentDidMount(): void {
     super.componentDidMount();
     this.mounted = true;
-    ProgressHud.showHud();
     // A failed list leaves the select empty; the form then cannot be sent.
-    const loaded = FeedbackActions.GetSources()
-      .then((sources) => {
+    settle(
+      underOverlay(() => FeedbackActions.GetSources()).then((sources) => {
         if (this.mounted) this.setState({ sources });
-      })
-      .finally(() => ProgressHud.hideHud());
-    settle(loaded);
+      }),
+    );
   }
 
   override componentDidUpdate(previous: FeedbackProps): void {
@@ -117,8 +113,7 @@ export class FeedbackScreen extends BaseScreen<FeedbackProps, FeedbackState> {
     const { customer } = this.props;
     const { source, order, name, phone, email, comment } = this.state;
     if (Object.keys(feedbackErrors(this.state)).length > 0 || !source || !customer) return;
-    ProgressHud.showHud();
-    const sending = FeedbackActions.Send({
+    const feedback = {
       fullName: name,
       channelCode: buildConstants().CFG_CHANNEL,
       email,
@@ -127,17 +122,19 @@ export class FeedbackScreen extends BaseScreen<FeedbackProps, FeedbackState> {
       sourceID: source.id,
       customerID: customer.id,
       comment,
-    }).then(
-      () =>
-        oneButtonAlert(
-          'profileuser.alert.success',
-          'feedback.alert.successinfo',
-          'profileuser.button.ok',
-          () => settle(Router.pop()),
-        ),
-      (failure: unknown) => ResponseStatusAlert(failureResponse(failure)),
+    };
+    settle(
+      callOrAlert(
+        () => FeedbackActions.Send(feedback),
+        () =>
+          oneButtonAlert(
+            'profileuser.alert.success',
+            'feedback.alert.successinfo',
+            'profileuser.button.ok',
+            () => settle(Router.pop()),
+          ),
+      ),
     );
-    settle(sending.finally(() => ProgressHud.hideHud()));
   };
 
   private textField(field: 'name' | 'phone' | 'email' | 'comment') {

@@ -6,14 +6,13 @@ import { FormContainer } from '@/components/form/FormContainer';
 import { KeyboardAwareScrollView } from '@/components/scroll/KeyboardAwareScrollView';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
-import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { ForgotPasswordTestId, RegisterFormTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
+import { callOrAlert } from '@/shared/busyCall';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
-import { failureResponse } from '../actions/otpFailures';
 import { PasswordActions } from '../actions/PasswordActions';
 import { PhoneVerificationActions } from '../actions/PhoneVerificationActions';
 import { FormFields } from '../components/FormFields';
@@ -57,58 +56,57 @@ export class ForgotPasswordScreen extends BaseScreen<ForgotPasswordProps, Forgot
     return 'Parolami Unuttum';
   }
 
-  private readonly handleError = (failure: unknown): void => {
-    ProgressHud.hideHud();
-    ResponseStatusAlert(failure);
-  };
-
   private readonly send = (): void => {
     if (!this.form.isValid()) return;
     if (AppHelper.CheckIsCountryCode('tr')) {
-      ProgressHud.showHud();
-      const mail = PasswordActions.SendPasswordMail(this.form.value('email')).then(
-        () =>
-          oneButtonAlert(
-            'forgotpassword.alert.rememberpassword',
-            'forgotpassword.alert.sendpassword',
-            'forgotpassword.button.ok',
-            () => settle(Router.pop()),
-          ),
-        (failure: unknown) => ResponseStatusAlert(failureResponse(failure)),
+      settle(
+        callOrAlert(
+          () => PasswordActions.SendPasswordMail(this.form.value('email')),
+          () =>
+            oneButtonAlert(
+              'forgotpassword.alert.rememberpassword',
+              'forgotpassword.alert.sendpassword',
+              'forgotpassword.button.ok',
+              () => settle(Router.pop()),
+            ),
+        ),
       );
-      settle(mail.finally(() => ProgressHud.hideHud()));
       return;
     }
     if (this.state.phone === '') {
       oneButtonAlert('register.alert.alert', 'validator.text.empty', 'forgotpassword.button.ok');
       return;
     }
-    settle(this.phoneForgotHandle(), (failure: unknown) => this.handleError(failureResponse(failure)));
+    settle(
+      callOrAlert(
+        () => this.sendResetCode(),
+        (digits) => {
+          if (digits !== undefined) this.navigateToOtpModal(digits);
+        },
+      ),
+    );
   };
 
-  /** Russia: lookup, server time and SMS strictly one after another, then the code modal. */
-  private async phoneForgotHandle(): Promise<void> {
-    ProgressHud.showHud();
+  /**
+   * Russia: lookup, server time and SMS strictly one after another; the number's digits once the
+   * code is on its way. A number that cannot reset by a code is told so in the failure alert.
+   */
+  private async sendResetCode(): Promise<string | undefined> {
     const typed = this.state.phone;
     const digits = AppHelper.FormatingPhoneNumber(typed) ?? '';
     const lookup = await PhoneVerificationActions.LookupPhoneAnswer(digits);
     if (typeof lookup.status !== 'string' || !RESETTABLE.has(lookup.status)) {
-      this.handleError({ data: lookup });
-      return;
+      ResponseStatusAlert({ data: lookup });
+      return undefined;
     }
     const serverTime = await PhoneVerificationActions.ServerTime();
     // The number reaches the backend only inside the token, as typed with its mask.
     const sent =
       serverTime !== undefined && (await PhoneVerificationActions.SendVerificationSms(typed, serverTime));
-    if (!sent) {
-      ProgressHud.hideHud();
-      return;
-    }
-    this.navigateToOtpModal(digits);
+    return sent ? digits : undefined;
   }
 
   private navigateToOtpModal(digits: string): void {
-    ProgressHud.hideHud();
     // Opened on the backend's answer, not on a tap: the double-tap window must not drop it.
     Router._navigate('/otpModal', {
       passProps: {

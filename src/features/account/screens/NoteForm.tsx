@@ -6,7 +6,6 @@ import { Input } from '@/components/input/Input';
 import { KeyboardAwareScrollView } from '@/components/scroll/KeyboardAwareScrollView';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
-import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { NotesTestId } from '@/helpers/TestIds';
 import { Localize, type LocalizationKey } from '@/localization/Localize';
@@ -14,9 +13,8 @@ import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { ToastsPort } from '@/platform/dialogs/Toasts';
 import { settle } from '@/platform/settle';
-import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
+import { callOrAlert } from '@/shared/busyCall';
 import { NoteActions, type CustomerNote } from '../actions/NoteActions';
-import { failureResponse } from '../actions/otpFailures';
 import { FormFields } from '../components/FormFields';
 import { currentCustomer } from '../helpers/currentCustomer';
 import { NOTE_DETAIL_MAX, NOTE_TITLE_MAX } from '../notes/noteTexts';
@@ -37,25 +35,22 @@ export class NoteFormScreen extends BaseScreen<NoteFormProps> {
     return 'NoteForm';
   }
 
-  /** Runs one backend step between the busy overlay's show and hide; a success is toasted. */
-  private run(step: Promise<void>, toast: LocalizationKey): void {
-    ProgressHud.showHud();
-    const done = step.then(
-      () => {
+  /** Runs one backend step under the busy overlay; a success is toasted and the list told. */
+  private run(step: () => Promise<void>, toast: LocalizationKey): void {
+    settle(
+      callOrAlert(step, () => {
         ToastsPort.get().show(Localize(toast) ?? '', 'short', 'center');
         this.props.onComplete?.();
-      },
-      (failure: unknown) => ResponseStatusAlert(failureResponse(failure)),
+      }),
     );
-    settle(done.finally(() => ProgressHud.hideHud()));
   }
 
   private readonly save = (): void => {
     if (!this.form.isValid() || !this.props.customer) return;
     const text = { title: this.form.value('title'), detail: this.form.value('detail') };
     const { item, customer } = this.props;
-    if (item) this.run(NoteActions.UpdateNote(item.id, text, customer), 'form.toast.updatednote');
-    else this.run(NoteActions.AddNote(text, customer), 'form.toast.addednote');
+    if (item) this.run(() => NoteActions.UpdateNote(item.id, text, customer), 'form.toast.updatednote');
+    else this.run(() => NoteActions.AddNote(text, customer), 'form.toast.addednote');
   };
 
   private readonly askDelete = (): void => {
@@ -64,7 +59,7 @@ export class NoteFormScreen extends BaseScreen<NoteFormProps> {
     AlertsPort.get().alert(Localize('form.alert.deletenote') ?? '', Localize('form.alert.savednote'), [
       {
         text: Localize('form.button.yes') ?? '',
-        onPress: () => this.run(NoteActions.DeleteNote(id), 'form.toast.deletednote'),
+        onPress: () => this.run(() => NoteActions.DeleteNote(id), 'form.toast.deletednote'),
       },
       { text: Localize('form.button.no') ?? '' },
     ]);

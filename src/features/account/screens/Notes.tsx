@@ -4,10 +4,10 @@ import { InformationMessage } from '@/components/display/InformationMessage';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
-import { ProgressHud } from '@/core/screen/ProgressHud';
 import { NotesTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import { settle } from '@/platform/settle';
+import { underOverlay } from '@/shared/busyCall';
 import { CartBadgeButton } from '@/shared/cart/CartBadgeButton';
 import { NoteActions, type CustomerNote } from '../actions/NoteActions';
 import { NoteItem } from '../notes/NoteItem';
@@ -42,13 +42,11 @@ export class Notes extends BaseScreen<BaseScreenProps, NotesState> {
 
   /** A failed load keeps the list as it was and shows nothing else. */
   private load(): void {
-    ProgressHud.showHud();
-    const loaded = NoteActions.GetNotes()
-      .then((notes) => {
+    settle(
+      underOverlay(() => NoteActions.GetNotes()).then((notes) => {
         if (this.mounted) this.setState({ notes });
-      })
-      .finally(() => ProgressHud.hideHud());
-    settle(loaded);
+      }),
+    );
   }
 
   /** After a saved change the form closes and the list shows the backend's new state. */

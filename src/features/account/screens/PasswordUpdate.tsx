@@ -5,14 +5,12 @@ import { Button } from '@/components/button/Button';
 import { KeyboardAwareScrollView } from '@/components/scroll/KeyboardAwareScrollView';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
-import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { LoyaltyActions } from '@/features/loyalty/actions/LoyaltyActions';
 import { Localize } from '@/localization/Localize';
 import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
-import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
-import { failureResponse } from '../actions/otpFailures';
+import { callOrAlert } from '@/shared/busyCall';
 import { PasswordActions } from '../actions/PasswordActions';
 import { FormFields } from '../components/FormFields';
 import { NewPasswordFields } from '../password/NewPasswordFields';
@@ -75,8 +73,8 @@ export class PasswordUpdateScreen extends BaseScreen<PasswordUpdateProps, Passwo
       return;
     }
     if (!keepsCharacterRules(newPassword ?? '')) return;
-    ProgressHud.showHud();
-    const change = PasswordActions.ChangePassword(newPassword ?? '', passwordRepeat ?? '').then(
+    const change = callOrAlert(
+      () => PasswordActions.ChangePassword(newPassword ?? '', passwordRepeat ?? ''),
       () => {
         const leave = AppHelper.CheckIsCountryCode('ru')
           ? () => Router.navigate('/home')
@@ -88,9 +86,8 @@ export class PasswordUpdateScreen extends BaseScreen<PasswordUpdateProps, Passwo
           leave,
         );
       },
-      (failure: unknown) => ResponseStatusAlert(failureResponse(failure)),
     );
-    settle(change.finally(() => ProgressHud.hideHud()));
+    settle(change);
   };
 
   override render() {

@@ -11,7 +11,6 @@ import { buildConstants } from '@/config/BuildConfig';
 import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
-import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { LoyaltyActions } from '@/features/loyalty/actions/LoyaltyActions';
 import { ContentType } from '@/helpers/AppConstants';
@@ -23,9 +22,8 @@ import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
 import { ContractWebView } from '@/shared/legal/ContractWebView';
 import { LegalDocumentModal } from '@/shared/legal/LegalDocumentModal';
-import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
+import { callOrAlert, underOverlay } from '@/shared/busyCall';
 import { AuthActions } from '../actions/AuthActions';
-import { failureResponse } from '../actions/otpFailures';
 import { currentCustomer } from '../helpers/currentCustomer';
 import { oneButtonAlert } from '../password/passwordAlerts';
 import { BirthDateSheet } from '../profile/BirthDateSheet';
@@ -133,8 +131,7 @@ export class ProfileUserScreen extends BaseScreen<ProfileUserProps, ProfileUserS
 
   /** The customer record again from the backend; a failure only hides the overlay. */
   private reload(): void {
-    ProgressHud.showHud();
-    settle(AuthActions.SetUserToState().finally(() => ProgressHud.hideHud()));
+    settle(underOverlay(() => AuthActions.SetUserToState()));
   }
 
   private edit(change: Partial<CustomerProfile>): void {
@@ -202,8 +199,8 @@ export class ProfileUserScreen extends BaseScreen<ProfileUserProps, ProfileUserS
     if (!record) return;
     const { form, birthdate, workingStatusId, IsKvkkLoyalty } = this.state;
     const body = updateBody(record, { form, birthdate, workingStatusId, consents: this.state }, turkey());
-    ProgressHud.showHud();
-    const update = AuthActions.UpdateUser(body).then(
+    const update = callOrAlert(
+      () => AuthActions.UpdateUser(body),
       () => {
         settle(LoyaltyActions.UpdateLoyaltyMembership(IsKvkkLoyalty));
         if (IsKvkkLoyalty) TrackingEvents.RegisterLoyalty(true);
@@ -214,14 +211,8 @@ export class ProfileUserScreen extends BaseScreen<ProfileUserProps, ProfileUserS
           () => settle(Router.pop()),
         );
       },
-      (failure: unknown) => ResponseStatusAlert(failureResponse(failure)),
     );
-    settle(
-      update.finally(() => {
-        ProgressHud.hideHud();
-        FirebaseService.logEventWithName('Degisiklikleri Kaydet', click);
-      }),
-    );
+    settle(update.finally(() => FirebaseService.logEventWithName('Degisiklikleri Kaydet', click)));
   }
 
   private readonly leaveMembership = (): void => {
@@ -231,12 +222,13 @@ export class ProfileUserScreen extends BaseScreen<ProfileUserProps, ProfileUserS
       {
         text: text('profileuser.button.confirm'),
         onPress: () => {
-          ProgressHud.showHud();
-          const leave = AuthActions.LeaveMembership(record.id, buildConstants().CFG_CHANNEL).then(() =>
-            Router._navigate('/home', { animationType: 'fade' }),
+          const leave = underOverlay(() =>
+            AuthActions.LeaveMembership(record.id, buildConstants().CFG_CHANNEL).then(() =>
+              Router._navigate('/home', { animationType: 'fade' }),
+            ),
           );
           // A refused removal leaves the customer on the profile without a message.
-          settle(leave.finally(() => ProgressHud.hideHud()));
+          settle(leave);
         },
       },
       {

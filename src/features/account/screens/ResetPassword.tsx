@@ -3,11 +3,9 @@ import { Button } from '@/components/button/Button';
 import { KeyboardAwareScrollView } from '@/components/scroll/KeyboardAwareScrollView';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
-import { ProgressHud } from '@/core/screen/ProgressHud';
 import { Localize } from '@/localization/Localize';
 import { settle } from '@/platform/settle';
-import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
-import { failureResponse } from '../actions/otpFailures';
+import { callOrAlert } from '@/shared/busyCall';
 import { PasswordActions } from '../actions/PasswordActions';
 import { UserStateActions } from '../actions/UserStateActions';
 import { FormFields } from '../components/FormFields';
@@ -73,12 +71,13 @@ export class ResetPassword extends BaseScreen<ResetPasswordProps, ResetPasswordS
       );
       return;
     }
-    ProgressHud.showHud();
-    const reset = PasswordActions.ResetPassword({
-      email: this.props.email ?? '',
-      token: this.props.token ?? '',
-      newPassword: newPassword ?? '',
-    }).then(
+    const reset = callOrAlert(
+      () =>
+        PasswordActions.ResetPassword({
+          email: this.props.email ?? '',
+          token: this.props.token ?? '',
+          newPassword: newPassword ?? '',
+        }),
       () =>
         oneButtonAlert(
           'resetpassword.alert.success',
@@ -86,9 +85,8 @@ export class ResetPassword extends BaseScreen<ResetPasswordProps, ResetPasswordS
           'resetpassword.button.ok',
           this.leave,
         ),
-      (failure: unknown) => ResponseStatusAlert(failureResponse(failure)),
     );
-    settle(reset.finally(() => ProgressHud.hideHud()));
+    settle(reset);
   };
 
   override render() {
