@@ -1,29 +1,35 @@
 import type { Ref } from 'react';
 import { FormContainer, type FormHandle } from '@/components/form/FormContainer';
 import { Input } from '@/components/input/Input';
-import { Localize, type LocalizationKey } from '@/localization/Localize';
+import { Localize } from '@/localization/Localize';
 import { RequiredRule } from '../validators/FieldRules';
+import type { NewPasswordScreen } from './newPasswordForm';
 
 export interface NewPasswordFieldsProps {
   formRef: Ref<FormHandle>;
   /** The first field's return key moves on to the second. */
   onNext: () => void;
-  keys: {
-    label: LocalizationKey;
-    placeholder: LocalizationKey;
-    repeatLabel: LocalizationKey;
-    repeatPlaceholder: LocalizationKey;
-  };
+  /** Whose texts the fields show. */
+  screen: NewPasswordScreen;
   onNewPassword: (text: string) => void;
   onRepeatPassword?: (text: string) => void;
   onSubmit: () => void;
 }
 
-/** The new password and its repetition: hidden, required, the first offered to password managers as new. */
+/** What both fields are: hidden, required, never corrected, offered to password managers as new. */
+const HIDDEN_NEW_PASSWORD = {
+  rule: RequiredRule,
+  secureTextEntry: true,
+  autoComplete: 'new-password',
+  autoCorrect: false,
+  autoCapitalize: 'none',
+} as const;
+
+/** The new password and its repetition. */
 export function NewPasswordFields({
   formRef,
   onNext,
-  keys,
+  screen,
   onNewPassword,
   onRepeatPassword,
   onSubmit,
@@ -31,29 +37,21 @@ export function NewPasswordFields({
   return (
     <FormContainer ref={formRef}>
       <Input
+        {...HIDDEN_NEW_PASSWORD}
         field="newPassword"
-        rule={RequiredRule}
-        label={Localize(keys.label)}
-        placeholder={Localize(keys.placeholder)}
-        secureTextEntry
+        label={Localize(`${screen}.label.newpassword`)}
+        placeholder={Localize(`${screen}.placeholder.newpassword`)}
         textContentType="newPassword"
-        autoComplete="new-password"
-        autoCorrect={false}
-        autoCapitalize="none"
         returnKeyType="next"
         onSubmitEditing={onNext}
         onChangeText={onNewPassword}
         testID="password_new"
       />
       <Input
+        {...HIDDEN_NEW_PASSWORD}
         field="passwordRepeat"
-        rule={RequiredRule}
-        label={Localize(keys.repeatLabel)}
-        placeholder={Localize(keys.repeatPlaceholder)}
-        secureTextEntry
-        autoComplete="new-password"
-        autoCorrect={false}
-        autoCapitalize="none"
+        label={Localize(`${screen}.input.passwordrepeat`)}
+        placeholder={Localize(`${screen}.placeholder.passwordrepeat`)}
         returnKeyType="go"
         onSubmitEditing={onSubmit}
         onChangeText={onRepeatPassword}

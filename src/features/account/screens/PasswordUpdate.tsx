@@ -14,7 +14,7 @@ import { callOrAlert } from '@/shared/busyCall';
 import { PasswordActions } from '../actions/PasswordActions';
 import { FormFields } from '../components/FormFields';
 import { NewPasswordFields } from '../password/NewPasswordFields';
-import { oneButtonAlert } from '../password/passwordAlerts';
+import { agreedNewPassword, passwordChangedAlert } from '../password/newPasswordForm';
 import { passwordScreenStyles as styles } from '../password/passwordScreenStyles';
 import { PasswordRuleList } from '../password/PasswordRuleList';
 import { keepsCharacterRules, PASSWORD_RULES } from '../password/passwordRules';
@@ -29,13 +29,6 @@ interface PasswordUpdateState {
   repeatPassword: string;
   isClicked: boolean;
 }
-
-const KEYS = {
-  label: 'passwordupdate.label.newpassword',
-  placeholder: 'passwordupdate.placeholder.newpassword',
-  repeatLabel: 'passwordupdate.input.passwordrepeat',
-  repeatPlaceholder: 'passwordupdate.placeholder.passwordrepeat',
-} as const;
 
 /** The logged-in customer's password change, with the password rules as they are typed. */
 export class PasswordUpdateScreen extends BaseScreen<PasswordUpdateProps, PasswordUpdateState> {
@@ -61,33 +54,18 @@ export class PasswordUpdateScreen extends BaseScreen<PasswordUpdateProps, Passwo
   }
 
   private readonly save = (): void => {
-    const { newPassword, passwordRepeat } = this.form.values();
     this.setState({ isClicked: true });
-    if (!this.form.isValid()) return;
-    if (newPassword !== passwordRepeat) {
-      oneButtonAlert(
-        'passwordupdate.alert.error',
-        'passwordupdate.alert.passwordrepeat',
-        'passwordupdate.button.ok',
-      );
-      return;
-    }
-    if (!keepsCharacterRules(newPassword ?? '')) return;
-    const change = callOrAlert(
-      () => PasswordActions.ChangePassword(newPassword ?? '', passwordRepeat ?? ''),
-      () => {
-        const leave = AppHelper.CheckIsCountryCode('ru')
-          ? () => Router.navigate('/home')
-          : () => settle(Router.pop());
-        oneButtonAlert(
-          'passwordupdate.alert.success',
-          'passwordupdate.alert.changepassword',
-          'passwordupdate.button.ok',
-          leave,
-        );
-      },
+    const newPassword = agreedNewPassword(this.form, 'passwordupdate');
+    if (newPassword === undefined || !keepsCharacterRules(newPassword)) return;
+    const leave = AppHelper.CheckIsCountryCode('ru')
+      ? () => Router.navigate('/home')
+      : () => settle(Router.pop());
+    settle(
+      callOrAlert(
+        () => PasswordActions.ChangePassword(newPassword, newPassword),
+        () => passwordChangedAlert('passwordupdate', leave),
+      ),
     );
-    settle(change);
   };
 
   override render() {
@@ -105,7 +83,7 @@ export class PasswordUpdateScreen extends BaseScreen<PasswordUpdateProps, Passwo
             <NewPasswordFields
               formRef={this.form.ref}
               onNext={() => this.form.focus('passwordRepeat')}
-              keys={KEYS}
+              screen="passwordupdate"
               onNewPassword={(text) => this.setState({ newPassword: text })}
               onRepeatPassword={(text) => this.setState({ repeatPassword: text })}
               onSubmit={this.save}

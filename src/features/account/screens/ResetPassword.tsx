@@ -10,7 +10,7 @@ import { PasswordActions } from '../actions/PasswordActions';
 import { UserStateActions } from '../actions/UserStateActions';
 import { FormFields } from '../components/FormFields';
 import { NewPasswordFields } from '../password/NewPasswordFields';
-import { oneButtonAlert } from '../password/passwordAlerts';
+import { agreedNewPassword, passwordChangedAlert } from '../password/newPasswordForm';
 import { passwordScreenStyles as styles } from '../password/passwordScreenStyles';
 import { PasswordRuleList } from '../password/PasswordRuleList';
 import { CHARACTER_RULES } from '../password/passwordRules';
@@ -26,13 +26,6 @@ interface ResetPasswordState {
   newPassword: string;
   isClicked: boolean;
 }
-
-const KEYS = {
-  label: 'resetpassword.label.newpassword',
-  placeholder: 'resetpassword.placeholder.newpassword',
-  repeatLabel: 'resetpassword.input.passwordrepeat',
-  repeatPlaceholder: 'resetpassword.placeholder.passwordrepeat',
-} as const;
 
 /**
  * A new password set with a reset token (a mailed link's or a forced change's). The rules are
@@ -60,33 +53,16 @@ export class ResetPassword extends BaseScreen<ResetPasswordProps, ResetPasswordS
   };
 
   private readonly save = (): void => {
-    const { newPassword, passwordRepeat } = this.form.values();
     this.setState({ isClicked: true });
-    if (!this.form.isValid()) return;
-    if (newPassword !== passwordRepeat) {
-      oneButtonAlert(
-        'resetpassword.alert.error',
-        'resetpassword.alert.passwordrepeat',
-        'resetpassword.button.ok',
-      );
-      return;
-    }
-    const reset = callOrAlert(
-      () =>
-        PasswordActions.ResetPassword({
-          email: this.props.email ?? '',
-          token: this.props.token ?? '',
-          newPassword: newPassword ?? '',
-        }),
-      () =>
-        oneButtonAlert(
-          'resetpassword.alert.success',
-          'resetpassword.alert.changepassword',
-          'resetpassword.button.ok',
-          this.leave,
-        ),
+    const newPassword = agreedNewPassword(this.form, 'resetpassword');
+    if (newPassword === undefined) return;
+    const reset = { email: this.props.email ?? '', token: this.props.token ?? '', newPassword };
+    settle(
+      callOrAlert(
+        () => PasswordActions.ResetPassword(reset),
+        () => passwordChangedAlert('resetpassword', this.leave),
+      ),
     );
-    settle(reset);
   };
 
   override render() {
@@ -107,7 +83,7 @@ export class ResetPassword extends BaseScreen<ResetPasswordProps, ResetPasswordS
             <NewPasswordFields
               formRef={this.form.ref}
               onNext={() => this.form.focus('passwordRepeat')}
-              keys={KEYS}
+              screen="resetpassword"
               onNewPassword={(text) => this.setState({ newPassword: text })}
               onSubmit={this.save}
             />
