@@ -102,9 +102,26 @@ export async function openStoreMap(page: Page, passProps: Record<string, unknown
   await expect(page.getByTestId('screen_shop_map')).toBeVisible();
 }
 
-/** Swipes the card row sideways by the given points (negative: towards the later cards). */
+/**
+ * Swipes the card row sideways by the given points (negative: towards the later cards), once the
+ * row has come to rest: a card chosen just before glides into place, and a finger landing on the
+ * moving row would start from wherever the glide had got to.
+ */
 export async function swipeCards(page: Page, dx: number): Promise<void> {
-  const box = await page.getByTestId('store_card_carousel').boundingBox();
+  const row = page.getByTestId('store_card_carousel');
+  let lastOffset = Number.NaN;
+  await expect
+    .poll(
+      async () => {
+        const offset = await row.evaluate((element) => element.scrollLeft);
+        const resting = offset === lastOffset;
+        lastOffset = offset;
+        return resting;
+      },
+      { intervals: [200] },
+    )
+    .toBe(true);
+  const box = await row.boundingBox();
   if (!box) throw new Error('The card row is not drawn');
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2;
