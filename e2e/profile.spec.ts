@@ -14,6 +14,8 @@ async function openProfile(page: Page): Promise<void> {
   await page.getByTestId('drawer_menu_profile').click();
   await expect(page.getByTestId('screen_profile_user')).toBeVisible();
   await page.waitForLoadState('networkidle');
+  // The screen's own buttons navigate: a press within the drawer tap's window would be dropped.
+  await outlastNavigationWindow(page);
 }
 
 async function loggedInClone(page: Page, edition: Edition, template: { id: number; password: string }) {
