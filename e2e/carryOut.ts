@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Edition } from '../config/editions';
 import { expect, openFresh, sandboxUrl } from './editions';
-import { isBootstrap, openLandingSheet, sessionTokenOf, waitForHomeRoot } from './session';
+import { isBootstrap, openLandingSheet, outlastNavigationWindow, sessionTokenOf, waitForHomeRoot } from './session';
 
 declare global {
   interface Window {
@@ -37,9 +37,13 @@ export async function freshGuest(page: Page, edition: Edition, query = ''): Prom
   return token;
 }
 
-/** The home screen's landing sheet, then carry-out: the branch form opens. */
+/**
+ * The home screen's landing sheet, then carry-out: the branch form opens. The carry-out tap waits out
+ * the navigation window of whatever tap brought the home root back, or it is dropped as a double tap.
+ */
 export async function chooseCarryOut(page: Page): Promise<void> {
   await openLandingSheet(page);
+  await outlastNavigationWindow(page);
   await page.getByTestId('carryout_button').click();
   await expect(page.getByTestId('screen_carryout_form')).toBeVisible();
 }
