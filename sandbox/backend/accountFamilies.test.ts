@@ -1,18 +1,13 @@
 // @vitest-environment node
 import { createCipheriv } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MarketCaller, TEST_ACCOUNTS } from '../test/accountRequests';
-import { startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
+import { withTestSandbox } from '../test/startTestSandbox';
 import { findIdentity, kitAnswer } from '../web/signin/signInIdentities';
 
-let sandbox: TestSandbox;
 const { ayse, mehmet } = TEST_ACCOUNTS.tr;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-beforeEach(() => sandbox.backend.reset());
-afterAll(() => sandbox.close());
+const sandbox = withTestSandbox();
 
 const NEW_PHONE = '5330000001';
 const tr = () => new MarketCaller(sandbox, 'tr').openSession();

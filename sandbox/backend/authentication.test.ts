@@ -1,21 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { readEditionConfig } from '../../config/editions';
 import { MarketCaller, TEST_ACCOUNTS } from '../test/accountRequests';
-import { startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
+import { withTestSandbox } from '../test/startTestSandbox';
 import { captchaTokens } from '../web/captcha/captchaSite';
 import { SESSION_BOOTSTRAP_MARKER } from './bootstrapMarker';
 import { OTP_LIFETIME_MS, OTP_MAX_ATTEMPTS, OTP_RESEND_PAUSE_MS } from './OtpStore';
 
-let sandbox: TestSandbox;
 const ayse = TEST_ACCOUNTS.tr.ayse;
 const olga = TEST_ACCOUNTS.ru.olga;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-beforeEach(() => sandbox.backend.reset());
-afterAll(() => sandbox.close());
+const sandbox = withTestSandbox();
 
 const tr = () => new MarketCaller(sandbox, 'tr').openSession();
 

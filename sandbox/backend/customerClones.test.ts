@@ -1,16 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Edition } from '../../config/editions';
 import { MarketCaller, TEST_ACCOUNTS } from '../test/accountRequests';
-import { postJson, startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
+import { postJson, withTestSandbox } from '../test/startTestSandbox';
 import type { ClonedCustomer } from './customerClones';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = withTestSandbox();
 
 async function clone(market: Edition, like: number, addresses?: boolean): Promise<ClonedCustomer> {
   const answer = await postJson(sandbox.url('/__control/customers'), { market, like, addresses });

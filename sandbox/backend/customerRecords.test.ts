@@ -1,19 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MarketCaller, TEST_ACCOUNTS } from '../test/accountRequests';
-import { startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
+import { withTestSandbox } from '../test/startTestSandbox';
 
-let sandbox: TestSandbox;
 const { ayse, mehmet } = TEST_ACCOUNTS.tr;
 /** Fixture records of the other customer, Mehmet. */
 const MEHMET_NOTE = 503;
 const MEHMET_ADDRESS = 7003;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-beforeEach(() => sandbox.backend.reset());
-afterAll(() => sandbox.close());
+const sandbox = withTestSandbox();
 
 const asAyse = () => new MarketCaller(sandbox, 'tr').loggedInAs(ayse);
 

@@ -1,17 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MarketCaller, TEST_ACCOUNTS } from '../test/accountRequests';
-import { startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
+import { withTestSandbox } from '../test/startTestSandbox';
 
-let sandbox: TestSandbox;
 const { ayse, mehmet } = TEST_ACCOUNTS.tr;
 const { olga } = TEST_ACCOUNTS.ru;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-beforeEach(() => sandbox.backend.reset());
-afterAll(() => sandbox.close());
+const sandbox = withTestSandbox();
 
 describe("the customer's own update", () => {
   it('changes the session customer only, keeps consents it does not name and ignores fields a customer may not set', async () => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { postJson, startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
+import { describe, expect, it } from 'vitest';
+import { postJson, withTestSandbox } from '../test/startTestSandbox';
 import { SESSION_BOOTSTRAP_MARKER } from './bootstrapMarker';
 import { emptyCart } from './cartContent';
 
@@ -22,13 +22,7 @@ interface InitializeBody {
   customer?: unknown;
 }
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-beforeEach(() => sandbox.backend.reset());
-afterAll(() => sandbox.close());
+const sandbox = withTestSandbox();
 
 async function initialize(market: 'tr' | 'ru', bearer?: string, cart: unknown = {}) {
   const headers: Record<string, string> = bearer === undefined ? {} : { Authorization: `Bearer ${bearer}` };

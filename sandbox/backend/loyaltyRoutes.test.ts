@@ -1,18 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MarketCaller, TEST_ACCOUNTS } from '../test/accountRequests';
-import { postJson, startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
+import { postJson, withTestSandbox } from '../test/startTestSandbox';
 import { WELCOME_FREE_PIZZA_CAMPAIGN } from './loyaltyDashboards';
 
-let sandbox: TestSandbox;
 const { ayse, mehmet } = TEST_ACCOUNTS.tr;
 const { olga } = TEST_ACCOUNTS.ru;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-beforeEach(() => sandbox.backend.reset());
-afterAll(() => sandbox.close());
+const sandbox = withTestSandbox();
 
 type Reward = { type: string; campaignCode: string; usedDate?: string };
 

@@ -1,15 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { readEditionConfig } from '../../config/editions';
 import { MarketCaller } from '../test/accountRequests';
-import { startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
+import { withTestSandbox } from '../test/startTestSandbox';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = withTestSandbox();
 
 function get(market: 'tr' | 'ru', path: string) {
   return new MarketCaller(sandbox, market).call('GET', path);

@@ -1,19 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Edition } from '../../config/editions';
 import { MarketCaller, TEST_ACCOUNTS } from '../test/accountRequests';
-import { startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
+import { withTestSandbox } from '../test/startTestSandbox';
 import { markPhoneUnverified } from './phoneVerification';
 
-let sandbox: TestSandbox;
 const { ayse } = TEST_ACCOUNTS.tr;
 const { olga, ivan } = TEST_ACCOUNTS.ru;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-beforeEach(() => sandbox.backend.reset());
-afterAll(() => sandbox.close());
+const sandbox = withTestSandbox();
 
 const session = (market: Edition) => new MarketCaller(sandbox, market).openSession();
 const state = (market: Edition) => sandbox.backend.market(market);

@@ -1,17 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { buildQueryString } from '@/helpers/QueryString';
 import { MarketCaller } from '../test/accountRequests';
-import { startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
+import { withTestSandbox } from '../test/startTestSandbox';
 
-let sandbox: TestSandbox;
 const MOSCOW_BOX = '55.55,37.35,55.92,37.85';
 const PETERSBURG_BOX = '59.8,30.1,60.05,30.55';
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = withTestSandbox();
 
 function ask(path: string, query: Record<string, string | number>) {
   return new MarketCaller(sandbox, 'ru').call('GET', `${path}?${buildQueryString(query)}`);

@@ -1,15 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MarketCaller, TEST_ACCOUNTS } from '../test/accountRequests';
-import { startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
+import { withTestSandbox } from '../test/startTestSandbox';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-beforeEach(() => sandbox.backend.reset());
-afterAll(() => sandbox.close());
+const sandbox = withTestSandbox();
 
 describe('the session document', () => {
   it("answers the bearer session's own document, with the customer's data once logged in", async () => {

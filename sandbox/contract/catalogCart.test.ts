@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CatalogEndpoint } from '@/api/endpoints/CatalogEndpoint';
 import { InitializeEndpoint } from '@/api/endpoints/InitializeEndpoint';
 import { ShoppingCartEndpoint } from '@/api/endpoints/ShoppingCartEndpoint';
@@ -8,7 +8,7 @@ import type { Catalog, CatalogProductOption } from '@/model/catalog/Catalog';
 import type { Modifier, PizzaSelection } from '@/model/catalog/PizzaSelection';
 import type { ProductOsg } from '@/model/catalog/ProductOsg';
 import { EDITIONS, type Edition } from '../../config/editions';
-import { startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
+import { withTestSandbox } from '../test/startTestSandbox';
 import { contractClient, MemorySession } from './startContractClient';
 import {
   offeredIngredients,
@@ -44,13 +44,7 @@ interface Envelope {
 const PLACEHOLDER_STORE: Record<Edition, string> = { tr: '44444', ru: '90401' };
 const LANGUAGE: Record<Edition, string> = { tr: 'TR', ru: 'RU' };
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-beforeEach(() => sandbox.backend.reset());
-afterAll(() => sandbox.close());
+const sandbox = withTestSandbox();
 
 async function startedCart(market: Edition) {
   const client = contractClient(sandbox, market, new MemorySession());

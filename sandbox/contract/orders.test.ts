@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '@/api/Api';
 import { CustomerEndpoint } from '@/api/endpoints/CustomerEndpoint';
 import { EasyOrderEndpoint } from '@/api/endpoints/EasyOrderEndpoint';
@@ -17,17 +17,14 @@ import { ORDER_TRACK_INTERVAL_SECS } from '@/features/orders/actions/OrderTracki
 import { OrderTrackStateActions } from '@/features/orders/actions/OrderTrackStateActions';
 import { EDITIONS, type Edition } from '../../config/editions';
 import { REQUEST_TOKEN_KEY_SETTING } from '../backend/fixtures';
-import { postJson, startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
+import { postJson, withTestSandbox } from '../test/startTestSandbox';
 import { contractClient, MemorySession } from './startContractClient';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
+const sandbox = withTestSandbox();
+beforeAll(() => {
   OrderActions.TrackingCodeListener();
 });
 beforeEach(async () => {
-  sandbox.backend.reset();
   await OrdersDataProvider.Shared.reload();
 });
 afterEach(() => {
@@ -35,7 +32,6 @@ afterEach(() => {
   NotificationHub.removeObserver('WhereIsOrder');
   vi.useRealTimers();
 });
-afterAll(() => sandbox.close());
 
 const STORES: Record<Edition, string> = { tr: '34101', ru: '77001' };
 /** An address of each market's first fixture customer. */

@@ -1,26 +1,22 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Endpoints } from '@/api/Api';
 import type { CartContent } from '@/model/cart/CartContent';
-import { postJson, startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
+import { postJson, withTestSandbox } from '../test/startTestSandbox';
 import { MemorySession } from './startContractClient';
-
-let sandbox: TestSandbox;
 
 // The app's actions reach most of its modules; transforming them once up front keeps each test's
 // fresh import within its time limit on a busy machine.
+const sandbox = withTestSandbox();
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
   await Promise.all([
     import('@/features/cart/actions/CartActions'),
     import('@/features/catalog/actions/CatalogActions'),
   ]);
 }, 60_000);
 beforeEach(async () => {
-  sandbox.backend.reset();
   await fetch(sandbox.url('/__control/failures'), { method: 'DELETE' });
 });
-afterAll(() => sandbox.close());
 
 /** The app's actions and store in a fresh module graph, their backend calls going to the Turkish sandbox. */
 async function sandboxApplication() {

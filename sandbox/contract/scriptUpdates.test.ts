@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryDeviceInfo } from '@/platform/device/memory/MemoryDeviceInfo';
 import { MemoryAlerts } from '@/platform/dialogs/memory/MemoryAlerts';
 import { MemoryKeyValueStorage } from '@/platform/storage/memory/MemoryKeyValueStorage';
@@ -11,15 +11,10 @@ import type {
 } from '@/platform/updates/ScriptUpdates';
 import { INSTALLED_LABEL_STORAGE_KEY, WebScriptUpdates } from '@/platform/updates/web/WebScriptUpdates';
 import { EDITIONS, readEditionConfig, type Edition } from '../../config/editions';
-import { postJson, startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
+import { postJson, withTestSandbox } from '../test/startTestSandbox';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
+const sandbox = withTestSandbox();
 beforeEach(() => sandbox.updates.releases.clear());
-afterAll(() => sandbox.close());
 
 const DIALOG: UpdateDialogTexts = {
   title: 'Update',

@@ -1,22 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { InitializeEndpoint } from '@/api/endpoints/InitializeEndpoint';
 import { ShoppingCartEndpoint } from '@/api/endpoints/ShoppingCartEndpoint';
 import { ApiClient } from '@/api/ApiClient';
-import { postJson, startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
+import { postJson, withTestSandbox } from '../test/startTestSandbox';
 import { MemorySession } from './startContractClient';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
+const sandbox = withTestSandbox();
 beforeEach(async () => {
-  sandbox.backend.reset();
   await fetch(sandbox.url('/__control/failures'), { method: 'DELETE' });
   sandbox.lines.length = 0;
 });
-afterAll(() => sandbox.close());
 
 /** The app's client over a session the sandbox no longer knows, repaired the way the app does it. */
 function clientWithLostSession() {

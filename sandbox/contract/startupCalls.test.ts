@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { HttpFailure } from '@/api/HttpFailure';
 import { InitializeEndpoint } from '@/api/endpoints/InitializeEndpoint';
 import { LocalizationEndpoint } from '@/api/endpoints/LocalizationEndpoint';
@@ -9,16 +9,10 @@ import { SiteEndpoint } from '@/api/endpoints/SiteEndpoint';
 import { serverTimeSeconds } from '@/helpers/RequestToken';
 import { Settings } from '@/helpers/Settings';
 import { EDITIONS, type Edition } from '../../config/editions';
-import { postJson, startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
+import { postJson, withTestSandbox } from '../test/startTestSandbox';
 import { contractClient, MemorySession } from './startContractClient';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-beforeEach(() => sandbox.backend.reset());
-afterAll(() => sandbox.close());
+const sandbox = withTestSandbox();
 
 /** A client of one market with a session opened by the app's own bootstrap call. */
 async function startedClient(market: Edition) {

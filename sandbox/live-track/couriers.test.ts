@@ -1,20 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { readEditionConfig } from '../../config/editions';
 import { MarketCaller, TEST_ACCOUNTS } from '../test/accountRequests';
-import { postJson, startTestSandbox, TEST_EDITION_PORTS, type TestSandbox } from '../test/startTestSandbox';
+import { postJson, TEST_EDITION_PORTS, withTestSandbox } from '../test/startTestSandbox';
 
-let sandbox: TestSandbox;
 const KEY = String(readEditionConfig('tr').APP_API_KEY_DOVODERAINTEGRATION);
 const ORIGIN = `http://127.0.0.1:${TEST_EDITION_PORTS.tr}`;
 const MINUTE = 60_000;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-
-afterAll(() => sandbox.close());
+const sandbox = withTestSandbox();
 
 async function placed(body: object): Promise<string> {
   const answer = await postJson(sandbox.url('/__control/orders'), {

@@ -1,13 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { postJson, startTestSandbox, TEST_EDITION_PORTS, type TestSandbox } from '../test/startTestSandbox';
+import { describe, expect, it } from 'vitest';
+import { postJson, TEST_EDITION_PORTS, withTestSandbox } from '../test/startTestSandbox';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox({ bodyLimitBytes: 1024 });
-});
-afterAll(() => sandbox.close());
+const sandbox = withTestSandbox({ bodyLimitBytes: 1024 });
 
 describe('backend basics', () => {
   it('answers the health route', async () => {

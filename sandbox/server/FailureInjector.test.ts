@@ -1,17 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { postJson, startTestSandbox, TEST_EDITION_PORTS, type TestSandbox } from '../test/startTestSandbox';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { postJson, TEST_EDITION_PORTS, withTestSandbox } from '../test/startTestSandbox';
 import { FailureInjector, parseFailureRule } from './FailureInjector';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
+const sandbox = withTestSandbox();
 beforeEach(async () => {
   await fetch(sandbox.url('/__control/failures'), { method: 'DELETE' });
 });
-afterAll(() => sandbox.close());
 
 function plan(rule: Record<string, unknown>): Promise<Response> {
   return postJson(sandbox.url('/__control/failures'), rule);

@@ -1,16 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { readEditionConfig } from '../../config/editions';
 import { MarketCaller, TEST_ACCOUNTS } from '../test/accountRequests';
-import { postJson, startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
+import { postJson, withTestSandbox } from '../test/startTestSandbox';
 import { SecretLedger } from './SecretLedger';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = withTestSandbox();
 
 async function notedSecrets(): Promise<{ kind: string; value: string }[]> {
   const answer = await fetch(sandbox.url('/__control/secrets'));

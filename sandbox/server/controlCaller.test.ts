@@ -1,13 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestSandbox, TEST_EDITION_PORTS, type TestSandbox } from '../test/startTestSandbox';
+import { describe, expect, it } from 'vitest';
+import { TEST_EDITION_PORTS, withTestSandbox } from '../test/startTestSandbox';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = withTestSandbox();
 
 const editionOrigin = `http://127.0.0.1:${TEST_EDITION_PORTS.tr}`;
 const JSON_TYPE = { 'Content-Type': 'application/json' };

@@ -1,15 +1,10 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { readEditionConfig, type Edition } from '../../config/editions';
-import { postJson, startTestSandbox, TEST_EDITION_PORTS, type TestSandbox } from '../test/startTestSandbox';
+import { postJson, TEST_EDITION_PORTS, withTestSandbox } from '../test/startTestSandbox';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
+const sandbox = withTestSandbox();
 afterEach(() => fetch(sandbox.url('/__control/stories'), { method: 'DELETE' }));
-afterAll(() => sandbox.close());
 
 interface StoryAnswer {
   id: string;

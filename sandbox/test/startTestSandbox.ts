@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startSandbox, type RunningSandbox, type SandboxOptions } from '../server/startSandbox';
 
 export interface TestSandbox extends RunningSandbox {
@@ -21,6 +22,24 @@ export async function startTestSandbox(options: Partial<SandboxOptions> = {}): P
     ...options,
   });
   return { ...running, lines, url: (path) => `${running.backendUrl}${path}` };
+}
+
+/**
+ * The sandbox of a test file: started before its tests, reset to its fixtures before each test, closed
+ * after them. The handle reads through to the running sandbox, so the file uses it like the sandbox itself.
+ */
+export function withTestSandbox(options: Partial<SandboxOptions> = {}): TestSandbox {
+  let running: TestSandbox | undefined;
+  const started = (): TestSandbox => {
+    if (!running) throw new Error('The test sandbox is used before it has started');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startTestSandbox(options);
+  });
+  beforeEach(() => started().backend.reset());
+  afterAll(() => running?.close());
+  return new Proxy({} as TestSandbox, { get: (_target, key) => Reflect.get(started(), key) as unknown });
 }
 
 export function postJson(

@@ -1,18 +1,13 @@
 // @vitest-environment node
 import { createHash, createPublicKey, verify } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { readEditionConfig, type Edition } from '../../config/editions';
-import { postJson, startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
+import { postJson, withTestSandbox } from '../test/startTestSandbox';
 import type { ReleaseManifest } from './ReleaseManifest';
 import type { ReleaseFault } from './releaseFaults';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
+const sandbox = withTestSandbox();
 beforeEach(() => sandbox.updates.releases.clear());
-afterAll(() => sandbox.close());
 
 interface Offer {
   manifest: string;

@@ -1,22 +1,17 @@
 // @vitest-environment node
 import { webcrypto } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MarketCaller } from '../test/accountRequests';
-import { postJson, startTestSandbox, TEST_EDITION_PORTS, type TestSandbox } from '../test/startTestSandbox';
+import { postJson, TEST_EDITION_PORTS, withTestSandbox } from '../test/startTestSandbox';
 import { TEST_ACCOUNTS } from '../test/testAccounts';
 import { merchantSettings } from './merchantSettings';
 import { walletProviderOf } from './WalletProviderState';
 
-let sandbox: TestSandbox;
 const settings = merchantSettings('tr');
 const AYSE = TEST_ACCOUNTS.tr.ayse;
 const AYSE_MSISDN = `90${AYSE.mobilePhone}`;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-beforeEach(() => sandbox.backend.reset());
-afterAll(() => sandbox.close());
+const sandbox = withTestSandbox();
 
 interface Reply {
   status: number;

@@ -1,15 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { EDITIONS, type Edition } from '../../../config/editions';
-import { startTestSandbox, type TestSandbox } from '../../test/startTestSandbox';
+import { withTestSandbox } from '../../test/startTestSandbox';
 import { loadMarketFixtures } from '../fixtures';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = withTestSandbox();
 
 /** The base the app builds each market's pictures on: the backend, or the Russian image host. */
 const IMAGE_BASE: Record<Edition, string> = { tr: '/tr', ru: '/ru/static' };
