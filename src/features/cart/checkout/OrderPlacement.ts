@@ -7,6 +7,7 @@ import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { LoyaltyActions } from '@/features/loyalty/actions/LoyaltyActions';
+import { cartStoreEarnsCoins } from '@/features/loyalty/rules/coinRules';
 import { OrderTrackStateActions } from '@/features/orders/actions/OrderTrackStateActions';
 import { MasterpassCampaignRules } from '@/features/payment/rules/MasterpassCampaignRules';
 import { Localize } from '@/localization/Localize';
@@ -168,7 +169,7 @@ export class OrderPlacement {
     } catch (error) {
       CrashReporter.LogCustomError(error);
     }
-    if (state.cart.selectedStore?.loyaltyWinnable || state.cart.attachedStore?.loyaltyWinnable) {
+    if (cartStoreEarnsCoins(state.cart)) {
       LoyaltyActions.GetCoinInfo().catch((error: unknown) => CrashReporter.LogCustomError(error));
     }
     Router._navigate('/summary', {

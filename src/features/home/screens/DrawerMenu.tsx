@@ -8,6 +8,7 @@ import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { Store } from '@/core/store/Store';
 import { LoyaltyActions } from '@/features/loyalty/actions/LoyaltyActions';
+import { cartStoreEarnsCoins } from '@/features/loyalty/rules/coinRules';
 import { LoyaltyRules } from '@/features/loyalty/rules/LoyaltyRules';
 import { AppHelper } from '@/shared/AppHelper';
 import { DrawerMenuTestId } from '@/helpers/TestIds';
@@ -48,7 +49,7 @@ function createdMenu(state: ApplicationState): { items: DrawerMenuItem[]; loyalt
       loyaltyBadgeCount: LoyaltyRules.CalculateLoyaltyBadgeCount(),
       trackingCode: orderTrack.trackingCode,
     }),
-    loyaltyWinnable: cart.selectedStore?.loyaltyWinnable === true || cart.attachedStore?.loyaltyWinnable === true,
+    loyaltyWinnable: cartStoreEarnsCoins(cart),
   };
 }
 

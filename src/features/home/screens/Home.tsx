@@ -15,6 +15,7 @@ import { Store } from '@/core/store/Store';
 import { AddressActions } from '@/features/address/actions/AddressActions';
 import { CartStateActions } from '@/features/cart/actions/CartStateActions';
 import { MenuGroupRules, type MenuTab } from '@/features/catalog/rules/MenuGroupRules';
+import { cartStoreEarnsCoins } from '@/features/loyalty/rules/coinRules';
 import { HomeTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import type { NewAddress } from '@/model/address/UserAddress';
@@ -104,10 +105,6 @@ function isAndroid(): boolean {
   return DeviceInfoPort.isInstalled() && DeviceInfoPort.get().os() === 'android';
 }
 
-function storeWinsLoyalty({ cart }: Pick<HomeStoreProps, 'cart'>): boolean {
-  return cart.selectedStore?.loyaltyWinnable === true || cart.attachedStore?.loyaltyWinnable === true;
-}
-
 /**
  * The screen every order starts on: the service type and address above the rows of stories,
  * banners, the programme bar, the order cards, the sticky menu-group strip with its tabs and the
@@ -147,7 +144,7 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
       }),
       pizzaTabs: MenuGroupRules.PizzaTabs(root.catalog),
     };
-    this.loyaltyWinnable = storeWinsLoyalty(props);
+    this.loyaltyWinnable = cartStoreEarnsCoins(props.cart);
     const choice = firstGroupChoice(props, this.groups(), this.tabs, root.activeSubCategoryIndex);
     this.firstSubCategoryIndex = choice.subCategoryIndex;
     this.state = {

@@ -1,4 +1,15 @@
+import type { StoreInfo } from '@/model/address/StoreInfo';
 import type { CoinTransaction } from '../records/CoinTransaction';
+
+type LoyaltyStore = Pick<StoreInfo, 'loyaltyWinnable'> | null | undefined;
+
+/**
+ * Whether members earn coins at the cart's chosen branch or its delivering store, so the balance is
+ * worth asking for.
+ */
+export function cartStoreEarnsCoins(cart: { selectedStore?: LoyaltyStore; attachedStore?: LoyaltyStore }): boolean {
+  return cart.selectedStore?.loyaltyWinnable === true || cart.attachedStore?.loyaltyWinnable === true;
+}
 
 /** The balance as a whole number, the fraction dropped toward zero; 0 when it is no number. */
 export function coinBalance(coinInfo: unknown): number {
