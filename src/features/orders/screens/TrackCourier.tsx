@@ -12,7 +12,7 @@ import { Localize } from '@/localization/Localize';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
-import type { MapCamera } from '@/platform/maps/MapKit';
+import { PLAIN_MAP_FURNITURE, type MapCamera } from '@/platform/maps/MapKit';
 import type { LatLng } from '@/platform/maps/MapTypes';
 import { MapMarker, MapView } from '@/platform/maps/MapView';
 import { CourierCard } from '../components/courier/CourierCard';
@@ -289,12 +289,7 @@ export class TrackCourierScreen extends BaseScreen<TrackCourierProps, TrackCouri
             target: { latitude: INITIAL_REGION.latitude, longitude: INITIAL_REGION.longitude },
             zoom: 5,
           }}
-          showsMyLocationButton={false}
-          showsPointsOfInterest={false}
-          showsCompass={false}
-          showsScale={false}
-          showsTraffic={false}
-          toolbarEnabled={false}
+          {...PLAIN_MAP_FURNITURE}
           zoomControlsEnabled={false}
           onMapReady={this.onMapReady}
           style={styles.map}
