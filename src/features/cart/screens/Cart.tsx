@@ -1,20 +1,16 @@
 import { Suspense } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { CartDataLine } from '@/analytics/cart/CartDataLine';
 import { FirebaseService } from '@/analytics/FirebaseService';
 import { TrackingEvents } from '@/analytics/TrackingEvents';
-import { Icon } from '@/components/icons/Icon';
 import { ModalSheet } from '@/components/modal/ModalSheet';
-import { QuantityInput, type QuantityValue } from '@/components/quantity/QuantityInput';
-import { Price } from '@/components/button/Price';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
+import type { QuantityValue } from '@/components/quantity/QuantityInput';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { ServiceType } from '@/helpers/AppConstants';
-import { CartTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import type { UserAddress } from '@/model/address/UserAddress';
 import type { CartContent, CartCouponItem as CouponLine, CartOrderItem } from '@/model/cart/CartContent';
@@ -35,7 +31,11 @@ import { AddressIntents } from '@/features/address/records/AddressIntents';
 import { CampaignCodeActions } from '../actions/CampaignCodeActions';
 import { CartActions } from '../actions/CartActions';
 import { CartStateActions } from '../actions/CartStateActions';
-import { CartCouponItem } from '../components/CartCouponItem';
+import { CartAddressCard } from '../components/CartAddressCard';
+import { CartFinishBar } from '../components/CartFinishBar';
+import { CartDealRow, CartProductRow } from '../components/CartLineRows';
+import { FreePizzaOfferPanel, FreePizzaRewardPanel } from '../components/CartLoyaltyPanel';
+import { cartScreenStyles } from '../components/cartScreenStyles';
 import { selectedAddressOf } from '../checkout/orderParties';
 import { CoinPanel, DeliveryFeePanel, OfferBadge } from '../components/CartPanels';
 import { CartPromotionArea } from '../components/CartPromotionArea';
@@ -51,15 +51,7 @@ import {
 } from '../lines/cartPanels';
 import type { CartViews } from './CartViews';
 import { cartAddressLine } from '../lines/cartAddressLine';
-import {
-  dealLines,
-  payableAfterCoins,
-  productLines,
-  quantityControl,
-  struckTotal,
-  type DealLine,
-  type ProductLine,
-} from '../lines/cartLines';
+import { dealLines, productLines, quantityControl, type ProductLine } from '../lines/cartLines';
 import { failedResponse, replyStatus } from '../lines/cartReplies';
 
 interface CartStoreProps {
@@ -110,9 +102,6 @@ interface CartState {
    */
   isAddressFormModalOpen: boolean;
 }
-
-/** The deal screen's row kind for a free-standing product line. */
-const PRODUCT_ROW = 1;
 
 function isRussia(): boolean {
   return AppHelper.CheckIsCountryCode('ru');
@@ -391,126 +380,24 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
     return this.props.smallFreePizzaCode ?? this.props.freeCouponCode;
   }
 
-  private renderCoupon(deal: DealLine, isLast: boolean) {
-    const { line, couponPrice } = deal;
-    const control = quantityControl(line, {
-      offerCouponCode: this.props.cart.digitalOffer?.digitalOfferUsedCouponCode,
-      freePizzaCode: this.freePizzaCode(),
-      isRussia: isRussia(),
-    });
-    const remove = () => this.confirmeDeleteItem(true, line.itemID, line.desc ?? '', couponPrice, line);
-    return (
-      <View
-        key={String(line.itemID)}
-        style={[styles.line, isLast ? null : styles.divider]}
-        testID="cart_coupon_line"
-      >
-        <CartCouponItem
-          deal={deal}
-          catalog={this.props.catalog}
-          views={this.props.views}
-          screenName={this.screenName()}
-        />
-        <View style={styles.actions}>
-          {control === 'stepper' ? (
-            <QuantityInput
-              key={`${String(line.itemID)}-${this.state.stepperRevision}`}
-              value={line.quantity}
-              isFromCart
-              updateOnBlur
-              deleteProduct={remove}
-              onBlur={(value, isIncrease) =>
-                settle(this.onBlurQuantity(value, true, line, isIncrease, couponPrice))
-              }
-            />
-          ) : control === 'text' ? (
-            <Text style={styles.quantityText}>{`${text('cart.text.value')}: ${line.quantity ?? 1}`}</Text>
-          ) : (
-            <View />
-          )}
-          {this.deleteButton(line.desc ?? '', remove)}
-        </View>
-      </View>
-    );
-  }
-
-  private deleteButton(name: string, onPress: () => void) {
-    return (
-      <TouchableOpacity
-        style={styles.iconButton}
-        onPress={onPress}
-        testID={CartTestId.DeleteButton}
-        accessibilityRole="button"
-        accessibilityLabel={`${text('cart.title.delete')} ${name}`}
-      >
-        <Icon icon="sil" style={styles.icon} />
-      </TouchableOpacity>
-    );
-  }
-
   private renderProduct(product: ProductLine, isLast: boolean) {
-    const { line, isPizza, isHalfPair, name, shownPrice } = product;
+    const { line, isPizza, shownPrice } = product;
     const itemID = line.itemID ?? '';
-    const expanded = this.state.expandedProductList.includes(itemID);
-    const money = text('app.text.money');
     const deleteName = isPizza ? (line.osgName ?? '') : (line.desc ?? '');
-    const remove = () => this.confirmeDeleteItem(false, line.itemID, deleteName, shownPrice, line);
-    const withArrow = isPizza && !isHalfPair;
     return (
-      <View
+      <CartProductRow
         key={String(itemID)}
-        style={[styles.line, isLast ? null : styles.divider]}
-        testID="cart_product_line"
-      >
-        <View style={styles.head}>
-          <View style={styles.names}>
-            <Text style={styles.name}>{name}</Text>
-            <this.props.views.CampaignProductItem
-              product={{ Index: 0, data: line, Type: isPizza ? 'Pizza' : 'Product' }}
-              catalog={this.props.catalog}
-              couponIndex={0}
-              isFromCart
-              productViewType={PRODUCT_ROW}
-              isExpanded={expanded}
-            />
-          </View>
-          <TouchableOpacity
-            style={styles.prices}
-            onPress={() => this.toggleExpanded(itemID)}
-            accessibilityRole="button"
-            accessibilityLabel={`${name} ${shownPrice} ${money}`}
-            accessibilityState={withArrow ? { expanded } : undefined}
-            testID="cart_product_price"
-          >
-            {withArrow ? <Icon icon={expanded ? 'arrow_up' : 'arrow_bottom'} style={styles.arrow} /> : null}
-            <Price price={shownPrice} postfix={money} style={styles.price} />
-          </TouchableOpacity>
-        </View>
-        <View style={styles.actions}>
-          <QuantityInput
-            key={`${String(itemID)}-${this.state.stepperRevision}`}
-            value={line.quantity}
-            isFromCart
-            updateOnBlur
-            deleteProduct={remove}
-            onBlur={(value, isIncrease) => settle(this.onBlurQuantity(value, false, line, isIncrease))}
-          />
-          <View style={styles.buttons}>
-            {withArrow ? (
-              <TouchableOpacity
-                style={styles.iconButton}
-                onPress={() => this.goToProductDetail(line)}
-                testID={CartTestId.EditButton}
-                accessibilityRole="button"
-                accessibilityLabel={`${text('addressitem.button.editicon')} ${name}`}
-              >
-                <Icon icon="duzenle" style={styles.icon} />
-              </TouchableOpacity>
-            ) : null}
-            {this.deleteButton(name, remove)}
-          </View>
-        </View>
-      </View>
+        product={product}
+        isLast={isLast}
+        expanded={this.state.expandedProductList.includes(itemID)}
+        catalog={this.props.catalog}
+        CampaignProductItem={this.props.views.CampaignProductItem}
+        stepperRevision={this.state.stepperRevision}
+        onToggle={() => this.toggleExpanded(itemID)}
+        onEdit={() => this.goToProductDetail(line)}
+        onDelete={() => this.confirmeDeleteItem(false, line.itemID, deleteName, shownPrice, line)}
+        onQuantityBlur={(value, isIncrease) => settle(this.onBlurQuantity(value, false, line, isIncrease))}
+      />
     );
   }
 
@@ -519,10 +406,35 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
     const deals = dealLines(this.props.cart, this.props.freeCouponCode);
     const products = productLines(this.props.cart, isRussia());
     return (
-      <View style={styles.card}>
-        {deals.map((deal, index) =>
-          this.renderCoupon(deal, index === deals.length - 1 && products.length === 0),
-        )}
+      <View style={cartScreenStyles.card}>
+        {deals.map((deal, index) => (
+          <CartDealRow
+            key={String(deal.line.itemID)}
+            deal={deal}
+            isLast={index === deals.length - 1 && products.length === 0}
+            control={quantityControl(deal.line, {
+              offerCouponCode: this.props.cart.digitalOffer?.digitalOfferUsedCouponCode,
+              freePizzaCode: this.freePizzaCode(),
+              isRussia: isRussia(),
+            })}
+            catalog={this.props.catalog}
+            views={this.props.views}
+            screenName={this.screenName()}
+            stepperRevision={this.state.stepperRevision}
+            onDelete={() =>
+              this.confirmeDeleteItem(
+                true,
+                deal.line.itemID,
+                deal.line.desc ?? '',
+                deal.couponPrice,
+                deal.line,
+              )
+            }
+            onQuantityBlur={(value, isIncrease) =>
+              settle(this.onBlurQuantity(value, true, deal.line, isIncrease, deal.couponPrice))
+            }
+          />
+        ))}
         {products.map((product, index) => this.renderProduct(product, index === products.length - 1))}
       </View>
     );
@@ -530,25 +442,15 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
 
   private renderAddress() {
     return (
-      <TouchableOpacity
-        style={styles.card}
+      <CartAddressCard
+        line={cartAddressLine({
+          isRussia: isRussia(),
+          isDelivery: this.props.orderType === ServiceType.DELIVERY,
+          address: this.props.address,
+          carryOutName: this.props.carryOutName,
+        })}
         onPress={this.didClickServiceTypeButton}
-        accessibilityRole="button"
-        testID={CartTestId.DeliveryAddress}
-      >
-        <Text style={styles.heading}>{text('cart.text.deliverytext')}</Text>
-        <View style={styles.serviceRow}>
-          <Text style={styles.service}>
-            {cartAddressLine({
-              isRussia: isRussia(),
-              isDelivery: this.props.orderType === ServiceType.DELIVERY,
-              address: this.props.address,
-              carryOutName: this.props.carryOutName,
-            })}
-          </Text>
-          <Icon icon="duzenle" style={styles.icon} />
-        </View>
-      </TouchableOpacity>
+      />
     );
   }
 
@@ -607,57 +509,36 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
 
   private renderLoyaltyPanel() {
     if (!this.showsLoyaltyPanel()) return null;
-    const money = text('app.text.money');
     const reward = this.getCartLoyaltyFreePizzaCoupon();
     if (reward) {
       const deal = dealLines({ ...this.props.cart, couponItems: [reward] })[0];
       const products = deal?.products ?? [];
-      const productText =
-        products.length > 0 ? (products[products.length - 1]?.desc ?? '') : text('cart.text.mediumpizza');
       return (
-        <View style={[styles.card, styles.loyalty]} testID="cart_loyalty_panel">
-          <View style={styles.names}>
-            <Text style={styles.name}>{reward.desc}</Text>
-            <Text style={styles.heading}>{productText}</Text>
-          </View>
-          <View style={styles.prices}>
-            <Text style={styles.oldPrice}>{`${deal?.oldPrice ?? 0} ${money}`}</Text>
-            <Text style={styles.price}>{`${deal?.couponPrice ?? 0} ${money}`}</Text>
-          </View>
-          {this.deleteButton(reward.desc ?? '', () => {
+        <FreePizzaRewardPanel
+          name={reward.desc ?? ''}
+          productText={
+            products.length > 0 ? (products[products.length - 1]?.desc ?? '') : text('cart.text.mediumpizza')
+          }
+          oldPrice={deal?.oldPrice ?? 0}
+          price={deal?.couponPrice ?? 0}
+          onDelete={() => {
             FirebaseService.logEventWithName('Bedava Pizza Silme', { label: 'Click', value: 0 });
             this.confirmeDeleteItem(true, reward.itemID, reward.desc ?? '', -1, reward);
-          })}
-        </View>
+          }}
+        />
       );
     }
     const pending = LoyaltyRules.GetPendingCoupons() ?? [];
     if (pending.length === 0 || !this.props.loyalty) return null;
     const loyalty = this.props.loyalty;
     return (
-      <View style={[styles.card, styles.loyalty]} testID="cart_loyalty_panel">
-        <View style={styles.names}>
-          <Text style={styles.heading}>
-            <Text style={styles.bold}>{`${loyalty.freeCouponMinPrice ?? ''} ${money} `}</Text>
-            {text('cart.text.loyaltydescription')}
-          </Text>
-          <Text style={styles.heading}>
-            <Text style={styles.bold}>{`${text('cart.text.loyaltypizza')} `}</Text>
-            {text('cart.text.use')}
-          </Text>
-        </View>
-        <TouchableOpacity
-          style={styles.useButton}
-          accessibilityRole="button"
-          testID="cart_loyalty_use"
-          onPress={() => {
-            FirebaseService.logEventWithName('Tamsel Hemen kullan', { label: 'Click', value: 0 });
-            this.navigate(`/campaigns/${loyalty.freeCouponCode ?? ''}`);
-          }}
-        >
-          <Text style={styles.useText}>{text('cart.button.addtocart')}</Text>
-        </TouchableOpacity>
-      </View>
+      <FreePizzaOfferPanel
+        minPrice={loyalty.freeCouponMinPrice}
+        onUse={() => {
+          FirebaseService.logEventWithName('Tamsel Hemen kullan', { label: 'Click', value: 0 });
+          this.navigate(`/campaigns/${loyalty.freeCouponCode ?? ''}`);
+        }}
+      />
     );
   }
 
@@ -796,35 +677,6 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
     );
   }
 
-  private renderFinish() {
-    const amount = this.props.cart.amount;
-    const money = text('app.text.money');
-    const struck = amount ? struckTotal(amount, isRussia()) : undefined;
-    return (
-      <TouchableOpacity
-        style={styles.finish}
-        onPress={() => settle(this.finish.didClickFinishButton(false))}
-        testID={CartTestId.ConfirmationButton}
-        accessibilityRole="button"
-      >
-        {amount ? (
-          <View style={styles.totals}>
-            {struck !== undefined ? (
-              <Price price={AppHelper.FormattingPrice(struck)} postfix={money} style={styles.struckTotal} />
-            ) : null}
-            <Price
-              price={AppHelper.FormattingPrice(payableAfterCoins(amount, this.state.coin))}
-              postfix={money}
-              style={styles.total}
-            />
-          </View>
-        ) : null}
-        <Text style={styles.finishText}>{text('cart.button.finishtext')}</Text>
-        <Icon icon="arrow_forward" style={styles.finishArrow} />
-      </TouchableOpacity>
-    );
-  }
-
   override render() {
     return (
       <View style={styles.screen} testID="cart_screen">
@@ -843,7 +695,12 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
           {this.renderOffer()}
           {this.renderPromotion()}
         </ScrollView>
-        {this.renderFinish()}
+        <CartFinishBar
+          amount={this.props.cart.amount}
+          coin={this.state.coin}
+          isRussia={isRussia()}
+          onPress={() => settle(this.finish.didClickFinishButton(false))}
+        />
         {this.renderAddressForm()}
       </View>
     );
@@ -883,57 +740,9 @@ function mapStateToProps(state: ApplicationState): CartStoreProps {
 
 export const Cart = connect(mapStateToProps)(CartScreen);
 
-const styles = createThemedStyles(({ color, helper }) => ({
+const styles = createThemedStyles(({ color }) => ({
   screen: { flex: 1, backgroundColor: color.background },
   content: { padding: 12, paddingBottom: 24 },
-  card: {
-    backgroundColor: color.white,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    marginBottom: 12,
-  },
-  heading: { fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 13, color: color.paragraph },
-  serviceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
-  service: { flex: 1, fontFamily: helper.font(TEXT_FONT_FAMILY, 600), fontSize: 15, color: color.dark },
-  line: { paddingVertical: 8 },
-  divider: { borderBottomWidth: 1, borderBottomColor: color.border },
-  head: { flexDirection: 'row', alignItems: 'flex-start' },
-  names: { flex: 1, paddingRight: 12 },
-  name: { fontFamily: helper.font(TEXT_FONT_FAMILY, 600), fontSize: 15, color: color.dark },
-  prices: { alignItems: 'flex-end', minWidth: 60 },
-  arrow: { fontSize: 12, color: color.primary, marginBottom: 4 },
-  price: { fontSize: 16, fontWeight: '700', color: color.dark },
-  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  buttons: { flexDirection: 'row', alignItems: 'center' },
-  iconButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  icon: { fontSize: 18, color: color.secondary },
-  loyalty: { flexDirection: 'row', alignItems: 'center' },
-  oldPrice: { fontSize: 13, color: color.danger, textDecorationLine: 'line-through' },
-  bold: { fontFamily: helper.font(TEXT_FONT_FAMILY, 700), color: color.dark },
-  useButton: { backgroundColor: color.success, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
-  useText: { fontFamily: helper.font(TEXT_FONT_FAMILY, 600), fontSize: 13, color: color.white },
   upsells: { marginBottom: 12 },
-  quantityText: { fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 14, color: color.dark },
-  finish: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: color.success,
-    margin: 12,
-    borderRadius: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  totals: { marginRight: 12 },
-  struckTotal: { fontSize: 13, color: color.white, textDecorationLine: 'line-through' },
-  total: { fontSize: 18, fontWeight: '700', color: color.white },
-  finishText: {
-    flex: 1,
-    fontFamily: helper.font(TEXT_FONT_FAMILY, 600),
-    fontSize: 16,
-    color: color.white,
-    textAlign: 'right',
-  },
-  finishArrow: { fontSize: 14, color: color.white, marginLeft: 8 },
   formLoading: { height: 200 },
 }));

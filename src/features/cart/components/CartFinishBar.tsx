@@ -1,0 +1,70 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+import { Icon } from '@/components/icons/Icon';
+import { Price } from '@/components/button/Price';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
+import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { CartTestId } from '@/helpers/TestIds';
+import { Localize } from '@/localization/Localize';
+import type { CartAmount } from '@/model/cart/CartContent';
+import { AppHelper } from '@/shared/AppHelper';
+import { payableAfterCoins, struckTotal } from '../lines/cartLines';
+
+export interface CartFinishBarProps {
+  amount: CartAmount | undefined;
+  /** The coins the customer chose to spend (Russia). */
+  coin: number;
+  isRussia: boolean;
+  onPress: () => void;
+}
+
+/** The foot of the cart: the total to pay, struck through over its discount, and the finish button. */
+export function CartFinishBar({ amount, coin, isRussia, onPress }: CartFinishBarProps) {
+  const money = Localize('app.text.money') ?? '';
+  const struck = amount ? struckTotal(amount, isRussia) : undefined;
+  return (
+    <TouchableOpacity
+      style={styles.finish}
+      onPress={onPress}
+      testID={CartTestId.ConfirmationButton}
+      accessibilityRole="button"
+    >
+      {amount ? (
+        <View style={styles.totals}>
+          {struck !== undefined ? (
+            <Price price={AppHelper.FormattingPrice(struck)} postfix={money} style={styles.struckTotal} />
+          ) : null}
+          <Price
+            price={AppHelper.FormattingPrice(payableAfterCoins(amount, coin))}
+            postfix={money}
+            style={styles.total}
+          />
+        </View>
+      ) : null}
+      <Text style={styles.finishText}>{Localize('cart.button.finishtext') ?? ''}</Text>
+      <Icon icon="arrow_forward" style={styles.finishArrow} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = createThemedStyles(({ color, helper }) => ({
+  finish: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: color.success,
+    margin: 12,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  totals: { marginRight: 12 },
+  struckTotal: { fontSize: 13, color: color.white, textDecorationLine: 'line-through' },
+  total: { fontSize: 18, fontWeight: '700', color: color.white },
+  finishText: {
+    flex: 1,
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 600),
+    fontSize: 16,
+    color: color.white,
+    textAlign: 'right',
+  },
+  finishArrow: { fontSize: 14, color: color.white, marginLeft: 8 },
+}));
