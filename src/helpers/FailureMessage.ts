@@ -19,3 +19,10 @@ export function chooseFailureMessage(failure: unknown, fallback: string): string
   const record = typeof failure === 'object' && failure !== null ? (failure as FailureRecord) : {};
   return nonEmptyText(messageOf(record.data)) ?? nonEmptyText(record.message) ?? fallback;
 }
+
+/** The answer a failed request carried, or the failure itself when it carried none. */
+export function failedResponse(failure: unknown): unknown {
+  return typeof failure === 'object' && failure !== null
+    ? ((failure as { response?: unknown }).response ?? failure)
+    : failure;
+}

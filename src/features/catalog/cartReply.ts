@@ -15,9 +15,4 @@ export function isSuccessful(reply: unknown): boolean {
   );
 }
 
-/** The answer a failed request carried, or the failure itself when it carried none. */
-export function failedResponse(failure: unknown): unknown {
-  return typeof failure === 'object' && failure !== null
-    ? ((failure as { response?: unknown }).response ?? failure)
-    : failure;
-}
+export { failedResponse } from '@/helpers/FailureMessage';

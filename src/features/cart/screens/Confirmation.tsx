@@ -45,7 +45,11 @@ import {
   shownPaymentGroups,
   topBarLocation,
 } from '../confirmation/confirmationRules';
+import { LoyaltyRules } from '@/features/loyalty/rules/LoyaltyRules';
+import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { DeliveryTimeCard } from '../confirmation/DeliveryTimeCard';
+import { LoyaltyOptInCard } from '../confirmation/LoyaltyOptInCard';
+import { isOptInOffered } from '../confirmation/loyaltyOptIn';
 import { DigitalOfferCard } from '../confirmation/DigitalOfferCard';
 
 /** Views of other features the confirmation shows; the composition root hands them over. */
@@ -552,6 +556,19 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
     );
   }
 
+  /** Offered once per screen: a customer who joins here keeps the welcome card until leaving. */
+  private readonly isLoyaltyOffered = isOptInOffered(
+    AppHelper.CheckIsCountryCode('tr'),
+    this.props.state.user.auth,
+    LoyaltyRules.IsLoyaltyEnabled(),
+    this.props.state.user.user as CustomerProfile,
+  );
+
+  private renderLoyaltyCard() {
+    if (!this.isLoyaltyOffered) return null;
+    return <LoyaltyOptInCard customer={this.props.state.user.user as CustomerProfile} hud={this} />;
+  }
+
   private renderPriceCard() {
     const { amount } = this.props.state.cart.cartItems;
     if (!amount) return null;
@@ -675,6 +692,7 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
           {this.renderPaymentCard()}
           {this.renderNotesPart()}
           {this.renderDeliveryTimeCard()}
+          {this.renderLoyaltyCard()}
           {this.renderPriceCard()}
           {state.user.auth ? this.renderSalesTermCheckBox() : null}
         </ScrollView>

@@ -1,0 +1,42 @@
+import { SubscriptionHelper } from '@/helpers/SubscriptionHelper';
+import { FirebaseService } from '@/analytics/FirebaseService';
+import { RootActions } from '@/core/actions/RootActions';
+import { Router } from '@/core/router/Router';
+import { AuthActions } from '@/features/account/actions/AuthActions';
+import { LoyaltyActions } from '@/features/loyalty/actions/LoyaltyActions';
+import type { CustomerProfile } from '@/model/account/CustomerProfile';
+import { AppHelper } from '@/shared/AppHelper';
+import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
+import { failedResponse } from '@/helpers/FailureMessage';
+import { CartActions } from '../actions/CartActions';
+import { CartStateActions } from '../actions/CartStateActions';
+import { joinedCustomer, joinedFlags, type LoyaltyChannels } from './loyaltyOptIn';
+
+/**
+ * Joins the programme from the confirmation: the consents go into the profile, then the loyalty
+ * data is reloaded (the welcome free pizza may be due) and the cart recalculated for the member's
+ * prices. A refused update is shown as the alert and joins nothing, so it resolves false and
+ * the opt-in stays; only a join that went through is reported.
+ */
+export async function joinLoyalty(customer: CustomerProfile, channels: LoyaltyChannels): Promise<boolean> {
+  const update = joinedCustomer(
+    customer,
+    joinedFlags(customer.subscriptionObject, channels),
+    SubscriptionHelper.MapSubscriptions,
+  );
+  try {
+    await AuthActions.UpdateUser(update);
+  } catch (failure) {
+    ResponseStatusAlert(failedResponse(failure));
+    return false;
+  }
+  // A failed reload still lets the welcome notice be checked.
+  await LoyaltyActions.GetLoyaltyData().catch(() => undefined);
+  RootActions.setLoyaltyFreePizzaModal(true);
+  // Opened by the backend's answer, not by a tap: the double-tap guard must not drop it.
+  if (AppHelper.CheckFreeTamselPizzaModal()) Router._navigate('/loyaltyFreePizzaModal');
+  await CartActions.GetCalculatedCart();
+  CartStateActions.setDigitalOfferBottomSheet(true);
+  FirebaseService.logEventWithName('tamsel', { testVersion: 'Loyalty_UxCheckout', status: 'success' });
+  return true;
+}
