@@ -1,16 +1,18 @@
 import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
 import { expectAccessible } from './audit';
-import { customerDeliveringTo, openConfirmation, pizzaThroughLink } from './checkout';
+import type { Page } from '@playwright/test';
+import { pizzaThroughMenu } from './cartSession';
+import { customerDeliveringTo, finishToConfirmation } from './checkout';
 import { cloneCustomer } from './customers';
 import { expect, test } from './editions';
 import { storedCustomer } from './signIn';
 
 /** A Turkish customer who is not in the programme, with a pizza in the cart, on the confirmation. */
-async function nonMemberOnConfirmation(page: Parameters<typeof openConfirmation>[0]) {
+async function nonMemberOnConfirmation(page: Page) {
   const account = await cloneCustomer(page, 'tr', TEST_ACCOUNTS.tr.mehmet);
   await customerDeliveringTo(page, 'tr', account, 'Tunalı Hilmi Caddesi, 3');
-  const token = await pizzaThroughLink(page, 'tr', '/urunler/Pizza/KLASIK/MARG');
-  await openConfirmation(page, 'tr', token);
+  const token = await pizzaThroughMenu(page, 'tr', '/urunler/Pizza/KLASIK/MARG');
+  await finishToConfirmation(page, 'tr', token);
   return account;
 }
 
@@ -39,9 +41,17 @@ test('tr: a non-member joins the programme on the confirmation with one channel'
   await page.screenshot({ path: 'test-results/screenshots/loyalty-optin-tr.png' });
   await expectAccessible(page, 'the loyalty opt-in card');
   await card.getByTestId('loyalty_close_button').first().click();
+  // A first join earns the welcome pizza, whose notice opens over the confirmation.
+  await expect(page.getByTestId('loyalty_free_pizza_logo')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screenshots/loyalty-welcome-pizza-tr.png' });
   await expect(page.getByTestId('loyalty_newbie_card')).toContainText(
     'Tebrikler, Tamsel Dünyasına Katıldınız!',
   );
+  // The notice closes by its backdrop and leaves the welcome card in place of the offer.
+  await page.mouse.click(8, 8);
+  await expect(page.getByTestId('loyalty_free_pizza_logo')).toHaveCount(0);
+  await expect(page.getByTestId('loyalty_newbie_card')).toBeVisible();
+  await expect(card).toHaveCount(0);
   await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
   const stored = await storedCustomer('tr', account.email);
   expect(stored.subscriptions).toEqual(

@@ -7,11 +7,11 @@ import { Icon } from '@/components/icons/Icon';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Router } from '@/core/router/Router';
+import { hasChannel, type LoyaltyChannels } from '@/features/loyalty/rules/ProgrammeConsentRules';
 import { LandingTestId } from '@/helpers/TestIds';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { cardStyles } from './ConfirmationCard';
 import { joinLoyalty } from './loyaltyJoin';
-import { hasError, type LoyaltyChannels } from './loyaltyOptIn';
 
 export interface LoyaltyOptInCardProps {
   customer: CustomerProfile;
@@ -19,11 +19,13 @@ export interface LoyaltyOptInCardProps {
   hud: { showHud(): void; hideHud(): void };
 }
 
-const CHANNELS: readonly [keyof LoyaltyChannels, string][] = [
-  ['sms', 'SMS'],
-  ['email', 'E-Posta'],
-  ['phone', 'Telefon'],
+const CHANNELS: readonly [keyof LoyaltyChannels, string, string][] = [
+  ['IsTamselSms', 'SMS', 'sms'],
+  ['IsTamselEmail', 'E-Posta', 'email'],
+  ['IsTamselPhone', 'Telefon', 'phone'],
 ];
+
+const NO_CHANNEL: LoyaltyChannels = { IsTamselSms: false, IsTamselEmail: false, IsTamselPhone: false };
 
 /** The welcome card once the customer has joined on this screen. */
 function renderLoyaltyNewbieCard() {
@@ -44,7 +46,7 @@ function renderLoyaltyNewbieCard() {
  */
 export function LoyaltyOptInCard({ customer, hud }: LoyaltyOptInCardProps) {
   const [isLoyaltyChecked, setLoyaltyChecked] = useState(false);
-  const [channels, setChannels] = useState<LoyaltyChannels>({ sms: false, email: false, phone: false });
+  const [channels, setChannels] = useState<LoyaltyChannels>(NO_CHANNEL);
   const [isLoading, setLoading] = useState(false);
   const [isNewBieSubscribed, setNewBieSubscribed] = useState(false);
 
@@ -61,8 +63,10 @@ export function LoyaltyOptInCard({ customer, hud }: LoyaltyOptInCardProps) {
     }
   };
 
+  const hasError = !hasChannel(channels);
+
   const handleSubscriptionPress = (): void => {
-    if (!hasError(channels) && isLoyaltyChecked && !isLoading) setSubscription().catch(() => undefined);
+    if (!hasError && isLoyaltyChecked && !isLoading) setSubscription().catch(() => undefined);
   };
 
   const renderLoyaltyHeader = () => (
@@ -108,13 +112,13 @@ export function LoyaltyOptInCard({ customer, hud }: LoyaltyOptInCardProps) {
           <Text style={[cardStyles.line, styles.channelsTitle]}>
             *Tercih ettiğiniz iletişim kanalınız seçiniz.
           </Text>
-          {hasError(channels) ? (
+          {hasError ? (
             <Text style={styles.error} testID="loyalty_channel_error">
               Aşağıdaki seçeneklerden en az bir iletişim kanalı seçmeniz gerekmektedir.
             </Text>
           ) : null}
           <View style={styles.channels}>
-            {CHANNELS.map(([key, label]) => (
+            {CHANNELS.map(([key, label, id]) => (
               <CheckBox
                 key={key}
                 text={label}
@@ -122,7 +126,7 @@ export function LoyaltyOptInCard({ customer, hud }: LoyaltyOptInCardProps) {
                 isChecked={channels[key]}
                 onChange={() => setChannels({ ...channels, [key]: !channels[key] })}
                 style={styles.channel}
-                testID={`loyalty_channel_${key}`}
+                testID={`loyalty_channel_${id}`}
               />
             ))}
           </View>

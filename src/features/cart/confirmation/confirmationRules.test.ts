@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { UserAddress } from '@/model/address/UserAddress';
+import type { CustomerProfile } from '@/model/account/CustomerProfile';
+import { SubscriptionStatus } from '@/model/account/Subscriptions';
 import {
   addressDetailLines,
   completeDisabled,
+  isOptInOffered,
   shouldShowNotes,
   shownPaymentGroups,
   topBarLocation,
@@ -70,5 +73,22 @@ describe('the payment card and the notes', () => {
     [false, 2, false, false],
   ])('customer %s, service type %i, touchless %s: saved notes %s', (loggedIn, type, touchless, shown) => {
     expect(shouldShowNotes(loggedIn, type, touchless)).toBe(shown);
+  });
+});
+
+describe('the loyalty opt-in', () => {
+  it.each([
+    ['a Turkish non-member', true, true, true, SubscriptionStatus.Rejected, true],
+    ['a Turkish customer with no programme consent recorded', true, true, true, undefined, true],
+    ['a Turkish member', true, true, true, SubscriptionStatus.Accepted, false],
+    ['a Turkish member while the programme is off', true, true, false, SubscriptionStatus.Accepted, true],
+    ['a guest', true, false, false, undefined, false],
+    ['a Russian customer', false, true, true, SubscriptionStatus.Rejected, false],
+  ])('is offered to %s: %s', (_, turkey, loggedIn, enabled, tamsel, offered) => {
+    const customer: CustomerProfile = {
+      id: 7,
+      subscriptionObject: tamsel === undefined ? {} : { IsTamsel: tamsel },
+    };
+    expect(isOptInOffered(turkey, loggedIn, enabled, customer)).toBe(offered);
   });
 });

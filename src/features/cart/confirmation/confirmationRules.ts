@@ -1,6 +1,8 @@
 import type { PaymentMethodGroup } from '@/features/payment/records/PaymentMethodGroup';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import type { UserAddress } from '@/model/address/UserAddress';
+import type { CustomerProfile } from '@/model/account/CustomerProfile';
+import { SubscriptionStatus } from '@/model/account/Subscriptions';
 import type { PaymentMethod } from '@/model/payment/PaymentMethod';
 import { ServiceType } from '@/model/ServiceType';
 
@@ -73,4 +75,16 @@ export function shouldShowNotes(
   isTouchless: boolean,
 ): boolean {
   return loggedIn && (serviceType === ServiceType.CARRYOUT || !isTouchless);
+}
+
+/** A logged-in Turkish customer who is not a member of the programme yet is offered to join. */
+export function isOptInOffered(
+  isTurkey: boolean,
+  loggedIn: boolean,
+  loyaltyEnabled: boolean,
+  customer: CustomerProfile | undefined,
+): boolean {
+  const isSubscribed =
+    loyaltyEnabled && customer?.subscriptionObject?.IsTamsel === SubscriptionStatus.Accepted;
+  return isTurkey && loggedIn && !isSubscribed;
 }

@@ -1,16 +1,15 @@
-import { SubscriptionHelper } from '@/helpers/SubscriptionHelper';
 import { FirebaseService } from '@/analytics/FirebaseService';
 import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';
 import { AuthActions } from '@/features/account/actions/AuthActions';
 import { LoyaltyActions } from '@/features/loyalty/actions/LoyaltyActions';
+import { joiningCustomer, type LoyaltyChannels } from '@/features/loyalty/rules/ProgrammeConsentRules';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { AppHelper } from '@/shared/AppHelper';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
 import { failedResponse } from '@/helpers/FailureMessage';
 import { CartActions } from '../actions/CartActions';
 import { CartStateActions } from '../actions/CartStateActions';
-import { joinedCustomer, joinedFlags, type LoyaltyChannels } from './loyaltyOptIn';
 
 /**
  * Joins the programme from the confirmation: the consents go into the profile, then the loyalty
@@ -19,13 +18,8 @@ import { joinedCustomer, joinedFlags, type LoyaltyChannels } from './loyaltyOptI
  * the opt-in stays; only a join that went through is reported.
  */
 export async function joinLoyalty(customer: CustomerProfile, channels: LoyaltyChannels): Promise<boolean> {
-  const update = joinedCustomer(
-    customer,
-    joinedFlags(customer.subscriptionObject, channels),
-    SubscriptionHelper.MapSubscriptions,
-  );
   try {
-    await AuthActions.UpdateUser(update);
+    await AuthActions.UpdateUser(joiningCustomer(customer, channels));
   } catch (failure) {
     ResponseStatusAlert(failedResponse(failure));
     return false;

@@ -41,6 +41,7 @@ import {
   addressDetailLines,
   branchLine,
   completeDisabled,
+  isOptInOffered,
   shouldShowNotes,
   shownPaymentGroups,
   topBarLocation,
@@ -49,7 +50,6 @@ import { LoyaltyRules } from '@/features/loyalty/rules/LoyaltyRules';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { DeliveryTimeCard } from '../confirmation/DeliveryTimeCard';
 import { LoyaltyOptInCard } from '../confirmation/LoyaltyOptInCard';
-import { isOptInOffered } from '../confirmation/loyaltyOptIn';
 import { DigitalOfferCard } from '../confirmation/DigitalOfferCard';
 
 /** Views of other features the confirmation shows; the composition root hands them over. */

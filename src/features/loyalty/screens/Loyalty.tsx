@@ -44,7 +44,7 @@ import {
   joiningCustomer,
   leavingCustomer,
   type LoyaltyChannels,
-} from '../rules/programmeConsent';
+} from '../rules/ProgrammeConsentRules';
 import type { LoyaltyViews } from './LoyaltyViews';
 
 export enum LoyaltyTab {

@@ -20,7 +20,7 @@ import { CartStateActions } from '@/features/cart/actions/CartStateActions';
 import { LoyaltyActions } from '../actions/LoyaltyActions';
 import { OverlayCard } from '../components/OverlayCard';
 import { programmeLogo } from '../components/programmeLogo';
-import { hasChannel, joiningCustomer, type LoyaltyChannels } from '../rules/programmeConsent';
+import { hasChannel, joiningCustomer, type LoyaltyChannels } from '../rules/ProgrammeConsentRules';
 
 export interface LoyaltyInfoModalProps extends BaseScreenProps {
   /** A customer is logged in; absent counts as a guest. */

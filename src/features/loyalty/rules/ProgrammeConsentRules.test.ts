@@ -1,5 +1,5 @@
 import { SubscriptionStatus as S } from '@/model/account/Subscriptions';
-import { joiningCustomer, leavingCustomer } from './programmeConsent';
+import { joiningCustomer, leavingCustomer } from './ProgrammeConsentRules';
 
 const customer = {
   id: 7,
