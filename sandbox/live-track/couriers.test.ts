@@ -170,6 +170,25 @@ describe('the live-tracking vendor', () => {
     expect(new Set(arrays[0]?.map((entry) => entry.driver_id)).size).toBeGreaterThanOrEqual(2);
   });
 
+  it('names a courier out with two orders once, with both orders', async () => {
+    // The branch has three couriers, so four deliveries give one of them two.
+    for (let order = 0; order < 4; order += 1) await placed({ ageMs: 20 * MINUTE });
+    const socket = new WebSocket(sandbox.url('/live-track/ws?branchID=5101').replace('http', 'ws'), {
+      headers: { Origin: ORIGIN },
+    });
+    const message = await new Promise<unknown>((resolve) =>
+      socket.once('message', (data) => resolve(JSON.parse(String(data)))),
+    );
+    socket.close();
+    const entries = (Array.isArray(message) ? message : [message]) as {
+      driver_id: number;
+      orders: unknown[];
+    }[];
+    const drivers = entries.map((entry) => entry.driver_id);
+    expect(new Set(drivers).size).toBe(drivers.length);
+    expect(entries.map((entry) => entry.orders.length).sort()).toEqual([1, 1, 2]);
+  });
+
   it('refuses a socket from an origin it does not serve or for a branch without GPS', async () => {
     const refused = (url: string, origin: string) =>
       new Promise<boolean>((resolve) => {

@@ -88,13 +88,30 @@ function runMessage(run: CourierRun): Record<string, unknown> {
   };
 }
 
-/** Every courier of the branch now: those with a followed order, and the others on their tours. */
+/**
+ * A courier out with several orders is in one place: one entry, at the order still on its way (else
+ * the first), listing all the courier's orders and counting those delivered.
+ */
+function courierMessage(runs: readonly [CourierRun, ...CourierRun[]]): Record<string, unknown> {
+  const onTheWay = runs.find((run) => run.vendorStatus !== 'returning') ?? runs[0];
+  return {
+    ...runMessage(onTheWay),
+    orders: runs.map((run) => ({ order_number: run.order.id })),
+    deliveredCount: runs.filter((run) => run.vendorStatus === 'returning').length,
+  };
+}
+
+/** Every courier of the branch now, once each: those with followed orders, and the others on their tours. */
 export function branchMessages(market: MarketState, locationCode: string): Record<string, unknown>[] {
-  const runs = branchRuns(market, locationCode);
+  const runsByCourier = new Map<string, [CourierRun, ...CourierRun[]]>();
+  for (const run of branchRuns(market, locationCode)) {
+    const runs = runsByCourier.get(run.courier.id);
+    if (runs) runs.push(run);
+    else runsByCourier.set(run.courier.id, [run]);
+  }
   const now = ordersOf(market).clock.now();
-  const busy = new Set(runs.map((run) => run.courier.id));
   const touring = market.couriers.couriers
-    .filter((courier) => courier.locationCode === locationCode && !busy.has(courier.id))
+    .filter((courier) => courier.locationCode === locationCode && !runsByCourier.has(courier.id))
     .map((courier, index) => touringMessage(market, courier, now, index));
-  return [...runs.map(runMessage), ...touring];
+  return [...[...runsByCourier.values()].map(courierMessage), ...touring];
 }
