@@ -49,9 +49,10 @@ test('tr: a customer orders a pizza to a saved address, pays cash at the door an
   await expect(page.getByTestId('confirmation_branch_card')).toContainText(/\(\d+\)/);
   const complete = page.getByTestId('confirmation_order_button');
   await expect(complete).toHaveAttribute('aria-disabled', 'true');
+  // The payment at the door opens its methods; its first, cash, is chosen.
   await page.getByTestId('payment_group_3').click();
   await expect(page.getByTestId('confirmation_payment_name')).toHaveText('Nakit');
-  await page.getByTestId('payment_cash_change_input').fill('500');
+  await expect(page.getByTestId('payment_method_1')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('confirmation_note_input').fill('Kapıda bekleyin');
   // The terms are still to accept: the red line stands under the box and the button stays off.
   await expect(page.getByText('Devam edebilmek için sözleşmeyi kabul etmen gerekli.')).toBeVisible();
@@ -66,7 +67,7 @@ test('tr: a customer orders a pizza to a saved address, pays cash at the door an
   expect(body).toMatchObject({
     serviceType: 1,
     paymentMethodId: '1',
-    deliveryInstructions: 'Kapıda bekleyin 500',
+    deliveryInstructions: 'Kapıda bekleyin 0',
     deliveryDate: '',
     deliveryTime: '',
     languageCode: 'TR',

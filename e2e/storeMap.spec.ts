@@ -203,7 +203,7 @@ forEachEdition((edition) => {
     await expect(page.getByTestId('screen_select_payment_old')).toBeVisible();
     await screenshot(page, `${edition}-select-payment-old`);
     await expectAccessible(page, 'the payment step of a one-tap order');
-    await page.getByTestId('payment_method_1').click();
+    await page.getByTestId('payment_group_3').click();
     await page.getByTestId('continue_button_select_payment').first().click();
     await waitForHomeRoot(page);
     const result = await page.evaluate(() => window.__branchResult);

@@ -176,6 +176,8 @@ export interface MenuDeal {
   isPriceDifferenceEnable?: boolean;
   /** Listed, shown and sold only to a caller whose promotion code unlocked it. */
   promotionOnly?: boolean;
+  /** A card-wallet campaign deal is paid only with this method (the online card payment). */
+  paymentMethodOnly?: number;
   couponProductGroups: DealGroup[];
   [field: string]: unknown;
 }

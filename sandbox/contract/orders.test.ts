@@ -279,6 +279,16 @@ describe.each(EDITIONS)('orders of the %s sandbox', (market) => {
     });
   });
 
+  it('takes only the online card payment for a cart whose card-wallet deal asks for it', async () => {
+    const customerId = market === 'tr' ? 1001 : 2001;
+    const { client, held } = await clientWithCart(market, customerId);
+    held.cart.couponPaymentCampaingType = '17';
+    const cash = await checkout(client, market, { customerAddressId: ADDRESSES[market] });
+    expect(cash.data).toMatchObject({ status: 'InvalidPaymentMethod' });
+    const online = await checkout(client, market, { customerAddressId: ADDRESSES[market], paymentMethodId: '17' });
+    expect((online.data as { content: unknown }).content).toMatchObject({ statusCode: 'WaitForPayment' });
+  });
+
   it("tracks a guest's order by its code only, and a customer's order only on that customer's sessions", async () => {
     const guest = await clientWithCart(market);
     const guestCode = await placedCode(guest.client, market);
@@ -352,7 +362,7 @@ describe.each(EDITIONS)('orders of the %s sandbox', (market) => {
       paymentMethods: { id: number }[];
     }[];
     const ids = groups.map((group) => group.id);
-    expect(ids).toEqual(market === 'tr' ? [1, 2, 3, 4, 5] : [2, 3]);
+    expect(ids).toEqual(market === 'tr' ? [1, 3, 4, 5] : [3, 2, 1]);
     expect(groups.flatMap((group) => group.paymentMethods.map((method) => method.id))).toContain(17);
     await expect(
       new PaymentEndpoint(client).paymentMethodsV2('TR', '99999', 'ANDROID'),

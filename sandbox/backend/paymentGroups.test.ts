@@ -1,0 +1,57 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MarketCaller } from '../test/accountRequests';
+import { startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
+
+let sandbox: TestSandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+beforeEach(() => sandbox.backend.reset());
+afterAll(() => sandbox.close());
+
+interface Group {
+  id: number;
+  type: string;
+  paymentMethods: { id: number }[];
+}
+
+async function groupsOf(market: 'tr' | 'ru', store: string): Promise<Group[]> {
+  const answer = await new MarketCaller(sandbox, market).call(
+    'GET',
+    `/api/payment/paymentMethods-v2?LanguageCode=TR&LocationCode=${store}&ChannelCode=ANDROID`,
+  );
+  return answer.body as Group[];
+}
+
+describe('payment groups per store', () => {
+  it.each([
+    ['tr', '34101', ['1 masterpass 17', '3 accordion 1,2,16,27', '4 sodexo 3', '5 wallet 30']],
+    ['tr', '34105', ['3 accordion 1,2,16,27']],
+    ['ru', '77001', ['3 cash 1', '2 card 2', '1 online 17']],
+    ['ru', '77004', ['3 cash 1']],
+  ] as const)('%s store %s', async (market, store, expected) => {
+    const groups = await groupsOf(market, store);
+    expect(
+      groups.map((group) => `${group.id} ${group.type} ${group.paymentMethods.map((method) => method.id).join(',')}`),
+    ).toEqual(expected);
+  });
+});
+
+describe('a card-wallet campaign deal in the cart', () => {
+  const slot = { categoryCode: 'Pizza', quantity: 1, doughCode: '_INCHMR', sideCode: 'NONE', modifiers: [], selected: true };
+
+  it.each([
+    ['MP-DEBIT-15', '17'],
+    ['MP-MC-25', '17'],
+  ])('%s lets the cart name the only method, %s', async (code, only) => {
+    const caller = await new MarketCaller(sandbox, 'tr').openSession();
+    const items = [{ ...slot, osgCode: 'MARG', sizeCode: '10' }];
+    const answer = (
+      await caller.call('POST', '/api/ShoppingCart/add-coupons', { coupons: [{ code, quantity: 1, items }] })
+    ).body as { status: string; content: { couponPaymentCampaingType: string } };
+    expect(answer.status).toBe('Success');
+    expect(answer.content.couponPaymentCampaingType).toBe(only);
+  });
+});
