@@ -34,13 +34,22 @@ describe('payment groups per store', () => {
   ] as const)('%s store %s', async (market, store, expected) => {
     const groups = await groupsOf(market, store);
     expect(
-      groups.map((group) => `${group.id} ${group.type} ${group.paymentMethods.map((method) => method.id).join(',')}`),
+      groups.map(
+        (group) => `${group.id} ${group.type} ${group.paymentMethods.map((method) => method.id).join(',')}`,
+      ),
     ).toEqual(expected);
   });
 });
 
 describe('a card-wallet campaign deal in the cart', () => {
-  const slot = { categoryCode: 'Pizza', quantity: 1, doughCode: '_INCHMR', sideCode: 'NONE', modifiers: [], selected: true };
+  const slot = {
+    categoryCode: 'Pizza',
+    quantity: 1,
+    doughCode: '_INCHMR',
+    sideCode: 'NONE',
+    modifiers: [],
+    selected: true,
+  };
 
   it.each([
     ['MP-DEBIT-15', '17'],

@@ -81,7 +81,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   lazyConnected('Summary', () => import('./CheckoutScreens')),
   lazyConnected('LoyaltyDiscountModal', () => import('@/features/loyalty/screens/LoyaltyDiscountModal')),
   lazyConnected('DigitalOfferModal', () => import('@/features/catalog/screens/DigitalOfferModal')),
-  lazyConnected('SelectPaymentOld', () => import('@/features/payment/screens/SelectPaymentOld')),
+  lazyConnected('SelectPaymentOld', () => import('./PaymentScreens')),
   connected('ConfirmationOld'),
   connected(
     'TrackingPermissionModal',

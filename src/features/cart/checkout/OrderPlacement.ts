@@ -31,7 +31,7 @@ export interface PlacementChoices {
   isCampaign: { code?: string } | undefined;
   selectedCard: MasterpassCard | undefined;
   currentTimeResponse: unknown;
-  cashPrice: number;
+  cashPrice: string | number;
   isTouchless: boolean;
   isRingCheckboxSelected: boolean;
   currentNoteText: string;

@@ -13,7 +13,7 @@ export interface InstructionFacts {
   paymentMethodId: number | undefined;
   /** The text of "selectpayment.text.surrender" (empty where the table has none). */
   surrenderText: string;
-  cashPrice: number;
+  cashPrice: string | number;
 }
 
 function joined(pieces: readonly string[]): string {

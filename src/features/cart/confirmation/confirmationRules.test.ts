@@ -28,12 +28,13 @@ const russian: UserAddress = {
   doorNumber: '15',
 };
 
-describe('the top bar of the confirmation', () => {
+describe('the top bar of the confirmation and the payment selection', () => {
   it.each<[string, boolean, number, UserAddress | undefined, UserAddress | undefined, string | undefined]>([
     ['Turkish delivery', true, 1, turkish, undefined, 'Caferağa, Kadıköy'],
     ['Russian delivery', false, 1, russian, undefined, 'Москва, Тверская ул.'],
     ["a guest's pending address", false, 1, undefined, russian, 'Москва, Тверская ул.'],
     ['no address at all', true, 1, undefined, undefined, undefined],
+    ['a Turkish address without district and county', true, 1, russian, undefined, undefined],
     ['carry-out', true, 2, turkish, undefined, 'Kadıköy Moda'],
   ])('%s', (_case, isTurkey, serviceType, address, unsaved, location) => {
     expect(topBarLocation(isTurkey, serviceType, address, unsaved, { name: 'Kadıköy Moda' })).toBe(location);

@@ -67,7 +67,7 @@ export interface ConfirmationViews {
     getPaymentCardProps?: (props: {
       passProps: { tempCard?: MasterpassCard; selectedCard?: MasterpassCard };
     }) => void;
-    getCash?: (amount: number) => void;
+    getCash?: (amount: string | number) => void;
   }>;
 }
 
@@ -114,7 +114,8 @@ interface ConfirmationState {
   redirectLimitEnd?: string;
   currentTimeResponse?: unknown;
   isCampaign?: { code: string };
-  cashPrice: number;
+  /** The change amount as the payment panel handed it: the typed text, or the most a courier carries. */
+  cashPrice: string | number;
   comment: string;
   loyaltyEarnCoin: number;
 }

@@ -1,210 +1,259 @@
-import { useState } from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { Icon } from '@/components/icons/Icon';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
-import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import { Market } from '@/config/Market';
+import { Component } from 'react';
+import { View } from 'react-native';
+import { connect } from 'react-redux';
+import type { NavigateOptions } from '@/core/router/NavigateOptions';
+import { Router } from '@/core/router/Router';
+import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import { CartStateActions } from '@/features/cart/actions/CartStateActions';
-import { Localize } from '@/localization/Localize';
-import type { PaymentMethod } from '@/model/payment/PaymentMethod';
+import { Store } from '@/core/store/Store';
+import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
+import { Localize } from '@/localization/Localize';
+import { AlertsPort } from '@/platform/dialogs/Alerts';
 import type { PaymentMethodGroup } from '../records/PaymentMethodGroup';
-import { didSelectPaymentType } from '../selection/didSelectPaymentType';
-import { PaymentSelectionRules } from '../selection/PaymentSelectionRules';
+import { renderCash } from '../selection/cashChange';
+import { continueOutcome } from '../selection/continueRules';
+import { processEditingPaymentTypeSelectionForEasyOrder, reportContinue } from '../selection/easyOrderEdit';
+import { hasWalletPhone } from '../selection/MasterpassCardStep';
+import { EMPTY_NEW_CARD, emptiedNewCard, type NewCardFields } from '../selection/newCardFields';
+import { campaignRefusalAlert } from '../selection/campaignRefusalAlert';
+import { INITIAL_SELECTION, PaymentSelection, type SelectionState } from '../selection/PaymentSelection';
+import { CashChangeBoxes } from './CashChangeBoxes';
+import { MasterpassCardBox } from './MasterpassCardBox';
+import { NewCardForm } from './NewCardForm';
+import { PaymentGroupList } from './PaymentGroupList';
 
-/** The change a courier brings is asked for up to this amount. */
-export const MAX_CASH_CHANGE = 5000;
-
+/** What the host keeps of the picked card: every card comes as `tempCard` from the panel. */
 export interface PaymentCardProps {
-  passProps: { tempCard?: MasterpassCard } | { selectedCard?: MasterpassCard };
+  passProps: { tempCard?: MasterpassCard; selectedCard?: MasterpassCard };
 }
 
 export interface SelectPaymentPanelProps {
   paymentMethods: readonly PaymentMethodGroup[];
   fromEasyOrder?: boolean;
-  /** Called after a card was added, so that the host shows the panel's end. */
+  /** The host scrolls its page to the end. */
   scrollEnd?: () => void;
-  /** Called when a card-wallet card is chosen or registered. */
+  /** Hands the picked card to the host. */
   getPaymentCardProps?: (props: PaymentCardProps) => void;
-  /** Called with the amount the courier brings change for (delivery, cash). */
-  getCash?: (amount: number) => void;
+  /** The amount the courier brings change from (delivery, cash). */
+  getCash?: (amount: string | number) => void;
 }
 
-/** The typed amount as a whole number within the allowed change, 0 when nothing usable is typed. */
-export function cashChangeAmount(typed: string): number {
-  const amount = Number(typed.replace(/[^0-9]/g, ''));
-  return Number.isFinite(amount) ? Math.min(amount, MAX_CASH_CHANGE) : 0;
+type StoreProps = Pick<ApplicationState, 'cart' | 'root' | 'user'>;
+
+interface PanelState extends SelectionState {
+  newCardFormVisible: boolean;
+  newCard: NewCardFields;
+  /** Remounts the form's fields once the typed card has been handed over. */
+  formRound: number;
+  reminder: boolean;
+  noReminder: boolean;
+  cashPrice: string | number;
 }
 
-function methodsOf(group: PaymentMethodGroup): readonly PaymentMethod[] {
-  return Array.isArray(group.paymentMethods) ? group.paymentMethods : [];
-}
+/** The host's continue waits this long after a card is shown as selected. */
+const HAND_OVER_DELAY_MS = 500;
 
 /**
- * The store's payment groups: a tap on a group chooses its method (or the campaign's), the open
- * group shows its methods as tiles or, for cash on a delivery, the amount to bring change for.
- * The chosen method goes to the cart.
+ * The payment choice inside the confirmation: the groups, the change asked for cash on a
+ * delivery, the card-wallet cards with a form for a new one. The picked card goes to the host,
+ * which checks out with it; the panel has no continue button of its own.
  */
-export function SelectPaymentPanel({ paymentMethods, getCash }: SelectPaymentPanelProps) {
-  const selected = useSelector((state: ApplicationState) => state.cart.selectedPaymentType);
-  const cart = useSelector((state: ApplicationState) => state.cart.cartItems);
-  const isLoggedIn = useSelector((state: ApplicationState) => state.user.auth);
-  const walletSetting = useSelector((state: ApplicationState) => state.root.settings.walletEnabled);
-  const balance = useSelector((state: ApplicationState) => state.user.walletBalance);
-  const serviceType = useSelector((state: ApplicationState) => state.root.orderType);
-  const [campaignCoupon] = useState(() => PaymentSelectionRules.findCampaignCoupon(cart));
-  const [openGroupId, setOpenGroupId] = useState(
-    () => PaymentSelectionRules.openGroupAtMount(paymentMethods, selected)?.id,
+export class SelectPaymentPanelView extends Component<SelectPaymentPanelProps & StoreProps, PanelState> {
+  private mounted = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly selection = new PaymentSelection(
+    {
+      selection: () => this.state,
+      update: (patch) => {
+        if (this.mounted) this.setState(patch as PanelState);
+      },
+      isMounted: () => this.mounted,
+    },
+    {
+      registersWithoutAccount: false,
+      registrationRoute: '/registerSelectPaymentCardView',
+      registered: (card) => this.afterRegistration(card),
+      goOn: (passProps) =>
+        this.handOver('tempCard' in passProps ? passProps.tempCard : passProps.selectedCard),
+      // A guest always pays once, whatever the save box held.
+      registrationExtras: () => ({
+        fromSelectPayment: true,
+        ...this.state.newCard,
+        saveToMasterpassCheck: this.state.newCard.saveToMasterpassCheck && this.props.user.auth,
+      }),
+      hideHud: () => ProgressHud.hideHud(),
+      navigate: (path: string, options?: NavigateOptions) => Router.navigate(path, options),
+    },
   );
-  const [change, setChange] = useState('');
-  const conditions = {
-    isTurkey: Market.CheckIsCountryCode('tr'),
-    isLoggedIn,
-    walletEnabled:
-      walletSetting && typeof walletSetting.settingValue === 'string'
-        ? walletSetting.settingValue
-        : undefined,
-    campaignType: typeof cart?.couponPaymentCampaingType === 'string' ? cart.couponPaymentCampaingType : null,
-    balance,
+
+  constructor(props: SelectPaymentPanelProps & StoreProps) {
+    super(props);
+    this.state = {
+      ...INITIAL_SELECTION,
+      newCardFormVisible: false,
+      newCard: EMPTY_NEW_CARD,
+      formRound: 0,
+      reminder: false,
+      noReminder: true,
+      cashPrice: 0,
+    };
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.selection.mount(this.props.paymentMethods, this.props.fromEasyOrder === true);
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private later(run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, HAND_OVER_DELAY_MS);
+    this.timers.add(timer);
+  }
+
+  /** Every card goes to the host as `tempCard`, saved or not; the host reads it as its card. */
+  private handOver(card: MasterpassCard | null): void {
+    this.props.getPaymentCardProps?.({ passProps: { tempCard: card ?? undefined } });
+    this.props.scrollEnd?.();
+  }
+
+  /** A registration's card becomes the selected card and goes to the host a moment later. */
+  private afterRegistration(card: MasterpassCard | null): void {
+    if (card === null) return;
+    this.setState({ selectedCard: card });
+    this.later(() => this.handOver(card));
+  }
+
+  private readonly selectCard = (card: MasterpassCard): void => {
+    this.setState({ selectedCard: card });
+    this.later(() => this.didClickContinueButton());
   };
-  const choose = (method: PaymentMethod | undefined) => {
-    if (!method) return;
-    didSelectPaymentType(method, {
-      selected,
-      campaignCoupon,
-      store: (chosen) => CartStateActions.SetSelectedPaymentType(chosen),
-      goToCart: () => undefined,
-    });
+
+  didClickContinueButton(): void {
+    const chosen = Store.getState().cart.selectedPaymentType;
+    const outcome = continueOutcome(chosen, this.state.isCampaign);
+    if (outcome === 'noMethod') {
+      AlertsPort.get().alert(Localize('home.alert.warning') ?? '', 'Пожалуйста, выберите тип оплаты');
+    } else if (outcome === 'campaignRefusal') {
+      campaignRefusalAlert();
+    } else if (this.props.fromEasyOrder === true) {
+      processEditingPaymentTypeSelectionForEasyOrder(chosen, {
+        navigate: (path, options) => Router.navigate(path, options),
+      });
+    } else if (outcome === 'onlineCard') {
+      this.handOver(this.state.selectedCard);
+    } else {
+      this.processPaymentTypeSelection();
+    }
+  }
+
+  processPaymentTypeSelection(): void {
+    reportContinue();
+  }
+
+  private readonly onLink = (): void => {
+    if (!hasWalletPhone()) {
+      this.selection.step.getMasterPass();
+      return;
+    }
+    this.setState((previous) => ({ newCardFormVisible: !previous.newCardFormVisible }));
   };
-  const groups = paymentMethods.filter((group) => !PaymentSelectionRules.isGroupHidden(group, conditions));
-  return (
-    <View style={styles.panel}>
-      {groups.map((group, index) => {
-        const enabled = PaymentSelectionRules.paymentMethodEnabled(group, conditions);
-        const holds = PaymentSelectionRules.holdsSelection(group, selected);
-        const open = group.id === openGroupId;
-        const area = open
-          ? PaymentSelectionRules.openGroupArea(group, { balance, isInlinePanel: true, serviceType })
-          : 'nothing';
-        return (
-          <View key={`${String(group.id)}-${index}`} style={[styles.group, !enabled && styles.disabled]}>
-            <TouchableOpacity
-              accessibilityRole="radio"
-              accessibilityState={{ checked: holds, disabled: !enabled }}
-              accessibilityLabel={group.name}
-              disabled={!enabled}
-              testID={`payment_group_${String(group.id)}`}
-              style={styles.groupRow}
-              onPress={() => {
-                setOpenGroupId(group.id);
-                choose(PaymentSelectionRules.findSelectedElement(group, conditions.campaignType));
-              }}
-            >
-              <View style={[styles.radio, holds && styles.chosenRadio]}>
-                {holds ? <Icon icon="tick" style={styles.tick} /> : null}
-              </View>
-              <View style={styles.groupTexts}>
-                <Text style={styles.groupName}>{group.name}</Text>
-                {group.description ? <Text style={styles.groupText}>{group.description}</Text> : null}
-              </View>
-            </TouchableOpacity>
-            {area === 'tiles' ? (
-              <View style={styles.tiles}>
-                {methodsOf(group).map((method) => {
-                  const chosen = method.id !== undefined && method.id === selected?.id;
-                  return (
-                    <TouchableOpacity
-                      key={String(method.id)}
-                      accessibilityRole="radio"
-                      accessibilityState={{ checked: chosen }}
-                      accessibilityLabel={method.name}
-                      testID={`payment_method_${String(method.id)}`}
-                      style={[styles.tile, chosen && styles.chosenTile]}
-                      onPress={() => choose(method)}
-                    >
-                      <Text style={[styles.tileText, chosen && styles.chosenTileText]}>{method.name}</Text>
-                    </TouchableOpacity>
-                  );
-                })}
-              </View>
-            ) : null}
-            {area === 'cashChange' ? (
-              <View style={styles.change}>
-                <Text style={styles.changeLabel}>{Localize('selectpayment.text.surrender') ?? ''}</Text>
-                <TextInput
-                  accessibilityLabel={Localize('selectpayment.text.surrender') ?? group.name}
-                  testID="payment_cash_change_input"
-                  style={styles.changeInput}
-                  keyboardType="number-pad"
-                  maxLength={4}
-                  value={change}
-                  placeholder="0"
-                  onChangeText={(typed) => {
-                    const amount = cashChangeAmount(typed);
-                    setChange(typed === '' ? '' : String(amount));
-                    getCash?.(amount);
-                  }}
+
+  private readonly addCard = (): void => {
+    const { selectedCard, newCard } = this.state;
+    if (!selectedCard) this.selection.step.registerMasterPassCards(this.walletUserId());
+    else this.selection.step.goOnWith(selectedCard);
+    this.setState((previous) => ({
+      newCardFormVisible: false,
+      newCard: emptiedNewCard(newCard),
+      formRound: previous.formRound + 1,
+    }));
+  };
+
+  /** The id the wallet token was issued for at the card-wallet start stays the guest's id. */
+  private walletUserId(): string | number {
+    const { user } = Store.getState();
+    if (user.auth) return (user.user as CustomerProfile).id ?? '';
+    return user.nonLoginUser?.id ?? this.selection.step.userId();
+  }
+
+  renderCash(text: string): void {
+    const amount = renderCash(text);
+    this.setState({ cashPrice: amount, reminder: true });
+    this.props.getCash?.(amount);
+  }
+
+  override render() {
+    const store = this.props;
+    const isGuest = !store.user.auth;
+    return (
+      <View testID="select_payment_panel">
+        <PaymentGroupList
+          groups={this.state.filteredMethods}
+          conditions={this.selection.conditions()}
+          selected={store.cart.selectedPaymentType}
+          activeGroup={this.state.activeMethod}
+          balance={this.state.balance}
+          paymentAmount={store.cart.cartItems.amount?.paymentAmount}
+          serviceType={store.root.orderType}
+          isInlinePanel
+          onSelectGroup={(group) => this.selection.handleSelect(group)}
+          onSelectMethod={(method) => this.selection.didSelectPaymentType(method)}
+          renderCashChange={() => (
+            <CashChangeBoxes
+              noReminder={this.state.noReminder}
+              reminder={this.state.reminder}
+              cashPrice={this.state.cashPrice}
+              onToggleNoChange={() =>
+                this.setState((previous) => ({ noReminder: !previous.noReminder, reminder: false }))
+              }
+              onToggleChange={() =>
+                this.setState((previous) => ({ reminder: !previous.reminder, noReminder: false }))
+              }
+              onChangeText={(text) => this.renderCash(text)}
+            />
+          )}
+          renderCardBox={() => (
+            <View>
+              <MasterpassCardBox
+                cards={this.state.cards}
+                selectedCard={this.state.selectedCard}
+                hasPhone={hasWalletPhone()}
+                noCardText="Kayıtlı kart bulunamadı."
+                anotherCardText="Başka Bir Kartla Devam Et"
+                onSelectCard={this.selectCard}
+                onLink={this.onLink}
+              />
+              {this.state.newCardFormVisible ? (
+                <NewCardForm
+                  key={this.state.formRound}
+                  card={this.state.newCard}
+                  isGuest={isGuest}
+                  onChange={(patch) =>
+                    this.setState((previous) => ({ newCard: { ...previous.newCard, ...patch } }))
+                  }
+                  onAdd={this.addCard}
+                  onTerms={() => Router.navigate('/mPassTermsView')}
                 />
-                <Text style={styles.changeLabel}>{Localize('app.text.money') ?? ''}</Text>
-              </View>
-            ) : null}
-          </View>
-        );
-      })}
-    </View>
-  );
+              ) : null}
+            </View>
+          )}
+        />
+      </View>
+    );
+  }
 }
 
-const styles = createThemedStyles(({ color, helper }) => ({
-  panel: { paddingTop: 6 },
-  group: { borderTopWidth: 1, borderTopColor: color.border, paddingVertical: 10 },
-  disabled: { opacity: 0.5 },
-  groupRow: { flexDirection: 'row', alignItems: 'center' },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: color.lightgray,
-    marginRight: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chosenRadio: { backgroundColor: color.primary, borderColor: color.primary },
-  tick: { color: color.white, fontSize: 9 },
-  groupTexts: { flex: 1 },
-  groupName: { fontFamily: helper.font(TEXT_FONT_FAMILY, 600), fontSize: 15, color: color.dark },
-  groupText: {
-    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
-    fontSize: 12,
-    color: color.paragraph,
-    marginTop: 2,
-  },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10, marginLeft: 30, gap: 8 },
-  tile: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: color.border,
-    backgroundColor: color.white,
-  },
-  chosenTile: { borderColor: color.primary, backgroundColor: color.primary },
-  tileText: { fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 13, color: color.dark },
-  chosenTileText: { color: color.white },
-  change: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginLeft: 30, gap: 8 },
-  changeLabel: { fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 14, color: color.paragraph },
-  changeInput: {
-    width: 90,
-    height: 36,
-    borderWidth: 1,
-    borderColor: color.border,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
-    fontSize: 15,
-    color: color.dark,
-  },
-}));
+function storeInputs(state: ApplicationState): StoreProps {
+  return { cart: state.cart, root: state.root, user: state.user };
+}
+
+export const SelectPaymentPanel = connect(storeInputs)(SelectPaymentPanelView);

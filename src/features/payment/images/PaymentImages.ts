@@ -1,6 +1,10 @@
-/** Pictures of the card-wallet overlays, bundled with the edition. */
+/** Pictures of the card-wallet overlays and the payment choice, bundled with the edition. */
 export const PaymentImages = {
   walletLogo: { uri: new URL('./wallet_logo.svg', import.meta.url).href },
   closeButton: { uri: new URL('./close_button.svg', import.meta.url).href },
   cardPromotion: { uri: new URL('./card_promotion.svg', import.meta.url).href },
+  mastercardLogo: { uri: new URL('./mastercard_logo.svg', import.meta.url).href },
+  visaLogo: { uri: new URL('./visa_logo.svg', import.meta.url).href },
+  sodexoLogo: { uri: new URL('./sodexo_logo.svg', import.meta.url).href },
+  cardFront: { uri: new URL('./card_front.svg', import.meta.url).href },
 } as const;
