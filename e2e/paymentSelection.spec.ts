@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+import type { Edition } from '../config/editions';
+import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
+import { expectAccessible } from './audit';
+import { pizzaThroughMenu } from './cartSession';
+import { customerDeliveringTo, finishToConfirmation, nextCheckout, sessionCartOf } from './checkout';
+import { cloneCustomer } from './customers';
+import { expect, sandboxUrl, test } from './editions';
+import { outlastNavigationWindow } from './session';
+
+async function keep(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screenshots/${name}.png` });
+}
+
+test('ru: the payment panel asks cash for change up to its limit, offers card at the door, and completes only with a method', async ({
+  page,
+  problems,
+}) => {
+  const account = await cloneCustomer(page, 'ru', TEST_ACCOUNTS.ru.olga);
+  await customerDeliveringTo(page, 'ru', account, 'улица Тверская, 12');
+  const token = await pizzaThroughMenu(page, 'ru', '/pizzalar/PEPPERONI');
+  await finishToConfirmation(page, 'ru', token);
+
+  const panel = page.getByTestId('select_payment_panel');
+  for (const group of ['3', '2', '1'])
+    await expect(panel.getByTestId(`payment_group_${group}`)).toBeVisible();
+  // No method yet: the complete button stays off, also once the terms are accepted.
+  await page.getByTestId('confirmation_aggrement_checkbox').click();
+  const complete = page.getByTestId('confirmation_order_button');
+  await expect(complete).toHaveAttribute('aria-disabled', 'true');
+
+  await page.getByTestId('payment_group_3').click();
+  await expect(page.getByTestId('confirmation_payment_name')).toHaveText('Наличные');
+  await expect(page.getByTestId('payment_group_3')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('payment_cash_no_change')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('payment_cash_change_input')).toHaveCount(0);
+  await page.getByTestId('payment_cash_change_box').click();
+  await expect(page.getByTestId('payment_cash_no_change')).toHaveAttribute('aria-checked', 'false');
+  const change = page.getByTestId('payment_cash_change_input');
+  await change.fill('7500');
+  // The field keeps what was typed; the order is told the most a courier carries.
+  await expect(change).toHaveValue('7500');
+  await expect(page.getByTestId('payment_cash_change_area')).toContainText('₽');
+  await keep(page, 'payment-panel-ru-cash');
+  await expectAccessible(page, 'the Russian payment panel with the change asked for');
+
+  // Card at the door takes over; back to cash, the amount handed last still holds.
+  await page.getByTestId('payment_group_2').click();
+  await expect(page.getByTestId('confirmation_payment_name')).toHaveText('Картой курьеру');
+  await expect(page.getByTestId('payment_cash_change_area')).toHaveCount(0);
+  await page.getByTestId('payment_group_3').click();
+  await expect(complete).not.toHaveAttribute('aria-disabled', 'true');
+
+  const sent = nextCheckout(page, 'ru');
+  await complete.click();
+  const body = (await sent).postDataJSON() as { paymentMethodId: string; deliveryInstructions: string };
+  expect(body.paymentMethodId).toBe('1');
+  expect(body.deliveryInstructions).toMatch(/ Сдача с 5000$/);
+  await expect(page.getByTestId('summary_screen')).toBeVisible();
+  expect(problems.errors).toEqual([]);
+});
+
+/** The store's payment groups, fetched as an opener of the full-page selection does. */
+async function paymentGroupsOf(page: Page, edition: Edition, locationCode: string): Promise<unknown> {
+  const answer = await page.request.get(
+    sandboxUrl(
+      `/${edition}/api/payment/paymentMethods-v2?LanguageCode=TR&LocationCode=${locationCode}&ChannelCode=ANDROID`,
+    ),
+  );
+  return answer.json();
+}
+
+test('tr: the full-page payment selection of the older checkout shows the steps and the total, and continues to the confirmation', async ({
+  page,
+  problems,
+}) => {
+  const account = await cloneCustomer(page, 'tr', TEST_ACCOUNTS.tr.selin);
+  await customerDeliveringTo(page, 'tr', account, 'Bahariye Caddesi, 8');
+  const token = await pizzaThroughMenu(page, 'tr', '/urunler/Pizza/KLASIK/MARG');
+  const groups = await paymentGroupsOf(page, 'tr', (await sessionCartOf(page, 'tr', token)).locationCode);
+  await outlastNavigationWindow(page);
+  await page.evaluate(
+    (paymentMethods) => window.__router?.navigate('/selectPaymentOld', { passProps: { paymentMethods } }),
+    groups,
+  );
+  const screen = page.getByTestId('screen_select_payment_old');
+  await expect(screen).toBeVisible();
+  await expect(screen.getByTestId('checkout_stepper')).toContainText('Ödeme');
+  await expect(screen.getByTestId('select_payment_total')).toContainText('Toplam Fiyat');
+
+  // Continue without a method: the warning.
+  await screen.getByTestId('continue_button_select_payment').first().click();
+  await expect(page.getByTestId('alert_message')).toHaveText('Lütfen bir ödeme tipi seçin');
+  await page.getByTestId('alert_button_0').click();
+
+  // Payment at the door opens its tiles with cash chosen; another tile replaces it.
+  await screen.getByTestId('payment_group_3').click();
+  await expect(screen.getByTestId('payment_method_1')).toHaveAttribute('aria-checked', 'true');
+  await screen.getByTestId('payment_method_2').click();
+  await expect(screen.getByTestId('payment_method_2')).toHaveAttribute('aria-checked', 'true');
+  await expect(screen.getByTestId('payment_method_1')).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await keep(page, 'select-payment-old-tr');
+  await expectAccessible(page, 'the full-page payment selection');
+
+  await outlastNavigationWindow(page);
+  await screen.getByTestId('continue_button_select_payment').first().click();
+  await expect(page.getByTestId('confirmation_screen')).toBeVisible();
+  // The older path's confirmation reads the chosen method from the cart: it may complete at once.
+  await page.getByTestId('confirmation_aggrement_checkbox').click();
+  await expect(page.getByTestId('confirmation_order_button')).not.toHaveAttribute('aria-disabled', 'true');
+  expect(problems.errors).toEqual([]);
+});
