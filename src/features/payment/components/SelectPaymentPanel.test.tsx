@@ -9,7 +9,8 @@ import { CartActions } from '@/features/cart/actions/CartActions';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import type { PaymentMethodGroup } from '../records/PaymentMethodGroup';
 import { MasterpassCardStep } from '../selection/MasterpassCardStep';
-import { SelectPaymentPanel, SelectPaymentPanelView } from './SelectPaymentPanel';
+import type { SelectPaymentPanelView } from './SelectPaymentPanel';
+import { SelectPaymentPanel } from './SelectPaymentPanel';
 
 const CASH: PaymentMethodGroup = {
   id: 3,

@@ -188,7 +188,9 @@ describe('registering', () => {
 
 describe('the start for a guest', () => {
   it('makes a new 32-digit guest id at every start', () => {
-    act(() => Store.dispatch({ type: 'USER_LOGOUT' }));
+    act(() => {
+      Store.dispatch({ type: 'USER_LOGOUT' });
+    });
     UserStateActions.SetNonLoginUser({ name: 'Deniz', surname: 'Kaya', mobilePhone: '', email: '' });
     const host = hostOf('panel');
     const step = new MasterpassCardStep(host);
