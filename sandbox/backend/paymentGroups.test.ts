@@ -1,15 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MarketCaller } from '../test/accountRequests';
-import { startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
+import { withTestSandbox } from '../test/startTestSandbox';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-beforeEach(() => sandbox.backend.reset());
-afterAll(() => sandbox.close());
+const sandbox = withTestSandbox();
 
 interface Group {
   id: number;
