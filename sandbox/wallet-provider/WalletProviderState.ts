@@ -21,6 +21,8 @@ export interface WalletProviderState {
   outbox: SmsOutbox;
   switches: ProviderSwitches;
   threeD: ThreeDSessions;
+  /** Numbers whose card deletions the provider refuses, set by tests. */
+  refusedDeletions: Set<string>;
 }
 
 const states = new WeakMap<MarketState, WalletProviderState>();
@@ -36,6 +38,7 @@ export function walletProviderOf(market: MarketState): WalletProviderState {
       outbox,
       switches: new ProviderSwitches(),
       threeD: new ThreeDSessions(),
+      refusedDeletions: new Set(),
     };
     states.set(market, state);
   }

@@ -12,6 +12,9 @@ import type { WalletToken } from './WalletTokens';
 
 const SECURITY_CODE = /^\d{3}$/;
 
+/** Credit cards whose bank confirms a registration with its own password ("5001"). */
+const BANK_CONFIRMED_BINS: ReadonlySet<string> = new Set(['405917', '435509']);
+
 /** The card a request carries: its number only encrypted, a real number with a future expiry. */
 function typedCard(call: ProviderCall, name: string): NewCard | Answer {
   const pan = decryptCardNumber(call.fields.rtaPan);
@@ -67,11 +70,13 @@ async function register(call: ProviderCall): Promise<Answer> {
   if (isAnswer(card)) return card;
   const { accounts, passwords } = call.state;
   if (accounts.holds(token.isdn, card)) return codeReply('5196');
+  const action = { kind: 'register', userId: token.userId, card } as const;
+  if (BANK_CONFIRMED_BINS.has(card.pan.slice(0, 6))) return codeReply('5001', passwords.request(token.isdn, '5001', action));
   if (accounts.isLinked(token.isdn, token.userId)) {
     accounts.addCard(token.isdn, card, token.userId);
     return codeReply('0000');
   }
-  return codeReply('5008', passwords.request(token.isdn, '5008', { kind: 'register', userId: token.userId, card }));
+  return codeReply('5008', passwords.request(token.isdn, '5008', action));
 }
 
 /** validateTransaction: the password of a pending request, under the reference the reply gave. */

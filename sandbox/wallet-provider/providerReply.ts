@@ -48,6 +48,7 @@ export const PROVIDER_TEXTS = {
   '5190': 'Kart bilgileri hatalı, lütfen kontrol ediniz.',
   '5192': 'Geçersiz kart numarası.',
   '5196': 'Bu kart daha önce kaydedilmiş.',
+  '5205': 'Kart silme işlemi şu anda yapılamıyor, lütfen daha sonra tekrar deneyin.',
   '5460': 'İşlem tutarı sipariş ile uyuşmuyor.',
   '5461': 'Bu sipariş için ödeme alınmış.',
 } as const;

@@ -60,11 +60,15 @@ async function updateUser(call: ProviderCall): Promise<Answer> {
   return codeReply('5008', passwords.request(token.isdn, '5008', { kind: 'link', userId: token.userId, replacing: true }));
 }
 
+/** The provider's refusal of a deletion it cannot make now. */
+const DELETION_REFUSED = '5205' as const;
+
 async function deleteCard(call: ProviderCall): Promise<Answer> {
   const token = sdkToken(call);
   if (isAnswer(token)) return token;
-  const { accounts } = call.state;
+  const { accounts, refusedDeletions } = call.state;
   if (!accounts.isLinked(token.isdn, token.userId)) return codeReply('1078');
+  if (refusedDeletions.has(token.isdn)) return codeReply(DELETION_REFUSED);
   return codeReply(accounts.deleteCard(token.isdn, text(call.fields.cardName)) ? '0000' : '1051');
 }
 

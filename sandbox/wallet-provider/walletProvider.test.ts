@@ -205,22 +205,53 @@ describe('3-D Secure at the card bank', () => {
 });
 
 describe('a card typed for one payment', () => {
-  async function encrypted(pan: string): Promise<string> {
-    const { key } = (await (await fetch(sandbox.url('/tr/wallet-provider/publicKey'))).json()) as { key: JsonWebKey };
-    const imported = await webcrypto.subtle.importKey('jwk', key, { name: 'RSA-OAEP', hash: 'SHA-256' }, false, ['encrypt']);
-    const cipher = await webcrypto.subtle.encrypt({ name: 'RSA-OAEP' }, imported, new TextEncoder().encode(pan));
-    return Buffer.from(cipher).toString('base64');
-  }
-
   it.each([
     ['a number that fails the Luhn check', '5209320000000019', '3012', '5192'],
     ['an expired card', '5209320000000018', '2001', '5192'],
     ['a good card', '5209320000000018', '3012', '5010'],
   ])('answers %s', async (_case, pan, expiryDate, code) => {
     const { token, order } = await ayseWithOrder();
-    const fields = { ...purchaseFields(token, order, ''), rtaPan: await encrypted(pan), expiryDate, cvc: '123' };
+    const fields = { ...purchaseFields(token, order, ''), rtaPan: await encryptedPan(pan), expiryDate, cvc: '123' };
     expect((await provider('directPurchase', { fields })).record.responseCode).toBe(code);
     expect(sandbox.backend.secrets.all()).toContainEqual({ kind: 'card number', value: pan });
+  });
+});
+
+async function encryptedPan(pan: string): Promise<string> {
+  const { key } = (await (await fetch(sandbox.url('/tr/wallet-provider/publicKey'))).json()) as { key: JsonWebKey };
+  const imported = await webcrypto.subtle.importKey('jwk', key, { name: 'RSA-OAEP', hash: 'SHA-256' }, false, ['encrypt']);
+  const cipher = await webcrypto.subtle.encrypt({ name: 'RSA-OAEP' }, imported, new TextEncoder().encode(pan));
+  return Buffer.from(cipher).toString('base64');
+}
+
+describe('a card registration', () => {
+  async function register(account: (typeof TEST_ACCOUNTS.tr)['ayse' | 'mehmet'], pan: string, name: string) {
+    const caller = await new MarketCaller(sandbox, 'tr').loggedInAs(account);
+    const msisdn = `90${account.mobilePhone}`;
+    const { token } = await walletToken(caller, String(account.id), msisdn, false);
+    const fields = { token, msisdn, rtaPan: await encryptedPan(pan), expiryDate: '3012', accountAliasName: name };
+    return { msisdn, token, reply: await provider('register', { fields }) };
+  }
+
+  async function listed(token: string) {
+    const reply = await provider('sdk/listCards', { fields: { merchantId: settings.merchantId, token } });
+    return (reply.record.cards as { cardName: string }[]).map((card) => card.cardName);
+  }
+
+  it.each([
+    ['saves a new card of a linked number at once', 'ayse', '5521000000000009', 'Yeni Kart', '0000', undefined],
+    ['refuses a card the wallet holds already', 'ayse', '5209320000000018', 'Başka Ad', '5196', undefined],
+    ['asks the bank for its password for a card of a confirming bank', 'ayse', '4059170000000003', 'Garanti Kartım', '5001', 'bank'],
+    ['asks the phone password of a number not linked to the user', 'mehmet', '5521000000000009', 'Yeni Kart', '5008', 'wallet'],
+  ] as const)('%s', async (_case, name, pan, alias, code, sender) => {
+    const { msisdn, token, reply } = await register(TEST_ACCOUNTS.tr[name], pan, alias);
+    expect(reply.record.responseCode).toBe(code);
+    if (sender === undefined) return;
+    const sent = walletProviderOf(sandbox.backend.market('tr')).outbox.sentTo(msisdn).at(-1);
+    expect(sent?.sender).toBe(sender);
+    const check = await provider('validateTransaction', { validationRef: reply.reference, fields: { validationCode: sent?.code } });
+    expect(check.record.responseCode).toBe('0000');
+    expect(await listed(token)).toContain(alias);
   });
 });
 
@@ -263,6 +294,18 @@ describe("the SDK's face", () => {
     expect(update.record.responseCode).toBe('5008');
     await provider('validateTransaction', { validationRef: update.reference, fields: { validationCode: lastPassword(msisdn) } });
     expect((await sdk('listCards', { token })).record).toMatchObject({ responseCode: '0000', cards: [{ cardName: 'Halk Kartım', cardNo: '454360********02' }] });
+  });
+});
+
+describe('a card deletion', () => {
+  it('is refused while the switch is on, the card staying, and made once it is lifted', async () => {
+    const { token } = await ayseWithOrder();
+    const remove = () => provider('sdk/deleteCard', { fields: { merchantId: settings.merchantId, token, cardName: 'Bonus Kartım' } });
+    await postJson(sandbox.url('/__control/wallet-provider/refuse-deletion'), { market: 'tr', msisdn: AYSE_MSISDN });
+    expect((await remove()).record.responseCode).toBe('5205');
+    await fetch(sandbox.url(`/__control/wallet-provider/refuse-deletion?market=tr&msisdn=${AYSE_MSISDN}`), { method: 'DELETE' });
+    expect((await remove()).record.responseCode).toBe('0000');
+    expect((await remove()).record.responseCode).toBe('1051');
   });
 });
 

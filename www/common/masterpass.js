@@ -72,8 +72,8 @@
 
   /** Pays once with a card that is not saved; reports through the bridge commands. */
   function directPurchase(token, card) {
-    var cardNo = card ? text(card.cardNo).split(' - ').join('') : $('#cardNumber').cleanVal();
-    var expiry = card ? text(card.expireDate).split(' - ').join('') : $('#expiryDate').cleanVal();
+    var cardNo = card ? text(card.cardNo).split(' - ').join('') : $('#cardNo').cleanVal();
+    var expiry = card ? text(card.expireDate).split(' - ').join('') : $('#expireDate').cleanVal();
     addParamsToForm('#register-form', {
       rtaPan: digits(cardNo),
       token: text(token),
@@ -90,8 +90,8 @@
       else if (code === '5010') {
         var temporary = $.extend({}, record, { cardId: '000', cardName: 'kaydedilmeyen kart' });
         if (!card) {
-          temporary.cardNo = $('#cardNumber').val();
-          temporary.expireDate = $('#expiryDate').val();
+          temporary.cardNo = $('#cardNo').val();
+          temporary.expireDate = $('#expireDate').val();
         }
         internal.exec('success', temporary);
       } else if (isPasswordCode(code)) internal.exec('otp', { token: MFS.getLastToken(), otpCode: code });
