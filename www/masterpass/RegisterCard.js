@@ -172,9 +172,12 @@
       $('#cardSave, #namesurname').removeClass('hidden');
       $('#btnAdd').text('Devam');
     }
-    $('#cardSave, #cardName').toggleClass('hidden', guest);
-    // A guest always pays once, whatever the panel asked for.
-    if (guest) $('#saveCard').prop('checked', false);
+    // A guest always pays once, whatever the panel asked for; a card outside a payment is always
+    // saved, so nothing here shows the save row again.
+    if (guest) {
+      $('#cardSave, #cardName').addClass('hidden');
+      $('#saveCard').prop('checked', false);
+    }
   }
 
   function installRules() {
