@@ -37,7 +37,9 @@ test.describe('tr: the saved cards from the side menu', () => {
     await page.screenshot({ path: test.info().outputPath('card-list-tr.png') });
 
     const msisdn = `90${AYSE.mobilePhone}`;
-    await page.request.post(sandboxUrl('/__control/wallet-provider/refuse-deletion'), { data: { market: 'tr', msisdn } });
+    await page.request.post(sandboxUrl('/__control/wallet-provider/refuse-deletion'), {
+      data: { market: 'tr', msisdn },
+    });
     await list.getByLabel('Bonus Kartım sil').click();
     await expect(page.getByTestId('alert_message')).toHaveText('Devam edersen kayıtlı kartın silinecek');
     const listedAgain = page.waitForRequest(isListing);
@@ -47,7 +49,9 @@ test.describe('tr: the saved cards from the side menu', () => {
     await listedAgain;
     await page.getByTestId('alert_button_0').click();
     await expect(list.getByText('Bonus Kartım')).toBeVisible();
-    await page.request.delete(sandboxUrl(`/__control/wallet-provider/refuse-deletion?market=tr&msisdn=${msisdn}`));
+    await page.request.delete(
+      sandboxUrl(`/__control/wallet-provider/refuse-deletion?market=tr&msisdn=${msisdn}`),
+    );
 
     await outlastNavigationWindow(page);
     await list.getByTestId('card_list_add_card_button').click();
@@ -148,20 +152,52 @@ test.describe('tr: the card page', () => {
 
     await openPaymentOverlay(page, '/registerCardView', { user: AYSE_USER });
     await expect(card.locator('#btnAdd')).toHaveText('Ekle');
-    expect(await rows()).toEqual({ save: false, name: true, nameEnabled: true, holder: false, cvc: false, button: 'Ekle' });
+    expect(await rows()).toEqual({
+      save: false,
+      name: true,
+      nameEnabled: true,
+      holder: false,
+      cvc: false,
+      button: 'Ekle',
+    });
     await page.getByTestId('topbar_button_cancel').last().click();
     await expect(page.locator('iframe[title="register_card_page"]')).toHaveCount(0);
 
     await outlastNavigationWindow(page);
-    await openPaymentOverlay(page, '/registerCardView', { user: AYSE_USER, isFromPayment: true, amount: 1000 });
+    await openPaymentOverlay(page, '/registerCardView', {
+      user: AYSE_USER,
+      isFromPayment: true,
+      amount: 1000,
+    });
     await expect(card.locator('#btnAdd')).toHaveText('Devam');
-    expect(await rows()).toEqual({ save: true, name: true, nameEnabled: false, holder: true, cvc: true, button: 'Devam' });
+    expect(await rows()).toEqual({
+      save: true,
+      name: true,
+      nameEnabled: false,
+      holder: true,
+      cvc: true,
+      button: 'Devam',
+    });
     await card.locator('#CVC').fill('123');
     await card.locator('label[for="saveCard"]').click();
-    expect(await rows()).toEqual({ save: true, name: true, nameEnabled: true, holder: true, cvc: false, button: 'Ekle' });
+    expect(await rows()).toEqual({
+      save: true,
+      name: true,
+      nameEnabled: true,
+      holder: true,
+      cvc: false,
+      button: 'Ekle',
+    });
     await card.locator('#CardName').fill('Kartım');
     await card.locator('label[for="saveCard"]').click();
-    expect(await rows()).toEqual({ save: true, name: true, nameEnabled: false, holder: true, cvc: true, button: 'Devam' });
+    expect(await rows()).toEqual({
+      save: true,
+      name: true,
+      nameEnabled: false,
+      holder: true,
+      cvc: true,
+      button: 'Devam',
+    });
     await expect(card.locator('#CardName')).toHaveValue('');
     await expect(card.locator('#CVC')).toHaveValue('');
   });
@@ -169,7 +205,11 @@ test.describe('tr: the card page', () => {
   test('a guest in a payment sees neither the save box nor the card name', async ({ page }) => {
     await openFresh(page, 'tr');
     await waitForHomeRoot(page);
-    await openPaymentOverlay(page, '/registerCardView', { user: { id: 'a'.repeat(32) }, isFromPayment: true, amount: 1000 });
+    await openPaymentOverlay(page, '/registerCardView', {
+      user: { id: 'a'.repeat(32) },
+      isFromPayment: true,
+      amount: 1000,
+    });
     const card = cardPage(page);
     await expect(card.locator('#btnAdd')).toHaveText('Devam');
     await expect(card.locator('#cardSave')).toBeHidden();
@@ -222,7 +262,9 @@ test.describe('tr: the card page', () => {
 
     await fill('4059170000000003', 'Garanti Visa');
     const password = purchasePage(page);
-    await expect(password.locator('#otpInfo')).toHaveText('Bankanız tarafından gönderilen SMS doğrulama kodunu giriniz.');
+    await expect(password.locator('#otpInfo')).toHaveText(
+      'Bankanız tarafından gönderilen SMS doğrulama kodunu giriniz.',
+    );
     await password.locator('#otp').fill(await lastPassword(page, AYSE.mobilePhone, 'bank'));
     await password.getByRole('button', { name: 'Onayla' }).click();
     await expect.poll(() => paidReports(page)).toEqual([true]);
@@ -252,7 +294,9 @@ test.describe('tr: the card page', () => {
         user: { id: 'a'.repeat(32) },
         newCardNumber: NEW_CARD,
       });
-      await expect(page.getByTestId('alert_message')).toHaveText('Ödeme başlatılamadı. Şu bilgiler kullanılamadı: Cep Telefonu.');
+      await expect(page.getByTestId('alert_message')).toHaveText(
+        'Ödeme başlatılamadı. Şu bilgiler kullanılamadı: Cep Telefonu.',
+      );
       await expect(cardPage(page).locator('#saveCard')).not.toBeChecked();
       await page.getByTestId('alert_button_0').click();
       await expect(page.locator('iframe[title="register_card_page"]')).toHaveCount(0);
@@ -267,7 +311,9 @@ test.describe('tr: the card page', () => {
         user: AYSE_USER,
         newCardNumber: NEW_CARD.slice(0, 12),
       });
-      await expect(page.getByTestId('alert_message')).toHaveText('Ödeme başlatılamadı. Şu bilgiler kullanılamadı: Kart Numarası.');
+      await expect(page.getByTestId('alert_message')).toHaveText(
+        'Ödeme başlatılamadı. Şu bilgiler kullanılamadı: Kart Numarası.',
+      );
       await page.getByTestId('alert_button_0').click();
       await expect(page.locator('iframe[title="register_card_page"]')).toHaveCount(0);
     });

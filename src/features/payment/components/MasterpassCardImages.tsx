@@ -5,7 +5,14 @@ import { AppFilesPort } from '@/platform/webview/LocalPageView';
 import type { BankImageName } from '../campaigns/BinRecord';
 import { MasterpassCampaigns } from '../campaigns/MasterpassCampaigns';
 
-const BANK_LOGOS: readonly BankImageName[] = ['garanti', 'akbank', 'finansbank', 'isbank', 'halkbank', 'other'];
+const BANK_LOGOS: readonly BankImageName[] = [
+  'garanti',
+  'akbank',
+  'finansbank',
+  'isbank',
+  'halkbank',
+  'other',
+];
 
 /** The logo of the card's bank by its first six digits; "other" for any bank without one. */
 export function bankLogoName(cardNo: unknown): BankImageName {

@@ -1,4 +1,5 @@
 import type { CartState } from '@/core/store/slices/CartSlice';
+import type { BridgePageConfig } from '../bridge/BridgePageConfig';
 import type { MASTERPASS_CAMPAIGN_TYPE } from '../campaigns/MasterpassCampaignType';
 import type { TemporaryCard } from '../purchase/purchaseConfig';
 
@@ -29,24 +30,26 @@ export interface TemporaryCardRecord {
  */
 export type RegisterCardResult = boolean | TemporaryCardRecord;
 
+/** The card a headless start brings from the payment panel: the number's digits, MM, YYYY. */
+type HeadlessCard = Pick<
+  BridgePageConfig,
+  | 'newCardNameSurname'
+  | 'newCardNumber'
+  | 'newCardMonth'
+  | 'newCardYear'
+  | 'newCardCVV'
+  | 'saveToMasterpassCheck'
+  | 'newCardAlias'
+>;
+
 /** What an opener gives the card entry screen. */
-export interface RegisterCardOptions {
+export interface RegisterCardOptions extends HeadlessCard {
   user?: RegisterCardUser | null;
   onCompleted?: (result: RegisterCardResult) => void;
   campaignType?: MASTERPASS_CAMPAIGN_TYPE;
   isFromPayment?: boolean;
-  /** Headless: the payment panel collected the card below. */
+  /** Headless: the payment panel collected the card, which comes in the fields above. */
   fromSelectPayment?: boolean;
-  newCardNameSurname?: string;
-  /** The card number's digits. */
-  newCardNumber?: string;
-  /** Two digits. */
-  newCardMonth?: string;
-  /** Four digits. */
-  newCardYear?: string;
-  newCardCVV?: string;
-  saveToMasterpassCheck?: boolean;
-  newCardAlias?: string;
   cart?: CartState;
   locationCode?: string | number;
   /** In minor currency units. */

@@ -31,7 +31,8 @@ export function registrationResult(
   validatedOneOff: boolean,
   options: RegisterCardOptions,
 ): RegisterCardResult {
-  if (isRecord(data)) return { ...data, cardId: UNSAVED_CARD_ID, cardName: UNSAVED_CARD_NAME } as TemporaryCardRecord;
+  if (isRecord(data))
+    return { ...data, cardId: UNSAVED_CARD_ID, cardName: UNSAVED_CARD_NAME } as TemporaryCardRecord;
   if (!validatedOneOff) return true;
   return { cardId: UNSAVED_CARD_ID, cardName: UNSAVED_CARD_NAME, ...headlessCard(options), paid: true };
 }

@@ -14,9 +14,15 @@ import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { CartBadgeButton } from '@/shared/cart/CartBadgeButton';
 import { MasterpassCardImages } from '../components/MasterpassCardImages';
+import { MasterpassCardNames } from '../components/MasterpassCardNames';
 import { PaymentImages } from '../images/PaymentImages';
 import { MasterpassService } from '../masterpass/MasterpassService';
-import { MasterpassResponseStatus, MasterpassStatus, type MasterpassStatusResult } from '../masterpass/MasterpassTypes';
+import { startingScreen } from '../masterpass/startingScreen';
+import {
+  MasterpassResponseStatus,
+  MasterpassStatus,
+  type MasterpassStatusResult,
+} from '../masterpass/MasterpassTypes';
 import type { RegisterCardResult, RegisterCardUser } from '../registerCard/registerCardTypes';
 
 const text = (key: string) => Localize(key) ?? '';
@@ -54,8 +60,6 @@ const styles = createThemedStyles(({ color, helper }) => ({
     borderBottomColor: color.border,
   },
   names: { width: '40%' },
-  cardName: { fontSize: 14, color: color.text, fontFamily: helper.font('ProximaNova', 300) },
-  cardNo: { fontSize: 14, color: color.text, marginTop: 4, fontFamily: helper.font('ProximaNova', 400) },
   logo: { width: '40%', alignItems: 'flex-end', paddingRight: 12 },
   delete: {
     flex: 1,
@@ -67,7 +71,13 @@ const styles = createThemedStyles(({ color, helper }) => ({
   deleteGlyph: { fontSize: 20, color: color.primary },
   empty: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 20 },
   emptyLogo: { width: 130, height: 60, marginBottom: 16 },
-  emptyText: { fontSize: 15, color: color.text, textAlign: 'center', marginTop: 6, fontFamily: helper.font('ProximaNova', 400) },
+  emptyText: {
+    fontSize: 15,
+    color: color.text,
+    textAlign: 'center',
+    marginTop: 6,
+    fontFamily: helper.font('ProximaNova', 400),
+  },
   add: {
     height: 50,
     margin: 20,
@@ -122,7 +132,7 @@ export class CardList extends BaseScreen<BaseScreenProps, CardListState> {
       this.checkMasterPassWithNumberAndUserId('', customerId(), false);
       return;
     }
-    this.navigate('/masterpassPhoneModal', {
+    Router._navigate('/masterpassPhoneModal', {
       passProps: {
         onCompleted: (phone: string) => {
           const guest = Store.getState().user.user as Partial<CustomerProfile> & { isNonLoginUser?: boolean };
@@ -136,7 +146,7 @@ export class CardList extends BaseScreen<BaseScreenProps, CardListState> {
 
   private checkMasterPassWithNumberAndUserId(phone: string, id: Identifier, is3d: boolean): void {
     this.showHud();
-    MasterpassService.initMasterPassWithNumberAndUserId(this, phone, id, is3d).then(
+    MasterpassService.initMasterPassWithNumberAndUserId(startingScreen(this), phone, id, is3d).then(
       (number) =>
         MasterpassService.checkMasterPassWithNumber(number, (_error, answer) => {
           switch (MasterpassService.HandleMasterPassStatus(answer.cardStatus)) {
@@ -190,7 +200,8 @@ export class CardList extends BaseScreen<BaseScreenProps, CardListState> {
         cart: Store.getState().cart,
         onCompleted: (confirmed: boolean) => {
           this.hideHud();
-          if (confirmed) this.checkMasterPassWithNumberAndUserId(user.mobilePhone ?? '', String(customerId()), true);
+          if (confirmed)
+            this.checkMasterPassWithNumberAndUserId(user.mobilePhone ?? '', String(customerId()), true);
         },
       },
     });
@@ -208,7 +219,8 @@ export class CardList extends BaseScreen<BaseScreenProps, CardListState> {
     MasterpassService.deleteCardWithName(String(card.cardName ?? ''), (_error, answer) => {
       MasterpassService.handleResponseCode(answer)
         .then((outcome) => {
-          if (outcome.status === MasterpassResponseStatus.SUCCESS) this.toastCenter(text('cardlist.toast.card'));
+          if (outcome.status === MasterpassResponseStatus.SUCCESS)
+            this.toastCenter(text('cardlist.toast.card'));
           else this.warn(outcomeMessage(outcome));
         })
         .catch((failure: unknown) => this.warn(outcomeMessage(failure)))
@@ -235,10 +247,7 @@ export class CardList extends BaseScreen<BaseScreenProps, CardListState> {
   private renderCard(card: MasterpassCard) {
     return (
       <View key={String(card.cardId)} style={styles.row} testID={`card_list_row_${String(card.cardId)}`}>
-        <View style={styles.names}>
-          <Text style={styles.cardName}>{String(card.cardName ?? '')}</Text>
-          <Text style={styles.cardNo}>{String(card.cardNo ?? '')}</Text>
-        </View>
+        <MasterpassCardNames card={card} style={styles.names} />
         <View style={styles.logo}>
           <MasterpassCardImages card={card} />
         </View>
@@ -262,7 +271,12 @@ export class CardList extends BaseScreen<BaseScreenProps, CardListState> {
         <ScrollView>
           {cards === undefined ? (
             <View style={styles.empty}>
-              <Image source={PaymentImages.walletLogo} style={styles.emptyLogo} resizeMode="contain" accessibilityLabel="Masterpass" />
+              <Image
+                source={PaymentImages.walletLogo}
+                style={styles.emptyLogo}
+                resizeMode="contain"
+                accessibilityLabel="Masterpass"
+              />
               <Text style={styles.emptyText}>{text('cardlist.text.nocard')}</Text>
               <Text style={styles.emptyText}>{text('cardlist.text.addcard')}</Text>
             </View>

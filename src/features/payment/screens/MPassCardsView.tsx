@@ -13,7 +13,9 @@ import { AlertsPort } from '@/platform/dialogs/Alerts';
 import type { MasterPassSdkAnswer } from '@/platform/masterpass/MasterPassManager';
 import { settle } from '@/platform/settle';
 import { MasterpassCardImages } from '../components/MasterpassCardImages';
+import { MasterpassCardNames } from '../components/MasterpassCardNames';
 import { MasterpassService } from '../masterpass/MasterpassService';
+import { startingScreen } from '../masterpass/startingScreen';
 import type { RegisterCardResult } from '../registerCard/registerCardTypes';
 
 const text = (key: string) => Localize(key) ?? '';
@@ -54,8 +56,6 @@ const styles = createThemedStyles(({ color, helper }) => ({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: color.border,
   },
-  cardName: { fontSize: 14, color: color.text, fontFamily: helper.font('ProximaNova', 300) },
-  cardNo: { fontSize: 14, color: color.text, marginTop: 4, fontFamily: helper.font('ProximaNova', 400) },
   tick: {
     position: 'absolute',
     top: 6,
@@ -67,7 +67,13 @@ const styles = createThemedStyles(({ color, helper }) => ({
     ...helper.center,
   },
   tickGlyph: { fontSize: 8, color: color.white },
-  noCards: { padding: 20, fontSize: 15, color: color.text, textAlign: 'center', fontFamily: helper.font('ProximaNova', 400) },
+  noCards: {
+    padding: 20,
+    fontSize: 15,
+    color: color.text,
+    textAlign: 'center',
+    fontFamily: helper.font('ProximaNova', 400),
+  },
   other: { margin: 20 },
   spacer: { flex: 1 },
 }));
@@ -99,9 +105,16 @@ export class MPassCardsView extends BaseScreen<MPassCardsViewProps, MPassCardsVi
   private start(): void {
     const { mobilePhone, id } = customer();
     this.showHud();
-    MasterpassService.initMasterPassWithNumberAndUserId(this, mobilePhone, id ?? '', false).then(
-      (number) => MasterpassService.checkMasterPassWithNumber(number, (_error, answer) => this.checked(answer)),
-      () => this.warn(text('mpasscardsview.alert.noonlinepayment'), [{ text: text('mpasscardsview.button.ok') }]),
+    MasterpassService.initMasterPassWithNumberAndUserId(
+      startingScreen(this),
+      mobilePhone,
+      id ?? '',
+      false,
+    ).then(
+      (number) =>
+        MasterpassService.checkMasterPassWithNumber(number, (_error, answer) => this.checked(answer)),
+      () =>
+        this.warn(text('mpasscardsview.alert.noonlinepayment'), [{ text: text('mpasscardsview.button.ok') }]),
     );
   }
 
@@ -175,10 +188,7 @@ export class MPassCardsView extends BaseScreen<MPassCardsViewProps, MPassCardsVi
         accessibilityState={{ selected }}
         testID={`masterpass_card_${String(card.cardId)}`}
       >
-        <View>
-          <Text style={styles.cardName}>{String(card.cardName ?? '')}</Text>
-          <Text style={styles.cardNo}>{String(card.cardNo ?? '')}</Text>
-        </View>
+        <MasterpassCardNames card={card} />
         <MasterpassCardImages card={card} />
         {selected && (
           <View style={styles.tick}>

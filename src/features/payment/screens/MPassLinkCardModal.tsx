@@ -132,7 +132,9 @@ export class MPassLinkCardModal extends BaseModalScreen<MPassLinkCardModalProps,
     MasterpassService.listCards((_error, answer) => {
       ProgressHud.forceHideHud();
       if (answer.result === true) {
-        CartStateActions.SetMasterPassCards((answer.cardList ?? []).map((card): MasterpassCard => ({ ...card })));
+        CartStateActions.SetMasterPassCards(
+          (answer.cardList ?? []).map((card): MasterpassCard => ({ ...card })),
+        );
         this.toastCenter(text('mpasslinkcardmodal.toast.cardlist'));
         this.dismiss(true);
         return;
@@ -156,7 +158,11 @@ export class MPassLinkCardModal extends BaseModalScreen<MPassLinkCardModalProps,
   private renderOffer() {
     return (
       <View style={styles.offer} testID="masterpass_link_offer">
-        <Image source={PaymentImages.cardPromotion} style={styles.cardImage} accessibilityIgnoresInvertColors />
+        <Image
+          source={PaymentImages.cardPromotion}
+          style={styles.cardImage}
+          accessibilityIgnoresInvertColors
+        />
         <Text style={styles.message}>
           {text('mpasslinkcardmodal.title.warning')}
           {'\n'}

@@ -57,11 +57,14 @@ describe('the card page configuration', () => {
   it.each([
     ['an order', {}, 'MAC', 'M3D', 'TRK7'],
     ['a wallet top-up', { isWallet: true, trackerCode: 42 }, 'WAL', 'WAL', '42'],
-  ])('for %s takes the merchant ids and the tracker code of its kind', (_kind, props, macro, threeD, tracker) => {
-    CartStateActions.UpdateCart({ trackerCode: 'TRK7' });
-    const config = registerCardConfig({ cart: Store.getState().cart, ...props });
-    expect(config).toMatchObject({ macroMerchantId: macro, merchant3DId: threeD, trackerCode: tracker });
-  });
+  ])(
+    'for %s takes the merchant ids and the tracker code of its kind',
+    (_kind, props, macro, threeD, tracker) => {
+      CartStateActions.UpdateCart({ trackerCode: 'TRK7' });
+      const config = registerCardConfig({ cart: Store.getState().cart, ...props });
+      expect(config).toMatchObject({ macroMerchantId: macro, merchant3DId: threeD, trackerCode: tracker });
+    },
+  );
 
   it('carries a headless card only into the page text, the save box only when asked', () => {
     const config = registerCardConfig({ ...HEADLESS_CARD, saveToMasterpassCheck: false, user: USER });
@@ -95,7 +98,9 @@ describe('the card check before the provider', () => {
     await showCardPage();
     await fromPage({ c: 'validateCard', d: { bin: '999999', is3D: true } });
     expect(Api.payment.masterpassToken).toHaveBeenCalledWith('905321234567', 1001, true);
-    expect(triggers()).toEqual([{ kind: 'trigger', event: 'onGetToken', data: JSON.stringify({ token: 'WT' }) }]);
+    expect(triggers()).toEqual([
+      { kind: 'trigger', event: 'onGetToken', data: JSON.stringify({ token: 'WT' }) },
+    ]);
   });
 
   it.each([
@@ -128,13 +133,25 @@ describe('what the card page reports', () => {
       HEADLESS_CARD,
       true,
       undefined,
-      { cardId: '000', cardName: 'kaydedilmeyen kart', cardNo: '5209 - 3211 - 1122 - 2236', expireDate: '12 - 2030', paid: true },
+      {
+        cardId: '000',
+        cardName: 'kaydedilmeyen kart',
+        cardNo: '5209 - 3211 - 1122 - 2236',
+        expireDate: '12 - 2030',
+        paid: true,
+      },
     ],
     [
       'a one-off purchase waiting for 3-D Secure, as its temporary card',
       {},
       true,
-      { responseCode: '5010', url3D: 'https://bank/3d', cardNo: '5209 - 3211 - 1122 - 2236', cardId: '000', cardName: 'kaydedilmeyen kart' },
+      {
+        responseCode: '5010',
+        url3D: 'https://bank/3d',
+        cardNo: '5209 - 3211 - 1122 - 2236',
+        cardId: '000',
+        cardName: 'kaydedilmeyen kart',
+      },
       { responseCode: '5010', url3D: 'https://bank/3d', cardId: '000' },
     ],
   ])('%s', async (_case, props, is3D, data, result) => {
@@ -143,7 +160,9 @@ describe('what the card page reports', () => {
     await fromPage(data === undefined ? { c: 'success' } : { c: 'success', d: data });
     expect(Router.dismissModal).toHaveBeenCalledWith('r1');
     expect(onCompleted).toHaveBeenCalledTimes(1);
-    expect(onCompleted).toHaveBeenCalledWith(typeof result === 'object' ? expect.objectContaining(result) : result);
+    expect(onCompleted).toHaveBeenCalledWith(
+      typeof result === 'object' ? expect.objectContaining(result) : result,
+    );
     if (data !== undefined) expect(onCompleted.mock.calls[0]?.[0]).not.toHaveProperty('paid');
   });
 
@@ -154,7 +173,10 @@ describe('what the card page reports', () => {
   ])('%s', async (_case, props, extra, closes) => {
     const onCompleted = await showCardPage(props);
     await fromPage({ c: 'fail', d: { responseDescription: 'Bu kart daha önce kaydedilmiş.', ...extra } });
-    expect(platform.alerts.shown.at(-1)).toMatchObject({ title: 'UYARI', message: 'Bu kart daha önce kaydedilmiş.' });
+    expect(platform.alerts.shown.at(-1)).toMatchObject({
+      title: 'UYARI',
+      message: 'Bu kart daha önce kaydedilmiş.',
+    });
     act(() => platform.alerts.pressButtonLabelled('Tamam'));
     await settle();
     expect(vi.mocked(Router.dismissModal).mock.calls).toHaveLength(closes);
@@ -166,7 +188,9 @@ describe('what the card page reports', () => {
     const onCompleted = await showCardPage();
     await fromPage({ c: 'otp', d: { token: 'REF', otpCode: '5001' } });
     expect(navigate).toHaveBeenCalledWith('/otpModalView', expect.anything());
-    const { passProps } = navigate.mock.calls[0]?.[1] as { passProps: { token: string; otpCode: string; onCompleted: (ok: boolean) => void } };
+    const { passProps } = navigate.mock.calls[0]?.[1] as {
+      passProps: { token: string; otpCode: string; onCompleted: (ok: boolean) => void };
+    };
     expect(passProps).toMatchObject({ token: 'REF', otpCode: '5001' });
     passProps.onCompleted(true);
     await settle();

@@ -25,7 +25,12 @@ const LISTED: MasterPassSdkAnswer = { result: true, errorCode: '0000', cardList:
 beforeEach(() => {
   platform = installMemoryPlatform();
   platform.appFiles.files.set('www/masterpass/PurchaseAndOtp.html', '<p>password</p>');
-  RootActions.SetMasterpassSettingToState({ clientApiUrl: 'https://p', clientId: 'c', merchantId: 'M3D', macroMerchantId: 'MAC' });
+  RootActions.SetMasterpassSettingToState({
+    clientApiUrl: 'https://p',
+    clientId: 'c',
+    merchantId: 'M3D',
+    macroMerchantId: 'MAC',
+  });
   UserStateActions.SetUser({ id: 1001, name: 'Ayşe', surname: 'Yılmaz', mobilePhone: '5321234567' });
   vi.spyOn(Api.payment, 'masterpassToken').mockResolvedValue({ status: 200, data: { token: 'WT' } } as never);
   vi.spyOn(Router, 'dismissLightBox').mockResolvedValue('closed');
@@ -66,7 +71,9 @@ describe('the card list', () => {
   });
 
   it('wallet cards not linked open the link overlay and list only after it linked', async () => {
-    platform.masterPass.answer('checkMasterPassWithNumber', { cardStatus: '011000' }).answer('listCards', LISTED);
+    platform.masterPass
+      .answer('checkMasterPassWithNumber', { cardStatus: '011000' })
+      .answer('listCards', LISTED);
     await showCardList();
     const link = opened('/mPassLinkCardModal') as { onCompleted: (linked: boolean) => void };
     act(() => link.onCompleted(false));
@@ -88,7 +95,11 @@ describe('the card list', () => {
       .answer('checkMasterPassWithNumber', { cardStatus: '011100' }, { cardStatus: '011100' })
       .answer('listCards', { result: false, errorCode: '5001', token: 'REF' }, LISTED);
     await showCardList();
-    const password = opened('/otpModalView') as { token: string; otpCode: string; onCompleted: (ok: boolean) => void };
+    const password = opened('/otpModalView') as {
+      token: string;
+      otpCode: string;
+      onCompleted: (ok: boolean) => void;
+    };
     expect(password).toMatchObject({ token: 'REF', otpCode: '5001' });
     act(() => password.onCompleted(true));
     await settle();
@@ -98,8 +109,18 @@ describe('the card list', () => {
   });
 
   it.each([
-    ['a deletion made shows the toast', { result: true, errorCode: '0000' }, 'Kart başarıyla silindi', undefined],
-    ['a refused deletion alerts instead of the toast', { result: false, errorCode: '5205' }, undefined, 'UYARI'],
+    [
+      'a deletion made shows the toast',
+      { result: true, errorCode: '0000' },
+      'Kart başarıyla silindi',
+      undefined,
+    ],
+    [
+      'a refused deletion alerts instead of the toast',
+      { result: false, errorCode: '5205' },
+      undefined,
+      'UYARI',
+    ],
   ])('%s, and the list is fetched again', async (_case, deletion, toast, alertTitle) => {
     platform.masterPass
       .answer('checkMasterPassWithNumber', { cardStatus: '011100' })
@@ -112,14 +133,18 @@ describe('the card list', () => {
     act(() => platform.alerts.pressButtonLabelled('Devam'));
     await settle();
     await settle();
-    expect(platform.masterPass.calls.find(({ operation }) => operation === 'deleteCardWithName')?.args).toEqual(['Bonus Kartım']);
+    expect(
+      platform.masterPass.calls.find(({ operation }) => operation === 'deleteCardWithName')?.args,
+    ).toEqual(['Bonus Kartım']);
     expect(platform.toasts.shown.map(({ text }) => text)).toEqual(toast === undefined ? [] : [toast]);
     expect(platform.alerts.shown.length).toBe(alertTitle === undefined ? 1 : 2);
     expect(operations().filter((operation) => operation === 'listCards')).toHaveLength(2);
   });
 
   it('a card added on the card page is listed with the toast; a closed card page changes nothing', async () => {
-    platform.masterPass.answer('checkMasterPassWithNumber', { cardStatus: '000000' }).answer('listCards', LISTED);
+    platform.masterPass
+      .answer('checkMasterPassWithNumber', { cardStatus: '000000' })
+      .answer('listCards', LISTED);
     await showCardList();
     fireEvent.click(screen.getByTestId('card_list_add_card_button'));
     const card = opened('/registerCardView') as { user: object; onCompleted: (result: unknown) => void };
@@ -136,8 +161,16 @@ describe('the card list', () => {
 describe('the link overlay', () => {
   it.each([
     ['linked without a password', { result: true, errorCode: '0000' }, { kind: 'list' }],
-    ['a phone password asked', { result: false, errorCode: '5008', token: 'REF' }, { kind: 'password', otpToken: 'REF', otpCode: '5008' }],
-    ['refused', { result: false, errorCode: '1078', errorDescription: 'Geçersiz' }, { kind: 'refused', description: 'Geçersiz' }],
+    [
+      'a phone password asked',
+      { result: false, errorCode: '5008', token: 'REF' },
+      { kind: 'password', otpToken: 'REF', otpCode: '5008' },
+    ],
+    [
+      'refused',
+      { result: false, errorCode: '1078', errorDescription: 'Geçersiz' },
+      { kind: 'refused', description: 'Geçersiz' },
+    ],
   ])('takes an answer %s', (_case, answer, next) => {
     expect(linkAnswer(answer)).toEqual(next);
   });
@@ -157,7 +190,9 @@ describe('the link overlay', () => {
     const onCompleted = await showLinkOverlay();
     expect(platform.masterPass.calls[0]).toEqual({ operation: 'linkCardWithNumber', args: ['905321234567'] });
     expect(Store.getState().cart.masterPassCards).toEqual(CARDS);
-    expect(platform.toasts.shown.at(-1)?.text).toBe('Kartlarınız başarılı bir şekilde hesabınızla ilişkilendirilmiştir.');
+    expect(platform.toasts.shown.at(-1)?.text).toBe(
+      'Kartlarınız başarılı bir şekilde hesabınızla ilişkilendirilmiştir.',
+    );
     expect(onCompleted.mock.calls).toEqual([[true]]);
   });
 
@@ -200,7 +235,9 @@ describe('the card pick', () => {
   }
 
   it('selects the first listed card; a tap changes it; continue hands it over', async () => {
-    platform.masterPass.answer('checkMasterPassWithNumber', { cardStatus: '011100' }).answer('listCards', LISTED);
+    platform.masterPass
+      .answer('checkMasterPassWithNumber', { cardStatus: '011100' })
+      .answer('listCards', LISTED);
     const onCompleted = await showCardPick();
     fireEvent.click(screen.getByTestId('masterpass_card_7002'));
     fireEvent.click(screen.getAllByTestId('masterpass_cards_continue')[0]!);
