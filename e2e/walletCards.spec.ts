@@ -273,6 +273,23 @@ test.describe('tr: the card page', () => {
     expect(problems.errors).toEqual([]);
   });
 
+  test('a nine-digit phone passes the page rule; the provider then refuses the number', async ({ page }) => {
+    await logInCustomer(page);
+    await openPaymentOverlay(page, '/registerCardView', { user: AYSE_USER });
+    const card = cardPage(page);
+    await card.locator('#telNo').fill('');
+    await card.locator('#telNo').pressSequentially('532123456', { delay: 20 });
+    await expect(card.locator('#telNo')).toHaveValue('(532) 123 45 6');
+    await card.locator('#cardNo').pressSequentially(NEW_CARD, { delay: 20 });
+    await card.locator('#expireDate').pressSequentially('122030', { delay: 20 });
+    await card.locator('#CardName').fill('Yeni Garanti');
+    await card.locator('#btnAdd').press('Enter');
+    await expect(card.locator('label.error')).toHaveCount(0);
+    await expect(page.getByTestId('alert_message')).toHaveText('Geçersiz kullanıcı bilgisi.');
+    await page.getByTestId('alert_button_0').click();
+    await expect(card.locator('#btnAdd')).toBeVisible();
+  });
+
   test.describe('from the payment panel, a card that cannot start says what it could not use and closes', () => {
     const PANEL_CARD = {
       fromSelectPayment: true,
