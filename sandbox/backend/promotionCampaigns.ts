@@ -1,5 +1,6 @@
 import type { Edition } from '../../config/editions';
 import { roundMoney } from './cartLinePricing';
+import type { PromoPalette } from './pictures/promoArt';
 
 /** What a code does: money or a percentage off the cart, deals it unlocks, or a deal it puts in free. */
 export type PromotionEffect =
@@ -22,6 +23,8 @@ export interface PromotionCampaign {
   description: string;
   items: readonly string[];
   codes: readonly PromotionCode[];
+  /** What the campaign's picture shows. */
+  picture: { badge: string; pizzas: readonly string[]; palette: PromoPalette };
 }
 
 export const PROMOTION_CODE_LENGTH: Readonly<Record<Edition, number>> = { tr: 8, ru: 16 };
@@ -36,6 +39,7 @@ const CAMPAIGNS: Readonly<Record<Edition, readonly PromotionCampaign[]>> = {
       description: 'Kod, en az 150 TL tutarındaki paket servis ve gel al siparişlerinde geçerlidir.',
       items: ['Her siparişte bir kod kullanılabilir.', 'Diğer indirimlerle birleştirilemez.'],
       codes: [{ code: 'INDIRIM5', effect: { kind: 'amount', discount: 50 } }],
+      picture: { badge: '50 TL', pizzas: ['PEPPERONI'], palette: 'red' },
     },
     {
       campaignCode: 'YUZDE15',
@@ -45,6 +49,7 @@ const CAMPAIGNS: Readonly<Record<Edition, readonly PromotionCampaign[]>> = {
       description: 'Kod, tüm menü ürünlerinde geçerlidir.',
       items: [],
       codes: [{ code: 'YUZDE15', effect: { kind: 'percent', discount: 15 } }],
+      picture: { badge: '%15', pizzas: ['SUCUKLU', 'PEPPERONI'], palette: 'blue' },
     },
     {
       campaignCode: 'KUPONLAR',
@@ -58,6 +63,7 @@ const CAMPAIGNS: Readonly<Record<Edition, readonly PromotionCampaign[]>> = {
         { code: 'KUPON2', effect: { kind: 'coupons', dealCodes: ['TRPROMO1', 'TRPROMO2'] } },
         { code: 'KUPON0', effect: { kind: 'coupons', dealCodes: [] } },
       ],
+      picture: { badge: 'Özel', pizzas: [], palette: 'purple' },
     },
   ],
   ru: [
@@ -73,6 +79,7 @@ const CAMPAIGNS: Readonly<Record<Edition, readonly PromotionCampaign[]>> = {
         { code: 'MINUS15', effect: { kind: 'percent', discount: 15 } },
         { code: 'PODAROK', effect: { kind: 'gift' } },
       ],
+      picture: { badge: '-15%', pizzas: ['PEPPERONI', 'MARGHERITA'], palette: 'green' },
     },
   ],
 };

@@ -1,8 +1,10 @@
+import { readEditionConfig } from '../../config/editions';
 import { HttpError } from '../server/HttpError';
 import { isRecord } from '../server/isRecord';
 import type { Router } from '../server/Router';
 import type { Answer } from '../server/sendAnswer';
 import { parseDealRequest } from './cartRequests';
+import { bannerPoster } from './pictures/promoArt';
 import { CartRefusal } from './CartRefusal';
 import type { MarketRequest } from './MarketRequest';
 import { PROMOTION_CODE_LENGTH, promotionCampaigns, promotionCodeRule } from './promotionCampaigns';
@@ -117,12 +119,28 @@ function activeCampaigns(request: MarketRequest): Answer {
   return { status: 200, body };
 }
 
+const CAMPAIGN_PICTURES = '/api/activecampaign/pictures';
+
+/** A campaign's poster, drawn from its picture's contents in the market's menu. */
+function campaignPicture(request: MarketRequest, params: Readonly<Record<string, string>>): Answer {
+  const campaign = promotionCampaigns(request.market.market).find(
+    (candidate) => candidate.campaignCode === params.code,
+  );
+  if (!campaign) return { status: 404, body: { message: 'No picture' } };
+  const { catalog } = request.market.menus.fixtures;
+  return {
+    status: 200,
+    body: bannerPoster(catalog, { seed: campaign.campaignCode, title: campaign.title, ...campaign.picture }),
+    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' },
+  };
+}
+
 /** The running campaigns with what their own screens show. */
 function detailedCampaigns(request: MarketRequest): Answer {
   const body = promotionCampaigns(request.market.market).map((campaign) => ({
     name: campaign.campaignCode,
     title: campaign.title,
-    image: '',
+    image: `${String(readEditionConfig(request.market.market).BASEURL ?? '')}${CAMPAIGN_PICTURES}/${encodeURIComponent(campaign.campaignCode)}`,
     shortDescription: campaign.shortDescription,
     description: campaign.description,
     items: campaign.items,
@@ -136,5 +154,6 @@ export function addShoppingCartPromotionRoutes(router: Router<MarketRequest>): v
     .add('DELETE', '/api/ShoppingCart/remove-promotion', removePromotion)
     .add('POST', '/api/ShoppingCart/validate-promotionV3', validatePromotion)
     .add('GET', '/api/activecampaign', activeCampaigns)
-    .add('GET', '/api/activecampaign/campaigns', detailedCampaigns);
+    .add('GET', '/api/activecampaign/campaigns', detailedCampaigns)
+    .add('GET', `${CAMPAIGN_PICTURES}/:code`, campaignPicture);
 }

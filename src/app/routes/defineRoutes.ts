@@ -177,7 +177,7 @@ export function routeTable(): RouteDefinition[] {
     mergedPush('/campaignCode', 'CampaignCode', 'promotioncode'),
     push('/campaignCodeDetail/:campaignId:', 'CampaignCodeDetail', {
       rightButtons: menu,
-      props: (o, campaignId) => ({ id: campaignId, ...P(o), ...o }),
+      props: (o, campaignId) => ({ id: decodedSegment(campaignId), ...P(o), ...o }),
     }),
     modal('/login:?isLoginRequired:', 'Login', {
       merged: true,

@@ -90,7 +90,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
       'TrackingPermissionModalScreen',
     ),
   ),
-  plain('PaymentMethodInfoModal'),
+  lazyPlain('PaymentMethodInfoModal', () => import('@/features/cart/screens/PaymentMethodInfoModal')),
   lazyPlain('LoyaltyOrderModal', () => import('@/features/loyalty/screens/LoyaltyOrderModal')),
   lazyPlain(
     'LoyaltyLeaveMembershipModal',
@@ -140,8 +140,8 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   lazyConnected('About', () => import('./AboutScreens')),
   lazyConnected('Faq', () => import('@/features/info/screens/Faq')),
   lazyPlain('Licenses', () => import('./AboutScreens')),
-  connected('CampaignCode'),
-  connected('CampaignCodeDetail'),
+  lazyConnected('CampaignCode', () => import('@/features/cart/screens/CampaignCode')),
+  lazyConnected('CampaignCodeDetail', () => import('@/features/cart/screens/CampaignCodeDetail')),
   connected('Splash', () => Splash),
   lazyConnected('CarryOutTutorial', () => import('@/features/home/screens/CarryOutTutorial')),
   lazyConnected('TrackCourier', () => import('@/features/orders/screens/TrackCourier')),
@@ -155,5 +155,5 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   plain('TopBarTitle', () => TopBarTitle),
   connected('RightMenuIcon', () => RightMenuIcon),
   connected('NutritionCaloriesModal'),
-  connected('DeliveryFeeInfoModal'),
+  lazyPlain('DeliveryFeeInfoModal', () => import('@/features/cart/screens/DeliveryFeeInfoModal')),
 ];

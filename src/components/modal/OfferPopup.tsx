@@ -16,6 +16,8 @@ export interface OfferPopupProps {
   onDismiss?: () => void;
   /** 2 selects the tall sheet; anything else the short one. */
   modalSize?: number;
+  /** The sheet's top as a share of the window height; it overrides `modalSize`. */
+  sheetTop?: number;
   isBackgroundColorNonVisible?: boolean;
   children?: ReactNode;
 }
@@ -41,12 +43,19 @@ const styles = createThemedStyles(({ color, radius, window }) => ({
 }));
 
 /** The frame of an overlay showing a product or an offer, with a large close image. */
-export function OfferPopup({ onDismiss, modalSize, isBackgroundColorNonVisible, children }: OfferPopupProps) {
+export function OfferPopup({
+  onDismiss,
+  modalSize,
+  sheetTop,
+  isBackgroundColorNonVisible,
+  children,
+}: OfferPopupProps) {
   useAndroidBackHandler(() => {
     onDismiss?.();
     return true;
   });
-  const top = Dimensions.get('window').height * (modalSize === 2 ? TALL_SHEET_TOP : SHORT_SHEET_TOP);
+  const share = sheetTop ?? (modalSize === 2 ? TALL_SHEET_TOP : SHORT_SHEET_TOP);
+  const top = Dimensions.get('window').height * share;
   return (
     <View style={styles.container}>
       <TouchableWithoutFeedback onPress={() => onDismiss?.()}>

@@ -226,7 +226,7 @@ describe('the step to the confirmation', () => {
     await run.finish.didClickFinishButton(false);
     expect(run.paths()).toEqual(['/paymentMethodInfoModal']);
     expect(run.host.hideWalletHint).toHaveBeenCalledTimes(1);
-    const hint = run.navigated.mock.calls[0]?.[1]?.passProps as {
+    const hint = run.navigated.mock.calls[0]?.[1] as {
       descriptionText: string;
       onModalClose: () => void;
     };

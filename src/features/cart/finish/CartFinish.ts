@@ -36,7 +36,7 @@ export const CALL_CENTER_PHONE_KEY = 'CALL_CENTER_PHONE';
 const UX_AREA = 'Sepet';
 
 /** The wallet's picture on the payment-method hint. */
-const WALLET_PICTURE = 'wallet';
+const WALLET_PICTURE = new URL('../images/wallet.svg', import.meta.url).href;
 
 function text(key: Parameters<typeof Localize>[0]): string {
   return Localize(key) ?? '';
@@ -256,14 +256,13 @@ export class CartFinish {
       showsWalletHint(values.cart.digitalOffer, values.showWalletPopup, values.walletBalance, paymentAmount)
     ) {
       this.host.hideWalletHint();
+      // The overlay takes the navigate options themselves as its properties.
       Router._navigate('/paymentMethodInfoModal', {
-        passProps: {
-          descriptionText: walletMessage(values.walletBalance, paymentAmount, text),
-          imagePath: WALLET_PICTURE,
-          buttonText: text('cart.text.wallet'),
-          onModalClose: () => settle(this.toConfirmation(values)),
-          onButtonPress: () => Router._navigate('/wallet', { event: 'Wallet' }),
-        },
+        descriptionText: walletMessage(values.walletBalance, paymentAmount, text),
+        imagePath: WALLET_PICTURE,
+        buttonText: text('cart.text.wallet'),
+        onModalClose: () => settle(this.toConfirmation(values)),
+        onButtonPress: () => Router._navigate('/wallet', { event: 'Wallet' }),
       });
       return;
     }

@@ -308,9 +308,7 @@ class PizzaDetailScreen extends BaseScreen<PizzaDetailProps, PizzaDetailState> {
           <TouchableOpacity
             onPress={() =>
               this.navigate('/nutritionCaloriesModal', {
-                description: product?.description,
-                product,
-                selection,
+                passProps: { description: product?.description, product, selection },
               })
             }
             accessibilityRole="button"

@@ -1,0 +1,124 @@
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { KitImages } from '@/components/assets/KitImages';
+import { Button } from '@/components/button/Button';
+import { PopupContainer } from '@/components/modal/PopupContainer';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
+import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { BaseModalScreen } from '@/core/screen/BaseModalScreen';
+import type { BaseScreenProps } from '@/core/screen/BaseScreen';
+import { DigitalOfferTestId } from '@/helpers/TestIds';
+import { settle } from '@/platform/settle';
+
+export interface PaymentMethodInfoModalProps extends BaseScreenProps {
+  descriptionText?: string;
+  /** The picture's address, shown above the message. */
+  imagePath?: string;
+  /** The action button's label; without it there is no button. */
+  buttonText?: string;
+  onButtonPress?: () => void;
+  /** Run when the overlay is closed other than by the action button. */
+  onModalClose?: () => void;
+}
+
+/** A card that explains a payment condition, with an optional picture and action. */
+export class PaymentMethodInfoModal extends BaseModalScreen<PaymentMethodInfoModalProps> {
+  override screenName(): string {
+    return 'PaymentMethodInfoModal';
+  }
+
+  /** Closing from the close picture, the backdrop or the back button. */
+  override dismissModal(): Promise<string> {
+    this.props.onModalClose?.();
+    return this.dismissLightBox();
+  }
+
+  private readonly close = (): void => settle(this.dismissModal());
+
+  // The action leads elsewhere, so the close handler (which would go on) does not run.
+  readonly pressButton = (): void => {
+    settle(this.dismissLightBox());
+    this.props.onButtonPress?.();
+  };
+
+  renderButton() {
+    if (!this.props.buttonText) return null;
+    return (
+      <Button
+        label={this.props.buttonText}
+        type="success"
+        onPress={this.pressButton}
+        style={styles.button}
+        testID="payment_method_info_button"
+      />
+    );
+  }
+
+  renderOptionModal() {
+    const { imagePath, descriptionText } = this.props;
+    return (
+      <View style={styles.frame}>
+        <View style={styles.card} testID="payment_method_info">
+          {imagePath ? (
+            <Image
+              source={{ uri: imagePath }}
+              style={styles.picture}
+              resizeMode="contain"
+              testID="payment_method_info_picture"
+            />
+          ) : null}
+          <Text style={styles.description}>{descriptionText}</Text>
+          {this.renderButton()}
+        </View>
+        <TouchableOpacity
+          style={styles.close}
+          onPress={this.close}
+          testID={DigitalOfferTestId.CloseButton}
+          accessibilityLabel={DigitalOfferTestId.CloseButton}
+          accessibilityRole="button"
+        >
+          <Image source={KitImages.closeBlack} style={styles.closePicture} />
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  override render() {
+    return <PopupContainer onDismiss={this.close}>{this.renderOptionModal()}</PopupContainer>;
+  }
+}
+
+const CLOSE_SIZE = 44;
+
+const styles = createThemedStyles(({ color, helper, window }) => ({
+  frame: { width: window.width - 40, paddingTop: CLOSE_SIZE / 2 },
+  card: {
+    backgroundColor: color.white,
+    borderRadius: 16,
+    paddingTop: CLOSE_SIZE / 2 + 12,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+    alignItems: 'center',
+  },
+  picture: { width: 96, height: 96, marginBottom: 14 },
+  description: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 500),
+    fontSize: 15,
+    lineHeight: 22,
+    color: color.dark,
+    textAlign: 'center',
+  },
+  button: { alignSelf: 'stretch', marginTop: 18 },
+  close: {
+    position: 'absolute',
+    top: 0,
+    alignSelf: 'center',
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
+    backgroundColor: color.white,
+    borderWidth: 1,
+    borderColor: color.ghostWhite,
+    ...helper.center,
+  },
+  closePicture: { width: 16, height: 16 },
+}));
