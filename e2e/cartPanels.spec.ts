@@ -1,3 +1,4 @@
+import { expectAccessible } from './audit';
 import { openCart, pizzaThroughMenu } from './cartSession';
 import { expect, test } from './editions';
 import { outlastNavigationWindow } from './session';
@@ -25,5 +26,18 @@ test('ru: an upsell added from the cart becomes a line; a small cart shows its d
   await expect(fee).toContainText('Добавьте товары еще на 431 руб.');
   await expect(page.getByTestId('cart_confirmation_button')).toContainText('268 ₽');
   await page.screenshot({ path: 'test-results/screenshots/cart-ru-delivery-fee.png' });
+
+  // The information icon shows the store's bands, as the backend sends them.
+  await outlastNavigationWindow(page);
+  await fee.getByTestId('cart_delivery_fee_info').click();
+  const bands = page.getByTestId('delivery_fee_info');
+  await expect(bands).toContainText('Стоимость доставки');
+  await expect(bands).toContainText('Сумма заказа');
+  await expect(bands.getByTestId('delivery_fee_band')).toHaveText(['0 - 599.99 ₽99 ₽', '600 - 1000000 ₽0 ₽']);
+  await expectAccessible(page, 'the delivery-fee bands');
+  await page.screenshot({ path: 'test-results/screenshots/cart-ru-delivery-fee-bands.png' });
+  await page.getByTestId('digital_offer_close_button').click();
+  await expect(bands).toHaveCount(0);
+  await expect(page.getByTestId('cart_screen')).toBeVisible();
   expect(problems.errors).toEqual([]);
 });

@@ -313,6 +313,14 @@ test('tr: a card-wallet deal tells its card kind on opening, a payment-method de
   await expect(page.getByTestId('campaign_detail')).toBeVisible();
   await openMenuLink(page, 'tr', '/campaigns');
   await openDealCard(page, 'TRCUZDAN');
-  await expect(page.getByTestId('placeholder_PaymentMethodInfoModal')).toBeVisible();
+  const notice = page.getByTestId('payment_method_info');
+  await expect(notice).toBeVisible();
+  await expect(notice).toContainText('Kampanya Detayı');
+  await expect(notice.getByTestId('payment_method_info_picture')).toBeVisible();
+  await expect(page.getByTestId('payment_method_info_button')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screenshots/deal-tr-payment-method-notice.png' });
+  await page.getByTestId('digital_offer_close_button').click();
+  await expect(notice).toHaveCount(0);
+  await expect(page.getByTestId('campaign_detail')).toBeVisible();
   expect(problems.errors).toEqual([]);
 });

@@ -25,6 +25,8 @@ export interface DigitalOfferFixture {
 export interface AssignedOffer {
   offer: DigitalOfferFixture;
   declined: boolean;
+  /** A payment-type offer's discount is switched on for the session. */
+  discountOption?: boolean;
 }
 
 export function isDigitalOfferFixture(value: unknown): value is DigitalOfferFixture {
@@ -130,6 +132,7 @@ export function withDigitalOffer(
     ...offerRecord(assigned),
     campaignCode: offer.campaignCode ?? null,
     isOfferConfirmed: true,
+    ...(offer.offerTypeCode === DISCOUNT ? {} : { discountOption: assigned.discountOption === true }),
   };
   if (offer.offerTypeCode !== DISCOUNT) return { ...content, digitalOffer };
   return {

@@ -164,7 +164,12 @@ export function createControlRouter(target: Controlled): Router<ControlRequest> 
       if (!session) throw new HttpError(404, 'No session has this token');
       const name = isRecord(body) ? body.offer : undefined;
       if (name === null) delete session.digitalOffer;
-      else session.digitalOffer = { offer: offerNamed(market.digitalOffers, name), declined: false };
+      else
+        session.digitalOffer = {
+          offer: offerNamed(market.digitalOffers, name),
+          declined: false,
+          discountOption: isRecord(body) && body.discountOption === true,
+        };
       return { status: 200, body: { status: 'ok' } };
     })
     .add('POST', '/__control/settings', ({ body }) => {

@@ -43,13 +43,14 @@ export class PaymentMethodInfoModal extends BaseModalScreen<PaymentMethodInfoMod
   renderButton() {
     if (!this.props.buttonText) return null;
     return (
-      <Button
-        label={this.props.buttonText}
-        type="success"
-        onPress={this.pressButton}
-        style={styles.button}
-        testID="payment_method_info_button"
-      />
+      <View style={styles.button}>
+        <Button
+          label={this.props.buttonText}
+          type="success"
+          onPress={this.pressButton}
+          testID="payment_method_info_button"
+        />
+      </View>
     );
   }
 
