@@ -155,5 +155,5 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   plain('TopBarTitle', () => TopBarTitle),
   connected('RightMenuIcon', () => RightMenuIcon),
   connected('NutritionCaloriesModal'),
-  lazyPlain('DeliveryFeeInfoModal', () => import('@/features/cart/screens/DeliveryFeeInfoModal')),
+  lazyConnected('DeliveryFeeInfoModal', () => import('@/features/cart/screens/DeliveryFeeInfoModal')),
 ];

@@ -1,12 +1,11 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { KitImages } from '@/components/assets/KitImages';
+import { Image, Text, View } from 'react-native';
 import { Button } from '@/components/button/Button';
+import { CARD_CLOSE_SIZE, CardCloseButton } from '@/components/modal/CardCloseButton';
 import { PopupContainer } from '@/components/modal/PopupContainer';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { BaseModalScreen } from '@/core/screen/BaseModalScreen';
 import type { BaseScreenProps } from '@/core/screen/BaseScreen';
-import { DigitalOfferTestId } from '@/helpers/TestIds';
 import { settle } from '@/platform/settle';
 
 export interface PaymentMethodInfoModalProps extends BaseScreenProps {
@@ -70,15 +69,7 @@ export class PaymentMethodInfoModal extends BaseModalScreen<PaymentMethodInfoMod
           <Text style={styles.description}>{descriptionText}</Text>
           {this.renderButton()}
         </View>
-        <TouchableOpacity
-          style={styles.close}
-          onPress={this.close}
-          testID={DigitalOfferTestId.CloseButton}
-          accessibilityLabel={DigitalOfferTestId.CloseButton}
-          accessibilityRole="button"
-        >
-          <Image source={KitImages.closeBlack} style={styles.closePicture} />
-        </TouchableOpacity>
+        <CardCloseButton onPress={this.close} />
       </View>
     );
   }
@@ -88,14 +79,12 @@ export class PaymentMethodInfoModal extends BaseModalScreen<PaymentMethodInfoMod
   }
 }
 
-const CLOSE_SIZE = 44;
-
 const styles = createThemedStyles(({ color, helper, window }) => ({
-  frame: { width: window.width - 40, paddingTop: CLOSE_SIZE / 2 },
+  frame: { width: window.width - 40, paddingTop: CARD_CLOSE_SIZE / 2 },
   card: {
     backgroundColor: color.white,
     borderRadius: 16,
-    paddingTop: CLOSE_SIZE / 2 + 12,
+    paddingTop: CARD_CLOSE_SIZE / 2 + 12,
     paddingHorizontal: 20,
     paddingBottom: 20,
     alignItems: 'center',
@@ -109,17 +98,4 @@ const styles = createThemedStyles(({ color, helper, window }) => ({
     textAlign: 'center',
   },
   button: { alignSelf: 'stretch', marginTop: 18 },
-  close: {
-    position: 'absolute',
-    top: 0,
-    alignSelf: 'center',
-    width: CLOSE_SIZE,
-    height: CLOSE_SIZE,
-    borderRadius: CLOSE_SIZE / 2,
-    backgroundColor: color.white,
-    borderWidth: 1,
-    borderColor: color.ghostWhite,
-    ...helper.center,
-  },
-  closePicture: { width: 16, height: 16 },
 }));

@@ -1,8 +1,8 @@
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { KitImages } from '@/components/assets/KitImages';
 import { Button } from '@/components/button/Button';
 import { PlaceholderImage } from '@/components/display/PlaceholderImage';
+import { CARD_CLOSE_SIZE, CardCloseButton } from '@/components/modal/CardCloseButton';
 import { PopupContainer } from '@/components/modal/PopupContainer';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
@@ -12,7 +12,6 @@ import type { BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { CartActions } from '@/features/cart/actions/CartActions';
 import { format } from '@/helpers/parsers/format';
-import { DigitalOfferTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import type { CartDigitalOffer } from '@/model/cart/CartContent';
 import type { Catalog } from '@/model/catalog/Catalog';
@@ -264,15 +263,7 @@ class DigitalOfferModalScreen extends BaseModalScreen<DigitalOfferModalProps, Di
           <ScrollView style={styles.box} contentContainerStyle={styles.boxContent}>
             {offer ? this.renderOffer(offer) : null}
           </ScrollView>
-          <TouchableOpacity
-            style={styles.close}
-            onPress={this.closeWithOffer}
-            testID={DigitalOfferTestId.CloseButton}
-            accessibilityLabel={DigitalOfferTestId.CloseButton}
-            accessibilityRole="button"
-          >
-            <Image source={KitImages.closeBlack} style={styles.closePicture} />
-          </TouchableOpacity>
+          <CardCloseButton onPress={this.closeWithOffer} />
         </View>
       </PopupContainer>
     );
@@ -285,25 +276,10 @@ function storeProps(state: ApplicationState): DigitalOfferModalStoreProps {
 
 export const DigitalOfferModal = connect(storeProps)(DigitalOfferModalScreen);
 
-const CLOSE_SIZE = 44;
-
 const styles = createThemedStyles(({ color, helper }) => ({
-  frame: { width: '88%', maxHeight: '82%', paddingTop: CLOSE_SIZE / 2 },
+  frame: { width: '88%', maxHeight: '82%', paddingTop: CARD_CLOSE_SIZE / 2 },
   box: { borderRadius: 16, backgroundColor: color.white },
   boxContent: { paddingBottom: 20 },
-  close: {
-    position: 'absolute',
-    top: 0,
-    alignSelf: 'center',
-    width: CLOSE_SIZE,
-    height: CLOSE_SIZE,
-    borderRadius: CLOSE_SIZE / 2,
-    backgroundColor: color.white,
-    borderWidth: 1,
-    borderColor: color.ghostWhite,
-    ...helper.center,
-  },
-  closePicture: { width: 16, height: 16 },
   cover: { width: '100%', height: 230, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   badge: {
     position: 'absolute',
