@@ -15,6 +15,7 @@ import { addLocalizationRoutes } from './localization';
 import { addLoyaltyRoutes } from './loyalty';
 import type { MarketRequest } from './MarketRequest';
 import { addMenuPictureRoutes } from './pictures/menuPictureRoutes';
+import { addNutritionContentRoutes } from './nutritionContent';
 import { addOrdersCheckoutRoutes } from './ordersCheckout';
 import { addOrdersEasyOrderRoutes } from './ordersEasyOrders';
 import { addOrdersTrackingRoutes } from './ordersTracking';
@@ -46,6 +47,7 @@ export function createMarketRouter(): Router<MarketRequest> {
   addCatalogRoutes(router);
   addSuggestionRoutes(router);
   addMenuPictureRoutes(router);
+  addNutritionContentRoutes(router);
   addAuthenticationRoutes(router);
   addAccountRoutes(router);
   addCustomerNoteRoutes(router);
