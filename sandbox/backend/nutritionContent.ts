@@ -25,8 +25,8 @@ const NUTRIENTS: Readonly<Record<Edition, readonly { name: string; unit: string;
 };
 
 /** Products the content team has not written up yet, and one whose entry was saved as plain text. */
-const WITHOUT_ENTRY: Readonly<Record<Edition, string>> = { tr: 'SU-500', ru: 'WATER-05' };
-const NOT_JSON: Readonly<Record<Edition, string>> = { tr: 'AYRAN-300', ru: 'MORS-05' };
+const WITHOUT_ENTRY: Readonly<Record<Edition, string>> = { tr: 'SARIMSAKLIEKMEK', ru: 'GARLICBREAD' };
+const NOT_JSON: Readonly<Record<Edition, string>> = { tr: 'KANAT-12', ru: 'WINGS-12' };
 
 function seedOf(code: string): number {
   return [...code].reduce((sum, character) => (sum * 31 + character.charCodeAt(0)) % 997, 7);
@@ -63,7 +63,12 @@ function languageVersionContent(request: MarketRequest): Answer {
     code !== WITHOUT_ENTRY[market] &&
     contentCodes(request.market.menus.fixtures.catalog).has(code);
   if (!known) return { status: 200, body: [] };
-  const propertyValue = code === NOT_JSON[market] ? 'Besin değerleri yakında' : nutritionValues(market, code);
+  const propertyValue =
+    code === NOT_JSON[market]
+      ? market === 'tr'
+        ? 'Besin değerleri yakında'
+        : 'Скоро'
+      : nutritionValues(market, code);
   return {
     status: 200,
     body: [

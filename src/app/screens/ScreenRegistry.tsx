@@ -126,7 +126,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   lazyConnected('MPassCardsView', () => import('@/features/payment/screens/MPassCardsView')),
   lazyConnected('NearShop', () => import('@/features/address/screens/NearShop')),
   lazyConnected('NearShopDetail', () => import('@/features/address/screens/NearShopDetail')),
-  connected('GalleryView'),
+  lazyConnected('GalleryView', () => import('@/features/catalog/screens/GalleryView')),
   lazyConnected('Notes', () => import('@/features/account/screens/Notes')),
   lazyConnected('NoteForm', () => import('@/features/account/screens/NoteForm')),
   lazyConnected('Loyalty', () => import('./LoyaltyScreens')),
@@ -154,6 +154,6 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   lazyConnected('UpdateInfoModal', () => import('@/features/home/screens/UpdateInfoModal')),
   plain('TopBarTitle', () => TopBarTitle),
   connected('RightMenuIcon', () => RightMenuIcon),
-  connected('NutritionCaloriesModal'),
+  lazyConnected('NutritionCaloriesModal', () => import('@/features/catalog/screens/NutritionCaloriesModal')),
   lazyConnected('DeliveryFeeInfoModal', () => import('@/features/cart/screens/DeliveryFeeInfoModal')),
 ];

@@ -28,6 +28,8 @@ import { MemoryPermissions } from '../permissions/memory/MemoryPermissions';
 import { PermissionsPort } from '../permissions/Permissions';
 import { LinearGradientPort } from '../gradient/LinearGradient';
 import { SliderPort } from '../slider/Slider';
+import { MemoryZoomableImage } from '../zoom/memory/MemoryZoomableImage';
+import { ZoomableImagePort } from '../zoom/ZoomableImage';
 import { MemorySlider } from '../slider/memory/MemorySlider';
 import { MemoryYandexGeocoder } from '../maps/geocoder/MemoryYandexGeocoder';
 import { YandexGeocoderPort } from '../maps/geocoder/YandexGeocoder';
@@ -156,6 +158,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   DateTimePickerPort.install(platform.dateTimePickers.Component);
   LinearGradientPort.install(PlainLinearGradient);
   SliderPort.install(MemorySlider);
+  ZoomableImagePort.install(MemoryZoomableImage);
   // The sanitiser runs on the test DOM as in a browser, so tests see the text customers see.
   HtmlViewPort.install(SanitisedHtmlView);
   ScriptUpdatesPort.install(platform.scriptUpdates);

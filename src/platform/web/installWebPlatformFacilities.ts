@@ -22,6 +22,8 @@ import { PermissionsPort } from '../permissions/Permissions';
 import { WebPermissions } from '../permissions/web/WebPermissions';
 import { LinearGradientPort } from '../gradient/LinearGradient';
 import { SliderPort } from '../slider/Slider';
+import { CssZoomableImage } from '../zoom/web/CssZoomableImage';
+import { ZoomableImagePort } from '../zoom/ZoomableImage';
 import { RangeInputSlider } from '../slider/web/RangeInputSlider';
 import { HttpYandexGeocoder } from '../maps/geocoder/HttpYandexGeocoder';
 import { YandexGeocoderPort } from '../maps/geocoder/YandexGeocoder';
@@ -148,6 +150,7 @@ export function installWebPlatformFacilities(): WebPlatformFacilities {
   DateTimePickerPort.install(SheetDateTimePicker);
   LinearGradientPort.install(CssLinearGradient);
   SliderPort.install(RangeInputSlider);
+  ZoomableImagePort.install(CssZoomableImage);
   MapKitPort.install(createWebMapKitLoader({ backdropUrl: buildText('MAP_BACKDROP_URL') }));
   YandexGeocoderPort.install(new HttpYandexGeocoder(buildText('YANDEX_GEOCODER_URL') ?? ''));
   HtmlViewPort.install(LazyHtmlView);

@@ -25,7 +25,9 @@ export interface DealTabsSource {
   loyalty: LoyaltyDashboard | false;
 }
 
-function asTabs(lists: readonly { id: string; description?: string; products: readonly unknown[] }[]): MenuTab[] {
+function asTabs(
+  lists: readonly { id: string; description?: string; products: readonly unknown[] }[],
+): MenuTab[] {
   return lists.map((list) => ({ id: list.id, description: list.description ?? '', products: list.products }));
 }
 

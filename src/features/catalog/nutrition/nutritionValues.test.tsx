@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react';
+import type { HttpResponse } from '@/api/HttpFailure';
+import { installMemoryPlatform } from '@/platform/memory/installMemoryPlatform';
+import { NutritionActions } from '../actions/NutritionActions';
+import { NutritionCaloriesModal } from '../screens/NutritionCaloriesModal';
+import { nutritionProductCode, readNutritionValues } from './nutritionValues';
+
+const pizza = { id: 'MARG-10-NORMAL', categoryCode: 'Pizza', productOsgCode: 'MARG', defaultSize: 'Orta' };
+const side = { id: 'PATATES-K', categoryCode: 'Sides' };
+const entry = (propertyValue: unknown) => [{ propertyName: 'NutritionCalories', propertyValue }];
+
+describe('the nutrition values', () => {
+  it.each([
+    ['the configured pizza on the pizza screen', pizza, { osgCode: 'PEPPERONI' }, 'PEPPERONI'],
+    ['a pizza card, which passes no selection', pizza, '', 'MARG'],
+    ['another product card', side, '', 'PATATES-K'],
+    ['a selection without its code', side, {}, 'PATATES-K'],
+    ['no product at all', undefined, undefined, ''],
+  ])('are asked for by the code of %s', (_case, product, selection, code) => {
+    expect(nutritionProductCode(product, selection)).toBe(code);
+  });
+
+  it.each([
+    ['a reply that is no list', { propertyValue: '[]' }],
+    ['a reply without entries', []],
+    ['an entry without a value', [{}]],
+    ['a value that is not JSON', entry('Besin değerleri yakında')],
+    ['a JSON value that is no list', entry('{"name":"Enerji"}')],
+    ['an empty list', entry('[]')],
+  ])('are none for %s', (_case, body) => {
+    expect(readNutritionValues(body)).toEqual([]);
+  });
+
+  it('are the entries of the first content entry, texts as written', () => {
+    const body = [
+      ...entry(
+        JSON.stringify([{ name: 'Enerji', calories: '250 kcal' }, 'x', { name: 'Tuz', calories: 1.2 }]),
+      ),
+      ...entry('[{"name":"ignored","calories":"0"}]'),
+    ];
+    expect(readNutritionValues(body)).toEqual([
+      { name: 'Enerji', calories: '250 kcal' },
+      { name: 'Tuz', calories: '1.2' },
+    ]);
+  });
+});
+
+describe('the nutrition sheet', () => {
+  beforeEach(() => {
+    installMemoryPlatform();
+  });
+
+  it('asks once for the product and shows one row per value', async () => {
+    const ask = vi
+      .spyOn(NutritionActions, 'GetNutritionCalories')
+      .mockResolvedValue({ data: entry('[{"name":"Enerji","calories":"250 kcal"}]') } as HttpResponse);
+    render(<NutritionCaloriesModal componentId="n1" description="Margarita" product={pizza} selection="" />);
+    await vi.waitFor(() => expect(screen.getAllByTestId('nutrition_value')).toHaveLength(1));
+    expect(screen.getByTestId('nutrition_value').textContent).toBe('Enerji:250 kcal');
+    expect(screen.getByText('Orta')).toBeTruthy();
+    expect(ask).toHaveBeenCalledExactlyOnceWith('MARG');
+  });
+
+  it('shows its header without rows when the request fails', async () => {
+    vi.spyOn(NutritionActions, 'GetNutritionCalories').mockRejectedValue(new Error('offline'));
+    render(<NutritionCaloriesModal componentId="n1" description="Patates" product={side} selection="" />);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByText('Patates')).toBeTruthy();
+    expect(screen.queryAllByTestId('nutrition_value')).toHaveLength(0);
+  });
+});
