@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { FirebaseService } from '@/analytics/FirebaseService';
 import { CartTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
@@ -14,12 +15,18 @@ export interface CartPromotionAreaProps {
 
 /** The cart's promotion code: the applied code's card, or a row that opens the code entry. */
 export function CartPromotionArea({ cart, warnLoyalty, onApplied }: CartPromotionAreaProps) {
+  const [open, setOpen] = useState(false);
+  const toggle = (opening: boolean): void => {
+    if (opening) FirebaseService.logEventWithName('Promosyon Kodu Kullan', { label: 'Click', value: 0 });
+    setOpen(opening);
+  };
   return (
     <AppliedCodeOr cart={cart}>
       <PromotionCodeExpander
         label={Localize('cart.text.promotetext') ?? ''}
         testID={CartTestId.PromotionCode}
-        onOpen={() => FirebaseService.logEventWithName('Promosyon Kodu Kullan', { label: 'Click', value: 0 })}
+        open={open}
+        onToggle={toggle}
         entry={{ fromScreen: 'cart', warnLoyalty, onComplete: () => setTimeout(onApplied, 100) }}
       />
     </AppliedCodeOr>

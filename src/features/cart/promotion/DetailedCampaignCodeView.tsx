@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { PlaceholderImage } from '@/components/display/PlaceholderImage';
@@ -17,6 +18,7 @@ export interface DetailedCampaignCodeViewProps {
 /** One campaign: its picture, the code entry preset to it (or the applied code), its conditions. */
 export function DetailedCampaignCodeView({ campaign }: DetailedCampaignCodeViewProps) {
   const cart = useSelector((state: ApplicationState) => state.cart.cartItems);
+  const [open, setOpen] = useState(false);
   return (
     <ScrollView contentContainerStyle={styles.column} testID="campaign_code_detail">
       <View style={styles.pictureBox}>
@@ -31,6 +33,8 @@ export function DetailedCampaignCodeView({ campaign }: DetailedCampaignCodeViewP
         <PromotionCodeExpander
           label={Localize('detailedcampaigncodeview.text.promo') ?? ''}
           testID="campaign_code_detail_promotion"
+          open={open}
+          onToggle={setOpen}
           entry={{ selectedCampaignId: campaign.campaignId }}
         />
       </AppliedCodeOr>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
@@ -8,8 +7,9 @@ import { CampaignCodeView, type CampaignCodeViewProps } from './CampaignCodeView
 export interface PromotionCodeExpanderProps {
   label: string;
   testID: string;
-  /** Called when the row opens (not when it closes). */
-  onOpen?: () => void;
+  /** Held by the host, so that the entry comes back as it was left after an applied code is removed. */
+  open: boolean;
+  onToggle: (open: boolean) => void;
   /** What the code entry inside is given. */
   entry: CampaignCodeViewProps;
 }
@@ -18,17 +18,12 @@ export interface PromotionCodeExpanderProps {
  * A row that opens and closes the promotion-code entry below it. The entry stays mounted while
  * the row is closed, so its campaign list is ready when it opens.
  */
-export function PromotionCodeExpander({ label, testID, onOpen, entry }: PromotionCodeExpanderProps) {
-  const [open, setOpen] = useState(false);
-  const toggle = (): void => {
-    if (!open) onOpen?.();
-    setOpen(!open);
-  };
+export function PromotionCodeExpander({ label, testID, open, onToggle, entry }: PromotionCodeExpanderProps) {
   return (
     <View style={styles.box}>
       <TouchableOpacity
         style={[styles.row, open ? styles.rowOpen : null]}
-        onPress={toggle}
+        onPress={() => onToggle(!open)}
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
