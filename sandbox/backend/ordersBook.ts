@@ -23,6 +23,8 @@ export interface PlacedOrder {
   text: string;
   price: number;
   paymentPrice: number;
+  /** Coins the customer spent on the order (Russia); they come off what is paid. */
+  burntCoins?: number;
   paymentMethodCode: number;
   cart: CartContent;
   /** The bearer session that placed it; a guest's order is paid online only from there. */
@@ -35,6 +37,13 @@ export interface PlacedOrder {
   pace?: number;
   /** Where the courier takes the order, when the delivery address gives no position. */
   customerPosition?: [number, number];
+}
+
+/** What is left to pay after the coins: at least 1 when coins are spent, as the app shows it. */
+export function amountToPay(order: PlacedOrder): number {
+  const coins = order.burntCoins ?? 0;
+  if (coins <= 0) return order.paymentPrice;
+  return Math.max(Math.round((order.paymentPrice - coins) * 100) / 100, 1);
 }
 
 /** A one-tap order a customer saved from one of their orders. */

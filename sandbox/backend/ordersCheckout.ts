@@ -9,6 +9,8 @@ import { allPaymentMethods, storeGroups } from './paymentMethodsFixture';
 import { checkSlot, guestContactGiven, slotMessage } from './checkoutChecks';
 import type { StoreRecord } from './fixtures';
 import { tokenCarries } from './requestToken';
+import { accountOf } from './loyalty';
+import type { MarketState } from './MarketState';
 import { requireSession } from './sessions';
 import { addTrackerCodeRoutes, issuedTrackerCode, spendTrackerCode } from './trackerCodes';
 
@@ -38,6 +40,24 @@ function storeOf(request: MarketRequest, body: Record<string, unknown>): StoreRe
  */
 function vizevoOrderId(orderId: number, store: StoreRecord): string {
   return `${orderId}#${store.locationCode.slice(-2)}${String(orderId % 1000).padStart(3, '0')}`;
+}
+
+/**
+ * The coins a Russian customer spends on the order: none sent is none spent; a guest spends none;
+ * no more than the customer holds nor than the order costs. Undefined when the amount is refused.
+ */
+function coinsToBurn(
+  market: MarketState,
+  customerId: number | undefined,
+  sent: unknown,
+  paymentPrice: number,
+): number | undefined {
+  if (market.market !== 'ru' || sent === undefined || sent === '') return 0;
+  const coins = Number(sent);
+  if (!Number.isFinite(coins) || coins < 0) return undefined;
+  if (coins === 0) return 0;
+  if (customerId === undefined) return undefined;
+  return coins > accountOf(market, customerId).coins || coins > paymentPrice ? undefined : coins;
 }
 
 /**
@@ -88,6 +108,8 @@ function checkout(request: MarketRequest): Answer {
   }
   const slot = checkSlot(store, body.deliveryDate, body.deliveryTime, market.clock.now());
   if (!slot.ok) return refusal('InvalidDeliveryTime', slotMessage(market.market, slot.reason));
+  const burntCoins = coinsToBurn(market, session.customerId, body.loyaltyBurnCoin, cart.amount.paymentAmount);
+  if (burntCoins === undefined) return refusal('InvalidCoinAmount', 'The coins cannot be spent on this order');
   const method = allPaymentMethods(market.paymentMethods).find((candidate) => candidate.id === methodId);
   const awaitsPayment = method?.isOnline === true && method.paymentMethodSectionId !== WALLET_SECTION;
   const order = ordersOf(market).place({
@@ -99,11 +121,16 @@ function checkout(request: MarketRequest): Answer {
     text: orderText(lines),
     price: cart.amount.menuAmount || cart.amount.paymentAmount,
     paymentPrice: cart.amount.paymentAmount,
+    burntCoins,
     paymentMethodCode: methodId,
     cart: structuredClone(cart),
     awaitsPayment,
     placedBySession: session.token,
   });
+  if (burntCoins > 0 && session.customerId !== undefined) {
+    const account = accountOf(market, session.customerId);
+    account.coins = Math.round((account.coins - burntCoins) * 100) / 100;
+  }
   spendTrackerCode(session);
   session.cart = { ...emptyCart(), locationCode: cart.locationCode, serviceType: cart.serviceType };
   const availableEasyOrder = session.customerId === undefined ? 'NotAvailable' : 'Available';

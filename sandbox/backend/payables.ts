@@ -1,4 +1,5 @@
 import type { MarketState } from './MarketState';
+import { amountToPay } from './ordersBook';
 import { ordersOf } from './ordersOfMarket';
 
 /** Something the card-wallet provider may charge: an order, later a wallet top-up. */
@@ -19,12 +20,13 @@ export interface Payable {
 /** Finds what a store code and tracker code name in a market, if it can be paid online. */
 export type PayableSource = (market: MarketState, locationCode: string, trackerCode: string) => Payable | undefined;
 
-function orderPayable(market: MarketState, locationCode: string, trackerCode: string): Payable | undefined {
+/** An order of the market that waits for its online payment, under its store and tracker code. */
+export function orderPayable(market: MarketState, locationCode: string, trackerCode: string): Payable | undefined {
   const book = ordersOf(market);
   const order = book.find(trackerCode);
   if (order === undefined || order.storeLocationCode !== locationCode || order.awaitsPayment !== true) return undefined;
   return {
-    amountMinor: Math.round(order.paymentPrice * 100),
+    amountMinor: Math.round(amountToPay(order) * 100),
     merchant: 'order',
     description: `Sipariş ${order.trackingCode}`,
     payableBy: (sessionToken) => {

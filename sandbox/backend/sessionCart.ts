@@ -3,6 +3,7 @@ import { withDigitalOffer } from './digitalOffers';
 import type { MarketState } from './MarketState';
 import type { Session } from './sessions';
 import { ShoppingCart } from './ShoppingCart';
+import { cartTrackerCode } from './trackerCodes';
 
 /** Each session's cart with the content last shown for it. */
 const carts = new WeakMap<Session, { cart: ShoppingCart; shown: CartContent }>();
@@ -26,9 +27,12 @@ export function sessionCart(market: MarketState, session: Session): ShoppingCart
   return cart;
 }
 
-/** Prices the cart, puts the content on the session and returns it. */
+/** Prices the cart, puts the content on the session and returns it, with the cart's tracker code. */
 export function showCart(session: Session, cart: ShoppingCart): CartContent {
-  const content = withDigitalOffer(cart.content(), cart.menu, session.digitalOffer);
+  const content = {
+    ...withDigitalOffer(cart.content(), cart.menu, session.digitalOffer),
+    trackerCode: cartTrackerCode(session),
+  };
   session.cart = content;
   carts.set(session, { cart, shown: content });
   return content;

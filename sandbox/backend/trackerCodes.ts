@@ -5,17 +5,32 @@ import type { MarketRequest } from './MarketRequest';
 import { ordersOf } from './ordersOfMarket';
 import { requireSession, type Session } from './sessions';
 
-/** The tracker code last handed to each session for its cart; a checkout must carry it in its token. */
+/** The tracker code of each session's cart; a checkout must carry it in its token. */
 const issued = new WeakMap<Session, string>();
+/** Every code handed out, so that no cart is given one another cart or order holds. */
+const handedOut = new Set<string>();
 
-/** A fresh code per request, never one of a placed order; it replaces the session's earlier one. */
+/** The code of the session's cart, which the cart keeps until an order spends it. */
+export function cartTrackerCode(session: Session): string {
+  let code = issued.get(session);
+  if (code === undefined) {
+    do code = randomBytes(3).toString('hex');
+    while (handedOut.has(code));
+    handedOut.add(code);
+    issued.set(session, code);
+  }
+  return code;
+}
+
+/** The cart's code; never one of a placed order. */
 function trackerCode(request: MarketRequest): Answer {
   const session = requireSession(request);
   const book = ordersOf(request.market);
-  let code: string;
-  do code = randomBytes(3).toString('hex');
-  while (book.find(code) !== undefined);
-  issued.set(session, code);
+  let code = cartTrackerCode(session);
+  while (book.find(code) !== undefined) {
+    issued.delete(session);
+    code = cartTrackerCode(session);
+  }
   return { status: 200, body: { status: 'Success', content: code } };
 }
 

@@ -362,7 +362,7 @@ describe.each(EDITIONS)('orders of the %s sandbox', (market) => {
       paymentMethods: { id: number }[];
     }[];
     const ids = groups.map((group) => group.id);
-    expect(ids).toEqual(market === 'tr' ? [1, 3, 4, 5] : [3, 2, 1]);
+    expect(ids).toEqual(market === 'tr' ? [1, 3, 4, 5] : [3, 2, 1, 6]);
     expect(groups.flatMap((group) => group.paymentMethods.map((method) => method.id))).toContain(17);
     await expect(
       new PaymentEndpoint(client).paymentMethodsV2('TR', '99999', 'ANDROID'),

@@ -17,9 +17,9 @@ export const FRAMED_WEB_PAGES = [
 
 /**
  * The outside pages an edition frames under the market's backend address (BASEURL): the card
- * bank's 3-D Secure page.
+ * bank's 3-D Secure page and the phone wallets' payment sheet.
  */
-export const FRAMED_BACKEND_PAGES = ['bank/'] as const;
+export const FRAMED_BACKEND_PAGES = ['bank/', 'mobile-wallet/'] as const;
 
 /** The folder of the legal documents on the document hosts, which the app shows in frames. */
 const DOCUMENT_FOLDER = '/feed/Sozlesmeler/';

@@ -153,6 +153,7 @@ describe("the editions' content policy", () => {
         `${String(config.BASEWEBURL)}/masterpass/3d-return/`,
         `${String(config.BASEWEBURL)}/payment/masterpass-redirect-wallet-app`,
         `${String(config.BASEURL)}/bank/`,
+        `${String(config.BASEURL)}/mobile-wallet/`,
         `${String(config.DOCUMENT_WEB_HOST)}/feed/Sozlesmeler/`,
         `${String(config.DOCUMENT_STORAGE_HOST)}/feed/Sozlesmeler/`,
         `${String(config.HYGIENE_VIDEO_HOST)}/embed/`,

@@ -4,10 +4,12 @@
 (function () {
   var query = new URLSearchParams(window.location.search);
   var session = query.get('session') || '';
-  // The merchant appends its return address unencoded after "&returnUrl=": all of the rest.
+  // The merchant appends its return address after "&returnUrl=": unencoded it is all of the
+  // rest; as one encoded query value (whose own "?" and "&" stay inside it) it is decoded.
   var search = window.location.search;
   var marker = search.indexOf('returnUrl=');
-  var returnUrl = marker < 0 ? '' : search.slice(marker + 'returnUrl='.length);
+  var rawReturnUrl = marker < 0 ? '' : search.slice(marker + 'returnUrl='.length);
+  var returnUrl = /^https?%3A/i.test(rawReturnUrl) ? decodeURIComponent(rawReturnUrl) : rawReturnUrl;
 
   function byId(id) {
     return document.getElementById(id);

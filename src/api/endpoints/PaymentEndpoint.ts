@@ -5,7 +5,8 @@ import type { Identifier, JsonRecord } from './EndpointValues';
 export interface MobilePaymentRequest {
   trackerCode?: string;
   paymentToken?: string;
-  amount?: number;
+  /** Minor units as digit text: 5.5 is "550". */
+  amount?: string;
   locationCode?: Identifier;
   channel?: string;
 }

@@ -63,6 +63,8 @@ import { OutsidePageViewPort } from '../webview/OutsidePageView';
 import { MemoryAppFiles, MemoryLocalPages, MemoryOutsidePages } from '../webview/memory/MemoryLocalPages';
 import { MasterPassManagerPort } from '../masterpass/MasterPassManager';
 import { MemoryMasterPassManager } from '../masterpass/memory/MemoryMasterPassManager';
+import { MobileWalletsPort } from '../wallets/MobileWallets';
+import { MemoryMobileWallets } from '../wallets/memory/MemoryMobileWallets';
 
 /** The in-memory platform a test drives: every facility, typed so that tests reach their controls. */
 export interface MemoryPlatform {
@@ -85,6 +87,8 @@ export interface MemoryPlatform {
   appFiles: MemoryAppFiles;
   /** The card-wallet SDK answering with scripted answers. */
   masterPass: MemoryMasterPassManager;
+  /** The Apple Pay and Google Pay sheets answering as a test sets them up. */
+  wallets: MemoryMobileWallets;
   pages: MemoryPageFetcher;
   pagedViews: MemoryPagedViews;
   stories: MemoryStoriesViews;
@@ -122,6 +126,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     outsidePages: new MemoryOutsidePages(),
     appFiles: new MemoryAppFiles(),
     masterPass: new MemoryMasterPassManager(),
+    wallets: new MemoryMobileWallets(),
     pages: new MemoryPageFetcher(),
     pagedViews: new MemoryPagedViews(),
     stories: new MemoryStoriesViews(),
@@ -152,6 +157,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   OutsidePageViewPort.install(platform.outsidePages.Component);
   AppFilesPort.install(platform.appFiles);
   MasterPassManagerPort.install(platform.masterPass);
+  MobileWalletsPort.install(platform.wallets);
   PageFetcherPort.install(platform.pages);
   PagedViewPort.install(platform.pagedViews.Component);
   StoriesViewPort.install(platform.stories.Component);

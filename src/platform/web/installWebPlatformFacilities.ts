@@ -45,6 +45,8 @@ import { ReportingOutsidePageView } from '../webview/web/ReportingOutsidePageVie
 import { SrcdocLocalPageView } from '../webview/web/SrcdocLocalPageView';
 import { MasterPassManagerPort } from '../masterpass/MasterPassManager';
 import { ProviderMasterPassManager } from '../masterpass/web/ProviderMasterPassManager';
+import { MobileWalletsPort } from '../wallets/MobileWallets';
+import { WebMobileWallets } from '../wallets/web/WebMobileWallets';
 import { PageFetcherPort } from '../pages/PageFetcher';
 import { BrowserPageFetcher } from '../pages/web/BrowserPageFetcher';
 import { installWebSdks } from '../sdk/web/installWebSdks';
@@ -138,6 +140,9 @@ export function installWebPlatformFacilities(): WebPlatformFacilities {
   OutsidePageViewPort.install(ReportingOutsidePageView);
   AppFilesPort.install(new FetchAppFiles());
   MasterPassManagerPort.install(new ProviderMasterPassManager(pageIdentity.pageId()));
+  MobileWalletsPort.install(
+    new WebMobileWallets(`${(buildText('BASEURL') ?? '').replace(/\/+$/, '')}/mobile-wallet/sheet`, facilities.deviceInfo),
+  );
   PageFetcherPort.install(new BrowserPageFetcher());
   PagedViewPort.install(ScrollSnapPagedView);
   StoriesViewPort.install(

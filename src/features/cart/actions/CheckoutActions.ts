@@ -1,6 +1,7 @@
 import { Api } from '@/api/Api';
 import type { CustomerNote } from '@/api/endpoints/CustomerNoteEndpoint';
 import type { Identifier } from '@/api/endpoints/EndpointValues';
+import type { MobilePaymentRequest } from '@/api/endpoints/PaymentEndpoint';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -32,6 +33,14 @@ export class CheckoutActions {
   static async CustomerNotes(): Promise<CustomerNote[]> {
     const reply = await Api.customernote.notes();
     return Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];
+  }
+
+  /**
+   * Pays a placed order with a wallet token; resolves with the reply's body. A reply that names a
+   * failure is a refusal as much as an HTTP error is, so callers check the body too.
+   */
+  static async MobilePayment(payment: MobilePaymentRequest): Promise<unknown> {
+    return (await Api.payment.mobilePayment(payment)).data;
   }
 
   static async DeleteCustomerNote(id: Identifier): Promise<void> {

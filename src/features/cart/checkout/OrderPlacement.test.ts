@@ -41,7 +41,7 @@ async function placing(
   const navigations = vi.spyOn(Router, '_navigate').mockImplementation(() => undefined);
   const { OrderPlacement } = await import('./OrderPlacement');
   const placed = vi.fn();
-  const handOver = vi.fn();
+  const handOver = vi.fn(async () => undefined);
   const placement = new OrderPlacement({
     state: () => app.Store.getState(),
     choices: () => CHOICES,
@@ -108,6 +108,7 @@ describe('placing an order', () => {
       'mealCard',
       expect.objectContaining({ trackerCode: 'a1b2c3' }),
       expect.anything(),
+      expect.any(Function),
     );
     expect(app.navigations).not.toHaveBeenCalled();
   });

@@ -47,8 +47,16 @@ export interface PlacementHost {
   choices(): PlacementChoices;
   /** The instruction text that was sent and the coins the order earns, kept for the summary. */
   placed(comment: string, loyaltyEarnCoin: number): void;
-  /** An order that waits for an online payment goes to its payment step. */
-  handOver(route: Exclude<ResultRoute, 'summary'>, outcome: CheckoutOutcome, result: unknown): void;
+  /**
+   * An order that waits for an online payment goes to its payment step, which opens the summary
+   * through `toSummary` once paid; the placement ends when the step has answered.
+   */
+  handOver(
+    route: Exclude<ResultRoute, 'summary'>,
+    outcome: CheckoutOutcome,
+    result: Record<string, unknown>,
+    toSummary: () => void,
+  ): Promise<void>;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -133,11 +141,16 @@ export class OrderPlacement {
       alertPlacement(CartActions.GetCartErrorStatusMessage(body));
       return;
     }
-    this.placed(body.content, comment, isTurkey, walletToken);
+    await this.placed(body.content, comment, isTurkey, walletToken);
   }
 
   /** From here on the order exists: a fault is recorded, never shown as a failed order. */
-  private placed(result: unknown, comment: string, isTurkey: boolean, walletToken: string | undefined): void {
+  private async placed(
+    result: unknown,
+    comment: string,
+    isTurkey: boolean,
+    walletToken: string | undefined,
+  ): Promise<void> {
     const content = isRecord(result) ? result : {};
     let loyaltyEarnCoin = 0;
     try {
@@ -151,8 +164,9 @@ export class OrderPlacement {
     const outcome = readCheckoutOutcome(content, isTurkey, walletToken);
     ProgressHud.hideHud();
     const route = resultRoute(outcome, this.host.state().cart.selectedPaymentType.id);
-    if (route === 'summary') this.redirectToSummary(outcome, content, comment, loyaltyEarnCoin);
-    else this.host.handOver(route, outcome, content);
+    const toSummary = () => this.redirectToSummary(outcome, content, comment, loyaltyEarnCoin);
+    if (route === 'summary') toSummary();
+    else await this.host.handOver(route, outcome, content, toSummary);
   }
 
   /** Ends the checkout: the order is tracked and its summary opens. */

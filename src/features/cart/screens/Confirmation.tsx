@@ -24,7 +24,6 @@ import { ConfirmationTestId } from '@/helpers/TestIds';
 import { Localize, type LocalizationKey } from '@/localization/Localize';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { ServiceType } from '@/model/ServiceType';
-import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
 import type { Subscription } from '@/platform/Port';
 import { settle } from '@/platform/settle';
@@ -35,6 +34,7 @@ import { CheckoutActions } from '../actions/CheckoutActions';
 import { checkoutGuard, paymentSheet } from '../checkout/checkoutRules';
 import { earliestLaterTime, getEndTime, latestLaterTime } from '../checkout/deliveryTime';
 import { OrderPlacement, type PlacementChoices } from '../checkout/OrderPlacement';
+import { PaymentHandOver } from '../payment/PaymentHandOver';
 import { loggedInCustomer, orderStoreOf, selectedAddressOf } from '../checkout/orderParties';
 import { ConfirmationCard, cardStyles } from '../confirmation/ConfirmationCard';
 import {
@@ -128,11 +128,17 @@ function placeholderNote(): NoteEntry {
 
 /** The last screen before an order is placed: place, branch, payment, notes, time, terms. */
 export class ConfirmationScreen extends BaseScreen<ConfirmationProps, ConfirmationState> {
-  private readonly placement = new OrderPlacement({
+  private readonly payments: PaymentHandOver = new PaymentHandOver({
+    state: () => this.props.state,
+    cards: () => ({ selectedCard: this.state.selectedCard, tempCard: this.state.tempCard }),
+    coinDifference: () => this.props.coinDifference,
+    checkout: (walletToken) => this.placement.checkout(walletToken),
+  });
+  private readonly placement: OrderPlacement = new OrderPlacement({
     state: () => this.props.state,
     choices: () => this.placementChoices(),
     placed: (comment, loyaltyEarnCoin) => this.setState({ comment, loyaltyEarnCoin }),
-    handOver: () => this.paymentStepUnavailable(),
+    handOver: (route, outcome, result, toSummary) => this.payments.handOver(route, outcome, result, toSummary),
   });
   private scroll: ScrollView | null = null;
   private termsBack: Subscription | undefined;
@@ -219,11 +225,6 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
     };
   }
 
-  /** The payment steps of online methods come with the payment screens. */
-  private paymentStepUnavailable(): void {
-    AlertsPort.get().alert(text('confirmation.alert.info'), text('selectpayment.alert.error'));
-  }
-
   renderCurrentTime(): void {
     CheckoutActions.ServerTime()
       .then((currentTimeResponse) => {
@@ -294,11 +295,10 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
   }
 
   goCheckoutProcess(methodId?: number): void {
-    if (methodId !== undefined && paymentSheet(methodId) !== 'none') {
-      this.paymentStepUnavailable();
-      return;
-    }
-    settle(this.placement.checkout());
+    const sheet = methodId === undefined ? 'none' : paymentSheet(methodId);
+    if (sheet === 'applePay') settle(this.payments.payAppleClick());
+    else if (sheet === 'googlePay') settle(this.payments.payGoogleClick());
+    else settle(this.placement.checkout());
   }
 
   navigateToModal(name: string): void {

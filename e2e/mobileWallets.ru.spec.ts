@@ -1,0 +1,143 @@
+import type { Page } from '@playwright/test';
+import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
+import { expectAccessible } from './audit';
+import { pizzaThroughMenu } from './cartSession';
+import { customerDeliveringTo, finishToConfirmation, sessionCartOf } from './checkout';
+import { cloneCustomer } from './customers';
+import { expect, sandboxUrl, test } from './editions';
+import { loyaltyCustomer } from './loyalty';
+import { outlastNavigationWindow } from './session';
+
+type Device = 'ios' | 'android-gms' | 'android-hms';
+
+const COINS = 50;
+
+/** The phone the web edition presents itself as from its first page on. */
+async function onDevice(page: Page, device: Device): Promise<void> {
+  await page.addInitScript((profile) => window.localStorage.setItem('platform.deviceProfile', profile), device);
+}
+
+/** The cart's amount as the sandbox prices it. */
+async function cartAmount(page: Page, token: string): Promise<number> {
+  const answer = await page.request.post(sandboxUrl('/ru/api/ShoppingCart/calculate'), {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await answer.json()) as { content: { amount: { paymentAmount: number } } }).content.amount.paymentAmount;
+}
+
+/**
+ * A customer holding coins on the confirmation of a pizza to their work address, spending some of
+ * the coins: the confirmation opened as the cart's finish opens it, with the store's methods.
+ */
+async function spendingCoinsOnConfirmation(page: Page): Promise<{ token: string; toPay: number }> {
+  const account = await loyaltyCustomer(page, 'ru', 'ivan', { coinMember: true, coins: COINS });
+  await customerDeliveringTo(page, 'ru', account, 'Работа');
+  const token = await pizzaThroughMenu(page, 'ru', '/pizzalar/PEPPERONI');
+  const { locationCode } = await sessionCartOf(page, 'ru', token);
+  const methods = await page.request.get(
+    sandboxUrl(`/ru/api/payment/paymentMethods-v2?LanguageCode=RU&LocationCode=${locationCode}&ChannelCode=IPHONE`),
+    { headers: { Authorization: `Bearer ${token}` } },
+  );
+  const paymentMethods = (await methods.json()) as unknown;
+  const toPay = (await cartAmount(page, token)) - COINS;
+  await outlastNavigationWindow(page);
+  await page.evaluate(
+    ([groups, coin, coinDifference]) =>
+      window.__router?.navigate('/confirmation', { passProps: { paymentMethods: groups, coin, coinDifference } }),
+    [paymentMethods, COINS, toPay] as const,
+  );
+  await expect(page.getByTestId('confirmation_screen')).toBeVisible();
+  return { token, toPay };
+}
+
+async function chooseWallet(page: Page, methodId: 6 | 8): Promise<void> {
+  await page.getByTestId('payment_group_6').click();
+  await page.getByTestId(`payment_method_${methodId}`).click();
+  await page.getByTestId('confirmation_aggrement_checkbox').click();
+}
+
+const sheet = (page: Page) => page.frameLocator('[data-testid="wallet_sheet"]');
+
+/** Whether the order of that tracker code still waits for its payment. */
+async function awaitsPayment(page: Page, token: string, trackerCode: string): Promise<boolean> {
+  const answer = await page.request.get(sandboxUrl(`/ru/api/order/track?trackingCode=${trackerCode}`), {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await answer.json()) as { order: { statusCode: number } }).order.statusCode === 10;
+}
+
+test.describe('ru: the phone wallets on the confirmation', () => {
+  test('Apple Pay on an iPhone shows the lines and what is left after coins, and paying opens the summary', async ({
+    page,
+    problems,
+  }) => {
+    await onDevice(page, 'ios');
+    const { token, toPay } = await spendingCoinsOnConfirmation(page);
+    await chooseWallet(page, 8);
+    await expect(page.getByTestId('confirmation_order_button')).toContainText('Pay With Apple');
+    const payment = page.waitForRequest((request) => request.url().endsWith('/ru/api/payment/mobile'));
+    await page.getByTestId('confirmation_order_button').click();
+    await expect(sheet(page).locator('#lines li')).toHaveCount(1);
+    await expect(sheet(page).locator('#lines')).toContainText('Пепперони');
+    await expect(sheet(page).locator('#total-amount')).toHaveText(`${toPay} ₽`);
+    await page.screenshot({ path: 'test-results/screenshots/apple-pay-sheet-ru.png' });
+    await sheet(page).locator('#pay').click();
+    const body = (await payment).postDataJSON() as { trackerCode: string; amount: string; channel: string };
+    expect(body).toMatchObject({ amount: String(toPay * 100), channel: 'IPHONE' });
+    await expect(sheet(page).locator('#state')).toHaveText('Готово');
+    await expect(page.getByTestId('summary_screen')).toBeVisible();
+    await expect(page.getByTestId('wallet_sheet')).toHaveCount(0);
+    expect(await awaitsPayment(page, token, body.trackerCode)).toBe(false);
+    expect(problems.errors).toEqual([]);
+  });
+
+  test('a mobile payment the backend refuses ends the sheet as failed, shows the alert and stays', async ({ page }) => {
+    await onDevice(page, 'ios');
+    const { token } = await spendingCoinsOnConfirmation(page);
+    await chooseWallet(page, 8);
+    const payment = page.waitForRequest((request) => request.url().endsWith('/ru/api/payment/mobile'));
+    await page.getByTestId('confirmation_order_button').click();
+    await sheet(page).getByText('Mastercard •••• 0002').click();
+    await sheet(page).locator('#pay').click();
+    const { trackerCode } = (await payment).postDataJSON() as { trackerCode: string };
+    await expect(sheet(page).locator('#state')).toHaveText('Оплата не прошла');
+    await expect(page.getByText('Банк отклонил оплату.', { exact: false })).toBeVisible();
+    await page.getByTestId('alert_button_0').click();
+    await expect(page.getByTestId('wallet_sheet')).toHaveCount(0);
+    await expect(page.getByTestId('confirmation_screen')).toBeVisible();
+    await expect(page.getByTestId('summary_screen')).toHaveCount(0);
+    expect(await awaitsPayment(page, token, trackerCode)).toBe(true);
+  });
+
+  test('Google Pay with Google services pays through its sheet; without them it does nothing', async ({
+    page,
+    problems,
+  }) => {
+    const account = await cloneCustomer(page, 'ru', TEST_ACCOUNTS.ru.ivan);
+    await customerDeliveringTo(page, 'ru', account, 'Работа');
+    const token = await pizzaThroughMenu(page, 'ru', '/pizzalar/PEPPERONI');
+    const amount = await cartAmount(page, token);
+    await finishToConfirmation(page, 'ru', token);
+    await chooseWallet(page, 6);
+    await expect(page.getByTestId('confirmation_order_button')).toContainText('Pay With Google');
+    await page.getByTestId('confirmation_order_button').click();
+    await expect(sheet(page).locator('#total-amount')).toHaveText(`${amount} ₽`);
+    await expect(sheet(page).locator('#environment')).toBeVisible();
+    await expectAccessible(page, 'the Google Pay sheet over the confirmation');
+    await sheet(page).locator('#pay').click();
+    await expect(page.getByTestId('summary_screen')).toBeVisible();
+    expect(problems.errors).toEqual([]);
+
+    // The same customer on a phone without Google services.
+    await onDevice(page, 'android-hms');
+    await page.reload();
+    const again = await pizzaThroughMenu(page, 'ru', '/pizzalar/PEPPERONI');
+    await finishToConfirmation(page, 'ru', again);
+    await chooseWallet(page, 6);
+    const checkout = page.waitForRequest((request) => request.url().includes('/ShoppingCart/'), { timeout: 2000 });
+    await page.getByTestId('confirmation_order_button').click();
+    await expect(checkout).rejects.toThrow();
+    await expect(page.getByTestId('wallet_sheet')).toHaveCount(0);
+    await expect(page.getByTestId('confirmation_screen')).toBeVisible();
+  });
+});
