@@ -1,17 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MarketCaller } from '../test/accountRequests';
-import { postJson, startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
+import { postJson, withTestSandbox } from '../test/startTestSandbox';
 import { ordersOf } from '../backend/ordersOfMarket';
 import { walletTokenOf, type WalletKind } from './MobileWalletTokens';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-beforeEach(() => sandbox.backend.reset());
-afterAll(() => sandbox.close());
+const sandbox = withTestSandbox();
 
 /** An order of the session waiting for its online payment, of 229.50 roubles. */
 async function orderToPay(caller: MarketCaller) {
