@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
-import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
 import { expectAccessible } from './audit';
 import { pizzaThroughMenu } from './cartSession';
-import { customerDeliveringTo, finishToConfirmation, sessionCartOf } from './checkout';
-import { cloneCustomer } from './customers';
+import { customerDeliveringTo, sessionCartOf } from './checkout';
 import { expect, sandboxUrl, test } from './editions';
 import { loyaltyCustomer } from './loyalty';
 import { outlastNavigationWindow } from './session';
@@ -26,12 +24,12 @@ async function cartAmount(page: Page, token: string): Promise<number> {
 }
 
 /**
- * A customer holding coins on the confirmation of a pizza to their work address, spending some of
+ * A customer holding coins on the confirmation of a pizza to their saved address, spending some of
  * the coins: the confirmation opened as the cart's finish opens it, with the store's methods.
  */
 async function spendingCoinsOnConfirmation(page: Page): Promise<{ token: string; toPay: number }> {
   const account = await loyaltyCustomer(page, 'ru', 'ivan', { coinMember: true, coins: COINS });
-  await customerDeliveringTo(page, 'ru', account, 'Работа');
+  await customerDeliveringTo(page, 'ru', account, 'улица Арбат, 24');
   const token = await pizzaThroughMenu(page, 'ru', '/pizzalar/PEPPERONI');
   const { locationCode } = await sessionCartOf(page, 'ru', token);
   const methods = await page.request.get(
@@ -109,35 +107,34 @@ test.describe('ru: the phone wallets on the confirmation', () => {
     expect(await awaitsPayment(page, token, trackerCode)).toBe(true);
   });
 
-  test('Google Pay with Google services pays through its sheet; without them it does nothing', async ({
+  test('Google Pay with Google services pays through its sheet, in its test environment', async ({
     page,
     problems,
   }) => {
-    const account = await cloneCustomer(page, 'ru', TEST_ACCOUNTS.ru.ivan);
-    await customerDeliveringTo(page, 'ru', account, 'Работа');
-    const token = await pizzaThroughMenu(page, 'ru', '/pizzalar/PEPPERONI');
-    const amount = await cartAmount(page, token);
-    await finishToConfirmation(page, 'ru', token);
+    const { toPay } = await spendingCoinsOnConfirmation(page);
     await chooseWallet(page, 6);
     await expect(page.getByTestId('confirmation_order_button')).toContainText('Pay With Google');
     await page.getByTestId('confirmation_order_button').click();
-    await expect(sheet(page).locator('#total-amount')).toHaveText(`${amount} ₽`);
+    await expect(sheet(page).locator('#total-amount')).toHaveText(`${toPay} ₽`);
     await expect(sheet(page).locator('#environment')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screenshots/google-pay-sheet-ru.png' });
     await expectAccessible(page, 'the Google Pay sheet over the confirmation');
     await sheet(page).locator('#pay').click();
     await expect(page.getByTestId('summary_screen')).toBeVisible();
     expect(problems.errors).toEqual([]);
+  });
 
-    // The same customer on a phone without Google services.
+  test('Google Pay on a phone without Google services does nothing', async ({ page }) => {
     await onDevice(page, 'android-hms');
-    await page.reload();
-    const again = await pizzaThroughMenu(page, 'ru', '/pizzalar/PEPPERONI');
-    await finishToConfirmation(page, 'ru', again);
+    await spendingCoinsOnConfirmation(page);
     await chooseWallet(page, 6);
-    const checkout = page.waitForRequest((request) => request.url().includes('/ShoppingCart/'), { timeout: 2000 });
+    const placing = page.waitForRequest((request) => request.url().includes('/api/ShoppingCart/tracker-code'), {
+      timeout: 2000,
+    });
     await page.getByTestId('confirmation_order_button').click();
-    await expect(checkout).rejects.toThrow();
+    await expect(placing).rejects.toThrow();
     await expect(page.getByTestId('wallet_sheet')).toHaveCount(0);
+    await expect(page.getByTestId('alert_button_0')).toHaveCount(0);
     await expect(page.getByTestId('confirmation_screen')).toBeVisible();
   });
 });
