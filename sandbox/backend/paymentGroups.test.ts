@@ -23,7 +23,7 @@ describe('payment groups per store', () => {
   it.each([
     ['tr', '34101', ['1 masterpass 17', '3 accordion 1,2,16,27', '4 sodexo 3', '5 wallet 30']],
     ['tr', '34105', ['3 accordion 1,2,16,27']],
-    ['ru', '77001', ['3 cash 1', '2 card 2', '1 online 17']],
+    ['ru', '77001', ['3 cash 1', '2 card 2', '1 online 17', '6 accordion 8,6']],
     ['ru', '77004', ['3 cash 1']],
   ] as const)('%s store %s', async (market, store, expected) => {
     const groups = await groupsOf(market, store);
