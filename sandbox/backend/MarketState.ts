@@ -17,6 +17,7 @@ import type {
 import type { CouriersFixture } from './couriersFixture';
 import { OtpStore } from './OtpStore';
 import type { SavedEasyOrder } from './ordersBook';
+import type { PastOrderSeed } from './pastOrders';
 import { ignoreSecrets, type SecretSink } from '../server/SecretLedger';
 import type { PaymentMethodsFixture } from './paymentMethodsFixture';
 import { MarketMenus } from './StoreMenu';
@@ -37,6 +38,8 @@ export class MarketState {
   readonly addresses: Map<number, CustomerAddressRecord>;
   /** The one-tap orders the market's order book starts with. */
   readonly easyOrderSeeds: readonly SavedEasyOrder[];
+  /** The orders the fixture customers placed before the market started. */
+  readonly pastOrderSeeds: readonly PastOrderSeed[];
   /** The address each customer chose last, by customer id. */
   readonly selectedAddressIds = new Map<number, number>();
   readonly stores: StoreRecord[];
@@ -83,6 +86,7 @@ export class MarketState {
     this.notes = new Map(own.notes.map((note) => [note.id, note]));
     this.addresses = new Map(own.addresses.map((address) => [address.id, address]));
     this.easyOrderSeeds = own.easyOrders;
+    this.pastOrderSeeds = own.pastOrders;
     this.stores = own.stores;
     this.addressTree = own.addressTree;
     this.streets = own.streets;

@@ -2,6 +2,7 @@ import { HttpError } from '../server/HttpError';
 import { isRecord } from '../server/isRecord';
 import type { MarketState } from './MarketState';
 import { ordersOf } from './ordersOfMarket';
+import { copyPastOrders } from './pastOrders';
 
 /** What a test learns of the customer made for it. */
 export interface ClonedCustomer {
@@ -33,7 +34,7 @@ function clonePhone(phone: unknown, id: number): string {
 /**
  * A new customer made like a fixture customer, for one browser test to change at will: the same
  * profile and password, and (unless `addresses` is false) copies of its saved addresses and of the
- * one-tap orders bound to them; its own e-mail and phone number log in to the copy alone.
+ * one-tap orders bound to them, and its past orders with their ratings; its own e-mail and phone number log in to the copy alone.
  */
 export function cloneCustomer(market: MarketState, body: unknown): ClonedCustomer {
   const request = isRecord(body) ? body : {};
@@ -55,6 +56,7 @@ export function cloneCustomer(market: MarketState, body: unknown): ClonedCustome
     }
   }
   const book = ordersOf(market);
+  copyPastOrders(market, book, templateId, id);
   const easyOrderIds: number[] = [];
   for (const easyOrder of book.easyOrdersOf(templateId)) {
     const addressId = addressIds.get(easyOrder.addressId);

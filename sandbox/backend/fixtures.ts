@@ -10,6 +10,7 @@ import type { MenuFixtures } from './menuRecords';
 import { isPasswordHash } from './passwords';
 import { parsePaymentMethodsFixture, type PaymentMethodsFixture } from './paymentMethodsFixture';
 import { parseUpdateOffersFixture, type UpdateOffersFixture } from './platformVersion';
+import { isPastOrderSeed, type PastOrderSeed } from './pastOrders';
 
 /** One named backend setting, as GET /api/site/systemSettings answers it. */
 export interface SystemSetting {
@@ -126,6 +127,7 @@ export interface MarketFixtures {
   addresses: CustomerAddressRecord[];
   /** One-tap orders the fixture customers have saved before. */
   easyOrders: SavedEasyOrder[];
+  pastOrders: PastOrderSeed[];
   stores: StoreRecord[];
   addressTree: AddressTreeCity[];
   streets: StreetRecord[];
@@ -263,6 +265,7 @@ export function loadMarketFixtures(dir: string): MarketFixtures {
     notes: readFixture(dir, 'notes.json', listOf(isCustomerNoteRecord)),
     addresses: readFixture(dir, 'addresses.json', listOf(isCustomerAddressRecord)),
     easyOrders: optionalFixture(dir, 'easyOrders.json', listOf(isSavedEasyOrder)),
+    pastOrders: optionalFixture(dir, 'pastOrders.json', listOf(isPastOrderSeed)),
     stores: readFixture(dir, 'stores.json', listOf(isStoreRecord)),
     addressTree: optionalFixture(dir, 'addressTree.json', listOf(isAddressTreeCity)),
     streets: optionalFixture(dir, 'streets.json', listOf(isStreetRecord)),

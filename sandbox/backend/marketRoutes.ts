@@ -19,6 +19,8 @@ import { addNutritionContentRoutes } from './nutritionContent';
 import { addOrdersCheckoutRoutes } from './ordersCheckout';
 import { addOrdersEasyOrderRoutes } from './ordersEasyOrders';
 import { addOrdersTrackingRoutes } from './ordersTracking';
+import { addOrderRatingRoutes } from './orderRatings';
+import { addRepeatOrderRoutes } from './repeatOrder';
 import { addPaymentMethodsRoutes } from './paymentMethods';
 import { addMobilePaymentRoutes } from './mobilePayment';
 import { addPlatformRoutes } from './platformVersion';
@@ -64,6 +66,8 @@ export function createMarketRouter(): Router<MarketRequest> {
   addOrdersTrackingRoutes(router);
   addCourierTrackingRoutes(router);
   addOrdersEasyOrderRoutes(router);
+  addOrderRatingRoutes(router);
+  addRepeatOrderRoutes(router);
   addPaymentMethodsRoutes(router);
   addMobilePaymentRoutes(router);
   addLoyaltyRoutes(router);

@@ -9,6 +9,7 @@ export function orderListRecord(
   order: PlacedOrder,
   statusCode: number,
   storeName?: string,
+  rating: { storeScore?: unknown; hasExistsSurvey?: boolean } = {},
 ): Record<string, unknown> {
   return {
     id: order.id,
@@ -26,8 +27,8 @@ export function orderListRecord(
     }),
     locationCode: order.storeLocationCode,
     store: { name: storeName },
-    storeScore: null,
-    hasExistsSurvey: false,
+    storeScore: rating.storeScore ?? null,
+    hasExistsSurvey: rating.hasExistsSurvey === true,
   };
 }
 

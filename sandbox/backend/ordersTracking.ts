@@ -5,6 +5,7 @@ import type { MarketRequest } from './MarketRequest';
 import type { PlacedOrder } from './ordersBook';
 import { ordersOf } from './ordersOfMarket';
 import { orderListRecord, orderTrackAnswer } from './ordersRecords';
+import { ratingsOf } from './pastOrders';
 import { requireCustomer, requireSession } from './sessions';
 
 /** List statuses of orders still on their way: entry, make line, routing, quality control. */
@@ -31,6 +32,7 @@ function track(request: MarketRequest): Answer {
 function customerOrders(request: MarketRequest, onlyActive: boolean): Answer {
   const { customerId } = requireCustomer(request);
   const book = ordersOf(request.market);
+  const { scores, surveys } = ratingsOf(book);
   const records = book
     .ofCustomer(customerId)
     .map((order) => ({ order, statusCode: book.progress(order).statusCode }))
@@ -40,6 +42,7 @@ function customerOrders(request: MarketRequest, onlyActive: boolean): Answer {
         order,
         statusCode,
         request.market.stores.find((store) => store.locationCode === order.storeLocationCode)?.name,
+        { storeScore: scores.get(order.id), hasExistsSurvey: surveys.has(order.id) },
       ),
     );
   return { status: 200, body: records };
