@@ -19,7 +19,10 @@ interface ListedOrder {
 async function customerLike(market: Edition, account: { id: number; password: string }) {
   const answer = await postJson(sandbox.url('/__control/customers'), { market, like: account.id });
   const copy = (await answer.json()) as ClonedCustomer;
-  const caller = await new MarketCaller(sandbox, market).loggedInAs({ email: copy.email, password: account.password });
+  const caller = await new MarketCaller(sandbox, market).loggedInAs({
+    email: copy.email,
+    password: account.password,
+  });
   const orders = (await caller.call('GET', '/api/customer/lastOrders')).body as ListedOrder[];
   return { copy, caller, orders };
 }
@@ -56,7 +59,11 @@ describe('past orders and their ratings', () => {
   it('takes one rating of the own completed order inside the window, and shows it afterwards', async () => {
     const { copy, caller, orders } = await customerLike('tr', mehmet);
     const [latest] = orders as [ListedOrder];
-    const saved = await caller.call('POST', '/api/storescore', rating(latest, copy.id, { taste: 10, comment: 'Güzel' }));
+    const saved = await caller.call(
+      'POST',
+      '/api/storescore',
+      rating(latest, copy.id, { taste: 10, comment: 'Güzel' }),
+    );
     expect(saved.status).toBe(200);
     const again = await caller.call('POST', '/api/storescore', rating(latest, copy.id));
     expect(again.status).toBe(409);
@@ -69,7 +76,11 @@ describe('past orders and their ratings', () => {
     ['a score of 11', (order: ListedOrder, id: number) => rating(order, id, { service: 11 }), 400],
     ['a score of 0', (order: ListedOrder, id: number) => rating(order, id, { taste: 0 }), 400],
     ['a half score', (order: ListedOrder, id: number) => rating(order, id, { warmth: 6.5 }), 400],
-    ['a 201-character comment', (order: ListedOrder, id: number) => rating(order, id, { comment: 'x'.repeat(201) }), 400],
+    [
+      'a 201-character comment',
+      (order: ListedOrder, id: number) => rating(order, id, { comment: 'x'.repeat(201) }),
+      400,
+    ],
     ['another branch', (order: ListedOrder, id: number) => rating(order, id, { locationCode: '34201' }), 400],
   ])('refuses a rating with %s', async (_case, body, status) => {
     const { copy, caller, orders } = await customerLike('tr', mehmet);
@@ -77,10 +88,14 @@ describe('past orders and their ratings', () => {
     expect(answer.status).toBe(status);
   });
 
-  it('refuses an order once the window is over, and another customer\'s order as unknown', async () => {
+  it("refuses an order once the window is over, and another customer's order as unknown", async () => {
     const { copy, caller, orders } = await customerLike('tr', mehmet);
     const other = await customerLike('tr', mehmet);
-    const foreign = await other.caller.call('POST', '/api/storescore', rating(orders[0] as ListedOrder, other.copy.id));
+    const foreign = await other.caller.call(
+      'POST',
+      '/api/storescore',
+      rating(orders[0] as ListedOrder, other.copy.id),
+    );
     expect(foreign.status).toBe(404);
     expect((await other.caller.call('GET', `/api/survey?orderId=${String(orders[0]?.id)}`)).status).toBe(404);
     // The order is 30 hours old; two days on it is past the three-day window.
@@ -99,26 +114,41 @@ describe('past orders and their ratings', () => {
       minimumRate: number;
     };
     expect(survey.minimumRate).toBe(7);
-    const [taste, speed, free] = survey.questions as [{ id: number }, { id: number }, { id: number }];
-    const unknown = await caller.call('POST', '/api/survey', { orderId: latest.id, answers: [{ questionId: 9 }] });
+    const [taste, speed, free] = survey.questions.map(({ id }) => ({ id })) as [
+      { id: number },
+      { id: number },
+      { id: number },
+    ];
+    const unknown = await caller.call('POST', '/api/survey', {
+      orderId: latest.id,
+      answers: [{ questionId: 9 }],
+    });
     expect(unknown.status).toBe(400);
-    const answers = [{ questionId: taste.id, rate: 4, answerText: 'Холодная' }, { questionId: speed.id }, { questionId: free.id }];
+    const answers = [
+      { questionId: taste.id, rate: 4, answerText: 'Холодная' },
+      { questionId: speed.id },
+      { questionId: free.id },
+    ];
     expect((await caller.call('POST', '/api/survey', { orderId: latest.id, answers })).status).toBe(200);
     expect((await caller.call('POST', '/api/survey', { orderId: latest.id, answers })).status).toBe(409);
     const listed = (await caller.call('GET', '/api/customer/lastOrders')).body as ListedOrder[];
     expect(listed[0]?.hasExistsSurvey).toBe(true);
   });
 
-  it('repeats an own order as the session cart at today\'s prices, and no one else\'s', async () => {
+  it("repeats an own order as the session cart at today's prices, and no one else's", async () => {
     const { caller, orders } = await customerLike('tr', mehmet);
-    const repeated = (await caller.call('GET', `/api/order/repeat-order?orderId=${String(orders[0]?.id)}`)).body as {
+    const repeated = (await caller.call('GET', `/api/order/repeat-order?orderId=${String(orders[0]?.id)}`))
+      .body as {
       status: string;
       content: { allOrderItems: { productCode?: string; price: number }[] };
     };
     expect(repeated.status).toBe('Success');
     expect(repeated.content.allOrderItems.map((line) => line.productCode)).toContain('KOLA-1L');
     const other = await customerLike('tr', mehmet);
-    const foreign = await other.caller.call('GET', `/api/order/repeat-order?orderId=${String(orders[0]?.id)}`);
+    const foreign = await other.caller.call(
+      'GET',
+      `/api/order/repeat-order?orderId=${String(orders[0]?.id)}`,
+    );
     expect(foreign.status).toBe(404);
   });
 });

@@ -12,6 +12,7 @@ const market = new MarketState('tr', {
   notes: [],
   addresses: [],
   easyOrders: [],
+  pastOrders: [],
   digitalOffers: [],
   stores: [],
   addressTree: [],

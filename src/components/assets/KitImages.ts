@@ -5,4 +5,5 @@ export const KitImages = {
   calendar: { uri: new URL('./Calender.svg', import.meta.url).href },
   noResult: { uri: new URL('./sonuc_bulunamadi.svg', import.meta.url).href },
   coin: { uri: new URL('./coin_logo.svg', import.meta.url).href },
+  holder: { uri: new URL('./holder.svg', import.meta.url).href },
 } as const;
