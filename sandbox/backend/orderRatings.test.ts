@@ -53,7 +53,7 @@ describe('past orders and their ratings', () => {
       'Pizza sıcacık geldi, kurye çok nazikti.',
       '',
     ]);
-    expect(JSON.parse(orders[1]?.cartJson ?? '{}').Coupons).toEqual([{ Code: 'TRGELAL12' }]);
+    expect(JSON.parse(orders[1]?.cartJson ?? '{}').Coupons).toEqual([{ Code: 'TR2ORTA' }]);
   });
 
   it('takes one rating of the own completed order inside the window, and shows it afterwards', async () => {

@@ -20,6 +20,7 @@ export interface StepSliderProps {
   minimumTrackTintColor: string;
   maximumTrackTintColor: string;
   onValueChange?: (value: number) => void;
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -59,6 +60,7 @@ export function StepSlider(props: StepSliderProps) {
       }}
       onResponderMove={follow}
       accessibilityRole="adjustable"
+      accessibilityLabel={props.accessibilityLabel}
       accessibilityValue={{ min, max, now: value }}
       aria-disabled={disabled}
       testID={props.testID}

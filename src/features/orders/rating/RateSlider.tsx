@@ -50,6 +50,7 @@ export function RateSlider({ label, value, onChange, disabled = false, testID }:
           setRating(next);
           onChange?.(next);
         }}
+        accessibilityLabel={label}
         testID={testID === undefined ? undefined : `${testID}_slider`}
       />
     </View>

@@ -45,6 +45,6 @@ export function RatingSubmitButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = createThemedStyles(() => ({
-  field: { marginBottom: 16 },
+  field: { marginBottom: 16, alignSelf: 'stretch' },
   submit: { marginTop: 4 },
 }));
