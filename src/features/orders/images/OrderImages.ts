@@ -5,4 +5,5 @@ export const OrderImages = {
   microphone: { uri: new URL('./mikrofon.svg', import.meta.url).href },
   listening: { uri: new URL('./dinleniyor.svg', import.meta.url).href },
   courierPlaceholder: { uri: new URL('./kurye.svg', import.meta.url).href },
+  myOrders: { uri: new URL('./siparislerim.svg', import.meta.url).href },
 } as const;
