@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Price } from '@/components/button/Price';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
@@ -9,6 +9,7 @@ import { Localize } from '@/localization/Localize';
 import { AppHelper } from '@/shared/AppHelper';
 import { trackingPath } from '../helpers/courierBlock';
 import { ActionType } from '../records/ActionType';
+import { BoardLink } from './BoardLink';
 import { boardPress, type OrderBoardProps } from './boardPress';
 import { boardStyles } from './boardStyles';
 import { ReorderButton } from './ReorderButton';
@@ -26,29 +27,25 @@ export function ActiveOrderBoard(props: OrderBoardProps) {
         {code !== undefined && (
           <View style={styles.trackLine}>
             <Text style={styles.trackLabel}>{Localize('activeorderboard.text.ordertrackcode')} </Text>
-            <Pressable
-              onPress={() => Router.navigate(trackingPath('/orderTrack/', code))}
+            <BoardLink
               testID={OrderBoardTestId.OrderTrackButton}
-              accessibilityLabel={OrderBoardTestId.OrderTrackButton}
-              accessibilityRole="link"
-            >
-              <Text style={styles.trackCode}>{code}</Text>
-            </Pressable>
+              label={code}
+              onPress={() => Router.navigate(trackingPath('/orderTrack/', code))}
+              textStyle={styles.trackCode}
+              role="link"
+            />
           </View>
         )}
       </View>
       <View style={boardStyles.body}>
         <Text style={boardStyles.text}>{CleanOrderText(order.orderText)}</Text>
         {oneTap && (
-          <Pressable
-            style={styles.oneTap}
-            onPress={boardPress(props, ActionType.SET_EASYORDER)}
+          <BoardLink
             testID={OrderBoardTestId.DefineTekTikButton}
-            accessibilityLabel={OrderBoardTestId.DefineTekTikButton}
-            accessibilityRole="button"
-          >
-            <Text style={boardStyles.link}>{Localize('activeorderboard.text.oneclick')}</Text>
-          </Pressable>
+            label={Localize('activeorderboard.text.oneclick')}
+            onPress={boardPress(props, ActionType.SET_EASYORDER)}
+            style={styles.oneTap}
+          />
         )}
       </View>
       <View style={boardStyles.foot}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
@@ -10,6 +10,7 @@ import { Localize } from '@/localization/Localize';
 import type { StoreScore } from '@/model/orders/OrderRecord';
 import { AppHelper } from '@/shared/AppHelper';
 import { ActionType } from '../records/ActionType';
+import { BoardLink } from './BoardLink';
 import { boardPress, type OrderBoardProps } from './boardPress';
 import { boardStyles } from './boardStyles';
 import { OrderPrices } from './OrderPrices';
@@ -35,15 +36,13 @@ function ScoreRow({ score, onComment }: { score: StoreScore; onComment: () => vo
         </View>
       ))}
       {withComment && (
-        <Pressable
-          style={styles.comment}
-          onPress={onComment}
+        <BoardLink
           testID={OrderBoardTestId.OrderCommentButton}
-          accessibilityLabel={OrderBoardTestId.OrderCommentButton}
-          accessibilityRole="button"
-        >
-          <Text style={styles.commentText}>{Localize('orderboard.text.comment')}</Text>
-        </Pressable>
+          label={Localize('orderboard.text.comment')}
+          onPress={onComment}
+          style={styles.comment}
+          textStyle={styles.commentText}
+        />
       )}
     </View>
   );
@@ -63,14 +62,11 @@ export function OrderBoard(props: OrderBoardProps) {
       <View style={[boardStyles.head, boardStyles.headRow]}>
         <Text style={boardStyles.date}>{orderDateLine(order.createdOn)}</Text>
         {isTurkey && buttonVisibility && isOrderRepeatable && (
-          <Pressable
-            onPress={press(ActionType.SET_EASYORDER)}
+          <BoardLink
             testID={OrderBoardTestId.DefineTekTikButton}
-            accessibilityLabel={OrderBoardTestId.DefineTekTikButton}
-            accessibilityRole="button"
-          >
-            <Text style={boardStyles.link}>{Localize('orderboard.text.oneclick')}</Text>
-          </Pressable>
+            label={Localize('orderboard.text.oneclick')}
+            onPress={press(ActionType.SET_EASYORDER)}
+          />
         )}
       </View>
       <View style={[boardStyles.body, styles.bodyRow]}>
@@ -83,15 +79,12 @@ export function OrderBoard(props: OrderBoardProps) {
       {(ratable || isOrderRepeatable) && (
         <View style={boardStyles.foot}>
           {ratable && (
-            <Pressable
-              onPress={press(ActionType.RATE_ORDER)}
+            <BoardLink
               testID={OrderBoardTestId.RateOrderButton}
-              accessibilityLabel={OrderBoardTestId.RateOrderButton}
-              accessibilityRole="button"
+              label={Localize('orderboard.text.rate')}
+              onPress={press(ActionType.RATE_ORDER)}
               style={styles.rate}
-            >
-              <Text style={boardStyles.link}>{Localize('orderboard.text.rate')}</Text>
-            </Pressable>
+            />
           )}
           {isOrderRepeatable && <ReorderButton onPress={press(ActionType.REPEAT_ORDER)} />}
         </View>

@@ -1,21 +1,20 @@
-import { Pressable, Text } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
 import { OrderBoardTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
+import { BoardLink } from './BoardLink';
 import { boardStyles as styles } from './boardStyles';
 
 /** The re-order button both boards end with. */
 export function ReorderButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      style={styles.reorder}
-      onPress={onPress}
+    <BoardLink
       testID={OrderBoardTestId.ReOrderButton}
-      accessibilityLabel={OrderBoardTestId.ReOrderButton}
-      accessibilityRole="button"
+      label={Localize('activeorderboard.text.reorder')}
+      onPress={onPress}
+      style={styles.reorder}
+      textStyle={styles.reorderText}
     >
-      <Text style={styles.reorderText}>{Localize('activeorderboard.text.reorder')}</Text>
       <Icon icon="arrow_forward" style={styles.arrow} />
-    </Pressable>
+    </BoardLink>
   );
 }
