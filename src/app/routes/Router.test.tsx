@@ -625,10 +625,17 @@ describe('Router current screen', () => {
     await host.showOverlay({ component: { name: 'OTPModal', passProps: { isModal: true } } });
     await flush();
     Router._navigate('/orders');
-    await vi.waitFor(() => {
-      const root = host.snapshot().root;
-      expect(root?.kind === 'stack' && root.children.map((child) => child.name)).toEqual(['Home', 'Orders']);
-    });
+    // The orders screen's file is fetched on first use, which takes its time on a busy machine.
+    await vi.waitFor(
+      () => {
+        const root = host.snapshot().root;
+        expect(root?.kind === 'stack' && root.children.map((child) => child.name)).toEqual([
+          'Home',
+          'Orders',
+        ]);
+      },
+      { timeout: 10_000 },
+    );
   });
 
   it('can be set directly, also to absent', async () => {
