@@ -73,8 +73,11 @@ export async function swipe(
     y: from.y + ((to.y - from.y) * step) / steps,
   });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+  // A frame between moves: a finger's pace, which the browser's touch scrolling follows; moves sent
+  // all at once can arrive within one frame and scroll nothing.
   for (let step = 1; step <= steps; step += 1) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(step)] });
+    await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();

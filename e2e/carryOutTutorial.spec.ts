@@ -58,12 +58,13 @@ test('ru: the tutorial moves by swipe, is skipped into the branch map once and n
   const pages = page.getByTestId('carryout_tutorial_pages');
   await expect(pages).toBeVisible();
   await expectCurrentDot(page, 0);
-  const box = await pages.boundingBox();
-  if (!box) throw new Error('The tutorial pages are not drawn');
-  const y = box.y + box.height / 2;
-  // A swipe the loaded browser let snap back is swiped again, as a customer would.
+  // A swipe the loaded browser let snap back is swiped again, as a customer would. The pages are
+  // measured for each try, as the tutorial may still be sliding into place when it first shows.
   await expect(async () => {
     if ((await dot(page, 0).getAttribute('aria-selected')) === 'true') {
+      const box = await pages.boundingBox();
+      if (!box) throw new Error('The tutorial pages are not drawn');
+      const y = box.y + box.height / 2;
       await swipe(page, { x: box.x + box.width - 40, y }, { x: box.x + 40, y });
     }
     await expectCurrentDot(page, 1);
