@@ -1,6 +1,7 @@
 import { HttpError } from '../server/HttpError';
 import { isRecord } from '../server/isRecord';
 import type { MarketState } from './MarketState';
+import { walletProviderOf } from '../wallet-provider/WalletProviderState';
 import { ordersOf } from './ordersOfMarket';
 import { copyPastOrders } from './pastOrders';
 
@@ -34,7 +35,9 @@ function clonePhone(phone: unknown, id: number): string {
 /**
  * A new customer made like a fixture customer, for one browser test to change at will: the same
  * profile and password, and (unless `addresses` is false) copies of its saved addresses and of the
- * one-tap orders bound to them, and its past orders with their ratings; its own e-mail and phone number log in to the copy alone.
+ * one-tap orders bound to them, its carry-out one-tap orders and those whose address was deleted,
+ * its past orders with their ratings and a copy of its card wallet; its own e-mail and phone
+ * number log in to the copy alone.
  */
 export function cloneCustomer(market: MarketState, body: unknown): ClonedCustomer {
   const request = isRecord(body) ? body : {};
@@ -60,17 +63,26 @@ export function cloneCustomer(market: MarketState, body: unknown): ClonedCustome
   const easyOrderIds: number[] = [];
   for (const easyOrder of book.easyOrdersOf(templateId)) {
     const addressId = addressIds.get(easyOrder.addressId);
-    if (addressId === undefined) continue;
-    const { customerId: _template, ...address } = market.addresses.get(addressId) ?? { customerId: 0 };
+    // A carry-out order, or one whose address was deleted, is copied as it stands.
+    const unbound = easyOrder.addressId === 0 || !market.addresses.has(easyOrder.addressId);
+    if (addressId === undefined && !unbound) continue;
+    const { customerId: _template, ...address } =
+      addressId === undefined ? { customerId: 0 } : (market.addresses.get(addressId) ?? { customerId: 0 });
     const copy = {
       ...structuredClone(easyOrder),
       id: market.nextId(),
       customerId: id,
-      addressId,
-      addressData: JSON.stringify(address),
+      addressId: addressId ?? easyOrder.addressId,
+      addressData: addressId === undefined ? easyOrder.addressData : JSON.stringify(address),
     };
     book.easyOrders.set(copy.id, copy);
     easyOrderIds.push(copy.id);
   }
+  walletProviderOf(market).accounts.copyAccount(
+    `90${String(template.mobilePhone)}`,
+    `90${mobilePhone}`,
+    String(templateId),
+    String(id),
+  );
   return { id, email, mobilePhone, addressIds: [...addressIds.values()], easyOrderIds };
 }

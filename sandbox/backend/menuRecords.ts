@@ -178,6 +178,8 @@ export interface MenuDeal {
   promotionOnly?: boolean;
   /** A card-wallet campaign deal is paid only with this method (the online card payment). */
   paymentMethodOnly?: number;
+  /** A short campaign: its orders cannot be saved as one-tap orders. */
+  shortTerm?: boolean;
   couponProductGroups: DealGroup[];
   [field: string]: unknown;
 }

@@ -37,6 +37,13 @@ export interface PlacedOrder {
   pace?: number;
   /** Where the courier takes the order, when the delivery address gives no position. */
   customerPosition?: [number, number];
+  /** The card-wallet card the order was paid with. */
+  cardName?: string;
+  /** The provider's transaction token of the payment, and the amount it paid in minor units. */
+  paymentToken?: string;
+  paidAmountMinor?: number;
+  /** A one-tap order's token completes its order once. */
+  paymentTokenSpent?: boolean;
 }
 
 /** What is left to pay after the coins: at least 1 when coins are spent, as the app shows it. */
@@ -80,6 +87,10 @@ export class OrderBook {
   readonly clock: OrdersClock;
   private readonly byCode = new Map<string, PlacedOrder>();
   readonly easyOrders = new Map<number, SavedEasyOrder>();
+  /** When each customer last placed a one-tap order (market clock). */
+  readonly lastEasyOrderAt = new Map<number, number>();
+  /** The order waiting for its card payment, by the one-tap order it was placed from. */
+  readonly pendingEasyPayments = new Map<number, string>();
   /** One-tap orders that went with their address, by id, with the customer they belonged to. */
   private readonly removedWithAddress = new Map<number, number>();
 

@@ -32,7 +32,8 @@ function customerIdOf(market: MarketState, email: unknown): number | undefined {
 /**
  * Places an order without a cart, for tests: `{storeLocationCode, serviceType?, email? (the
  * customer; a guest's order without), pace?, ageMs?, customerPosition? [lat, lon],
- * paymentMethodCode?, driverScore? {score, message}}`.
+ * paymentMethodCode?, cardName? (of a card-wallet payment), promotionCode?, driverScore? {score,
+ * message}}`.
  */
 export function placeTestOrder(market: MarketState, body: unknown): Answer {
   if (!isRecord(body)) throw new HttpError(400, 'The body must be a JSON object');
@@ -61,7 +62,8 @@ export function placeTestOrder(market: MarketState, body: unknown): Answer {
     price: 289.9,
     paymentPrice: 259.9,
     paymentMethodCode: optionalNumber(body.paymentMethodCode, 'paymentMethodCode', 1, 99) ?? 1,
-    cart: emptyCart(),
+    cardName: typeof body.cardName === 'string' ? body.cardName : undefined,
+    cart: { ...emptyCart(), promotionCode: typeof body.promotionCode === 'string' ? body.promotionCode : null },
     pace: optionalNumber(body.pace, 'pace', 1, MAX_PACE),
     ageMs: optionalNumber(body.ageMs, 'ageMs', 0, MAX_AGE_MS),
     customerPosition: position as [number, number] | undefined,

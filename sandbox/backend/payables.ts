@@ -13,8 +13,12 @@ export interface Payable {
   /** Whether a wallet token issued to this bearer session may pay it. */
   payableBy(sessionToken: string): boolean;
   isPaid(): boolean;
-  /** The provider's report of the payment: the backend moves the order (or the top-up) on. */
-  markPaid(): void;
+  /**
+   * The provider's report of the payment: the backend moves the order (or the top-up) on. A
+   * payment that the provider answered with a transaction token names it, so that the backend
+   * can later tell the token it issued.
+   */
+  markPaid(transactionToken?: string): void;
 }
 
 /** Finds what a store code and tracker code name in a market, if it can be paid online. */
@@ -34,7 +38,11 @@ export function orderPayable(market: MarketState, locationCode: string, trackerC
       return market.sessions.find(sessionToken)?.customerId === order.customerId;
     },
     isPaid: () => order.paidAt !== undefined,
-    markPaid: () => book.markPaid(order),
+    markPaid: (transactionToken) => {
+      book.markPaid(order);
+      order.paymentToken = transactionToken;
+      order.paidAmountMinor = Math.round(order.paymentPrice * 100);
+    },
   };
 }
 

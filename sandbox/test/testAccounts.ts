@@ -48,6 +48,20 @@ export const TEST_ACCOUNTS = {
       mobilePhone: '5441112233',
       password: 'Pizza-Burak-2024',
     },
+    /** Template of one-tap tests (cloned, never logged in itself): delivery in cash at a price since raised, carry-out paid at the door, a card-wallet order (paid card). Shares Ayşe's password. */
+    kerem: {
+      id: 1008,
+      email: 'kerem.aydin@example.com',
+      mobilePhone: '5301234567',
+      password: 'Pizza-Ayse-2024',
+    },
+    /** Template of one-tap tests (cloned): a delivery whose address was deleted, a carry-out whose deal is gone, a card-wallet order whose card asks for 3-D Secure. Shares Ayşe's password. */
+    elif: {
+      id: 1009,
+      email: 'elif.sen@example.com',
+      mobilePhone: '5302345678',
+      password: 'Pizza-Ayse-2024',
+    },
   },
   ru: {
     olga: {
@@ -75,6 +89,13 @@ export const TEST_ACCOUNTS = {
       email: 'maria.kuznetsova@example.ru',
       mobilePhone: '9055556677',
       password: 'Pizza-Maria-2024',
+    },
+    /** Template of one-tap tests (cloned): delivery in cash at a price since raised, carry-out paid at the door, a deal gone from the menu. Shares Olga's password. */
+    pavel: {
+      id: 2005,
+      email: 'pavel.orlov@example.ru',
+      mobilePhone: '9167778899',
+      password: 'Pizza-Olga-2024',
     },
   },
 } as const;

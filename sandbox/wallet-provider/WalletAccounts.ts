@@ -116,6 +116,17 @@ export class WalletAccounts {
     return account.cards.length < before;
   }
 
+  /** A test customer's copy of a wallet: the same cards, linked to the copy when the original was linked. */
+  copyAccount(fromMsisdn: string, toMsisdn: string, fromUserId: string, toUserId: string): void {
+    const original = this.byMsisdn.get(fromMsisdn);
+    if (original === undefined) return;
+    this.byMsisdn.set(toMsisdn, {
+      msisdn: toMsisdn,
+      linkedUserIds: new Set(original.linkedUserIds.has(fromUserId) ? [toUserId] : []),
+      cards: original.cards.map((card) => ({ ...structuredClone(card), id: this.nextCardId() })),
+    });
+  }
+
   private accountOf(msisdn: string): WalletAccount {
     let account = this.byMsisdn.get(msisdn);
     if (account === undefined) {

@@ -23,8 +23,9 @@ export function checkedPayable(call: ProviderCall, token: WalletToken): Payable 
 
 /** Reports the payment to the backend and answers it with a transaction token. */
 export function paidReply(payable: Payable): Answer {
-  payable.markPaid();
-  return providerReply({ responseCode: '0000', responseDescription: 'İşlem başarılı', token: `TX${randomBytes(8).toString('hex')}` });
+  const token = `TX${randomBytes(8).toString('hex')}`;
+  payable.markPaid(token);
+  return providerReply({ responseCode: '0000', responseDescription: 'İşlem başarılı', token });
 }
 
 /** Sends the payment to the card's bank for 3-D Secure and answers the bank page's address. */
