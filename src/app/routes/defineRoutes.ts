@@ -338,7 +338,7 @@ export function routeTable(): RouteDefinition[] {
       title: title('mPassCardsView'),
       props: (o) => ({ ...o, ...P(o) }),
     }),
-    overlay('/easyOrderModal', 'EasyOrderModal', (o) => ({ ...M, ...o })),
+    overlay('/easyOrderModal', 'EasyOrderModal', (o) => ({ ...M, ...o, ...P(o) })),
     push('/profileUser', 'ProfileUser', {
       merged: true,
       title: title('profileuser'),

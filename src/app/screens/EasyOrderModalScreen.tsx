@@ -1,22 +1,22 @@
 // The one-tap order overlay's registration also serves the loyalty programme's terms
-// ("/loyaltyTermContentModal" opens it with `justTerm`).
-import { useState } from 'react';
-import type { ScreenProps } from '@/platform/navigation/NavigationHost';
-import { EasyOrderModal as EasyOrderTerms } from '@/features/orders/screens/EasyOrderModal';
-import { ModalType } from '@/features/orders/records/ModalType';
-import { PlaceholderScreen } from './PlaceholderScreen';
+// ("/loyaltyTermContentModal" opens it with `justTerm`). The card-wallet parts come from the
+// payments, which the orders do not reach themselves.
+import type { ComponentProps } from 'react';
+import { MasterpassService } from '@/features/payment/masterpass/MasterpassService';
+import { EasyOrderCardPage } from '@/features/payment/purchase/EasyOrderCardPage';
+import {
+  EasyOrderModal as EasyOrderOverlay,
+  type EasyOrderPaymentParts,
+} from '@/features/orders/screens/EasyOrderModal';
 
-type Props = ScreenProps & { componentId: string };
+const PAYMENT: EasyOrderPaymentParts = {
+  prepareWallet: (screen, mobilePhone, userId) =>
+    MasterpassService.initMasterPassWithNumberAndUserId(screen, mobilePhone, userId, true),
+  CardPage: EasyOrderCardPage,
+};
 
-/**
- * Registered as "EasyOrderModal": its terms mode (the loyalty terms, or a one-tap order's agreement
- * to accept); the overlay's later modes still open the placeholder.
- */
+type Props = Omit<ComponentProps<typeof EasyOrderOverlay>, 'payment'>;
+
 export function EasyOrderModal(props: Props) {
-  const opensOnTerms =
-    props.justTerm === true || props.modalType === undefined || props.modalType === ModalType.TERMS;
-  const [inTerms, setInTerms] = useState(opensOnTerms);
-  if (inTerms)
-    return <EasyOrderTerms {...props} onTermsAccepted={() => setInTerms(props.justTerm === true)} />;
-  return <PlaceholderScreen screenName="EasyOrderModal" />;
+  return <EasyOrderOverlay {...props} payment={PAYMENT} />;
 }

@@ -134,10 +134,11 @@ export class OrderActions {
     if (shoppingCard !== undefined && shoppingCard !== null) CartStateActions.AddToCart(shoppingCard);
   }
 
+  /** The name may be empty and the slot absent: the backend decides. */
   static async SetEasyOrder(
     baseOrderId: number,
-    name: string,
-    slotNumber: number,
+    name: string | undefined,
+    slotNumber: number | undefined,
     overrideSlot: boolean,
   ): Promise<HttpResponse> {
     return OrderActions.reloadingEasyOrders(

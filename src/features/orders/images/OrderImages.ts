@@ -4,6 +4,7 @@ export const OrderImages = {
   easyOrderSaved: { uri: new URL('./png/tek_tik_tanimla_yesil.svg', import.meta.url).href },
   microphone: { uri: new URL('./mikrofon.svg', import.meta.url).href },
   listening: { uri: new URL('./dinleniyor.svg', import.meta.url).href },
+  hourglass: { uri: new URL('./kum_saati.svg', import.meta.url).href },
   courierPlaceholder: { uri: new URL('./kurye.svg', import.meta.url).href },
   myOrders: { uri: new URL('./siparislerim.svg', import.meta.url).href },
 } as const;

@@ -1,0 +1,78 @@
+import { useRef } from 'react';
+import { View } from 'react-native';
+import { ProgressHud } from '@/core/screen/ProgressHud';
+import { BridgeWebView } from '../bridge/BridgeWebView';
+import { WalletFooter } from '../components/WalletFooter';
+import { getMassterpassReturnUrl, threeDSecureAddress } from '../masterpass/masterpassAddresses';
+import { Masterpass3DCartType } from '../masterpass/MasterpassTypes';
+import { PAGE_FOLDER, purchaseStyles } from '../screens/PurchaseAndOtpModalView';
+import { failData, threeDSecureReply } from './paymentOutcome';
+import { purchaseConfig } from './purchaseConfig';
+
+export interface EasyOrderCardPageProps {
+  easyOrderId: number | undefined;
+  /** The saved card to charge. */
+  cardName: string;
+  /** In minor units. */
+  amount: number;
+  /** The store and tracking code of the order that waits for this payment. */
+  locationCode: string;
+  trackerCode: string;
+  user: { id?: unknown; name?: string; surname?: string; mobilePhone?: unknown } | undefined;
+  /** The provider paid and handed its transaction token. */
+  onPaid: (paymentToken: string) => void;
+  /** The bank asks for 3-D Secure; the page's reply with the bank's address and our return address. */
+  onThreeDSecure: (paymentData: Record<string, unknown> & { url3D: string }) => void;
+  onFailed: (failure: { responseDescription?: string; willDismiss: boolean }) => void;
+}
+
+/**
+ * The card-security page of a one-tap order paid with a saved wallet card, over the purchase page:
+ * it reports a payment with its token, the bank's 3-D Secure request, or the page's failure. The
+ * page keeps the card data to itself; nothing of it reaches the app.
+ */
+export function EasyOrderCardPage(props: EasyOrderCardPageProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  const { user } = props;
+  const handleCommands = (host: BridgeWebView) => {
+    host.handleCommand('success', (data) => {
+      const { easyOrderId, trackerCode, onPaid, onThreeDSecure, onFailed } = latest.current;
+      const reply = threeDSecureReply(data);
+      if (reply !== undefined) {
+        const returnUrl = getMassterpassReturnUrl({ cartType: Masterpass3DCartType.EasyOrder, easyOrderId, trackerCode });
+        onThreeDSecure({ ...reply, url3D: threeDSecureAddress(reply.url3D, returnUrl) });
+        return;
+      }
+      const token = typeof data === 'object' && data !== null ? (data as { PaymentData?: unknown }).PaymentData : undefined;
+      // Without the provider's token there is nothing to show the backend; the payment is not done.
+      if (typeof token === 'string' && token !== '') onPaid(token);
+      else onFailed({ willDismiss: true });
+    });
+    host.handleCommand('fail', (data) => latest.current.onFailed(failData(data)));
+  };
+  return (
+    <View style={purchaseStyles.column}>
+      <View style={purchaseStyles.box}>
+        <BridgeWebView
+          source="PurchaseAndOtp.html"
+          baseURL={PAGE_FOLDER}
+          config={purchaseConfig({
+            isOtp: false,
+            userId: user?.id as string | number | undefined,
+            msisdn: `90${String(user?.mobilePhone ?? '')}`,
+            user: user ?? null,
+            cardName: props.cardName,
+            amount: props.amount,
+            locationCode: props.locationCode,
+            trackerCode: props.trackerCode,
+          })}
+          handleCommands={handleCommands}
+          onLoad={() => ProgressHud.hideHud()}
+          testID="easy_order_card_page"
+        />
+      </View>
+      <WalletFooter />
+    </View>
+  );
+}
