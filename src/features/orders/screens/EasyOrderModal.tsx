@@ -14,6 +14,7 @@ import type { ServiceType } from '@/helpers/AppConstants';
 import { Localize } from '@/localization/Localize';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
+import { settle } from '@/platform/settle';
 import { OrderErrorMessages } from '@/shared/OrderErrorMessages';
 import { TermsModalComponent } from '@/shared/legal/TermsModalComponent';
 import { backendStatusOf, EasyOrderActions } from '../actions/EasyOrderActions';
@@ -114,7 +115,7 @@ export class EasyOrderModalScreen extends BaseModalScreen<EasyOrderModalProps, E
     (secondsLeft) => this.setState({ countdown: secondsLeft }),
     () => {
       this.masterPassData = this.isPaymentTypeMasterPass() ? '3D' : undefined;
-      void this.onTimerExpired();
+      settle(this.onTimerExpired());
     },
   );
 
@@ -124,7 +125,7 @@ export class EasyOrderModalScreen extends BaseModalScreen<EasyOrderModalProps, E
 
   override componentDidMount(): void {
     super.componentDidMount();
-    void this.start();
+    settle(this.start());
   }
 
   override componentWillUnmount(): void {
@@ -168,7 +169,7 @@ export class EasyOrderModalScreen extends BaseModalScreen<EasyOrderModalProps, E
     if (this.closed) return;
     this.closed = true;
     this.countdown.stop();
-    void this.dismissLightBox().catch(() => undefined);
+    settle(this.dismissLightBox());
   }
 
   isPaymentTypeMasterPass(): boolean {
@@ -184,12 +185,12 @@ export class EasyOrderModalScreen extends BaseModalScreen<EasyOrderModalProps, E
     });
     if (answer.statusCode !== 'BrokenCoupon') return answer;
     this.warn(OrderErrorMessages.GetCartErrorMessageByStatus(answer), () => {
-      void OrderActions.DeleteEasyOrder(easyOrder?.id ?? 0)
-        .catch(() => undefined)
-        .then(() => {
+      settle(
+        OrderActions.DeleteEasyOrder(easyOrder?.id ?? 0).finally(() => {
           ProgressHud.forceHideHud();
           this.close();
-        });
+        }),
+      );
     });
     return STOPPED;
   }
@@ -300,7 +301,7 @@ export class EasyOrderModalScreen extends BaseModalScreen<EasyOrderModalProps, E
 
   private readonly paid = (paymentToken: string): void => {
     this.masterPassData = paymentToken;
-    void this.onTimerExpired();
+    settle(this.onTimerExpired());
   };
 
   private readonly threeDSecure = (paymentData: Record<string, unknown> & { url3D: string }): void => {
@@ -313,7 +314,7 @@ export class EasyOrderModalScreen extends BaseModalScreen<EasyOrderModalProps, E
           paymentData,
           trackerCode: result?.trackerCode,
           onCompleted: (ok: boolean) => {
-            if (ok) void this.dismiss(result);
+            if (ok) settle(this.dismiss(result));
           },
         },
       });
@@ -358,17 +359,17 @@ export class EasyOrderModalScreen extends BaseModalScreen<EasyOrderModalProps, E
     const { easyOrder } = props;
     switch (state.modalType) {
       case ModalType.TIMER:
-        return <TimerView countdown={state.countdown} dismissable={state.dismissable} onCancel={() => void this.dismiss()} />;
+        return <TimerView countdown={state.countdown} dismissable={state.dismissable} onCancel={() => settle(this.dismiss())} />;
       case ModalType.ERROR_3_MINS:
         return (
           <MessageView
             lines={[text('easyordermodal.text.nextorder'), text('easyordermodal.text.later')]}
-            onOk={() => void this.dismiss()}
+            onOk={() => settle(this.dismiss())}
             testID="easy_order_three_minutes"
           />
         );
       case ModalType.ERROR_CARD_NOT_FOUND:
-        return <MessageView lines={[text('easyordermodal.text.nouser')]} onOk={() => void this.dismiss()} testID="easy_order_no_card" />;
+        return <MessageView lines={[text('easyordermodal.text.nouser')]} onOk={() => settle(this.dismiss())} testID="easy_order_no_card" />;
       case ModalType.CVV: {
         const { CardPage } = props.payment;
         const answer = state.easyOrderData;
@@ -397,7 +398,7 @@ export class EasyOrderModalScreen extends BaseModalScreen<EasyOrderModalProps, E
           <NameView
             name={state.orderName ?? ''}
             onChange={(orderName) => this.setState({ orderName })}
-            onSubmit={() => void this.setNewEasyOrder(props.orderId, undefined, false)}
+            onSubmit={() => settle(this.setNewEasyOrder(props.orderId, undefined, false))}
           />
         );
       case ModalType.OVERRIDE_EASY_ORDER:
@@ -406,7 +407,7 @@ export class EasyOrderModalScreen extends BaseModalScreen<EasyOrderModalProps, E
             easyOrders={state.usedEasyOrderSlots}
             chosenSlot={state.easyOrderIDToOverride}
             onChoose={(slot) => this.setState(({ easyOrderIDToOverride }) => ({ easyOrderIDToOverride: toggledSlot(easyOrderIDToOverride, slot) }))}
-            onOk={() => void this.setNewEasyOrder(props.orderId, state.easyOrderIDToOverride, true)}
+            onOk={() => settle(this.setNewEasyOrder(props.orderId, state.easyOrderIDToOverride, true))}
           />
         );
       case ModalType.PRICE_UPDATE:
@@ -416,7 +417,7 @@ export class EasyOrderModalScreen extends BaseModalScreen<EasyOrderModalProps, E
             newPrice={state.newPrice}
             dismissable={state.dismissable}
             onApprove={this.handleCountdown}
-            onCancel={() => void this.dismiss()}
+            onCancel={() => settle(this.dismiss())}
             onClose={() => this.close()}
           />
         );

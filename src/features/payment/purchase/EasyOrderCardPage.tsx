@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { View } from 'react-native';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { BridgeWebView } from '../bridge/BridgeWebView';
@@ -32,12 +31,9 @@ export interface EasyOrderCardPageProps {
  * page keeps the card data to itself; nothing of it reaches the app.
  */
 export function EasyOrderCardPage(props: EasyOrderCardPageProps) {
-  const latest = useRef(props);
-  latest.current = props;
-  const { user } = props;
+  const { user, easyOrderId, trackerCode, onPaid, onThreeDSecure, onFailed } = props;
   const handleCommands = (host: BridgeWebView) => {
     host.handleCommand('success', (data) => {
-      const { easyOrderId, trackerCode, onPaid, onThreeDSecure, onFailed } = latest.current;
       const reply = threeDSecureReply(data);
       if (reply !== undefined) {
         const returnUrl = getMassterpassReturnUrl({ cartType: Masterpass3DCartType.EasyOrder, easyOrderId, trackerCode });
@@ -49,7 +45,7 @@ export function EasyOrderCardPage(props: EasyOrderCardPageProps) {
       if (typeof token === 'string' && token !== '') onPaid(token);
       else onFailed({ willDismiss: true });
     });
-    host.handleCommand('fail', (data) => latest.current.onFailed(failData(data)));
+    host.handleCommand('fail', (data) => onFailed(failData(data)));
   };
   return (
     <View style={purchaseStyles.column}>
