@@ -8,9 +8,9 @@ import { allowPosition, closePreview, openMapPicker, POSITIONS } from './mapPick
 import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
 import { cloneCustomer, setPasswordState } from './customers';
 import { placeOrder } from './orderTracking';
+import { deliverToSavedAddress } from './savedAddresses';
 import {
   logIn,
-  openLandingSheet,
   openMenu,
   outlastNavigationWindow,
   REMEMBERED_BRANCH,
@@ -295,25 +295,6 @@ const ORDERING: Record<
   ru: { customer: TEST_ACCOUNTS.ru.anna, branch: '77001', address: 'Тверская' },
 };
 const MY_ORDERS: Record<Edition, string> = { tr: 'Siparişlerim', ru: 'Мои заказы' };
-
-/** The logged-in customer chooses delivery, then the saved address, and lands on the rebuilt home. */
-async function deliverToSavedAddress(page: Page, address: string): Promise<void> {
-  await openLandingSheet(page);
-  await page.getByTestId('delivery_button').click();
-  const list = page.getByTestId('screen_profile_address');
-  await expect(list).toBeVisible();
-  await list
-    .locator('div')
-    .filter({ has: page.getByText(address) })
-    .filter({ has: page.getByTestId('select_address') })
-    .last()
-    .getByTestId('select_address')
-    .click();
-  await page.getByTestId('profile_continue_button').first().click();
-  await expect(page.getByTestId('screen_profile_address')).toHaveCount(0);
-  await waitForHomeRoot(page);
-  await expect(page.getByTestId('landing_sheet')).toHaveCount(0);
-}
 
 forEachEdition((edition) => {
   test(`${edition}: a customer with saved addresses chooses delivery and an address, and the rebuilt home shows the order cards`, async ({

@@ -77,7 +77,10 @@ function failure(status: number, statusCode: string, message: string): Answer {
 }
 
 /** What is checked before any price is given: the store, its menu, the address and the payment. */
-function placeable(market: MarketState, easyOrder: SavedEasyOrder): { menu: StoreMenu; cart: SavedCart } | Answer {
+function placeable(
+  market: MarketState,
+  easyOrder: SavedEasyOrder,
+): { menu: StoreMenu; cart: SavedCart } | Answer {
   const menu = market.menus.find(easyOrder.storeLocationCode);
   if (menu === undefined) return failure(400, 'StoreNotFound', 'Şube bulunamadı.');
   const cart = savedCart(easyOrder);
@@ -120,7 +123,8 @@ export function processEasyOrder(request: MarketRequest): Answer {
   const amount = priceNow(checked.menu, checked.cart);
   if (amount === undefined) return failure(400, 'InvalidProduct', 'Siparişindeki bir ürün artık satılmıyor.');
   const json = JSON.stringify({ LocationCode: easyOrder.storeLocationCode });
-  if (body.calculate === true) return { status: 200, body: { statusCode: 'Success', paymentAmount: amount, json } };
+  if (body.calculate === true)
+    return { status: 200, body: { statusCode: 'Success', paymentAmount: amount, json } };
 
   const cardWallet = CARD_WALLET_METHODS.has(easyOrder.paymentMethodCode);
   const paymentData = typeof body.paymentData === 'string' ? body.paymentData : '';
@@ -130,9 +134,14 @@ export function processEasyOrder(request: MarketRequest): Answer {
   const now = market.clock.now();
   const last = book.lastEasyOrderAt.get(customerId);
   if (last !== undefined && now - last < EASY_ORDER_INTERVAL_MS) {
-    return { status: 200, body: { statusCode: 'InvalidTimeRangeNewOrder', message: 'Üç dakika sonra tekrar deneyin.' } };
+    return {
+      status: 200,
+      body: { statusCode: 'InvalidTimeRangeNewOrder', message: 'Üç dakika sonra tekrar deneyin.' },
+    };
   }
-  const method = allPaymentMethods(market.paymentMethods).find((candidate) => candidate.id === easyOrder.paymentMethodCode);
+  const method = allPaymentMethods(market.paymentMethods).find(
+    (candidate) => candidate.id === easyOrder.paymentMethodCode,
+  );
   const order = book.place({
     customerId,
     serviceType: checked.cart.ServiceType === 1 ? 1 : 2,
@@ -157,7 +166,13 @@ export function processEasyOrder(request: MarketRequest): Answer {
   }
   return {
     status: 200,
-    body: { statusCode: 'Success', paymentAmount: amount, trackerCode: order.trackingCode, availableEasyOrder: 'Available', json },
+    body: {
+      statusCode: 'Success',
+      paymentAmount: amount,
+      trackerCode: order.trackingCode,
+      availableEasyOrder: 'Available',
+      json,
+    },
   };
 }
 
@@ -193,6 +208,12 @@ function completePayment(
   book.pendingEasyPayments.delete(easyOrder.id);
   return {
     status: 200,
-    body: { statusCode: 'Success', paymentAmount: amount, trackerCode: order.trackingCode, availableEasyOrder: 'Available', json },
+    body: {
+      statusCode: 'Success',
+      paymentAmount: amount,
+      trackerCode: order.trackingCode,
+      availableEasyOrder: 'Available',
+      json,
+    },
   };
 }

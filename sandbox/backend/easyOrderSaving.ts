@@ -38,7 +38,9 @@ function refusalOf(market: MarketState, order: PlacedOrder): string | undefined 
     return deal?.shortTerm === true;
   });
   if (shortDeal) return 'ShortCoupon';
-  const method = allPaymentMethods(market.paymentMethods).find((candidate) => candidate.id === order.paymentMethodCode);
+  const method = allPaymentMethods(market.paymentMethods).find(
+    (candidate) => candidate.id === order.paymentMethodCode,
+  );
   if (CARD_WALLET_METHODS.has(order.paymentMethodCode)) {
     return cardStillSaved(market, order) ? undefined : 'NoCreditCard';
   }
@@ -78,8 +80,11 @@ export function saveEasyOrder(request: MarketRequest): Answer {
     slotNumber = replaced.slotNumber;
   }
   const store = market.stores.find((candidate) => candidate.locationCode === base.storeLocationCode);
-  const method = allPaymentMethods(market.paymentMethods).find((candidate) => candidate.id === base.paymentMethodCode);
-  const address = base.customerAddressId === undefined ? undefined : market.addresses.get(base.customerAddressId);
+  const method = allPaymentMethods(market.paymentMethods).find(
+    (candidate) => candidate.id === base.paymentMethodCode,
+  );
+  const address =
+    base.customerAddressId === undefined ? undefined : market.addresses.get(base.customerAddressId);
   const easyOrder: SavedEasyOrder = {
     id: market.nextId(),
     customerId,

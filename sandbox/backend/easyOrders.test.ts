@@ -21,7 +21,10 @@ const { pavel } = TEST_ACCOUNTS.ru;
 async function copyOf(market: Edition, template: { id: number; password: string }) {
   const answer = await postJson(sandbox.url('/__control/customers'), { market, like: template.id });
   const copy = (await answer.json()) as ClonedCustomer;
-  const caller = await new MarketCaller(sandbox, market).loggedInAs({ email: copy.email, password: template.password });
+  const caller = await new MarketCaller(sandbox, market).loggedInAs({
+    email: copy.email,
+    password: template.password,
+  });
   const listed = (await caller.call('GET', '/api/customer/easyOrders')).body as { value: Listed[] };
   const byName = (name: string) => listed.value.find((easyOrder) => easyOrder.name === name) as Listed;
   return { copy, caller, byName };
@@ -49,7 +52,11 @@ describe('placing a one-tap order', () => {
     // The pizza and the drink cost 229 today; the order was saved at 209.90.
     expect(priced).toMatchObject({ status: 200, body: { statusCode: 'Success', paymentAmount: 229 } });
     const placed = await process(caller, saved.id, false);
-    expect(placed.body).toMatchObject({ statusCode: 'Success', availableEasyOrder: 'Available', paymentAmount: 229 });
+    expect(placed.body).toMatchObject({
+      statusCode: 'Success',
+      availableEasyOrder: 'Available',
+      paymentAmount: 229,
+    });
     const { trackerCode } = placed.body as { trackerCode: string };
     const tracked = await caller.call('GET', `/api/order/track?trackingCode=${trackerCode}`);
     expect(tracked.status).toBe(200);
@@ -58,21 +65,26 @@ describe('placing a one-tap order', () => {
       statusCode: 'InvalidTimeRangeNewOrder',
     });
     sandbox.backend.market('tr').clock.advance(3 * 60 * 1000);
-    expect((await process(caller, byName('Gel Al Öğle').id, false)).body).toMatchObject({ statusCode: 'Success' });
+    expect((await process(caller, byName('Gel Al Öğle').id, false)).body).toMatchObject({
+      statusCode: 'Success',
+    });
   });
 
   it.each([
     ['a deal gone from the menu', 'tr', elif, 'Kampanya', 200, 'BrokenCoupon'],
     ['a deleted delivery address', 'tr', elif, 'Eski Adres', 400, 'AddressNotFound'],
     ['a deal gone in Russia', 'ru', pavel, 'Акция', 200, 'BrokenCoupon'],
-  ] as const)('refuses %s, also when only pricing', async (_case, market, template, name, status, statusCode) => {
-    const { caller, byName } = await copyOf(market, template);
-    for (const calculate of [true, false]) {
-      const answer = await process(caller, byName(name).id, calculate);
-      expect(answer.status).toBe(status);
-      expect(answer.body).toMatchObject({ statusCode, message: expect.any(String) });
-    }
-  });
+  ] as const)(
+    'refuses %s, also when only pricing',
+    async (_case, market, template, name, status, statusCode) => {
+      const { caller, byName } = await copyOf(market, template);
+      for (const calculate of [true, false]) {
+        const answer = await process(caller, byName(name).id, calculate);
+        expect(answer.status).toBe(status);
+        expect(answer.body).toMatchObject({ statusCode, message: expect.any(String) });
+      }
+    },
+  );
 
   it("places another customer's one-tap order for nobody", async () => {
     const { byName } = await copyOf('tr', kerem);
@@ -84,12 +96,18 @@ describe('placing a one-tap order', () => {
     const { copy, caller, byName } = await copyOf('tr', kerem);
     const saved = byName('Kartla Tatlı');
     const waiting = await process(caller, saved.id, false, '3D');
-    expect(waiting.body).toMatchObject({ statusCode: 'WaitForPayment', json: JSON.stringify({ LocationCode: '34101' }) });
+    expect(waiting.body).toMatchObject({
+      statusCode: 'WaitForPayment',
+      json: JSON.stringify({ LocationCode: '34101' }),
+    });
     const { trackerCode, paymentAmount } = waiting.body as { trackerCode: string; paymentAmount: number };
     expect((await process(caller, saved.id, false, 'TXforged')).status).toBe(400);
 
     const msisdn = `90${copy.mobilePhone}`;
-    const wallet = await caller.call('GET', `/api/payment/masterpassToken?Isdn=${msisdn}&UserId=${copy.id}&Is3d=true`);
+    const wallet = await caller.call(
+      'GET',
+      `/api/payment/masterpassToken?Isdn=${msisdn}&UserId=${copy.id}&Is3d=true`,
+    );
     const settings = merchantSettings('tr');
     const charge = await postJson(sandbox.url('/tr/wallet-provider/remotePurchaseOther'), {
       clientId: settings.clientId,
@@ -113,7 +131,9 @@ describe('placing a one-tap order', () => {
       trackerCode,
       availableEasyOrder: 'Available',
     });
-    expect((await process(caller, saved.id, false, token)).body).toMatchObject({ statusCode: 'InvalidPaymentToken' });
+    expect((await process(caller, saved.id, false, token)).body).toMatchObject({
+      statusCode: 'InvalidPaymentToken',
+    });
   });
 
   it('refuses a token paid for another amount than the one-tap order costs now', async () => {
@@ -129,7 +149,11 @@ describe('placing a one-tap order', () => {
 });
 
 describe('saving a past order as a one-tap order', () => {
-  async function pastOrder(market: Edition, email: string, fields: Record<string, unknown> = {}): Promise<number> {
+  async function pastOrder(
+    market: Edition,
+    email: string,
+    fields: Record<string, unknown> = {},
+  ): Promise<number> {
     const answer = await postJson(sandbox.url('/__control/orders'), {
       market,
       email,
@@ -139,7 +163,12 @@ describe('saving a past order as a one-tap order', () => {
     return ((await answer.json()) as { id: number }).id;
   }
 
-  function save(caller: MarketCaller, baseOrderId: number, name: string, slot?: { slotNumber: number; overrideSlot: boolean }) {
+  function save(
+    caller: MarketCaller,
+    baseOrderId: number,
+    name: string,
+    slot?: { slotNumber: number; overrideSlot: boolean },
+  ) {
     return caller.call('POST', '/api/customer/easyOrder', {
       baseOrderId,
       name,
@@ -164,14 +193,21 @@ describe('saving a past order as a one-tap order', () => {
     const listed = (await caller.call('GET', '/api/customer/easyOrders')).body as { value: Listed[] };
     expect(listed.value.map((easyOrder) => easyOrder.name)).toContain('Dördüncü');
     expect(listed.value).toHaveLength(3);
-    expect((await other.caller.call('GET', '/api/customer/easyOrders')).body).toMatchObject({ value: { length: 3 } });
+    expect((await other.caller.call('GET', '/api/customer/easyOrders')).body).toMatchObject({
+      value: { length: 3 },
+    });
   });
 
   it.each([
     ['an empty name', {}, '', 'Fail'],
     ['a promotion code', { promotionCode: 'KOD10' }, 'Promo', 'UseCampaignCode'],
     ['a card that was removed', { paymentMethodCode: 17, cardName: 'Silinen Kart' }, 'Kart', 'NoCreditCard'],
-    ['an online method other than the card wallet', { paymentMethodCode: 30 }, 'Cüzdan', 'InvalidPaymentMethod'],
+    [
+      'an online method other than the card wallet',
+      { paymentMethodCode: 30 },
+      'Cüzdan',
+      'InvalidPaymentMethod',
+    ],
   ])('refuses an order with %s', async (_case, fields, name, status) => {
     const { copy, caller } = await copyOf('tr', elif);
     const baseOrderId = await pastOrder('tr', copy.email, fields);
@@ -192,9 +228,20 @@ describe('changing a one-tap order', () => {
     const update = (body: Record<string, unknown>) =>
       caller.call('PUT', `/api/customer/easyOrder/updateEasyOrder?id=${id}`, body);
     // 34105 takes no card-wallet payment.
-    expect((await update({ OrderRequest: { LocationCode: '34105', Payment: { PaymentMethodID: 17 } } })).status).toBe(400);
-    expect((await update({ OrderRequest: { LocationCode: '34201', CustomerAddressId: 7001 } })).status).toBe(404);
-    expect((await update({ Name: 'Öğlen', OrderRequest: { LocationCode: '34105', Payment: { PaymentMethodID: 1 } } })).body).toBe(true);
+    expect(
+      (await update({ OrderRequest: { LocationCode: '34105', Payment: { PaymentMethodID: 17 } } })).status,
+    ).toBe(400);
+    expect((await update({ OrderRequest: { LocationCode: '34201', CustomerAddressId: 7001 } })).status).toBe(
+      404,
+    );
+    expect(
+      (
+        await update({
+          Name: 'Öğlen',
+          OrderRequest: { LocationCode: '34105', Payment: { PaymentMethodID: 1 } },
+        })
+      ).body,
+    ).toBe(true);
     expect(byName('Gel Al Öğle').id).toBe(id);
     const listed = (await caller.call('GET', '/api/customer/easyOrders')).body as { value: Listed[] };
     expect(listed.value.find((easyOrder) => easyOrder.id === id)).toMatchObject({

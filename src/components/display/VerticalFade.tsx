@@ -6,7 +6,10 @@ export function VerticalFade({ color, style }: { color: string; style?: StylePro
   return (
     <LinearGradient
       colors={['transparent', color]}
-      style={[{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 30, pointerEvents: 'none' }, style]}
+      style={[
+        { position: 'absolute', left: 0, right: 0, bottom: 0, height: 30, pointerEvents: 'none' },
+        style,
+      ]}
     />
   );
 }

@@ -20,7 +20,11 @@ export function backendStatusOf(failure: unknown): HttpFailure['response'] | und
 
 /** The one-tap screens' own backend calls. */
 export class EasyOrderActions {
-  static async ProcessEasyOrder({ easyOrderId, calculate, paymentData }: EasyOrderProcessRequest): Promise<EasyOrderProcessResult> {
+  static async ProcessEasyOrder({
+    easyOrderId,
+    calculate,
+    paymentData,
+  }: EasyOrderProcessRequest): Promise<EasyOrderProcessResult> {
     const answer = await Api.easyorder.processEasyOrder({
       calculate,
       easyOrderId,

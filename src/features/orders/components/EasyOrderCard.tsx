@@ -28,9 +28,11 @@ function didClickDeleteButton(id: number | undefined): void {
           .then(
             () => ToastsPort.get().show(text('easyordercard.toast.deleted'), 'short', 'center'),
             () =>
-              AlertsPort.get().alert(text('easyordercard.alert.warning'), text('easyordercard.alert.deleteeasyorder'), [
-                { text: text('easyordercard.button.ok') },
-              ]),
+              AlertsPort.get().alert(
+                text('easyordercard.alert.warning'),
+                text('easyordercard.alert.deleteeasyorder'),
+                [{ text: text('easyordercard.button.ok') }],
+              ),
           )
           .finally(() => ProgressHud.hideHud());
       },
@@ -45,16 +47,30 @@ export function EasyOrderCard(props: EasyOrderCardProps) {
   const { height } = useWindowDimensions();
   const body = `${CleanOrderText(order.orderText)}\n${ordersCardDetails(order)}`;
   return (
-    <EasyOrderCardFrame kind="orders" {...props} footerIcon={<Icon icon="arrow_forward" style={styles.actionGlyph} />}>
+    <EasyOrderCardFrame
+      kind="orders"
+      {...props}
+      footerIcon={<Icon icon="arrow_forward" style={styles.actionGlyph} />}
+    >
       <View style={open ? { minHeight: height / 5 } : styles.closed}>
         <Text style={styles.text}>{body}</Text>
         {!open && <VerticalFade color={Palette.white} />}
       </View>
       <View style={styles.icons}>
-        <TouchableOpacity onPress={() => didClickEditButton(order)} accessibilityRole="button" accessibilityLabel={ids?.edit} testID={ids?.edit}>
+        <TouchableOpacity
+          onPress={() => didClickEditButton(order)}
+          accessibilityRole="button"
+          accessibilityLabel={ids?.edit}
+          testID={ids?.edit}
+        >
           <Icon icon="duzenle" style={styles.glyph} />
         </TouchableOpacity>
-        <TouchableOpacity onPress={() => didClickDeleteButton(order.id)} accessibilityRole="button" accessibilityLabel={ids?.delete} testID={ids?.delete}>
+        <TouchableOpacity
+          onPress={() => didClickDeleteButton(order.id)}
+          accessibilityRole="button"
+          accessibilityLabel={ids?.delete}
+          testID={ids?.delete}
+        >
           <Icon icon="sil" style={styles.glyph} />
         </TouchableOpacity>
       </View>
@@ -64,7 +80,12 @@ export function EasyOrderCard(props: EasyOrderCardProps) {
 
 const styles = createThemedStyles(({ color, helper }) => ({
   closed: { height: CLOSED_BODY_HEIGHT, overflow: 'hidden' },
-  text: { fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 13, lineHeight: 18, color: color.paragraph },
+  text: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
+    fontSize: 13,
+    lineHeight: 18,
+    color: color.paragraph,
+  },
   icons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 18, marginTop: 8 },
   glyph: { fontSize: 18, color: color.dark },
   actionGlyph: { fontSize: 12, color: color.white },

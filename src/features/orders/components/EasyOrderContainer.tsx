@@ -32,7 +32,10 @@ export function hideEasyOrderModal(result?: EasyOrderProcessResult): void {
   if (result === undefined) return;
   const availableForEasyOrder = result.availableEasyOrder === 'Available';
   OrderTrackStateActions.SetOrderTrackingCode(result.trackerCode);
-  Router._navigate('/summary', { backButtonTitle: true, passProps: { availableForEasyOrder, fromEasyOrder: true } });
+  Router._navigate('/summary', {
+    backButtonTitle: true,
+    passProps: { availableForEasyOrder, fromEasyOrder: true },
+  });
 }
 
 export function didClickEditButton(easyOrder: EasyOrderRecord): void {
@@ -40,7 +43,11 @@ export function didClickEditButton(easyOrder: EasyOrderRecord): void {
 }
 
 /** The carousel of one-tap order cards; a card places its order, opens its detail or (home) edits it in place. */
-export function EasyOrderContainer({ easyOrders, home = false, expand = () => undefined }: EasyOrderContainerProps) {
+export function EasyOrderContainer({
+  easyOrders,
+  home = false,
+  expand = () => undefined,
+}: EasyOrderContainerProps) {
   const cart = useSelector((state: ApplicationState) => state.cart.cartItems);
   const [toggle, setToggle] = useState(CLOSED_CAROUSEL);
   const showEasyOrderModal = (easyOrder: EasyOrderRecord) =>
@@ -58,10 +65,14 @@ export function EasyOrderContainer({ easyOrders, home = false, expand = () => un
       TrackingEvents.EasyOrderCardPress();
       return;
     }
-    AlertsPort.get().alert(text('easyordercontainer.alert.warning'), text('easyordercontainer.alert.warninginfo'), [
-      { text: text('easyordercontainer.button.yes'), onPress: () => didClickEditButton(easyOrder) },
-      { text: text('easyordercontainer.button.no') },
-    ]);
+    AlertsPort.get().alert(
+      text('easyordercontainer.alert.warning'),
+      text('easyordercontainer.alert.warninginfo'),
+      [
+        { text: text('easyordercontainer.button.yes'), onPress: () => didClickEditButton(easyOrder) },
+        { text: text('easyordercontainer.button.no') },
+      ],
+    );
   };
   if (easyOrders.length === 0) return null;
   const Card = home ? EasyOrderHomeCard : EasyOrderCard;

@@ -10,12 +10,28 @@ import { homeAddressRow } from '../easyOrder/easyOrderCards';
 import { didClickAddressButton, didClickPaymentTypeButton } from '../easyOrder/homeCardEdits';
 import { EasyOrderCardFrame, type EasyOrderCardProps } from './EasyOrderCardFrame';
 
-function Row({ label, value, danger, onPress, testID }: { label: string; value: string; danger?: boolean; onPress: () => void; testID: string }) {
+function Row({
+  label,
+  value,
+  danger,
+  onPress,
+  testID,
+}: {
+  label: string;
+  value: string;
+  danger?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
       <View style={styles.rowText}>
         <Text style={styles.label}>{label}</Text>
-        <Text style={[styles.value, danger === true && styles.danger]} numberOfLines={1} testID={`${testID}_value`}>
+        <Text
+          style={[styles.value, danger === true && styles.danger]}
+          numberOfLines={1}
+          testID={`${testID}_value`}
+        >
           {value}
         </Text>
       </View>
@@ -57,9 +73,20 @@ export function EasyOrderHomeCard(props: EasyOrderCardProps) {
 export type { EasyOrderRecord };
 
 const styles = createThemedStyles(({ color, helper }) => ({
-  text: { fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 13, lineHeight: 18, color: color.paragraph },
+  text: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
+    fontSize: 13,
+    lineHeight: 18,
+    color: color.paragraph,
+  },
   rows: { marginTop: 10, borderTopWidth: 1, borderTopColor: color.border },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: color.border },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: color.border,
+  },
   rowText: { flex: 1 },
   label: { fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 12, color: color.text },
   value: { fontFamily: helper.font(TEXT_FONT_FAMILY, 600), fontSize: 14, color: color.dark, marginTop: 2 },

@@ -27,33 +27,61 @@ function Heading({ children }: { children: string }) {
   );
 }
 
-export function TimerView({ countdown, dismissable, onCancel }: { countdown: number; dismissable: boolean; onCancel: () => void }) {
+export function TimerView({
+  countdown,
+  dismissable,
+  onCancel,
+}: {
+  countdown: number;
+  dismissable: boolean;
+  onCancel: () => void;
+}) {
   return (
     <View style={styles.centred} testID="easy_order_timer">
       <Heading>{text('easyordermodal.text.preparing')}</Heading>
       <Hourglass />
       <Text style={styles.count} testID="easy_order_countdown" aria-live="polite">
-        {countdown > 0 ? `${countdown}${text('easyordermodal.text.second')}` : text('easyordermodal.text.countdown')}
+        {countdown > 0
+          ? `${countdown}${text('easyordermodal.text.second')}`
+          : text('easyordermodal.text.countdown')}
       </Text>
-      <Button
-        label={text('easyordermodal.button.cancel')}
-        bordered
-        radius
-        disabled={!dismissable}
-        onPress={onCancel}
-        style={styles.button}
-        testID="easy_order_cancel"
-      />
+      <View style={styles.action}>
+        <Button
+          label={text('easyordermodal.button.cancel')}
+          type="primary"
+          bordered
+          radius
+          disabled={!dismissable}
+          onPress={onCancel}
+          testID="easy_order_cancel"
+        />
+      </View>
     </View>
   );
 }
 
-export function MessageView({ lines, onOk, testID }: { lines: readonly string[]; onOk: () => void; testID: string }) {
+export function MessageView({
+  lines,
+  onOk,
+  testID,
+}: {
+  lines: readonly string[];
+  onOk: () => void;
+  testID: string;
+}) {
   return (
     <View style={styles.centred} testID={testID}>
       <Heading>{text('easyordermodal.text.warning')}</Heading>
       <Text style={styles.paragraph}>{lines.join('\n')}</Text>
-      <Button label={text('easyordermodal.button.ok')} type="primary" radius onPress={onOk} style={styles.button} testID="easy_order_ok" />
+      <View style={styles.action}>
+        <Button
+          label={text('easyordermodal.button.ok')}
+          type="primary"
+          radius
+          onPress={onOk}
+          testID="easy_order_ok"
+        />
+      </View>
     </View>
   );
 }
@@ -95,6 +123,7 @@ export function PriceView(props: {
       <View style={styles.buttons}>
         <Button
           label={text('easyordermodal.button.cancel')}
+          type="primary"
           bordered
           radius
           disabled={!props.dismissable}
@@ -116,9 +145,17 @@ export function PriceView(props: {
   );
 }
 
-export function NameView({ name, onChange, onSubmit }: { name: string; onChange: (name: string) => void; onSubmit: () => void }) {
+export function NameView({
+  name,
+  onChange,
+  onSubmit,
+}: {
+  name: string;
+  onChange: (name: string) => void;
+  onSubmit: () => void;
+}) {
   return (
-    <View style={styles.centred} testID="easy_order_name">
+    <View style={styles.centred} testID="easy_order_name_view">
       <Text style={styles.paragraph}>{text('easyordermodal.text.easyordername')}</Text>
       <Input
         value={name}
@@ -129,17 +166,18 @@ export function NameView({ name, onChange, onSubmit }: { name: string; onChange:
         onSubmitEditing={onSubmit}
         containerStyle={styles.input}
         inputStyle={styles.inputText}
-        testID="easy_order_name_input"
+        testID="easy_order_name"
       />
-      <Button
-        label={text('easyordermodal.button.ok')}
-        type="primary"
-        radius
-        disabled={name === ''}
-        onPress={onSubmit}
-        style={styles.button}
-        testID="easy_order_ok"
-      />
+      <View style={styles.action}>
+        <Button
+          label={text('easyordermodal.button.ok')}
+          type="primary"
+          radius
+          disabled={name === ''}
+          onPress={onSubmit}
+          testID="easy_order_ok"
+        />
+      </View>
     </View>
   );
 }
@@ -166,15 +204,16 @@ export function OverrideView(props: {
           />
         ))}
       </View>
-      <Button
-        label={text('easyordermodal.button.ok')}
-        type="primary"
-        radius
-        disabled={props.chosenSlot === undefined}
-        onPress={props.onOk}
-        style={styles.button}
-        testID="easy_order_ok"
-      />
+      <View style={styles.action}>
+        <Button
+          label={text('easyordermodal.button.ok')}
+          type="primary"
+          radius
+          disabled={props.chosenSlot === undefined}
+          onPress={props.onOk}
+          testID="easy_order_ok"
+        />
+      </View>
     </View>
   );
 }
@@ -190,7 +229,12 @@ const styles = createThemedStyles(({ color, helper }) => ({
   },
   rule: { alignSelf: 'stretch', height: 1, backgroundColor: color.border, marginBottom: 16 },
   hourglass: { width: 110, height: 110, marginBottom: 14 },
-  count: { fontFamily: helper.font(TEXT_FONT_FAMILY, 700), fontSize: 22, color: color.primary, marginBottom: 18 },
+  count: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 700),
+    fontSize: 22,
+    color: color.primary,
+    marginBottom: 18,
+  },
   paragraph: {
     fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
     fontSize: 15,
@@ -199,7 +243,7 @@ const styles = createThemedStyles(({ color, helper }) => ({
     textAlign: 'center',
     marginBottom: 18,
   },
-  button: { alignSelf: 'stretch' },
+  action: { alignSelf: 'stretch' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 10 },
   half: { flex: 1 },
   close: {

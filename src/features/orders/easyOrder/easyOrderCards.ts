@@ -66,7 +66,10 @@ export function isDelivery(easyOrder: EasyOrderRecord): boolean {
  * The home card's address row: the delivery address's label or the carry-out branch; drawn in the
  * danger colour when the order cannot be placed as it stands.
  */
-export function homeAddressRow(easyOrder: EasyOrderRecord, addressCheck: string | boolean): { value: string; danger: boolean } {
+export function homeAddressRow(
+  easyOrder: EasyOrderRecord,
+  addressCheck: string | boolean,
+): { value: string; danger: boolean } {
   const danger = addressCheck === false || addressCheck === '';
   if (!isDelivery(easyOrder)) {
     return { value: `${text('easyorderhomecard.text.carryout')} (${easyOrder.storeName ?? ''})`, danger };
@@ -80,7 +83,9 @@ export function homeAddressRow(easyOrder: EasyOrderRecord, addressCheck: string 
 
 /** The orders page's card body below the order text: address, branch, service type and payment. */
 export function ordersCardDetails(easyOrder: EasyOrderRecord): string {
-  const serviceType = isDelivery(easyOrder) ? text('easyordercard.type.delivery') : text('easyordercard.type.carryout');
+  const serviceType = isDelivery(easyOrder)
+    ? text('easyordercard.type.delivery')
+    : text('easyordercard.type.carryout');
   return [
     EasyOrderValues.addressLine(easyOrder),
     '',

@@ -47,7 +47,11 @@ export function toggledSlot(chosen: number | undefined, slotNumber: number | und
 }
 
 /** The override list opens without a request once every slot is taken and a name was typed. */
-export function slotsFullForName(savedCount: number, name: string | undefined, overrideSlot: boolean): boolean {
+export function slotsFullForName(
+  savedCount: number,
+  name: string | undefined,
+  overrideSlot: boolean,
+): boolean {
   return savedCount >= SLOT_COUNT && !overrideSlot && name !== undefined && name !== '';
 }
 
@@ -57,7 +61,10 @@ export const SLOT_COUNT = 3;
 export function answerLocationCode(answer: EasyOrderProcessResult | undefined): string {
   try {
     const parsed: unknown = JSON.parse(answer?.json ?? '');
-    const code = typeof parsed === 'object' && parsed !== null ? (parsed as { LocationCode?: unknown }).LocationCode : undefined;
+    const code =
+      typeof parsed === 'object' && parsed !== null
+        ? (parsed as { LocationCode?: unknown }).LocationCode
+        : undefined;
     return typeof code === 'string' || typeof code === 'number' ? String(code) : '';
   } catch {
     return '';

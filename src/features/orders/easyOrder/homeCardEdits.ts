@@ -20,7 +20,8 @@ export async function handleEditingEasyOrder(easyOrder: EasyOrderRecord): Promis
   ProgressHud.showHud();
   try {
     const answer = await OrderActions.UpdateEasyOrder(easyOrder);
-    if (!answer.data) warn('easyorderhomecard.alert.easyordererror', [{ text: text('easyorderhomecard.button.ok') }]);
+    if (!answer.data)
+      warn('easyorderhomecard.alert.easyordererror', [{ text: text('easyorderhomecard.button.ok') }]);
   } catch {
     warn('easyorderhomecard.alert.easyordererror', [{ text: text('easyorderhomecard.button.ok') }]);
   } finally {
@@ -32,7 +33,11 @@ export async function handleEditingEasyOrder(easyOrder: EasyOrderRecord): Promis
 export function didClickAddressButton(easyOrder: EasyOrderRecord): void {
   if (isDelivery(easyOrder)) {
     Router.navigate('/selectAddress', {
-      passProps: { fromEasyOrder: true, easyOrder, onComplete: (edited: EasyOrderRecord) => settle(handleEditingEasyOrder(edited)) },
+      passProps: {
+        fromEasyOrder: true,
+        easyOrder,
+        onComplete: (edited: EasyOrderRecord) => settle(handleEditingEasyOrder(edited)),
+      },
     });
   } else {
     Router.navigate('/carryOutForm', {

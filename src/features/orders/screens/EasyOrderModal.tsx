@@ -21,7 +21,13 @@ import { backendStatusOf, EasyOrderActions } from '../actions/EasyOrderActions';
 import { OrderActions } from '../actions/OrderActions';
 import { EasyOrderCountdown } from '../easyOrder/EasyOrderCountdown';
 import { MessageView, NameView, OverrideView, PriceView, TimerView } from '../easyOrder/EasyOrderModalViews';
-import { answerLocationCode, checkoutStep, saveOutcome, slotsFullForName, toggledSlot } from '../easyOrder/easyOrderOutcomes';
+import {
+  answerLocationCode,
+  checkoutStep,
+  saveOutcome,
+  slotsFullForName,
+  toggledSlot,
+} from '../easyOrder/easyOrderOutcomes';
 import type { EasyOrderProcessResult } from '../records/EasyOrderProcessResult';
 import { EasyOrderValues } from '../records/EasyOrderValues';
 import { ModalType } from '../records/ModalType';
@@ -138,7 +144,11 @@ export class EasyOrderModalScreen extends BaseModalScreen<EasyOrderModalProps, E
     if (!this.props.hasSavedAddresses) await AddressActions.GetAddresses().catch(() => undefined);
     const { modalType } = this.state;
     if (modalType === ModalType.TIMER) this.startCountDownTimer();
-    else if (modalType === ModalType.TERMS && this.props.easyOrder !== undefined && this.props.justTerm !== true) {
+    else if (
+      modalType === ModalType.TERMS &&
+      this.props.easyOrder !== undefined &&
+      this.props.justTerm !== true
+    ) {
       await this.calculatePrice();
     }
   }
@@ -284,7 +294,10 @@ export class EasyOrderModalScreen extends BaseModalScreen<EasyOrderModalProps, E
       });
       try {
         const store = await EasyOrderActions.SelectedStore(easyOrder.storeLocationCode ?? '');
-        await CartStateActions.SetSelectedStoreToState(OrderActions.FindEasyOrderServiceType(easyOrder) as ServiceType, store);
+        await CartStateActions.SetSelectedStoreToState(
+          OrderActions.FindEasyOrderServiceType(easyOrder) as ServiceType,
+          store,
+        );
       } catch {
         // The order is placed; the current store stays as it was.
       }
@@ -321,13 +334,23 @@ export class EasyOrderModalScreen extends BaseModalScreen<EasyOrderModalProps, E
     }, THREE_D_SECURE_DELAY_MS);
   };
 
-  private readonly cardPageFailed = ({ responseDescription, willDismiss }: { responseDescription?: string; willDismiss: boolean }) => {
+  private readonly cardPageFailed = ({
+    responseDescription,
+    willDismiss,
+  }: {
+    responseDescription?: string;
+    willDismiss: boolean;
+  }) => {
     ProgressHud.forceHideHud();
     this.close();
     if (responseDescription !== undefined) this.warn(responseDescription, () => willDismiss && this.close());
   };
 
-  async setNewEasyOrder(orderId: number | undefined, slotNumber: number | undefined, overrideSlot: boolean): Promise<void> {
+  async setNewEasyOrder(
+    orderId: number | undefined,
+    slotNumber: number | undefined,
+    overrideSlot: boolean,
+  ): Promise<void> {
     Keyboard.dismiss();
     const { orderName } = this.state;
     if (slotsFullForName(this.props.easyOrders.length, orderName, overrideSlot)) {
@@ -342,7 +365,10 @@ export class EasyOrderModalScreen extends BaseModalScreen<EasyOrderModalProps, E
       if (outcome.kind === 'close') await this.dismiss();
       else if (outcome.kind === 'closeWithAlert') this.dismissWithAlertMessage(text(outcome.textKey));
       else if (outcome.kind === 'chooseSlot') {
-        this.setState({ usedEasyOrderSlots: this.props.easyOrders, modalType: ModalType.OVERRIDE_EASY_ORDER });
+        this.setState({
+          usedEasyOrderSlots: this.props.easyOrders,
+          modalType: ModalType.OVERRIDE_EASY_ORDER,
+        });
       } else this.toastCenter(text('easyordermodal.toast.error'));
     } catch {
       this.hideHud();
@@ -359,7 +385,13 @@ export class EasyOrderModalScreen extends BaseModalScreen<EasyOrderModalProps, E
     const { easyOrder } = props;
     switch (state.modalType) {
       case ModalType.TIMER:
-        return <TimerView countdown={state.countdown} dismissable={state.dismissable} onCancel={() => settle(this.dismiss())} />;
+        return (
+          <TimerView
+            countdown={state.countdown}
+            dismissable={state.dismissable}
+            onCancel={() => settle(this.dismiss())}
+          />
+        );
       case ModalType.ERROR_3_MINS:
         return (
           <MessageView
@@ -369,7 +401,13 @@ export class EasyOrderModalScreen extends BaseModalScreen<EasyOrderModalProps, E
           />
         );
       case ModalType.ERROR_CARD_NOT_FOUND:
-        return <MessageView lines={[text('easyordermodal.text.nouser')]} onOk={() => settle(this.dismiss())} testID="easy_order_no_card" />;
+        return (
+          <MessageView
+            lines={[text('easyordermodal.text.nouser')]}
+            onOk={() => settle(this.dismiss())}
+            testID="easy_order_no_card"
+          />
+        );
       case ModalType.CVV: {
         const { CardPage } = props.payment;
         const answer = state.easyOrderData;
@@ -381,7 +419,9 @@ export class EasyOrderModalScreen extends BaseModalScreen<EasyOrderModalProps, E
             // provider charges exactly that.
             amount={
               answer?.paymentAmount === undefined
-                ? easyOrder === undefined ? 0 : EasyOrderValues.amountInMinorUnits(easyOrder)
+                ? easyOrder === undefined
+                  ? 0
+                  : EasyOrderValues.amountInMinorUnits(easyOrder)
                 : EasyOrderValues.amountInMinorUnits({ paymentPrice: answer.paymentAmount })
             }
             locationCode={answerLocationCode(answer)}
@@ -406,7 +446,11 @@ export class EasyOrderModalScreen extends BaseModalScreen<EasyOrderModalProps, E
           <OverrideView
             easyOrders={state.usedEasyOrderSlots}
             chosenSlot={state.easyOrderIDToOverride}
-            onChoose={(slot) => this.setState(({ easyOrderIDToOverride }) => ({ easyOrderIDToOverride: toggledSlot(easyOrderIDToOverride, slot) }))}
+            onChoose={(slot) =>
+              this.setState(({ easyOrderIDToOverride }) => ({
+                easyOrderIDToOverride: toggledSlot(easyOrderIDToOverride, slot),
+              }))
+            }
             onOk={() => settle(this.setNewEasyOrder(props.orderId, state.easyOrderIDToOverride, true))}
           />
         );
@@ -459,5 +503,11 @@ function storeProps(state: ApplicationState) {
 export const EasyOrderModal = connect(storeProps)(EasyOrderModalScreen);
 
 const styles = createThemedStyles(({ color, radius, window }) => ({
-  box: { width: window.width - 40, maxWidth: 520, backgroundColor: color.white, borderRadius: radius.default, padding: 18 },
+  box: {
+    width: window.width - 40,
+    maxWidth: 520,
+    backgroundColor: color.white,
+    borderRadius: radius.default,
+    padding: 18,
+  },
 }));

@@ -36,11 +36,18 @@ export function EasyOrderCardPage(props: EasyOrderCardPageProps) {
     host.handleCommand('success', (data) => {
       const reply = threeDSecureReply(data);
       if (reply !== undefined) {
-        const returnUrl = getMassterpassReturnUrl({ cartType: Masterpass3DCartType.EasyOrder, easyOrderId, trackerCode });
+        const returnUrl = getMassterpassReturnUrl({
+          cartType: Masterpass3DCartType.EasyOrder,
+          easyOrderId,
+          trackerCode,
+        });
         onThreeDSecure({ ...reply, url3D: threeDSecureAddress(reply.url3D, returnUrl) });
         return;
       }
-      const token = typeof data === 'object' && data !== null ? (data as { PaymentData?: unknown }).PaymentData : undefined;
+      const token =
+        typeof data === 'object' && data !== null
+          ? (data as { PaymentData?: unknown }).PaymentData
+          : undefined;
       // Without the provider's token there is nothing to show the backend; the payment is not done.
       if (typeof token === 'string' && token !== '') onPaid(token);
       else onFailed({ willDismiss: true });
