@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './audit';
 import { savedEasyOrders } from './customers';
-import { expect, sandboxUrl, test } from './editions';
+import { expect, test } from './editions';
 import { homeCard, ONE_TAP_CUSTOMERS, openOneTapHome } from './easyOrders';
 import { placeOrder } from './orderTracking';
 import { outlastNavigationWindow } from './session';
@@ -28,20 +28,30 @@ function saveRequests(page: Page): Request[] {
   return sent;
 }
 
+/**
+ * A copy of the template with its three one-tap orders and a carry-out order it just placed, on
+ * that order's tracking screen with the naming overlay open; records the save requests from then on.
+ */
+async function openSaveOffer(page: Page, template: { id: number; password: string }) {
+  const { customer, token } = await openOneTapHome(page, 'tr', template, 'carryOut');
+  const code = await placeOrder(page, 'tr', {
+    email: customer.email,
+    storeLocationCode: '34201',
+    serviceType: 2,
+  });
+  const sent = saveRequests(page);
+  await openTrackingWithOffer(page, code);
+  await page.getByTestId('save_easy_order_button').first().click();
+  await expect(page.getByTestId('easy_order_name_view')).toBeVisible();
+  return { token, sent };
+}
+
 test.describe('tr: saving a past order as a one-tap order', () => {
   test('with three saved, a name opens the override list without a request, and the chosen slot is replaced', async ({
     page,
     problems,
   }) => {
-    const { customer, token } = await openOneTapHome(page, 'tr', ONE_TAP_CUSTOMERS.tr.elif, 'carryOut');
-    const code = await placeOrder(page, 'tr', {
-      email: customer.email,
-      storeLocationCode: '34201',
-      serviceType: 2,
-    });
-    const sent = saveRequests(page);
-    await openTrackingWithOffer(page, code);
-    await page.getByTestId('save_easy_order_button').first().click();
+    const { token, sent } = await openSaveOffer(page, ONE_TAP_CUSTOMERS.tr.elif);
     const overlay = page.getByTestId('easy_order_overlay');
     await overlay.getByTestId('easy_order_name_input').fill('Cuma Akşamı');
     await overlay.getByTestId('easy_order_ok').first().click();
@@ -68,19 +78,8 @@ test.describe('tr: saving a past order as a one-tap order', () => {
   test('an empty name sent from the keyboard goes to the backend, which refuses it: the toast shows and the overlay stays', async ({
     page,
   }) => {
-    const { customer, token } = await openOneTapHome(page, 'tr', ONE_TAP_CUSTOMERS.tr.kerem, 'carryOut');
-    const [first] = await savedEasyOrders(page, 'tr', token);
-    await page.request.delete(sandboxUrl(`/tr/api/customer/easyOrder/deleteEasyOrder?id=${first?.id ?? 0}`), {
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    const code = await placeOrder(page, 'tr', {
-      email: customer.email,
-      storeLocationCode: '34201',
-      serviceType: 2,
-    });
-    const sent = saveRequests(page);
-    await openTrackingWithOffer(page, code);
-    await page.getByTestId('save_easy_order_button').first().click();
+    // Three are saved, but an empty name skips the slot check.
+    const { sent } = await openSaveOffer(page, ONE_TAP_CUSTOMERS.tr.kerem);
     await page.getByTestId('easy_order_name_input').press('Enter');
     await expect(page.getByTestId('toast')).toContainText(
       'Tek Tık Siparişiniz kaydedilirken bir hata oluştu',

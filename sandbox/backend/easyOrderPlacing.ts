@@ -164,15 +164,14 @@ export function processEasyOrder(request: MarketRequest): Answer {
       body: { statusCode: 'WaitForPayment', paymentAmount: amount, trackerCode: order.trackingCode, json },
     };
   }
+  return placedAnswer(order.trackingCode, amount, json);
+}
+
+/** A placed order that the customer may save as a one-tap order again. */
+function placedAnswer(trackerCode: string, paymentAmount: number, json: string): Answer {
   return {
     status: 200,
-    body: {
-      statusCode: 'Success',
-      paymentAmount: amount,
-      trackerCode: order.trackingCode,
-      availableEasyOrder: 'Available',
-      json,
-    },
+    body: { statusCode: 'Success', paymentAmount, trackerCode, availableEasyOrder: 'Available', json },
   };
 }
 
@@ -206,14 +205,5 @@ function completePayment(
   }
   order.paymentTokenSpent = true;
   book.pendingEasyPayments.delete(easyOrder.id);
-  return {
-    status: 200,
-    body: {
-      statusCode: 'Success',
-      paymentAmount: amount,
-      trackerCode: order.trackingCode,
-      availableEasyOrder: 'Available',
-      json,
-    },
-  };
+  return placedAnswer(order.trackingCode, amount, json);
 }

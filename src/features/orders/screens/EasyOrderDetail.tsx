@@ -1,8 +1,7 @@
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { connect } from 'react-redux';
 import { TrackingEvents } from '@/analytics/TrackingEvents';
 import { Button } from '@/components/button/Button';
-import { Icon } from '@/components/icons/Icon';
 import { Input } from '@/components/input/Input';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
@@ -18,6 +17,7 @@ import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';
 import { OrderActions } from '../actions/OrderActions';
+import { EasyOrderRow } from '../components/EasyOrderRow';
 import { detailAddressData, detailView, mergedCopy } from '../easyOrder/easyOrderDetailRules';
 import { EASY_ORDER_NAME_LENGTH } from '../easyOrder/EasyOrderModalViews';
 
@@ -33,41 +33,6 @@ interface EasyOrderDetailState {
   easyOrderName: string;
   /** The working copy: every edit goes here, only Save sends it. */
   easyOrder: EasyOrderRecord;
-}
-
-function Row(props: {
-  label: string;
-  value: string;
-  danger?: boolean;
-  disabled?: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={props.onPress}
-      disabled={props.disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: props.disabled === true }}
-      testID={props.testID}
-    >
-      <View style={styles.rowText}>
-        <Text style={[styles.label, props.disabled === true && styles.disabled]}>{props.label}</Text>
-        <Text
-          style={[
-            styles.value,
-            props.danger === true && styles.danger,
-            props.disabled === true && styles.disabled,
-          ]}
-          testID={`${props.testID}_value`}
-        >
-          {props.value}
-        </Text>
-      </View>
-      <Icon icon="arrow_forward" style={[styles.forward, props.disabled === true && styles.disabled]} />
-    </TouchableOpacity>
-  );
 }
 
 /** A saved one-tap order to rename, to send elsewhere or pay otherwise, or to delete. */
@@ -192,14 +157,14 @@ export class EasyOrderDetailScreen extends BaseScreen<EasyOrderDetailProps, Easy
           onChangeText={(name) => this.setState({ easyOrderName: name })}
           testID="easy_order_detail_name"
         />
-        <Row
+        <EasyOrderRow
           label={text('easyorderdetail.text.deliveryaddress')}
           value={view.addressText}
           danger={view.addressDanger}
           onPress={() => this.didClickAddressButton(view.delivery)}
           testID="easy_order_detail_address"
         />
-        <Row
+        <EasyOrderRow
           label={text('easyorderdetail.text.paymenttype')}
           value={easyOrder.paymentMethodName ?? ''}
           disabled={!view.paymentEnabled}
@@ -248,19 +213,6 @@ const styles = createThemedStyles(({ color, helper }) => ({
     marginBottom: 8,
   },
   gap: { marginTop: 20 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: color.border,
-  },
-  rowText: { flex: 1 },
-  label: { fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 13, color: color.text },
-  value: { fontFamily: helper.font(TEXT_FONT_FAMILY, 600), fontSize: 15, color: color.dark, marginTop: 3 },
-  danger: { color: color.danger },
-  disabled: { color: color.border },
-  forward: { fontSize: 14, color: color.dark, marginLeft: 8 },
   orderText: {
     fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
     fontSize: 14,

@@ -6,11 +6,8 @@ import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/in
 import { EasyOrderActions, type EasyOrderProcessRequest } from '../actions/EasyOrderActions';
 import type { EasyOrderProcessResult } from '../records/EasyOrderProcessResult';
 import { ModalType } from '../records/ModalType';
-import {
-  EasyOrderModalScreen,
-  type EasyOrderCardPageProps,
-  type EasyOrderPaymentParts,
-} from './EasyOrderModal';
+import type { EasyOrderCardPageProps } from '../records/EasyOrderCardPageProps';
+import { EasyOrderModalScreen, type EasyOrderPaymentParts } from './EasyOrderModal';
 
 let platform: MemoryPlatform;
 let requests: EasyOrderProcessRequest[];
@@ -117,7 +114,7 @@ describe('the requests of a one-tap order', () => {
   it('3-D Secure closes the overlay, opens the 3-D screen after 500 ms and hands its success the checkout answer', async () => {
     const navigate = vi.spyOn(Router, '_navigate').mockImplementation(() => undefined);
     const onClose = await countDown(CARD);
-    act(() => cardPage?.onThreeDSecure({ url3D: 'https://bank/3d?x=1&returnUrl=r' }));
+    await act(async () => cardPage?.onThreeDSecure({ url3D: 'https://bank/3d?x=1&returnUrl=r' }));
     expect(Router.dismissLightBox).toHaveBeenCalled();
     await act(async () => vi.advanceTimersByTimeAsync(499));
     expect(navigate).not.toHaveBeenCalled();

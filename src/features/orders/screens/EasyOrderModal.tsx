@@ -28,6 +28,7 @@ import {
   slotsFullForName,
   toggledSlot,
 } from '../easyOrder/easyOrderOutcomes';
+import type { EasyOrderCardPageProps, EasyOrderCustomer } from '../records/EasyOrderCardPageProps';
 import type { EasyOrderProcessResult } from '../records/EasyOrderProcessResult';
 import { EasyOrderValues } from '../records/EasyOrderValues';
 import { ModalType } from '../records/ModalType';
@@ -35,26 +36,6 @@ import { ModalType } from '../records/ModalType';
 const text = (key: string): string => Localize(key) ?? '';
 /** The 3-D Secure screen opens this long after the overlay closed. */
 export const THREE_D_SECURE_DELAY_MS = 500;
-
-interface Customer {
-  id?: number | string;
-  name?: string;
-  surname?: string;
-  mobilePhone?: string;
-}
-
-/** The card-security page the composition root hands in (it belongs to the payments). */
-export interface EasyOrderCardPageProps {
-  easyOrderId: number | undefined;
-  cardName: string;
-  amount: number;
-  locationCode: string;
-  trackerCode: string;
-  user: Customer | undefined;
-  onPaid: (paymentToken: string) => void;
-  onThreeDSecure: (paymentData: Record<string, unknown> & { url3D: string }) => void;
-  onFailed: (failure: { responseDescription?: string; willDismiss: boolean }) => void;
-}
 
 /** What the payments lend the overlay for a card-wallet order. */
 export interface EasyOrderPaymentParts {
@@ -79,7 +60,7 @@ export interface EasyOrderModalProps extends BaseScreenProps {
   payment: EasyOrderPaymentParts;
   hasSavedAddresses: boolean;
   easyOrders: readonly EasyOrderRecord[];
-  user: Customer | undefined;
+  user: EasyOrderCustomer | undefined;
 }
 
 interface EasyOrderModalState {
@@ -496,7 +477,7 @@ function storeProps(state: ApplicationState) {
   return {
     hasSavedAddresses: Object.keys(state.address.list ?? {}).length > 0,
     easyOrders: state.order.easyOrders ?? [],
-    user: state.user.auth ? (state.user.user as Customer) : undefined,
+    user: state.user.auth ? (state.user.user as EasyOrderCustomer) : undefined,
   };
 }
 

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import { ProgressHud } from '@/core/screen/ProgressHud';
+import type { EasyOrderCardPageProps } from '@/features/orders/records/EasyOrderCardPageProps';
 import { BridgeWebView } from '../bridge/BridgeWebView';
 import { WalletFooter } from '../components/WalletFooter';
 import { getMassterpassReturnUrl, threeDSecureAddress } from '../masterpass/masterpassAddresses';
@@ -7,23 +8,6 @@ import { Masterpass3DCartType } from '../masterpass/MasterpassTypes';
 import { PAGE_FOLDER, purchaseStyles } from '../screens/PurchaseAndOtpModalView';
 import { failData, threeDSecureReply } from './paymentOutcome';
 import { purchaseConfig } from './purchaseConfig';
-
-export interface EasyOrderCardPageProps {
-  easyOrderId: number | undefined;
-  /** The saved card to charge. */
-  cardName: string;
-  /** In minor units. */
-  amount: number;
-  /** The store and tracking code of the order that waits for this payment. */
-  locationCode: string;
-  trackerCode: string;
-  user: { id?: unknown; name?: string; surname?: string; mobilePhone?: unknown } | undefined;
-  /** The provider paid and handed its transaction token. */
-  onPaid: (paymentToken: string) => void;
-  /** The bank asks for 3-D Secure; the page's reply with the bank's address and our return address. */
-  onThreeDSecure: (paymentData: Record<string, unknown> & { url3D: string }) => void;
-  onFailed: (failure: { responseDescription?: string; willDismiss: boolean }) => void;
-}
 
 /**
  * The card-security page of a one-tap order paid with a saved wallet card, over the purchase page:
