@@ -1,5 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './audit';
+import { pick } from './carryOut';
+import { allowPosition, POSITIONS } from './mapPicker';
 import { savedEasyOrders } from './customers';
 import { expect, test } from './editions';
 import { homeCard, ONE_TAP_CUSTOMERS, openOneTapHome } from './easyOrders';
@@ -126,6 +128,38 @@ test.describe('tr: the home card', () => {
     expect(saved?.paymentMethodName).toBe('Nakit');
     expect(problems.errors).toEqual([]);
   });
+});
+
+test("tr: a carry-out card's branch edit on the branch form updates the record in place", async ({
+  page,
+  context,
+}) => {
+  await allowPosition(context, POSITIONS.tr);
+  const { token } = await openOneTapHome(page, 'tr', ONE_TAP_CUSTOMERS.tr.kerem, 'carryOut');
+  const card = homeCard(page, 'Gel Al Öğle');
+  await card.getByTestId('easy_order_card_arrow').click();
+  await outlastNavigationWindow(page);
+  await card.getByTestId('easy_order_home_address').click();
+  await expect(page.getByTestId('screen_carryout_form')).toBeVisible();
+  await pick(page, 'carryout_form_city', 'İstanbul');
+  await pick(page, 'carryout_form_district', 'Beşiktaş');
+  await pick(page, 'carryout_form_county', 'Sinanpaşa');
+  await page.getByTestId('carryout_form_submit_button').first().click();
+  await page.getByTestId('34301').click();
+  const updated = page.waitForRequest((request) =>
+    request.url().includes('/tr/api/customer/easyOrder/updateEasyOrder'),
+  );
+  await page.getByTestId('store_list_continue_button').first().click();
+  expect((await updated).postDataJSON()).toMatchObject({ OrderRequest: { LocationCode: '34301' } });
+  await expect(page.getByTestId('home_container')).toBeVisible();
+  await expect
+    .poll(
+      async () =>
+        ((await savedEasyOrders(page, 'tr', token)) as { name?: string; storeName?: string }[]).find(
+          (easyOrder) => easyOrder.name === 'Gel Al Öğle',
+        )?.storeName,
+    )
+    .toBe('Beşiktaş Çarşı');
 });
 
 test('tr: "/loyaltyTermContentModal" shows the loyalty terms alone without a backend call; only the backdrop closes it', async ({
