@@ -51,6 +51,7 @@ test.describe('tr: the one-tap detail screen', () => {
     await page.getByTestId(`select_address_${String(addressId)}`).click();
     await page.getByTestId('select_address_continue').first().click();
     await expect(page.getByTestId('screen_select_payment_old')).toBeVisible();
+    await page.getByTestId('payment_group_3').first().click();
     await page.getByTestId('payment_method_2').first().click();
     await page.getByTestId('continue_button_select_payment').first().click();
     await expect(page.getByTestId('screen_easy_order_detail')).toBeVisible();

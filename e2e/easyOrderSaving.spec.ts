@@ -115,6 +115,7 @@ test.describe('tr: the home card', () => {
     await outlastNavigationWindow(page);
     await card.getByTestId('easy_order_home_payment').click();
     await expect(page.getByTestId('screen_select_payment_old')).toBeVisible();
+    await page.getByTestId('payment_group_3').first().click();
     await page.getByTestId('payment_method_1').first().click();
     const updated = page.waitForResponse((response) =>
       response.url().includes('/tr/api/customer/easyOrder/updateEasyOrder'),
