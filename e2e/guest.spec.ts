@@ -33,7 +33,7 @@ forEachEdition((edition) => {
     await expectAccessible(page, 'the authentication dialog');
     await page.getByTestId('auth_without_signup_button').click();
     await expect(page.getByTestId('auth_container')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder_SelectAddress')).toBeVisible();
+    await expect(page.getByTestId('screen_select_address')).toBeVisible();
   });
 
   test(`${edition}: a tap beside the dialog closes it and nothing opens; sign-up opens the registration`, async ({
@@ -43,7 +43,7 @@ forEachEdition((edition) => {
     await page.mouse.click(20, 120);
     await expect(page.getByTestId('auth_container')).toHaveCount(0);
     await expect(page.getByTestId('home_container')).toBeVisible();
-    await expect(page.getByTestId('placeholder_SelectAddress')).toHaveCount(0);
+    await expect(page.getByTestId('screen_select_address')).toHaveCount(0);
 
     await pastNavigationWindow(page);
     await openRoute(page, '/selectAddress');
@@ -60,7 +60,7 @@ forEachEdition((edition) => {
     await page.getByTestId('login_form_phone_input').fill(account.mobilePhone);
     await page.getByTestId('login_form_password_input').fill(account.password);
     await page.getByTestId('login_continue_button').first().click();
-    await expect(page.getByTestId('placeholder_SelectAddress')).toBeVisible();
+    await expect(page.getByTestId('screen_select_address')).toBeVisible();
   });
 });
 
