@@ -123,7 +123,7 @@ test.describe('the orders screen, Turkish edition', () => {
     await page.getByTestId('alert_button_0').click();
     await switched;
     await expect(
-      page.locator('[data-testid="placeholder_SelectBranch"], [data-testid="placeholder_SelectAddress"]'),
+      page.locator('[data-testid="placeholder_SelectBranch"], [data-testid="screen_select_address"]'),
     ).toBeVisible();
     expect(problems.errors).toEqual([]);
   });
