@@ -29,15 +29,6 @@ type CartEntry =
   | { kind: 'deal'; itemID: string; request: DealRequest }
   | { kind: 'upsell'; itemID: string; request: UpsellRequest };
 
-/** The one method a card-wallet campaign deal of the cart allows, as text; empty when none does. */
-function onlyPaymentMethod(menu: StoreMenu, couponItems: readonly Record<string, unknown>[]): string {
-  for (const line of couponItems) {
-    const only = menu.deal(String(line.code))?.paymentMethodOnly;
-    if (only !== undefined) return String(only);
-  }
-  return '';
-}
-
 function newItemId(): string {
   return randomUUID();
 }
@@ -222,7 +213,6 @@ export class ShoppingCart {
       couponItems,
       allOrderItems: [...orderItems.filter((line) => line.couponItemID === undefined), ...couponItems],
       coupons: couponItems.map((line) => ({ code: String(line.code) })),
-      couponPaymentCampaingType: onlyPaymentMethod(menu, couponItems),
       amount: {
         paymentAmount: roundMoney(payable + deliveryFee),
         menuAmount,

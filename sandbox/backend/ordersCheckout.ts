@@ -85,10 +85,12 @@ function checkout(request: MarketRequest): Answer {
     group.paymentMethods.some((method) => method.id === methodId),
   );
   if (!offered) return refusal('InvalidPaymentMethod', 'The store does not take this payment method');
-  const campaignMethod = cart.couponPaymentCampaingType;
-  if (typeof campaignMethod === 'string' && campaignMethod !== '' && campaignMethod !== String(methodId)) {
-    return refusal('InvalidPaymentMethod', 'A deal of the cart is paid online only');
-  }
+  const menu = market.menus.find(store.locationCode);
+  const onlyOnline = cart.couponItems.some((line) => {
+    const only = menu?.deal(String(line.code))?.paymentMethodOnly;
+    return only !== undefined && only !== methodId;
+  });
+  if (onlyOnline) return refusal('InvalidPaymentMethod', 'A card-wallet deal of the cart is paid online only');
   const trackerCode = issuedTrackerCode(session);
   if (trackerCode === undefined || !tokenCarries(market, body.token, [trackerCode])) {
     return refusal('InvalidToken', 'The request token is not valid');

@@ -34,27 +34,3 @@ describe('payment groups per store', () => {
     ).toEqual(expected);
   });
 });
-
-describe('a card-wallet campaign deal in the cart', () => {
-  const slot = {
-    categoryCode: 'Pizza',
-    quantity: 1,
-    doughCode: '_INCHMR',
-    sideCode: 'NONE',
-    modifiers: [],
-    selected: true,
-  };
-
-  it.each([
-    ['MP-DEBIT-15', '17'],
-    ['MP-MC-25', '17'],
-  ])('%s lets the cart name the only method, %s', async (code, only) => {
-    const caller = await new MarketCaller(sandbox, 'tr').openSession();
-    const items = [{ ...slot, osgCode: 'MARG', sizeCode: '10' }];
-    const answer = (
-      await caller.call('POST', '/api/ShoppingCart/add-coupons', { coupons: [{ code, quantity: 1, items }] })
-    ).body as { status: string; content: { couponPaymentCampaingType: string } };
-    expect(answer.status).toBe('Success');
-    expect(answer.content.couponPaymentCampaingType).toBe(only);
-  });
-});

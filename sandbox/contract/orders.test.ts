@@ -279,13 +279,20 @@ describe.each(EDITIONS)('orders of the %s sandbox', (market) => {
     });
   });
 
-  it('takes only the online card payment for a cart whose card-wallet deal asks for it', async () => {
+  it('refuses cash for a cart with a card-wallet deal, which is paid online only, and takes it beside another deal', async () => {
     const customerId = market === 'tr' ? 1001 : 2001;
+    const deal = { tr: 'MP-DEBIT-15', ru: 'RU2PIZZA' }[market];
     const { client, held } = await clientWithCart(market, customerId);
-    held.cart.couponPaymentCampaingType = '17';
+    held.cart.couponItems.push({ code: deal, quantity: 1 });
     const cash = await checkout(client, market, { customerAddressId: ADDRESSES[market] });
-    expect(cash.data).toMatchObject({ status: 'InvalidPaymentMethod' });
-    const online = await checkout(client, market, { customerAddressId: ADDRESSES[market], paymentMethodId: '17' });
+    expect((cash.data as { status: string }).status).toBe(
+      market === 'tr' ? 'InvalidPaymentMethod' : 'Success',
+    );
+    if (market === 'ru') return;
+    const online = await checkout(client, market, {
+      customerAddressId: ADDRESSES[market],
+      paymentMethodId: '17',
+    });
     expect((online.data as { content: unknown }).content).toMatchObject({ statusCode: 'WaitForPayment' });
   });
 
