@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
+import { expectAccessible } from './audit';
+import { addAtSandbox, pizzaThroughMenu } from './cartSession';
+import { customerDeliveringTo, finishToConfirmation } from './checkout';
+import type { ClonedAccount } from './customers';
+import { expect, test } from './editions';
+
+const AYSE: ClonedAccount = { ...TEST_ACCOUNTS.tr.ayse, addressIds: [], easyOrderIds: [] };
+
+/** A debit-card deal of the card wallet: paid only online, with a debit card. */
+const CARD_WALLET_DEAL = {
+  code: 'MP-DEBIT-15',
+  quantity: 1,
+  items: [
+    {
+      categoryCode: 'Pizza',
+      quantity: 1,
+      osgCode: 'MARG',
+      sizeCode: '10',
+      doughCode: '_INCHMR',
+      sideCode: 'NONE',
+      modifiers: [],
+      selected: true,
+    },
+  ],
+};
+
+async function confirmationOf(page: Page, account: ClonedAccount, deal = false): Promise<string> {
+  await customerDeliveringTo(page, 'tr', account, 'Ev');
+  const token = await pizzaThroughMenu(page, 'tr', '/urunler/Pizza/KLASIK/MARG');
+  if (deal) await addAtSandbox(page, 'tr', token, 'add-coupons', { coupons: [CARD_WALLET_DEAL] });
+  await finishToConfirmation(page, 'tr', token);
+  return token;
+}
+
+test('tr: the card-wallet group lists the linked wallet cards with their names and opens the form for a new card', async ({
+  page,
+  problems,
+}) => {
+  await confirmationOf(page, AYSE);
+  await page.getByTestId('payment_group_1').click();
+  await expect(page.getByTestId('confirmation_payment_name')).toHaveText('Online Kredi / Banka Kartı');
+  const box = page.getByTestId('masterpass_card_box');
+  await expect(box.getByText('Bonus Kartım')).toBeVisible();
+  await expect(box.getByText('520932********18')).toBeVisible();
+  await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
+
+  await page.getByTestId('masterpass_add_card_link').click();
+  const form = page.getByTestId('new_card_form');
+  await expect(form.getByText('Yeni Kart ile Online Ödeme')).toBeVisible();
+  const add = form.getByTestId('new_card_add_button').first();
+  await expect(add).toHaveAttribute('aria-disabled', 'true');
+  await form.getByTestId('new_card_name_input').fill('Ayşe Yılmaz');
+  await form.getByTestId('new_card_number_input').pressSequentially('5209321111222236');
+  await expect(form.getByTestId('new_card_number_input')).toHaveValue(
+    '5209   -   3211   -   1122   -   2236',
+  );
+  await form.getByTestId('new_card_month_input').fill('12');
+  await form.getByTestId('new_card_year_input').fill('2030');
+  await form.getByTestId('new_card_cvv_input').fill('123');
+  await expect(form.getByTestId('new_card_cvv_input')).toHaveAttribute('type', 'password');
+  await expect(form.getByTestId('new_card_cvv_input')).toHaveAttribute('autocomplete', 'off');
+  await expect(add).not.toHaveAttribute('aria-disabled', 'true');
+  // Saving asks for the card's name first.
+  await form.getByTestId('new_card_save').click();
+  await expect(add).toHaveAttribute('aria-disabled', 'true');
+  await form.getByTestId('new_card_alias_input').fill('Yeni Garanti');
+  await expect(add).not.toHaveAttribute('aria-disabled', 'true');
+  await page
+    .getByTestId(/^masterpass_card_/)
+    .first()
+    .scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/screenshots/payment-panel-tr-masterpass.png', fullPage: true });
+  await expectAccessible(page, 'the Turkish payment panel with the card-wallet box and the new-card form');
+  // The typed card goes nowhere but the panel: nothing of it is kept in the page's storage.
+  const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+  expect(stored).not.toContain('5209321111222236');
+  expect(stored).not.toContain('3211');
+  expect(problems.errors).toEqual([]);
+});
+
+test('tr: beside a card-wallet deal cash is refused with the alert and the chosen method stays', async ({
+  page,
+  problems,
+}) => {
+  const account = { ...AYSE };
+  await confirmationOf(page, account, true);
+  await page.getByTestId('payment_group_3').click();
+  await expect(page.getByTestId('alert_message')).toHaveText(
+    'Sepetinde sadece Online Ödeme özelinde geçerli olan kampanya olduğu için diğer ödeme tiplerini kullanamazsın.',
+  );
+  await expect(page.getByTestId('alert_button_0')).toHaveText('Sepete Git');
+  await page.getByTestId('alert_button_1').click();
+  await expect(page.getByTestId('confirmation_payment_name')).toHaveText('Kampanya Seçiniz');
+  // The payment at the door stays open, and a tile of it is refused the same way.
+  await page.getByTestId('payment_method_2').click();
+  await expect(page.getByTestId('alert_message')).toContainText('Online Ödeme özelinde');
+  await page.getByTestId('alert_button_0').click();
+  await expect(page.getByTestId('cart_screen')).toBeVisible();
+  expect(problems.errors).toEqual([]);
+});
