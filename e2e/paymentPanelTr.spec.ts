@@ -27,7 +27,7 @@ const CARD_WALLET_DEAL = {
 };
 
 async function confirmationOf(page: Page, account: ClonedAccount, deal = false): Promise<string> {
-  await customerDeliveringTo(page, 'tr', account, 'Ev');
+  await customerDeliveringTo(page, 'tr', account, 'Moda Caddesi, 4');
   const token = await pizzaThroughMenu(page, 'tr', '/urunler/Pizza/KLASIK/MARG');
   if (deal) await addAtSandbox(page, 'tr', token, 'add-coupons', { coupons: [CARD_WALLET_DEAL] });
   await finishToConfirmation(page, 'tr', token);
@@ -67,11 +67,13 @@ test('tr: the card-wallet group lists the linked wallet cards with their names a
   await expect(add).toHaveAttribute('aria-disabled', 'true');
   await form.getByTestId('new_card_alias_input').fill('Yeni Garanti');
   await expect(add).not.toHaveAttribute('aria-disabled', 'true');
+  // A tall window shows the whole panel at once.
+  const size = page.viewportSize();
+  await page.setViewportSize({ width: size?.width ?? 390, height: 2200 });
   await page
-    .getByTestId(/^masterpass_card_/)
-    .first()
-    .scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'test-results/screenshots/payment-panel-tr-masterpass.png', fullPage: true });
+    .getByTestId('select_payment_panel')
+    .screenshot({ path: 'test-results/screenshots/payment-panel-tr-masterpass.png' });
+  if (size) await page.setViewportSize(size);
   await expectAccessible(page, 'the Turkish payment panel with the card-wallet box and the new-card form');
   // The typed card goes nowhere but the panel: nothing of it is kept in the page's storage.
   const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
