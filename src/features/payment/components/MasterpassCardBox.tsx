@@ -5,8 +5,10 @@ import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Localize } from '@/localization/Localize';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { PaymentImages } from '../images/PaymentImages';
+import { MasterpassCardImages } from './MasterpassCardImages';
+import { MasterpassCardNames } from './MasterpassCardNames';
 import { TickBadge } from './TickBadge';
-import { cardIdOf, cardNameOf, isSameCard, shownCardNo } from '../selection/masterpassCards';
+import { cardIdOf, cardNameOf, isSameCard, shownCardNo, withBinDigits } from '../selection/masterpassCards';
 
 export interface MasterpassCardBoxProps {
   cards: readonly MasterpassCard[];
@@ -44,10 +46,8 @@ export function MasterpassCardBox(props: MasterpassCardBoxProps) {
               onPress={() => props.onSelectCard(card)}
             >
               <TickBadge checked={selected} style={styles.badge} />
-              <View style={styles.cardTexts}>
-                <Text style={styles.cardName}>{cardNameOf(card)}</Text>
-                <Text style={styles.cardNo}>{shownCardNo(card)}</Text>
-              </View>
+              <MasterpassCardNames card={{ ...card, cardNo: shownCardNo(card) }} style={styles.cardTexts} />
+              <MasterpassCardImages card={withBinDigits(card)} />
             </TouchableOpacity>
           );
         })
@@ -85,13 +85,6 @@ const styles = createThemedStyles(({ color, helper }) => ({
   selectedCard: { borderColor: color.primary, backgroundColor: color.zircon },
   badge: { marginRight: 10 },
   cardTexts: { flex: 1 },
-  cardName: { fontFamily: helper.font(TEXT_FONT_FAMILY, 600), fontSize: 14, color: color.dark },
-  cardNo: {
-    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
-    fontSize: 13,
-    color: color.paragraph,
-    marginTop: 2,
-  },
   empty: { alignItems: 'center', paddingVertical: 10 },
   logo: { width: 150, height: 30 },
   emptyText: {

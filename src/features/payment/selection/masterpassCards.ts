@@ -54,6 +54,11 @@ export function shownCardNo(card: MasterpassCard): string {
   return isTemporaryCard(card) ? maskedCardNo(cardNoOf(card)) : cardNoOf(card);
 }
 
+/** A card whose number starts with its first six digits, as the bank logo reads them: a typed number holds separators. */
+export function withBinDigits(card: MasterpassCard): MasterpassCard {
+  return isTemporaryCard(card) ? { ...card, cardNo: cardNoOf(card).replace(/\D/g, '') } : card;
+}
+
 /**
  * The entry of a card paid once, appended to the shown cards: its id takes the count of the cards
  * before it, so several such cards stay apart; its number stays as entered, for the purchase.
