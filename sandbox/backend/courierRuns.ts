@@ -92,12 +92,43 @@ function positionAt(elapsed: number, store: Point, customer: Point): Point {
   return alongRoute(customer, store, (elapsed - t.left) / (t.back - t.left));
 }
 
-/** The courier a delivery gets: one of its branch's, chosen by the order's id. */
+/** The courier each delivery was given, by order id; a market's reset starts afresh. */
+const dispatched = new WeakMap<MarketState, Map<number, string>>();
+
+/** Whether the order's courier is out with it now (on the way or coming back). */
+function isOut(market: MarketState, order: PlacedOrder): boolean {
+  const elapsed = ordersOf(market).elapsedMs(order);
+  return elapsed >= COURIER_TIMES.leaves && elapsed < COURIER_TIMES.back;
+}
+
+/**
+ * The courier a delivery gets: one of its branch's, the first from the one its id points at who is
+ * not out with another order, kept for the order once given. Only when all are out do two orders
+ * share a courier.
+ */
 function courierOf(market: MarketState, order: PlacedOrder): CourierRecord | undefined {
   const couriers = market.couriers.couriers.filter(
     (courier) => courier.locationCode === order.storeLocationCode,
   );
-  return couriers.length === 0 ? undefined : couriers[order.id % couriers.length];
+  if (couriers.length === 0) return undefined;
+  let given = dispatched.get(market);
+  if (given === undefined) {
+    given = new Map();
+    dispatched.set(market, given);
+  }
+  const kept = couriers.find((courier) => courier.id === given.get(order.id));
+  if (kept !== undefined) return kept;
+  const busy = new Set(
+    ordersOf(market)
+      .ofStore(order.storeLocationCode)
+      .filter((other) => other.id !== order.id && given.has(other.id) && isOut(market, other))
+      .map((other) => given.get(other.id)),
+  );
+  const start = order.id % couriers.length;
+  const rotated = [...couriers.slice(start), ...couriers.slice(0, start)];
+  const courier = rotated.find((candidate) => !busy.has(candidate.id)) ?? rotated[0];
+  if (courier !== undefined) given.set(order.id, courier.id);
+  return courier;
 }
 
 export function branchOf(market: MarketState, locationCode: string): CourierBranch | undefined {

@@ -170,23 +170,26 @@ describe('the live-tracking vendor', () => {
     expect(new Set(arrays[0]?.map((entry) => entry.driver_id)).size).toBeGreaterThanOrEqual(2);
   });
 
-  it('names a courier out with two orders once, with both orders', async () => {
-    // The branch has three couriers, so four deliveries give one of them two.
-    for (let order = 0; order < 4; order += 1) await placed({ ageMs: 20 * MINUTE });
-    const socket = new WebSocket(sandbox.url('/live-track/ws?branchID=5101').replace('http', 'ws'), {
-      headers: { Origin: ORIGIN },
-    });
-    const message = await new Promise<unknown>((resolve) =>
-      socket.once('message', (data) => resolve(JSON.parse(String(data)))),
-    );
-    socket.close();
-    const entries = (Array.isArray(message) ? message : [message]) as {
-      driver_id: number;
-      orders: unknown[];
-    }[];
+  it('gives each delivery out at once its own courier, and a courier with two orders is named once', async () => {
+    // The branch has ten couriers: ten deliveries out at once get one each, an eleventh shares one.
+    const socketEntries = async () => {
+      const socket = new WebSocket(sandbox.url('/live-track/ws?branchID=5101').replace('http', 'ws'), {
+        headers: { Origin: ORIGIN },
+      });
+      const message = await new Promise<unknown>((resolve) =>
+        socket.once('message', (data) => resolve(JSON.parse(String(data)))),
+      );
+      socket.close();
+      return (Array.isArray(message) ? message : [message]) as { driver_id: number; orders: unknown[] }[];
+    };
+    for (let order = 0; order < 10; order += 1) await placed({ ageMs: 20 * MINUTE });
+    expect((await socketEntries()).map((entry) => entry.orders.length).sort()).toEqual(Array.from({ length: 10 }, () => 1));
+
+    await placed({ ageMs: 20 * MINUTE });
+    const entries = await socketEntries();
     const drivers = entries.map((entry) => entry.driver_id);
     expect(new Set(drivers).size).toBe(drivers.length);
-    expect(entries.map((entry) => entry.orders.length).sort()).toEqual([1, 1, 2]);
+    expect(entries.map((entry) => entry.orders.length).sort()).toEqual([...Array.from({ length: 9 }, () => 1), 2]);
   });
 
   it('refuses a socket from an origin it does not serve or for a branch without GPS', async () => {
