@@ -32,9 +32,15 @@ async function zoomCover(page: Page, screen: Locator, name: string): Promise<voi
       return box.y === previous.y && box.height > 0;
     })
     .toBe(true);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, -400);
-  await expect.poll(async () => Number(await gallery.getAttribute('data-scale'))).toBeGreaterThan(1.2);
+  // A wheel turn that reached the picture before it settled is turned again, where it now stands.
+  await expect(async () => {
+    box = (await gallery.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, -400);
+    await expect
+      .poll(async () => Number(await gallery.getAttribute('data-scale')), { timeout: 2000 })
+      .toBeGreaterThan(1.2);
+  }).toPass({ timeout: 15000 });
   const picture = gallery.locator('img');
   const before = await picture.evaluate((element) => element.style.transform);
   await page.mouse.down();
