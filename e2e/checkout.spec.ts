@@ -4,7 +4,7 @@ import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
 import { expectAccessible } from './audit';
 import { chooseCarryOut, expectCarryOutCart, pullDown } from './carryOut';
 import { pizzaThroughMenu } from './cartSession';
-import { customerDeliveringTo, finishToConfirmation, nextCheckout, remindLaterOfRating } from './checkout';
+import { finishToConfirmation, nextCheckout, pizzaToConfirmation, remindLaterOfRating } from './checkout';
 import { cloneCustomer } from './customers';
 import { expect, test } from './editions';
 import { allowPosition, POSITIONS } from './mapPicker';
@@ -39,9 +39,7 @@ test('tr: a customer orders a pizza to a saved address, pays cash at the door an
   problems,
 }) => {
   const account = await cloneCustomer(page, 'tr', TEST_ACCOUNTS.tr.selin);
-  await customerDeliveringTo(page, 'tr', account, 'Bahariye Caddesi, 8');
-  const token = await pizzaThroughMenu(page, 'tr', '/urunler/Pizza/KLASIK/MARG');
-  await finishToConfirmation(page, 'tr', token);
+  await pizzaToConfirmation(page, 'tr', account, 'Bahariye Caddesi, 8', '/urunler/Pizza/KLASIK/MARG');
 
   await expect(page.getByTestId('confirmation_address_card')).toContainText('Kafe');
   await page.getByTestId('confirmation_address_card').click();

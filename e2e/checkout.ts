@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { Edition } from '../config/editions';
-import { openCart } from './cartSession';
+import { openCart, pizzaThroughMenu } from './cartSession';
 import type { ClonedAccount } from './customers';
 import { expect, sandboxUrl } from './editions';
 import { openSavedAddresses, SAVED_ADDRESS_LIST, savedAddressCard } from './savedAddresses';
@@ -58,6 +58,23 @@ export async function customerDeliveringTo(
   await waitForHomeRoot(page);
   await expect(page.getByTestId(SAVED_ADDRESS_LIST)).toHaveCount(0);
   await expect.poll(async () => (await sessionCartOf(page, edition, token)).serviceType).toBe('Delivery');
+  return token;
+}
+
+/**
+ * A logged-in customer delivering to a saved address puts a pizza in the cart through the menu and
+ * goes on to the confirmation; resolves with the session token.
+ */
+export async function pizzaToConfirmation(
+  page: Page,
+  edition: Edition,
+  customer: ClonedAccount,
+  addressTitle: string,
+  pizzaPath: string,
+): Promise<string> {
+  await customerDeliveringTo(page, edition, customer, addressTitle);
+  const token = await pizzaThroughMenu(page, edition, pizzaPath);
+  await finishToConfirmation(page, edition, token);
   return token;
 }
 

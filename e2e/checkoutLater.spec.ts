@@ -1,7 +1,6 @@
 import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
 import { expectAccessible } from './audit';
-import { pizzaThroughMenu } from './cartSession';
-import { customerDeliveringTo, finishToConfirmation, nextCheckout, remindLaterOfRating } from './checkout';
+import { nextCheckout, pizzaToConfirmation, remindLaterOfRating } from './checkout';
 import { cloneCustomer } from './customers';
 import { expect, openFresh, test } from './editions';
 import { followOrder, MINUTE, placeOrder } from './orderTracking';
@@ -22,9 +21,7 @@ test.describe('tr: an order for later, in the phone time of Istanbul', () => {
     problems,
   }) => {
     const account = await cloneCustomer(page, 'tr', TEST_ACCOUNTS.tr.selin);
-    await customerDeliveringTo(page, 'tr', account, 'Bahariye Caddesi, 8');
-    const token = await pizzaThroughMenu(page, 'tr', '/urunler/Pizza/KLASIK/MARG');
-    await finishToConfirmation(page, 'tr', token);
+    await pizzaToConfirmation(page, 'tr', account, 'Bahariye Caddesi, 8', '/urunler/Pizza/KLASIK/MARG');
     await page.getByTestId('payment_group_3').click();
     await page.getByTestId('confirmation_note_input').fill('Kapıda bekleyin');
     await page.getByTestId('confirmation_aggrement_checkbox').click();

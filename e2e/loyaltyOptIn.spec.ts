@@ -1,8 +1,7 @@
 import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
 import { expectAccessible } from './audit';
 import type { Page } from '@playwright/test';
-import { pizzaThroughMenu } from './cartSession';
-import { customerDeliveringTo, finishToConfirmation } from './checkout';
+import { pizzaToConfirmation } from './checkout';
 import { cloneCustomer } from './customers';
 import { expect, test } from './editions';
 import { storedCustomer } from './signIn';
@@ -10,9 +9,7 @@ import { storedCustomer } from './signIn';
 /** A Turkish customer who is not in the programme, with a pizza in the cart, on the confirmation. */
 async function nonMemberOnConfirmation(page: Page) {
   const account = await cloneCustomer(page, 'tr', TEST_ACCOUNTS.tr.mehmet);
-  await customerDeliveringTo(page, 'tr', account, 'Tunalı Hilmi Caddesi, 3');
-  const token = await pizzaThroughMenu(page, 'tr', '/urunler/Pizza/KLASIK/MARG');
-  await finishToConfirmation(page, 'tr', token);
+  await pizzaToConfirmation(page, 'tr', account, 'Tunalı Hilmi Caddesi, 3', '/urunler/Pizza/KLASIK/MARG');
   return account;
 }
 

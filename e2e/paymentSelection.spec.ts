@@ -3,7 +3,7 @@ import type { Edition } from '../config/editions';
 import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
 import { expectAccessible } from './audit';
 import { pizzaThroughMenu } from './cartSession';
-import { customerDeliveringTo, finishToConfirmation, nextCheckout, sessionCartOf } from './checkout';
+import { customerDeliveringTo, nextCheckout, pizzaToConfirmation, sessionCartOf } from './checkout';
 import { cloneCustomer } from './customers';
 import { expect, sandboxUrl, test } from './editions';
 import { outlastNavigationWindow } from './session';
@@ -17,9 +17,7 @@ test('ru: the payment panel asks cash for change up to its limit, offers card at
   problems,
 }) => {
   const account = await cloneCustomer(page, 'ru', TEST_ACCOUNTS.ru.olga);
-  await customerDeliveringTo(page, 'ru', account, 'улица Тверская, 12');
-  const token = await pizzaThroughMenu(page, 'ru', '/pizzalar/PEPPERONI');
-  await finishToConfirmation(page, 'ru', token);
+  await pizzaToConfirmation(page, 'ru', account, 'улица Тверская, 12', '/pizzalar/PEPPERONI');
 
   const panel = page.getByTestId('select_payment_panel');
   for (const group of ['3', '2', '1'])
