@@ -79,6 +79,9 @@ export async function swipe(
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(step)] });
     await page.waitForTimeout(16);
   }
+  // The finger rests before it lifts, so the swipe ends where it was taken and no fling carries
+  // it on: on a loaded machine the moves can reach the page bunched, which reads as a fast flick.
+  await page.waitForTimeout(150);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }

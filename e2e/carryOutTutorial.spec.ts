@@ -22,8 +22,8 @@ function storedTutorialFlag(page: Page): Promise<unknown> {
 
 const dot = (page: Page, index: number) => page.getByTestId(`carryout_tutorial_dot_${index}`);
 
-async function expectCurrentDot(page: Page, index: number): Promise<void> {
-  await expect(dot(page, index)).toHaveAttribute('aria-selected', 'true');
+async function expectCurrentDot(page: Page, index: number, timeout?: number): Promise<void> {
+  await expect(dot(page, index)).toHaveAttribute('aria-selected', 'true', { timeout });
 }
 
 async function screenshotPages(page: Page, edition: Edition): Promise<void> {
@@ -58,8 +58,9 @@ test('ru: the tutorial moves by swipe, is skipped into the branch map once and n
   const pages = page.getByTestId('carryout_tutorial_pages');
   await expect(pages).toBeVisible();
   await expectCurrentDot(page, 0);
-  // A swipe the loaded browser let snap back is swiped again, as a customer would. The pages are
-  // measured for each try, as the tutorial may still be sliding into place when it first shows.
+  // A swipe the loaded browser did not take is swiped again, as a customer would; each try looks
+  // for the turned page only briefly, so that the tries fit in the wait. The pages are measured for
+  // each try, as the tutorial may still be sliding into place when it first shows.
   await expect(async () => {
     if ((await dot(page, 0).getAttribute('aria-selected')) === 'true') {
       const box = await pages.boundingBox();
@@ -67,8 +68,8 @@ test('ru: the tutorial moves by swipe, is skipped into the branch map once and n
       const y = box.y + box.height / 2;
       await swipe(page, { x: box.x + box.width - 40, y }, { x: box.x + 40, y });
     }
-    await expectCurrentDot(page, 1);
-  }).toPass({ timeout: 15000 });
+    await expectCurrentDot(page, 1, 2000);
+  }).toPass({ timeout: 20000 });
   await expect(page.getByText('Воспользуйтесь акциями навынос')).toBeInViewport();
 
   // The close icon leaves the flag unsaved and opens nothing.

@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Dimensions,
+  StyleSheet,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
   View,
+  type ViewStyle,
 } from 'react-native';
 import type { PagedViewProps } from '../PagedView';
 
@@ -78,20 +80,27 @@ export function ScrollSnapPagedView({
     <ScrollView
       ref={scroller}
       horizontal
-      pagingEnabled
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       contentOffset={{ x: initialPage * width, y: 0 }}
       onScroll={onScroll}
       onLayout={onLayout}
-      style={style}
+      style={[styles.snapping, style]}
       testID={testID}
     >
       {pages.map((page, index) => (
-        <View key={index} style={{ width }}>
+        <View key={index} style={[styles.page, { width }]}>
           {page}
         </View>
       ))}
     </ScrollView>
   );
 }
+
+// The pages snap as a phone's pager does: one page per fling, however fast the finger. The scroll
+// view's own paging leaves out the stop, so a quick swipe could carry past the next page. (CSS
+// properties the native style types do not know.)
+const styles = StyleSheet.create({
+  snapping: { scrollSnapType: 'x mandatory' } as ViewStyle,
+  page: { scrollSnapAlign: 'start', scrollSnapStop: 'always' } as ViewStyle,
+});
