@@ -1,4 +1,5 @@
-import { isEdition, type Edition } from '../../config/editions';
+import type { Edition } from '../../config/editions';
+import { controlMarket } from './ControlRequest';
 import { HttpError } from './HttpError';
 import { isRecord } from './isRecord';
 import { parsePageId } from './pageId';
@@ -38,10 +39,8 @@ function integerIn(value: unknown, name: string, min: number, max: number): numb
 /** Checks a rule posted to the control API; any fault is a 400. */
 export function parseFailureRule(input: unknown): FailureRule {
   if (!isRecord(input)) throw new HttpError(400, 'A failure rule must be a JSON object');
-  const { market, method, path, body, dropConnection, pageId } = input;
-  if (market !== undefined && (typeof market !== 'string' || !isEdition(market))) {
-    throw new HttpError(400, 'market must be "tr" or "ru"');
-  }
+  const { method, path, body, dropConnection, pageId } = input;
+  const market = input.market === undefined ? undefined : controlMarket(input.market);
   if (pageId !== undefined && parsePageId(pageId) === undefined) {
     throw new HttpError(400, 'pageId must be 1 to 64 letters, digits, "-" or "_"');
   }

@@ -1,5 +1,5 @@
 import { receivedFeedback } from '../backend/feedback';
-import { EDITIONS, isEdition, type Edition } from '../../config/editions';
+import { EDITIONS, type Edition } from '../../config/editions';
 import { cloneCustomer } from '../backend/customerClones';
 import type { MarketState } from '../backend/MarketState';
 import { offerNamed } from '../backend/digitalOffers';
@@ -16,16 +16,11 @@ import { isRecord } from './isRecord';
 import { parsePageId } from './pageId';
 import type { RecentLogLines } from './RecentLogLines';
 import { Router } from './Router';
+import { controlMarket, type ControlRequest } from './ControlRequest';
 import { parseFailureRule, type FailureInjector } from './FailureInjector';
 import type { SecretLedger } from './SecretLedger';
 import { addWalletProviderControlRoutes } from '../wallet-provider/walletProviderControl';
 import { setLoyaltyAccount } from '../backend/loyalty';
-
-/** A request to the control API: its parsed body and its query. */
-export interface ControlRequest {
-  body: unknown;
-  query: URLSearchParams;
-}
 
 /** What the control API acts on. */
 export interface Controlled {
@@ -40,17 +35,12 @@ export interface Controlled {
 /** The markets a control request names: one by its `market`, both without. */
 function namedMarkets(market: unknown): readonly Edition[] {
   if (market === undefined || market === null) return EDITIONS;
-  if (typeof market !== 'string' || !isEdition(market))
-    throw new HttpError(400, 'market must be "tr" or "ru"');
-  return [market];
+  return [controlMarket(market)];
 }
 
 /** The one market a control request must name. */
 function oneMarket(body: unknown): Edition {
-  const market = isRecord(body) ? body.market : undefined;
-  if (typeof market !== 'string' || !isEdition(market))
-    throw new HttpError(400, 'market must be "tr" or "ru"');
-  return market;
+  return controlMarket(isRecord(body) ? body.market : undefined);
 }
 
 /** The installations an update offer is planned for: one by its id, every one without. */
@@ -87,10 +77,7 @@ export function createControlRouter(target: Controlled): Router<ControlRequest> 
       return { status: 200, body: { status: 'ok' } };
     })
     .add('POST', '/__control/customers', ({ body }) => {
-      const market = isRecord(body) ? body.market : undefined;
-      if (typeof market !== 'string' || !isEdition(market))
-        throw new HttpError(400, 'market must be "tr" or "ru"');
-      return { status: 201, body: cloneCustomer(target.market(market), body) };
+      return { status: 201, body: cloneCustomer(target.market(oneMarket(body)), body) };
     })
     .add('GET', '/__control/otp', ({ query }) => {
       const phone = subscriberNumber(query.get('phone') ?? '');
@@ -102,8 +89,7 @@ export function createControlRouter(target: Controlled): Router<ControlRequest> 
       throw new HttpError(404, 'No code is waiting for this phone number');
     })
     .add('GET', '/__control/feedback', ({ query }) => {
-      const market = query.get('market') ?? '';
-      if (!isEdition(market)) throw new HttpError(400, 'market must be "tr" or "ru"');
+      const market = controlMarket(query.get('market'));
       return { status: 200, body: { market, feedback: receivedFeedback(target.market(market)) } };
     })
     .add('GET', '/__control/mail', ({ query }) => {
@@ -115,9 +101,8 @@ export function createControlRouter(target: Controlled): Router<ControlRequest> 
       throw new HttpError(404, 'No mail was sent to this e-mail');
     })
     .add('POST', '/__control/password-state', ({ body }) => {
-      const { market, email, state } = isRecord(body) ? body : {};
-      if (typeof market !== 'string' || !isEdition(market))
-        throw new HttpError(400, 'market must be "tr" or "ru"');
+      const { email, state } = isRecord(body) ? body : {};
+      const market = oneMarket(body);
       if (state !== null && state !== 'expired' && state !== 'forced')
         throw new HttpError(400, 'state must be "expired", "forced" or null');
       const marketState = target.market(market);

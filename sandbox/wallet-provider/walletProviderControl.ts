@@ -1,18 +1,13 @@
-import { isEdition, type Edition } from '../../config/editions';
+import type { Edition } from '../../config/editions';
 import { emptyCart } from '../backend/cartContent';
 import type { MarketState } from '../backend/MarketState';
 import { ordersOf } from '../backend/ordersOfMarket';
 import { subscriberNumber } from '../backend/phoneNumbers';
-import type { ControlRequest } from '../server/controlRoutes';
+import { controlMarket, type ControlRequest } from '../server/ControlRequest';
 import { HttpError } from '../server/HttpError';
 import { isRecord } from '../server/isRecord';
 import type { Router } from '../server/Router';
 import { walletProviderOf } from './WalletProviderState';
-
-function marketNamed(value: unknown): Edition {
-  if (typeof value !== 'string' || !isEdition(value)) throw new HttpError(400, 'market must be "tr" or "ru"');
-  return value;
-}
 
 const CARD_PAYMENT_METHOD = 17;
 const DEFAULT_TEST_ORDER_PRICE = 214.9;
@@ -48,31 +43,31 @@ export function addWalletProviderControlRoutes(
     .add('GET', '/__control/sms-outbox', ({ query }) => {
       const phone = subscriberNumber(query.get('phone') ?? '');
       if (phone === undefined) throw new HttpError(400, 'phone must be a phone number');
-      const outbox = walletProviderOf(market(marketNamed(query.get('market') ?? 'tr'))).outbox;
+      const outbox = walletProviderOf(market(controlMarket(query.get('market') ?? 'tr'))).outbox;
       return { status: 200, body: { messages: outbox.sentTo(`90${phone}`) } };
     })
     .add('POST', '/__control/wallet-provider/switch', ({ body }) => {
       const record = isRecord(body) ? body : {};
-      const msisdn = walletProviderOf(market(marketNamed(record.market))).switches.plan(body);
+      const msisdn = walletProviderOf(market(controlMarket(record.market))).switches.plan(body);
       return { status: 201, body: { status: 'ok', msisdn } };
     })
     .add('DELETE', '/__control/wallet-provider/switch', ({ query }) => {
-      walletProviderOf(market(marketNamed(query.get('market')))).switches.lift(query.get('msisdn'));
+      walletProviderOf(market(controlMarket(query.get('market')))).switches.lift(query.get('msisdn'));
       return { status: 200, body: { status: 'ok' } };
     })
     .add('POST', '/__control/wallet-provider/refuse-deletion', ({ body }) => {
       const record = isRecord(body) ? body : {};
       const msisdn = typeof record.msisdn === 'string' && /^90\d{10}$/.test(record.msisdn) ? record.msisdn : undefined;
       if (msisdn === undefined) throw new HttpError(400, 'msisdn must be 90 and ten digits');
-      walletProviderOf(market(marketNamed(record.market))).refusedDeletions.add(msisdn);
+      walletProviderOf(market(controlMarket(record.market))).refusedDeletions.add(msisdn);
       return { status: 201, body: { status: 'ok', msisdn } };
     })
     .add('DELETE', '/__control/wallet-provider/refuse-deletion', ({ query }) => {
-      walletProviderOf(market(marketNamed(query.get('market')))).refusedDeletions.delete(query.get('msisdn') ?? '');
+      walletProviderOf(market(controlMarket(query.get('market')))).refusedDeletions.delete(query.get('msisdn') ?? '');
       return { status: 200, body: { status: 'ok' } };
     })
     .add('POST', '/__control/payment-order', ({ body }) => {
       const record = isRecord(body) ? body : {};
-      return { status: 201, body: placeOrderAwaitingPayment(market(marketNamed(record.market)), record) };
+      return { status: 201, body: placeOrderAwaitingPayment(market(controlMarket(record.market)), record) };
     });
 }
