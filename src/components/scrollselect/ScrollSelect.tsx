@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 import { createThemedStyles } from '../theme/createThemedStyles';
-import { ScrollSelectContext } from './ScrollSelectContext';
-import type { ScrollSelectItem } from './ScrollSelectItem';
+import { ScrollSelectContext, type PressedScrollSelectItem } from './ScrollSelectContext';
 
 export interface ScrollSelectProps extends Omit<ScrollViewProps, 'style'> {
-  onChanged?: (item: ScrollSelectItem) => void;
+  onChanged?: (item: PressedScrollSelectItem) => void;
   horizontal?: boolean;
   children?: ReactNode;
 }

@@ -1,19 +1,9 @@
-import { Component, type ContextType, type ReactNode } from 'react';
-import { Keyboard, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Component, type ContextType } from 'react';
+import { Keyboard, View } from 'react-native';
 import { ToggleButton } from '../check/ToggleButton';
 import { Icon } from '../icons/Icon';
 import { createThemedStyles } from '../theme/createThemedStyles';
-import { ScrollSelectContext } from './ScrollSelectContext';
-
-export interface ScrollSelectItemProps {
-  /** The owner's data for this item, read from the item handed to `onChanged`. */
-  value?: unknown;
-  selected?: boolean;
-  style?: StyleProp<ViewStyle>;
-  styleSelected?: StyleProp<ViewStyle>;
-  hideCheck?: boolean;
-  children?: ReactNode;
-}
+import { ScrollSelectContext, type ScrollSelectItemProps } from './ScrollSelectContext';
 
 const styles = createThemedStyles(({ color, helper }) => ({
   badge: {

@@ -6,6 +6,7 @@ import { InformationMessage } from '@/components/display/InformationMessage';
 import { PlaceholderImage } from '@/components/display/PlaceholderImage';
 import { OfferPopup } from '@/components/modal/OfferPopup';
 import { ScrollSelect } from '@/components/scrollselect/ScrollSelect';
+import type { PressedScrollSelectItem } from '@/components/scrollselect/ScrollSelectContext';
 import { ScrollSelectItem } from '@/components/scrollselect/ScrollSelectItem';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
@@ -110,7 +111,7 @@ class SelectProductScreen extends BaseScreen<SelectProductProps, SelectProductSt
     this.dismissLightBox().catch(() => undefined);
   };
 
-  private readonly onItemSelected = (item: ScrollSelectItem): void => {
+  private readonly onItemSelected = (item: PressedScrollSelectItem): void => {
     if (!this.ready) return;
     const choice = item.props.value as DealChoice;
     this.setState({ selected: choice });
