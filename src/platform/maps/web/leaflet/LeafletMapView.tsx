@@ -5,7 +5,7 @@ import { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MapEventRelay } from '../../MapEventRelay';
 import type { MapCamera, MapViewProps } from '../../MapKit';
-import type { WebMapOptions } from '../createWebMapKitLoader';
+import type { WebMapOptions } from '../WebMapOptions';
 import { drawBackdrop, loadBackdrop } from './backdrop';
 import { leafletCamera } from './leafletCamera';
 import { LeafletMapContext } from './LeafletMapContext';

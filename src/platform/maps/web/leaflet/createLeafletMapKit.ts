@@ -1,5 +1,5 @@
 import type { MapKit } from '../../MapKit';
-import type { WebMapOptions } from '../createWebMapKitLoader';
+import type { WebMapOptions } from '../WebMapOptions';
 import { createLeafletMapView } from './LeafletMapView';
 import { LeafletMarker, LeafletPolygon } from './LeafletOverlays';
 
