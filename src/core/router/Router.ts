@@ -82,6 +82,7 @@ export class Router {
     if (Router.setup !== undefined) return;
     Router.setup = setup;
     Router.store = store;
+    LinkRouting.attach(Router);
     const host = NavigationHostPort.get();
 
     const StoreWrapper = createStoreWrapper(store);

@@ -1,14 +1,24 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { setDigitalOfferBottomSheet } from '@/core/store/slices/setDigitalOfferBottomSheet';
 import { setModalVisibility } from '@/core/store/slices/setModalVisibility';
 import { Store } from '@/core/store/Store';
 import { query } from '@/helpers/parsers/query';
 import type { Subscription } from '@/platform/Port';
 import { LinksPort } from '@/platform/links/Links';
-import { Router } from '../Router';
 import { TraceLog } from '@/helpers/TraceLog';
+import type { NavigateOptions } from '../NavigateOptions';
 import { OUTSIDE_LINK_ROUTES } from './OutsideLinkRoutes';
 import { routePathOfLink } from './routePathOfLink';
 import { Market } from '@/config/Market';
+
+/** What link routing needs of the router, which hands itself over when it is constructed. */
+export interface LinkNavigator {
+  /** The current screen's id; undefined until the home root has appeared. */
+  readonly componentId: string | undefined;
+  routePatternFor(path: string): string | undefined;
+  _navigate(path: string, options?: NavigateOptions): void;
+  dispatch(action: UnknownAction): void;
+}
 
 /** Where a link comes from: the app's own banners and stories, or anywhere outside the app. */
 export type LinkSource = 'inApp' | 'outside';
@@ -33,9 +43,9 @@ function isReadableLink(link: unknown): link is string {
   return true;
 }
 
-function mayOpen(path: string, source: LinkSource): boolean {
+function mayOpen(navigator: LinkNavigator, path: string, source: LinkSource): boolean {
   if (source === 'inApp') return true;
-  const pattern = Router.routePatternFor(path);
+  const pattern = navigator.routePatternFor(path);
   return pattern !== undefined && OUTSIDE_LINK_ROUTES.has(pattern);
 }
 
@@ -44,6 +54,11 @@ export class LinkRouting {
   /** A link was handled in this run; the launch link is then not handled (again). */
   static openDeepLink = false;
   private static held: HeldLink | undefined;
+  private static navigator: LinkNavigator | undefined;
+
+  static attach(navigator: LinkNavigator): void {
+    LinkRouting.navigator = navigator;
+  }
 
   /** The link waiting for the next home screen, if any. */
   static get handledURL(): string | undefined {
@@ -64,7 +79,7 @@ export class LinkRouting {
     if (link.includes(RESET_LINK_MARK)) {
       LinkRouting.openDeepLink = true;
       const { email, token } = query(link);
-      Router._navigate('/profileResetPassword', { email, token });
+      LinkRouting.navigator?._navigate('/profileResetPassword', { email, token });
       return;
     }
     if (!link.includes(DYNAMIC_LINK_MARK)) LinkRouting.redirectURL(link);
@@ -73,7 +88,7 @@ export class LinkRouting {
   /** Handles the link now when a current screen is known, else holds it for the home screen. */
   static redirectURL(link: unknown, source: LinkSource = 'outside'): void {
     if (!isReadableLink(link)) return;
-    if (Router.componentId !== undefined) LinkRouting.handleIntendedLink(link, source);
+    if (LinkRouting.navigator?.componentId !== undefined) LinkRouting.handleIntendedLink(link, source);
     else LinkRouting.held = { link, source };
   }
 
@@ -82,7 +97,7 @@ export class LinkRouting {
    * yet) the link stays held, and the home root's appearance hands it on.
    */
   static navigatorChanged(): void {
-    if (Router.componentId === undefined) return;
+    if (LinkRouting.navigator?.componentId === undefined) return;
     const held = LinkRouting.held;
     LinkRouting.held = undefined;
     if (held) LinkRouting.handleIntendedLink(held.link, held.source);
@@ -96,17 +111,18 @@ export class LinkRouting {
 
   /** Maps the link to a route path and opens it, when its source may open that route. */
   static handleIntendedLink(link: unknown, source: LinkSource = 'outside'): void {
-    if (!isReadableLink(link)) return;
+    const navigator = LinkRouting.navigator;
+    if (!isReadableLink(link) || navigator === undefined) return;
     LinkRouting.openDeepLink = true;
     const path = routePathOfLink(link, Market.CheckIsCountryCode('tr'));
     if (path === undefined) return;
-    if (!mayOpen(path, source)) {
+    if (!mayOpen(navigator, path, source)) {
       TraceLog.trace('Link ignored: its route does not open from outside', path);
       return;
     }
     TraceLog.trace('Redirect URL => ', path);
-    Router._navigate(path);
-    Router.dispatch(setModalVisibility({ isLandingModalOpen: false }));
+    navigator._navigate(path);
+    navigator.dispatch(setModalVisibility({ isLandingModalOpen: false }));
     Store.dispatch(setDigitalOfferBottomSheet(false));
   }
 }
