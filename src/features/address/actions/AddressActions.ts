@@ -2,7 +2,6 @@ import { actionErrorWithMessage } from '@/api/ActionError';
 import { Api } from '@/api/Api';
 import { ErrorCodes } from '@/api/ErrorCodes';
 import type { HttpResponse } from '@/api/HttpFailure';
-import { AppsFlyerService, KEYS } from '@/analytics/AppsFlyerService';
 import { CrashReporter } from '@/analytics/CrashReporter';
 import { AddressesDataProvider } from '@/core/data/AddressesDataProvider';
 import { Store } from '@/core/store/Store';
@@ -15,6 +14,7 @@ import { deliveryAreaPoints } from '../records/deliveryAreaPoints';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import { AddressStateActions } from './AddressStateActions';
 import { GetFilterEasyOrderByIds } from './GetFilterEasyOrderByIds';
+import { selectAddress } from './selectAddress';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -111,18 +111,8 @@ export class AddressActions {
    * Selects the address; a logged-in customer's choice also goes to the backend, and is made on
    * the phone whatever the backend answers. Never fails.
    */
-  static async SelectAddress(id: string | number): Promise<void> {
-    if (!Store.getState().user.auth) {
-      AddressStateActions.SetSelectedAddressToState(id);
-      return;
-    }
-    try {
-      await Api.customeraddress.putAddresses(id);
-    } catch {
-      // The local selection stands even when the backend refuses it.
-    }
-    AddressStateActions.SetSelectedAddressToState(id);
-    AppsFlyerService.trackAppsFlyerEvent(KEYS.restaurant_selected, { selectedAddressId: id });
+  static SelectAddress(id: string | number): Promise<void> {
+    return selectAddress(id);
   }
 
   /** The address's parts that carry a value, joined by blanks. */

@@ -10,7 +10,7 @@ import { ServiceType } from '@/helpers/AppConstants';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { isBackendAddressId, type NewAddress, type UserAddress } from '@/model/address/UserAddress';
-import { AddressActions } from './AddressActions';
+import { selectAddress, writeSelectedAddress } from './selectAddress';
 import { settle } from '@/platform/settle';
 import { TraceLog } from '@/helpers/TraceLog';
 
@@ -47,7 +47,7 @@ async function bindSelectedAddress(address: UserAddress, onStoreFound?: () => vo
   ProgressHud.showHud();
   // The service type call never fails; the overlay goes whatever it answers.
   settle(CartActions.SetServiceType(ServiceType.DELIVERY).finally(() => ProgressHud.hideHud()));
-  await AddressActions.SelectAddress(address.id);
+  await selectAddress(address.id);
   try {
     await CartActions.FindAndSetSelectedStore(address);
   } catch (failure) {
@@ -62,8 +62,7 @@ async function bindSelectedAddress(address: UserAddress, onStoreFound?: () => vo
 export class AddressStateActions {
   /** Selects the address (or, without an id, none) and keeps the choice in the "addresses" document. */
   static SetSelectedAddressToState(selectedId?: string | number): void {
-    AddressesDataProvider.Shared.saveByKey({ selectedAdress: selectedId });
-    Store.dispatch(addressAction(AddressActionTypes.SET_SELECTED, { selectedId }));
+    writeSelectedAddress(selectedId);
   }
 
   /** Empties the list and the selection of the slice; the document keeps the guest's addresses. */
