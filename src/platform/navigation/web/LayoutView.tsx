@@ -23,6 +23,6 @@ export function LayoutView({
     case 'stack':
       return <StackView stack={node} />;
     case 'sideMenu':
-      return <SideMenuView node={node} />;
+      return <SideMenuView node={node} renderLayout={(child) => <LayoutView node={child} />} />;
   }
 }

@@ -1,8 +1,8 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { isRightPanelVisible } from '../memory/layoutTree';
-import type { SideMenuNode } from '../memory/NavigationSnapshot';
+import type { LayoutNode, SideMenuNode } from '../memory/NavigationSnapshot';
 import { fill } from './fill';
-import { LayoutView } from './LayoutView';
 import { useNavigationView } from './NavigationViewContext';
 import { slide } from './slideAnimations';
 import { useDrawnWhileHiding } from './useDrawnWhileHiding';
@@ -12,9 +12,16 @@ const DEFAULT_PANEL_WIDTH = 300;
 /**
  * A side menu: its centre, and the right panel sliding in over a dim backdrop. The panel opens and
  * closes only through the side menu's options; touching the backdrop closes it the same way, so the
- * panel's screen hears that it disappeared.
+ * panel's screen hears that it disappeared. The centre and the panel are drawn by the layout view
+ * that draws the side menu.
  */
-export function SideMenuView({ node }: { node: SideMenuNode }) {
+export function SideMenuView({
+  node,
+  renderLayout,
+}: {
+  node: SideMenuNode;
+  renderLayout: (child: LayoutNode) => ReactNode;
+}) {
   const { host } = useNavigationView();
   const visible = isRightPanelVisible(node);
   const drawn = useDrawnWhileHiding(visible);
@@ -22,7 +29,7 @@ export function SideMenuView({ node }: { node: SideMenuNode }) {
   const close = () => host.mergeOptions(node.id, { sideMenu: { right: { visible: false } } });
   return (
     <View style={fill.flex}>
-      <LayoutView node={node.center} />
+      {renderLayout(node.center)}
       {node.right === undefined ? null : (
         <View pointerEvents={visible ? 'auto' : 'none'} style={[fill.absolute, !drawn && styles.hidden]}>
           <View style={[fill.absolute, styles.backdrop, visible ? slide.fadeIn : slide.fadeOut]}>
@@ -38,7 +45,7 @@ export function SideMenuView({ node }: { node: SideMenuNode }) {
             testID="sidemenu_right"
             style={[styles.panel, { width }, visible ? slide.inFromRight : slide.outToRight]}
           >
-            <LayoutView node={node.right} />
+            {renderLayout(node.right)}
           </View>
         </View>
       )}
