@@ -1,7 +1,7 @@
 import type { DigitalOfferFixture } from './digitalOffers';
-import type { PasswordState } from './passwordStates';
+import type { PasswordState } from './PasswordState';
 import type { Edition } from '../../config/editions';
-import type { BackdropSource } from '../maps/backdrop';
+import type { BackdropSource } from '../maps/BackdropSource';
 import { Clock } from './Clock';
 import type {
   CustomerAddressRecord,
@@ -17,12 +17,12 @@ import type {
 import type { CouriersFixture } from './couriersFixture';
 import { OtpStore } from './OtpStore';
 import type { SavedEasyOrder } from './ordersBook';
-import type { PastOrderSeed } from './pastOrders';
+import type { PastOrderSeed } from './pastOrderSeed';
 import { ignoreSecrets, type SecretSink } from '../server/SecretLedger';
 import type { PaymentMethodsFixture } from './paymentMethodsFixture';
 import { MarketMenus } from './StoreMenu';
 import type { PlannedUpdate, UpdateOffersFixture } from './platformVersion';
-import { SessionStore } from './sessions';
+import { SessionStore } from './SessionStore';
 
 /** All the backend keeps for one market; a reset replaces it with a fresh one. */
 export class MarketState {

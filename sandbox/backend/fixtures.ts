@@ -1,7 +1,7 @@
 import { isDigitalOfferFixture, type DigitalOfferFixture } from './digitalOffers';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { BackdropSource } from '../maps/backdrop';
+import type { BackdropSource } from '../maps/BackdropSource';
 import { isRecord } from '../server/isRecord';
 import { parseCouriersFixture, type CouriersFixture } from './couriersFixture';
 import { loadMenuFixtures } from './menuFixtures';
@@ -10,7 +10,7 @@ import type { MenuFixtures } from './menuRecords';
 import { isPasswordHash } from './passwords';
 import { parsePaymentMethodsFixture, type PaymentMethodsFixture } from './paymentMethodsFixture';
 import { parseUpdateOffersFixture, type UpdateOffersFixture } from './platformVersion';
-import { isPastOrderSeed, type PastOrderSeed } from './pastOrders';
+import { isPastOrderSeed, type PastOrderSeed } from './pastOrderSeed';
 
 /** One named backend setting, as GET /api/site/systemSettings answers it. */
 export interface SystemSetting {

@@ -23,7 +23,7 @@ import { addOrderRatingRoutes } from './orderRatings';
 import { addRepeatOrderRoutes } from './repeatOrder';
 import { addPaymentMethodsRoutes } from './paymentMethods';
 import { addMobilePaymentRoutes } from './mobilePayment';
-import { addPlatformRoutes } from './platformVersion';
+import { addPlatformRoutes } from './platformRoutes';
 import { addShoppingCartCallRoutes } from './shoppingCartCalls';
 import { addShoppingCartPromotionRoutes } from './shoppingCartPromotion';
 import { addSiteRoutes } from './site';

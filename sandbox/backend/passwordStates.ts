@@ -3,8 +3,6 @@ import type { CustomerRecord } from './fixtures';
 import type { MarketState } from './MarketState';
 import { issueResetToken } from './resetTokens';
 
-/** What the backend demands of a customer's password: a change it advises, or one it forces. */
-export type PasswordState = 'expired' | 'forced';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

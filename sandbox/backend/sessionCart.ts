@@ -1,7 +1,7 @@
 import type { CartContent } from './cartContent';
 import { withDigitalOffer } from './digitalOffers';
 import type { MarketState } from './MarketState';
-import type { Session } from './sessions';
+import type { Session } from './SessionStore';
 import { ShoppingCart } from './ShoppingCart';
 import { cartTrackerCode } from './trackerCodes';
 

@@ -3,7 +3,7 @@ import type { Answer } from '../server/sendAnswer';
 import { signInTokens, type SignInKit } from '../web/signin/signInIdentities';
 import type { MarketState } from './MarketState';
 import { statusRefusal } from './refusal';
-import type { Session } from './sessions';
+import type { Session } from './SessionStore';
 import { hasLinkedAccount, linkedCustomer } from './socialLinks';
 
 const KIT_BY_TYPE: Readonly<Record<number, SignInKit>> = { 2: 'facebook', 5: 'google', 7: 'huawei', 9: 'apple' };

@@ -3,7 +3,8 @@ import type { Router } from '../server/Router';
 import type { Answer } from '../server/sendAnswer';
 import type { MarketRequest } from './MarketRequest';
 import { ordersOf } from './ordersOfMarket';
-import { requireSession, type Session } from './sessions';
+import { requireSession } from './sessions';
+import type { Session } from './SessionStore';
 
 /** The tracker code of each session's cart; a checkout must carry it in its token. */
 const issued = new WeakMap<Session, string>();
