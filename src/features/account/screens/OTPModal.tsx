@@ -15,7 +15,7 @@ import { PhoneDialogCard } from '../components/PhoneDialogCard';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { type CodeRequestResult, requestCodeForNumber, resendCode } from '../otp/otpCodeRequests';
 import { OtpCodeStep } from '../otp/OtpCodeStep';
-import { OtpCountdown, OTP_SECONDS } from '../otp/OtpCountdown';
+import { OTP_SECONDS, otpCountdown } from '../otp/OtpCountdown';
 import {
   otpFlowKind,
   type OtpFlowKind,
@@ -55,10 +55,10 @@ const report = (error: unknown): void => CrashReporter.LogCustomError(error);
  */
 class OTPModalScreen extends BaseModalScreen<OtpModalProps, OtpModalState> {
   private readonly kind: OtpFlowKind;
-  private readonly countdown = new OtpCountdown(
-    (secondsLeft) => this.setState({ secondsLeft }),
-    () => this.setState({ expired: true }),
-  );
+  private readonly countdown = otpCountdown({
+    onTick: (secondsLeft) => this.setState({ secondsLeft }),
+    onExpired: () => this.setState({ expired: true }),
+  });
   private closingTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: OtpModalProps) {
@@ -80,11 +80,11 @@ class OTPModalScreen extends BaseModalScreen<OtpModalProps, OtpModalState> {
 
   override componentDidMount(): void {
     super.componentDidMount();
-    this.countdown.start();
+    this.countdown.start(OTP_SECONDS);
   }
 
   override componentDidUpdate(_props: OtpModalProps, previous: OtpModalState): void {
-    if (previous.expired && !this.state.expired) this.countdown.start();
+    if (previous.expired && !this.state.expired) this.countdown.start(OTP_SECONDS);
   }
 
   override componentWillUnmount(): void {

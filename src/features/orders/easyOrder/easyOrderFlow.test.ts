@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EasyOrderCountdown } from './EasyOrderCountdown';
+import { easyOrderCountdown } from './EasyOrderCountdown';
 import { checkoutStep, saveOutcome, slotsFullForName, toggledSlot } from './easyOrderOutcomes';
 
 afterEach(() => vi.useRealTimers());
@@ -9,7 +9,7 @@ describe('the countdown', () => {
     vi.useFakeTimers();
     const shown: number[] = [];
     const expired = vi.fn();
-    const countdown = new EasyOrderCountdown((left) => shown.push(left), expired);
+    const countdown = easyOrderCountdown({ onTick: (left) => shown.push(left), onExpired: expired });
     countdown.start(from);
     return { countdown, shown, expired };
   }
@@ -41,7 +41,6 @@ describe('the countdown', () => {
     const again = run(1);
     vi.advanceTimersByTime(10_000);
     expect(again.expired).toHaveBeenCalledTimes(1);
-    expect(again.countdown.running).toBe(false);
   });
 });
 

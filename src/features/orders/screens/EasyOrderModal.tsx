@@ -19,7 +19,7 @@ import { OrderErrorMessages } from '@/shared/OrderErrorMessages';
 import { TermsModalComponent } from '@/shared/legal/TermsModalComponent';
 import { backendStatusOf, EasyOrderActions } from '../actions/EasyOrderActions';
 import { OrderActions } from '../actions/OrderActions';
-import { EasyOrderCountdown } from '../easyOrder/EasyOrderCountdown';
+import { easyOrderCountdown } from '../easyOrder/EasyOrderCountdown';
 import { MessageView, NameView, OverrideView, PriceView, TimerView } from '../easyOrder/EasyOrderModalViews';
 import {
   answerLocationCode,
@@ -98,13 +98,13 @@ export class EasyOrderModalScreen extends BaseModalScreen<EasyOrderModalProps, E
   private checkOutResponse: EasyOrderProcessResult | undefined;
   private masterPassData: string | undefined;
   private closed = false;
-  private readonly countdown = new EasyOrderCountdown(
-    (secondsLeft) => this.setState({ countdown: secondsLeft }),
-    () => {
+  private readonly countdown = easyOrderCountdown({
+    onTick: (secondsLeft) => this.setState({ countdown: secondsLeft }),
+    onExpired: () => {
       this.masterPassData = this.isPaymentTypeMasterPass() ? '3D' : undefined;
       settle(this.onTimerExpired());
     },
-  );
+  });
 
   override screenName(): string {
     return 'EasyOrderModal';
