@@ -7,6 +7,7 @@ import { cloneCustomer, type ClonedAccount } from './customers';
 import { expect, test } from './editions';
 import { screenshot } from './mapPicker';
 import { MINUTE, placeOrder } from './orderTracking';
+import { deliverToSavedAddress } from './savedAddresses';
 import { logIn, openMenu, outlastNavigationWindow } from './session';
 
 async function openOrders(page: Page): Promise<void> {
@@ -125,6 +126,63 @@ test.describe('the orders screen, Turkish edition', () => {
     await expect(
       page.locator('[data-testid="placeholder_SelectBranch"], [data-testid="screen_select_address"]'),
     ).toBeVisible();
+    expect(problems.errors).toEqual([]);
+  });
+
+  test('defining a one-tap order from an archived board; its card opens, edits and deletes', async ({
+    page,
+    problems,
+  }) => {
+    test.setTimeout(90_000);
+    await customerWithOrders(page, 'tr', TEST_ACCOUNTS.tr.mehmet);
+    // The one-tap slot shows the orders of the current service type: the latest order was delivered.
+    await deliverToSavedAddress(page, 'Tunalı Hilmi Caddesi');
+    await openOrders(page);
+    await expect(page.getByTestId('orders_no_easy_order')).toBeVisible();
+    const latest = page.getByTestId('order_board').first();
+    await outlastNavigationWindow(page);
+    await latest.getByTestId('active_order_define_tektik_button').click();
+    const overlay = page.getByTestId('easy_order_overlay');
+    await expect(overlay.getByTestId('easy_order_name_view')).toBeVisible();
+    await overlay.getByTestId('easy_order_name_input').fill('Akşam Yemeği');
+    const saved = page.waitForRequest(
+      (request) => request.url().endsWith('/tr/api/customer/easyOrder') && request.method() === 'POST',
+    );
+    await overlay.getByTestId('easy_order_ok').first().click();
+    expect((await saved).postDataJSON()).toMatchObject({ name: 'Akşam Yemeği', overrideSlot: false });
+    await expect(overlay).toHaveCount(0);
+
+    const card = page.getByTestId('easy_order_container').getByTestId('easy_order_card_orders');
+    await expect(card).toHaveCount(1);
+    await expect(card).toContainText('Akşam Yemeği');
+    await expect(card).toContainText('Margarita Küçük Klasik Hamur');
+    await expect(page.getByTestId('orders_no_easy_order')).toHaveCount(0);
+    // Made from the latest order: that board no longer offers it, the older ones still do.
+    await expect(latest.getByTestId('active_order_define_tektik_button')).toHaveCount(0);
+    await expect(
+      page.getByTestId('order_board').nth(1).getByTestId('active_order_define_tektik_button'),
+    ).toBeVisible();
+    await expect(card).toContainText('Teslimat: Evlere Servis');
+    const closedHeight = (await card.boundingBox())?.height ?? 0;
+    await card.getByTestId('order_open_detail_button').click();
+    await expect.poll(async () => (await card.boundingBox())?.height ?? 0).toBeGreaterThan(closedHeight);
+    await screenshot(page, 'tr-orders-one-tap');
+    await expectAccessible(page, 'the orders screen with a one-tap order');
+
+    await outlastNavigationWindow(page);
+    await card.getByTestId('edit_order_detail_button').click();
+    await expect(page.getByTestId('screen_easy_order_detail')).toBeVisible();
+    await expect(page.getByTestId('easy_order_detail_name_input')).toHaveValue('Akşam Yemeği');
+    // The back key (Escape on the web).
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('screen_easy_order_detail')).toHaveCount(0);
+
+    await outlastNavigationWindow(page);
+    await card.getByTestId('delete_order_detail_button').click();
+    await page.getByRole('alertdialog').getByTestId('alert_button_0').click();
+    await expect(page.getByTestId('toast')).toHaveText('Tek Tık Siparişiniz silindi');
+    await expect(card).toHaveCount(0);
+    await expect(latest.getByTestId('active_order_define_tektik_button')).toBeVisible();
     expect(problems.errors).toEqual([]);
   });
 
