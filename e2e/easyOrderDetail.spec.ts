@@ -99,6 +99,52 @@ test.describe('tr: the one-tap detail screen', () => {
     expect(left).not.toContain('Öğle Arası');
   });
 
+  test("the payment edit to the card wallet picks one of the customer's saved cards, whose name is saved", async ({
+    page,
+    problems,
+  }) => {
+    const { token } = await openOneTapHome(page, 'tr', ONE_TAP_CUSTOMERS.tr.kerem, 'carryOut');
+    const saved = (await savedEasyOrders(page, 'tr', token)) as Saved[];
+    const carryOut = saved.find((easyOrder) => easyOrder.name === 'Gel Al Öğle');
+    if (carryOut === undefined) throw new Error('the fixture has no carry-out one-tap order');
+    await openDetail(page, carryOut);
+    await expect(page.getByTestId('easy_order_detail_payment_value')).toHaveText('Kredi Kartı');
+    await page.getByTestId('easy_order_detail_payment').click();
+    await expect(page.getByTestId('screen_select_payment_old')).toBeVisible();
+    await page.getByTestId('payment_group_1').first().click();
+    await outlastNavigationWindow(page);
+    await page.getByTestId('continue_button_select_payment').first().click();
+
+    const cards = page.getByTestId('screen_masterpass_cards');
+    await expect(cards.getByRole('radio')).toHaveText([/Bonus Kartım/, /CardFinans/]);
+    await expect(cards.getByRole('radio', { name: /Bonus Kartım/ })).toHaveAttribute('aria-checked', 'true');
+    await cards.getByRole('radio', { name: /CardFinans/ }).click();
+    await expect(cards.getByRole('radio', { name: /CardFinans/ })).toHaveAttribute('aria-checked', 'true');
+    await page.screenshot({ path: 'test-results/screenshots/one-tap-detail-card-pick-tr.png' });
+    await expectAccessible(page, 'the card pick of a one-tap payment edit');
+    await outlastNavigationWindow(page);
+    await page.getByTestId('masterpass_cards_continue').first().click();
+
+    await expect(page.getByTestId('screen_easy_order_detail')).toBeVisible();
+    await expect(page.getByTestId('screen_masterpass_cards')).toHaveCount(0);
+    await expect(page.getByTestId('easy_order_detail_payment_value')).toHaveText(
+      'Online Kredi / Banka Kartı',
+    );
+    await outlastNavigationWindow(page);
+    const update = updateRequest(page);
+    await page.getByTestId('easy_order_detail_save').first().click();
+    expect((await update).postDataJSON()).toMatchObject({
+      OrderRequest: { Payment: { PaymentMethodID: 17, CardName: 'CardFinans' } },
+    });
+    await expect(page.getByTestId('toast')).toContainText('Tek Tık Siparişiniz kaydedildi');
+    const stored = ((await savedEasyOrders(page, 'tr', token)) as (Saved & { paymentData?: string })[]).find(
+      (easyOrder) => easyOrder.id === carryOut.id,
+    );
+    expect(stored).toMatchObject({ paymentMethodName: 'Online Kredi / Banka Kartı' });
+    expect(JSON.parse(stored?.paymentData ?? '{}')).toMatchObject({ CardName: 'CardFinans' });
+    expect(problems.errors).toEqual([]);
+  });
+
   test('a refused save and a refused delete show their alerts and leave the screen', async ({
     page,
     failures,

@@ -185,7 +185,7 @@ export class MPassCardsView extends BaseScreen<MPassCardsViewProps, MPassCardsVi
         style={styles.row}
         onPress={() => this.setState({ selectedCard: card })}
         accessibilityRole="radio"
-        accessibilityState={{ selected }}
+        accessibilityState={{ checked: selected }}
         testID={`masterpass_card_${String(card.cardId)}`}
       >
         <MasterpassCardNames card={card} />
