@@ -55,6 +55,8 @@ forEachEdition((edition) => {
         response.url().endsWith('/api/easyOrder/processEasyOrder') &&
         response.request().postDataJSON().calculate === false,
     );
+    const savedCard = (await homeCard(page, cash).textContent()) ?? '';
+    expect(savedCard).not.toContain(price);
     await homeCard(page, cash).getByTestId('easy_order_card_order').click();
     const overlay = page.getByTestId('easy_order_overlay');
     await expect(overlay.getByTestId('one_tap_terms')).toBeVisible();
@@ -75,6 +77,8 @@ forEachEdition((edition) => {
     await expect.poll(() => storedTrackingCode(page)).toBe(trackerCode);
     if (edition === 'tr') await expect(page.getByTestId('save_easy_order_item')).toContainText('Tek Tık');
     await expect(page.getByTestId('save_easy_order_button')).toHaveCount(0);
+    // Placing leaves the card as it was, under the summary: its saved price, not today's.
+    await expect(homeCard(page, cash)).toHaveText(savedCard);
     expect(problems.errors).toEqual([]);
   });
 

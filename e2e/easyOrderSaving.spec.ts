@@ -163,7 +163,7 @@ test("tr: a carry-out card's branch edit on the branch form updates the record i
     .toBe('Beşiktaş Çarşı');
 });
 
-test('tr: "/loyaltyTermContentModal" shows the loyalty terms alone without a backend call; only the backdrop closes it', async ({
+test('tr: "/loyaltyTermContentModal" shows the loyalty terms alone without a backend call; only the backdrop or the back key closes it', async ({
   page,
 }) => {
   await openOneTapHome(page, 'tr', ONE_TAP_CUSTOMERS.tr.kerem, 'carryOut');
@@ -172,9 +172,21 @@ test('tr: "/loyaltyTermContentModal" shows the loyalty terms alone without a bac
     if (request.url().includes('/tr/api/')) calls.push(request.url());
   });
   await openRoute(page, '/loyaltyTermContentModal');
+  const overlay = page.getByTestId('loyalty_terms_overlay');
   await expect(page.getByTestId('loyalty_terms_document')).toBeVisible();
   await expect(page.getByTestId('one_tap_terms')).toHaveCount(0);
+  // A tap on the terms themselves leaves them open.
+  await overlay.click();
+  await expect(overlay).toBeVisible();
   expect(calls).toEqual([]);
   await page.mouse.click(5, 5);
-  await expect(page.getByTestId('loyalty_terms_overlay')).toHaveCount(0);
+  await expect(overlay).toHaveCount(0);
+
+  await outlastNavigationWindow(page);
+  await openRoute(page, '/loyaltyTermContentModal');
+  await expect(overlay).toBeVisible();
+  // The back key (Escape on the web).
+  await page.keyboard.press('Escape');
+  await expect(overlay).toHaveCount(0);
+  expect(calls).toEqual([]);
 });
