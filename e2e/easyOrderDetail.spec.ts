@@ -19,6 +19,16 @@ async function openDetail(page: Page, easyOrder: Saved): Promise<void> {
   await outlastNavigationWindow(page);
 }
 
+/** A copy of the one-tap template on the detail screen of its carry-out order paid at the door. */
+async function openCarryOutDetail(page: Page): Promise<{ token: string; carryOut: Saved }> {
+  const { token } = await openOneTapHome(page, 'tr', ONE_TAP_CUSTOMERS.tr.kerem, 'carryOut');
+  const saved = (await savedEasyOrders(page, 'tr', token)) as Saved[];
+  const carryOut = saved.find((easyOrder) => easyOrder.name === 'Gel Al Öğle');
+  if (carryOut === undefined) throw new Error('the fixture has no carry-out one-tap order');
+  await openDetail(page, carryOut);
+  return { token, carryOut };
+}
+
 function updateRequest(page: Page) {
   return page.waitForRequest((request) =>
     request.url().includes('/tr/api/customer/easyOrder/updateEasyOrder'),
@@ -68,11 +78,7 @@ test.describe('tr: the one-tap detail screen', () => {
   });
 
   test('renaming and saving sends the record with its new name; deleting asks first', async ({ page }) => {
-    const { token } = await openOneTapHome(page, 'tr', ONE_TAP_CUSTOMERS.tr.kerem, 'carryOut');
-    const saved = (await savedEasyOrders(page, 'tr', token)) as Saved[];
-    const carryOut = saved.find((easyOrder) => easyOrder.name === 'Gel Al Öğle');
-    if (carryOut === undefined) throw new Error('the fixture has no carry-out one-tap order');
-    await openDetail(page, carryOut);
+    const { token, carryOut } = await openCarryOutDetail(page);
     await expect(page.getByTestId('easy_order_detail_address_value')).toHaveText('Gel Al(Şişli Mecidiyeköy)');
     const name = page.getByTestId('easy_order_detail_name_input');
     await name.fill('Öğle Arası ve Biraz Daha Uzun');
@@ -103,11 +109,7 @@ test.describe('tr: the one-tap detail screen', () => {
     page,
     problems,
   }) => {
-    const { token } = await openOneTapHome(page, 'tr', ONE_TAP_CUSTOMERS.tr.kerem, 'carryOut');
-    const saved = (await savedEasyOrders(page, 'tr', token)) as Saved[];
-    const carryOut = saved.find((easyOrder) => easyOrder.name === 'Gel Al Öğle');
-    if (carryOut === undefined) throw new Error('the fixture has no carry-out one-tap order');
-    await openDetail(page, carryOut);
+    const { token, carryOut } = await openCarryOutDetail(page);
     await expect(page.getByTestId('easy_order_detail_payment_value')).toHaveText('Kredi Kartı');
     await page.getByTestId('easy_order_detail_payment').click();
     await expect(page.getByTestId('screen_select_payment_old')).toBeVisible();
