@@ -1,37 +1,27 @@
 import type { Page } from '@playwright/test';
-import type { Edition } from '../config/editions';
 import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
 import { expectAccessible } from './audit';
-import { chooseCarryOut, expectCarryOutCart, pullDown } from './carryOut';
+import { chooseCarryOut, expectCarryOutCart } from './carryOut';
 import { pizzaThroughMenu } from './cartSession';
-import { finishToConfirmation, nextCheckout, pizzaToConfirmation, remindLaterOfRating } from './checkout';
+import {
+  closeSummary,
+  finishToConfirmation,
+  followedOrderCode,
+  nextCheckout,
+  pizzaToConfirmation,
+  refreshSummary,
+  remindLaterOfRating,
+} from './checkout';
 import { cloneCustomer } from './customers';
 import { expect, test } from './editions';
 import { allowPosition, POSITIONS } from './mapPicker';
-import { MINUTE, setOrderTime } from './orderTracking';
+import { MINUTE } from './orderTracking';
 import { openMenu, outlastNavigationWindow, waitForHomeRoot } from './session';
 
 const field = (page: Page, name: string) => page.getByTestId(`non_login_user_modal_${name}_input`);
 
-/** The close button of the stack that holds the summary. */
-async function closeSummary(page: Page): Promise<void> {
-  const stacks = page.locator('[data-testid^="modal_Stack"]');
-  await stacks
-    .filter({ has: page.getByTestId('summary_screen') })
-    .getByTestId('topbar_button_cancel')
-    .click();
-}
-
 async function keep(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screenshots/${name}.png` });
-}
-
-/** The summary's order state follows the order: pulled down at the top, the screen tracks it again. */
-async function refreshSummary(page: Page, edition: Edition, code: string, ageMs: number): Promise<void> {
-  await setOrderTime(page, edition, code, { ageMs });
-  const tracked = page.waitForResponse((response) => response.url().includes('/api/order/track'));
-  await pullDown(page, 'summary_scroll');
-  await tracked;
 }
 
 test('tr: a customer orders a pizza to a saved address, pays cash at the door and follows it to delivery', async ({
@@ -75,11 +65,7 @@ test('tr: a customer orders a pizza to a saved address, pays cash at the door an
 
   await expect(page.getByTestId('summary_screen')).toBeVisible();
   await remindLaterOfRating(page);
-  const code = await page.evaluate(
-    () =>
-      (JSON.parse(window.localStorage.getItem('orders') ?? '{}') as { orderTrackCode?: string })
-        .orderTrackCode,
-  );
+  const code = await followedOrderCode(page);
   expect(code).toMatch(/^[0-9a-f]{6}$/);
   const details = page.getByText('Sipariş Detayları').locator('..');
   await expect(details).toContainText(code!);
@@ -164,11 +150,7 @@ test('ru: a guest orders a pizza with an extra ingredient for carry-out and name
   await remindLaterOfRating(page);
   await expect(page.getByTestId('summary_courier_block')).toHaveCount(0);
   await expect(page.getByTestId('summary_guest_invitation')).toHaveCount(0);
-  const code = await page.evaluate(
-    () =>
-      (JSON.parse(window.localStorage.getItem('orders') ?? '{}') as { orderTrackCode?: string })
-        .orderTrackCode,
-  );
+  const code = await followedOrderCode(page);
   await expect(page.getByText(code!)).toBeVisible();
   await keep(page, 'summary-ru');
   await expectAccessible(page, 'the Russian summary');

@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import type { Edition } from '../config/editions';
 import { openCart, pizzaThroughMenu } from './cartSession';
 import type { ClonedAccount } from './customers';
+import { pullDown } from './carryOut';
 import { expect, sandboxUrl } from './editions';
+import { setOrderTime } from './orderTracking';
 import { openSavedAddresses, SAVED_ADDRESS_LIST, savedAddressCard } from './savedAddresses';
 import { outlastNavigationWindow, waitForHomeRoot } from './session';
 
@@ -90,4 +92,30 @@ export async function remindLaterOfRating(page: Page): Promise<void> {
   await expect(page.getByTestId('alert_button_2')).toBeVisible();
   await page.getByTestId('alert_button_2').click();
   await expect(page.getByTestId('alert_button_2')).toHaveCount(0);
+}
+
+/** The close button of the stack that holds the summary. */
+export async function closeSummary(page: Page): Promise<void> {
+  const stacks = page.locator('[data-testid^="modal_Stack"]');
+  await stacks
+    .filter({ has: page.getByTestId('summary_screen') })
+    .getByTestId('topbar_button_cancel')
+    .click();
+}
+
+/** The tracking code of the order the app follows, as the placed order stored it. */
+export async function followedOrderCode(page: Page): Promise<string | undefined> {
+  return page.evaluate(
+    () =>
+      (JSON.parse(window.localStorage.getItem('orders') ?? '{}') as { orderTrackCode?: string })
+        .orderTrackCode,
+  );
+}
+
+/** The summary's order state follows the order: pulled down at the top, the screen tracks it again. */
+export async function refreshSummary(page: Page, edition: Edition, code: string, ageMs: number): Promise<void> {
+  await setOrderTime(page, edition, code, { ageMs });
+  const tracked = page.waitForResponse((response) => response.url().includes('/api/order/track'));
+  await pullDown(page, 'summary_scroll');
+  await tracked;
 }

@@ -1,48 +1,16 @@
-import type { Page } from '@playwright/test';
 import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
 import { expectAccessible } from './audit';
-import { addAtSandbox, pizzaThroughMenu } from './cartSession';
-import { customerDeliveringTo, finishToConfirmation } from './checkout';
 import { cloneCustomer, type ClonedAccount } from './customers';
 import { expect, test } from './editions';
-import { outlastNavigationWindow } from './session';
-import { lastPassword, purchasePage } from './wallet';
+import { confirmationOf, typeNewCard } from './paymentPanel';
+import { linkWalletWithPhonePassword, logInCustomer } from './wallet';
+import { pizzaThroughMenu } from './cartSession';
+import { finishToConfirmation } from './checkout';
 
 const AYSE: ClonedAccount = { ...TEST_ACCOUNTS.tr.ayse, addressIds: [], easyOrderIds: [] };
 
-/** A debit-card deal of the card wallet: paid only online, with a debit card. */
-const CARD_WALLET_DEAL = {
-  code: 'MP-DEBIT-15',
-  quantity: 1,
-  items: [
-    {
-      categoryCode: 'Pizza',
-      quantity: 1,
-      osgCode: 'MARG',
-      sizeCode: '10',
-      doughCode: '_INCHMR',
-      sideCode: 'NONE',
-      modifiers: [],
-      selected: true,
-    },
-  ],
-};
-
 const CARD_KIND_REFUSAL =
   'Bu kart tipi kampanya koşullarını kapsamamaktadır. Başka bir kart ile deneyebilirsiniz.';
-
-async function confirmationOf(
-  page: Page,
-  account: ClonedAccount,
-  deal = false,
-  address = 'Moda Caddesi, 4',
-): Promise<string> {
-  await customerDeliveringTo(page, 'tr', account, address);
-  const token = await pizzaThroughMenu(page, 'tr', '/urunler/Pizza/KLASIK/MARG');
-  if (deal) await addAtSandbox(page, 'tr', token, 'add-coupons', { coupons: [CARD_WALLET_DEAL] });
-  await finishToConfirmation(page, 'tr', token);
-  return token;
-}
 
 test('tr: the card-wallet group lists the linked wallet cards with their names and opens the form for a new card', async ({
   page,
@@ -115,28 +83,6 @@ test('tr: beside a card-wallet deal cash is refused with the alert and the chose
   expect(problems.errors).toEqual([]);
 });
 
-/** Opens the card-wallet group for a customer without a wallet and types a card into the panel's form. */
-async function typeNewCard(page: Page, cardNo: string, alias?: string): Promise<void> {
-  await page.getByTestId('payment_group_1').click();
-  await expect(page.getByTestId('masterpass_card_box')).toContainText('Kayıtlı kart bulunamadı.');
-  await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
-  await page.getByTestId('masterpass_add_card_link').click();
-  const form = page.getByTestId('new_card_form');
-  await form.getByTestId('new_card_name_input').fill('Selin Koç');
-  await form.getByTestId('new_card_number_input').pressSequentially(cardNo);
-  await form.getByTestId('new_card_month_input').fill('12');
-  await form.getByTestId('new_card_year_input').fill('2030');
-  await form.getByTestId('new_card_cvv_input').fill('123');
-  if (alias !== undefined) {
-    await form.getByTestId('new_card_save').click();
-    await form.getByTestId('new_card_alias_input').fill(alias);
-  }
-  await outlastNavigationWindow(page);
-  await form.getByTestId('new_card_add_button').first().click();
-  // The typed card is dropped from the panel once it is handed to the card page.
-  await expect(page.getByTestId('new_card_form')).toHaveCount(0);
-}
-
 test('tr: a new card too short for the card page ends with the alert and the page closed', async ({
   page,
 }) => {
@@ -158,41 +104,28 @@ test('tr: beside a debit-card deal the panel refuses a credit card with the aler
   const account = await cloneCustomer(page, 'tr', TEST_ACCOUNTS.tr.selin);
   await confirmationOf(page, account, true, 'Bahariye Caddesi, 8');
   // A Garanti credit card; a campaign's card is saved, so it takes a name.
-  await typeNewCard(page, '5209321111222236', 'Garanti');
+  await typeNewCard(page, '5209321111222236', { alias: 'Garanti' });
   await expect(page.getByTestId('alert_message')).toHaveText(CARD_KIND_REFUSAL);
   await page.getByTestId('alert_button_0').click();
   await expect(page.locator('iframe[title="register_card_page"]')).toHaveCount(0);
   await expect(page.getByTestId('confirmation_screen')).toBeVisible();
 });
 
-test('tr: a customer without a wallet saves a card in the panel with the bank password; the new card is listed, selected and handed over', async ({
+test('tr: a number whose wallet cards are not linked to the chain: the link modal, the phone password, the cards listed in the panel', async ({
   page,
   problems,
 }) => {
-  const account = await cloneCustomer(page, 'tr', TEST_ACCOUNTS.tr.selin);
-  await confirmationOf(page, account, false, 'Bahariye Caddesi, 8');
-  // A Garanti Visa whose bank confirms the registration with its own password.
-  await typeNewCard(page, '4059170000000003', 'Garanti Visa');
-  const password = purchasePage(page);
-  await expect(password.locator('#otpInfo')).toHaveText(
-    'Bankanız tarafından gönderilen SMS doğrulama kodunu giriniz.',
-  );
-  await password.locator('#otp').fill(await lastPassword(page, account.mobilePhone, 'bank'));
-  await password.getByRole('button', { name: 'Onayla' }).click();
-
+  // A copy of the customer, whose wallet this test links for itself alone.
+  const account = await cloneCustomer(page, 'tr', TEST_ACCOUNTS.tr.mehmet, false);
+  // Carry-out from the branch chosen before: the customer's own address lies where branches close early.
+  await logInCustomer(page, account);
+  const token = await pizzaThroughMenu(page, 'tr', '/urunler/Pizza/KLASIK/MARG');
+  await finishToConfirmation(page, 'tr', token);
+  await page.getByTestId('payment_group_1').click();
+  await linkWalletWithPhonePassword(page, account.mobilePhone);
   const box = page.getByTestId('masterpass_card_box');
-  const row = box.getByRole('radio', { name: /^Garanti Visa / });
-  await expect(row).toHaveAttribute('aria-checked', 'true');
-  await expect(row).toContainText('405917********03');
-  await expect(row.getByLabel('garanti')).toBeVisible();
-  await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
-  // Handed to the confirmation, which scrolls to its end.
-  await expect
-    .poll(() =>
-      page
-        .getByTestId('confirmation_scroll')
-        .evaluate((scroll) => scroll.scrollHeight - scroll.scrollTop - scroll.clientHeight),
-    )
-    .toBeLessThan(2);
+  await expect(box.getByRole('radio', { name: /^İş Kartım / })).toBeVisible();
+  await expect(box.getByRole('radio', { name: /^Finans Kartım / })).toBeVisible();
+  await expect(box.getByRole('radio', { checked: true })).toHaveCount(0);
   expect(problems.errors).toEqual([]);
 });

@@ -169,3 +169,27 @@ export async function planProviderSwitch(page: Page, msisdn: string, reply: stri
 export async function liftProviderSwitch(page: Page, msisdn: string): Promise<void> {
   await page.request.delete(sandboxUrl(`/__control/wallet-provider/switch?market=tr&msisdn=${msisdn}`));
 }
+
+/**
+ * The link overlay offers the wallet's cards to the chain; the customer goes on and types the phone
+ * password the wallet sent, and the linked cards are announced with the toast.
+ */
+export async function linkWalletWithPhonePassword(page: Page, mobilePhone: string, screenshot?: string): Promise<void> {
+  const offer = page.getByTestId('masterpass_link_offer');
+  await expect(offer.getByText(/MasterPass'e kayıtlı kartlarınız bulunmaktadır/)).toBeVisible();
+  await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
+  if (screenshot !== undefined) {
+    await expectAccessible(page, 'the link overlay');
+    await page.bringToFront();
+    await page.screenshot({ path: screenshot });
+  }
+  await page.getByTestId('masterpass_link_continue').first().click();
+  const code = page.frameLocator('iframe[title="link_password_page"]');
+  await expect(code.locator('#otpInfo')).toHaveText('Telefon doğrulama kodunu giriniz.');
+  await code.locator('#otp').fill(await lastPassword(page, mobilePhone, 'wallet'));
+  await code.getByRole('button', { name: 'Onayla' }).click();
+  await expect(page.getByTestId('toast')).toHaveText(
+    'Kartlarınız başarılı bir şekilde hesabınızla ilişkilendirilmiştir.',
+  );
+  await expect(offer).toHaveCount(0);
+}

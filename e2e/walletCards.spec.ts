@@ -3,9 +3,17 @@ import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
 import { expectAccessible } from './audit';
 import { expect, openFresh, sandboxUrl, test } from './editions';
 import { openMenu, outlastNavigationWindow, waitForHomeRoot } from './session';
-import { AYSE, lastPassword, logInCustomer, openPaymentOverlay, paidReports, purchasePage } from './wallet';
+import { cloneCustomer } from './customers';
+import {
+  AYSE,
+  lastPassword,
+  linkWalletWithPhonePassword,
+  logInCustomer,
+  openPaymentOverlay,
+  paidReports,
+  purchasePage,
+} from './wallet';
 
-const MEHMET = TEST_ACCOUNTS.tr.mehmet;
 /** A Garanti card that is not in Ayşe's wallet yet. */
 const NEW_CARD = '5209321111222236';
 
@@ -106,25 +114,14 @@ test.describe('tr: the saved cards from the side menu', () => {
     page,
     problems,
   }) => {
-    await logInCustomer(page, MEHMET);
+    // A copy of the customer, whose wallet this test links for itself alone.
+    const account = await cloneCustomer(page, 'tr', TEST_ACCOUNTS.tr.mehmet, false);
+    await logInCustomer(page, account);
     await openCardList(page);
-    const offer = page.getByTestId('masterpass_link_offer');
-    await expect(offer.getByText(/MasterPass'e kayıtlı kartlarınız bulunmaktadır/)).toBeVisible();
-    await expectAccessible(page, 'the link overlay');
-    await page.bringToFront();
-    await page.screenshot({ path: test.info().outputPath('link-card-modal-tr.png') });
-    await page.getByTestId('masterpass_link_continue').first().click();
-    const code = page.frameLocator('iframe[title="link_password_page"]');
-    await expect(code.locator('#otpInfo')).toHaveText('Telefon doğrulama kodunu giriniz.');
-    await code.locator('#otp').fill(await lastPassword(page, MEHMET.mobilePhone, 'wallet'));
-    await code.getByRole('button', { name: 'Onayla' }).click();
-    await expect(page.getByTestId('toast')).toHaveText(
-      'Kartlarınız başarılı bir şekilde hesabınızla ilişkilendirilmiştir.',
-    );
+    await linkWalletWithPhonePassword(page, account.mobilePhone, test.info().outputPath('link-card-modal-tr.png'));
     const list = page.getByTestId('screen_card_list');
     await expect(list.getByText('İş Kartım')).toBeVisible();
     await expect(list.getByText('Finans Kartım')).toBeVisible();
-    await expect(page.getByTestId('masterpass_link_offer')).toHaveCount(0);
     expect(problems.errors).toEqual([]);
   });
 });

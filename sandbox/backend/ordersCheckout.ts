@@ -11,6 +11,7 @@ import type { StoreRecord } from './fixtures';
 import { tokenCarries } from './requestToken';
 import { accountOf } from './loyalty';
 import type { MarketState } from './MarketState';
+import { settleWithPrepayment } from './payables';
 import { requireSession } from './sessions';
 import { addTrackerCodeRoutes, issuedTrackerCode, spendTrackerCode } from './trackerCodes';
 
@@ -134,6 +135,8 @@ function checkout(request: MarketRequest): Answer {
     account.coins = Math.round((account.coins - burntCoins) * 100) / 100;
   }
   spendTrackerCode(session);
+  const paid = awaitsPayment && settleWithPrepayment(market, store.locationCode, order.trackingCode);
+  const waitsForPayment = awaitsPayment && !paid;
   session.cart = { ...emptyCart(), locationCode: cart.locationCode, serviceType: cart.serviceType };
   const availableEasyOrder = session.customerId === undefined ? 'NotAvailable' : 'Available';
   const loyaltyEarnCoin =
@@ -143,14 +146,14 @@ function checkout(request: MarketRequest): Answer {
     body: {
       status: 'Success',
       content: {
-        statusCode: awaitsPayment ? 'WaitForPayment' : 'Success',
+        statusCode: waitsForPayment ? 'WaitForPayment' : 'Success',
         orderId: order.id,
         trackerCode: order.trackingCode,
         vizevoOrderID: vizevoOrderId(order.id, store),
         orderDetail: {
           orderId: order.id,
           trackerCode: order.trackingCode,
-          availableEasyOrder: awaitsPayment ? 'NotAvailable' : availableEasyOrder,
+          availableEasyOrder: waitsForPayment ? 'NotAvailable' : availableEasyOrder,
           paymentAmount: order.paymentPrice,
           serviceType,
           paymentMethodName: method?.name,

@@ -1,6 +1,7 @@
 import type { MarketState } from './MarketState';
 import { amountToPay } from './ordersBook';
 import { ordersOf } from './ordersOfMarket';
+import { holderOfTrackerCode } from './trackerCodes';
 
 /** Something the card-wallet provider may charge: an order, later a wallet top-up. */
 export interface Payable {
@@ -46,7 +47,61 @@ export function orderPayable(market: MarketState, locationCode: string, trackerC
   };
 }
 
-const sources: PayableSource[] = [orderPayable];
+/** A one-off card payment the provider reported for a cart before its order was placed. */
+interface Prepayment {
+  amountMinor: number;
+  transactionToken?: string;
+}
+
+const prepayments = new WeakMap<MarketState, Map<string, Prepayment>>();
+
+function prepaymentsOf(market: MarketState): Map<string, Prepayment> {
+  let held = prepayments.get(market);
+  if (held === undefined) prepayments.set(market, (held = new Map()));
+  return held;
+}
+
+/**
+ * The cart of the session that holds the tracker code, bound to the store, not yet an order: a card
+ * paid once is charged before the checkout. Its 3-D step may end after the checkout placed the
+ * order; the payment then moves that order on, if it paid the order's amount.
+ */
+export function cartPayable(market: MarketState, locationCode: string, trackerCode: string): Payable | undefined {
+  const session = holderOfTrackerCode(trackerCode);
+  if (session === undefined || session.market !== market.market) return undefined;
+  const { cart } = session;
+  if (String(cart.locationCode) !== locationCode) return undefined;
+  if (cart.orderItems.length + cart.couponItems.length === 0) return undefined;
+  const amountMinor = Math.round(cart.amount.paymentAmount * 100);
+  const placedOrder = () => orderPayable(market, locationCode, trackerCode);
+  return {
+    amountMinor,
+    merchant: 'order',
+    description: `Sipariş ${trackerCode}`,
+    payableBy: (sessionToken) => market.sessions.find(sessionToken) === session,
+    isPaid: () => placedOrder()?.isPaid() ?? prepaymentsOf(market).has(trackerCode),
+    markPaid: (transactionToken) => {
+      const order = placedOrder();
+      if (order === undefined) prepaymentsOf(market).set(trackerCode, { amountMinor, transactionToken });
+      else if (order.amountMinor === amountMinor) order.markPaid(transactionToken);
+    },
+  };
+}
+
+/**
+ * Settles a just-placed order with the one-off payment its cart already completed, when that paid
+ * exactly the order's amount; answers whether it did.
+ */
+export function settleWithPrepayment(market: MarketState, locationCode: string, trackerCode: string): boolean {
+  const prepayment = prepaymentsOf(market).get(trackerCode);
+  const order = orderPayable(market, locationCode, trackerCode);
+  if (prepayment === undefined || order === undefined || order.amountMinor !== prepayment.amountMinor) return false;
+  prepaymentsOf(market).delete(trackerCode);
+  order.markPaid(prepayment.transactionToken);
+  return true;
+}
+
+const sources: PayableSource[] = [orderPayable, cartPayable];
 
 /** Lets another family (the wallet's top-ups) offer what it keeps for online payment. */
 export function addPayableSource(source: PayableSource): void {

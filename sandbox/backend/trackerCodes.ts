@@ -10,6 +10,8 @@ import type { Session } from './SessionStore';
 const issued = new WeakMap<Session, string>();
 /** Every code handed out, so that no cart is given one another cart or order holds. */
 const handedOut = new Set<string>();
+/** The session whose cart holds each code not yet spent. */
+const holders = new Map<string, Session>();
 
 /** The code of the session's cart, which the cart keeps until an order spends it. */
 export function cartTrackerCode(session: Session): string {
@@ -19,6 +21,7 @@ export function cartTrackerCode(session: Session): string {
     while (handedOut.has(code));
     handedOut.add(code);
     issued.set(session, code);
+    holders.set(code, session);
   }
   return code;
 }
@@ -29,7 +32,7 @@ function trackerCode(request: MarketRequest): Answer {
   const book = ordersOf(request.market);
   let code = cartTrackerCode(session);
   while (book.find(code) !== undefined) {
-    issued.delete(session);
+    spendTrackerCode(session);
     code = cartTrackerCode(session);
   }
   return { status: 200, body: { status: 'Success', content: code } };
@@ -40,8 +43,15 @@ export function issuedTrackerCode(session: Session): string | undefined {
   return issued.get(session);
 }
 
+/** The session whose cart holds the code, while no order has spent it. */
+export function holderOfTrackerCode(code: string): Session | undefined {
+  return holders.get(code);
+}
+
 /** A code serves one order. */
 export function spendTrackerCode(session: Session): void {
+  const code = issued.get(session);
+  if (code !== undefined) holders.delete(code);
   issued.delete(session);
 }
 

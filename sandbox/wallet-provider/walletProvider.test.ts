@@ -217,6 +217,76 @@ describe('a card typed for one payment', () => {
   });
 });
 
+describe('a card typed for one payment of a cart not yet ordered', () => {
+  /** Ayşe's cart of one pizza for delivery from Kadıköy, its tracker code and a wallet token. */
+  async function cartToPay() {
+    const caller = await new MarketCaller(sandbox, 'tr').loggedInAs(AYSE);
+    const held = sandbox.backend.market('tr').sessions.find(caller.token)!;
+    Object.assign(held.cart, { locationCode: '34101', serviceType: 'Delivery' });
+    held.cart.orderItems.push({ itemID: 1, desc: 'Margarita', quantity: 1, price: 210 });
+    Object.assign(held.cart.amount, { paymentAmount: 210, menuAmount: 210 });
+    const { body } = await caller.call('GET', '/api/ShoppingCart/tracker-code');
+    const trackerCode = String((body as { content: unknown }).content);
+    const { token } = await walletToken(caller, String(AYSE.id));
+    return { caller, token, cart: { trackerCode, locationCode: '34101', amount: 21000 } };
+  }
+
+  async function payOnce(token: string, cart: { trackerCode: string; locationCode: string; amount: number }) {
+    const fields = { ...purchaseFields(token, cart, ''), rtaPan: await encryptedPan('5209320000000018'), expiryDate: '3012', cvc: '123' };
+    return provider('directPurchase', { fields });
+  }
+
+  async function approveAtBank(url3D: unknown): Promise<void> {
+    const session = new URL(String(url3D)).searchParams.get('session') ?? '';
+    await postJson(sandbox.url('/tr/bank/3d/password'), { session });
+    const returnUrl = sandbox.url('/tr/web/masterpass-redirect-app/regular/abc123');
+    await postJson(sandbox.url('/tr/bank/3d/approve'), { session, returnUrl, password: lastPassword(AYSE_MSISDN) });
+  }
+
+  async function checkout(caller: MarketCaller, trackerCode: string): Promise<{ statusCode?: string; trackerCode?: string }> {
+    const { body } = await caller.call('POST', '/api/ShoppingCart/checkout-v2', {
+      serviceType: 1,
+      paymentMethodId: '17',
+      locationCode: '34101',
+      channelCode: 'ANDROID',
+      customerAddressId: 7001,
+      deliveryDate: '',
+      deliveryTime: '',
+      token: caller.requestToken(trackerCode, '', 'verification'),
+    });
+    return (body as { content: { statusCode?: string; trackerCode?: string } }).content;
+  }
+
+  it.each([
+    ['before the checkout: the checkout answers the order paid', true],
+    ['after the checkout: the payment moves the waiting order on', false],
+  ])('is charged with 3-D Secure approved %s', async (_case, approvedFirst) => {
+    const { caller, token, cart } = await cartToPay();
+    const reply = await payOnce(token, cart);
+    expect(reply.record.responseCode).toBe('5010');
+    if (approvedFirst) await approveAtBank(reply.record.url3D);
+    const placed = await checkout(caller, cart.trackerCode);
+    expect(placed.statusCode).toBe(approvedFirst ? 'Success' : 'WaitForPayment');
+    if (!approvedFirst) await approveAtBank(reply.record.url3D);
+    expect(await trackStatus(caller, cart.trackerCode)).not.toBe(10);
+  });
+
+  it.each([
+    ['another amount than the cart’s', (cart: { amount: number }) => ({ ...cart, amount: cart.amount - 100 })],
+    ['another store than the cart’s', (cart: { locationCode: string }) => ({ ...cart, locationCode: '34201' })],
+  ])('is refused for %s', async (_case, change) => {
+    const { token, cart } = await cartToPay();
+    expect((await payOnce(token, { ...cart, ...change(cart) })).record.responseCode).toBe('5460');
+  });
+
+  it('is refused with the wallet token of another session', async () => {
+    const { cart } = await cartToPay();
+    const other = await new MarketCaller(sandbox, 'tr').loggedInAs(AYSE);
+    const { token } = await walletToken(other, String(AYSE.id));
+    expect((await payOnce(token, cart)).record.responseCode).toBe('5460');
+  });
+});
+
 async function encryptedPan(pan: string): Promise<string> {
   const { key } = (await (await fetch(sandbox.url('/tr/wallet-provider/publicKey'))).json()) as { key: JsonWebKey };
   const imported = await webcrypto.subtle.importKey('jwk', key, { name: 'RSA-OAEP', hash: 'SHA-256' }, false, ['encrypt']);
