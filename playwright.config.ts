@@ -3,6 +3,7 @@ import { availableParallelism } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, PORTS } from './config/editions';
+import { MARKET_OFFSET_VARIABLE, marketUtcOffsetHours, offsetForLocalHour, zoneOfOffset } from './config/marketTime';
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -13,6 +14,13 @@ function chromiumPath(): string | undefined {
   }
   return undefined;
 }
+
+// The browser tests run at midday in the markets' time, whatever the hour of the machine, so the
+// branches are open. The zone is chosen once, here in the runner, and reaches the sandbox, the
+// workers (whose date sums then agree with the pages) and the browsers through the environment.
+process.env[MARKET_OFFSET_VARIABLE] ??= String(offsetForLocalHour(12, new Date()));
+const MARKET_ZONE = zoneOfOffset(marketUtcOffsetHours());
+process.env.TZ = MARKET_ZONE;
 
 // The editions are built by `npm test` before this runs; the sandbox serves them and the backend.
 export default defineConfig({
@@ -31,6 +39,7 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
+    timezoneId: MARKET_ZONE,
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
     trace: 'off',
   },

@@ -30,7 +30,7 @@ export function guestContactGiven(market: Edition, body: Record<string, unknown>
 export type SlotCheck =
   { ok: true; at?: number } | { ok: false; reason: 'format' | 'past' | 'far' | 'closed' };
 
-/** The instant of "MM-DD-YYYY" and "HH:mm" in the market's time (UTC+3). */
+/** The instant of "MM-DD-YYYY" and "HH:mm" in the market's time. */
 function slotInstant(date: string, time: string): number | undefined {
   const day = /^(\d{2})-(\d{2})-(\d{4})$/.exec(date);
   const clock = /^(\d{2}):(\d{2})$/.exec(time);

@@ -1,3 +1,4 @@
+import { marketUtcOffsetHours } from '../../config/marketTime';
 import { HttpError } from '../server/HttpError';
 import type { Router } from '../server/Router';
 import type { Answer } from '../server/sendAnswer';
@@ -6,8 +7,11 @@ import { streetMiddle, treePlaces } from './addressPlaces';
 import { containsPoint, middleOf, parseCoordinate, type Point } from './geo';
 import type { MarketRequest } from './MarketRequest';
 
-/** Both markets' stores keep the hours of UTC+3 (Istanbul and Moscow). */
-export const MARKET_UTC_OFFSET_MS = 3 * 3_600_000;
+/**
+ * The stores keep their hours in the markets' time: UTC+3, unless this run of the sandbox was
+ * given another offset (the browser tests run at the markets' midday, whatever the hour).
+ */
+export const MARKET_UTC_OFFSET_MS = marketUtcOffsetHours() * 3_600_000;
 
 function minutesOf(time: string): number {
   const [hours = 0, minutes = 0] = time.split(':').map(Number);
