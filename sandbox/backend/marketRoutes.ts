@@ -32,6 +32,7 @@ import { addStoreFinderRoutes } from './storeFinders';
 import { addStoreRoutes } from './stores';
 import { addSuggestionRoutes } from './suggestions';
 import { addBankRoutes } from '../bank/bankSite';
+import { addMealCardPaymentRoutes } from '../meal-card/mealCardPayment';
 import { addMobileWalletRoutes } from '../mobile-wallet/sheetSite';
 import { addReturnPageRoutes } from '../web/masterpass-return/returnSite';
 import { addClientServiceRoutes } from '../wallet-provider/clientService';
@@ -70,6 +71,7 @@ export function createMarketRouter(): Router<MarketRequest> {
   addRepeatOrderRoutes(router);
   addPaymentMethodsRoutes(router);
   addMobilePaymentRoutes(router);
+  addMealCardPaymentRoutes(router);
   addLoyaltyRoutes(router);
   addMapRoutes(router);
   addWalletTokenRoutes(router);

@@ -19,6 +19,7 @@ import { Router } from './Router';
 import { controlMarket, type ControlRequest } from './ControlRequest';
 import { parseFailureRule, type FailureInjector } from './FailureInjector';
 import type { SecretLedger } from './SecretLedger';
+import { addMealCardControlRoutes } from '../meal-card/mealCardControl';
 import { addWalletProviderControlRoutes } from '../wallet-provider/walletProviderControl';
 import { setLoyaltyAccount } from '../backend/loyalty';
 
@@ -54,6 +55,7 @@ function deviceScope(deviceId: unknown): string {
 export function createControlRouter(target: Controlled): Router<ControlRequest> {
   const router = new Router<ControlRequest>();
   addWalletProviderControlRoutes(router, (edition) => target.market(edition));
+  addMealCardControlRoutes(router, (edition) => target.market(edition));
   return router
     .add('POST', '/__control/failures', ({ body }) => {
       target.failures.add(parseFailureRule(body));

@@ -26,12 +26,18 @@ function placeOrderAwaitingPayment(market: MarketState, body: Record<string, unk
     text: '1 x Margarita',
     price,
     paymentPrice: price,
-    paymentMethodCode: CARD_PAYMENT_METHOD,
+    paymentMethodCode:
+      typeof body.paymentMethodCode === 'number' ? body.paymentMethodCode : CARD_PAYMENT_METHOD,
     cart: emptyCart(),
     awaitsPayment: true,
     placedBySession: session.token,
   });
-  return { trackerCode: order.trackingCode, locationCode: store.locationCode, amount: Math.round(price * 100) };
+  return {
+    trackerCode: order.trackingCode,
+    orderId: order.id,
+    locationCode: store.locationCode,
+    amount: Math.round(price * 100),
+  };
 }
 
 /** The provider's and the bank's control routes (see sandbox/README.md). */
@@ -57,7 +63,8 @@ export function addWalletProviderControlRoutes(
     })
     .add('POST', '/__control/wallet-provider/refuse-deletion', ({ body }) => {
       const record = isRecord(body) ? body : {};
-      const msisdn = typeof record.msisdn === 'string' && /^90\d{10}$/.test(record.msisdn) ? record.msisdn : undefined;
+      const msisdn =
+        typeof record.msisdn === 'string' && /^90\d{10}$/.test(record.msisdn) ? record.msisdn : undefined;
       if (msisdn === undefined) throw new HttpError(400, 'msisdn must be 90 and ten digits');
       walletProviderOf(market(controlMarket(record.market))).refusedDeletions.add(msisdn);
       return { status: 201, body: { status: 'ok', msisdn } };

@@ -73,7 +73,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   lazyConnected('MasterpassPhoneModal', () => import('@/features/payment/screens/MasterpassPhoneModal')),
   lazyConnected('OTPModal', () => import('@/features/account/screens/OTPModal')),
   lazyConnected('OTPInfoModal', () => import('@/features/account/screens/OTPInfoModal')),
-  connected('SodexoPaymentModal'),
+  lazyConnected('SodexoPaymentModal', () => import('@/features/payment/screens/SodexoPaymentModal')),
   lazyConnected('SelectAddress', () => import('@/features/cart/screens/SelectAddress')),
   connected('SelectBranch'),
   lazyConnected('Confirmation', () => import('./CheckoutScreens')),

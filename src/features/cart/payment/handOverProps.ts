@@ -3,6 +3,7 @@ import type { CartState } from '@/core/store/slices/CartSlice';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import type { NonLoginUser } from '@/model/account/NonLoginUser';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
+import type { SodexoApiParams } from '@/features/payment/records/MealCardPayment';
 import { ValueHelper } from '@/helpers/ValueHelper';
 
 type LocationCode = string | number | undefined;
@@ -27,13 +28,6 @@ export function mobilePaymentBody(
     locationCode,
     channel,
   };
-}
-
-export interface SodexoApiParams {
-  locationCode: LocationCode;
-  amount: number;
-  trackerCode: string | undefined;
-  orderId: unknown;
 }
 
 export function sodexoApiParams(

@@ -6,5 +6,7 @@ export const PaymentImages = {
   mastercardLogo: { uri: new URL('./mastercard_logo.svg', import.meta.url).href },
   visaLogo: { uri: new URL('./visa_logo.svg', import.meta.url).href },
   sodexoLogo: { uri: new URL('./sodexo_logo.svg', import.meta.url).href },
+  paymentApproved: { uri: new URL('./payment_approved.svg', import.meta.url).href },
+  paymentRefused: { uri: new URL('./payment_refused.svg', import.meta.url).href },
   cardFront: { uri: new URL('./card_front.svg', import.meta.url).href },
 } as const;
