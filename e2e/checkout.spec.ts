@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
 import { expectAccessible } from './audit';
-import { chooseCarryOut, expectCarryOutCart } from './carryOut';
-import { pizzaThroughMenu } from './cartSession';
 import {
   closeSummary,
-  finishToConfirmation,
   followedOrderCode,
+  guestCarryOutToConfirmation,
   nextCheckout,
   pizzaToConfirmation,
   refreshSummary,
@@ -14,7 +12,6 @@ import {
 } from './checkout';
 import { cloneCustomer } from './customers';
 import { expect, test } from './editions';
-import { allowPosition, POSITIONS } from './mapPicker';
 import { MINUTE } from './orderTracking';
 import { openMenu, outlastNavigationWindow, waitForHomeRoot } from './session';
 
@@ -108,15 +105,7 @@ test('ru: a guest orders a pizza with an extra ingredient for carry-out and name
   context,
   problems,
 }) => {
-  await allowPosition(context, POSITIONS.ru);
-  const token = await pizzaThroughMenu(page, 'ru', '/pizzalar/PEPPERONI', 'MU');
-  await outlastNavigationWindow(page);
-  await chooseCarryOut(page);
-  await page.getByTestId('carryout_card_77005').click();
-  await page.getByTestId('carryout_form_submit_button').first().click();
-  await waitForHomeRoot(page);
-  await expectCarryOutCart(page, 'ru', token, '77005');
-  await finishToConfirmation(page, 'ru', token, true);
+  await guestCarryOutToConfirmation(page, context, 'MU');
 
   await expect(page.getByTestId('confirmation_address_card')).toHaveCount(0);
   await expect(page.getByTestId('confirmation_branch_card')).toContainText('Москва, Белорусская');

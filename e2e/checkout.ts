@@ -1,9 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import type { Edition } from '../config/editions';
+import { chooseCarryOut, expectCarryOutCart, pullDown } from './carryOut';
 import { openCart, pizzaThroughMenu } from './cartSession';
 import type { ClonedAccount } from './customers';
-import { pullDown } from './carryOut';
 import { expect, sandboxUrl } from './editions';
+import { allowPosition, POSITIONS } from './mapPicker';
 import { setOrderTime } from './orderTracking';
 import { openSavedAddresses, SAVED_ADDRESS_LIST, savedAddressCard } from './savedAddresses';
 import { outlastNavigationWindow, waitForHomeRoot } from './session';
@@ -77,6 +78,28 @@ export async function pizzaToConfirmation(
   await customerDeliveringTo(page, edition, customer, addressTitle);
   const token = await pizzaThroughMenu(page, edition, pizzaPath);
   await finishToConfirmation(page, edition, token);
+  return token;
+}
+
+/**
+ * A Russian guest puts a pepperoni (with an extra, if named) in the cart, takes it away from the
+ * Белорусская branch, which is open day and night, and goes on to the confirmation without an
+ * account; resolves with the session token.
+ */
+export async function guestCarryOutToConfirmation(
+  page: Page,
+  context: BrowserContext,
+  extra?: string,
+): Promise<string> {
+  await allowPosition(context, POSITIONS.ru);
+  const token = await pizzaThroughMenu(page, 'ru', '/pizzalar/PEPPERONI', extra);
+  await outlastNavigationWindow(page);
+  await chooseCarryOut(page);
+  await page.getByTestId('carryout_card_77005').click();
+  await page.getByTestId('carryout_form_submit_button').first().click();
+  await waitForHomeRoot(page);
+  await expectCarryOutCart(page, 'ru', token, '77005');
+  await finishToConfirmation(page, 'ru', token, true);
   return token;
 }
 

@@ -32,9 +32,11 @@ import { addStoreFinderRoutes } from './storeFinders';
 import { addStoreRoutes } from './stores';
 import { addSuggestionRoutes } from './suggestions';
 import { addBankRoutes } from '../bank/bankSite';
+import { addOnlineBankRoutes } from '../bank/online/onlineBankSite';
 import { addMealCardPaymentRoutes } from '../meal-card/mealCardPayment';
 import { addMobileWalletRoutes } from '../mobile-wallet/sheetSite';
 import { addReturnPageRoutes } from '../web/masterpass-return/returnSite';
+import { addOrderStatusPageRoutes } from '../web/order-status/orderStatusSite';
 import { addClientServiceRoutes } from '../wallet-provider/clientService';
 import { addSdkRoutes } from '../wallet-provider/sdkService';
 import { addWalletTokenRoutes } from '../wallet-provider/walletTokenRoute';
@@ -78,7 +80,9 @@ export function createMarketRouter(): Router<MarketRequest> {
   addClientServiceRoutes(router);
   addSdkRoutes(router);
   addBankRoutes(router);
+  addOnlineBankRoutes(router);
   addMobileWalletRoutes(router);
   addReturnPageRoutes(router);
+  addOrderStatusPageRoutes(router);
   return router;
 }

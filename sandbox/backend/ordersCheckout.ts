@@ -9,6 +9,7 @@ import { allPaymentMethods, storeGroups } from './paymentMethodsFixture';
 import { checkSlot, guestContactGiven, slotMessage } from './checkoutChecks';
 import type { StoreRecord } from './fixtures';
 import { tokenCarries } from './requestToken';
+import { registerBankPayment } from '../bank/online/onlineBankSite';
 import { accountOf } from './loyalty';
 import type { MarketState } from './MarketState';
 import { settleWithPrepayment } from './payables';
@@ -20,6 +21,8 @@ const CART_SERVICE_TYPES: Record<number, string> = { 1: 'Delivery', 2: 'CarryOut
 const CHANNELS = new Set(['IPHONE', 'ANDROID']);
 /** The prepaid wallet pays at once; every other online method waits for its payment page. */
 const WALLET_SECTION = 5;
+/** The online card payment, which the Russian bank takes on its own page. */
+const ONLINE_CARD_METHOD = 17;
 /** Coins a Russian order earns, per hundred of its payment amount. */
 const COINS_PER_HUNDRED = 5;
 
@@ -91,7 +94,8 @@ function checkout(request: MarketRequest): Answer {
     const only = menu?.deal(String(line.code))?.paymentMethodOnly;
     return only !== undefined && only !== methodId;
   });
-  if (onlyOnline) return refusal('InvalidPaymentMethod', 'A card-wallet deal of the cart is paid online only');
+  if (onlyOnline)
+    return refusal('InvalidPaymentMethod', 'A card-wallet deal of the cart is paid online only');
   const trackerCode = issuedTrackerCode(session);
   if (trackerCode === undefined || !tokenCarries(market, body.token, [trackerCode])) {
     return refusal('InvalidToken', 'The request token is not valid');
@@ -112,7 +116,8 @@ function checkout(request: MarketRequest): Answer {
   const slot = checkSlot(store, body.deliveryDate, body.deliveryTime, market.clock.now());
   if (!slot.ok) return refusal('InvalidDeliveryTime', slotMessage(market.market, slot.reason));
   const burntCoins = coinsToBurn(market, session.customerId, body.loyaltyBurnCoin, cart.amount.paymentAmount);
-  if (burntCoins === undefined) return refusal('InvalidCoinAmount', 'The coins cannot be spent on this order');
+  if (burntCoins === undefined)
+    return refusal('InvalidCoinAmount', 'The coins cannot be spent on this order');
   const method = allPaymentMethods(market.paymentMethods).find((candidate) => candidate.id === methodId);
   const awaitsPayment = method?.isOnline === true && method.paymentMethodSectionId !== WALLET_SECTION;
   const order = ordersOf(market).place({
@@ -139,6 +144,10 @@ function checkout(request: MarketRequest): Answer {
   const waitsForPayment = awaitsPayment && !paid;
   session.cart = { ...emptyCart(), locationCode: cart.locationCode, serviceType: cart.serviceType };
   const availableEasyOrder = session.customerId === undefined ? 'NotAvailable' : 'Available';
+  const bankPage =
+    awaitsPayment && market.market === 'ru' && methodId === ONLINE_CARD_METHOD
+      ? { sberbankUrl: registerBankPayment(request, store.locationCode, order.trackingCode) }
+      : {};
   const loyaltyEarnCoin =
     market.market === 'ru' ? Math.floor((order.paymentPrice * COINS_PER_HUNDRED) / 100) : 0;
   return {
@@ -161,6 +170,7 @@ function checkout(request: MarketRequest): Answer {
         amounts: { ...order.cart.amount, loyaltyEarnCoin },
         orderItems: order.cart.orderItems,
         couponItems: order.cart.couponItems,
+        ...bankPage,
       },
     },
   };

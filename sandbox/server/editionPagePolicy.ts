@@ -1,4 +1,5 @@
 import { readEditionConfig, type Edition } from '../../config/editions';
+import { BANK_PAGE_FOLDER, bankBaseOf } from '../bank/online/bankHost';
 
 /** Where the browsers report what an edition's content policy blocked: "/csp-report/<market>". */
 export const CSP_REPORT_PREFIX = '/csp-report/';
@@ -13,6 +14,7 @@ export const FRAMED_WEB_PAGES = [
   'masterpass-redirect-app/',
   'masterpass/3d-return/',
   'payment/masterpass-redirect-wallet-app',
+  'payment/order-status/',
 ] as const;
 
 /**
@@ -48,7 +50,8 @@ function unique(values: readonly (string | undefined)[]): string[] {
  * scripts, styles and fonts only from the edition itself (no inline script, no eval); connections
  * only to the edition, the sandbox and its live-tracking vendor's socket; pictures also from the
  * sandbox; frames only to the phone frame (the edition's own page), the framed outside pages and
- * the legal documents of the two document hosts and the video service's embed pages; framed only
+ * the Russian bank's payment pages on the bank's host, the legal documents of the two document
+ * hosts and the video service's embed pages; framed only
  * by the edition itself.
  *
  * The UI kit writes its style rules through the style-sheet API into style elements that start
@@ -87,6 +90,7 @@ export function contentSecurityPolicy(edition: Edition): string {
       "'self'",
       ...(webBase === '' ? [] : FRAMED_WEB_PAGES.map((page) => `${webBase}/${page}`)),
       ...(backendBase === '' ? [] : FRAMED_BACKEND_PAGES.map((page) => `${backendBase}/${page}`)),
+      ...(backendBase === '' ? [] : [`${bankBaseOf(backendBase)}/${BANK_PAGE_FOLDER}`]),
       ...documentFolders,
       ...(videoHost === '' ? [] : [`${videoHost}${VIDEO_EMBED_FOLDER}`]),
     ],

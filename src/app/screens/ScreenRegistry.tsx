@@ -77,7 +77,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   lazyConnected('SelectAddress', () => import('@/features/cart/screens/SelectAddress')),
   connected('SelectBranch'),
   lazyConnected('Confirmation', () => import('./CheckoutScreens')),
-  connected('SberBankOnline'),
+  lazyConnected('SberBankOnline', () => import('@/features/payment/screens/SberBankOnline')),
   lazyConnected('Summary', () => import('./CheckoutScreens')),
   lazyConnected('LoyaltyDiscountModal', () => import('@/features/loyalty/screens/LoyaltyDiscountModal')),
   lazyConnected('DigitalOfferModal', () => import('@/features/catalog/screens/DigitalOfferModal')),

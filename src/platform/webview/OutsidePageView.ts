@@ -1,13 +1,28 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { createPort } from '../Port';
 
+/** Where the page is, as the view reports it after each page it reaches. */
+export interface OutsidePageNavigation {
+  url: string;
+  /** Whether the view has an earlier page of its own to go back to. */
+  canGoBack: boolean;
+}
+
+/** What the app may ask of a shown page's history. */
+export interface OutsidePageHistory {
+  /** Goes back one page, as the browser's back button would. */
+  goBack(): void;
+}
+
 export interface OutsidePageViewProps {
   uri: string;
+  ref?: Ref<OutsidePageHistory>;
   /** An address outside http and https that the page led to; it is not loaded. */
   onHandOver: (url: string) => void;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
+  onNavigationStateChange?: (navigation: OutsidePageNavigation) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

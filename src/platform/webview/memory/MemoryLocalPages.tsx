@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import type {
   AppFiles,
   LocalPageCommand,
@@ -60,8 +60,10 @@ export class MemoryAppFiles implements AppFiles {
   }
 }
 
-function createMemoryOutsidePage(mounted: OutsidePageViewProps[]): OutsidePageViewComponent {
+function createMemoryOutsidePage(pages: MemoryOutsidePages): OutsidePageViewComponent {
+  const { mounted } = pages;
   return function MemoryOutsidePageView(props: OutsidePageViewProps) {
+    useImperativeHandle(props.ref, () => ({ goBack: () => (pages.backSteps += 1) }), []);
     useEffect(() => {
       mounted.push(props);
       return () => {
@@ -72,10 +74,11 @@ function createMemoryOutsidePage(mounted: OutsidePageViewProps[]): OutsidePageVi
   };
 }
 
-/** Outside pages of a test: the mounted views with their properties. */
+/** Outside pages of a test: the mounted views with their properties, and the steps back asked of them. */
 export class MemoryOutsidePages {
   readonly mounted: OutsidePageViewProps[] = [];
-  readonly Component: OutsidePageViewComponent = createMemoryOutsidePage(this.mounted);
+  backSteps = 0;
+  readonly Component: OutsidePageViewComponent = createMemoryOutsidePage(this);
 
   get current(): OutsidePageViewProps | undefined {
     return this.mounted[this.mounted.length - 1];

@@ -3,10 +3,12 @@
 // load. A browser hides a framed page's addresses from the app that frames it: this script tells
 // the frame's parent each address the page reaches, and hands over, instead of following, every
 // address that is not a web page (an app link, the dialler). The parent names itself by a first
-// message on each load; reports go to that origin only, and wait until it is known.
+// message on each load; reports go to that origin only, and wait until it is known. The parent
+// may then ask the page to go back one page.
 (function () {
   var WATCH = 'web-view-watch';
   var REPORT = 'web-view-navigation';
+  var BACK = 'web-view-back';
   var parentOrigin;
   var waiting = [];
 
@@ -32,8 +34,12 @@
 
   if (window.parent === window) return;
   window.addEventListener('message', function (event) {
-    if (event.source !== window.parent || !event.data || event.data.type !== WATCH) return;
-    if (parentOrigin !== undefined) return;
+    if (event.source !== window.parent || !event.data) return;
+    if (event.data.type === BACK && event.origin === parentOrigin) {
+      window.history.back();
+      return;
+    }
+    if (event.data.type !== WATCH || parentOrigin !== undefined) return;
     parentOrigin = event.origin;
     var reports = waiting;
     waiting = [];
