@@ -30,7 +30,7 @@ async function mealCardOrder(page: Page): Promise<{ token: string; trackerCode: 
     page,
     'tr',
     account,
-    'Bahariye Caddesi, 8',
+    'Büyükdere Caddesi, 185',
     '/urunler/Pizza/KLASIK/MARG',
   );
   await page.getByTestId('payment_group_4').click();
