@@ -94,8 +94,7 @@ function checkout(request: MarketRequest): Answer {
     const only = menu?.deal(String(line.code))?.paymentMethodOnly;
     return only !== undefined && only !== methodId;
   });
-  if (onlyOnline)
-    return refusal('InvalidPaymentMethod', 'A card-wallet deal of the cart is paid online only');
+  if (onlyOnline) return refusal('InvalidPaymentMethod', 'A card-wallet deal of the cart is paid online only');
   const trackerCode = issuedTrackerCode(session);
   if (trackerCode === undefined || !tokenCarries(market, body.token, [trackerCode])) {
     return refusal('InvalidToken', 'The request token is not valid');
@@ -116,8 +115,7 @@ function checkout(request: MarketRequest): Answer {
   const slot = checkSlot(store, body.deliveryDate, body.deliveryTime, market.clock.now());
   if (!slot.ok) return refusal('InvalidDeliveryTime', slotMessage(market.market, slot.reason));
   const burntCoins = coinsToBurn(market, session.customerId, body.loyaltyBurnCoin, cart.amount.paymentAmount);
-  if (burntCoins === undefined)
-    return refusal('InvalidCoinAmount', 'The coins cannot be spent on this order');
+  if (burntCoins === undefined) return refusal('InvalidCoinAmount', 'The coins cannot be spent on this order');
   const method = allPaymentMethods(market.paymentMethods).find((candidate) => candidate.id === methodId);
   const awaitsPayment = method?.isOnline === true && method.paymentMethodSectionId !== WALLET_SECTION;
   const order = ordersOf(market).place({

@@ -63,8 +63,7 @@ export function addWalletProviderControlRoutes(
     })
     .add('POST', '/__control/wallet-provider/refuse-deletion', ({ body }) => {
       const record = isRecord(body) ? body : {};
-      const msisdn =
-        typeof record.msisdn === 'string' && /^90\d{10}$/.test(record.msisdn) ? record.msisdn : undefined;
+      const msisdn = typeof record.msisdn === 'string' && /^90\d{10}$/.test(record.msisdn) ? record.msisdn : undefined;
       if (msisdn === undefined) throw new HttpError(400, 'msisdn must be 90 and ten digits');
       walletProviderOf(market(controlMarket(record.market))).refusedDeletions.add(msisdn);
       return { status: 201, body: { status: 'ok', msisdn } };
