@@ -1,7 +1,7 @@
 import type { Edition } from '../../config/editions';
 import type { MarketState } from '../backend/MarketState';
 import { subscriberNumber } from '../backend/phoneNumbers';
-import type { ControlRequest } from '../server/controlRoutes';
+import type { ControlRequest } from '../server/ControlRequest';
 import { HttpError } from '../server/HttpError';
 import { isRecord } from '../server/isRecord';
 import type { Router } from '../server/Router';
