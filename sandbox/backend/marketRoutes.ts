@@ -13,6 +13,7 @@ import { addCustomerPhoneRoutes } from './customerPhone';
 import { addInitializeRoutes } from './initialize';
 import { addLocalizationRoutes } from './localization';
 import { addLoyaltyRoutes } from './loyalty';
+import { addWalletTopUpRoutes } from './walletTopUps';
 import type { MarketRequest } from './MarketRequest';
 import { addMenuPictureRoutes } from './pictures/menuPictureRoutes';
 import { addNutritionContentRoutes } from './nutritionContent';
@@ -75,6 +76,7 @@ export function createMarketRouter(): Router<MarketRequest> {
   addMobilePaymentRoutes(router);
   addMealCardPaymentRoutes(router);
   addLoyaltyRoutes(router);
+  addWalletTopUpRoutes(router);
   addMapRoutes(router);
   addWalletTokenRoutes(router);
   addClientServiceRoutes(router);
