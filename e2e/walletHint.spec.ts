@@ -53,7 +53,7 @@ test('tr: the wallet hint button opens the wallet instead of the confirmation', 
   await cartWithPaymentOffer(page);
   await page.getByTestId('payment_method_info_button').first().click();
   await expect(page.getByTestId('payment_method_info')).toHaveCount(0);
-  await expect(page.getByTestId(/^(placeholder_Wallet|wallet_screen)$/)).toBeVisible();
+  await expect(page.getByTestId('wallet_screen')).toBeVisible();
   await expect(page.getByTestId('confirmation_screen')).toHaveCount(0);
   expect(problems.errors).toEqual([]);
 });

@@ -169,7 +169,7 @@ function splashBannerImage(): Answer {
 
 /**
  * A test's change of one customer's programmes: the dashboard by name, coin membership and
- * balance; what the body leaves out stays.
+ * balance, the prepaid wallet's balance; what the body leaves out stays.
  */
 export function setLoyaltyAccount(market: MarketState, body: unknown): Answer {
   const change = isRecord(body) ? body : {};
@@ -185,6 +185,11 @@ export function setLoyaltyAccount(market: MarketState, body: unknown): Answer {
     if (typeof change.coins !== 'number' || !Number.isFinite(change.coins))
       throw new HttpError(400, 'coins must be a number');
     account.coins = change.coins;
+  }
+  if (change.walletBalance !== undefined) {
+    if (typeof change.walletBalance !== 'number' || !Number.isFinite(change.walletBalance))
+      throw new HttpError(400, 'walletBalance must be a number');
+    account.walletBalance = change.walletBalance;
   }
   return { status: 200, body: { ...account } };
 }

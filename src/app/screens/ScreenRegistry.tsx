@@ -150,7 +150,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   lazyConnected('CarryOutForm', () => import('@/features/address/screens/CarryOutForm')),
   lazyConnected('StoreListModal', () => import('@/features/address/screens/StoreListModal')),
   lazyConnected('TouchlessInfo', () => import('@/features/info/screens/TouchlessInfo')),
-  connected('Wallet'),
+  lazyConnected('Wallet', () => import('@/features/payment/screens/Wallet')),
   lazyConnected('UpdateInfoModal', () => import('@/features/home/screens/UpdateInfoModal')),
   plain('TopBarTitle', () => TopBarTitle),
   connected('RightMenuIcon', () => RightMenuIcon),

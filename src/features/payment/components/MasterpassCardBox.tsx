@@ -5,10 +5,8 @@ import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Localize } from '@/localization/Localize';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { PaymentImages } from '../images/PaymentImages';
-import { MasterpassCardImages } from './MasterpassCardImages';
-import { MasterpassCardNames } from './MasterpassCardNames';
-import { TickBadge } from './TickBadge';
-import { cardIdOf, cardNameOf, isSameCard, shownCardNo, withBinDigits } from '../selection/masterpassCards';
+import { MasterpassCardRow } from './MasterpassCardRow';
+import { cardIdOf, isSameCard } from '../selection/masterpassCards';
 
 export interface MasterpassCardBoxProps {
   cards: readonly MasterpassCard[];
@@ -33,24 +31,15 @@ export function MasterpassCardBox(props: MasterpassCardBoxProps) {
   return (
     <View style={styles.box} testID="masterpass_card_box">
       {cards.length > 0 ? (
-        cards.map((card) => {
-          const selected = isSameCard(card, selectedCard);
-          return (
-            <TouchableOpacity
-              key={cardIdOf(card)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
-              accessibilityLabel={`${cardNameOf(card)} ${shownCardNo(card)}`}
-              testID={`masterpass_card_${cardIdOf(card)}`}
-              style={[styles.card, selected && styles.selectedCard]}
-              onPress={() => props.onSelectCard(card)}
-            >
-              <TickBadge checked={selected} style={styles.badge} />
-              <MasterpassCardNames card={{ ...card, cardNo: shownCardNo(card) }} style={styles.cardTexts} />
-              <MasterpassCardImages card={withBinDigits(card)} />
-            </TouchableOpacity>
-          );
-        })
+        cards.map((card) => (
+          <MasterpassCardRow
+            key={cardIdOf(card)}
+            card={card}
+            selected={isSameCard(card, selectedCard)}
+            testID={`masterpass_card_${cardIdOf(card)}`}
+            onSelect={props.onSelectCard}
+          />
+        ))
       ) : (
         <View style={styles.empty}>
           <Image source={PaymentImages.walletLogo} style={styles.logo} />
@@ -72,19 +61,6 @@ export function MasterpassCardBox(props: MasterpassCardBoxProps) {
 
 const styles = createThemedStyles(({ color, helper }) => ({
   box: { paddingHorizontal: 12, paddingBottom: 12 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 10,
-    marginBottom: 8,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: color.border,
-    backgroundColor: color.white,
-  },
-  selectedCard: { borderColor: color.primary, backgroundColor: color.zircon },
-  badge: { marginRight: 10 },
-  cardTexts: { flex: 1 },
   empty: { alignItems: 'center', paddingVertical: 10 },
   logo: { width: 150, height: 30 },
   emptyText: {

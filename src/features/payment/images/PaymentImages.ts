@@ -9,4 +9,5 @@ export const PaymentImages = {
   paymentApproved: { uri: new URL('./payment_approved.svg', import.meta.url).href },
   paymentRefused: { uri: new URL('./payment_refused.svg', import.meta.url).href },
   cardFront: { uri: new URL('./card_front.svg', import.meta.url).href },
+  walletBanner: { uri: new URL('./wallet_banner.svg', import.meta.url).href },
 } as const;

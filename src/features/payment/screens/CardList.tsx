@@ -17,6 +17,7 @@ import { MasterpassCardImages } from '../components/MasterpassCardImages';
 import { MasterpassCardNames } from '../components/MasterpassCardNames';
 import { PaymentImages } from '../images/PaymentImages';
 import { MasterpassService } from '../masterpass/MasterpassService';
+import { passwordStepProps } from '../masterpass/passwordStep';
 import { startingScreen } from '../masterpass/startingScreen';
 import {
   MasterpassResponseStatus,
@@ -193,17 +194,9 @@ export class CardList extends BaseScreen<BaseScreenProps, CardListState> {
   private askForPassword(outcome: MasterpassStatusResult): void {
     const user = walletUser();
     Router._navigate('/otpModalView', {
-      passProps: {
-        token: outcome.obj.token,
-        otpCode: outcome.obj.errorCode,
-        user,
-        cart: Store.getState().cart,
-        onCompleted: (confirmed: boolean) => {
-          this.hideHud();
-          if (confirmed)
-            this.checkMasterPassWithNumberAndUserId(user.mobilePhone ?? '', String(customerId()), true);
-        },
-      },
+      passProps: passwordStepProps(outcome, user, () =>
+        this.checkMasterPassWithNumberAndUserId(user.mobilePhone ?? '', String(customerId()), true),
+      ),
     });
   }
 

@@ -12,6 +12,7 @@ import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { OrderErrorMessages } from '@/shared/OrderErrorMessages';
 import { MasterpassCampaigns } from '../campaigns/MasterpassCampaigns';
 import { MasterpassService } from '../masterpass/MasterpassService';
+import { passwordStepProps } from '../masterpass/passwordStep';
 import {
   MasterpassResponseStatus,
   MasterpassStatus,
@@ -193,19 +194,10 @@ export class MasterpassCardStep {
   }
 
   private askForPassword(result: MasterpassStatusResult, userId: Identifier): void {
-    const user = walletUser();
     this.host.navigate('/otpModalView', {
-      passProps: {
-        token: result.obj.token,
-        otpCode: result.obj.errorCode,
-        user,
-        cart: Store.getState().cart,
-        onCompleted: (accepted: unknown) => {
-          ProgressHud.hideHud();
-          if (accepted === true)
-            this.checkMasterPassWithNumberAndUserId(phoneOf(walletUser()), String(userId), true);
-        },
-      },
+      passProps: passwordStepProps(result, walletUser(), () =>
+        this.checkMasterPassWithNumberAndUserId(phoneOf(walletUser()), String(userId), true),
+      ),
     });
   }
 
