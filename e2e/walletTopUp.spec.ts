@@ -10,7 +10,11 @@ import { AYSE, approveOnBankPage, logInCustomer, purchasePage } from './wallet';
 /** A customer of its own, with a copy of Ayşe's card wallet and the balance given, on the wallet screen. */
 async function walletOf(page: Page, walletBalance: number): Promise<ClonedAccount> {
   const account = await cloneCustomer(page, 'tr', AYSE);
-  const set = await control('POST', '/__control/loyalty', { market: 'tr', customerId: account.id, walletBalance });
+  const set = await control('POST', '/__control/loyalty', {
+    market: 'tr',
+    customerId: account.id,
+    walletBalance,
+  });
   expect(set.status).toBe(200);
   await logInCustomer(page, account);
   await outlastNavigationWindow(page);
@@ -65,7 +69,12 @@ test.describe('tr: the prepaid wallet', () => {
     await page.getByTestId('wallet_form_checkbox').click();
     await expect(payButton(page)).toBeEnabled();
     await expect.poll(() => sent.length).toBe(1);
-    expect(sent[0]).toMatchObject({ WAID: 31, paymentMethodCode: 17, locationCode: '44444', languageCode: 'TR' });
+    expect(sent[0]).toMatchObject({
+      WAID: 31,
+      paymentMethodCode: 17,
+      locationCode: '44444',
+      languageCode: 'TR',
+    });
     expect(sent[0]).not.toHaveProperty('paymentPrice');
     await expectAccessible(page, 'the wallet buy tab');
     await page.bringToFront();
@@ -131,7 +140,9 @@ test.describe('tr: the prepaid wallet', () => {
     await page.getByTestId('Diğer Tutar').click();
     for (const amount of ['19', '2001']) {
       await page.getByTestId('wallet_input').fill(amount);
-      await expect(page.getByTestId('wallet_bound_message')).toHaveText(' Maksimum 2000 TL, minimum 20 TL giriniz ');
+      await expect(page.getByTestId('wallet_bound_message')).toHaveText(
+        ' Maksimum 2000 TL, minimum 20 TL giriniz ',
+      );
       await expect(page.getByTestId('wallet_masterpass_cards')).toHaveCount(0);
       await expect(payButton(page)).toBeDisabled();
     }

@@ -15,7 +15,9 @@ function rewardOf(charge: WalletChargeRecord, amount: number): number {
  * charge's own; nothing below the smallest listed charge.
  */
 export function rewardFor(amount: number, charges: readonly WalletChargeRecord[]): number {
-  const listed = charges.filter((charge) => charge.value !== FREE_AMOUNT_ENTRY).sort((a, b) => a.value - b.value);
+  const listed = charges
+    .filter((charge) => charge.value !== FREE_AMOUNT_ENTRY)
+    .sort((a, b) => a.value - b.value);
   const tier = listed.filter((charge) => charge.value <= amount).at(-1);
   if (tier === undefined) return 0;
   const freeEntry = charges.find((charge) => charge.value === FREE_AMOUNT_ENTRY);

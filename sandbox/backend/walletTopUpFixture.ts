@@ -37,7 +37,8 @@ export interface WalletTopUpFixture {
 
 const NONE: WalletTopUpFixture = { locationCode: '', charges: [], settings: [], history: [] };
 
-const isAmount = (value: unknown) => typeof value === 'number' || (typeof value === 'string' && value.trim() !== '');
+const isAmount = (value: unknown) =>
+  typeof value === 'number' || (typeof value === 'string' && value.trim() !== '');
 
 function isCharge(value: unknown): value is WalletChargeRecord {
   return (
@@ -81,7 +82,8 @@ export function walletTopUpFixture(market: Edition): WalletTopUpFixture {
   let fixture = NONE;
   if (existsSync(file)) {
     const parsed: unknown = JSON.parse(readFileSync(file, 'utf8'));
-    if (!isRecord(parsed) || typeof parsed.locationCode !== 'string') throw new Error(`${file}: no locationCode`);
+    if (!isRecord(parsed) || typeof parsed.locationCode !== 'string')
+      throw new Error(`${file}: no locationCode`);
     fixture = {
       locationCode: parsed.locationCode,
       charges: listOf(parsed.charges, isCharge, file, 'a charge'),

@@ -50,7 +50,11 @@ describe('the backend reward of a top-up', () => {
 describe('paymentPrice', () => {
   it.each([
     ['the app encoding', encoded('k2x9a', '150'), 150],
-    ['a prefix that differs inside', Buffer.from(`k2x9a${Buffer.from('zzzzz150').toString('base64')}`).toString('base64'), undefined],
+    [
+      'a prefix that differs inside',
+      Buffer.from(`k2x9a${Buffer.from('zzzzz150').toString('base64')}`).toString('base64'),
+      undefined,
+    ],
     ['a decimal amount', encoded('k2x9a', '15.5'), undefined],
     ['a negative amount', encoded('k2x9a', '-15'), undefined],
     ['no Base64', '%%%', undefined],
@@ -69,7 +73,12 @@ describe('wallet top-ups', () => {
     );
     expect((await caller.call('GET', '/api/wallet/getAllCustomerHistory')).body).toHaveLength(3);
     const guest = await new MarketCaller(sandbox, 'tr').openSession();
-    for (const path of ['getAllCharges', 'getAllWalletSettings', 'getAllCustomerHistory', 'getCustomerWalletBalance'])
+    for (const path of [
+      'getAllCharges',
+      'getAllWalletSettings',
+      'getAllCustomerHistory',
+      'getCustomerWalletBalance',
+    ])
       expect((await guest.call('GET', `/api/wallet/${path}`)).status).toBe(401);
   });
 
@@ -81,7 +90,10 @@ describe('wallet top-ups', () => {
   ])('opens a top-up waiting for payment for %s', async (_case, change, price) => {
     const { status, body } = await (await ayse()).call('POST', '/api/wallet/purchase', topUp(change));
     expect(status).toBe(200);
-    expect(body).toMatchObject({ status: 'Succeeded', createOrderResponse: { order: { statusCode: 10, price } } });
+    expect(body).toMatchObject({
+      status: 'Succeeded',
+      createOrderResponse: { order: { statusCode: 10, price } },
+    });
   });
 
   it.each([
@@ -101,8 +113,12 @@ describe('wallet top-ups', () => {
   it('credits amount and reward once the provider charges the top-up under the wallet merchant, and writes "Buy"', async () => {
     const caller = await ayse();
     const opened = await caller.call('POST', '/api/wallet/purchase', topUp({ WAID: 31 }));
-    const { id } = (opened.body as { createOrderResponse: { order: { id: number } } }).createOrderResponse.order;
-    const issued = await caller.call('GET', `/api/payment/masterpassToken?Isdn=90${AYSE.mobilePhone}&UserId=${AYSE.id}&Is3d=true`);
+    const { id } = (opened.body as { createOrderResponse: { order: { id: number } } }).createOrderResponse
+      .order;
+    const issued = await caller.call(
+      'GET',
+      `/api/payment/masterpassToken?Isdn=90${AYSE.mobilePhone}&UserId=${AYSE.id}&Is3d=true`,
+    );
     const fields = {
       token: (issued.body as { token: string }).token,
       userId: String(AYSE.id),
@@ -118,7 +134,8 @@ describe('wallet top-ups', () => {
         clientId: settings.clientId,
         fields: { ...fields, ...change },
       });
-      return ((await answer.json()) as { Envelope: { Body: { responseCode: string } } }).Envelope.Body.responseCode;
+      return ((await answer.json()) as { Envelope: { Body: { responseCode: string } } }).Envelope.Body
+        .responseCode;
     };
     expect(await pay({})).toBe('5460');
     expect(await pay({ macroMerchantId: settings.merchantIdWallet, amount: '15000' })).toBe('5460');
@@ -127,8 +144,13 @@ describe('wallet top-ups', () => {
 
     expect(await pay({ macroMerchantId: settings.merchantIdWallet })).toBe('0000');
     expect(await pay({ macroMerchantId: settings.merchantIdWallet })).toBe('5461');
-    expect((await caller.call('GET', '/api/wallet/getCustomerWalletBalance')).body).toEqual({ balance: 262.5 });
-    const history = (await caller.call('GET', '/api/wallet/getAllCustomerHistory')).body as Record<string, unknown>[];
+    expect((await caller.call('GET', '/api/wallet/getCustomerWalletBalance')).body).toEqual({
+      balance: 262.5,
+    });
+    const history = (await caller.call('GET', '/api/wallet/getAllCustomerHistory')).body as Record<
+      string,
+      unknown
+    >[];
     expect(history.at(-1)).toMatchObject({ value: 200, prizeValue: 20, status: 'Buy', orderId: id });
   });
 });

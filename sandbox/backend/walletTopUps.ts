@@ -101,7 +101,8 @@ function requestedAmount(body: Record<string, unknown>, charges: readonly Wallet
   }
   const free = charges.find((candidate) => candidate.value === 0);
   const amount = decodePaymentPrice(body.paymentPrice);
-  if (free === undefined || amount === undefined || (body.WAID !== undefined && charge !== free)) return undefined;
+  if (free === undefined || amount === undefined || (body.WAID !== undefined && charge !== free))
+    return undefined;
   return { amount, charge: free };
 }
 
@@ -117,7 +118,12 @@ function purchase(request: MarketRequest): Answer {
   const { amount, charge } = asked;
   if (!(amount >= bound(request.market, 'MINVALUE') && amount <= bound(request.market, 'MAXVALUE')))
     return refused('The amount is outside the wallet bounds');
-  const order = bookOf(request.market).open(customerId, amount, rewardFor(amount, fixture.charges), charge.id);
+  const order = bookOf(request.market).open(
+    customerId,
+    amount,
+    rewardFor(amount, fixture.charges),
+    charge.id,
+  );
   return {
     status: 200,
     body: {

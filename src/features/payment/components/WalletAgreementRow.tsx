@@ -15,9 +15,19 @@ export interface WalletAgreementRowProps {
 export function WalletAgreementRow({ isChecked, onChange, onOpenAgreement }: WalletAgreementRowProps) {
   return (
     <View style={styles.row}>
-      <CheckBox isChecked={isChecked} onChange={onChange} boxStyle={styles.square} testID={WalletTestId.FormCheckbox} />
+      <CheckBox
+        isChecked={isChecked}
+        onChange={onChange}
+        boxStyle={styles.square}
+        testID={WalletTestId.FormCheckbox}
+      />
       <Text style={styles.text}>
-        <Text accessibilityRole="link" style={styles.link} onPress={onOpenAgreement} testID="wallet_agreement_link">
+        <Text
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={onOpenAgreement}
+          testID="wallet_agreement_link"
+        >
           {walletText('wallet.text.agreement')}
         </Text>{' '}
         {walletText('wallet.text.accept')}
@@ -30,5 +40,9 @@ const styles = createThemedStyles(({ color, helper }) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   square: { borderRadius: 3, width: 20, height: 20 },
   text: { flex: 1, fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 14, color: color.paragraph },
-  link: { fontFamily: helper.font(TEXT_FONT_FAMILY, 700), color: color.primary, textDecorationLine: 'underline' },
+  link: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 700),
+    color: color.primary,
+    textDecorationLine: 'underline',
+  },
 }));

@@ -29,7 +29,12 @@ export function renderAccountBalanceInfoText(label: string, value: number | stri
 }
 
 /** The summary under the top-up choices: the balance now, the amount to load, its reward and the balance after. */
-export function WalletCalculatePart({ charges, balance, selectedCharge, otherChargeValue }: WalletCalculatePartProps) {
+export function WalletCalculatePart({
+  charges,
+  balance,
+  selectedCharge,
+  otherChargeValue,
+}: WalletCalculatePartProps) {
   const rows = calculatedRows(
     chargeBalanceAfterValue(selectedCharge, { charges, balance, otherChargeValue }),
     balance,

@@ -56,10 +56,20 @@ export function WalletCardBox({ cards, selectedCard, onSelectCard, onCardAction 
 
 const styles = createThemedStyles(({ color, helper }) => ({
   box: { paddingHorizontal: 16, paddingTop: 18 },
-  title: { fontFamily: helper.font(TEXT_FONT_FAMILY, 700), fontSize: 16, color: color.dark, marginBottom: 12 },
+  title: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 700),
+    fontSize: 16,
+    color: color.dark,
+    marginBottom: 12,
+  },
   empty: { alignItems: 'center', paddingVertical: 10 },
   logo: { width: 150, height: 30, marginBottom: 8 },
-  emptyText: { fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 14, color: color.paragraph, marginTop: 4 },
+  emptyText: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
+    fontSize: 14,
+    color: color.paragraph,
+    marginTop: 4,
+  },
   link: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
   linkText: { fontFamily: helper.font(TEXT_FONT_FAMILY, 600), fontSize: 14, color: color.primary },
   linkArrow: { fontSize: 12, color: color.primary },

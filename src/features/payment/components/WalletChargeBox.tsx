@@ -83,7 +83,12 @@ export function WalletChargeBox(props: WalletChargeBoxProps) {
 
 const styles = createThemedStyles(({ color, helper, radius }) => ({
   box: { paddingHorizontal: 16, paddingTop: 16 },
-  title: { fontFamily: helper.font(TEXT_FONT_FAMILY, 700), fontSize: 16, color: color.dark, marginBottom: 12 },
+  title: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 700),
+    fontSize: 16,
+    color: color.dark,
+    marginBottom: 12,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -5 },
   cell: { width: '33.33%', padding: 5 },
   tile: {
@@ -97,7 +102,13 @@ const styles = createThemedStyles(({ color, helper, radius }) => ({
   chosenTile: { borderWidth: 3, borderColor: color.primary, paddingVertical: 10 },
   description: { fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 15, color: color.dark },
   bold: { fontFamily: helper.font(TEXT_FONT_FAMILY, 700) },
-  thinLine: { alignSelf: 'stretch', height: 1, backgroundColor: color.border, marginVertical: 8, marginHorizontal: 12 },
+  thinLine: {
+    alignSelf: 'stretch',
+    height: 1,
+    backgroundColor: color.border,
+    marginVertical: 8,
+    marginHorizontal: 12,
+  },
   choose: { fontFamily: helper.font(TEXT_FONT_FAMILY, 600), fontSize: 13, color: color.primary },
   tick: { fontSize: 13, color: color.primary, paddingVertical: 2 },
   input: {
@@ -113,5 +124,10 @@ const styles = createThemedStyles(({ color, helper, radius }) => ({
     backgroundColor: color.white,
   },
   bound: { fontFamily: helper.font(TEXT_FONT_FAMILY, 600), fontSize: 13, color: color.danger, marginTop: 10 },
-  note: { fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 12, color: color.paragraph, marginTop: 10 },
+  note: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
+    fontSize: 12,
+    color: color.paragraph,
+    marginTop: 10,
+  },
 }));

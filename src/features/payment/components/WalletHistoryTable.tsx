@@ -7,7 +7,13 @@ import { Localize } from '@/localization/Localize';
 import type { WalletHistoryEntry } from '../records/WalletRecords';
 import { defineStatus } from '../wallet/walletStatus';
 
-const HEADERS = ['table.text.day', 'table.text.amount', 'table.text.prizevalue', 'table.text.status', 'table.text.id'];
+const HEADERS = [
+  'table.text.day',
+  'table.text.amount',
+  'table.text.prizevalue',
+  'table.text.status',
+  'table.text.id',
+];
 
 function Cell({ children, header = false }: { children: string; header?: boolean }) {
   return (
@@ -68,6 +74,11 @@ const styles = createThemedStyles(({ color, helper }) => ({
     borderRightWidth: 1,
     borderRightColor: color.border,
   },
-  cellText: { fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 12, color: color.dark, textAlign: 'center' },
+  cellText: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
+    fontSize: 12,
+    color: color.dark,
+    textAlign: 'center',
+  },
   headerText: { fontFamily: helper.font(TEXT_FONT_FAMILY, 700), fontSize: 11, color: color.secondary },
 }));

@@ -146,7 +146,10 @@ export class WalletScreen extends BaseScreen<WalletScreenProps, WalletScreenStat
     super.componentDidAppear();
     if (this.props.auth) return;
     AlertsPort.get().alert(walletText('wallet.alert.warning'), walletText('wallet.alert.walletinfo'), [
-      { text: walletText('wallet.button.loginregister'), onPress: () => this.navigate('/login', { path: '/home' }) },
+      {
+        text: walletText('wallet.button.loginregister'),
+        onPress: () => this.navigate('/login', { path: '/home' }),
+      },
       { text: walletText('wallet.button.back'), onPress: () => void this.popPage().catch(ignore) },
     ]);
   }
@@ -197,7 +200,8 @@ export class WalletScreen extends BaseScreen<WalletScreenProps, WalletScreenStat
   }
 
   private readonly choose = (charge: WalletCharge) => {
-    if (isFreeAmountEntry(charge)) this.setState({ selectedAmount: undefined, isOtherSelected: true }, this.purchase);
+    if (isFreeAmountEntry(charge))
+      this.setState({ selectedAmount: undefined, isOtherSelected: true }, this.purchase);
     else this.setState({ selectedAmount: charge.value, isOtherSelected: false }, this.purchase);
   };
 
@@ -274,7 +278,8 @@ export class WalletScreen extends BaseScreen<WalletScreenProps, WalletScreenStat
   }
 
   private renderBuy() {
-    const { elements, selectedAmount, isOtherSelected, bounds, cards, selectedCard, isFormChecked } = this.state;
+    const { elements, selectedAmount, isOtherSelected, bounds, cards, selectedCard, isFormChecked } =
+      this.state;
     return (
       <View>
         <WalletChargeBox
@@ -334,7 +339,12 @@ export class WalletScreen extends BaseScreen<WalletScreenProps, WalletScreenStat
       <View style={styles.screen} testID="wallet_screen">
         <ScrollView testID={WalletTestId.WalletContainer} keyboardShouldPersistTaps="handled">
           <WalletTabs active={this.state.activeTab} onChange={(activeTab) => this.setState({ activeTab })} />
-          <Image source={PaymentImages.walletBanner} style={styles.banner} resizeMode="cover" accessibilityLabel="" />
+          <Image
+            source={PaymentImages.walletBanner}
+            style={styles.banner}
+            resizeMode="cover"
+            accessibilityLabel=""
+          />
           {this.renderTab()}
         </ScrollView>
         <LegalDocumentModal

@@ -4,7 +4,11 @@ import { CartStateActions } from '@/features/cart/actions/CartStateActions';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { MasterpassService } from '../masterpass/MasterpassService';
 import { passwordStepProps } from '../masterpass/passwordStep';
-import { MasterpassResponseStatus, MasterpassStatus, type MasterpassStatusResult } from '../masterpass/MasterpassTypes';
+import {
+  MasterpassResponseStatus,
+  MasterpassStatus,
+  type MasterpassStatusResult,
+} from '../masterpass/MasterpassTypes';
 import type { RegisterCardResult } from '../registerCard/registerCardTypes';
 import { temporaryCardEntry } from '../selection/masterpassCards';
 import { failureMessage, walletNotActive, walletText, walletWarning } from './walletAlerts';
@@ -36,7 +40,8 @@ export interface WalletCardHost {
   navigate(path: string, options?: NavigateOptions): void;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
 
 /** The wallet screen's card-wallet steps: the account looked up, linked or listed, and a card added. */
 export class WalletCardFlow {
@@ -54,7 +59,8 @@ export class WalletCardFlow {
   private checkAccount(phone: string, id: string | number, is3d: boolean): void {
     ProgressHud.showHud();
     MasterpassService.initMasterPassWithNumberAndUserId(this.host, phone, id, is3d).then(
-      (used) => MasterpassService.checkMasterPassWithNumber(used, (_error, answer) => this.branch(answer.cardStatus)),
+      (used) =>
+        MasterpassService.checkMasterPassWithNumber(used, (_error, answer) => this.branch(answer.cardStatus)),
       walletNotActive,
     );
   }
@@ -109,7 +115,10 @@ export class WalletCardFlow {
 
   addCard(): void {
     this.host.navigate('/registerCardView', {
-      passProps: { ...this.host.registrationProps(), onCompleted: (result: RegisterCardResult) => this.added(result) },
+      passProps: {
+        ...this.host.registrationProps(),
+        onCompleted: (result: RegisterCardResult) => this.added(result),
+      },
     });
   }
 

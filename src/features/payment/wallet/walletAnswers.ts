@@ -1,6 +1,11 @@
 import { ResponseStatus } from '@/helpers/AppConstants';
 import type { WalletBalance } from '@/model/loyalty/WalletBalance';
-import type { WalletCharge, WalletHistoryEntry, WalletSetting, WalletTopUpOrder } from '../records/WalletRecords';
+import type {
+  WalletCharge,
+  WalletHistoryEntry,
+  WalletSetting,
+  WalletTopUpOrder,
+} from '../records/WalletRecords';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -42,7 +47,8 @@ export function readBalance(body: unknown): WalletBalance {
 
 /** The top-up order of a "Succeeded" answer; any other answer is a refusal. */
 export function readTopUpOrder(body: unknown): WalletTopUpOrder {
-  if (!isRecord(body) || body.status !== ResponseStatus.SuccessedStatus) throw new UnreadableWalletAnswer('purchase');
+  if (!isRecord(body) || body.status !== ResponseStatus.SuccessedStatus)
+    throw new UnreadableWalletAnswer('purchase');
   const created = body.createOrderResponse;
   const order = isRecord(created) ? created.order : undefined;
   if (!isRecord(order)) throw new UnreadableWalletAnswer('purchase');

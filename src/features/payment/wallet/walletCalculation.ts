@@ -59,10 +59,7 @@ export function otherChargesFilter({ otherChargeValue, charges }: ChargeSet): Ot
  * listed charge not above it; above every listed charge the free amount's entry rewards it, unless
  * the amount is that largest charge's own; below the smallest listed charge it earns nothing.
  */
-export function chargeBalanceAfterValue(
-  chosen: ChargeChoice | undefined,
-  set: ChargeSet,
-): BalanceAfterValue {
+export function chargeBalanceAfterValue(chosen: ChargeChoice | undefined, set: ChargeSet): BalanceAfterValue {
   const balanceInfo = decimal(set.balance);
   if (!isCharge(chosen)) {
     return { balanceInfo, prize: 0, selectedCharge: 0, otherChargeVal: 0 };

@@ -13,7 +13,8 @@ export function isCharge(choice: ChargeChoice | undefined): choice is WalletChar
 
 /** Ascending by value, the free amount's entry last. */
 export function sortCharges(charges: readonly WalletCharge[]): WalletCharge[] {
-  const rank = (charge: WalletCharge) => (isFreeAmountEntry(charge) ? Number.POSITIVE_INFINITY : charge.value);
+  const rank = (charge: WalletCharge) =>
+    isFreeAmountEntry(charge) ? Number.POSITIVE_INFINITY : charge.value;
   return [...charges].sort((a, b) => rank(a) - rank(b));
 }
 

@@ -51,7 +51,9 @@ export function payTopUp(host: WalletPaymentHost): void {
   if (threeDPage !== undefined) {
     host.useThreeDPage();
     const url3D = threeDSecureAddress(threeDPage, getMassterpassReturnUrlForWallet());
-    host.navigate('/MPass3DSecure', { passProps: { paymentData: { url3D }, isWallet: true, trackerCode, onCompleted } });
+    host.navigate('/MPass3DSecure', {
+      passProps: { paymentData: { url3D }, isWallet: true, trackerCode, onCompleted },
+    });
     return;
   }
   const { phone, id, user } = host.customer();

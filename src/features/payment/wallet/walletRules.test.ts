@@ -3,7 +3,14 @@ import type { WalletCharge } from '../records/WalletRecords';
 import { priceEnc } from './priceEnc';
 import { LatestTopUp, walletTopUpRequest } from './topUpOrders';
 import { calculatedRows, chargeBalanceAfterValue } from './walletCalculation';
-import { boundsOf, findSelectedCharge, isOutOfBounds, isWithinBounds, sortCharges, typedAmount } from './walletCharges';
+import {
+  boundsOf,
+  findSelectedCharge,
+  isOutOfBounds,
+  isWithinBounds,
+  sortCharges,
+  typedAmount,
+} from './walletCharges';
 import { defineStatus } from './walletStatus';
 
 const OTHER: WalletCharge = { id: 4, value: 0, description: 'Diğer', chargeType: 2, chargeValue: '5' };
@@ -13,10 +20,18 @@ const C500: WalletCharge = { id: 3, value: 500, description: '500 TL', chargeTyp
 const CHARGES = [C500, OTHER, C100, C200];
 
 /** The panel's figures for a choice as the screen makes it: the matching charge and the chosen amount. */
-function panel(amount: number | undefined, isOther: boolean, charges = CHARGES, wallet: { balance?: number } = { balance: 12.5 }) {
+function panel(
+  amount: number | undefined,
+  isOther: boolean,
+  charges = CHARGES,
+  wallet: { balance?: number } = { balance: 12.5 },
+) {
   const { balance } = wallet;
   const chosen = findSelectedCharge(charges, amount, isOther);
-  return calculatedRows(chargeBalanceAfterValue(chosen, { charges, balance, otherChargeValue: amount }), balance);
+  return calculatedRows(
+    chargeBalanceAfterValue(chosen, { charges, balance, otherChargeValue: amount }),
+    balance,
+  );
 }
 
 describe('the reward panel over the charges 0 (5 %), 100 (10 TL), 200 (10 %), 500 (75 TL) and a balance of 12.5', () => {
@@ -25,7 +40,12 @@ describe('the reward panel over the charges 0 (5 %), 100 (10 TL), 200 (10 %), 50
     ['the tile 500', 500, false, { load: '500.00', reward: '75.00', after: '587.50' }],
     ['the free amount 50, below every tier', 50, true, { load: '50.00', reward: '0.00', after: '62.50' }],
     ['the free amount 150, tier 100', 150, true, { load: '150.00', reward: '10.00', after: '172.50' }],
-    ['the free amount 300, ten percent of tier 200', 300, true, { load: '300.00', reward: '30.00', after: '342.50' }],
+    [
+      'the free amount 300, ten percent of tier 200',
+      300,
+      true,
+      { load: '300.00', reward: '30.00', after: '342.50' },
+    ],
     ['the free amount 500, the listed 500', 500, true, { load: '500.00', reward: '75.00', after: '587.50' }],
     ['the free amount 800, the free entry', 800, true, { load: '800.00', reward: '40.00', after: '852.50' }],
     ['the free entry with nothing typed', undefined, true, { load: '0.00', reward: '0.00', after: '12.50' }],
@@ -40,7 +60,12 @@ describe('the reward panel over the charges 0 (5 %), 100 (10 TL), 200 (10 %), 50
   });
 
   it('shows 0 as the current balance when the balance is missing', () => {
-    expect(panel(undefined, false, CHARGES, { balance: undefined })).toEqual({ current: 0, load: '0.00', reward: '0.00', after: '0.00' });
+    expect(panel(undefined, false, CHARGES, { balance: undefined })).toEqual({
+      current: 0,
+      load: '0.00',
+      reward: '0.00',
+      after: '0.00',
+    });
   });
 });
 
