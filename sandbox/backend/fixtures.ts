@@ -61,6 +61,8 @@ export interface StoreRecord {
   carryOutLabel?: string;
   /** False for a branch that takes orders by phone only. */
   takesOnlineOrders?: boolean;
+  /** The store's answers name its reachability `isReachable` instead of `isStoreReachable`. */
+  reachabilityAnsweredAs?: 'isReachable';
   /** The nearby-stores answer leaves this store's distance out, as the backend does now and then. */
   nearbyWithoutDistance?: boolean;
   [field: string]: unknown;

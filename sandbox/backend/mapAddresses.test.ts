@@ -172,6 +172,38 @@ describe('the store that delivers to an address', () => {
       expect((answer.body as { locationCode: string }[]).map((store) => store.locationCode)).toEqual(codes);
   });
 
+  it.each([
+    [
+      'Alsancak: open, phone-only under the other reachability name, closed',
+      'CityCode=35&DistrictCode=3501&CountyCode=350101',
+      [
+        ['35101', true, { isStoreReachable: true }],
+        ['35102', true, { isReachable: false }],
+        ['35103', false, { isStoreReachable: true }],
+      ],
+    ],
+    [
+      'Kültür: no branch open for online orders',
+      'CityCode=35&DistrictCode=3501&CountyCode=350102',
+      [
+        ['35102', true, { isReachable: false }],
+        ['35103', false, { isStoreReachable: true }],
+      ],
+    ],
+  ])('by codes alone, the branches of %s', async (_case, query, expected) => {
+    const answer = await get('tr', `/api/store/available?${query}`);
+    expect(answer.status).toBe(200);
+    const stores = answer.body as Record<string, unknown>[];
+    expect(stores.map((store) => [store.locationCode, store.isStoreOpen])).toEqual(
+      expected.map(([code, open]) => [code, open]),
+    );
+    expected.forEach(([, , reachability], index) => {
+      expect(stores[index]).toMatchObject(reachability as object);
+      expect(stores[index]).not.toHaveProperty('reachabilityAnsweredAs');
+    });
+    expect(stores.find((store) => store.locationCode === '35102')).not.toHaveProperty('isStoreReachable');
+  });
+
   it('agrees with the delivery zone of the same point', async () => {
     const byPoint = await get('tr', '/api/store/nearbyDeliveryZone-v2?latitude=40.9618&longitude=29.062');
     expect(byPoint.status).toBe(404);

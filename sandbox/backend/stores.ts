@@ -42,7 +42,12 @@ export function delivers(store: StoreRecord, latitude: number, longitude: number
 }
 
 /** Fixture fields that shape the sandbox's answers and never go out themselves. */
-const FIXTURE_ONLY_FIELDS = ['takesOnlineOrders', 'nearbyWithoutDistance', 'redirectLimitEnd'] as const;
+const FIXTURE_ONLY_FIELDS = [
+  'takesOnlineOrders',
+  'nearbyWithoutDistance',
+  'redirectLimitEnd',
+  'reachabilityAnsweredAs',
+] as const;
 
 function todayOf(store: StoreRecord, instantMs: number): StoreRecord['openingHours'][number] | undefined {
   const day = new Date(instantMs + MARKET_UTC_OFFSET_MS).getUTCDay();
@@ -56,12 +61,14 @@ function todayOf(store: StoreRecord, instantMs: number): StoreRecord['openingHou
 export function withState(request: MarketRequest, store: StoreRecord): Record<string, unknown> {
   const now = request.market.clock.now();
   const today = todayOf(store, now);
+  // Some of the backend's store records name the reachability `isReachable`.
+  const reachabilityName = store.reachabilityAnsweredAs === 'isReachable' ? 'isReachable' : 'isStoreReachable';
   const answer: Record<string, unknown> = {
     ...store,
     // The backend spells the latitude of a store "lattitude".
     lattitude: store.latitude,
     isStoreOpen: isOpenAt(store, now),
-    isStoreReachable: store.isActive !== false && store.takesOnlineOrders !== false,
+    [reachabilityName]: store.isActive !== false && store.takesOnlineOrders !== false,
     availableFrom: today?.opensAt ?? '',
     availableUntil: today?.closesAt ?? '',
   };

@@ -1,3 +1,4 @@
+import { STORE_STATE_COLOURS, storeStateOf, type StoreState } from '@/helpers/StoreStates';
 import type { LocalizationKey } from '@/localization/Localize';
 
 export interface StoreStatus {
@@ -5,19 +6,7 @@ export interface StoreStatus {
   colour: string;
 }
 
-/** Open and reachable, open for phone orders only, or closed whatever its reachability. */
-export type StoreState = 'open' | 'phone' | 'closed';
-
-export const STORE_STATE_COLOURS: Readonly<Record<StoreState, string>> = {
-  open: '#18d938',
-  phone: '#f0ad4e',
-  closed: '#ff3844',
-};
-
-export function storeStateOf(isStoreOpen: boolean, isReachable: boolean): StoreState {
-  if (!isStoreOpen) return 'closed';
-  return isReachable ? 'open' : 'phone';
-}
+export { storeStateOf, type StoreState };
 
 /** A status badge with the texts a screen gives each state. */
 export function statusBadge(

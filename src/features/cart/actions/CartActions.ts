@@ -320,6 +320,16 @@ export class CartActions {
     return store;
   }
 
+  /** The branches serving the address by its codes alone, as the branch step lists them; rejects when the call fails. */
+  static async DeliveryBranches(address: UserAddress): Promise<StoreInfo[]> {
+    const reply = await Api.store.available(
+      address.cityCode ?? '',
+      address.districtCode ?? '',
+      address.countyCode ?? '',
+    );
+    return storesIn(reply.data);
+  }
+
   /** Empties the backend and the held cart; resolves with the clear reply, or the failure, never rejects. */
   static async FlushCart(serviceType: ServiceType, resetServiceType?: boolean): Promise<unknown> {
     try {

@@ -1,123 +1,193 @@
-import { ScrollView, Text, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
 import { connect } from 'react-redux';
+import { TrackingEvents } from '@/analytics/TrackingEvents';
 import { Button } from '@/components/button/Button';
-import { RoundCheckBox } from '@/components/check/RoundCheckBox';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Router } from '@/core/router/Router';
+import { whatsappButton } from '@/core/router/routes/TopBar';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { AddressList } from '@/core/store/slices/AddressList';
-import { AddressActions } from '@/features/address/actions/AddressActions';
+import { AddressStateActions } from '@/features/address/actions/AddressStateActions';
 import { CarryOutActions } from '@/features/address/actions/CarryOutActions';
 import { Localize } from '@/localization/Localize';
-import type { StoreInfo } from '@/model/address/StoreInfo';
 import type { UserAddress } from '@/model/address/UserAddress';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
+import { ServiceType } from '@/model/ServiceType';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
+import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
+import { settle } from '@/platform/settle';
 import { CartActions } from '../actions/CartActions';
+import { selectedAddressOf } from '../checkout/orderParties';
+import { CheckoutStepper } from '../components/CheckoutStepper';
+import { branchCode, shouldAutoNavigate, singleReport } from '../steps/checkoutStepRules';
 
-const text = (key: string): string => Localize(key) ?? '';
+const text = (key: Parameters<typeof Localize>[0]): string => Localize(key) ?? '';
+
+/** The address list of the address feature; the composition root hands it over. */
+export interface SelectAddressViews {
+  AddressList: ComponentType<{ addresses: readonly UserAddress[]; selected?: UserAddress; orderType?: ServiceType }>;
+}
 
 export interface SelectAddressProps extends BaseScreenProps {
   fromEasyOrder?: boolean;
   easyOrder?: EasyOrderRecord;
   baseComponentId?: string;
   onComplete?: (easyOrder: EasyOrderRecord) => void;
+  /** A deal or a repeated order switched the service type and waits for a branch. */
+  isFromCampaignDetail?: boolean;
+  onCompleted?: (chosen: boolean) => void;
   list: AddressList;
+  selected: UserAddress | undefined;
+  orderType: ServiceType | undefined;
+  views: SelectAddressViews;
 }
 
 interface SelectAddressState {
-  chosen: UserAddress | undefined;
+  autoNavigate: boolean;
 }
 
-function storeCodeOf(store: StoreInfo): string {
-  return String(store.locationCode ?? store.id ?? '');
+/** A failed store or payment-method call: no store serves the address (404), or anything else. */
+function alertFailure(failure: unknown): void {
+  const status = (failure as { response?: { status?: number } } | undefined)?.response?.status;
+  AlertsPort.get().alert(
+    text('selectaddress.alert.alert'),
+    text(status === 404 ? 'selectaddress.alert.alertinfo' : 'selectaddress.alert.tryagain'),
+  );
 }
 
 /**
- * The delivery address of a one-tap order being edited: the customer's saved addresses; on continue
- * the store delivering there becomes the current one and its payment groups lead to the payment
- * selection, whose record comes back with the address and its store.
+ * The first step of the older checkout: the delivery address. Alone it leads to the branch step;
+ * for a one-tap order's edit to the payment step of the address's store; for a deal or a repeated
+ * order that switched the service type it leads to the branch step and tells its caller once
+ * whether a branch was chosen.
  */
 export class SelectAddressScreen extends BaseScreen<SelectAddressProps, SelectAddressState> {
-  override state: SelectAddressState = { chosen: undefined };
+  private isAutoNavigate = true;
+  private readonly report = singleReport(this.props.onCompleted);
+
+  constructor(props: SelectAddressProps) {
+    super(props);
+    this.state = { autoNavigate: this.shouldAutoNavigate() };
+  }
 
   override screenName(): string {
-    return 'Adres Secimi';
+    return 'Siparisi Tamamla Adres';
   }
 
-  private failed(failure: unknown): void {
-    this.hideHud();
-    const notServed = (failure as { response?: { status?: number } } | undefined)?.response?.status === 404;
-    AlertsPort.get().alert(
-      text('selectaddress.alert.alert'),
-      text(notServed ? 'selectaddress.alert.alertinfo' : 'selectaddress.alert.tryagain'),
-    );
+  shouldAutoNavigate(): boolean {
+    return shouldAutoNavigate(this.isAutoNavigate, this.props.selected !== undefined, Object.keys(this.props.list).length);
   }
 
-  private readonly didClickContinue = (): void => {
-    const { chosen } = this.state;
-    if (chosen === undefined) {
+  private isDelivery(): boolean {
+    return this.props.orderType === ServiceType.DELIVERY;
+  }
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    TrackingEvents.CartSteps(1, text(this.isDelivery() ? 'selectaddress.text.delivery' : 'selectaddress.text.carryout'));
+    if (this.shouldAutoNavigate()) {
+      this.isAutoNavigate = false;
+      const [only] = Object.values(this.props.list);
+      if (this.props.selected === undefined && only) {
+        AddressStateActions.SetSelectedAddressToState(only.id);
+        // A deal's caller has set the service type it needs; it stays.
+        if (!this.isDelivery() && !this.props.isFromCampaignDetail) {
+          settle(CartActions.SetServiceType(ServiceType.DELIVERY));
+        }
+      }
+      this.setState({ autoNavigate: false });
+    }
+    // A carry-out branch is chosen on the map and needs no address; the list would switch back to delivery.
+    if (this.props.isFromCampaignDetail && !this.isDelivery()) this.openBranchStep();
+  }
+
+  override componentWillUnmount(): void {
+    this.report(false);
+    super.componentWillUnmount();
+  }
+
+  override componentDidAppear(): void {
+    super.componentDidAppear();
+    if (!this.props.fromEasyOrder) {
+      NavigationHostPort.get().mergeOptions(this.props.componentId, { topBar: { rightButtons: [whatsappButton()] } });
+    }
+  }
+
+  private openBranchStep(): void {
+    const campaign = this.props.isFromCampaignDetail === true;
+    Router._navigate('/selectBranch', {
+      skipAuth: true,
+      passProps: campaign
+        ? {
+            isFromCampaignDetail: true,
+            onCompleted: (chosen: boolean) => {
+              // Back from the branch list the customer may pick another address; back from the
+              // carry-out map there is nothing to pick here.
+              if (!chosen && this.isDelivery()) return;
+              this.report(chosen);
+              settle(this.popPage());
+            },
+          }
+        : {},
+    });
+  }
+
+  didClickContinueButton = (): void => {
+    const { selected } = this.props;
+    if (selected === undefined) {
       AlertsPort.get().alert(text('selectaddress.alert.warning'), text('selectaddress.alert.chooseaddress'));
       return;
     }
-    this.showHud();
-    CartActions.FindAndSetSelectedStore(chosen).then(
-      (store) => {
-        const code = storeCodeOf(store);
-        CarryOutActions.EasyOrderPaymentMethods(code).then(
-          (paymentMethods) => {
-            this.hideHud();
-            const { easyOrder, baseComponentId, onComplete } = this.props;
-            Router._navigate('/selectPaymentOld', {
-              passProps: {
-                paymentMethods,
-                fromEasyOrder: true,
-                easyOrder,
-                baseComponentId,
-                onComplete: (result: EasyOrderRecord) =>
-                  onComplete?.({
-                    ...result,
-                    addressData: { ...chosen },
-                    addressId: Number(chosen.id),
-                    storeLocationCode: code,
-                  }),
-              },
-            });
-          },
-          (failure: unknown) => this.failed(failure),
-        );
-      },
-      (failure: unknown) => this.failed(failure),
-    );
+    if (this.props.fromEasyOrder) {
+      this.continueEasyOrder(selected);
+      TrackingEvents.EasyOrder(this.props.easyOrder?.name);
+    } else {
+      this.openBranchStep();
+    }
+    TrackingEvents.ContinueAddress();
   };
 
+  private continueEasyOrder(address: UserAddress): void {
+    this.showHud();
+    const failed = (failure: unknown) => {
+      this.hideHud();
+      alertFailure(failure);
+    };
+    CartActions.FindAndSetSelectedStore(address).then((store) => {
+      const code = String(branchCode(store));
+      CarryOutActions.EasyOrderPaymentMethods(code).then((paymentMethods) => {
+        this.hideHud();
+        const { easyOrder, baseComponentId, onComplete } = this.props;
+        Router._navigate('/selectPaymentOld', {
+          passProps: {
+            paymentMethods,
+            fromEasyOrder: true,
+            easyOrder,
+            baseComponentId,
+            onComplete: (result: EasyOrderRecord) =>
+              onComplete?.({ ...result, addressData: { ...address }, addressId: Number(address.id), storeLocationCode: code }),
+          },
+        });
+      }, failed);
+    }, failed);
+  }
+
   override render() {
-    const addresses = Object.values(this.props.list ?? {});
-    const { chosen } = this.state;
+    const { list, selected, orderType, fromEasyOrder, views } = this.props;
+    if (this.state.autoNavigate) return <View style={styles.screen} testID="screen_select_address" />;
+    const { AddressList } = views;
     return (
       <View style={styles.screen} testID="screen_select_address">
-        <ScrollView contentContainerStyle={styles.content}>
-          {addresses.map((address) => (
-            <RoundCheckBox
-              key={String(address.id)}
-              status={chosen?.id === address.id}
-              onChange={() => this.setState({ chosen: address })}
-              label={`${address.title ?? ''}\n${AddressActions.GetAddressInfo(address)}`}
-              labelStyle={styles.label}
-              testID={`select_address_${String(address.id)}`}
-            />
-          ))}
-          {addresses.length === 0 && (
-            <Text style={styles.label}>{text('selectaddress.alert.chooseaddress')}</Text>
-          )}
-        </ScrollView>
+        {fromEasyOrder ? null : <CheckoutStepper activeStepIndex={0} />}
+        <AddressList addresses={Object.values(list)} selected={selected} orderType={orderType} />
         <Button
           label={text('selectaddress.button.continue')}
-          type="primary"
+          type="success"
           radius
-          onPress={this.didClickContinue}
+          disabled={selected === undefined}
+          onPress={this.didClickContinueButton}
           style={styles.continue}
           testID="select_address_continue"
         />
@@ -127,14 +197,16 @@ export class SelectAddressScreen extends BaseScreen<SelectAddressProps, SelectAd
 }
 
 function storeProps(state: ApplicationState) {
-  return { list: state.address.list };
+  return {
+    list: state.address.list,
+    selected: selectedAddressOf(state),
+    orderType: state.root.orderType ?? undefined,
+  };
 }
 
 export const SelectAddress = connect(storeProps)(SelectAddressScreen);
 
-const styles = createThemedStyles(({ color, helper }) => ({
-  screen: { flex: 1, backgroundColor: color.background },
-  content: { padding: 16 },
-  label: { fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 15, lineHeight: 21, color: color.dark },
+const styles = createThemedStyles(({ color }) => ({
+  screen: { flex: 1, backgroundColor: color.white },
   continue: { margin: 16 },
 }));
