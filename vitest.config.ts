@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { readEditionConfig } from './config/editions';
 import { bundleLicences } from './config/bundleLicences';
@@ -6,7 +7,17 @@ import { appResolve } from './config/resolve';
 
 export default defineConfig({
   plugins: [react(), bundleLicences()],
-  resolve: appResolve,
+  resolve: {
+    ...appResolve,
+    alias: [
+      ...appResolve.alias,
+      // Named by the files that draw screens against a sandbox of their own process.
+      {
+        find: 'vitest-environment-jsdom-over-node',
+        replacement: fileURLToPath(new URL('./src/test/jsdomOverNode.ts', import.meta.url)),
+      },
+    ],
+  },
   define: {
     __BUILD_CONFIG__: JSON.stringify(readEditionConfig('tr', { asStored: true })),
     __DEV__: 'false',
