@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 import type { Edition } from '../config/editions';
 import { expect, openFresh, sandboxUrl } from './editions';
-import { isBootstrap, openLandingSheet, outlastNavigationWindow, sessionTokenOf, waitForHomeRoot } from './session';
+import {
+  isBootstrap,
+  openLandingSheet,
+  outlastNavigationWindow,
+  sessionTokenOf,
+  waitForHomeRoot,
+} from './session';
 
 declare global {
   interface Window {
@@ -25,7 +31,9 @@ export async function sessionCart(
 
 /** Waits until the sandbox's cart is bound to the branch for carry-out. */
 export async function expectCarryOutCart(page: Page, edition: Edition, token: string, code: string) {
-  await expect.poll(() => sessionCart(page, edition, token)).toEqual({ locationCode: code, serviceType: 'CarryOut' });
+  await expect
+    .poll(() => sessionCart(page, edition, token))
+    .toEqual({ locationCode: code, serviceType: 'CarryOut' });
 }
 
 /** A fresh guest on the home root, with the session token it was given. */

@@ -17,7 +17,11 @@ async function chooseOnMap(page: Page): Promise<void> {
 }
 
 function storedTutorialFlag(page: Page): Promise<unknown> {
-  return page.evaluate(() => (JSON.parse(localStorage.getItem('TutorialData') ?? '{}') as { carryOutTutorial?: unknown }).carryOutTutorial);
+  return page.evaluate(
+    () =>
+      (JSON.parse(localStorage.getItem('TutorialData') ?? '{}') as { carryOutTutorial?: unknown })
+        .carryOutTutorial,
+  );
 }
 
 const dot = (page: Page, index: number) => page.getByTestId(`carryout_tutorial_dot_${index}`);
@@ -36,7 +40,10 @@ async function screenshotPages(page: Page, edition: Edition): Promise<void> {
 }
 
 forEachEdition((edition) => {
-  test(`${edition}: the carry-out tutorial shows its four pages by their dots`, async ({ page, problems }) => {
+  test(`${edition}: the carry-out tutorial shows its four pages by their dots`, async ({
+    page,
+    problems,
+  }) => {
     await openFresh(page, edition);
     await chooseOnMap(page);
     await expect(page.getByTestId('carryout_tutorial')).toBeVisible();
@@ -92,7 +99,7 @@ test('ru: the tutorial moves by swipe, is skipped into the branch map once and n
   expect(problems.errors).toEqual([]);
 });
 
-test('ru: the last page\'s button finishes the tutorial into the branch map', async ({ page }) => {
+test("ru: the last page's button finishes the tutorial into the branch map", async ({ page }) => {
   await openFresh(page, 'ru');
   await chooseOnMap(page);
   await dot(page, 3).click();

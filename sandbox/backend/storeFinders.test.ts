@@ -63,7 +63,11 @@ describe('stores of an area', () => {
     ['tr', 'cityCode=6', ['6101']],
     ['tr', 'cityCode=35', ['35101', '35102', '35103']],
     ['tr', 'cityCode=35&districtCode=3501&countyCode=350199', []],
-    ['ru', 'cityCode=77', ['77001', '77002', '77003', '77004', '77005', '77006', '77007', '77008', '77009', '77010']],
+    [
+      'ru',
+      'cityCode=77',
+      ['77001', '77002', '77003', '77004', '77005', '77006', '77007', '77008', '77009', '77010'],
+    ],
   ] as const)('%s: %s holds %j', async (market, query, codes) => {
     const found = await stores(market, `/api/store/location?${query}`);
     expect(found.map((store) => store.locationCode)).toEqual(codes);

@@ -62,7 +62,8 @@ export function withState(request: MarketRequest, store: StoreRecord): Record<st
   const now = request.market.clock.now();
   const today = todayOf(store, now);
   // Some of the backend's store records name the reachability `isReachable`.
-  const reachabilityName = store.reachabilityAnsweredAs === 'isReachable' ? 'isReachable' : 'isStoreReachable';
+  const reachabilityName =
+    store.reachabilityAnsweredAs === 'isReachable' ? 'isReachable' : 'isStoreReachable';
   const answer: Record<string, unknown> = {
     ...store,
     // The backend spells the latitude of a store "lattitude".

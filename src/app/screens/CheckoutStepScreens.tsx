@@ -5,7 +5,10 @@ import {
   SelectAddress as SelectAddressScreen,
   type SelectAddressViews,
 } from '@/features/cart/screens/SelectAddress';
-import { SelectBranch as SelectBranchScreen, type SelectBranchViews } from '@/features/cart/screens/SelectBranch';
+import {
+  SelectBranch as SelectBranchScreen,
+  type SelectBranchViews,
+} from '@/features/cart/screens/SelectBranch';
 import type { ScreenProps } from '@/platform/navigation/NavigationHost';
 
 const ADDRESS_VIEWS: SelectAddressViews = { AddressList };

@@ -105,5 +105,11 @@ const styles = createThemedStyles(({ color, helper }) => ({
   visitedTitle: { color: color.dark },
   activeTitle: { color: color.primary },
   upcomingTitle: { color: color.paragraph, fontFamily: helper.font(TEXT_FONT_FAMILY, 400) },
-  separator: { width: 40, height: 1.5, backgroundColor: color.lightgray, marginHorizontal: 8, marginBottom: 18 },
+  separator: {
+    width: 40,
+    height: 1.5,
+    backgroundColor: color.lightgray,
+    marginHorizontal: 8,
+    marginBottom: 18,
+  },
 }));

@@ -9,9 +9,7 @@ import { isReachableBranch } from '../steps/checkoutStepRules';
 
 /** The colour of a branch's status dot: closed whatever its reachability, open, or phone orders only. */
 export function storeStatus(branch: StoreInfo): string {
-  return STORE_STATE_COLOURS[
-    storeStateOf(branch.isStoreOpen === true, isReachableBranch(branch))
-  ];
+  return STORE_STATE_COLOURS[storeStateOf(branch.isStoreOpen === true, isReachableBranch(branch))];
 }
 
 export interface DeliveryBranchItemProps {
@@ -89,5 +87,10 @@ const styles = createThemedStyles(({ color, helper }) => ({
   },
   tickGlyph: { fontSize: 12, color: color.primary },
   body: { paddingHorizontal: 14, paddingVertical: 10, gap: 4 },
-  line: { fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 14, lineHeight: 19, color: color.paragraph },
+  line: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
+    fontSize: 14,
+    lineHeight: 19,
+    color: color.paragraph,
+  },
 }));

@@ -27,7 +27,11 @@ const text = (key: Parameters<typeof Localize>[0]): string => Localize(key) ?? '
 
 /** The address list of the address feature; the composition root hands it over. */
 export interface SelectAddressViews {
-  AddressList: ComponentType<{ addresses: readonly UserAddress[]; selected?: UserAddress; orderType?: ServiceType }>;
+  AddressList: ComponentType<{
+    addresses: readonly UserAddress[];
+    selected?: UserAddress;
+    orderType?: ServiceType;
+  }>;
 }
 
 export interface SelectAddressProps extends BaseScreenProps {
@@ -77,7 +81,11 @@ export class SelectAddressScreen extends BaseScreen<SelectAddressProps, SelectAd
   }
 
   shouldAutoNavigate(): boolean {
-    return shouldAutoNavigate(this.isAutoNavigate, this.props.selected !== undefined, Object.keys(this.props.list).length);
+    return shouldAutoNavigate(
+      this.isAutoNavigate,
+      this.props.selected !== undefined,
+      Object.keys(this.props.list).length,
+    );
   }
 
   private isDelivery(): boolean {
@@ -86,7 +94,10 @@ export class SelectAddressScreen extends BaseScreen<SelectAddressProps, SelectAd
 
   override componentDidMount(): void {
     super.componentDidMount();
-    TrackingEvents.CartSteps(1, text(this.isDelivery() ? 'selectaddress.text.delivery' : 'selectaddress.text.carryout'));
+    TrackingEvents.CartSteps(
+      1,
+      text(this.isDelivery() ? 'selectaddress.text.delivery' : 'selectaddress.text.carryout'),
+    );
     if (this.shouldAutoNavigate()) {
       this.isAutoNavigate = false;
       const [only] = Object.values(this.props.list);
@@ -111,7 +122,9 @@ export class SelectAddressScreen extends BaseScreen<SelectAddressProps, SelectAd
   override componentDidAppear(): void {
     super.componentDidAppear();
     if (!this.props.fromEasyOrder) {
-      NavigationHostPort.get().mergeOptions(this.props.componentId, { topBar: { rightButtons: [whatsappButton()] } });
+      NavigationHostPort.get().mergeOptions(this.props.componentId, {
+        topBar: { rightButtons: [whatsappButton()] },
+      });
     }
   }
 
@@ -167,7 +180,12 @@ export class SelectAddressScreen extends BaseScreen<SelectAddressProps, SelectAd
             easyOrder,
             baseComponentId,
             onComplete: (result: EasyOrderRecord) =>
-              onComplete?.({ ...result, addressData: { ...address }, addressId: Number(address.id), storeLocationCode: code }),
+              onComplete?.({
+                ...result,
+                addressData: { ...address },
+                addressId: Number(address.id),
+                storeLocationCode: code,
+              }),
           },
         });
       }, failed);

@@ -92,7 +92,9 @@ export class SelectBranchScreen extends BaseScreen<SelectBranchProps, SelectBran
 
   override componentDidAppear(): void {
     super.componentDidAppear();
-    NavigationHostPort.get().mergeOptions(this.props.componentId, { topBar: { rightButtons: [whatsappButton()] } });
+    NavigationHostPort.get().mergeOptions(this.props.componentId, {
+      topBar: { rightButtons: [whatsappButton()] },
+    });
   }
 
   override componentWillUnmount(): void {

@@ -27,9 +27,21 @@ const ALSANCAK: UserAddress = {
   phone: '5321234567',
 };
 /** Served by the phone-only branch and the closed one only. */
-const KULTUR: UserAddress = { ...place, id: 9102, title: 'İş', countyCode: 350102, county: { name: 'Kültür' } };
+const KULTUR: UserAddress = {
+  ...place,
+  id: 9102,
+  title: 'İş',
+  countyCode: 350102,
+  county: { name: 'Kültür' },
+};
 /** Outside every delivery area: the store lookup answers 404. */
-const CADDEBOSTAN: UserAddress = { id: 9103, title: 'Yazlık', cityCode: 34, districtCode: 3401, countyCode: 340103 };
+const CADDEBOSTAN: UserAddress = {
+  id: 9103,
+  title: 'Yazlık',
+  cityCode: 34,
+  districtCode: 3401,
+  countyCode: 340103,
+};
 /** Without its codes: the store lookup answers 400. */
 const UNCODED: UserAddress = { id: 9104, title: 'Eksik' };
 
@@ -40,6 +52,21 @@ function screens(host: MemoryNavigationHost): ScreenNode[] {
 
 const names = (host: MemoryNavigationHost) => screens(host).map((node) => node.name);
 const top = (host: MemoryNavigationHost) => screens(host).at(-1);
+
+/** A logged-in customer's session with these addresses, the selection and the service type. */
+function customerWith(
+  addresses: UserAddress[],
+  selectedAddressId: number | undefined,
+  orderType: ServiceType,
+) {
+  return app.start({
+    market: 'tr',
+    customer: TEST_ACCOUNTS.tr.ayse,
+    addresses,
+    selectedAddressId,
+    orderType,
+  });
+}
 
 async function open(path: string, passProps: Record<string, unknown> = {}): Promise<void> {
   await act(async () => Router._navigate(path, { skipAuth: true, passProps }));
@@ -68,12 +95,7 @@ async function boundCart(token: string | undefined) {
 
 describe('the address step', () => {
   it('alone: selects the only address for delivery without moving on; continue opens the branch step at once', async () => {
-    const { host, sent } = await app.start({
-      market: 'tr',
-      customer: TEST_ACCOUNTS.tr.ayse,
-      addresses: [ALSANCAK],
-      orderType: ServiceType.CARRYOUT,
-    });
+    const { host, sent } = await customerWith([ALSANCAK], undefined, ServiceType.CARRYOUT);
     await open('/selectAddress');
     await findOne('select_address_continue');
     expect(Store.getState().address.selectedId).toBe(9101);
@@ -90,13 +112,7 @@ describe('the address step', () => {
   });
 
   it('leaves a selected address and the carry-out service type alone among several addresses', async () => {
-    const { host } = await app.start({
-      market: 'tr',
-      customer: TEST_ACCOUNTS.tr.ayse,
-      addresses: [ALSANCAK, KULTUR],
-      selectedAddressId: 9102,
-      orderType: ServiceType.CARRYOUT,
-    });
+    const { host } = await customerWith([ALSANCAK, KULTUR], 9102, ServiceType.CARRYOUT);
     await open('/selectAddress');
     await findOne('select_address_continue');
     expect(Store.getState().address.selectedId).toBe(9102);
@@ -105,13 +121,7 @@ describe('the address step', () => {
   });
 
   it('for a one-tap order: hands the payment step the store of the address and the record back with it', async () => {
-    const { host } = await app.start({
-      market: 'tr',
-      customer: TEST_ACCOUNTS.tr.ayse,
-      addresses: [ALSANCAK, KULTUR],
-      selectedAddressId: 9101,
-      orderType: ServiceType.DELIVERY,
-    });
+    const { host } = await customerWith([ALSANCAK, KULTUR], 9101, ServiceType.DELIVERY);
     const onComplete = vi.fn();
     const easyOrder = { id: 51, name: 'Akşam' };
     await open('/selectAddress', { fromEasyOrder: true, easyOrder, baseComponentId: 'detail-1', onComplete });
@@ -134,7 +144,11 @@ describe('the address step', () => {
   });
 
   it.each([
-    ['no store delivers there (404)', CADDEBOSTAN, 'Seçili adrese hizmet veren bir şube bulunamadı, lütfen başka bir adres seçiniz.'],
+    [
+      'no store delivers there (404)',
+      CADDEBOSTAN,
+      'Seçili adrese hizmet veren bir şube bulunamadı, lütfen başka bir adres seçiniz.',
+    ],
     ['the lookup is refused otherwise', UNCODED, 'Bir hata oluştu, lütfen daha sonra tekrar deneyiniz.'],
   ])('for a one-tap order, when %s: tells it and stays', async (_case, address, message) => {
     const { host, platform } = await app.start({
@@ -154,13 +168,7 @@ describe('the address step', () => {
 
 describe('the branch step in delivery', () => {
   it('alone, with one open branch among three: highlights it, binds the cart to it and opens the payment step by itself', async () => {
-    const { host, session } = await app.start({
-      market: 'tr',
-      customer: TEST_ACCOUNTS.tr.ayse,
-      addresses: [ALSANCAK],
-      selectedAddressId: 9101,
-      orderType: ServiceType.DELIVERY,
-    });
+    const { host, session } = await customerWith([ALSANCAK], 9101, ServiceType.DELIVERY);
     await open('/selectBranch');
     await waitFor(() => expect(top(host)?.name).toBe('SelectPaymentOld'));
     expect(Object.keys(top(host)!.passProps)).toEqual(expect.arrayContaining(['paymentMethods']));
@@ -172,13 +180,7 @@ describe('the branch step in delivery', () => {
   });
 
   it('with no open branch: the first one is highlighted, and neither it nor a closed one goes on', async () => {
-    const { host, platform, session } = await app.start({
-      market: 'tr',
-      customer: TEST_ACCOUNTS.tr.ayse,
-      addresses: [KULTUR],
-      selectedAddressId: 9102,
-      orderType: ServiceType.DELIVERY,
-    });
+    const { host, platform, session } = await customerWith([KULTUR], 9102, ServiceType.DELIVERY);
     await open('/selectBranch');
     const phoneOnly = await screen.findByTestId('delivery_branch_35102');
     expect(phoneOnly.getAttribute('aria-selected')).toBe('true');
@@ -198,18 +200,14 @@ describe('the branch step in delivery', () => {
   });
 
   it('tells the customer when the backend refuses the tapped branch, and keeps the highlight', async () => {
-    const { platform } = await app.start({
-      market: 'tr',
-      customer: TEST_ACCOUNTS.tr.ayse,
-      addresses: [KULTUR],
-      selectedAddressId: 9102,
-      orderType: ServiceType.DELIVERY,
-    });
+    const { platform } = await customerWith([KULTUR], 9102, ServiceType.DELIVERY);
     await open('/selectBranch');
     await screen.findByTestId('delivery_branch_35103');
     failOnce('/api/ShoppingCart/selectStoreAndSetServiceType', 500);
     fireEvent.click(screen.getByTestId('delivery_branch_35103'));
-    await waitFor(() => expect(platform.toasts.shown.map((toast) => toast.text)).toEqual(['sube secilemedi']));
+    await waitFor(() =>
+      expect(platform.toasts.shown.map((toast) => toast.text)).toEqual(['sube secilemedi']),
+    );
     expect(screen.getByTestId('delivery_branch_35103').getAttribute('aria-selected')).toBe('true');
   });
 
@@ -227,13 +225,7 @@ describe('the branch step in delivery', () => {
       'Bir hata oluştu, lütfen daha sonra tekrar deneyiniz.',
     ],
   ])('stays when %s', async (_case, path, body, message) => {
-    const { host, platform } = await app.start({
-      market: 'tr',
-      customer: TEST_ACCOUNTS.tr.ayse,
-      addresses: [ALSANCAK],
-      selectedAddressId: 9101,
-      orderType: ServiceType.DELIVERY,
-    });
+    const { host, platform } = await customerWith([ALSANCAK], 9101, ServiceType.DELIVERY);
     failOnce(path, 500, body);
     await open('/selectBranch');
     await waitFor(() => expect(alerts(platform)).toEqual([message]));
@@ -242,13 +234,7 @@ describe('the branch step in delivery', () => {
   });
 
   it('shows the warning and no continue for an address no branch serves', async () => {
-    await app.start({
-      market: 'tr',
-      customer: TEST_ACCOUNTS.tr.ayse,
-      addresses: [CADDEBOSTAN],
-      selectedAddressId: 9103,
-      orderType: ServiceType.DELIVERY,
-    });
+    await customerWith([CADDEBOSTAN], 9103, ServiceType.DELIVERY);
     await open('/selectBranch');
     await screen.findByText('Seçili adresine hizmet veren şube bulunamadı.');
     expect(screen.queryByTestId('select_branch_continue')).toBeNull();
@@ -257,13 +243,7 @@ describe('the branch step in delivery', () => {
 
 describe('a deal or a repeated order waiting for a branch', () => {
   it('hears true once when the branch step goes on, which closes it', async () => {
-    const { host } = await app.start({
-      market: 'tr',
-      customer: TEST_ACCOUNTS.tr.ayse,
-      addresses: [ALSANCAK],
-      selectedAddressId: 9101,
-      orderType: ServiceType.DELIVERY,
-    });
+    const { host } = await customerWith([ALSANCAK], 9101, ServiceType.DELIVERY);
     const onCompleted = vi.fn();
     await open('/selectBranch', { isFromCampaignDetail: true, onCompleted });
     await waitFor(() => expect(onCompleted).toHaveBeenCalledWith(true));
@@ -272,13 +252,7 @@ describe('a deal or a repeated order waiting for a branch', () => {
   });
 
   it('hears false once when the customer goes back from the branch step', async () => {
-    const { host } = await app.start({
-      market: 'tr',
-      customer: TEST_ACCOUNTS.tr.ayse,
-      addresses: [KULTUR],
-      selectedAddressId: 9102,
-      orderType: ServiceType.DELIVERY,
-    });
+    const { host } = await customerWith([KULTUR], 9102, ServiceType.DELIVERY);
     const onCompleted = vi.fn();
     await open('/selectBranch', { isFromCampaignDetail: true, onCompleted });
     await screen.findByTestId('delivery_branch_35102');
@@ -288,12 +262,7 @@ describe('a deal or a repeated order waiting for a branch', () => {
   });
 
   it('in delivery without a selected address: picks one, goes through the branch list and closes both steps with true', async () => {
-    const { host } = await app.start({
-      market: 'tr',
-      customer: TEST_ACCOUNTS.tr.ayse,
-      addresses: [KULTUR, ALSANCAK],
-      orderType: ServiceType.DELIVERY,
-    });
+    const { host } = await customerWith([KULTUR, ALSANCAK], undefined, ServiceType.DELIVERY);
     const onCompleted = vi.fn();
     await open('/selectAddress', { isFromCampaignDetail: true, onCompleted });
     tap((await screen.findAllByTestId('select_address'))[0]!);
@@ -314,12 +283,7 @@ describe('a deal or a repeated order waiting for a branch', () => {
   });
 
   it('in carry-out: opens the map at once, and going back from it closes the address step with false', async () => {
-    const { host } = await app.start({
-      market: 'tr',
-      customer: TEST_ACCOUNTS.tr.ayse,
-      addresses: [KULTUR, ALSANCAK],
-      orderType: ServiceType.CARRYOUT,
-    });
+    const { host } = await customerWith([KULTUR, ALSANCAK], undefined, ServiceType.CARRYOUT);
     const onCompleted = vi.fn();
     await open('/selectAddress', { isFromCampaignDetail: true, onCompleted });
     await waitFor(() => expect(names(host)).toEqual(['TestCaller', 'SelectAddress', 'SelectBranch']));

@@ -3,12 +3,7 @@ import { Router } from '@/core/router/Router';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import { CheckoutStepper } from '../components/CheckoutStepper';
 import { storeStatus } from '../components/DeliveryBranchItem';
-import {
-  automaticBranch,
-  isJustOneOpenBranch,
-  shouldAutoNavigate,
-  singleReport,
-} from './checkoutStepRules';
+import { automaticBranch, isJustOneOpenBranch, shouldAutoNavigate, singleReport } from './checkoutStepRules';
 
 describe('shouldAutoNavigate', () => {
   it.each([
@@ -79,7 +74,9 @@ describe('CheckoutStepper', () => {
     looks.forEach((look, index) => {
       const step = screen.getByTestId(`checkout_step_${index}`);
       expect(step.getAttribute('role') === 'button').toBe(look === 'visited');
-      expect(step.getAttribute('aria-selected')).toBe(look === 'active' ? 'true' : look === 'upcoming' ? 'false' : null);
+      expect(step.getAttribute('aria-selected')).toBe(
+        look === 'active' ? 'true' : look === 'upcoming' ? 'false' : null,
+      );
     });
     if (activeStepIndex === 1) {
       fireEvent.click(screen.getByTestId('checkout_step_0'));

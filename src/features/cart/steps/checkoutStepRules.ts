@@ -4,7 +4,11 @@ import { isStoreReachable, storeCodeOf, type StoreInfo } from '@/model/address/S
  * The address step skips its list for a moment when the choice is plain: an address is selected
  * already, or the customer has only one.
  */
-export function shouldAutoNavigate(isAutoNavigate: boolean, hasSelected: boolean, addressCount: number): boolean {
+export function shouldAutoNavigate(
+  isAutoNavigate: boolean,
+  hasSelected: boolean,
+  addressCount: number,
+): boolean {
   return isAutoNavigate && (hasSelected || addressCount === 1);
 }
 
@@ -34,14 +38,21 @@ export function branchCode(branch: StoreInfo): string | number {
 }
 
 export function isSameBranch(a: StoreInfo | undefined, b: StoreInfo | undefined): boolean {
-  return a !== undefined && b !== undefined && String(branchCode(a)) === String(branchCode(b)) && branchCode(a) !== '';
+  return (
+    a !== undefined &&
+    b !== undefined &&
+    String(branchCode(a)) === String(branchCode(b)) &&
+    branchCode(a) !== ''
+  );
 }
 
 /**
  * A caller of the steps hears once whether a branch was chosen: the first answer wins, whichever
  * step or departure gives it.
  */
-export function singleReport(onCompleted: ((chosen: boolean) => void) | undefined): (chosen: boolean) => void {
+export function singleReport(
+  onCompleted: ((chosen: boolean) => void) | undefined,
+): (chosen: boolean) => void {
   let reported = false;
   return (chosen) => {
     if (reported) return;

@@ -48,7 +48,12 @@ export interface SandboxScreens {
     addresses?: readonly UserAddress[];
     selectedAddressId?: string | number;
     orderType: ServiceType;
-  }): Promise<{ platform: MemoryPlatform; host: MemoryNavigationHost; session: MemorySession; sent: () => string[] }>;
+  }): Promise<{
+    platform: MemoryPlatform;
+    host: MemoryNavigationHost;
+    session: MemorySession;
+    sent: () => string[];
+  }>;
 }
 
 /**
