@@ -58,7 +58,11 @@ test.describe('tr: the one-tap detail screen', () => {
     await outlastNavigationWindow(page);
     await page.getByTestId('easy_order_detail_address').click();
     const [addressId] = customer.addressIds;
-    await page.getByTestId(`select_address_${String(addressId)}`).click();
+    // The address step of a one-tap edit: the saved addresses with the delivered-to one on top, no step indicator.
+    const step = page.getByTestId('screen_select_address');
+    await expect(step.getByText('Moda Caddesi', { exact: false }).first()).toBeVisible();
+    await expect(step.getByTestId('checkout_stepper')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/screenshots/one-tap-address-step-tr.png' });
     await page.getByTestId('select_address_continue').first().click();
     await expect(page.getByTestId('screen_select_payment_old')).toBeVisible();
     await page.getByTestId('payment_group_3').first().click();

@@ -124,7 +124,7 @@ test.describe('the orders screen, Turkish edition', () => {
     await page.getByTestId('alert_button_0').click();
     await switched;
     await expect(
-      page.locator('[data-testid="placeholder_SelectBranch"], [data-testid="screen_select_address"]'),
+      page.locator('[data-testid="screen_select_branch"], [data-testid="screen_select_address"]'),
     ).toBeVisible();
     expect(problems.errors).toEqual([]);
   });

@@ -257,9 +257,7 @@ describe('service type and store binding', () => {
 
   it('binding the placeholder store fails when the reply holds no cart', async () => {
     const app = await withCart({ status: 200, data: '<html>Bad gateway</html>' });
-    await expect(app.CartActions.SetSelectedStoreToApi()).rejects.toThrow(
-      'The store reply holds no cart',
-    );
+    await expect(app.CartActions.SetSelectedStoreToApi()).rejects.toThrow('The store reply holds no cart');
   });
 
   it('a failed store binding rejects and keeps both stores', async () => {

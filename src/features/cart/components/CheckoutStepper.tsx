@@ -54,16 +54,14 @@ export function CheckoutStepper({ activeStepIndex }: { activeStepIndex: number }
             {look === 'visited' ? (
               <TouchableOpacity
                 onPress={() => settle(Router.pop())}
-                testID={`checkout_step_${index}`}
+                testID={`checkout_step_${look}`}
                 accessibilityRole="button"
                 accessibilityLabel={step.title}
               >
                 {badge}
               </TouchableOpacity>
             ) : (
-              <View testID={`checkout_step_${index}`} accessibilityState={{ selected: look === 'active' }}>
-                {badge}
-              </View>
+              <View testID={`checkout_step_${look}`}>{badge}</View>
             )}
           </Fragment>
         );

@@ -28,8 +28,8 @@ export function DeliveryBranchItem({ item, selected, onPress, style }: DeliveryB
       style={[styles.card, selected && styles.selectedCard, style]}
       onPress={onPress}
       testID={`delivery_branch_${String(item.locationCode ?? item.id ?? '')}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
     >
       <View style={[styles.titleRow, selected && styles.selectedTitleRow]}>
         <Text style={[styles.title, selected && styles.selectedTitle]}>{item.name}</Text>

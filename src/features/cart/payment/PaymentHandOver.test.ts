@@ -23,7 +23,11 @@ const OUTCOME: CheckoutOutcome = {
   walletToken: undefined,
 };
 const SAVED: MasterpassCard = { cardId: '123456', cardName: 'Bonus Kartım' };
-const TEMPORARY: MasterpassCard = { cardId: '000987', cardName: 'Yeni Kart', url3D: 'https://bank/3d?session=9' };
+const TEMPORARY: MasterpassCard = {
+  cardId: '000987',
+  cardName: 'Yeni Kart',
+  url3D: 'https://bank/3d?session=9',
+};
 
 let host: RecordingNavigationHost;
 let toSummary: ReturnType<typeof vi.fn<() => void>>;
@@ -52,7 +56,10 @@ beforeEach(() => {
   host = routerOverRecordingHost();
   toSummary = vi.fn<() => void>();
   cards = { selectedCard: SAVED, tempCard: undefined };
-  CartStateActions.UpdateCart({ orderItems: [{ flavorName: 'Пепперони', price: 549 }], amount: { paymentAmount: 229.5 } });
+  CartStateActions.UpdateCart({
+    orderItems: [{ flavorName: 'Пепперони', price: 549 }],
+    amount: { paymentAmount: 229.5 },
+  });
 });
 
 afterEach(() => vi.useRealTimers());
@@ -79,7 +86,12 @@ describe('the 3-D Secure page', () => {
     await handOver().handOver('threeDSecure', OUTCOME, {}, toSummary);
     const { name, props } = opened();
     expect(name).toBe('MPass3DSecure');
-    expect(props).toMatchObject({ isSavedCard: false, tempCard: TEMPORARY, amount: 22950, trackerCode: 'a1b2c3' });
+    expect(props).toMatchObject({
+      isSavedCard: false,
+      tempCard: TEMPORARY,
+      amount: 22950,
+      trackerCode: 'a1b2c3',
+    });
     const url3D = (props.paymentData as { url3D: string }).url3D;
     expect(url3D).toMatch(/^https:\/\/bank\/3d\?session=9&returnUrl=[^&?]+$/);
     expect(new URL(url3D).searchParams.get('returnUrl')).toMatch(/\/regular\/a1b2c3$/);
@@ -149,22 +161,30 @@ describe('the wallet sheets and the mobile payment', () => {
   it.each<[string, () => void, string | RegExp]>([
     [
       'a 2xx reply naming a failure',
-      () => vi.spyOn(CheckoutActions, 'MobilePayment').mockResolvedValue({ status: 'Declined', message: 'Отказ' }),
+      () =>
+        vi
+          .spyOn(CheckoutActions, 'MobilePayment')
+          .mockResolvedValue({ status: 'Declined', message: 'Отказ' }),
       'Отказ',
     ],
     [
       'an HTTP refusal',
       () =>
-        vi.spyOn(CheckoutActions, 'MobilePayment').mockRejectedValue({ response: { status: 402, data: { message: 'Банк отклонил' } } }),
+        vi
+          .spyOn(CheckoutActions, 'MobilePayment')
+          .mockRejectedValue({ response: { status: 402, data: { message: 'Банк отклонил' } } }),
       'Банк отклонил',
     ],
-  ])('after %s the sheet ends as failed, the alert tells why and the summary stays shut', async (_, refuse, message) => {
-    refuse();
-    await payingHandOver().payAppleClick();
-    expect(wallets().appleResults).toEqual(['fail']);
-    expect(alerts().map((alert) => alert.message)).toEqual([expect.stringMatching(message)]);
-    expect(toSummary).not.toHaveBeenCalled();
-  });
+  ])(
+    'after %s the sheet ends as failed, the alert tells why and the summary stays shut',
+    async (_, refuse, message) => {
+      refuse();
+      await payingHandOver().payAppleClick();
+      expect(wallets().appleResults).toEqual(['fail']);
+      expect(alerts().map((alert) => alert.message)).toEqual([expect.stringMatching(message)]);
+      expect(toSummary).not.toHaveBeenCalled();
+    },
+  );
 
   it('ends the sheet as failed when the checkout itself is refused', async () => {
     await handOver(async () => undefined).payAppleClick();
@@ -191,8 +211,16 @@ describe('the wallet sheets and the mobile payment', () => {
 
   it.each<[string, () => void, string[]]>([
     ['the phone is not ready', () => (wallets().googleReady = false), []],
-    ['the request fails', () => (wallets().googleAnswer = { code: '8', message: 'Internal error' }), ['8Internal error']],
-    ['the readiness check fails', () => (wallets().googleReady = { code: '10', message: 'Developer error' }), ['Developer error']],
+    [
+      'the request fails',
+      () => (wallets().googleAnswer = { code: '8', message: 'Internal error' }),
+      ['8Internal error'],
+    ],
+    [
+      'the readiness check fails',
+      () => (wallets().googleReady = { code: '10', message: 'Developer error' }),
+      ['Developer error'],
+    ],
   ])('places no order on Google Pay when %s', async (_, setUp, shown) => {
     setUp();
     const checkout = vi.fn(async () => undefined);

@@ -8,7 +8,11 @@ import { Localize } from '@/localization/Localize';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
-import { MobileWalletsPort, type ApplePayResponse, type ApplePayResult } from '@/platform/wallets/MobileWallets';
+import {
+  MobileWalletsPort,
+  type ApplePayResponse,
+  type ApplePayResult,
+} from '@/platform/wallets/MobileWallets';
 import { CheckoutActions } from '../actions/CheckoutActions';
 import type { CheckoutOutcome, ResultRoute } from '../checkout/checkoutRules';
 import { loggedInCustomer, orderStoreOf } from '../checkout/orderParties';
@@ -108,7 +112,8 @@ export class PaymentHandOver {
         googlePayRequest(this.host.coinDifference(), state.root.storeTypeCode, merchants),
       );
     } catch (failure) {
-      const code = typeof failure === 'object' && failure !== null && 'code' in failure ? String(failure.code) : '';
+      const code =
+        typeof failure === 'object' && failure !== null && 'code' in failure ? String(failure.code) : '';
       AlertsPort.get().alert(warning, `${code}${failureText(failure)}`);
       return;
     }
@@ -153,10 +158,16 @@ export class PaymentHandOver {
       return;
     }
     await this.completeSheet('fail');
-    AlertsPort.get().alert(text('confirmation.alert.info'), refusal, [{ text: text('campaigndetail.button.ok') }]);
+    AlertsPort.get().alert(text('confirmation.alert.info'), refusal, [
+      { text: text('campaigndetail.button.ok') },
+    ]);
   }
 
-  private sberBankProcess(outcome: CheckoutOutcome, result: Record<string, unknown>, toSummary: () => void): void {
+  private sberBankProcess(
+    outcome: CheckoutOutcome,
+    result: Record<string, unknown>,
+    toSummary: () => void,
+  ): void {
     Router._navigate('/sberBankOnline', {
       passProps: {
         content: result,
@@ -176,13 +187,17 @@ export class PaymentHandOver {
     const state = this.host.state();
     const { selectedCard, tempCard } = this.host.cards();
     const temporary = chosenTemporaryCard(selectedCard, tempCard);
-    const cardAddress = typeof temporary?.url3D === 'string' && temporary.url3D !== '' ? temporary.url3D : undefined;
+    const cardAddress =
+      typeof temporary?.url3D === 'string' && temporary.url3D !== '' ? temporary.url3D : undefined;
     const opening = this.threeDLinks.open(outcome.trackerCode, cardAddress);
     if (!opening.open) return;
     const url3D =
       opening.url3D === undefined
         ? undefined
-        : temporaryCardThreeDAddress(opening.url3D, MasterpassReturnRules.orderReturnUrl(outcome.trackerCode ?? ''));
+        : temporaryCardThreeDAddress(
+            opening.url3D,
+            MasterpassReturnRules.orderReturnUrl(outcome.trackerCode ?? ''),
+          );
     Router._navigate('/MPass3DSecure', {
       passProps: {
         ...masterpassPurchaseProps({
@@ -202,7 +217,11 @@ export class PaymentHandOver {
     });
   }
 
-  private handleSodexoCheckout(outcome: CheckoutOutcome, result: Record<string, unknown>, toSummary: () => void): void {
+  private handleSodexoCheckout(
+    outcome: CheckoutOutcome,
+    result: Record<string, unknown>,
+    toSummary: () => void,
+  ): void {
     const state = this.host.state();
     const paymentAmount = state.cart.cartItems.amount?.paymentAmount;
     Router._navigate('/sodexoPaymentModal', {

@@ -47,7 +47,11 @@ describe('the hand-over properties', () => {
   });
 
   it.each<[string, Partial<PurchaseFacts>, Record<string, unknown>]>([
-    ['a saved card', {}, { isSavedCard: true, cardName: 'Bonus Kartım', userId: 1001, msisdn: '905321234567' }],
+    [
+      'a saved card',
+      {},
+      { isSavedCard: true, cardName: 'Bonus Kartım', userId: 1001, msisdn: '905321234567' },
+    ],
     [
       'the temporary card',
       { selectedCard: TEMPORARY, tempCard: TEMPORARY },
@@ -55,12 +59,21 @@ describe('the hand-over properties', () => {
     ],
     [
       "a guest's saved card beside a temporary one",
-      { customer: undefined, guest: { id: 'g-1', name: 'A', surname: 'B', email: '', mobilePhone: '5429876543' }, tempCard: TEMPORARY },
+      {
+        customer: undefined,
+        guest: { id: 'g-1', name: 'A', surname: 'B', email: '', mobilePhone: '5429876543' },
+        tempCard: TEMPORARY,
+      },
       { isSavedCard: true, userId: 'g-1', msisdn: '905429876543' },
     ],
   ])('%s is charged as such', (_, overrides, expected) => {
     const props = masterpassPurchaseProps(facts(overrides));
-    expect(props).toMatchObject({ ...expected, masterPassToken: 'mp-token', trackerCode: 'a1b2c3', amount: 22999 });
+    expect(props).toMatchObject({
+      ...expected,
+      masterPassToken: 'mp-token',
+      trackerCode: 'a1b2c3',
+      amount: 22999,
+    });
     if (expected.tempCard === undefined) expect(props).not.toHaveProperty('tempCard');
   });
 

@@ -16,7 +16,11 @@ describe('the mobile payment reply', () => {
   });
 
   it.each<[string, unknown, string | RegExp]>([
-    ['an answer with a message', { response: { status: 402, data: { message: 'Банк отклонил оплату.' } } }, 'Банк отклонил оплату.'],
+    [
+      'an answer with a message',
+      { response: { status: 402, data: { message: 'Банк отклонил оплату.' } } },
+      'Банк отклонил оплату.',
+    ],
     ['an answer without one', { response: { status: 500, data: {} } }, FALLBACK],
     ['no answer at all', new Error('Network Error'), FALLBACK],
   ])('a failed request with %s tells %s', (_, failure, text) => {

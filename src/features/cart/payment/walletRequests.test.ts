@@ -1,5 +1,10 @@
 import type { CartContent } from '@/model/cart/CartContent';
-import { applePayRequest, googlePayEnvironment, googlePayRequest, type WalletMerchants } from './walletRequests';
+import {
+  applePayRequest,
+  googlePayEnvironment,
+  googlePayRequest,
+  type WalletMerchants,
+} from './walletRequests';
 
 const MERCHANTS: WalletMerchants = {
   appleStoreType1: 'merchant.express',
@@ -54,7 +59,9 @@ describe('the wallet requests', () => {
     [undefined, 'merchant.main', 'gateway-main'],
     [null, 'merchant.main', 'gateway-main'],
   ])('a store of type %j pays to %s and %s', (storeTypeCode, apple, google) => {
-    expect(applePayRequest(CART, 1, storeTypeCode, MERCHANTS).methodData[0]?.data.merchantIdentifier).toBe(apple);
+    expect(applePayRequest(CART, 1, storeTypeCode, MERCHANTS).methodData[0]?.data.merchantIdentifier).toBe(
+      apple,
+    );
     const request = googlePayRequest(1, storeTypeCode, MERCHANTS);
     expect(request.cardPaymentMethod.tokenizationSpecification).toEqual({
       type: 'PAYMENT_GATEWAY',

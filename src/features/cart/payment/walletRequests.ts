@@ -94,7 +94,11 @@ export function googlePayRequest(
       allowedCardNetworks: GOOGLE_NETWORKS,
       allowedCardAuthMethods: GOOGLE_AUTH_METHODS,
     },
-    transaction: { totalPrice: String(coinDifference ?? 0), totalPriceStatus: 'FINAL', currencyCode: CURRENCY },
+    transaction: {
+      totalPrice: String(coinDifference ?? 0),
+      totalPriceStatus: 'FINAL',
+      currencyCode: CURRENCY,
+    },
     merchantName: MERCHANT_NAME,
   };
 }

@@ -138,7 +138,8 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
     state: () => this.props.state,
     choices: () => this.placementChoices(),
     placed: (comment, loyaltyEarnCoin) => this.setState({ comment, loyaltyEarnCoin }),
-    handOver: (route, outcome, result, toSummary) => this.payments.handOver(route, outcome, result, toSummary),
+    handOver: (route, outcome, result, toSummary) =>
+      this.payments.handOver(route, outcome, result, toSummary),
   });
   private scroll: ScrollView | null = null;
   private termsBack: Subscription | undefined;

@@ -140,7 +140,8 @@ export class SelectAddressScreen extends BaseScreen<SelectAddressProps, SelectAd
               // carry-out map there is nothing to pick here.
               if (!chosen && this.isDelivery()) return;
               this.report(chosen);
-              settle(this.popPage());
+              // The branch step is gone already, and with it the router's current screen: this one closes by its own id.
+              settle(NavigationHostPort.get().pop(this.props.componentId));
             },
           }
         : {},

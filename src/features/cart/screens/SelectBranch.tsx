@@ -162,7 +162,7 @@ export class SelectBranchScreen extends BaseScreen<SelectBranchProps, SelectBran
     FirebaseService.logEventWithName('Devam', { label: 'Click', value: 0 });
     if (this.props.isFromCampaignDetail) {
       this.isBrancheSelected = true;
-      await this.popPage();
+      await NavigationHostPort.get().pop(this.props.componentId);
       return;
     }
     try {

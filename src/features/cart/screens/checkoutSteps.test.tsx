@@ -176,14 +176,14 @@ describe('the branch step in delivery', () => {
     expect(Store.getState().cart.attachedStore?.locationCode).toBe('35101');
     // The automatic choice leaves the carry-out branch alone.
     expect(Store.getState().cart.selectedStore?.locationCode).toBeUndefined();
-    expect(screen.getByTestId('delivery_branch_35101').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('delivery_branch_35101').getAttribute('aria-checked')).toBe('true');
   });
 
   it('with no open branch: the first one is highlighted, and neither it nor a closed one goes on', async () => {
     const { host, platform, session } = await customerWith([KULTUR], 9102, ServiceType.DELIVERY);
     await open('/selectBranch');
     const phoneOnly = await screen.findByTestId('delivery_branch_35102');
-    expect(phoneOnly.getAttribute('aria-selected')).toBe('true');
+    expect(phoneOnly.getAttribute('aria-checked')).toBe('true');
     tap('select_branch_continue');
     await waitFor(() => expect(alerts(platform)).toHaveLength(1));
 
@@ -208,7 +208,7 @@ describe('the branch step in delivery', () => {
     await waitFor(() =>
       expect(platform.toasts.shown.map((toast) => toast.text)).toEqual(['sube secilemedi']),
     );
-    expect(screen.getByTestId('delivery_branch_35103').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('delivery_branch_35103').getAttribute('aria-checked')).toBe('true');
   });
 
   it.each([

@@ -72,14 +72,12 @@ describe('CheckoutStepper', () => {
     expect(screen.getByText('Ödeme')).toBeTruthy();
     expect(screen.getByText('Onay')).toBeTruthy();
     looks.forEach((look, index) => {
-      const step = screen.getByTestId(`checkout_step_${index}`);
+      const step = screen.getByTestId(`checkout_step_${look}`);
+      expect(step.textContent).toBe(['\u{E923}Ödeme', '\u{E924}Onay'][index]);
       expect(step.getAttribute('role') === 'button').toBe(look === 'visited');
-      expect(step.getAttribute('aria-selected')).toBe(
-        look === 'active' ? 'true' : look === 'upcoming' ? 'false' : null,
-      );
     });
     if (activeStepIndex === 1) {
-      fireEvent.click(screen.getByTestId('checkout_step_0'));
+      fireEvent.click(screen.getByTestId('checkout_step_visited'));
       expect(pop).toHaveBeenCalledTimes(1);
     }
   });

@@ -406,7 +406,10 @@ class CampaignDetailScreen extends BaseScreen<CampaignDetailProps, CampaignDetai
       await CartActions.SetServiceType(switchTo);
       const step = this.props.selectedAddressId ? '/selectBranch' : '/selectAddress';
       return await new Promise((resolve, reject) => {
-        this.navigate(step, {
+        // The product sheets closed over this screen leave the router's current screen on them:
+        // the steps go onto this one. After the backend's answer, not a tap, so never dropped.
+        Router.componentId = this.props.componentId;
+        Router._navigate(step, {
           skipAuth: true,
           passProps: {
             isFromCampaignDetail: true,
