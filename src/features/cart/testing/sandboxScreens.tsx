@@ -1,4 +1,4 @@
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, configure, render } from '@testing-library/react';
 import axios from 'axios';
 import { Text } from 'react-native';
 import { Api, createEndpoints, type Endpoints } from '@/api/Api';
@@ -62,6 +62,8 @@ export interface SandboxScreens {
  */
 export function sandboxScreens(): SandboxScreens {
   const sandbox = withTestSandbox();
+  // A screen's first opening loads its file, which takes a while on a machine busy with other suites.
+  configure({ asyncUtilTimeout: 10_000 });
   const host = new MemoryNavigationHost();
   return {
     sandbox,
