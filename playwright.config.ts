@@ -32,9 +32,9 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
-  // Each worker drives its own browser against the one sandbox; a quarter of the cores keeps
+  // Each worker drives its own browser against the one sandbox; a quarter of the cores, rounded, keeps
   // the suite short without starving the sandbox and the editions' servers.
-  workers: Number(process.env.E2E_WORKERS) || Math.min(4, Math.max(2, Math.floor(availableParallelism() / 4))),
+  workers: Number(process.env.E2E_WORKERS) || Math.min(4, Math.max(2, Math.round(availableParallelism() / 4))),
   retries: 0,
   use: {
     ...devices['Pixel 7'],
