@@ -13,7 +13,13 @@ import { cloneCustomer } from './customers';
 import { expect, test } from './editions';
 import { MINUTE } from './orderTracking';
 import { confirmationOf, typeNewCard } from './paymentPanel';
-import { openMenu, outlastNavigationWindow, rememberCarryOutChoice, waitForHomeRoot } from './session';
+import {
+  ALL_DAY_BRANCH,
+  openMenu,
+  outlastNavigationWindow,
+  rememberCarryOutChoice,
+  waitForHomeRoot,
+} from './session';
 import { freshEmail, freshPhone } from './signIn';
 import { approveOnBankPage, lastPassword, purchasePage } from './wallet';
 
@@ -117,7 +123,7 @@ test('tr: a guest pays once with a new card: the temporary card is listed masked
   problems,
 }) => {
   const phone = freshPhone('tr');
-  await rememberCarryOutChoice(page, 'tr');
+  await rememberCarryOutChoice(page, 'tr', ALL_DAY_BRANCH);
   const token = await pizzaThroughMenu(page, 'tr', '/urunler/Pizza/KLASIK/MARG');
   await finishToConfirmation(page, 'tr', token, true);
   await typeNewCard(page, '5209321111222236', { guestPhone: phone });

@@ -6,6 +6,7 @@ import { confirmationOf, typeNewCard } from './paymentPanel';
 import { linkWalletWithPhonePassword, logInCustomer } from './wallet';
 import { pizzaThroughMenu } from './cartSession';
 import { finishToConfirmation } from './checkout';
+import { ALL_DAY_BRANCH } from './session';
 
 const AYSE: ClonedAccount = { ...TEST_ACCOUNTS.tr.ayse, addressIds: [], easyOrderIds: [] };
 
@@ -117,8 +118,8 @@ test('tr: a number whose wallet cards are not linked to the chain: the link moda
 }) => {
   // A copy of the customer, whose wallet this test links for itself alone.
   const account = await cloneCustomer(page, 'tr', TEST_ACCOUNTS.tr.mehmet, false);
-  // Carry-out from the branch chosen before: the customer's own address lies where branches close early.
-  await logInCustomer(page, account);
+  // Carry-out from a branch open at any hour: the customer's own address lies where branches close early.
+  await logInCustomer(page, account, ALL_DAY_BRANCH);
   const token = await pizzaThroughMenu(page, 'tr', '/urunler/Pizza/KLASIK/MARG');
   await finishToConfirmation(page, 'tr', token);
   await page.getByTestId('payment_group_1').click();

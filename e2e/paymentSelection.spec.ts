@@ -109,3 +109,83 @@ test('tr: the full-page payment selection of the older checkout shows the steps 
   await expect(page.getByTestId('confirmation_order_button')).not.toHaveAttribute('aria-disabled', 'true');
   expect(problems.errors).toEqual([]);
 });
+
+/**
+ * The older checkout's full-page selection over a cart with the online-payment offer, its discount
+ * switched on or not.
+ */
+async function selectionWithPaymentOffer(page: Page, discountOption: boolean) {
+  const account = await cloneCustomer(page, 'tr', TEST_ACCOUNTS.tr.selin);
+  const token = await customerDeliveringTo(page, 'tr', account, 'Bahariye Caddesi, 8');
+  const offer = await page.request.post(sandboxUrl('/__control/digital-offer'), {
+    data: { market: 'tr', token, offer: 'paymentType', discountOption },
+  });
+  expect(offer.ok()).toBe(true);
+  await pizzaThroughMenu(page, 'tr', '/urunler/Pizza/KLASIK/MARG');
+  const groups = await paymentGroupsOf(page, 'tr', (await sessionCartOf(page, 'tr', token)).locationCode);
+  await outlastNavigationWindow(page);
+  await page.evaluate(
+    (paymentMethods) => window.__router?.navigate('/selectPaymentOld', { passProps: { paymentMethods } }),
+    groups,
+  );
+  const screen = page.getByTestId('screen_select_payment_old');
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+function isDiscountSwitch(request: { url(): string; method(): string }): boolean {
+  return (
+    request.method() === 'PUT' &&
+    new URL(request.url()).pathname === '/tr/api/ShoppingCart/set-discountOption-forDigitalOffer'
+  );
+}
+
+test('tr: the full-page selection asks before a wallet discount is given up for another payment, and the cart loses it on yes', async ({
+  page,
+  problems,
+}) => {
+  const screen = await selectionWithPaymentOffer(page, true);
+  const total = screen.getByTestId('select_payment_total');
+  const discounted = await total.textContent();
+  await screen.getByTestId('payment_group_3').click();
+  await outlastNavigationWindow(page);
+  await screen.getByTestId('continue_button_select_payment').first().click();
+  await expect(page.getByTestId('alert_message')).toHaveText(
+    'Sepetindeki Cüzdan İndirimi Silinecek, Emin misin?',
+  );
+  // "Hayır" keeps the discount and the screen.
+  await page.getByTestId('alert_button_1').click();
+  await expect(page.getByTestId('alert_message')).toHaveCount(0);
+  await expect(screen).toBeVisible();
+  await expect(total).toHaveText(discounted ?? '');
+
+  await outlastNavigationWindow(page);
+  await screen.getByTestId('continue_button_select_payment').first().click();
+  const switched = page.waitForRequest(isDiscountSwitch);
+  await page.getByTestId('alert_button_0').click();
+  const query = new URL((await switched).url()).searchParams;
+  expect([query.get('campaignCode'), query.get('discountOption')]).toEqual(['DO-ONLINE15', 'false']);
+  await expect(page.getByTestId('confirmation_screen')).toBeVisible();
+  // The cart came back without the discount: the selection underneath shows the full total.
+  await expect(total).not.toHaveText(discounted ?? '');
+  expect(problems.errors).toEqual([]);
+});
+
+test('tr: choosing the wallet on the full-page selection switches the discount on and continues without waiting', async ({
+  page,
+  problems,
+}) => {
+  const screen = await selectionWithPaymentOffer(page, false);
+  const total = screen.getByTestId('select_payment_total');
+  const full = await total.textContent();
+  await screen.getByTestId('payment_group_5').click();
+  await outlastNavigationWindow(page);
+  const switched = page.waitForRequest(isDiscountSwitch);
+  await screen.getByTestId('continue_button_select_payment').first().click();
+  const query = new URL((await switched).url()).searchParams;
+  expect([query.get('campaignCode'), query.get('discountOption')]).toEqual(['DO-ONLINE15', 'true']);
+  await expect(page.getByTestId('alert_message')).toHaveCount(0);
+  await expect(page.getByTestId('confirmation_screen')).toBeVisible();
+  await expect(total).not.toHaveText(full ?? '');
+  expect(problems.errors).toEqual([]);
+});

@@ -134,8 +134,10 @@ export const REMEMBERED_BRANCH: Record<Edition, { id: number; locationCode: stri
   ru: { id: 77001, locationCode: '77001', name: 'Москва, Тверская' },
 };
 
-function rememberedChoice(edition: Edition) {
-  const branch = REMEMBERED_BRANCH[edition];
+/** A Turkish branch open around the clock, for journeys that must reach the checkout at any hour. */
+export const ALL_DAY_BRANCH = { id: 34102, locationCode: '34102', name: 'Kadıköy Bahariye' };
+
+function rememberedChoice(edition: Edition, branch = REMEMBERED_BRANCH[edition]) {
   return { serviceType: 2, selectedStore: branch, couponStoreInfo: { Id: branch.id } };
 }
 
@@ -143,14 +145,18 @@ function rememberedChoice(edition: Edition) {
  * Makes the next start of the page that of a guest who chose carry-out from a branch before, so
  * that the home root opens without the service-type sheet. Call it before the page opens.
  */
-export async function rememberCarryOutChoice(page: Page, edition: Edition): Promise<void> {
+export async function rememberCarryOutChoice(
+  page: Page,
+  edition: Edition,
+  branch = REMEMBERED_BRANCH[edition],
+): Promise<void> {
   await page.addInitScript(
     (document) => {
       // Init scripts run in every frame too; the app's stored documents are the top page's.
       if (window !== window.top) return;
       if (window.localStorage.getItem('orders') === null) window.localStorage.setItem('orders', document);
     },
-    JSON.stringify(rememberedChoice(edition)),
+    JSON.stringify(rememberedChoice(edition, branch)),
   );
 }
 

@@ -2,7 +2,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
 import { expectAccessible } from './audit';
 import { expect, openFresh, sandboxUrl } from './editions';
-import { isLogin, logIn, rememberCarryOutChoice, renewedTokenOf } from './session';
+import { isLogin, logIn, REMEMBERED_BRANCH, rememberCarryOutChoice, renewedTokenOf } from './session';
 
 export const AYSE = TEST_ACCOUNTS.tr.ayse;
 
@@ -20,12 +20,16 @@ declare global {
   }
 }
 
-/** Opens the Turkish edition, logs the customer in; resolves with the session token. */
+/**
+ * Opens the Turkish edition as a guest who chose carry-out from the branch before, logs the
+ * customer in; resolves with the session token.
+ */
 export async function logInCustomer(
   page: Page,
   account: { email: string; mobilePhone: string; password: string } = AYSE,
+  branch = REMEMBERED_BRANCH.tr,
 ): Promise<string> {
-  await rememberCarryOutChoice(page, 'tr');
+  await rememberCarryOutChoice(page, 'tr', branch);
   await openFresh(page, 'tr');
   const login = page.waitForResponse(isLogin('tr'));
   await logIn(page, 'tr', account);

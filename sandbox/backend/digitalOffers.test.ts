@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { emptyCart, type CartContent } from './cartContent';
-import { withDigitalOffer, type AssignedOffer, type DigitalOfferFixture } from './digitalOffers';
+import type { CartRefusal } from './CartRefusal';
+import {
+  switchDiscountOption,
+  withDigitalOffer,
+  type AssignedOffer,
+  type DigitalOfferFixture,
+} from './digitalOffers';
 import type { MenuDeal } from './menuRecords';
 import type { StoreMenu } from './StoreMenu';
 
@@ -83,5 +89,38 @@ describe('withDigitalOffer', () => {
     expect(
       withDigitalOffer(cart(100), menu, given({ offerTypeCode: 3, value: 15 })).amount.paymentAmount,
     ).toBe(100);
+  });
+});
+
+describe('the payment-type discount switch', () => {
+  const paymentOffer = () => given({ offerTypeCode: 3, campaignCode: 'DO-ONLINE15', value: 15 });
+
+  it('lowers the amount to pay only while the discount is switched on', () => {
+    const offer = paymentOffer();
+    switchDiscountOption(offer, 'DO-ONLINE15', 'true');
+    const on = withDigitalOffer(cart(200), menu, offer);
+    expect(on.amount).toMatchObject({ paymentAmount: 170, discountAmount: 30 });
+    expect(on.digitalOffer).toMatchObject({ discountOption: true });
+    switchDiscountOption(offer, 'DO-ONLINE15', 'false');
+    expect(withDigitalOffer(cart(200), menu, offer).amount.paymentAmount).toBe(200);
+  });
+
+  it.each([
+    ['an option that is not true or false', paymentOffer(), 'DO-ONLINE15', 'yes', 'InvalidRequest'],
+    ['another campaign code', paymentOffer(), 'DO-50TL', 'true', 'NotFound'],
+    ['no campaign code', paymentOffer(), null, 'true', 'NotFound'],
+    [
+      'a cart discount offer',
+      given({ offerTypeCode: 1, campaignCode: 'DO-ONLINE15', value: 15 }),
+      'DO-ONLINE15',
+      'true',
+      'NotFound',
+    ],
+    ['no offer at all', undefined, 'DO-ONLINE15', 'true', 'NotFound'],
+  ])('refuses %s and leaves the offer as it was', (_case, offer, campaignCode, option, status) => {
+    expect(() => switchDiscountOption(offer, campaignCode, option)).toThrow(
+      expect.objectContaining({ status }) as CartRefusal,
+    );
+    expect(offer?.discountOption).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 import { HttpError } from '../server/HttpError';
+import { CartRefusal } from './CartRefusal';
 import { isRecord } from '../server/isRecord';
 import type { CartContent } from './cartContent';
 import { roundMoney } from './cartLinePricing';
@@ -50,6 +51,7 @@ export function offerNamed(offers: readonly DigitalOfferFixture[], name: unknown
 
 const PRODUCT = 2;
 const DISCOUNT = 1;
+const PAYMENT_TYPE = 3;
 const MONEY_PROVIDER = 'LRDISCNT';
 
 /** An offered deal without a note of its own is explained by the offer's text. */
@@ -105,8 +107,8 @@ function discounted(content: CartContent, offer: DigitalOfferFixture): CartConte
 /**
  * The session's offer laid on its cart once the cart holds something. Offered deals stay
  * confirmed until the customer turns them down or takes one (then it is named as used); a cart
- * discount lowers the amount to pay and may carry the home notice; a payment-type offer is only
- * shown here, the payment selection applies it.
+ * discount lowers the amount to pay and may carry the home notice; a payment-type offer lowers it
+ * only while the payment selection has its discount switched on.
  */
 export function withDigitalOffer(
   content: CartContent,
@@ -134,11 +136,35 @@ export function withDigitalOffer(
     isOfferConfirmed: true,
     ...(offer.offerTypeCode === DISCOUNT ? {} : { discountOption: assigned.discountOption === true }),
   };
-  if (offer.offerTypeCode !== DISCOUNT) return { ...content, digitalOffer };
+  if (offer.offerTypeCode !== DISCOUNT) {
+    if (assigned.discountOption !== true) return { ...content, digitalOffer };
+    return { ...content, amount: discounted(content, offer), digitalOffer };
+  }
   return {
     ...content,
     amount: discounted(content, offer),
     digitalOffer,
     homeNotificationDigitalOffer: offer.homeNotice === true ? digitalOffer : null,
   };
+}
+
+/**
+ * Switches the payment-type discount of the session's own offer: only for a payment-type offer
+ * the session was given, named by its own campaign code, with a plain true or false.
+ */
+export function switchDiscountOption(
+  assigned: AssignedOffer | undefined,
+  campaignCode: string | null,
+  discountOption: string | null,
+): void {
+  if (discountOption !== 'true' && discountOption !== 'false')
+    throw new CartRefusal('InvalidRequest', 'discountOption must be true or false');
+  if (assigned?.offer.offerTypeCode !== PAYMENT_TYPE || !campaignCode || assigned.offer.campaignCode !== campaignCode)
+    throw new CartRefusal('NotFound', 'The cart has no payment-type offer of this campaign');
+  assigned.discountOption = discountOption === 'true';
+}
+
+/** Whether the session's cart carries a payment-type discount switched on. */
+export function paymentTypeDiscountOn(assigned: AssignedOffer | undefined): boolean {
+  return assigned?.offer.offerTypeCode === PAYMENT_TYPE && assigned.discountOption === true;
 }

@@ -12,6 +12,7 @@ import { tokenCarries } from './requestToken';
 import { registerBankPayment } from '../bank/online/onlineBankSite';
 import { accountOf } from './loyalty';
 import type { MarketState } from './MarketState';
+import { paymentTypeDiscountOn } from './digitalOffers';
 import { settleWithPrepayment } from './payables';
 import { requireSession } from './sessions';
 import { addTrackerCodeRoutes, issuedTrackerCode, spendTrackerCode } from './trackerCodes';
@@ -95,6 +96,10 @@ function checkout(request: MarketRequest): Answer {
     return only !== undefined && only !== methodId;
   });
   if (onlyOnline) return refusal('InvalidPaymentMethod', 'A card-wallet deal of the cart is paid online only');
+  const method = allPaymentMethods(market.paymentMethods).find((candidate) => candidate.id === methodId);
+  if (paymentTypeDiscountOn(session.digitalOffer) && method?.paymentMethodSectionId !== WALLET_SECTION) {
+    return refusal('InvalidPaymentMethod', 'The cart keeps its wallet discount only when paid with the wallet');
+  }
   const trackerCode = issuedTrackerCode(session);
   if (trackerCode === undefined || !tokenCarries(market, body.token, [trackerCode])) {
     return refusal('InvalidToken', 'The request token is not valid');
@@ -116,7 +121,6 @@ function checkout(request: MarketRequest): Answer {
   if (!slot.ok) return refusal('InvalidDeliveryTime', slotMessage(market.market, slot.reason));
   const burntCoins = coinsToBurn(market, session.customerId, body.loyaltyBurnCoin, cart.amount.paymentAmount);
   if (burntCoins === undefined) return refusal('InvalidCoinAmount', 'The coins cannot be spent on this order');
-  const method = allPaymentMethods(market.paymentMethods).find((candidate) => candidate.id === methodId);
   const awaitsPayment = method?.isOnline === true && method.paymentMethodSectionId !== WALLET_SECTION;
   const order = ordersOf(market).place({
     trackingCode: trackerCode,

@@ -4,6 +4,7 @@ import type { CartContent } from './cartContent';
 import { CartRefusal } from './CartRefusal';
 import { lineQuantity, listIn, parseDealRequest, parseLineRequest, parseUpsellRequest } from './cartRequests';
 import type { ServiceTypeWord } from './dealLines';
+import { switchDiscountOption } from './digitalOffers';
 import type { MarketRequest } from './MarketRequest';
 import { sessionCart, showCart } from './sessionCart';
 import { requireSession } from './sessions';
@@ -112,6 +113,17 @@ function declineOffer(request: MarketRequest): Answer {
 export function addShoppingCartCallRoutes(router: Router<MarketRequest>): void {
   router
     .add('PUT', '/api/ShoppingCart/set-isOffer-campaign', declineOffer)
+    .add(
+      'PUT',
+      '/api/ShoppingCart/set-discountOption-forDigitalOffer',
+      cartCall((_cart, request) =>
+        switchDiscountOption(
+          requireSession(request).digitalOffer,
+          request.query.get('campaignCode'),
+          request.query.get('discountOption'),
+        ),
+      ),
+    )
     .add(
       'POST',
       '/api/ShoppingCart/add-product',

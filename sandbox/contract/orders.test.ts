@@ -296,6 +296,19 @@ describe.each(EDITIONS)('orders of the %s sandbox', (market) => {
     expect((online.data as { content: unknown }).content).toMatchObject({ statusCode: 'WaitForPayment' });
   });
 
+  it('refuses a payment outside the wallet while the cart keeps its wallet discount', async () => {
+    if (market === 'ru') return;
+    const { client, held } = await clientWithCart(market, 1001);
+    const offer = sandbox.backend.market(market).digitalOffers.find((entry) => entry.offerTypeCode === 3);
+    if (offer === undefined) throw new Error('The fixtures hold no payment-type offer');
+    held.digitalOffer = { offer, declined: false, discountOption: true };
+    const cash = await checkout(client, market, { customerAddressId: ADDRESSES[market] });
+    expect(cash.data).toMatchObject({ status: 'InvalidPaymentMethod' });
+    held.digitalOffer.discountOption = false;
+    const dropped = await checkout(client, market, { customerAddressId: ADDRESSES[market] });
+    expect(dropped.data).toMatchObject({ status: 'Success' });
+  });
+
   it("tracks a guest's order by its code only, and a customer's order only on that customer's sessions", async () => {
     const guest = await clientWithCart(market);
     const guestCode = await placedCode(guest.client, market);

@@ -35,6 +35,14 @@ describe('the top bar of the confirmation and the payment selection', () => {
     ["a guest's pending address", false, 1, undefined, russian, 'Москва, Тверская ул.'],
     ['no address at all', true, 1, undefined, undefined, undefined],
     ['a Turkish address without district and county', true, 1, russian, undefined, undefined],
+    [
+      'a part the selected address lacks, from the pending one',
+      false,
+      1,
+      { id: 3, cityName: 'Москва' },
+      russian,
+      'Москва, Тверская ул.',
+    ],
     ['carry-out', true, 2, turkish, undefined, 'Kadıköy Moda'],
   ])('%s', (_case, isTurkey, serviceType, address, unsaved, location) => {
     expect(topBarLocation(isTurkey, serviceType, address, unsaved, { name: 'Kadıköy Moda' })).toBe(location);

@@ -15,7 +15,7 @@ function nameOf(level: { name?: string } | undefined, flat: string | undefined):
 
 /**
  * The location of the top bar: for delivery the Turkish district and county, or the Russian city
- * and street, of the selected address (else the pending guest address); for carry-out the
+ * and street, each of the selected address or else of the pending guest address; for carry-out the
  * branch's name. A text of two missing parts is no location.
  */
 export function topBarLocation(
@@ -26,10 +26,11 @@ export function topBarLocation(
   branch: StoreInfo | undefined,
 ): string | undefined {
   if (serviceType === ServiceType.CARRYOUT) return branch?.name;
-  const source = address ?? unsavedAddress;
+  const part = (read: (source: UserAddress | undefined) => string | undefined) =>
+    read(address) || read(unsavedAddress);
   const [first, second] = isTurkey
-    ? [nameOf(source?.district, source?.districtName), nameOf(source?.county, source?.countyName)]
-    : [nameOf(source?.city, source?.cityName), source?.streetName];
+    ? [part((a) => nameOf(a?.district, a?.districtName)), part((a) => nameOf(a?.county, a?.countyName))]
+    : [part((a) => nameOf(a?.city, a?.cityName)), part((a) => a?.streetName)];
   if (!first && !second) return undefined;
   return `${first ?? ''}, ${second ?? ''}`;
 }
