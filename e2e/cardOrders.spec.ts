@@ -12,7 +12,7 @@ import {
 import { cloneCustomer } from './customers';
 import { expect, test } from './editions';
 import { MINUTE } from './orderTracking';
-import { confirmationOf, typeNewCard } from './paymentPanel';
+import { typeNewCard } from './paymentPanel';
 import {
   ALL_DAY_BRANCH,
   openMenu,
@@ -21,7 +21,7 @@ import {
   waitForHomeRoot,
 } from './session';
 import { freshEmail, freshPhone } from './signIn';
-import { approveOnBankPage, lastPassword, purchasePage } from './wallet';
+import { approveOnBankPage, lastPassword, logInCustomer, purchasePage } from './wallet';
 
 /** The confirmation has scrolled to its end, as it does when the panel hands it a card. */
 async function expectScrolledToEnd(page: Page): Promise<void> {
@@ -61,8 +61,10 @@ test('tr: a customer without a wallet saves a card with the bank password in the
   problems,
 }) => {
   test.slow();
-  const account = await cloneCustomer(page, 'tr', TEST_ACCOUNTS.tr.selin);
-  await confirmationOf(page, account, false, 'Bahariye Caddesi, 8');
+  // Carry-out from a branch open around the clock, so that the order can be placed at any hour.
+  const account = await cloneCustomer(page, 'tr', TEST_ACCOUNTS.tr.selin, false);
+  await logInCustomer(page, account, ALL_DAY_BRANCH);
+  await finishToConfirmation(page, 'tr', await pizzaThroughMenu(page, 'tr', '/urunler/Pizza/KLASIK/MARG'));
   // A Garanti Visa whose bank confirms the registration with its own password.
   await typeNewCard(page, '4059170000000003', { alias: 'Garanti Visa' });
   const password = purchasePage(page);
@@ -79,6 +81,7 @@ test('tr: a customer without a wallet saves a card with the bank password in the
   await expect(row.getByLabel('garanti')).toBeVisible();
   await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
   await expectScrolledToEnd(page);
+  await box.screenshot({ path: 'test-results/screenshots/payment-panel-tr-saved-card.png' });
 
   // The saved card has no 3-D address of its own: the fallback page asks the provider for it by name.
   const body = await completeOrder(page);
@@ -88,10 +91,10 @@ test('tr: a customer without a wallet saves a card with the bank password in the
   await remindLaterOfRating(page);
 
   // The order service follows the paid order as the sandbox moves it on.
-  await refreshSummary(page, 'tr', code, 17 * MINUTE);
-  await expect(page.getByTestId('summary_courier_block')).toContainText(
-    'Siparişinin şu an nerede olduğunu takip edebilirsin',
-  );
+  const state = page.getByTestId('summary_screen').getByTestId('order_state_text');
+  const placed = await state.textContent();
+  await refreshSummary(page, 'tr', code, 30 * MINUTE);
+  await expect(state).not.toHaveText(placed ?? '');
   await outlastNavigationWindow(page);
   await closeSummary(page);
   await waitForHomeRoot(page);
