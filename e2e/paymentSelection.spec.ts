@@ -133,11 +133,16 @@ async function selectionWithPaymentOffer(page: Page, discountOption: boolean) {
   return screen;
 }
 
-function isDiscountSwitch(request: { url(): string; method(): string }): boolean {
-  return (
-    request.method() === 'PUT' &&
-    new URL(request.url()).pathname === '/tr/api/ShoppingCart/set-discountOption-forDigitalOffer'
+/** The campaign code and the option of the discount switch that the tap sends. */
+async function discountSwitchOf(page: Page, tap: () => Promise<void>): Promise<(string | null)[]> {
+  const switched = page.waitForRequest(
+    (request) =>
+      request.method() === 'PUT' &&
+      new URL(request.url()).pathname === '/tr/api/ShoppingCart/set-discountOption-forDigitalOffer',
   );
+  await tap();
+  const query = new URL((await switched).url()).searchParams;
+  return [query.get('campaignCode'), query.get('discountOption')];
 }
 
 test('tr: the full-page selection asks before a wallet discount is given up for another payment, and the cart loses it on yes', async ({
@@ -161,10 +166,10 @@ test('tr: the full-page selection asks before a wallet discount is given up for 
 
   await outlastNavigationWindow(page);
   await screen.getByTestId('continue_button_select_payment').first().click();
-  const switched = page.waitForRequest(isDiscountSwitch);
-  await page.getByTestId('alert_button_0').click();
-  const query = new URL((await switched).url()).searchParams;
-  expect([query.get('campaignCode'), query.get('discountOption')]).toEqual(['DO-ONLINE15', 'false']);
+  expect(await discountSwitchOf(page, () => page.getByTestId('alert_button_0').click())).toEqual([
+    'DO-ONLINE15',
+    'false',
+  ]);
   await expect(page.getByTestId('confirmation_screen')).toBeVisible();
   // The cart came back without the discount: the selection underneath shows the full total.
   await expect(total).not.toHaveText(discounted ?? '');
@@ -180,10 +185,9 @@ test('tr: choosing the wallet on the full-page selection switches the discount o
   const full = await total.textContent();
   await screen.getByTestId('payment_group_5').click();
   await outlastNavigationWindow(page);
-  const switched = page.waitForRequest(isDiscountSwitch);
-  await screen.getByTestId('continue_button_select_payment').first().click();
-  const query = new URL((await switched).url()).searchParams;
-  expect([query.get('campaignCode'), query.get('discountOption')]).toEqual(['DO-ONLINE15', 'true']);
+  expect(
+    await discountSwitchOf(page, () => screen.getByTestId('continue_button_select_payment').first().click()),
+  ).toEqual(['DO-ONLINE15', 'true']);
   await expect(page.getByTestId('alert_message')).toHaveCount(0);
   await expect(page.getByTestId('confirmation_screen')).toBeVisible();
   await expect(total).not.toHaveText(full ?? '');
