@@ -204,6 +204,19 @@ describe('the store that delivers to an address', () => {
     expect(stores.find((store) => store.locationCode === '35102')).not.toHaveProperty('isStoreReachable');
   });
 
+  it.each([
+    ['Moscow: its active branches', 'CityCode=77', 200, 9],
+    ['a city without a branch', 'CityCode=16', 404, 0],
+    ['no city', 'CountyCode=1', 400, 0],
+  ])('by codes alone in Russia, %s', async (_case, query, status, count) => {
+    const answer = await get('ru', `/api/store/available?${query}`);
+    expect(answer.status).toBe(status);
+    if (status !== 200) return;
+    const stores = answer.body as { locationCode: string }[];
+    expect(stores).toHaveLength(count);
+    expect(stores.map((store) => store.locationCode)).not.toContain('77006');
+  });
+
   it('agrees with the delivery zone of the same point', async () => {
     const byPoint = await get('tr', '/api/store/nearbyDeliveryZone-v2?latitude=40.9618&longitude=29.062');
     expect(byPoint.status).toBe(404);

@@ -113,6 +113,16 @@ export function storesDeliveringTo(request: MarketRequest, [latitude, longitude]
   return { status: 200, body: found.map((store) => withState(request, store)) };
 }
 
+/** A Russian address names no district or county: by its city alone, the city's delivering stores. */
+function deliveringStoresOfCity(request: MarketRequest, cityCode: number): Answer {
+  if (!Number.isInteger(cityCode) || cityCode <= 0) throw new HttpError(400, 'The city code is missing');
+  const found = request.market.stores.filter(
+    (store) => store.isActive !== false && store.cityCode === cityCode && store.deliveryArea !== undefined,
+  );
+  if (found.length === 0) throw new HttpError(404, 'No store delivers in this city');
+  return { status: 200, body: found.map((store) => withState(request, store)) };
+}
+
 function nearbyDeliveryZone(request: MarketRequest): Answer {
   const latitude = coordinate(request.query.get('latitude'), 'latitude', 90);
   const longitude = coordinate(request.query.get('longitude'), 'longitude', 180);
@@ -127,6 +137,7 @@ function availableByCodes(request: MarketRequest): Answer {
   const query = request.query;
   const roadName = (query.get('RoadName') || query.get('StreetName') || '').trim();
   if (request.market.market === 'ru') {
+    if (roadName === '') return deliveringStoresOfCity(request, Number(query.get('CityCode') ?? ''));
     const street = request.market.streets.find((candidate) => candidate.name === roadName);
     if (!street) throw new HttpError(404, 'No store delivers to this address');
     return storesDeliveringTo(request, streetMiddle(street));

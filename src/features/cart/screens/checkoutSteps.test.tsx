@@ -233,6 +233,31 @@ describe('the branch step in delivery', () => {
     expect(platform.busyOverlay.isVisible()).toBe(false);
   });
 
+  it("in Russia, lists the delivering branches of the address's city and goes on from the tapped one", async () => {
+    const arbat: UserAddress = {
+      id: 8004,
+      title: 'улица Арбат, 10',
+      streetName: 'улица Арбат',
+      cityCode: 77,
+    };
+    const { host, session } = await app.start({
+      market: 'ru',
+      customer: TEST_ACCOUNTS.ru.olga,
+      addresses: [arbat],
+      selectedAddressId: 8004,
+      orderType: ServiceType.DELIVERY,
+    });
+    await open('/selectBranch');
+    // Kurskaya is open around the clock; the inactive Lubyanka branch is not listed.
+    const kurskaya = await screen.findByTestId('delivery_branch_77004');
+    expect(screen.queryByTestId('delivery_branch_77006')).toBeNull();
+    fireEvent.click(kurskaya);
+    tap('select_branch_continue');
+    await waitFor(() => expect(top(host)?.name).toBe('SelectPaymentOld'));
+    const held = app.sandbox.backend.market('ru').sessions.find(session.read().token);
+    expect(held?.cart.locationCode).toBe('77004');
+  });
+
   it('shows the warning and no continue for an address no branch serves', async () => {
     await customerWith([CADDEBOSTAN], 9103, ServiceType.DELIVERY);
     await open('/selectBranch');
