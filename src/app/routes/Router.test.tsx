@@ -45,6 +45,7 @@ function recordingHost() {
   const registrations: Registration[] = [];
   const calls: Array<[string, ...unknown[]]> = [];
   const appearListeners = new Set<(event: ComponentEvent) => void>();
+  const disappearListeners = new Set<(event: ComponentEvent) => void>();
   const bound = new Map<string, Set<ComponentEventListener>>();
   const record =
     (name: string) =>
@@ -57,6 +58,10 @@ function recordingHost() {
       registerComponentDidAppearListener: (listener: (event: ComponentEvent) => void) => {
         appearListeners.add(listener);
         return { remove: () => appearListeners.delete(listener) };
+      },
+      registerComponentDidDisappearListener: (listener: (event: ComponentEvent) => void) => {
+        disappearListeners.add(listener);
+        return { remove: () => disappearListeners.delete(listener) };
       },
       bindComponent: (componentId: string, listener: ComponentEventListener) => {
         const listeners = bound.get(componentId) ?? new Set();
@@ -82,11 +87,11 @@ function recordingHost() {
   const dismiss = (componentId: string) => {
     for (const listener of [...(bound.get(componentId) ?? [])]) listener.modalDismissed?.({ componentId });
   };
-  /** The overlay went away. */
+  /** The screen went out of view. */
   const disappear = (componentId: string, componentName: string) => {
-    for (const listener of [...(bound.get(componentId) ?? [])]) {
-      listener.componentDidDisappear?.({ componentId, componentName, passProps: {} });
-    }
+    const event = { componentId, componentName, passProps: {} };
+    for (const listener of [...disappearListeners]) listener(event);
+    for (const listener of [...(bound.get(componentId) ?? [])]) listener.componentDidDisappear?.(event);
   };
   /** Listeners still held: appear listeners beyond the router's own, and bound ones. */
   const heldListeners = () =>
@@ -636,6 +641,25 @@ describe('Router current screen', () => {
       },
       { timeout: 10_000 },
     );
+  });
+
+  it('goes back to the screen beneath when the current one goes out of view and none appears', async () => {
+    const { Router, appear, disappear } = await freshRouter();
+    appear('home-1', 'Home');
+    appear('deal-1', 'CampaignDetail');
+    appear('sheet-1', 'ProductSheet');
+    disappear('sheet-1', 'ProductSheet');
+    expect(Router.componentId).toBe('deal-1');
+    // A push hides the screen below before the new one appears; its pop brings that one back.
+    disappear('deal-1', 'CampaignDetail');
+    appear('steps-1', 'SelectAddress');
+    expect(Router.componentId).toBe('steps-1');
+    disappear('steps-1', 'SelectAddress');
+    appear('deal-1', 'CampaignDetail');
+    expect(Router.componentId).toBe('deal-1');
+    // A screen below going away leaves the current one current.
+    disappear('home-1', 'Home');
+    expect(Router.componentId).toBe('deal-1');
   });
 
   it('can be set directly, also to absent', async () => {

@@ -68,6 +68,12 @@ export class Router {
    */
   private static ActiveComponentId: string | undefined;
   private static homeRootShown = false;
+  /**
+   * The screens in view that could be current, in the order they appeared: when the current one
+   * goes out of view without another appearing (a sheet or overlay closed over a screen), the one
+   * beneath it is current again.
+   */
+  private static readonly screensInView: string[] = [];
   private static dynamicComponentIds: Readonly<Record<string, string>> = {};
   private static readonly routes = new PathMatcher<NavigateOptions>();
   /** The route patterns in matching order, to tell which route a path would reach. */
@@ -95,10 +101,19 @@ export class Router {
       if (passProps.isModal === true || NEVER_CURRENT.has(componentName)) return;
       const isHome = componentName === setup.homeScreen;
       if (!isHome && !Router.homeRootShown) return;
-      Router.ActiveComponentId = componentId;
+      Router.bringIntoView(componentId);
       if (!isHome) return;
       Router.homeRootShown = true;
       LinkRouting.navigatorChanged();
+    });
+    host.events().registerComponentDidDisappearListener(({ componentId }) => {
+      const at = Router.screensInView.indexOf(componentId);
+      if (at < 0) return;
+      Router.screensInView.splice(at, 1);
+      const beneath = Router.screensInView.at(-1);
+      if (Router.ActiveComponentId === componentId && beneath !== undefined) {
+        Router.ActiveComponentId = beneath;
+      }
     });
 
     host.setDefaultOptions(DefaultNavigationOptions);
@@ -235,7 +250,15 @@ export class Router {
   }
 
   static set componentId(id: string | undefined) {
-    Router.ActiveComponentId = id;
+    if (id !== undefined && Router.screensInView.includes(id)) Router.bringIntoView(id);
+    else Router.ActiveComponentId = id;
+  }
+
+  private static bringIntoView(componentId: string): void {
+    const at = Router.screensInView.indexOf(componentId);
+    if (at >= 0) Router.screensInView.splice(at, 1);
+    Router.screensInView.push(componentId);
+    Router.ActiveComponentId = componentId;
   }
 
   /** Component ids that screens publish under their own names. */

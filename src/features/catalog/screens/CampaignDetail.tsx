@@ -406,9 +406,7 @@ class CampaignDetailScreen extends BaseScreen<CampaignDetailProps, CampaignDetai
       await CartActions.SetServiceType(switchTo);
       const step = this.props.selectedAddressId ? '/selectBranch' : '/selectAddress';
       return await new Promise((resolve, reject) => {
-        // The product sheets closed over this screen leave the router's current screen on them:
-        // the steps go onto this one. After the backend's answer, not a tap, so never dropped.
-        Router.componentId = this.props.componentId;
+        // After the backend's answer, not a tap, so never dropped.
         Router._navigate(step, {
           skipAuth: true,
           passProps: {
