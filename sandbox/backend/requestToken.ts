@@ -22,10 +22,11 @@ export function readRequestToken(market: MarketState, token: unknown): RequestTo
   if (typeof token !== 'string' || keyText === undefined || !/^[A-Za-z0-9+/]+={0,2}$/.test(token)) {
     return undefined;
   }
-  const key = Buffer.from(keyText, 'utf8');
+  // Plain byte arrays of this realm: the cipher refuses a Buffer where the test process runs a DOM.
+  const key = new Uint8Array(Buffer.from(keyText, 'utf8'));
   let plainText: string;
   try {
-    const deciphered = cbc(key, key.subarray(0, 16)).decrypt(Buffer.from(token, 'base64'));
+    const deciphered = cbc(key, key.subarray(0, 16)).decrypt(new Uint8Array(Buffer.from(token, 'base64')));
     plainText = new TextDecoder('utf-8', { fatal: true }).decode(deciphered);
   } catch {
     return undefined;

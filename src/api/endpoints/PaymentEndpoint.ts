@@ -9,6 +9,8 @@ export interface MobilePaymentRequest {
   amount?: string;
   locationCode?: Identifier;
   channel?: string;
+  /** The client's network address, where the order's screen sends one. */
+  ip?: string;
 }
 
 /** Payment methods, the card wallet's token and settings, meal-card and mobile payments. */
@@ -47,11 +49,12 @@ export class PaymentEndpoint {
   }
 
   mobilePayment(payment: MobilePaymentRequest): Promise<HttpResponse> {
-    const { trackerCode, paymentToken, amount, locationCode, channel } = payment;
+    const { trackerCode, paymentToken, amount, ip, locationCode, channel } = payment;
     return this.client.post('/api/payment/mobile', {
       trackerCode,
       paymentToken,
       amount,
+      ip,
       locationCode,
       channel,
     });

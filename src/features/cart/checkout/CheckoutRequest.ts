@@ -73,7 +73,7 @@ export function storeCode(store: StoreInfo | null | undefined): Identifier | und
   return store.id === undefined || store.id === '' ? store.locationCode : store.id;
 }
 
-function coordinate(value: number | undefined): string | undefined {
+export function coordinate(value: number | undefined): string | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
 
@@ -121,8 +121,65 @@ function russianGuestInformation(guest: NonLoginUser | null | undefined, address
 }
 
 /** Drops the fields whose value is absent, so that they are not sent. */
-function withoutAbsent<T extends object>(record: T): T {
+export function withoutAbsent<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}
+
+type PartyFields = Partial<
+  Pick<
+    CheckoutRequest,
+    | 'customerAddressId'
+    | 'mobilePhone'
+    | 'name'
+    | 'surname'
+    | 'email'
+    | 'approvepermission'
+    | 'approvepaymentform'
+    | 'guestInformation'
+  >
+>;
+type SubscriptionFields = Pick<
+  CheckoutRequest,
+  'isEmailSubscription' | 'isOverRideGuestInformation' | 'isSmsSubscription'
+>;
+
+export type PartyFacts = Pick<CheckoutFacts, 'isTurkey' | 'serviceType' | 'address' | 'customer' | 'guest'>;
+
+/**
+ * Who the order is for: a customer's address (none on carry-out), and the contact details the
+ * market sends with it; `russianCustomer` gives a logged-in Russian customer's.
+ */
+export function partyFields(
+  facts: PartyFacts,
+  russianCustomer: (customer: CustomerProfile) => Record<string, unknown>,
+): PartyFields {
+  const { customer, address, guest } = facts;
+  if (customer) {
+    return {
+      customerAddressId:
+        facts.serviceType === ServiceType.CARRYOUT ? 0 : (address?.id as Identifier | undefined),
+      ...(facts.isTurkey ? {} : { guestInformation: withoutAbsent(russianCustomer(customer)) }),
+    };
+  }
+  if (!facts.isTurkey) return { guestInformation: withoutAbsent(russianGuestInformation(guest, address)) };
+  return {
+    mobilePhone: guest?.mobilePhone,
+    name: guest?.name,
+    surname: guest?.surname,
+    email: guest?.email,
+    approvepermission: true,
+    approvepaymentform: true,
+    guestInformation: withoutAbsent(turkishGuestInformation(guest, address)),
+  };
+}
+
+/** The Russian order's subscription choices, from the customer's record. */
+export function russianSubscriptionFields(customer: CustomerProfile | undefined): SubscriptionFields {
+  return {
+    isEmailSubscription: customer?.isEmailSubscription,
+    isOverRideGuestInformation: true,
+    isSmsSubscription: customer?.isSms,
+  };
 }
 
 /** The checkout body, field by field in the order the backend documents them. */
@@ -133,8 +190,8 @@ export function buildCheckoutRequest(facts: CheckoutFacts): CheckoutRequest {
   const request: CheckoutRequest = {
     serviceType: Number(facts.serviceType),
     deliveryInstructions: facts.instructions,
-    deliveryDate: '',
-    deliveryTime: '',
+    deliveryDate,
+    deliveryTime,
     paymentMethodId: String(facts.paymentMethodId),
     locationCode: code,
     baseLocationCode: code,
@@ -145,31 +202,12 @@ export function buildCheckoutRequest(facts: CheckoutFacts): CheckoutRequest {
     deliveryLongitude: coordinate(address?.longitude),
     token: facts.token,
   };
-  if (customer) {
-    request.customerAddressId =
-      facts.serviceType === ServiceType.CARRYOUT ? 0 : (address?.id as Identifier | undefined);
-    if (!isTurkey) request.guestInformation = withoutAbsent(russianCustomerInformation(customer, address));
-  } else if (isTurkey) {
-    const { guest } = facts;
-    Object.assign(request, {
-      mobilePhone: guest?.mobilePhone,
-      name: guest?.name,
-      surname: guest?.surname,
-      email: guest?.email,
-      approvepermission: true,
-      approvepaymentform: true,
-      guestInformation: withoutAbsent(turkishGuestInformation(guest, address)),
-    });
-  } else {
-    request.guestInformation = withoutAbsent(russianGuestInformation(facts.guest, address));
-  }
-  request.deliveryDate = deliveryDate;
-  request.deliveryTime = deliveryTime;
+  Object.assign(
+    request,
+    partyFields(facts, (profile) => russianCustomerInformation(profile, address)),
+  );
   if (!isTurkey) {
-    Object.assign(request, {
-      isEmailSubscription: customer?.isEmailSubscription,
-      isOverRideGuestInformation: true,
-      isSmsSubscription: customer?.isSms,
+    Object.assign(request, russianSubscriptionFields(customer), {
       loyaltyBurnCoin: facts.coin === undefined || facts.coin === null ? undefined : String(facts.coin),
     });
   }

@@ -1,30 +1,30 @@
 import { GetCartData } from '@/analytics/cart/CartAnalyticsData';
 import { CrashReporter } from '@/analytics/CrashReporter';
 import { FirebaseService } from '@/analytics/FirebaseService';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
 import { buildConstants } from '@/config/BuildConfig';
 import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { LoyaltyActions } from '@/features/loyalty/actions/LoyaltyActions';
 import { cartStoreEarnsCoins } from '@/features/loyalty/rules/coinRules';
-import { OrderTrackStateActions } from '@/features/orders/actions/OrderTrackStateActions';
-import { MasterpassCampaignRules } from '@/features/payment/rules/MasterpassCampaignRules';
 import { Localize } from '@/localization/Localize';
 import type { CartContent } from '@/model/cart/CartContent';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { ServiceType } from '@/model/ServiceType';
-import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { AppHelper } from '@/shared/AppHelper';
-import { GenerateToken } from '@/shared/GenerateToken';
-import { OrderErrorMessages } from '@/shared/OrderErrorMessages';
-import { CartActions } from '../actions/CartActions';
-import { CartStateActions } from '../actions/CartStateActions';
-import { CheckoutActions } from '../actions/CheckoutActions';
 import { buildCheckoutRequest } from './CheckoutRequest';
 import { readCheckoutOutcome, resultRoute, type CheckoutOutcome, type ResultRoute } from './checkoutRules';
 import { instructionText } from './instructionText';
 import { loggedInCustomer, orderStoreOf, selectedAddressOf } from './orderParties';
+import {
+  alertPlacement,
+  checkoutToken,
+  keepPlacedAmounts,
+  placementTrackerCode,
+  refusedByCardCampaign,
+  sendCheckout,
+  trackFinishedOrder,
+} from './placementSteps';
 
 /** What the confirmation screen holds at the moment the order is placed. */
 export interface PlacementChoices {
@@ -59,20 +59,6 @@ export interface PlacementHost {
   ): Promise<void>;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-function alertPlacement(message: string): void {
-  ProgressHud.forceHideHud();
-  AlertsPort.get().alert(Localize('confirmation.alert.info') ?? '', message);
-}
-
-/** The message of a failed request's answer, or the fallback text. */
-function failureMessage(failure: unknown): string {
-  return CartActions.GetCartErrorStatusMessage(isRecord(failure) ? failure.response : undefined);
-}
-
 /** Places the confirmation's order: token, instructions, request, and the routing of its answer. */
 export class OrderPlacement {
   constructor(private readonly host: PlacementHost) {}
@@ -82,25 +68,18 @@ export class OrderPlacement {
     ProgressHud.showHud();
     const state = this.host.state();
     const choices = this.host.choices();
-    let trackerCode: string;
-    try {
-      trackerCode = await CheckoutActions.TrackerCode();
-    } catch (failure) {
-      alertPlacement(failureMessage(failure));
+    const tracker = await placementTrackerCode();
+    if (!tracker.ok) {
+      alertPlacement(tracker.message);
       return;
     }
     const isTurkey = AppHelper.CheckIsCountryCode('tr');
     const method = state.cart.selectedPaymentType;
     this.reportPaymentInfo(state.cart.cartItems, choices, method.name, isTurkey);
-    if (this.refusedByCardCampaign(choices)) return;
-    const tokenResult = await GenerateToken(
-      trackerCode,
-      '',
-      choices.currentTimeResponse,
-      'verification',
-    ).catch(() => undefined);
-    if (!tokenResult?.ok) {
-      alertPlacement(Localize('cartactions.text.brancherror') ?? '');
+    if (refusedByCardCampaign(choices.isCampaign, choices.selectedCard)) return;
+    const tokenResult = await checkoutToken(tracker.trackerCode, choices.currentTimeResponse);
+    if (!tokenResult.ok) {
+      alertPlacement(tokenResult.message);
       return;
     }
     const address = selectedAddressOf(state);
@@ -130,36 +109,19 @@ export class OrderPlacement {
       guest: state.user.nonLoginUser,
       coin: choices.coin,
     });
-    let body: unknown;
-    try {
-      body = (await CartActions.Checkout({ ...request })).data;
-    } catch (failure) {
-      alertPlacement(failureMessage(failure));
-      return;
-    }
-    if (!isRecord(body) || body.status !== 'Success') {
-      alertPlacement(CartActions.GetCartErrorStatusMessage(body));
-      return;
-    }
-    await this.placed(body.content, comment, isTurkey, walletToken);
+    const content = await sendCheckout({ ...request });
+    if (content !== undefined) await this.placed(content, comment, isTurkey, walletToken);
   }
 
   /** From here on the order exists: a fault is recorded, never shown as a failed order. */
   private async placed(
-    result: unknown,
+    content: Record<string, unknown>,
     comment: string,
     isTurkey: boolean,
     walletToken: string | undefined,
   ): Promise<void> {
-    const content = isRecord(result) ? result : {};
-    let loyaltyEarnCoin = 0;
-    try {
-      const amounts = isRecord(content.amounts) ? content.amounts : {};
-      CartStateActions.UpdateCart({ ...this.host.state().cart.cartItems, amount: { ...amounts } });
-      loyaltyEarnCoin = typeof amounts.loyaltyEarnCoin === 'number' ? amounts.loyaltyEarnCoin : 0;
-    } catch (error) {
-      CrashReporter.LogCustomError(error);
-    }
+    const amounts = keepPlacedAmounts(this.host.state(), content);
+    const loyaltyEarnCoin = typeof amounts.loyaltyEarnCoin === 'number' ? amounts.loyaltyEarnCoin : 0;
     this.host.placed(comment, loyaltyEarnCoin);
     const outcome = readCheckoutOutcome(content, isTurkey, walletToken);
     ProgressHud.hideHud();
@@ -177,12 +139,7 @@ export class OrderPlacement {
     loyaltyEarnCoin: number,
   ): void {
     const state = this.host.state();
-    OrderTrackStateActions.SetOrderTrackingCode(outcome.trackerCode);
-    try {
-      TrackingEvents.OnfinishCheckOut(result, state.cart.selectedPaymentType.id);
-    } catch (error) {
-      CrashReporter.LogCustomError(error);
-    }
+    trackFinishedOrder(outcome.trackerCode, result, state.cart.selectedPaymentType.id);
     if (cartStoreEarnsCoins(state.cart)) {
       LoyaltyActions.GetCoinInfo().catch((error: unknown) => CrashReporter.LogCustomError(error));
     }
@@ -217,23 +174,5 @@ export class OrderPlacement {
     } catch (error) {
       CrashReporter.LogCustomError(error);
     }
-  }
-
-  /** A card-wallet campaign of the cart whose card kind the chosen card is not refuses the order. */
-  private refusedByCardCampaign(choices: PlacementChoices): boolean {
-    const code = choices.isCampaign?.code;
-    if (code === undefined) return false;
-    const kind = MasterpassCampaignRules.getMasterpassCampaignType(code);
-    const cardNo = choices.selectedCard?.cardNo;
-    const bin = typeof cardNo === 'string' ? cardNo.slice(0, 6) : '';
-    if (MasterpassCampaignRules.isCompatibleForCampaign(kind, bin)) return false;
-    ProgressHud.hideHud();
-    AlertsPort.get().alert(
-      Localize('confirmation.alert.info') ?? '',
-      OrderErrorMessages.GetConfirmationErrorMessageByStatus({
-        message: Localize('errormessages.text.notvalidcardtypeforpayment'),
-      }),
-    );
-    return true;
   }
 }

@@ -28,21 +28,30 @@ export interface GuardFacts {
 
 /**
  * What the complete button leads to first: the guest contact form for a Turkish guest and for
- * a nameless Russian order; the phone check for a Turkish carry-out order without a card-wallet
- * method whose customer's phone is not a mobile number; otherwise the order goes on.
+ * a nameless Russian order; then the phone check; otherwise the order goes on.
  */
 export function checkoutGuard(facts: GuardFacts): 'guestForm' | 'phoneCheck' | 'proceed' {
   const nameless = facts.name === undefined || facts.name === '';
   if ((facts.isTurkey && !facts.loggedIn) || (!facts.isTurkey && nameless)) return 'guestForm';
-  if (
+  return needsPhoneCheck(facts) ? 'phoneCheck' : 'proceed';
+}
+
+/**
+ * A Turkish carry-out order without a card-wallet method proves the customer's phone first when
+ * the stored one is not a mobile number.
+ */
+export function needsPhoneCheck(
+  facts: Pick<
+    GuardFacts,
+    'isTurkey' | 'customerPhone' | 'serviceType' | 'paymentMethodId' | 'hasValidPhoneNumber'
+  >,
+): boolean {
+  return (
     facts.isTurkey &&
     !isPaymentTypeMasterPass(facts.paymentMethodId) &&
     !facts.hasValidPhoneNumber(facts.customerPhone) &&
     facts.serviceType === ServiceType.CARRYOUT
-  ) {
-    return 'phoneCheck';
-  }
-  return 'proceed';
+  );
 }
 
 /** The mobile payment sheet a Russian method opens before the order is placed. */

@@ -20,12 +20,17 @@ function joined(pieces: readonly string[]): string {
   return pieces.filter((piece) => piece !== '').join(' ');
 }
 
+/** The touchless request, when ticked, followed by the customer's note. */
+export function noteWithTouchless(isTouchless: boolean, touchlessText: string, noteText: string): string {
+  return joined([isTouchless ? touchlessText : '', noteText]);
+}
+
 /**
  * The delivery instructions: the touchless request with the note; without either the address's
  * instructions; without those the ring request. A cash order adds the amount to give change from.
  */
 export function instructionText(facts: InstructionFacts): string {
-  let text = joined([facts.isTouchless ? facts.touchlessText : '', facts.currentNoteText]);
+  let text = noteWithTouchless(facts.isTouchless, facts.touchlessText, facts.currentNoteText);
   if (text === '') text = facts.addressInstructions ?? '';
   if (text === '') text = facts.isRingCheckboxSelected ? DO_NOT_RING_PHRASE : '';
   if (facts.paymentMethodId !== PaymentType.Cash) return text;

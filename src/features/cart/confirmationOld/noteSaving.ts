@@ -1,3 +1,5 @@
+import { Api } from '@/api/Api';
+
 /** A saved-notes entry as the older confirmation lists them, its placeholder first. */
 export interface NoteEntry {
   id?: number | string;
@@ -34,4 +36,17 @@ export function noteSaving(
     return { kind: 'update', id: selected.id, note };
   }
   return { kind: 'none' };
+}
+
+/**
+ * Saves the note of a placed order for the bearer's customer (the backend takes the customer from
+ * the session). The order is placed already: a refused or failed saving is let go.
+ */
+export async function saveOrderNote(saving: NoteSaving): Promise<void> {
+  try {
+    if (saving.kind === 'post') await Api.customernote.postNotes({ ...saving.note });
+    else if (saving.kind === 'update') await Api.customernote.notesUpdate({ ...saving.note, id: saving.id });
+  } catch {
+    // The note is a convenience for later orders; this one goes on without it.
+  }
 }

@@ -1,0 +1,128 @@
+import { CrashReporter } from '@/analytics/CrashReporter';
+import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { ProgressHud } from '@/core/screen/ProgressHud';
+import type { ApplicationState } from '@/core/store/ApplicationState';
+import { OrderTrackStateActions } from '@/features/orders/actions/OrderTrackStateActions';
+import { MasterpassCampaignRules } from '@/features/payment/rules/MasterpassCampaignRules';
+import { Localize } from '@/localization/Localize';
+import type { MasterpassCard } from '@/model/payment/MasterpassCard';
+import { AlertsPort } from '@/platform/dialogs/Alerts';
+import { GenerateToken } from '@/shared/GenerateToken';
+import { OrderErrorMessages } from '@/shared/OrderErrorMessages';
+import { CartActions } from '../actions/CartActions';
+import { CartStateActions } from '../actions/CartStateActions';
+import { CheckoutActions } from '../actions/CheckoutActions';
+
+// The steps every order placement takes alike, whichever confirmation screen places the order.
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** Ends a placement that did not go through: the overlay goes, however often it was shown. */
+export function alertPlacement(message: string): void {
+  ProgressHud.forceHideHud();
+  AlertsPort.get().alert(Localize('confirmation.alert.info') ?? '', message);
+}
+
+/** The message of a failed request's answer, or the fallback text. */
+export function failureMessage(failure: unknown): string {
+  return CartActions.GetCartErrorStatusMessage(isRecord(failure) ? failure.response : undefined);
+}
+
+export type Outcome<T> = ({ ok: true } & T) | { ok: false; message: string };
+
+/** The tracker code the backend hands this session for its next order. */
+export async function placementTrackerCode(): Promise<Outcome<{ trackerCode: string }>> {
+  try {
+    return { ok: true, trackerCode: await CheckoutActions.TrackerCode() };
+  } catch (failure) {
+    return { ok: false, message: failureMessage(failure) };
+  }
+}
+
+/** The request token that carries the tracker code: the backend takes a checkout only with it. */
+export async function checkoutToken(
+  trackerCode: string,
+  serverTime: unknown,
+): Promise<Outcome<{ token: string }>> {
+  const tokenResult = await GenerateToken(trackerCode, '', serverTime, 'verification').catch(() => undefined);
+  if (!tokenResult?.ok) return { ok: false, message: Localize('cartactions.text.brancherror') ?? '' };
+  return { ok: true, token: tokenResult.token };
+}
+
+/**
+ * Sends the checkout; resolves with the placed order's content, or undefined once a refusal or
+ * failure has been told.
+ */
+export async function sendCheckout(
+  request: Parameters<typeof CartActions.Checkout>[0],
+): Promise<Record<string, unknown> | undefined> {
+  let body: unknown;
+  try {
+    body = (await CartActions.Checkout(request)).data;
+  } catch (failure) {
+    alertPlacement(failureMessage(failure));
+    return undefined;
+  }
+  if (!isRecord(body) || body.status !== 'Success') {
+    alertPlacement(CartActions.GetCartErrorStatusMessage(body));
+    return undefined;
+  }
+  return isRecord(body.content) ? body.content : {};
+}
+
+/**
+ * A card-wallet campaign of the cart whose card kind the chosen card is not refuses the order;
+ * the refusal is told here.
+ */
+export function refusedByCardCampaign(
+  campaign: { code?: string } | undefined,
+  selectedCard: MasterpassCard | undefined,
+): boolean {
+  const code = campaign?.code;
+  if (code === undefined) return false;
+  const kind = MasterpassCampaignRules.getMasterpassCampaignType(code);
+  const cardNo = selectedCard?.cardNo;
+  const bin = typeof cardNo === 'string' ? cardNo.slice(0, 6) : '';
+  if (MasterpassCampaignRules.isCompatibleForCampaign(kind, bin)) return false;
+  ProgressHud.hideHud();
+  AlertsPort.get().alert(
+    Localize('confirmation.alert.info') ?? '',
+    OrderErrorMessages.GetConfirmationErrorMessageByStatus({
+      message: Localize('errormessages.text.notvalidcardtypeforpayment'),
+    }),
+  );
+  return true;
+}
+
+/**
+ * Keeps the placed order's amounts in the cart; resolves with them. The order exists by now, so a
+ * fault is recorded, never shown as a failed order.
+ */
+export function keepPlacedAmounts(
+  state: ApplicationState,
+  content: Record<string, unknown>,
+): Record<string, unknown> {
+  const amounts = isRecord(content.amounts) ? content.amounts : {};
+  try {
+    CartStateActions.UpdateCart({ ...state.cart.cartItems, amount: { ...amounts } });
+  } catch (error) {
+    CrashReporter.LogCustomError(error);
+  }
+  return amounts;
+}
+
+/** The finished order becomes the one being tracked, and its end is reported. */
+export function trackFinishedOrder(
+  trackerCode: string | undefined,
+  content: Record<string, unknown>,
+  paymentMethodId: number | undefined,
+): void {
+  OrderTrackStateActions.SetOrderTrackingCode(trackerCode);
+  try {
+    TrackingEvents.OnfinishCheckOut(content, paymentMethodId);
+  } catch (error) {
+    CrashReporter.LogCustomError(error);
+  }
+}

@@ -1,0 +1,297 @@
+import { buildConstants, configApp } from '@/config/BuildConfig';
+import { Router } from '@/core/router/Router';
+import { ProgressHud } from '@/core/screen/ProgressHud';
+import type { ApplicationState } from '@/core/store/ApplicationState';
+import { MasterpassActions } from '@/features/payment/actions/MasterpassActions';
+import { MasterpassReturnRules } from '@/features/payment/rules/MasterpassReturnRules';
+import { Localize } from '@/localization/Localize';
+import type { MasterpassCard } from '@/model/payment/MasterpassCard';
+import { ServiceType } from '@/model/ServiceType';
+import { AlertsPort } from '@/platform/dialogs/Alerts';
+import { settle } from '@/platform/settle';
+import { AppHelper } from '@/shared/AppHelper';
+import { OrderErrorMessages } from '@/shared/OrderErrorMessages';
+import { CheckoutActions } from '../actions/CheckoutActions';
+import {
+  needsPhoneCheck,
+  readCheckoutOutcome,
+  resultRoute,
+  type CheckoutOutcome,
+} from '../checkout/checkoutRules';
+import { noteWithTouchless } from '../checkout/instructionText';
+import { loggedInCustomer, orderStoreOf, selectedAddressOf } from '../checkout/orderParties';
+import {
+  alertPlacement,
+  checkoutToken,
+  keepPlacedAmounts,
+  placementTrackerCode,
+  refusedByCardCampaign,
+  sendCheckout,
+  trackFinishedOrder,
+} from '../checkout/placementSteps';
+import {
+  chosenTemporaryCard,
+  masterpassPurchaseProps,
+  mobilePaymentBody,
+  temporaryCardThreeDAddress,
+} from '../payment/handOverProps';
+import { handleSodexoCheckout, sberBankProcess } from '../payment/pageHandOvers';
+import { googlePaySheet, HeldSheet, payWithApplePay, settleMobilePayment } from '../payment/walletPayments';
+import { applePayRequest, editionWalletMerchants } from '../payment/walletRequests';
+import { buildOlderCheckoutRequest } from './olderCheckoutRequest';
+import { noteSaving, saveOrderNote, type NoteEntry } from './noteSaving';
+
+/** What the older confirmation holds at the moment its order button is pressed. */
+export interface OlderPlacementChoices {
+  /** The cart's card-wallet campaign coupon, found at appearance. */
+  isCampaign: { code?: string } | undefined;
+  selectedCard: MasterpassCard | undefined;
+  tempCard: MasterpassCard | undefined;
+  isTouchless: boolean;
+  currentNoteText: string;
+  /** Null: as soon as possible. */
+  date: Date | null;
+  willAddNewNote: boolean;
+  /** The chosen saved-notes entry (placeholder first). */
+  selectedNote: NoteEntry | undefined;
+}
+
+export interface OlderPlacementHost {
+  state(): ApplicationState;
+  choices(): OlderPlacementChoices;
+}
+
+/** The mobile payment's refusal, in the words this screen has always shown. */
+const MOBILE_PAYMENT_FAILURE = 'There was a problem with our service.!';
+const MOBILE_PAYMENT_FAILURE_BUTTON = 'Tamam';
+
+const text = (key: Parameters<typeof Localize>[0]): string => Localize(key) ?? '';
+
+/**
+ * The older confirmation's order: the guest and phone checks, the checkout, the note, and the
+ * payment step of an order that waits for one, ending in the order's summary. One placement
+ * serves one mounted screen: a temporary card's 3-D link is used once on it.
+ */
+export class OlderOrderPlacement {
+  private isLinkExpired = false;
+  private readonly sheet = new HeldSheet();
+
+  constructor(private readonly host: OlderPlacementHost) {}
+
+  async didClickCheckout(): Promise<void> {
+    const state = this.host.state();
+    const customer = loggedInCustomer(state);
+    const placeOrder = () => settle(this._checkout());
+    if (customer === undefined) {
+      Router.navigate('/nonLoginUserModal', { passProps: { onComplete: placeOrder } });
+      return;
+    }
+    const phoneCheck = needsPhoneCheck({
+      isTurkey: AppHelper.CheckIsCountryCode('tr'),
+      customerPhone: customer.mobilePhone,
+      serviceType: state.root.orderType ?? ServiceType.DELIVERY,
+      paymentMethodId: state.cart.selectedPaymentType.id,
+      hasValidPhoneNumber: AppHelper.HasValidPhoneNumber,
+    });
+    if (phoneCheck) {
+      Router.navigate('/otpModal', { passProps: { onCompleted: placeOrder } });
+      return;
+    }
+    await this._checkout();
+  }
+
+  async payAppleClick(): Promise<void> {
+    const { cart, root } = this.host.state();
+    const request = applePayRequest(
+      cart.cartItems,
+      cart.cartItems.amount?.paymentAmount,
+      root.storeTypeCode,
+      editionWalletMerchants(),
+    );
+    await payWithApplePay(request, this.sheet, (walletToken) => this._checkout(walletToken));
+  }
+
+  async payGoogleClick(): Promise<void> {
+    const { cart, root } = this.host.state();
+    const sheet = await googlePaySheet(cart.cartItems.amount?.paymentAmount, root.storeTypeCode);
+    if (sheet.kind === 'failed') console.log('ConfirmationOld::payGoogleClick->', sheet.message);
+    if (sheet.kind === 'token') await this._checkout(sheet.walletToken);
+  }
+
+  /** Places the order; the wallet token is given only by the two wallet flows. */
+  async _checkout(walletToken?: string): Promise<void> {
+    ProgressHud.showHud();
+    const choices = this.host.choices();
+    if (refusedByCardCampaign(choices.isCampaign, choices.selectedCard)) return;
+    const tracker = await placementTrackerCode();
+    if (!tracker.ok) {
+      alertPlacement(tracker.message);
+      return;
+    }
+    const serverTime = await CheckoutActions.ServerTime().catch(() => undefined);
+    const token = await checkoutToken(tracker.trackerCode, serverTime);
+    if (!token.ok) {
+      alertPlacement(token.message);
+      return;
+    }
+    const state = this.host.state();
+    const isTurkey = AppHelper.CheckIsCountryCode('tr');
+    const request = buildOlderCheckoutRequest({
+      isTurkey,
+      serviceType: state.root.orderType ?? ServiceType.DELIVERY,
+      instructions: noteWithTouchless(
+        choices.isTouchless,
+        text('confirmation.note.istouchless'),
+        choices.currentNoteText,
+      ),
+      date: choices.date,
+      paymentMethodId: state.cart.selectedPaymentType.id,
+      store: orderStoreOf(state),
+      languageCode: buildConstants().GLOBAL_LANG,
+      terminalId: AppHelper.GetAppVersion(state.root.GMS === true),
+      channelCode: buildConstants().CFG_CHANNEL,
+      address: selectedAddressOf(state),
+      token: token.token,
+      customer: loggedInCustomer(state),
+      guest: state.user.nonLoginUser,
+    });
+    const content = await sendCheckout({ ...request });
+    if (content === undefined) return;
+    keepPlacedAmounts(this.host.state(), content);
+    const outcome = readCheckoutOutcome(content, isTurkey, walletToken);
+    await this.saveNote(choices);
+    await this.finishCheckout(outcome, content);
+  }
+
+  private async saveNote(choices: OlderPlacementChoices): Promise<void> {
+    const customer = loggedInCustomer(this.host.state());
+    if (customer === undefined) return;
+    await saveOrderNote(
+      noteSaving(
+        choices.willAddNewNote,
+        choices.selectedNote,
+        choices.currentNoteText,
+        customer.id,
+        text('confirmation.note.savednotes'),
+      ),
+    );
+  }
+
+  async finishCheckout(outcome: CheckoutOutcome, content: Record<string, unknown>): Promise<void> {
+    ProgressHud.hideHud();
+    const state = this.host.state();
+    const toSummary = () => this.redirectToSummary(outcome, content);
+    const route = resultRoute(outcome, state.cart.selectedPaymentType.id);
+    if (route === 'mobilePayment') await this.mobilePaymentProccess(outcome, toSummary);
+    else if (route === 'bankPage') sberBankProcess(outcome, content, toSummary);
+    else if (route === 'threeDSecure') await this.handleMasterPassOnClickCheckout(outcome, toSummary);
+    else if (route === 'mealCard') handleSodexoCheckout(state, outcome, content, toSummary);
+    else toSummary();
+  }
+
+  redirectToSummary(outcome: CheckoutOutcome, content: Record<string, unknown>): void {
+    trackFinishedOrder(outcome.trackerCode, content, this.host.state().cart.selectedPaymentType.id);
+    Router._navigate('/summary', {
+      backButtonTitle: true,
+      passProps: {
+        availableForEasyOrder: outcome.availableForEasyOrder,
+        zezazTrackerCode: outcome.vizevoOrderID,
+      },
+    });
+  }
+
+  /** A temporary card's 3-D link opens once; every other card payment asks for the card's code. */
+  private async handleMasterPassOnClickCheckout(
+    outcome: CheckoutOutcome,
+    toSummary: () => void,
+  ): Promise<void> {
+    const { selectedCard, tempCard } = this.host.choices();
+    const temporary = chosenTemporaryCard(selectedCard, tempCard);
+    if (temporary === undefined || this.isLinkExpired) {
+      await this.masterPassGetCVV(outcome, toSummary);
+      return;
+    }
+    const url3D = temporaryCardThreeDAddress(
+      typeof temporary.url3D === 'string' ? temporary.url3D : '',
+      MasterpassReturnRules.orderReturnUrl(outcome.trackerCode ?? ''),
+    );
+    this.isLinkExpired = true;
+    Router._navigate('/MPass3DSecure', {
+      passProps: { paymentData: { url3D }, onCompleted: paidThen(toSummary) },
+    });
+  }
+
+  private async masterPassGetCVV(outcome: CheckoutOutcome, toSummary: () => void): Promise<void> {
+    const state = this.host.state();
+    const person = loggedInCustomer(state) ?? state.user.nonLoginUser ?? undefined;
+    let phone: string;
+    try {
+      phone = await MasterpassActions.PrepareForCardPayment(
+        {
+          hideHud: () => ProgressHud.hideHud(),
+          navigate: (path, options) => Router._navigate(path, options),
+        },
+        person?.mobilePhone,
+        person?.id ?? '',
+      );
+    } catch {
+      AlertsPort.get().alert(
+        text('confirmation.alert.info'),
+        OrderErrorMessages.GetConfirmationErrorMessageByStatus({
+          message: Localize('errormessages.text.masterpasspaymentnotvalid'),
+        }),
+        [{ text: text('cart.button.ok') }],
+      );
+      return;
+    }
+    const { selectedCard, tempCard } = this.host.choices();
+    // Read again: a new number proven on the way is the customer's now.
+    const paying = this.host.state();
+    Router._navigate('/purchaseModalView', {
+      passProps: {
+        ...masterpassPurchaseProps({
+          cart: paying.cart,
+          customer: loggedInCustomer(paying),
+          guest: paying.user.nonLoginUser ?? undefined,
+          selectedCard,
+          tempCard,
+          trackerCode: outcome.trackerCode,
+          locationCode: orderStoreOf(paying)?.locationCode,
+        }),
+        msisdn: `90${phone}`,
+        onCompleted: paidThen(toSummary),
+      },
+    });
+  }
+
+  private async mobilePaymentProccess(outcome: CheckoutOutcome, toSummary: () => void): Promise<void> {
+    const state = this.host.state();
+    const refusal = await settleMobilePayment(
+      {
+        ...mobilePaymentBody(
+          outcome.trackerCode,
+          outcome.walletToken ?? '',
+          state.cart.cartItems.amount?.paymentAmount,
+          orderStoreOf(state)?.locationCode,
+          buildConstants().CFG_CHANNEL,
+        ),
+        ip: String(configApp('MOBILE_PAYMENT_IP') ?? ''),
+      },
+      this.sheet,
+    );
+    if (refusal === undefined) {
+      toSummary();
+      return;
+    }
+    AlertsPort.get().alert(text('confirmation.alert.info'), MOBILE_PAYMENT_FAILURE, [
+      { text: MOBILE_PAYMENT_FAILURE_BUTTON },
+    ]);
+  }
+}
+
+/** A payment page's completion: only a paid one leads on. */
+function paidThen(toSummary: () => void): (paid?: boolean) => void {
+  return (paid) => {
+    if (paid === true) toSummary();
+  };
+}

@@ -1,0 +1,119 @@
+import { ProgressHud } from '@/core/screen/ProgressHud';
+import type { MobilePaymentRequest } from '@/api/endpoints/PaymentEndpoint';
+import { base64OfText } from '@/helpers/Base64Text';
+import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
+import {
+  MobileWalletsPort,
+  type ApplePayDetails,
+  type ApplePayMethodData,
+  type ApplePayResponse,
+  type ApplePayResult,
+} from '@/platform/wallets/MobileWallets';
+import { CheckoutActions } from '../actions/CheckoutActions';
+import { failureRefusal, replyRefusal } from './mobilePaymentReply';
+import {
+  editionWalletMerchants,
+  GOOGLE_AUTH_METHODS,
+  GOOGLE_NETWORKS,
+  googlePayEnvironment,
+  googlePayRequest,
+} from './walletRequests';
+
+/**
+ * The Apple Pay sheet kept in its processing state while its order is placed and paid: it shows
+ * success only once the mobile payment went through, and fails otherwise.
+ */
+export class HeldSheet {
+  private sheet: ApplePayResponse | undefined;
+
+  hold(sheet: ApplePayResponse): void {
+    this.sheet = sheet;
+  }
+
+  async complete(result: ApplePayResult): Promise<void> {
+    const { sheet } = this;
+    this.sheet = undefined;
+    await sheet?.complete(result).catch(() => undefined);
+  }
+}
+
+/**
+ * Shows the Apple Pay sheet; once authorised, the order is placed with its payment data as the
+ * wallet token. A device that cannot pay, or a dismissed sheet, places nothing.
+ */
+export async function payWithApplePay(
+  request: { methodData: ApplePayMethodData[]; details: ApplePayDetails },
+  held: HeldSheet,
+  checkout: (walletToken: string) => Promise<void>,
+): Promise<void> {
+  const sheet = MobileWalletsPort.get().applePay.paymentRequest(request.methodData, request.details);
+  if (!(await sheet.canMakePayments().catch(() => false))) return;
+  let response: ApplePayResponse;
+  try {
+    response = await sheet.show();
+  } catch {
+    return;
+  }
+  held.hold(response);
+  try {
+    await checkout(base64OfText(JSON.stringify(response.paymentData)));
+  } finally {
+    // A checkout that was refused, or ended without the mobile payment, did not pay.
+    await held.complete('fail');
+  }
+}
+
+export type GooglePaySheetResult =
+  { kind: 'token'; walletToken: string } | { kind: 'notReady' } | { kind: 'failed'; message: string };
+
+/** A failure's own words: an error's message, or the failure itself. */
+function failureText(failure: unknown): string {
+  if (typeof failure === 'object' && failure !== null && 'message' in failure) return String(failure.message);
+  return String(failure);
+}
+
+/**
+ * The Google Pay sheet for the total, in the environment and through the merchant of this
+ * edition's settings; the token comes back Base64-encoded, ready for the checkout.
+ */
+export async function googlePaySheet(
+  total: number | undefined,
+  storeTypeCode: unknown,
+): Promise<GooglePaySheetResult> {
+  const wallet = MobileWalletsPort.get().googlePay;
+  const merchants = editionWalletMerchants();
+  wallet.setEnvironment(googlePayEnvironment(DeviceInfoPort.get().getBundleId(), merchants));
+  try {
+    if (!(await wallet.isReadyToPay(GOOGLE_NETWORKS, GOOGLE_AUTH_METHODS))) return { kind: 'notReady' };
+  } catch (failure) {
+    return { kind: 'failed', message: failureText(failure) };
+  }
+  try {
+    const token = await wallet.requestPayment(googlePayRequest(total, storeTypeCode, merchants));
+    return { kind: 'token', walletToken: base64OfText(token) };
+  } catch (failure) {
+    const code =
+      typeof failure === 'object' && failure !== null && 'code' in failure ? String(failure.code) : '';
+    return { kind: 'failed', message: `${code}${failureText(failure)}` };
+  }
+}
+
+/**
+ * Pays a placed order with its wallet token under the busy overlay and completes the held sheet
+ * with the result; resolves with why it was refused, or undefined when it went through.
+ */
+export async function settleMobilePayment(
+  payment: MobilePaymentRequest,
+  held: HeldSheet,
+): Promise<string | undefined> {
+  ProgressHud.showHud();
+  let refusal: string | undefined;
+  try {
+    refusal = replyRefusal(await CheckoutActions.MobilePayment(payment));
+  } catch (failure) {
+    refusal = failureRefusal(failure);
+  }
+  ProgressHud.hideHud();
+  await held.complete(refusal === undefined ? 'success' : 'fail');
+  return refusal;
+}
