@@ -1,5 +1,7 @@
 // @vitest-environment jsdom-over-node
+import type * as BuildConfig from '@/config/BuildConfig';
 import { Api } from '@/api/Api';
+import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';
 import type { NavigateOptions } from '@/core/router/NavigateOptions';
 import { Store } from '@/core/store/Store';
@@ -8,15 +10,34 @@ import { UserStateActions } from '@/features/account/actions/UserStateActions';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import type { NonLoginUser } from '@/model/account/NonLoginUser';
 import type { UserAddress } from '@/model/address/UserAddress';
+import type { MasterpassCard } from '@/model/payment/MasterpassCard';
+import { Localize } from '@/localization/Localize';
 import { ServiceType } from '@/model/ServiceType';
 import { settle } from '@/platform/settle';
+import { MobileWalletsPort } from '@/platform/wallets/MobileWallets';
+import type { MemoryMobileWallets } from '@/platform/wallets/memory/MemoryMobileWallets';
 import type { Edition } from '../../../../config/editions';
 import { REQUEST_TOKEN_KEY_SETTING } from '../../../../sandbox/backend/fixtures';
+import type { MarketState } from '../../../../sandbox/backend/MarketState';
 import { ordersOf } from '../../../../sandbox/backend/ordersOfMarket';
+import { applePaymentData, mobileWalletTokensOf } from '../../../../sandbox/mobile-wallet/MobileWalletTokens';
+import { parseFailureRule } from '../../../../sandbox/server/FailureInjector';
 import { TEST_ACCOUNTS } from '../../../../sandbox/test/testAccounts';
 import { CartStateActions } from '../actions/CartStateActions';
 import { sandboxScreens } from '../testing/sandboxScreens';
 import { OlderOrderPlacement, type OlderPlacementChoices } from './OlderOrderPlacement';
+
+// The wallets and the mobile payment read the Russian edition's settings, whichever edition the tests build.
+vi.mock('@/config/BuildConfig', async (importOriginal) => {
+  const original = await importOriginal<typeof BuildConfig>();
+  const russian: Readonly<Record<string, unknown>> = (await import('../../../../config/editions/ru.json'))
+    .default;
+  const walletSetting = (key: string) => /^(APPLE_PAY_|GOOGLE_PAY_|MOBILE_PAYMENT_IP$)/.test(key);
+  return {
+    ...original,
+    configApp: (key: string) => (walletSetting(key) ? (russian[key] as string) : original.configApp(key)),
+  };
+});
 
 const app = sandboxScreens();
 afterEach(() => app.sandbox.backend.failures.clear());
@@ -101,6 +122,8 @@ interface Order {
   paymentAmount?: number;
   /** Overrides the customer's stored record. */
   profile?: Partial<CustomerProfile>;
+  /** Backend settings besides the request token's key. */
+  settings?: Record<string, { id: string; settingValue: string }>;
 }
 
 interface Navigation {
@@ -115,7 +138,7 @@ interface Navigation {
 async function ordering(order: Order) {
   const { market, serviceType } = order;
   const store = STORES[market];
-  const { platform, session } = await app.start({
+  const { platform, session, sent } = await app.start({
     market,
     customer: order.customer ? ACCOUNTS[market] : undefined,
     addresses: [ADDRESSES[market]],
@@ -126,15 +149,22 @@ async function ordering(order: Order) {
   const held = backend.sessions.find(session.read().token);
   if (held === undefined) throw new Error('The sandbox opened no session');
   const paymentAmount = order.paymentAmount ?? 210;
-  held.cart.locationCode = store.locationCode;
-  held.cart.serviceType = serviceType === ServiceType.CARRYOUT ? 'CarryOut' : 'Delivery';
-  held.cart.orderItems.push({ itemID: 1, desc: 'Margarita', quantity: 1, price: paymentAmount });
-  held.cart.amount.paymentAmount = paymentAmount;
-  held.cart.amount.menuAmount = paymentAmount;
+  /** One pizza in the session's cart, bound to the store and service type; an order empties it. */
+  const fillCart = () => {
+    held.cart.locationCode = store.locationCode;
+    held.cart.serviceType = serviceType === ServiceType.CARRYOUT ? 'CarryOut' : 'Delivery';
+    held.cart.orderItems.push({ itemID: 1, desc: 'Margarita', quantity: 1, price: paymentAmount });
+    held.cart.amount.paymentAmount = paymentAmount;
+    held.cart.amount.menuAmount = paymentAmount;
+  };
+  fillCart();
   if (order.customer) UserStateActions.SetUser({ ...CUSTOMERS[market], ...order.profile });
   else UserStateActions.SetNonLoginUser(GUESTS[market]);
   const key = backend.settings.find((setting) => setting.id === REQUEST_TOKEN_KEY_SETTING);
-  Store.dispatch({ type: RootActionTypes.SET_SETTINGS, settings: { forgotSystemSetting: key } });
+  Store.dispatch({
+    type: RootActionTypes.SET_SETTINGS,
+    settings: { forgotSystemSetting: key, ...order.settings },
+  });
   CartStateActions.UpdateCart({
     orderItems: [{ itemID: 1, flavorName: 'Margarita', price: paymentAmount }],
     couponItems: [],
@@ -160,12 +190,21 @@ async function ordering(order: Order) {
   });
   return {
     platform,
+    held,
+    sent,
     navigations,
     events,
     backend,
     /** The checkout bodies as they travelled. */
+    fillCart,
     /** The order the summary was opened for, as the sandbox holds it. */
     placedOrder: () => ordersOf(backend).find(String(Store.getState().orderTrack.trackingCode)),
+    /** The last order this session placed, as the sandbox holds it. */
+    latestOrder: () =>
+      ordersOf(backend)
+        .ofStore(store.locationCode)
+        .filter((placed) => placed.placedBySession === held.token)
+        .at(-1),
     sentCheckouts: () => checkouts.mock.calls.map(([body]) => JSON.parse(JSON.stringify(body)) as unknown),
     placement(choices: Partial<OlderPlacementChoices> = {}) {
       return new OlderOrderPlacement({
@@ -235,4 +274,485 @@ describe('the order button', () => {
       await eventually(() => expect(lastOpened(order.navigations).path).toBe('/summary'));
     },
   );
+});
+
+describe('the checkout as the backend receives it', () => {
+  const touchless = () => Localize('confirmation.note.istouchless') ?? '';
+
+  it.each([
+    { market: 'tr', customer: true, serviceType: ServiceType.DELIVERY, party: { customerAddressId: 7001 } },
+    { market: 'tr', customer: true, serviceType: ServiceType.CARRYOUT, party: { customerAddressId: 0 } },
+    {
+      market: 'tr',
+      customer: false,
+      serviceType: ServiceType.DELIVERY,
+      party: {
+        ...GUESTS.tr,
+        approvepermission: true,
+        guestInformation: { name: 'Deniz', streetName: 'Moda Caddesi' },
+      },
+    },
+    {
+      market: 'tr',
+      customer: false,
+      serviceType: ServiceType.CARRYOUT,
+      party: { ...GUESTS.tr, approvepaymentform: true, guestInformation: { mobilePhone: '5331112233' } },
+    },
+    {
+      market: 'ru',
+      customer: true,
+      serviceType: ServiceType.DELIVERY,
+      party: {
+        customerAddressId: 8001,
+        guestInformation: {
+          mobilePhone: '9161234567',
+          name: 'Ольга',
+          surname: 'Иванова',
+          email: 'olga.ivanova@example.ru',
+        },
+        isEmailSubscription: true,
+        isOverRideGuestInformation: true,
+        isSmsSubscription: false,
+      },
+    },
+    {
+      market: 'ru',
+      customer: true,
+      serviceType: ServiceType.CARRYOUT,
+      party: { customerAddressId: 0, isOverRideGuestInformation: true },
+    },
+    {
+      market: 'ru',
+      customer: false,
+      serviceType: ServiceType.DELIVERY,
+      party: { guestInformation: { ...GUESTS.ru, cityCode: 77, isEmail: true, isSms: true } },
+    },
+    {
+      market: 'ru',
+      customer: false,
+      serviceType: ServiceType.CARRYOUT,
+      party: {
+        guestInformation: { ...GUESTS.ru, streetName: 'улица Тверская' },
+        isOverRideGuestInformation: true,
+      },
+    },
+  ] as const)(
+    '$market, customer $customer, service type $serviceType: taken, with the touchless request and the note',
+    async ({ market, customer, serviceType, party }) => {
+      const order = await ordering({ market, customer, serviceType, paymentMethodId: 1 });
+      await order.placement({ isTouchless: true, currentNoteText: 'Zil bozuk' }).didClickCheckout();
+      if (!customer) (passPropsOf(order.navigations[0]!).onComplete as () => void)();
+      await eventually(() => expect(lastOpened(order.navigations).path).toBe('/summary'));
+      const [sent] = order.sentCheckouts() as Record<string, unknown>[];
+      expect(sent).toMatchObject({
+        serviceType,
+        deliveryInstructions: `${touchless()} Zil bozuk`,
+        deliveryDate: '',
+        deliveryTime: '',
+        paymentMethodId: 1,
+        locationCode: STORES[market].id,
+        token: expect.any(String),
+        ...party,
+      });
+      expect(sent).not.toHaveProperty('baseLocationCode');
+      expect(sent).not.toHaveProperty('loyaltyBurnCoin');
+      expect(order.placedOrder()).toMatchObject({
+        serviceType,
+        storeLocationCode: STORES[market].locationCode,
+        customerId: customer ? ACCOUNTS[market].id : undefined,
+      });
+    },
+  );
+});
+
+describe('a placed order', () => {
+  it('takes the order amounts into the cart, tracks the order and opens the summary with its two properties only', async () => {
+    const order = await ordering({
+      market: 'tr',
+      customer: true,
+      serviceType: ServiceType.DELIVERY,
+      paymentMethodId: 1,
+    });
+    order.held.cart.amount.deliveryFee = 12;
+    await order.placement().didClickCheckout();
+    const placed = order.placedOrder();
+    expect(placed).toMatchObject({ customerId: 1001, customerAddressId: 7001 });
+    expect(lastOpened(order.navigations)).toEqual({
+      path: '/summary',
+      options: {
+        backButtonTitle: true,
+        passProps: {
+          availableForEasyOrder: true,
+          zezazTrackerCode: `${placed?.id}#01${String(placed?.id).slice(-3)}`,
+        },
+      },
+    });
+    expect(Store.getState().cart.cartItems.amount).toMatchObject({ paymentAmount: 210, deliveryFee: 12 });
+    expect(order.platform.busyOverlay.isVisible()).toBe(false);
+  });
+});
+
+describe('the order note of a customer', () => {
+  const SAVED_NOTES = Localize('confirmation.note.savednotes') ?? '';
+  const placeholder = { name: SAVED_NOTES, title: SAVED_NOTES, detail: '' };
+  const bell = {
+    id: 501,
+    name: 'Zil çalışmıyor',
+    title: 'Zil çalışmıyor',
+    detail: 'Lütfen kapıyı çalın, zil bozuk.',
+  };
+  const notesOf = (order: {
+    backend: { notes: Map<number, { customerId: number; detail: string; title: string }> };
+  }) =>
+    [...order.backend.notes.values()]
+      .filter((note) => note.customerId === 1001)
+      .map(({ title, detail }) => ({ title, detail }));
+
+  it('overwrites the chosen saved note with the edited text after the order', async () => {
+    const order = await ordering({
+      market: 'tr',
+      customer: true,
+      serviceType: ServiceType.DELIVERY,
+      paymentMethodId: 1,
+    });
+    await order.placement({ selectedNote: bell, currentNoteText: 'Kapıyı çalın' }).didClickCheckout();
+    expect(order.backend.notes.get(501)).toMatchObject({
+      customerId: 1001,
+      title: 'Kapıyı çalın',
+      detail: 'Kapıyı çalın',
+    });
+    expect(order.events.slice(-1)).toEqual(['/summary']);
+  });
+
+  it.each([
+    {
+      name: 'a new note',
+      choices: { willAddNewNote: true, currentNoteText: 'Ofis girişi' },
+      added: [{ title: 'Ofis girişi', detail: 'Ofis girişi' }],
+    },
+    {
+      name: 'an empty new note, which the backend refuses',
+      choices: { willAddNewNote: true, currentNoteText: '' },
+      added: [],
+    },
+    {
+      name: 'the placeholder: nothing',
+      choices: { selectedNote: placeholder, currentNoteText: 'Bir kez' },
+      added: [],
+    },
+  ])('posts $name and still opens the summary', async ({ choices, added }) => {
+    const order = await ordering({
+      market: 'tr',
+      customer: true,
+      serviceType: ServiceType.DELIVERY,
+      paymentMethodId: 1,
+    });
+    const before = notesOf(order);
+    await order.placement(choices).didClickCheckout();
+    expect(notesOf(order)).toEqual([...before, ...added]);
+    expect(lastOpened(order.navigations).path).toBe('/summary');
+    const posted = order.sent().filter((line) => line.startsWith('POST /tr/api/customer/notes'));
+    expect(posted).toHaveLength(choices.willAddNewNote === true ? 1 : 0);
+  });
+
+  it("cannot write over another customer's note; the order goes on", async () => {
+    const order = await ordering({
+      market: 'tr',
+      customer: true,
+      serviceType: ServiceType.DELIVERY,
+      paymentMethodId: 1,
+    });
+    const others = { id: 503, name: 'Bebek uyuyor', title: 'Bebek uyuyor', detail: '' };
+    await order.placement({ selectedNote: others, currentNoteText: 'Benim notum' }).didClickCheckout();
+    expect(order.backend.notes.get(503)).toMatchObject({ customerId: 1002, title: 'Bebek uyuyor' });
+    expect(lastOpened(order.navigations).path).toBe('/summary');
+  });
+
+  it('saves no note for a guest', async () => {
+    const order = await ordering({
+      market: 'tr',
+      customer: false,
+      serviceType: ServiceType.DELIVERY,
+      paymentMethodId: 1,
+    });
+    await order.placement({ willAddNewNote: true, currentNoteText: 'Misafir notu' })._checkout();
+    expect(order.sent().filter((line) => line.includes('/api/customer/notes'))).toEqual([]);
+    expect(lastOpened(order.navigations).path).toBe('/summary');
+  });
+});
+
+describe('an order that waits for its card payment', () => {
+  const TEMPORARY: MasterpassCard = {
+    cardId: 'temp-1',
+    cardName: 'Yeni Kart',
+    cardNo: '528208******1234',
+    url3D: 'https://bank.example/3d?session=9',
+  };
+
+  it("opens a temporary card's 3-D link once per screen, then the card-code purchase page", async () => {
+    const order = await ordering({
+      market: 'tr',
+      customer: true,
+      serviceType: ServiceType.DELIVERY,
+      paymentMethodId: 17,
+      paymentAmount: 9.5,
+    });
+    const placement = order.placement({ selectedCard: TEMPORARY, tempCard: TEMPORARY });
+    await placement.didClickCheckout();
+    const threeD = lastOpened(order.navigations);
+    expect(threeD.path).toBe('/MPass3DSecure');
+    const first = order.latestOrder();
+    const { url3D } = passPropsOf(threeD).paymentData as { url3D: string };
+    expect(url3D).toMatch(/^https:\/\/bank\.example\/3d\?session=9&returnUrl=[^&?]+$/);
+    expect(new URL(url3D).searchParams.get('returnUrl')).toMatch(
+      new RegExp(`/regular/${first?.trackingCode}$`),
+    );
+    const completed = passPropsOf(threeD).onCompleted as (paid?: boolean) => void;
+    completed(false);
+    expect(lastOpened(order.navigations).path).toBe('/MPass3DSecure');
+    completed(true);
+    expect(lastOpened(order.navigations).path).toBe('/summary');
+
+    order.fillCart();
+    await placement.didClickCheckout();
+    const purchase = lastOpened(order.navigations);
+    expect(purchase.path).toBe('/purchaseModalView');
+    expect(passPropsOf(purchase)).toMatchObject({
+      masterPassToken: Store.getState().cart.masterPassToken,
+      userId: 1001,
+      isSavedCard: false,
+      tempCard: TEMPORARY,
+      cardName: 'Yeni Kart',
+      msisdn: '905321234567',
+      locationCode: '34101',
+      amount: 950,
+    });
+    expect(passPropsOf(purchase).trackerCode).not.toBe(first?.trackingCode);
+    expect(Store.getState().cart.masterPassToken).toEqual(expect.any(String));
+    (passPropsOf(purchase).onCompleted as (paid?: boolean) => void)(true);
+    expect(lastOpened(order.navigations).path).toBe('/summary');
+  });
+
+  it('tells when the card wallet cannot be prepared, with the one button', async () => {
+    const order = await ordering({
+      market: 'tr',
+      customer: true,
+      serviceType: ServiceType.DELIVERY,
+      paymentMethodId: 17,
+    });
+    app.sandbox.backend.failures.add(
+      parseFailureRule({ market: 'tr', path: '/api/payment/masterpassToken', status: 500, times: 1 }),
+    );
+    await order
+      .placement({ selectedCard: { cardId: 'saved-1', cardName: 'Maaş Kartım' } })
+      .didClickCheckout();
+    expect(order.navigations.map(({ path }) => path)).not.toContain('/purchaseModalView');
+    expect(order.platform.alerts.shown.at(-1)).toMatchObject({
+      title: Localize('confirmation.alert.info'),
+      message: Localize('errormessages.text.masterpasspaymentnotvalid'),
+      buttons: [{ text: Localize('cart.button.ok') }],
+    });
+    expect(order.platform.busyOverlay.isVisible()).toBe(false);
+  });
+
+  it('hands a Russian online card order to the bank page with the reply and its tracker code', async () => {
+    const order = await ordering({
+      market: 'ru',
+      customer: true,
+      serviceType: ServiceType.DELIVERY,
+      paymentMethodId: 17,
+    });
+    await order.placement().didClickCheckout();
+    const bank = lastOpened(order.navigations);
+    expect(bank.path).toBe('/sberBankOnline');
+    const content = passPropsOf(bank).content as Record<string, unknown>;
+    expect(content).toMatchObject({ statusCode: 'WaitForPayment', sberbankUrl: expect.any(String) });
+    expect(passPropsOf(bank).trackerCode).toBe(content.trackerCode);
+  });
+
+  it('hands a meal-card order to the meal-card payment with the amount in minor units', async () => {
+    const order = await ordering({
+      market: 'tr',
+      customer: true,
+      serviceType: ServiceType.DELIVERY,
+      paymentMethodId: 3,
+      paymentAmount: 9.5,
+    });
+    await order.placement().didClickCheckout();
+    const mealCard = lastOpened(order.navigations);
+    expect(mealCard.path).toBe('/sodexoPaymentModal');
+    const placed = order.latestOrder();
+    expect(passPropsOf(mealCard)).toMatchObject({
+      sodexoApiParams: {
+        locationCode: '34101',
+        amount: 950,
+        trackerCode: placed?.trackingCode,
+        orderId: placed?.id,
+      },
+      paymentAmount: 9.5,
+    });
+  });
+});
+
+describe('the Russian phone wallets', () => {
+  const wallets = () => MobileWalletsPort.get() as MemoryMobileWallets;
+
+  async function walletOrder(paymentMethodId: number) {
+    const order = await ordering({
+      market: 'ru',
+      customer: true,
+      serviceType: ServiceType.DELIVERY,
+      paymentMethodId,
+      paymentAmount: 9.5,
+    });
+    const payments = vi.spyOn(Api.payment, 'mobilePayment');
+    const sentPayments = () =>
+      payments.mock.calls.map(([body]) => JSON.parse(JSON.stringify(body)) as unknown);
+    return { ...order, sentPayments };
+  }
+
+  /** What the wallet's sheet authorises: one payment of 9.50. */
+  const authorised = (backend: MarketState, kind: 'apple' | 'google', declines = false) =>
+    mobileWalletTokensOf(backend).issue({ kind, amountMinor: 950, declines });
+
+  it.each([
+    { storeTypeCode: 1, merchant: 'merchant.com.sandbox.pizza.ru.express' },
+    { storeTypeCode: 2, merchant: 'merchant.com.sandbox.pizza.ru' },
+  ])(
+    'pays by Apple Pay through the merchant of store type $storeTypeCode, the sheet succeeding after the payment',
+    async ({ storeTypeCode, merchant }) => {
+      const order = await walletOrder(8);
+      RootActions.SetStoreTypeCode(storeTypeCode);
+      wallets().applePaymentData = applePaymentData(authorised(order.backend, 'apple'));
+      await order.placement().payAppleClick();
+      const [request] = wallets().appleRequests;
+      expect(request?.methodData[0]?.data.merchantIdentifier).toBe(merchant);
+      expect(request?.details.total.amount.value).toBe('9.5');
+      const placed = order.latestOrder();
+      expect(order.sentPayments()).toEqual([
+        {
+          trackerCode: placed?.trackingCode,
+          paymentToken: expect.any(String),
+          amount: '950',
+          ip: '10.0.0.1',
+          locationCode: '77001',
+          channel: 'ANDROID',
+        },
+      ]);
+      expect(wallets().appleResults).toEqual(['success']);
+      expect(lastOpened(order.navigations).path).toBe('/summary');
+      expect(Store.getState().orderTrack.trackingCode).toBe(placed?.trackingCode);
+    },
+  );
+
+  it.each([
+    {
+      bundleId: 'com.sandbox.pizza.ru.store',
+      storeTypeCode: 1,
+      environment: 'PRODUCTION',
+      gateway: 'sandbox-pizza-express',
+    },
+    { bundleId: 'com.sandbox.pizza.ru', storeTypeCode: 2, environment: 'TEST', gateway: 'sandbox-pizza' },
+  ])(
+    'pays by Google Pay in the $environment environment of $bundleId through gateway merchant $gateway',
+    async ({ bundleId, storeTypeCode, environment, gateway }) => {
+      const order = await walletOrder(6);
+      order.platform.deviceInfo.configure({ bundleId });
+      RootActions.SetStoreTypeCode(storeTypeCode);
+      wallets().googleAnswer = authorised(order.backend, 'google');
+      await order.placement().payGoogleClick();
+      expect(wallets().googleEnvironments).toEqual([environment]);
+      expect(wallets().googleRequests[0]).toMatchObject({
+        cardPaymentMethod: { tokenizationSpecification: { gateway: 'sberbank', gatewayMerchantId: gateway } },
+        transaction: { totalPrice: '9.5', currencyCode: 'RUB' },
+      });
+      expect(order.sentPayments()).toMatchObject([{ amount: '950' }]);
+      expect(lastOpened(order.navigations).path).toBe('/summary');
+    },
+  );
+
+  it('tells a refused mobile payment in its own words, fails the sheet and stays', async () => {
+    const order = await walletOrder(8);
+    wallets().applePaymentData = applePaymentData(authorised(order.backend, 'apple', true));
+    await order.placement().payAppleClick();
+    expect(order.sentPayments()).toHaveLength(1);
+    expect(wallets().appleResults).toEqual(['fail']);
+    expect(order.navigations.map(({ path }) => path)).not.toContain('/summary');
+    expect(order.platform.alerts.shown.at(-1)).toMatchObject({
+      title: Localize('confirmation.alert.info'),
+      message: 'There was a problem with our service.!',
+      buttons: [{ text: 'Tamam' }],
+    });
+    expect(order.platform.busyOverlay.isVisible()).toBe(false);
+  });
+
+  it('places nothing when the sheet is dismissed or Google Pay fails, and shows nothing', async () => {
+    const order = await walletOrder(8);
+    wallets().applePaymentData = undefined;
+    await order.placement().payAppleClick();
+    wallets().googleAnswer = { code: 'CANCELED', message: 'The customer closed the sheet' };
+    await order.placement().payGoogleClick();
+    expect(order.sentCheckouts()).toEqual([]);
+    expect(order.platform.alerts.shown).toEqual([]);
+  });
+});
+
+describe('a placement that does not go through', () => {
+  it("refuses a card that does not fit the cart's card-wallet campaign before any request", async () => {
+    const order = await ordering({
+      market: 'tr',
+      customer: true,
+      serviceType: ServiceType.DELIVERY,
+      paymentMethodId: 17,
+      settings: { masterpassCampaignDebitOnlyCoupons: { id: 'MASTERPASS_DEBIT', settingValue: 'BANKA50' } },
+    });
+    const before = order.sent().length;
+    await order
+      .placement({
+        isCampaign: { code: 'BANKA50' },
+        selectedCard: { cardId: 'c1', cardNo: '000000******0000' },
+      })
+      .didClickCheckout();
+    expect(order.sent().slice(before)).toEqual([]);
+    expect(order.platform.alerts.shown.map(({ title, message }) => ({ title, message }))).toEqual([
+      {
+        title: Localize('confirmation.alert.info'),
+        message: Localize('errormessages.text.notvalidcardtypeforpayment'),
+      },
+    ]);
+    expect(order.platform.busyOverlay.isVisible()).toBe(false);
+  });
+
+  it.each([
+    {
+      name: "a refusal: the backend's message",
+      failure: undefined,
+      paymentMethodId: 99,
+      message: 'The store does not take this payment method',
+    },
+    {
+      name: "a failed request: the failure's message",
+      failure: { status: 503, body: { message: 'Servis şu an yanıt vermiyor' } },
+      paymentMethodId: 1,
+      message: 'Servis şu an yanıt vermiyor',
+    },
+  ])('tells $name, the overlay gone, and opens nothing', async ({ failure, paymentMethodId, message }) => {
+    const order = await ordering({
+      market: 'tr',
+      customer: true,
+      serviceType: ServiceType.DELIVERY,
+      paymentMethodId,
+    });
+    if (failure) {
+      app.sandbox.backend.failures.add(
+        parseFailureRule({ market: 'tr', path: '/api/ShoppingCart/checkout-v2', times: 1, ...failure }),
+      );
+    }
+    order.platform.busyOverlay.showHud();
+    await order.placement().didClickCheckout();
+    expect(order.platform.alerts.shown.map((shown) => shown.message)).toEqual([message]);
+    expect(order.platform.busyOverlay.isVisible()).toBe(false);
+    expect(order.navigations).toEqual([]);
+    expect(order.latestOrder()).toBeUndefined();
+  });
 });
