@@ -1,32 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { UserAddress } from '@/model/address/UserAddress';
+import { CHECKOUT_ADDRESS, CHECKOUT_CUSTOMER, CHECKOUT_GUEST } from '../testing/checkoutParties';
 import { buildCheckoutRequest, type CheckoutFacts } from './CheckoutRequest';
 
-const address: UserAddress = {
-  id: 7001,
-  apartment: '12',
-  doorNumber: '4',
-  roadName: 'Moda Caddesi',
-  streetName: '',
-  city: { name: 'İstanbul' },
-  county: { name: 'Kadıköy' },
-  district: { name: 'Caferağa' },
-  cityCode: 34,
-  instructions: 'Bahçe kapısı',
-  phone: '',
-  latitude: 40.9871,
-  longitude: 29.0266,
-};
-const customer = {
-  id: 1001,
-  name: 'Ayşe',
-  surname: '',
-  email: 'ayse@example.com',
-  mobilePhone: '5321112233',
-  isEmailSubscription: true,
-  isSms: false,
-};
-const guest = { name: 'Deniz', surname: 'Kaya', mobilePhone: '5331112233', email: 'deniz@example.com' };
+const address = CHECKOUT_ADDRESS;
+const customer = CHECKOUT_CUSTOMER;
+const guest = CHECKOUT_GUEST;
 
 function facts(overrides: Partial<CheckoutFacts>): CheckoutFacts {
   return {

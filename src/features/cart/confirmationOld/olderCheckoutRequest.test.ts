@@ -1,34 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { UserAddress } from '@/model/address/UserAddress';
 import { ServiceType } from '@/model/ServiceType';
+import { CHECKOUT_ADDRESS, CHECKOUT_CUSTOMER, CHECKOUT_GUEST } from '../testing/checkoutParties';
 import { buildOlderCheckoutRequest, type OlderCheckoutFacts } from './olderCheckoutRequest';
 
-const address: UserAddress = {
-  id: 7001,
-  apartment: '12',
-  doorNumber: '4',
-  roadName: 'Moda Caddesi',
-  streetName: '',
-  city: { name: 'İstanbul' },
-  county: { name: 'Kadıköy' },
-  district: { name: 'Caferağa' },
-  cityCode: 34,
-  instructions: 'Bahçe kapısı',
-  phone: '5559990000',
-  latitude: 40.9871,
-  longitude: 29.0266,
-};
-/** A stored profile without a surname: sent as stored, never filled in. */
-const customer = {
-  id: 1001,
-  name: 'Ayşe',
-  surname: '',
-  email: 'ayse@example.com',
-  mobilePhone: '5321112233',
-  isEmailSubscription: true,
-  isSms: false,
-};
-const guest = { name: 'Deniz', surname: 'Kaya', mobilePhone: '5331112233', email: 'deniz@example.com' };
+/** With a phone of its own: a Russian customer's contact still comes from the profile. */
+const address = { ...CHECKOUT_ADDRESS, phone: '5559990000' };
+/** Its blank surname is sent as stored, never filled in. */
+const customer = CHECKOUT_CUSTOMER;
+const guest = CHECKOUT_GUEST;
 
 function facts(overrides: Partial<OlderCheckoutFacts>): OlderCheckoutFacts {
   return {
