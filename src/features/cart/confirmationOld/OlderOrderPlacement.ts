@@ -61,7 +61,7 @@ export interface OlderPlacementHost {
   choices(): OlderPlacementChoices;
 }
 
-/** The mobile payment's refusal, in the words this screen has always shown. */
+/** How this screen tells a refused mobile payment, whatever the backend's words. */
 const MOBILE_PAYMENT_FAILURE = 'There was a problem with our service.!';
 const MOBILE_PAYMENT_FAILURE_BUTTON = 'Tamam';
 
