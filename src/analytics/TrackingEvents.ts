@@ -13,7 +13,13 @@ import { FirebaseService } from './FirebaseService';
 import { InsiderService } from './InsiderService';
 import { OrderCardAction } from './OrderCardAction';
 import { addCouponToCart, addProductToCart, addSauceToCart } from './tracking/addToCartEvents';
-import { cartSteps, checkOutEvents, onFinishCheckOut, setConfirmationStep } from './tracking/checkoutEvents';
+import {
+  cartSteps,
+  checkOutEvents,
+  confirmationProgress,
+  onFinishCheckOut,
+  setConfirmationStep,
+} from './tracking/checkoutEvents';
 import { deleteItemFromCart, removeProductFromCart } from './tracking/removeFromCartEvents';
 import { runTracked } from './tracking/runTracked';
 import {
@@ -281,6 +287,11 @@ export class TrackingEvents {
 
   static SetConfirmationStep(cart: CartState, serviceType: number): void {
     runTracked(() => setConfirmationStep(cart, serviceType));
+  }
+
+  /** The checkout events of the confirmation step alone, as each appearance of a confirmation reports them. */
+  static ConfirmationProgress(cart: CartState, serviceType: number): void {
+    runTracked(() => confirmationProgress(cart, serviceType));
   }
 
   static CheckOutEvents(state: ApplicationState, answer: CheckoutAnswer, paymentMethodId: unknown): void {

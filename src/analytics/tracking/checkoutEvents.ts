@@ -42,11 +42,30 @@ export function cartSteps(step: number, option: string): void {
   FirebaseService.logEventWithName('checkout_progress', { step, type: option });
 }
 
+function confirmationStepOf(serviceType: number): { delivery: boolean; step: number; option: string } {
+  const delivery = serviceType === ServiceType.DELIVERY;
+  const option = Localize(delivery ? 'confirmation.type.delivery' : 'confirmation.type.carryout') ?? '';
+  return { delivery, step: delivery ? 4 : 3, option };
+}
+
+/** The confirmation step reached: "checkout" with the cart lines, then "checkout_progress" with the method. */
+export function confirmationProgress(cart: CartState, serviceType: number): void {
+  const { step, option } = confirmationStepOf(serviceType);
+  FirebaseService.logEventWithName('checkout', {
+    checkoutStep: step,
+    checkoutOption: option,
+    cartItems: makeCartItemsArrayForTracking(),
+  });
+  FirebaseService.logEventWithName('checkout_progress', {
+    step,
+    paymentType: paymentIdOf(cart.selectedPaymentType),
+    type: option,
+  });
+}
+
 /** The order summary showed with an address or a branch chosen. */
 export function setConfirmationStep(cart: CartState, serviceType: number): void {
-  const delivery = serviceType === ServiceType.DELIVERY;
-  const step = delivery ? 4 : 3;
-  const option = Localize(delivery ? 'confirmation.type.delivery' : 'confirmation.type.carryout') ?? '';
+  const { delivery } = confirmationStepOf(serviceType);
   const content: CartContent = cart.cartItems ?? {};
   const promotion = typeof content.promotionCode === 'string' ? content.promotionCode : '';
   const lines = (content.orderItems ?? []) as readonly TrackedProduct[];
@@ -58,16 +77,7 @@ export function setConfirmationStep(cart: CartState, serviceType: number): void 
     shipping_tier: delivery ? 'Delivery' : 'Take Away',
     items,
   });
-  FirebaseService.logEventWithName('checkout', {
-    checkoutStep: step,
-    checkoutOption: option,
-    cartItems: makeCartItemsArrayForTracking(),
-  });
-  FirebaseService.logEventWithName('checkout_progress', {
-    step,
-    paymentType: paymentIdOf(cart.selectedPaymentType),
-    type: option,
-  });
+  confirmationProgress(cart, serviceType);
   InsiderService.tagEventWithDouble('confirmation_step', amount);
   const deliveryFee = content.amount?.deliveryFee;
   InsiderService.tagEventWithData('confirmation_page_view', {

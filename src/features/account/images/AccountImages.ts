@@ -2,6 +2,5 @@
 export const AccountImages = {
   phone: { uri: new URL('./phone.svg', import.meta.url).href },
   warning: { uri: new URL('./warning.svg', import.meta.url).href },
-  apple: { uri: new URL('./apple.svg', import.meta.url).href },
   huawei: { uri: new URL('./huawei.svg', import.meta.url).href },
 } as const;

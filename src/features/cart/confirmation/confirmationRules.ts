@@ -35,13 +35,17 @@ export function topBarLocation(
   return `${first ?? ''}, ${second ?? ''}`;
 }
 
-/** The two detail lines of the address card. */
-export function addressDetailLines(isTurkey: boolean, address: UserAddress | undefined): [string, string] {
+/** The two detail lines of the address card; the door line begins with the given label. */
+export function addressDetailLines(
+  isTurkey: boolean,
+  address: UserAddress | undefined,
+  numberLabel = 'No:',
+): [string, string] {
   const street = isTurkey
     ? `${nameOf(address?.county, address?.countyName) ?? ''} - ${address?.roadName ?? ''}`
     : (address?.streetName ?? '');
   const city = nameOf(address?.city, address?.cityName) ?? '';
-  return [street, `No: ${address?.apartment ?? ''} / ${address?.doorNumber ?? ''} ${city}`];
+  return [street, `${numberLabel} ${address?.apartment ?? ''} / ${address?.doorNumber ?? ''} ${city}`];
 }
 
 /** The branch line: its name with its id (else location code) in brackets. */

@@ -1,34 +1,24 @@
 import type { ComponentType } from 'react';
-import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { CrashReporter } from '@/analytics/CrashReporter';
 import { FirebaseService } from '@/analytics/FirebaseService';
-import type { CustomerNote } from '@/api/endpoints/CustomerNoteEndpoint';
-import { Button } from '@/components/button/Button';
 import { Price } from '@/components/button/Price';
 import { CheckBox } from '@/components/check/CheckBox';
 import { Icon } from '@/components/icons/Icon';
-import { registerAndroidBackHandler } from '@/components/native/AndroidBackHandler';
-import { ModalSelect } from '@/components/select/ModalSelect';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import type { NavigateOptions } from '@/core/router/NavigateOptions';
 import { Router } from '@/core/router/Router';
-import { whatsappButton } from '@/core/router/routes/TopBar';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
-import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { PaymentMethodGroup } from '@/features/payment/records/PaymentMethodGroup';
-import { MasterpassCampaignRules } from '@/features/payment/rules/MasterpassCampaignRules';
 import { ConfirmationTestId } from '@/helpers/TestIds';
 import { Localize, type LocalizationKey } from '@/localization/Localize';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { ServiceType } from '@/model/ServiceType';
-import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
-import type { Subscription } from '@/platform/Port';
 import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
-import { SalesAgreement } from '@/shared/legal/SalesAgreement';
 import { CartStateActions } from '../actions/CartStateActions';
 import { CheckoutActions } from '../actions/CheckoutActions';
 import { checkoutGuard, paymentSheet } from '../checkout/checkoutRules';
@@ -51,6 +41,11 @@ import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { DeliveryTimeCard } from '../confirmation/DeliveryTimeCard';
 import { LoyaltyOptInCard } from '../confirmation/LoyaltyOptInCard';
 import { DigitalOfferCard } from '../confirmation/DigitalOfferCard';
+import { masterpassCampaignOf, showConfirmationButtons } from '../confirmation/confirmationAppearance';
+import { NoteHeading, NoteInput, SavedNotesSelect } from '../confirmation/NoteFields';
+import { SalesAgreementView, SalesTermsBox } from '../confirmation/SalesTerms';
+import { placeholderNote, SavedNotes, type SavedNote } from '../confirmation/SavedNotes';
+import { TouchlessCarryOutInfo } from '../confirmation/TouchlessCarryOutInfo';
 
 /** Views of other features the confirmation shows; the composition root hands them over. */
 export interface ConfirmationViews {
@@ -87,10 +82,6 @@ export interface ConfirmationProps extends BaseScreenProps {
 type HeightField = 'addressCardHeight' | 'branchCardHeight' | 'timeCardHeight';
 type Arrow = 'arrow_bottom' | 'arrow_up';
 
-interface NoteEntry extends CustomerNote {
-  name?: string;
-}
-
 interface ConfirmationState {
   termsAccepted: boolean;
   /** 0: the card's details closed; undefined: open. */
@@ -102,8 +93,8 @@ interface ConfirmationState {
   show: boolean;
   isTouchless: boolean;
   isRingCheckboxSelected: boolean;
-  notes: NoteEntry[];
-  selectedNote: NoteEntry;
+  notes: SavedNote[];
+  selectedNote: SavedNote;
   currentNoteText: string;
   selectedCard?: MasterpassCard;
   tempCard?: MasterpassCard;
@@ -122,10 +113,6 @@ interface ConfirmationState {
 
 const text = (key: LocalizationKey): string => Localize(key) ?? '';
 
-function placeholderNote(): NoteEntry {
-  return { name: text('confirmation.note.savednotes'), title: '', detail: '' };
-}
-
 /** The last screen before an order is placed: place, branch, payment, notes, time, terms. */
 export class ConfirmationScreen extends BaseScreen<ConfirmationProps, ConfirmationState> {
   private readonly payments: PaymentHandOver = new PaymentHandOver({
@@ -141,8 +128,11 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
     handOver: (route, outcome, result, toSummary) =>
       this.payments.handOver(route, outcome, result, toSummary),
   });
+  private readonly savedNotes = new SavedNotes({
+    isMounted: () => this.mounted,
+    showNotes: (list) => this.setState(list),
+  });
   private scroll: ScrollView | null = null;
-  private termsBack: Subscription | undefined;
   private mounted = false;
 
   constructor(props: ConfirmationProps) {
@@ -189,25 +179,14 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    this.termsBack?.remove();
     super.componentWillUnmount();
   }
 
   override componentDidAppear(): void {
     super.componentDidAppear();
-    if (!this.props.fromEasyOrder) {
-      NavigationHostPort.get().mergeOptions(this.props.componentId, {
-        topBar: { rightButtons: AppHelper.CheckIsCountryCode('tr') ? [whatsappButton()] : [] },
-      });
-    }
+    if (!this.props.fromEasyOrder) showConfirmationButtons(this.props.componentId);
     const coupons = this.props.state.cart.cartItems.coupons;
-    if (Array.isArray(coupons)) {
-      const isCampaign = coupons.find((coupon: unknown): coupon is { code: string } => {
-        const code = (coupon as { code?: unknown } | null)?.code;
-        return typeof code === 'string' && Boolean(MasterpassCampaignRules.isMasterpassCampaign(code));
-      });
-      this.setState({ isCampaign });
-    }
+    if (Array.isArray(coupons)) this.setState({ isCampaign: masterpassCampaignOf(coupons) });
   }
 
   private placementChoices(): PlacementChoices {
@@ -235,27 +214,11 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
   }
 
   getNotes(): void {
-    CheckoutActions.CustomerNotes()
-      .then((notes) => {
-        if (!this.mounted) return;
-        const placeholder = placeholderNote();
-        this.setState({
-          notes: [placeholder, ...notes.map((note) => ({ ...note, name: note.title }))],
-          selectedNote: placeholder,
-          currentNoteText: placeholder.detail ?? '',
-        });
-      })
-      .catch(() => undefined)
-      .finally(() => ProgressHud.hideHud());
+    this.savedNotes.getNotes();
   }
 
-  didClickDeleteNote(id: CustomerNote['id']): void {
-    if (id === undefined) return;
-    ProgressHud.showHud();
-    CheckoutActions.DeleteCustomerNote(id)
-      .then(() => this.getNotes())
-      .catch((error: unknown) => CrashReporter.LogCustomError(error))
-      .finally(() => ProgressHud.hideHud());
+  didClickDeleteNote(id: SavedNote['id']): void {
+    this.savedNotes.didClickDeleteNote(id);
   }
 
   /** Opens or closes a card; the one arrow glyph follows the last toggle. */
@@ -349,20 +312,9 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
 
   // Terms.
 
-  private openTerms = (): void => {
-    this.setState({ show: true });
-    this.termsBack?.remove();
-    this.termsBack = registerAndroidBackHandler(() => {
-      this.closeTerms();
-      return true;
-    });
-  };
+  private openTerms = (): void => this.setState({ show: true });
 
-  private closeTerms = (): void => {
-    this.termsBack?.remove();
-    this.termsBack = undefined;
-    this.setState({ show: false });
-  };
+  private closeTerms = (): void => this.setState({ show: false });
 
   // Rendering.
 
@@ -445,23 +397,6 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
     );
   }
 
-  private renderTouchlessInfoOfCarryOut() {
-    const paragraph = (label: LocalizationKey, body: LocalizationKey) => (
-      <Text style={styles.paragraph}>
-        <Text style={styles.bang}> ! </Text>
-        <Text style={styles.bold}>{` ${text(label)} `}</Text>
-        {text(body)}
-      </Text>
-    );
-    return (
-      <View style={styles.touchlessInfo}>
-        <Text style={styles.heading}>{text('confirmation.title.touchlesstitle')}</Text>
-        {paragraph('confirmation.text.branch', 'confirmation.text.branchtouchless')}
-        {paragraph('confirmation.text.car', 'confirmation.text.cartouchless')}
-      </View>
-    );
-  }
-
   private renderNotesPart() {
     const { state } = this.props;
     const delivery = state.root.orderType !== ServiceType.CARRYOUT;
@@ -495,38 +430,19 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
             />
           </>
         ) : null}
-        {!delivery && isTurkey ? this.renderTouchlessInfoOfCarryOut() : null}
+        {!delivery && isTurkey ? <TouchlessCarryOutInfo /> : null}
         {showNotes ? (
-          <View style={styles.notesRow}>
-            <ModalSelect<NoteEntry>
-              data={this.state.notes}
-              selected={this.state.selectedNote}
-              onSelect={(note) => {
-                if (typeof note === 'object' && note !== null) {
-                  this.setState({ selectedNote: note, currentNoteText: note.detail ?? '' });
-                }
-              }}
-              placeholder={text('confirmation.note.savednotes')}
-              testID="confirmation_saved_notes"
-              style={styles.notesSelect}
-            />
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={ConfirmationTestId.DeleteNoteButton}
-              testID={ConfirmationTestId.DeleteNoteButton}
-              onPress={() => {
-                if (this.state.selectedNote.id !== undefined)
-                  this.didClickDeleteNote(this.state.selectedNote.id);
-              }}
-              style={styles.bin}
-            >
-              <Icon icon="sil" style={styles.binIcon} />
-            </TouchableOpacity>
-          </View>
+          <SavedNotesSelect
+            notes={this.state.notes}
+            selectedNote={this.state.selectedNote}
+            onSelect={(note) => this.setState({ selectedNote: note, currentNoteText: note.detail ?? '' })}
+            onDelete={(id) => this.didClickDeleteNote(id)}
+          />
         ) : null}
-        <Text style={styles.heading}>{text('confirmation.text.note')}</Text>
+        <NoteHeading text={text('confirmation.text.note')} />
         <NoteInput
           initialText={this.state.currentNoteText || selectedAddressOf(state)?.instructions || ''}
+          maxLength={180}
           key={String(this.state.selectedNote.id ?? 'none')}
           onChange={(currentNoteText) => this.setState({ currentNoteText })}
         />
@@ -591,33 +507,12 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
   }
 
   private renderSalesTermCheckBox() {
-    const isTurkey = AppHelper.CheckIsCountryCode('tr');
     return (
-      <View style={styles.terms}>
-        <View style={styles.termsRow}>
-          <CheckBox
-            isChecked={this.state.termsAccepted}
-            onChange={(termsAccepted) => this.setState({ termsAccepted })}
-            testID={ConfirmationTestId.AgreementCheckbox}
-            boxStyle={styles.termsBox}
-          />
-          <Text style={styles.termsText}>
-            {`${text('confirmation.text.bottomlabel')} `}
-            <Text
-              accessibilityRole="link"
-              style={styles.link}
-              onPress={this.openTerms}
-              testID="confirmation_terms_link"
-            >
-              {text('confirmation.text.confirmtext')}
-            </Text>
-            {isTurkey ? text('confirmation.text.confirmtext2') : ''}
-          </Text>
-        </View>
-        {!this.state.termsAccepted ? (
-          <Text style={styles.agreement}>{text('confirmation.text.aggrement')}</Text>
-        ) : null}
-      </View>
+      <SalesTermsBox
+        accepted={this.state.termsAccepted}
+        onChange={(termsAccepted) => this.setState({ termsAccepted })}
+        onOpen={this.openTerms}
+      />
     );
   }
 
@@ -699,44 +594,10 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
           {state.user.auth ? this.renderSalesTermCheckBox() : null}
         </ScrollView>
         {this.renderCompleteButton()}
-        {this.state.show ? (
-          <View style={styles.termsView} testID="confirmation_terms_view">
-            <ScrollView style={styles.termsScroll}>
-              <SalesAgreement testID="confirmation_sales_agreement" />
-            </ScrollView>
-            <Button
-              type="success"
-              radius
-              label={text('confirmation.button.close')}
-              onPress={this.closeTerms}
-              testID={ConfirmationTestId.CloseModalButton}
-              style={styles.termsClose}
-            />
-          </View>
-        ) : null}
+        {this.state.show ? <SalesAgreementView onClose={this.closeTerms} /> : null}
       </View>
     );
   }
-}
-
-/** The note field: first shows the given text; every change goes to the owner. */
-function NoteInput({ initialText, onChange }: { initialText: string; onChange: (text: string) => void }) {
-  return (
-    <TextInput
-      defaultValue={initialText}
-      placeholder={text('confirmation.input.notetext')}
-      maxLength={180}
-      multiline
-      autoCorrect={false}
-      allowFontScaling={false}
-      returnKeyType="done"
-      blurOnSubmit
-      onChangeText={onChange}
-      testID={ConfirmationTestId.NoteInput}
-      accessibilityLabel={ConfirmationTestId.NoteInput}
-      style={styles.noteInput}
-    />
-  );
 }
 
 function storeInputs(state: ApplicationState) {
@@ -765,38 +626,6 @@ const styles = createThemedStyles(({ color, helper }) => ({
     marginBottom: 6,
     marginLeft: 28,
   },
-  touchlessInfo: { marginBottom: 6 },
-  heading: {
-    fontFamily: helper.font(TEXT_FONT_FAMILY, 600),
-    fontSize: 14,
-    color: color.dark,
-    marginTop: 10,
-    marginBottom: 6,
-  },
-  paragraph: {
-    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
-    fontSize: 13,
-    color: color.paragraph,
-    lineHeight: 19,
-    marginBottom: 6,
-  },
-  bang: { color: color.danger, fontFamily: helper.font(TEXT_FONT_FAMILY, 700) },
-  bold: { fontFamily: helper.font(TEXT_FONT_FAMILY, 700), color: color.dark },
-  notesRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  notesSelect: { flex: 1 },
-  bin: { padding: 10, marginLeft: 4 },
-  binIcon: { fontSize: 18, color: color.danger },
-  noteInput: {
-    minHeight: 72,
-    borderWidth: 1,
-    borderColor: color.border,
-    borderRadius: 8,
-    padding: 10,
-    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
-    fontSize: 14,
-    color: color.dark,
-    textAlignVertical: 'top',
-  },
   priceRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -804,24 +633,6 @@ const styles = createThemedStyles(({ color, helper }) => ({
     marginVertical: 3,
   },
   price: { fontSize: 15, color: color.dark },
-  terms: { marginHorizontal: 16, marginTop: 14 },
-  termsRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  termsBox: { backgroundColor: color.white, borderWidth: 1, borderColor: color.lightgray },
-  termsText: {
-    flex: 1,
-    marginLeft: 8,
-    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
-    fontSize: 13,
-    color: color.text,
-    lineHeight: 19,
-  },
-  link: { color: color.primary, textDecorationLine: 'underline' },
-  agreement: {
-    color: color.danger,
-    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
-    fontSize: 12,
-    marginTop: 6,
-  },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -846,7 +657,4 @@ const styles = createThemedStyles(({ color, helper }) => ({
   disabled: { opacity: 0.5 },
   orderText: { color: color.white, fontFamily: helper.font(TEXT_FONT_FAMILY, 600), fontSize: 15 },
   orderArrow: { color: color.white, fontSize: 12, marginLeft: 8 },
-  termsView: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: color.white },
-  termsScroll: { flex: 1 },
-  termsClose: { margin: 16 },
 }));
