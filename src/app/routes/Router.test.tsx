@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { configureStore } from '@reduxjs/toolkit';
 import type {
   ComponentEvent,
@@ -158,7 +158,7 @@ describe('Router.construct', () => {
     ]);
   });
 
-  it('wraps connected screens with the store and shows the placeholder with its name', async () => {
+  it('wraps connected screens with the store', async () => {
     const { registrations, store } = await freshRouter();
     const confirmationOld = registrations.find((r) => r.name === 'ConfirmationOld');
     if (!confirmationOld?.wrapper) throw new Error('ConfirmationOld is registered with the store');
@@ -169,14 +169,11 @@ describe('Router.construct', () => {
       return null;
     }
     const Wrapper = confirmationOld.wrapper;
-    const ConfirmationOld = confirmationOld.factory();
     render(
       <Wrapper>
-        <ConfirmationOld componentId="c1" />
         <StoreProbe />
       </Wrapper>,
     );
-    expect(screen.getByTestId('placeholder_ConfirmationOld').textContent).toBe('ConfirmationOld');
     expect(seen).toBe(store);
   });
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ScreenRegistration } from '@/core/router/RouterSetup';
-import type { ScreenFactory, ScreenProps, ScreenSource } from '@/platform/navigation/NavigationHost';
+import type { ScreenProps, ScreenSource } from '@/platform/navigation/NavigationHost';
 import { HomeWithLanding } from './HomeWithLanding';
 import { Splash } from '@/features/home/screens/Splash';
 import { RightMenuIcon } from '@/features/home/topbar/RightMenuIcon';
@@ -8,22 +8,15 @@ import { TopBarTitle } from '@/features/home/topbar/TopBarTitle';
 import { loadCategoryScreen } from './categoryScreen';
 import { DrawerWithOrderState } from './DrawerWithOrderState';
 import { lazyScreen, loadingQuietly } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 type RegisteredScreen = ComponentType<ScreenProps & { componentId: string }>;
 
-function placeholderFor(name: string): ScreenFactory {
-  const Screen: RegisteredScreen = () => <PlaceholderScreen screenName={name} />;
-  Screen.displayName = `Placeholder(${name})`;
-  return () => Screen;
-}
-
 /** Every registration goes through here, so a fetched screen always loads the one quiet way. */
-function connected(name: string, factory: ScreenSource = placeholderFor(name)): ScreenRegistration {
+function connected(name: string, factory: ScreenSource): ScreenRegistration {
   return { name, connected: true, factory: loadingQuietly(factory) };
 }
 
-function plain(name: string, factory: ScreenSource = placeholderFor(name)): ScreenRegistration {
+function plain(name: string, factory: ScreenSource): ScreenRegistration {
   return { name, connected: false, factory: loadingQuietly(factory) };
 }
 
@@ -40,10 +33,9 @@ function lazyPlain<Name extends string>(name: Name, load: ScreenFile<Name>): Scr
 }
 
 /**
- * Every screen the navigation host knows, in registration order. A screen that is not built yet
- * opens the shared placeholder; its feature replaces the placeholder with a line that fetches the
- * screen's file on first use, `lazyConnected('Name', () => import('@/features/f/screens/Name'))`.
- * Only what the splash and the home root show at once is imported here directly.
+ * Every screen the navigation host knows, in registration order. A screen's line fetches its file
+ * on first use, `lazyConnected('Name', () => import('@/features/f/screens/Name'))`; only what the
+ * splash and the home root show at once is imported here directly.
  */
 export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   connected('Home', () => HomeWithLanding),
@@ -82,7 +74,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   lazyConnected('LoyaltyDiscountModal', () => import('@/features/loyalty/screens/LoyaltyDiscountModal')),
   lazyConnected('DigitalOfferModal', () => import('@/features/catalog/screens/DigitalOfferModal')),
   lazyConnected('SelectPaymentOld', () => import('./PaymentScreens')),
-  connected('ConfirmationOld'),
+  lazyConnected('ConfirmationOld', () => import('./OlderConfirmationScreen')),
   connected(
     'TrackingPermissionModal',
     lazyScreen(

@@ -48,14 +48,18 @@ export function getMinutes(list: readonly string[], today: Date, date: Date): st
   return [...list];
 }
 
-/** The chosen day with the hour (its first two characters) and minute of the drop-downs. */
+/**
+ * The chosen day with the hour (its first two characters) and minute of the drop-downs. A
+ * drop-down not used yet (a screen opened with a stored time shows both empty) keeps the held
+ * date's value rather than reading as midnight or as no number at all.
+ */
 export function dateFromDropdowns(date: Date, hour: string, minute: string): Date {
   return new Date(
     date.getFullYear(),
     date.getMonth(),
     date.getDate(),
-    Number(hour.slice(0, 2)),
-    Number(minute),
+    hour === '' ? date.getHours() : Number(hour.slice(0, 2)),
+    minute === '' ? date.getMinutes() : Number(minute),
     0,
     0,
   );
