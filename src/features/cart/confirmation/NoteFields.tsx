@@ -7,7 +7,7 @@ import { ConfirmationTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import type { SavedNote } from './SavedNotes';
 
-export interface SavedNotesSelectProps {
+interface SavedNotesSelectProps {
   notes: SavedNote[];
   selectedNote: SavedNote;
   onSelect: (note: SavedNote) => void;
@@ -16,7 +16,7 @@ export interface SavedNotesSelectProps {
 }
 
 /** The saved-notes select with its bin. */
-export function SavedNotesSelect({ notes, selectedNote, onSelect, onDelete }: SavedNotesSelectProps) {
+function SavedNotesSelect({ notes, selectedNote, onSelect, onDelete }: SavedNotesSelectProps) {
   return (
     <View style={noteStyles.notesRow}>
       <ModalSelect<SavedNote>
@@ -44,14 +44,14 @@ export function SavedNotesSelect({ notes, selectedNote, onSelect, onDelete }: Sa
   );
 }
 
-export interface NoteInputProps {
+interface NoteInputProps {
   initialText: string;
   maxLength: number;
   onChange: (text: string) => void;
 }
 
 /** The note field: first shows the given text; every change goes to the owner. */
-export function NoteInput({ initialText, maxLength, onChange }: NoteInputProps) {
+function NoteInput({ initialText, maxLength, onChange }: NoteInputProps) {
   return (
     <TextInput
       defaultValue={initialText}
@@ -67,6 +67,43 @@ export function NoteInput({ initialText, maxLength, onChange }: NoteInputProps) 
       accessibilityLabel={ConfirmationTestId.NoteInput}
       style={noteStyles.noteInput}
     />
+  );
+}
+
+export interface NotesSectionProps {
+  /** The saved-notes select shows for a customer, unless a delivery is touchless. */
+  showNotes: boolean;
+  notes: SavedNote[];
+  selectedNote: SavedNote;
+  /** What the field shows first; a note chosen in the select shows its text. */
+  initialText: string;
+  maxLength: number;
+  /** The chosen note and the field's text, after either changes. */
+  onNote: (choice: { selectedNote: SavedNote; currentNoteText: string }) => void;
+  onDelete: SavedNotesSelectProps['onDelete'];
+}
+
+/** The saved-notes select, then the heading and the note field. */
+export function NotesSection(props: NotesSectionProps) {
+  const { showNotes, selectedNote, onNote } = props;
+  return (
+    <>
+      {showNotes ? (
+        <SavedNotesSelect
+          notes={props.notes}
+          selectedNote={selectedNote}
+          onSelect={(note) => onNote({ selectedNote: note, currentNoteText: note.detail ?? '' })}
+          onDelete={props.onDelete}
+        />
+      ) : null}
+      <NoteHeading text={Localize('confirmation.text.note') ?? ''} />
+      <NoteInput
+        initialText={props.initialText}
+        maxLength={props.maxLength}
+        key={String(selectedNote.id ?? 'none')}
+        onChange={(currentNoteText) => onNote({ selectedNote, currentNoteText })}
+      />
+    </>
   );
 }
 

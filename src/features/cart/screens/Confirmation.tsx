@@ -8,7 +8,6 @@ import { CheckBox } from '@/components/check/CheckBox';
 import { Icon } from '@/components/icons/Icon';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import type { NavigateOptions } from '@/core/router/NavigateOptions';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
@@ -34,27 +33,22 @@ import {
   isOptInOffered,
   shouldShowNotes,
   shownPaymentGroups,
-  topBarLocation,
 } from '../confirmation/confirmationRules';
 import { LoyaltyRules } from '@/features/loyalty/rules/LoyaltyRules';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { DeliveryTimeCard } from '../confirmation/DeliveryTimeCard';
 import { LoyaltyOptInCard } from '../confirmation/LoyaltyOptInCard';
+import { ConfirmationTopBar, type TopBarView } from '../confirmation/ConfirmationTopBar';
 import { DigitalOfferCard } from '../confirmation/DigitalOfferCard';
 import { masterpassCampaignOf, showConfirmationButtons } from '../confirmation/confirmationAppearance';
-import { NoteHeading, NoteInput, SavedNotesSelect } from '../confirmation/NoteFields';
+import { NotesSection } from '../confirmation/NoteFields';
 import { SalesAgreementView, SalesTermsBox } from '../confirmation/SalesTerms';
 import { placeholderNote, SavedNotes, type SavedNote } from '../confirmation/SavedNotes';
 import { TouchlessCarryOutInfo } from '../confirmation/TouchlessCarryOutInfo';
 
 /** Views of other features the confirmation shows; the composition root hands them over. */
 export interface ConfirmationViews {
-  TopBar: ComponentType<{
-    serviceType: ServiceType | undefined;
-    location?: string;
-    disable?: boolean;
-    navigate: (path: string, options?: NavigateOptions) => void;
-  }>;
+  TopBar: TopBarView;
   SelectPaymentPanel: ComponentType<{
     paymentMethods: readonly PaymentMethodGroup[];
     fromEasyOrder?: boolean;
@@ -431,20 +425,14 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
           </>
         ) : null}
         {!delivery && isTurkey ? <TouchlessCarryOutInfo /> : null}
-        {showNotes ? (
-          <SavedNotesSelect
-            notes={this.state.notes}
-            selectedNote={this.state.selectedNote}
-            onSelect={(note) => this.setState({ selectedNote: note, currentNoteText: note.detail ?? '' })}
-            onDelete={(id) => this.didClickDeleteNote(id)}
-          />
-        ) : null}
-        <NoteHeading text={text('confirmation.text.note')} />
-        <NoteInput
+        <NotesSection
+          showNotes={showNotes}
+          notes={this.state.notes}
+          selectedNote={this.state.selectedNote}
           initialText={this.state.currentNoteText || selectedAddressOf(state)?.instructions || ''}
           maxLength={180}
-          key={String(this.state.selectedNote.id ?? 'none')}
-          onChange={(currentNoteText) => this.setState({ currentNoteText })}
+          onNote={(choice) => this.setState(choice)}
+          onDelete={(id) => this.didClickDeleteNote(id)}
         />
       </View>
     );
@@ -556,25 +544,11 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
 
   override render() {
     const { state, views } = this.props;
-    const isTurkey = AppHelper.CheckIsCountryCode('tr');
     const serviceType = state.root.orderType ?? undefined;
     const { TopBar } = views;
     return (
       <View style={styles.screen} testID="confirmation_screen">
-        <View style={styles.topBar}>
-          <TopBar
-            serviceType={serviceType}
-            disable
-            location={topBarLocation(
-              isTurkey,
-              serviceType,
-              selectedAddressOf(state),
-              state.address.unsavedAddress,
-              state.cart.selectedStore,
-            )}
-            navigate={(path, options) => Router.navigate(path, options)}
-          />
-        </View>
+        <ConfirmationTopBar TopBar={TopBar} state={state} />
         <ScrollView
           ref={(scroll) => {
             this.scroll = scroll;
@@ -608,7 +582,6 @@ export const Confirmation = connect(storeInputs)(ConfirmationScreen);
 
 const styles = createThemedStyles(({ color, helper }) => ({
   screen: { flex: 1, backgroundColor: color.ghostWhite },
-  topBar: { height: 60 },
   content: { paddingBottom: 24 },
   onlineOnly: {
     marginTop: 8,

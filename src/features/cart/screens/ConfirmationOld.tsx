@@ -19,10 +19,11 @@ import { earliestLaterTime } from '../checkout/deliveryTime';
 import { orderStoreOf, selectedAddressOf } from '../checkout/orderParties';
 import { CheckoutStepper } from '../components/CheckoutStepper';
 import { masterpassCampaignOf, showConfirmationButtons } from '../confirmation/confirmationAppearance';
-import { shouldShowNotes, topBarLocation } from '../confirmation/confirmationRules';
+import { shouldShowNotes } from '../confirmation/confirmationRules';
+import { ConfirmationTopBar, type TopBarView } from '../confirmation/ConfirmationTopBar';
 import { DigitalOfferCard } from '../confirmation/DigitalOfferCard';
 import { cardStyles } from '../confirmation/ConfirmationCard';
-import { NoteHeading, NoteInput, SavedNotesSelect } from '../confirmation/NoteFields';
+import { NotesSection } from '../confirmation/NoteFields';
 import { SalesAgreementView, SalesTermsBox } from '../confirmation/SalesTerms';
 import { placeholderNote, SavedNotes, type SavedNote } from '../confirmation/SavedNotes';
 import { TouchlessCarryOutInfo } from '../confirmation/TouchlessCarryOutInfo';
@@ -40,11 +41,10 @@ import {
   HOUR_LIST,
   MINUTE_LIST,
 } from '../confirmationOld/olderTimeRules';
-import type { ConfirmationViews } from './Confirmation';
 
 /** Views of other features the screen shows; the composition root hands them over. */
 export interface ConfirmationOldViews extends OlderPaymentViews {
-  TopBar: ConfirmationViews['TopBar'];
+  TopBar: TopBarView;
 }
 
 export interface ConfirmationOldProps extends BaseScreenProps {
@@ -276,20 +276,14 @@ export class ConfirmationOldScreen extends BaseScreen<ConfirmationOldProps, Conf
           </>
         ) : null}
         {!delivery && isTurkey ? <TouchlessCarryOutInfo /> : null}
-        {showNotes ? (
-          <SavedNotesSelect
-            notes={this.state.notes}
-            selectedNote={this.state.selectedNote}
-            onSelect={(note) => this.setState({ selectedNote: note, currentNoteText: note.detail ?? '' })}
-            onDelete={(id) => this.didClickDeleteNote(id)}
-          />
-        ) : null}
-        <NoteHeading text={text('confirmation.text.note')} />
-        <NoteInput
+        <NotesSection
+          showNotes={showNotes}
+          notes={this.state.notes}
+          selectedNote={this.state.selectedNote}
           initialText={this.state.currentNoteText}
           maxLength={150}
-          key={String(this.state.selectedNote.id ?? 'none')}
-          onChange={(currentNoteText) => this.setState({ currentNoteText })}
+          onNote={(choice) => this.setState(choice)}
+          onDelete={(id) => this.didClickDeleteNote(id)}
         />
         <Text style={styles.warning}>{text('notes.text.warningtext')}</Text>
         {showNotes ? (
@@ -332,20 +326,7 @@ export class ConfirmationOldScreen extends BaseScreen<ConfirmationOldProps, Conf
     const { TopBar } = views;
     return (
       <View style={styles.screen} testID="confirmation_old_screen">
-        <View style={styles.topBar}>
-          <TopBar
-            serviceType={serviceType}
-            disable
-            location={topBarLocation(
-              isTurkey,
-              serviceType,
-              selectedAddressOf(state),
-              state.address.unsavedAddress,
-              state.cart.selectedStore,
-            )}
-            navigate={(path, options) => Router.navigate(path, options)}
-          />
-        </View>
+        <ConfirmationTopBar TopBar={TopBar} state={state} />
         <CheckoutStepper activeStepIndex={1} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <OlderCartBox content={state.cart.cartItems} />
@@ -393,7 +374,6 @@ export const ConfirmationOld = connect(storeInputs)(ConfirmationOldScreen);
 
 const styles = createThemedStyles(({ color, helper }) => ({
   screen: { flex: 1, backgroundColor: color.ghostWhite },
-  topBar: { height: 60 },
   content: { paddingBottom: 32 },
   box: { marginVertical: 6 },
   touchlessNote: {
