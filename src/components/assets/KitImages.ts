@@ -6,6 +6,4 @@ export const KitImages = {
   noResult: { uri: new URL('./sonuc_bulunamadi.svg', import.meta.url).href },
   coin: { uri: new URL('./coin_logo.svg', import.meta.url).href },
   holder: { uri: new URL('./holder.svg', import.meta.url).href },
-  /** The white logo of the Apple sign-in and payment buttons. */
-  apple: { uri: new URL('./apple.svg', import.meta.url).href },
 } as const;

@@ -1,6 +1,6 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { KitImages } from '@/components/assets/KitImages';
+import { BrandLogos } from '@/components/assets/BrandLogos';
 import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
@@ -65,7 +65,7 @@ function lookOf(provider: SocialProvider): ButtonLook {
           AppHelper.CheckIsCountryCode('ru') ? 'socialbutton.button.apple' : 'socialbutton.text.apple',
         ),
         testID: LoginTestId.AppleButton,
-        picture: KitImages.apple,
+        picture: BrandLogos.apple,
         textStyle: 'lightText',
       };
   }

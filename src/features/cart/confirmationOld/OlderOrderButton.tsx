@@ -1,5 +1,5 @@
 import { Image } from 'react-native';
-import { KitImages } from '@/components/assets/KitImages';
+import { BrandLogos } from '@/components/assets/BrandLogos';
 import { Button } from '@/components/button/Button';
 import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
@@ -35,7 +35,7 @@ export function OlderOrderButton({ kind, disabled, onPress }: OlderOrderButtonPr
       label={apple ? 'Pay With Apple' : 'Pay With Google'}
       icon={
         apple ? (
-          <Image source={KitImages.apple} style={styles.logo} accessibilityIgnoresInvertColors />
+          <Image source={BrandLogos.apple} style={styles.logo} accessibilityIgnoresInvertColors />
         ) : (
           <Icon icon="google" style={styles.glyph} />
         )
