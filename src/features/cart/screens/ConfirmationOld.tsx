@@ -35,6 +35,7 @@ import { orderButtonOf } from '../confirmationOld/olderPaymentRules';
 import { OlderAddressBoxes, OlderBranchBox } from '../confirmationOld/OlderPlaceBoxes';
 import { OlderTimeBox, type TimeField } from '../confirmationOld/OlderTimeBox';
 import {
+  type BranchHours,
   dateFromDropdowns,
   getHours,
   getMinutes,
@@ -220,16 +221,21 @@ export class ConfirmationOldScreen extends BaseScreen<ConfirmationOldProps, Conf
     if (!date) return;
     const hour = field === 'hour' ? item : this.state.hour;
     const minute = field === 'minute' ? item : this.state.minute;
-    const chosen = dateFromDropdowns(date, hour, minute);
+    const chosen = dateFromDropdowns(date, hour, minute, this.branchHours());
     this.setState((previous) => ({ ...previous, [field]: item, date: chosen, [VISIBILITY[field]]: false }));
     CartStateActions.setAdvancedOrderDate(chosen);
   };
+
+  private branchHours(): BranchHours {
+    const branch = orderStoreOf(this.props.state);
+    return { availableFrom: branch?.availableFrom ?? '', availableUntil: branch?.availableUntil ?? '' };
+  }
 
   // Drawing.
 
   private renderTimeBox() {
     const { date, today } = this.state;
-    const branch = orderStoreOf(this.props.state);
+    const hours = this.branchHours();
     return (
       <OlderTimeBox
         date={date}
@@ -238,12 +244,8 @@ export class ConfirmationOldScreen extends BaseScreen<ConfirmationOldProps, Conf
         arrow={this.state.arrow}
         hour={this.state.hour}
         minute={this.state.minute}
-        hours={
-          date
-            ? getHours(HOUR_LIST, branch?.availableFrom ?? '', branch?.availableUntil ?? '', today, date)
-            : []
-        }
-        minutes={date ? getMinutes(MINUTE_LIST, today, date) : []}
+        hours={date ? getHours(HOUR_LIST, hours, today, date) : []}
+        minutes={date ? getMinutes(MINUTE_LIST, hours, today, date) : []}
         isHourDropdownVisible={this.state.isHourDropdownVisible}
         isMinuteDropdownVisible={this.state.isMinuteDropdownVisible}
         onToggle={() => this._detail()}

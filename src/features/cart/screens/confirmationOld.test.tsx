@@ -283,6 +283,12 @@ describe('the older delivery time', () => {
     tap('confirmation_minute_45');
     await waitFor(() => expect(Store.getState().cart.advancedOrderDate).toEqual(at(23, 45)));
     expect(shownText('confirmation_time_value')).toBe('Daha Sonra (05.12.2026 - 23:45)');
+    // Midnight of that evening is the next calendar day, not the morning gone by.
+    tap('confirmation_hour');
+    tap('confirmation_hour_00:00');
+    await waitFor(() =>
+      expect(Store.getState().cart.advancedOrderDate).toEqual(new Date(2026, 11, 6, 0, 45)),
+    );
   });
 
   it('opens with a stored time: the panel is open, and a quarter chosen first keeps the stored hour', async () => {
