@@ -2,6 +2,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { FirebaseService } from '@/analytics/FirebaseService';
 import { Store } from '@/core/store/Store';
+import { CartActions } from '@/features/cart/actions/CartActions';
+import { CatalogActions } from '@/features/catalog/actions/CatalogActions';
 import { CartStateActions } from '@/features/cart/actions/CartStateActions';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import type { UserAddress } from '@/model/address/UserAddress';
@@ -359,5 +361,60 @@ describe('the older notes and terms', () => {
     expect(screen.getAllByTestId('confirmation_order_button')[0]!.getAttribute('aria-disabled')).not.toBe(
       'true',
     );
+  });
+});
+
+describe('placing an order from the older confirmation', () => {
+  /** Open around the clock, so the order goes through at any hour of the run. */
+  const ALL_DAY: StoreInfo = { id: 34102, locationCode: '34102', name: 'Kadıköy Bahariye' };
+
+  /** A carry-out cart of the backend at the branch, the screen over it. */
+  async function carryOutOrder() {
+    const opened = await openOld({ orderType: ServiceType.CARRYOUT, branch: ALL_DAY, cart: {} });
+    await act(async () => {
+      // The settings the start-up loads carry the request token's key.
+      await CatalogActions.GetSettings();
+      await CartActions.SetSelectedStore(ServiceType.CARRYOUT, ALL_DAY);
+      await CartActions.AddProductToCart({ categoryCode: 'Sides', productCode: 'PATATES-K', quantity: 1 });
+    });
+    return opened;
+  }
+
+  const notesOf = (customerId: number) =>
+    [...app.sandbox.backend.market('tr').notes.values()]
+      .filter((note) => note.customerId === customerId)
+      .map(({ id, title, detail }) => ({ id, title, detail }));
+
+  const typeNote = (text: string) =>
+    fireEvent.change(screen.getByTestId('confirmation_note_input'), { target: { value: text } });
+
+  it('places the order with the note, keeps it as a new saved note and opens the summary', async () => {
+    const { host } = await carryOutOrder();
+    await screen.findByTestId('confirmation_add_note_checkbox');
+    typeNote('Kapıda arayın');
+    tap('confirmation_add_note_checkbox');
+    tap('confirmation_aggrement_checkbox');
+    tap('confirmation_order_button');
+    await waitFor(() => expect(names(host).at(-1)).toBe('Summary'));
+    expect(notesOf(TEST_ACCOUNTS.tr.ayse.id)).toContainEqual(
+      expect.objectContaining({ title: 'Kapıda arayın', detail: 'Kapıda arayın' }),
+    );
+    expect(Store.getState().orderTrack.trackingCode).toBeTruthy();
+  });
+
+  it('writes the edited text over the saved note chosen', async () => {
+    const { host } = await carryOutOrder();
+    tap('confirmation_saved_notes');
+    await screen.findAllByTestId('Ofis');
+    tap('Ofis');
+    typeNote('Resepsiyona bırakın, teşekkürler.');
+    tap('confirmation_aggrement_checkbox');
+    tap('confirmation_order_button');
+    await waitFor(() => expect(names(host).at(-1)).toBe('Summary'));
+    expect(notesOf(TEST_ACCOUNTS.tr.ayse.id)).toContainEqual({
+      id: 502,
+      title: 'Resepsiyona bırakın, teşekkürler.',
+      detail: 'Resepsiyona bırakın, teşekkürler.',
+    });
   });
 });
