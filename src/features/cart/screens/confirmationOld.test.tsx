@@ -240,6 +240,53 @@ describe('the older confirmation', () => {
   });
 });
 
+describe("the older confirmation's reports and top bar", () => {
+  const topOptions = (host: MemoryNavigationHost) => {
+    const root = host.snapshot().root;
+    return root?.kind === 'stack' ? root.children.at(-1)?.options : undefined;
+  };
+
+  it.each([
+    ['Turkish delivery', 'tr' as const, ServiceType.DELIVERY, 4, 'Adrese Teslim', {}, ['whatsapp']],
+    [
+      'Turkish carry-out from a one-tap order',
+      'tr' as const,
+      ServiceType.CARRYOUT,
+      3,
+      'Gel Al',
+      { fromEasyOrder: true },
+      undefined,
+    ],
+    ['Russian delivery', 'ru' as const, ServiceType.DELIVERY, 4, 'Доставка', {}, []],
+  ])(
+    '%s: the step at mount and at appearance, and the chat button',
+    async (_case, market, orderType, step, option, passProps, buttons) => {
+      const logged = vi.spyOn(FirebaseService, 'logEventWithName');
+      const { host } = await openOld({
+        market,
+        customer: market === 'tr' ? TEST_ACCOUNTS.tr.ayse : TEST_ACCOUNTS.ru.ivan,
+        address: market === 'tr' ? ALSANCAK : TVERSKAYA,
+        orderType,
+        passProps,
+      });
+      await waitFor(() =>
+        expect(logged.mock.calls.filter(([name]) => name === 'checkout_progress')).toHaveLength(2),
+      );
+      const progress = { step, paymentType: CASH.id, type: option };
+      expect(
+        logged.mock.calls.filter(([name]) => name === 'checkout_progress').map(([, params]) => params),
+      ).toEqual([progress, progress]);
+      expect(logged).toHaveBeenCalledWith(
+        'checkout',
+        expect.objectContaining({ checkoutStep: step, checkoutOption: option }),
+      );
+      // The shipping event goes out once, with the step reported at mount.
+      expect(logged.mock.calls.filter(([name]) => name === 'add_shipping_info')).toHaveLength(1);
+      expect(topOptions(host)?.topBar?.rightButtons?.map((button) => button.id)).toEqual(buttons);
+    },
+  );
+});
+
 describe('the older delivery time', () => {
   it.each([
     ['13:53', at(13, 53), '14:45'],

@@ -64,7 +64,8 @@ export function sandboxScreens(): SandboxScreens {
   const sandbox = withTestSandbox();
   // A screen's first opening loads its file, which takes a while on a machine busy with other suites.
   configure({ asyncUtilTimeout: 10_000 });
-  const host = new MemoryNavigationHost();
+  // As the web host: a screen hears its appearance once it is drawn, after its file has loaded.
+  const host = new MemoryNavigationHost({ waitForView: true });
   return {
     sandbox,
     async start({ market, customer, addresses = [], selectedAddressId, orderType }) {
