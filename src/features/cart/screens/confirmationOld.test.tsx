@@ -14,6 +14,7 @@ import { ServiceType } from '@/model/ServiceType';
 import type { MemoryNavigationHost } from '@/platform/navigation/memory/MemoryNavigationHost';
 import type { Edition } from '../../../../config/editions';
 import { TEST_ACCOUNTS } from '../../../../sandbox/test/testAccounts';
+import { OlderOrderPlacement } from '../confirmationOld/OlderOrderPlacement';
 import { CALLER_ID, sandboxScreens, type SandboxCustomer } from '../testing/sandboxScreens';
 
 const app = sandboxScreens();
@@ -409,6 +410,49 @@ describe('the older notes and terms', () => {
       'true',
     );
   });
+});
+
+describe('the older order button', () => {
+  it.each([
+    [
+      'Russia, Apple Pay',
+      'ru' as const,
+      { id: 8, name: 'Apple Pay' },
+      'Pay With Apple',
+      'payAppleClick' as const,
+    ],
+    [
+      'Russia, Google Pay',
+      'ru' as const,
+      { id: 6, name: 'Google Pay' },
+      'Pay With Google',
+      'payGoogleClick' as const,
+    ],
+    ['Russia, cash', 'ru' as const, CASH, 'Заказать', 'didClickCheckout' as const],
+    ['Turkey, cash', 'tr' as const, CASH, 'Siparişi Tamamla', 'didClickCheckout' as const],
+  ])(
+    '%s: "%s" runs its placement once the terms are accepted',
+    async (_case, market, payment, label, run) => {
+      const placed = vi.spyOn(OlderOrderPlacement.prototype, run).mockResolvedValue();
+      await openOld({
+        market,
+        customer: market === 'tr' ? TEST_ACCOUNTS.tr.ayse : TEST_ACCOUNTS.ru.ivan,
+        address: market === 'tr' ? ALSANCAK : TVERSKAYA,
+        payment,
+      });
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+      tap('confirmation_order_button');
+      expect(placed).not.toHaveBeenCalled();
+      tap('confirmation_aggrement_checkbox');
+      await waitFor(() =>
+        expect(screen.getAllByTestId('confirmation_order_button')[0]!.getAttribute('aria-disabled')).not.toBe(
+          'true',
+        ),
+      );
+      tap('confirmation_order_button');
+      expect(placed).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('placing an order from the older confirmation', () => {
