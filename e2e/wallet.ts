@@ -110,6 +110,7 @@ export async function lastPassword(
   page: Page,
   mobilePhone: string,
   sender: 'wallet' | 'bank',
+  threeDSession?: string,
 ): Promise<string> {
   let code = '';
   await expect
@@ -117,8 +118,14 @@ export async function lastPassword(
       const answer = await page.request.get(
         sandboxUrl(`/__control/sms-outbox?market=tr&phone=${mobilePhone}`),
       );
-      const { messages } = (await answer.json()) as { messages: { sender: string; code: string }[] };
-      code = messages.filter((message) => message.sender === sender).at(-1)?.code ?? '';
+      const { messages } = (await answer.json()) as {
+        messages: { sender: string; code: string; threeDSession?: string }[];
+      };
+      code =
+        messages
+          .filter((message) => message.sender === sender)
+          .filter((message) => threeDSession === undefined || message.threeDSession === threeDSession)
+          .at(-1)?.code ?? '';
       return code;
     })
     .not.toBe('');
@@ -156,7 +163,11 @@ export function bankPage(page: Page): FrameLocator {
 export async function approveOnBankPage(page: Page, mobilePhone: string): Promise<string> {
   const bank = bankPage(page);
   await expect(bank.getByRole('heading', { name: 'Ödeme Onayı' })).toBeVisible();
-  const password = await lastPassword(page, mobilePhone, 'bank');
+  // Other tests' bank pages may send this phone a password at the same time: read this page's own.
+  const address = await page.locator('iframe[title="three_d_bank_page"]').getAttribute('src');
+  const session = new URL(address ?? '', sandboxUrl('/')).searchParams.get('session') ?? undefined;
+  expect(session).toBeTruthy();
+  const password = await lastPassword(page, mobilePhone, 'bank', session);
   await bank.locator('#password').fill(password);
   await bank.getByRole('button', { name: 'Onayla' }).click();
   return password;
@@ -178,7 +189,11 @@ export async function liftProviderSwitch(page: Page, msisdn: string): Promise<vo
  * The link overlay offers the wallet's cards to the chain; the customer goes on and types the phone
  * password the wallet sent, and the linked cards are announced with the toast.
  */
-export async function linkWalletWithPhonePassword(page: Page, mobilePhone: string, screenshot?: string): Promise<void> {
+export async function linkWalletWithPhonePassword(
+  page: Page,
+  mobilePhone: string,
+  screenshot?: string,
+): Promise<void> {
   const offer = page.getByTestId('masterpass_link_offer');
   await expect(offer.getByText(/MasterPass'e kayıtlı kartlarınız bulunmaktadır/)).toBeVisible();
   await expect(page.getByTestId('busy_overlay')).toHaveCount(0);

@@ -7,7 +7,12 @@ import { isRecord } from '../server/isRecord';
 import type { Router } from '../server/Router';
 import type { Answer } from '../server/sendAnswer';
 import { walletProviderOf } from '../wallet-provider/WalletProviderState';
-import { THREE_D_CODES, THREE_D_MAX_WRONG_TRIES, type ThreeDOutcome, type ThreeDSession } from './ThreeDSessions';
+import {
+  THREE_D_CODES,
+  THREE_D_MAX_WRONG_TRIES,
+  type ThreeDOutcome,
+  type ThreeDSession,
+} from './ThreeDSessions';
 
 const PAGE_FILES: Readonly<Record<string, { file: string; type: string }>> = {
   '/bank/3d': { file: 'index.html', type: 'text/html; charset=utf-8' },
@@ -40,14 +45,19 @@ function bodyOf(request: MarketRequest): Record<string, unknown> {
  * Where the bank sends the browser: the merchant's return address with the outcome. The sandbox
  * serves no TLS, so a secure address on its own host and port is followed in its plain form.
  */
-export function returnAddress(returnUrl: unknown, outcome: ThreeDOutcome, sandboxHost: string | undefined): string {
+export function returnAddress(
+  returnUrl: unknown,
+  outcome: ThreeDOutcome,
+  sandboxHost: string | undefined,
+): string {
   let url: URL;
   try {
     url = new URL(String(returnUrl));
   } catch {
     throw new HttpError(400, 'returnUrl must be an address');
   }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new HttpError(400, 'returnUrl must be a web address');
+  if (url.protocol !== 'https:' && url.protocol !== 'http:')
+    throw new HttpError(400, 'returnUrl must be a web address');
   if (url.protocol === 'https:' && url.host === sandboxHost) url.protocol = 'http:';
   if (outcome.paid) url.searchParams.set('mdStatus', '1');
   else {
@@ -60,7 +70,10 @@ export function returnAddress(returnUrl: unknown, outcome: ThreeDOutcome, sandbo
 function finish(request: MarketRequest, session: ThreeDSession, outcome: ThreeDOutcome): Answer {
   session.outcome = outcome;
   if (outcome.paid) session.payable.markPaid();
-  return { status: 200, body: { next: returnAddress(bodyOf(request).returnUrl, outcome, request.headers.host) } };
+  return {
+    status: 200,
+    body: { next: returnAddress(bodyOf(request).returnUrl, outcome, request.headers.host) },
+  };
 }
 
 function details(request: MarketRequest): Answer {
@@ -69,7 +82,13 @@ function details(request: MarketRequest): Answer {
   const phone = `${session.msisdn.slice(0, 5)}*****${session.msisdn.slice(-2)}`;
   return {
     status: 200,
-    body: { merchant: MERCHANT_NAME, amount: `${amount} TL`, card: session.maskedCard, description: session.payable.description, phone },
+    body: {
+      merchant: MERCHANT_NAME,
+      amount: `${amount} TL`,
+      card: session.maskedCard,
+      description: session.payable.description,
+      phone,
+    },
   };
 }
 
@@ -78,7 +97,13 @@ function sendPassword(request: MarketRequest): Answer {
   const session = openSession(request, bodyOf(request).session);
   session.password = String(randomInt(0, 1_000_000)).padStart(6, '0');
   request.market.secrets('one-time code', session.password);
-  walletProviderOf(request.market).outbox.send(session.msisdn, 'bank', session.password, request.market.clock.now());
+  walletProviderOf(request.market).outbox.send(
+    session.msisdn,
+    'bank',
+    session.password,
+    request.market.clock.now(),
+    String(bodyOf(request).session),
+  );
   return { status: 200, body: { sent: true } };
 }
 
@@ -89,7 +114,10 @@ function approve(request: MarketRequest): Answer {
   if (session.password === undefined || typed !== session.password) {
     session.wrongTries += 1;
     if (session.wrongTries < THREE_D_MAX_WRONG_TRIES) {
-      return { status: 200, body: { retry: true, message: 'Şifreyi hatalı girdiniz, lütfen tekrar deneyin.' } };
+      return {
+        status: 200,
+        body: { retry: true, message: 'Şifreyi hatalı girdiniz, lütfen tekrar deneyin.' },
+      };
     }
     return finish(request, session, { paid: false, code: THREE_D_CODES.wrongPassword });
   }
@@ -98,7 +126,10 @@ function approve(request: MarketRequest): Answer {
 }
 
 function cancel(request: MarketRequest): Answer {
-  return finish(request, openSession(request, bodyOf(request).session), { paid: false, code: THREE_D_CODES.cancelled });
+  return finish(request, openSession(request, bodyOf(request).session), {
+    paid: false,
+    code: THREE_D_CODES.cancelled,
+  });
 }
 
 /** The card's bank: its 3-D Secure page at the provider's `url3D` and the page's calls. */

@@ -10,6 +10,8 @@ export interface SentSms {
   code: string;
   text: string;
   sentAt: number;
+  /** The bank's 3-D Secure session the password is for, so that a test reads its own. */
+  threeDSession?: string;
 }
 
 type SmsListener = (message: SentSms) => void;
@@ -31,9 +33,23 @@ export class SmsOutbox {
 
   constructor(private readonly market: Edition) {}
 
-  send(msisdn: string, sender: SentSms['sender'], code: string, sentAt: number): void {
+  send(
+    msisdn: string,
+    sender: SentSms['sender'],
+    code: string,
+    sentAt: number,
+    threeDSession?: string,
+  ): void {
     const who = sender === 'bank' ? 'Bankanızın 3D Secure şifresi' : 'MasterPass tek kullanımlık şifreniz';
-    const message: SentSms = { market: this.market, msisdn, sender, code, text: `${who}: ${code}`, sentAt };
+    const message: SentSms = {
+      market: this.market,
+      msisdn,
+      sender,
+      code,
+      text: `${who}: ${code}`,
+      sentAt,
+      ...(threeDSession === undefined ? {} : { threeDSession }),
+    };
     this.messages.push(message);
     for (const listener of listeners) listener(message);
   }
