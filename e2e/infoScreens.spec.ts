@@ -18,7 +18,12 @@ async function openRoute(page: Page, path: string): Promise<void> {
 }
 
 /** Only Turkey's drawer lists the screen: there it is opened from the drawer, in Russia by its route. */
-async function openFromTurkishDrawer(page: Page, edition: Edition, entry: string, path: string): Promise<void> {
+async function openFromTurkishDrawer(
+  page: Page,
+  edition: Edition,
+  entry: string,
+  path: string,
+): Promise<void> {
   if (edition === 'tr') {
     await openMenu(page);
     await page.getByTestId(entry).click();
@@ -86,7 +91,9 @@ forEachEdition((edition) => {
     problems,
   }) => {
     // Outside pages are answered here: the test looks only at the address each row opens.
-    await context.route(/\.example(\.org|\.com)?\//, (route) => route.fulfill({ contentType: 'text/plain', body: 'ok' }));
+    await context.route(/\.example(\.org|\.com)?\//, (route) =>
+      route.fulfill({ contentType: 'text/plain', body: 'ok' }),
+    );
     const since = Date.now();
     await openFresh(page, edition);
     await openMenu(page);
@@ -101,13 +108,20 @@ forEachEdition((edition) => {
     await page.screenshot({ path: `test-results/screens/contact-${edition}.png`, fullPage: true });
 
     // The browser takes only a few hand-offs and new tabs from one page: the first link of each kind
-    // is followed here; every row's target is checked by the table's unit test.
+    // is followed here; every row's target is checked by the table's unit test. The new tab comes
+    // first: after a hand-off to the system the browser may not open one.
     const links = page.getByTestId('contact_screen').getByRole('link');
+    const firstOfKind = new Map<'web' | 'mailto' | 'tel', { text: string; index: number }>();
+    for (const link of await contactLinks(page)) {
+      const web = /\((https?:[^)]+)\)$/.exec(link.text)?.[1];
+      const kind = web || !/@|\d/.test(link.text) ? 'web' : link.text.includes('@') ? 'mailto' : 'tel';
+      if (!firstOfKind.has(kind)) firstOfKind.set(kind, link);
+    }
     const followed = new Set<string>();
-    for (const { text, index } of await contactLinks(page)) {
-      const web = /\((https?:[^)]+)\)$/.exec(text)?.[1];
-      const kind = web || !/@|\d/.test(text) ? 'web' : text.includes('@') ? 'mailto' : 'tel';
-      if (followed.has(kind)) continue;
+    for (const kind of ['web', 'mailto', 'tel'] as const) {
+      const link = firstOfKind.get(kind);
+      if (link === undefined) continue;
+      const { text, index } = link;
       followed.add(kind);
       if (kind === 'web') {
         const opened = context.waitForEvent('page');
@@ -180,7 +194,9 @@ forEachEdition((edition) => {
     expect(problems.errors).toEqual([]);
   });
 
-  test(`${edition}: the touchless screen explains carry-out while carry-out is the service type`, async ({ page }) => {
+  test(`${edition}: the touchless screen explains carry-out while carry-out is the service type`, async ({
+    page,
+  }) => {
     await openFresh(page, edition);
     await waitForHomeRoot(page);
     await page.evaluate(() => {
