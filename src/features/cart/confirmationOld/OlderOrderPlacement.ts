@@ -31,8 +31,9 @@ import {
 } from '../checkout/placementSteps';
 import {
   chosenTemporaryCard,
-  masterpassPurchaseProps,
   mobilePaymentBody,
+  orderPurchaseProps,
+  paidThen,
   temporaryCardThreeDAddress,
 } from '../payment/handOverProps';
 import { handleSodexoCheckout, sberBankProcess } from '../payment/pageHandOvers';
@@ -249,15 +250,7 @@ export class OlderOrderPlacement {
     const paying = this.host.state();
     Router._navigate('/purchaseModalView', {
       passProps: {
-        ...masterpassPurchaseProps({
-          cart: paying.cart,
-          customer: loggedInCustomer(paying),
-          guest: paying.user.nonLoginUser ?? undefined,
-          selectedCard,
-          tempCard,
-          trackerCode: outcome.trackerCode,
-          locationCode: orderStoreOf(paying)?.locationCode,
-        }),
+        ...orderPurchaseProps(paying, { selectedCard, tempCard }, outcome.trackerCode),
         msisdn: `90${phone}`,
         onCompleted: paidThen(toSummary),
       },
@@ -287,11 +280,4 @@ export class OlderOrderPlacement {
       { text: MOBILE_PAYMENT_FAILURE_BUTTON },
     ]);
   }
-}
-
-/** A payment page's completion: only a paid one leads on. */
-function paidThen(toSummary: () => void): (paid?: boolean) => void {
-  return (paid) => {
-    if (paid === true) toSummary();
-  };
 }

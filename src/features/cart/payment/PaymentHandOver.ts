@@ -6,11 +6,12 @@ import { Localize } from '@/localization/Localize';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import type { CheckoutOutcome, ResultRoute } from '../checkout/checkoutRules';
-import { loggedInCustomer, orderStoreOf } from '../checkout/orderParties';
+import { orderStoreOf } from '../checkout/orderParties';
 import {
   chosenTemporaryCard,
-  masterpassPurchaseProps,
   mobilePaymentBody,
+  orderPurchaseProps,
+  paidThen,
   temporaryCardThreeDAddress,
 } from './handOverProps';
 import { handleSodexoCheckout, sberBankProcess } from './pageHandOvers';
@@ -109,19 +110,9 @@ export class PaymentHandOver {
           );
     Router._navigate('/MPass3DSecure', {
       passProps: {
-        ...masterpassPurchaseProps({
-          cart: state.cart,
-          customer: loggedInCustomer(state),
-          guest: state.user.nonLoginUser ?? undefined,
-          selectedCard,
-          tempCard,
-          trackerCode: outcome.trackerCode,
-          locationCode: orderStoreOf(state)?.locationCode,
-        }),
+        ...orderPurchaseProps(state, { selectedCard, tempCard }, outcome.trackerCode),
         paymentData: { url3D },
-        onCompleted: (paid?: boolean) => {
-          if (paid === true) toSummary();
-        },
+        onCompleted: paidThen(toSummary),
       },
     });
   }

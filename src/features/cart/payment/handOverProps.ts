@@ -1,10 +1,12 @@
 import type { MobilePaymentRequest } from '@/api/endpoints/PaymentEndpoint';
+import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { CartState } from '@/core/store/slices/CartSlice';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import type { NonLoginUser } from '@/model/account/NonLoginUser';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import type { SodexoApiParams } from '@/features/payment/records/MealCardPayment';
 import { ValueHelper } from '@/helpers/ValueHelper';
+import { loggedInCustomer, orderStoreOf } from '../checkout/orderParties';
 
 type LocationCode = string | number | undefined;
 
@@ -82,5 +84,28 @@ export function masterpassPurchaseProps(facts: PurchaseFacts) {
     cardName: facts.selectedCard?.cardName,
     trackerCode: facts.trackerCode,
     amount: minorUnits(facts.cart.cartItems.amount?.paymentAmount),
+  };
+}
+
+/** The purchase props of the placed order: who pays and where, as the state holds them now. */
+export function orderPurchaseProps(
+  state: ApplicationState,
+  cards: { selectedCard: MasterpassCard | undefined; tempCard: MasterpassCard | undefined },
+  trackerCode: string | undefined,
+) {
+  return masterpassPurchaseProps({
+    cart: state.cart,
+    customer: loggedInCustomer(state),
+    guest: state.user.nonLoginUser ?? undefined,
+    ...cards,
+    trackerCode,
+    locationCode: orderStoreOf(state)?.locationCode,
+  });
+}
+
+/** A payment page's completion: only a paid one leads on. */
+export function paidThen(toSummary: () => void): (paid?: boolean) => void {
+  return (paid) => {
+    if (paid === true) toSummary();
   };
 }

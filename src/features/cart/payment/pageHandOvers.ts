@@ -3,7 +3,7 @@ import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { CheckoutOutcome } from '../checkout/checkoutRules';
 import { orderStoreOf } from '../checkout/orderParties';
-import { sodexoApiParams } from './handOverProps';
+import { paidThen, sodexoApiParams } from './handOverProps';
 
 const BANK_PAGE_SETTLE_MS = 1000;
 
@@ -48,9 +48,7 @@ export function handleSodexoCheckout(
         result.orderId,
       ),
       paymentAmount,
-      onCompleted: (paid?: boolean) => {
-        if (paid === true) toSummary();
-      },
+      onCompleted: paidThen(toSummary),
     },
   });
 }
