@@ -106,21 +106,32 @@ function detail(request: MarketRequest): Answer {
 
 /** The active stores whose delivery area holds the point; 404 when none delivers there. */
 export function storesDeliveringTo(request: MarketRequest, [latitude, longitude]: Point): Answer {
-  const found = request.market.stores.filter(
-    (store) => store.isActive !== false && delivers(store, latitude, longitude),
+  return activeStoresWhere(
+    request,
+    (store) => delivers(store, latitude, longitude),
+    'No store delivers to this address',
   );
-  if (found.length === 0) throw new HttpError(404, 'No store delivers to this address');
+}
+
+/** The active stores that pass the test, with their state; 404 with the message when none does. */
+function activeStoresWhere(
+  request: MarketRequest,
+  test: (store: StoreRecord) => boolean,
+  missing: string,
+): Answer {
+  const found = request.market.stores.filter((store) => store.isActive !== false && test(store));
+  if (found.length === 0) throw new HttpError(404, missing);
   return { status: 200, body: found.map((store) => withState(request, store)) };
 }
 
 /** A Russian address names no district or county: by its city alone, the city's delivering stores. */
 function deliveringStoresOfCity(request: MarketRequest, cityCode: number): Answer {
   if (!Number.isInteger(cityCode) || cityCode <= 0) throw new HttpError(400, 'The city code is missing');
-  const found = request.market.stores.filter(
-    (store) => store.isActive !== false && store.cityCode === cityCode && store.deliveryArea !== undefined,
+  return activeStoresWhere(
+    request,
+    (store) => store.cityCode === cityCode && store.deliveryArea !== undefined,
+    'No store delivers in this city',
   );
-  if (found.length === 0) throw new HttpError(404, 'No store delivers in this city');
-  return { status: 200, body: found.map((store) => withState(request, store)) };
 }
 
 function nearbyDeliveryZone(request: MarketRequest): Answer {
