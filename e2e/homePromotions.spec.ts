@@ -41,14 +41,18 @@ const BANNER_KINDS: Record<
     homeTarget: number;
     query: number;
     none: number;
-    outside: number;
+    addToCart: number;
     tab: string;
     pizzas: string;
   }
 > = {
-  tr: { campaign: 0, homeTarget: 1, query: 2, none: 6, outside: 7, tab: 'GURME', pizzas: 'Pizzalar' },
-  ru: { campaign: 0, homeTarget: 2, query: 3, none: 4, outside: 5, tab: 'SIGNATURE', pizzas: 'Пиццы' },
+  tr: { campaign: 0, homeTarget: 1, query: 2, none: 6, addToCart: 7, tab: 'GURME', pizzas: 'Pizzalar' },
+  ru: { campaign: 0, homeTarget: 2, query: 3, none: 4, addToCart: 5, tab: 'SIGNATURE', pizzas: 'Пиццы' },
 };
+
+/** The toast of a product an add-to-cart link put in the cart. */
+const ADDED_PIZZA: Record<Edition, string> = { tr: 'MARG-10-NORMAL', ru: 'PEPPERONI-12-TRAD' };
+const ADDED_TO_CART: Record<Edition, string> = { tr: 'Ürün Sepete Eklendi', ru: 'Товар добавлен в корзину' };
 
 /** The story groups of each segment. */
 const STORY_GROUPS: Record<Edition, { del: string[]; ta: string[] }> = {
@@ -179,15 +183,28 @@ forEachEdition((edition) => {
     await expect(page.getByTestId('home_sub_category_tab_All')).toHaveAttribute('aria-selected', 'true');
     await expectCategoryBlockOnTop(page);
 
-    // A banner without a link and one whose link may not open from outside only report the press.
+    // A banner without a link only reports the press.
     await scrollHomeToTop(page);
     await pressShownBanner(page, kinds.none);
-    await outlastNavigationWindow(page);
-    await pressShownBanner(page, kinds.outside);
     await outlastNavigationWindow(page);
     await expect(page.getByTestId('topbar_button_back')).toHaveCount(0);
     await expect(page.getByTestId('home_banner_carousel')).toBeInViewport();
     expect(requests.filter((path) => /ShoppingCart\/add-product/i.test(path))).toEqual([]);
+
+    // The banners are the app's own: an add-to-cart banner puts its pizza in the cart.
+    const added = page.waitForResponse((response) =>
+      /ShoppingCart\/add-product$/i.test(new URL(response.url()).pathname),
+    );
+    await pressShownBanner(page, kinds.addToCart);
+    const cart = (await (await added).json()) as {
+      status: string;
+      content: { orderItems: { productCode?: string }[] };
+    };
+    expect(cart.status).toBe('Success');
+    expect(cart.content.orderItems.map((line) => line.productCode)).toEqual([ADDED_PIZZA[edition]]);
+    await expect(page.getByTestId('toast')).toHaveText(ADDED_TO_CART[edition]);
+    await expect(page.getByTestId('tab_bar_cart_count')).toHaveText('1');
+    await outlastNavigationWindow(page);
 
     // A campaign link opens the campaign.
     await pressShownBanner(page, kinds.campaign);
@@ -196,7 +213,7 @@ forEachEdition((edition) => {
       .poll(async () =>
         (await promotionEvents(page, edition, since, 'select_promotion')).map((event) => event.creative_slot),
       )
-      .toEqual([kinds.homeTarget, kinds.query, kinds.none, kinds.outside, kinds.campaign]);
+      .toEqual([kinds.homeTarget, kinds.query, kinds.none, kinds.addToCart, kinds.campaign]);
     const selected = await promotionEvents(page, edition, since, 'select_promotion');
     expect(selected[2]).toMatchObject({
       creative_name: CARRY_OUT_BANNERS[edition][kinds.none],

@@ -1,11 +1,16 @@
+import type { LinkSource } from '@/core/router/links/LinkSource';
+
 /**
  * What the analytics layer asks of the router and the permissions. The application core hands its
  * own operations over at start-up; until then links open nothing and the location permission
  * counts as refused.
  */
 export interface AnalyticsAppHooks {
-  /** Opens a link at once when a screen shows, else once the home screen has appeared. */
-  redirectURL(url: string): void;
+  /**
+   * Opens a push notification's page or a dynamic link's target, as far as its source may open
+   * routes: at once when a screen shows, else once the home screen has appeared.
+   */
+  redirectURL(url: string, source: Extract<LinkSource, 'push' | 'dynamicLink'>): void;
   /** Dismisses the current modal stack and the current overlay. */
   dismissModalAndOverlay(): void;
   /** Resolves when the fine-location permission is granted; rejects when refused. */

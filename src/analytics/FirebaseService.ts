@@ -64,7 +64,7 @@ export class FirebaseService {
     FirebaseService.listeningTo = messaging;
     messaging.addListener('DynamicLinkReceived', (payload) => {
       const url = textField(payload, 'url');
-      if (url !== undefined) AppHooks.get().redirectURL(url);
+      if (url !== undefined) AppHooks.get().redirectURL(url, 'dynamicLink');
     });
     messaging.addListener('PushToken', (payload) => {
       const token = textField(payload, 'token');

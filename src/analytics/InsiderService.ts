@@ -202,7 +202,7 @@ export class InsiderService {
         text: Localize('insider.text.notificationdetail') ?? '',
         onPress: () => {
           AppHooks.get().dismissModalAndOverlay();
-          setTimeout(() => AppHooks.get().redirectURL(pageName), NOTIFICATION_DETAIL_DELAY_MS);
+          setTimeout(() => AppHooks.get().redirectURL(pageName, 'push'), NOTIFICATION_DETAIL_DELAY_MS);
         },
       });
     }
@@ -212,6 +212,6 @@ export class InsiderService {
   /** A tapped notification opens its page. */
   static onNotificationClicked(payload: unknown): void {
     const pageName = pageNameOf(payload);
-    if (pageName !== undefined) AppHooks.get().redirectURL(pageName);
+    if (pageName !== undefined) AppHooks.get().redirectURL(pageName, 'push');
   }
 }

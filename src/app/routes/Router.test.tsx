@@ -601,7 +601,7 @@ describe('Router current screen', () => {
     appear('splash-1', 'Splash');
     expect(Router.componentId).toBeUndefined();
 
-    Router.redirectURL('zorizedirador://faq');
+    Router.redirectURL('zorizedirador://faq', 'systemLink');
     // The home screen's mount comes before its appearance: the link still waits.
     Router.navigatorChanged();
     expect(pushes()).toEqual([]);

@@ -7,7 +7,7 @@ import { defineRoutes } from './defineRoutes';
 
 /** Links arrive from the system and, as push and dynamic-link targets, from the analytics layer. */
 export function installAppLinks(): void {
-  AppHooks.provide({ redirectURL: (url) => LinkRouting.redirectURL(url, 'outside') });
+  AppHooks.provide({ redirectURL: (url, source) => LinkRouting.redirectURL(url, source) });
   LinkRouting.install();
 }
 

@@ -1,11 +1,15 @@
-import { AppHooks } from '@/analytics/AnalyticsAppHooks';
 import { FirebaseService } from '@/analytics/FirebaseService';
+import { InsiderService } from '@/analytics/InsiderService';
 import { NotificationHub } from '@/core/events/NotificationHub';
 import { Store } from '@/core/store/Store';
 import { CartActions } from '@/features/cart/actions/CartActions';
 import { Localize } from '@/localization/Localize';
+import { pressHomeBanner } from '@/features/home/banners/HomeBannerItem';
+import { openLaunchLink } from '@/features/home/launch/homeLifecycle';
+import { pressStory } from '@/features/home/stories/storyPress';
 import { LinksPort } from '@/platform/links/Links';
 import type { MemoryLinks } from '@/platform/links/memory/MemoryLinks';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { Router } from '@/core/router/Router';
 import {
   flushPromises,
@@ -14,13 +18,16 @@ import {
   type RecordingNavigationHost,
 } from './routeTestSupport';
 import { LinkRouting } from '@/core/router/links/LinkRouting';
+import type { LinkSource } from '@/core/router/links/LinkSource';
 import { routePathOfLink } from '@/core/router/links/routePathOfLink';
 import { ThreeDSecureWait } from '@/core/router/links/ThreeDSecureWait';
 import { installAppLinks } from './appRouterSetup';
 
 let host: RecordingNavigationHost;
+let platform: MemoryPlatform;
 
 beforeEach(() => {
+  platform = installMemoryPlatform();
   host = routerOverRecordingHost();
   Router.openDeepLink = false;
   Router.navigatorChanged();
@@ -54,35 +61,107 @@ describe('routePathOfLink', () => {
   });
 });
 
-describe('outside links', () => {
-  it.each<[string, string | undefined, Record<string, unknown>]>([
-    ['zorizedirador://campaigns/12?utm=push', 'CampaignDetail', { id: '12' }],
-    ['zorizedirador://orderTrack/', 'OrderTrackByTrackingCode', {}],
-    ['zorizedirador://orderTrack/ABC123', 'OrderTrack', { trackingCode: 'ABC123' }],
-    ['https://www.korvanos.com.tr/kampanyalar', 'Category', { categoryType: 'coupons' }],
-    ['https://www.korvanos.com.tr/kampanyalar/pizza-gunu/firsat', 'CampaignDetail', { id: 'pizza-gunu' }],
-    ['https://www.korvanos.com.tr/product/123', 'CampaignDetail', { id: '123' }],
-    ['zorizedirador://kampanyalar', 'Category', { categoryType: 'coupons' }],
-    ['zorizedirador://faq', 'Faq', {}],
-    ['zorizedirador://urunler/Pizza/1/9', 'PizzaDetail', { id: '9' }],
-    // the pin picker hands its pick to no one when a link opens it
-    ['zorizedirador://landing/delivery/pick-map', 'AddressCreateMap', {}],
-    // routes that change state or open the account are not for outside links
-    ['zorizedirador://addProductToCart/pizza/1', undefined, {}],
-    ['zorizedirador://cart', undefined, {}],
-    ['zorizedirador://profileUser', undefined, {}],
-    ['zorizedirador://kullanici/giris', undefined, {}],
-    ['zorizedirador://no-such-route', undefined, {}],
-  ])('%s opens %s', async (link, screen, props) => {
-    const addToCart = vi.spyOn(CartActions, 'AddProductToCart');
-    expect(() => Router.redirectURL(link)).not.toThrow();
-    await flushPromises();
-    expect(screens()).toEqual(screen ? [screen] : []);
-    if (screen) expect(propsOf(0)).toMatchObject(props);
-    expect(addToCart).not.toHaveBeenCalled();
-    expect(Router.openDeepLink).toBe(true);
-  });
+type Outcome = 'nothing' | 'addsToCart' | { screen: string; props?: Record<string, unknown> };
 
+const OWN_SOURCES = ['homeBanner', 'story'] as const;
+const OUTSIDE_SOURCES = ['systemLink', 'launchLink', 'push', 'dynamicLink'] as const;
+
+/** Hands a link to the app the way its source does. */
+const DELIVER: Record<LinkSource, (link: string) => void> = {
+  homeBanner: (link) =>
+    pressHomeBanner({ banner: { id: 'B1', targetUrl: link }, slot: 0, categories: [], onPress: vi.fn() }),
+  story: (link) =>
+    pressStory(
+      { id: 'S1', title: 'Story', durationMs: 1000, media: { imageUrl: 'story.png', actionUrl: link } },
+      { categories: [], onPress: vi.fn(), closeStory: vi.fn() },
+    ),
+  systemLink: (link) => {
+    LinkRouting.install();
+    (LinksPort.get() as MemoryLinks).emitLink(link);
+  },
+  launchLink: (link) => openLaunchLink(link, vi.fn()),
+  push: (link) => {
+    installAppLinks();
+    InsiderService.tagEvent('homepage');
+    platform.sdk.insider.emit('insider.PushNotificationClicked', { pageName: link });
+  },
+  dynamicLink: (link) => {
+    installAppLinks();
+    FirebaseService.checkDynamicLink();
+    platform.sdk.messaging.emit('DynamicLinkReceived', { url: link });
+  },
+};
+
+const coupons = { screen: 'Category', props: { categoryType: 'coupons' } };
+const app = (path: string) => `zorizedirador://${path}`;
+
+/** Each link with what it opens from outside the app and from the app's own banners and stories. */
+const LINKS: [link: string, fromOutside: Outcome, fromOwn: Outcome][] = [
+  ...(
+    [
+      // the links of the chain's site and of its campaigns
+      ['https://www.korvanos.com.tr/kampanyalar', coupons],
+      [
+        'https://www.korvanos.com.tr/kampanyalar/pizza-gunu/firsat',
+        { screen: 'CampaignDetail', props: { id: 'pizza-gunu' } },
+      ],
+      ['https://www.korvanos.com.tr/product/123', { screen: 'CampaignDetail', props: { id: '123' } }],
+      [app('campaigns/12?utm=push'), { screen: 'CampaignDetail', props: { id: '12' } }],
+      [app('kampanyalar'), coupons],
+      [app('urunler/Pizza/1/9'), { screen: 'PizzaDetail', props: { id: '9' } }],
+      [app('orderTrack/'), { screen: 'OrderTrackByTrackingCode' }],
+      [app('orderTrack/ABC123'), { screen: 'OrderTrack', props: { trackingCode: 'ABC123' } }],
+      // the Turkish paths of the site, mapped onto the app's own routes
+      [app('kullanici/kayit'), { screen: 'Register', props: { type: 'modal' } }],
+      [app('kullanici/giris'), { screen: 'Login' }],
+      [app('en-yakin-korvanos'), { screen: 'NearShop' }],
+      [app('siparislerim'), { screen: 'Orders' }],
+      [app('hesabim/bilgiler'), { screen: 'Login' }],
+      // screens that change nothing by being opened; the account's ask for a login first
+      [app('loyalty'), { screen: 'Loyalty' }],
+      [app('profileUser'), { screen: 'Login' }],
+      [app('selectAddress'), { screen: 'AuthDialog' }],
+      [app('faq'), { screen: 'Faq' }],
+      [app('landing/delivery/pick-map'), { screen: 'AddressCreateMap' }],
+      // a code that reaches a screen arrives decoded, as text
+      [app('campaignCodeDetail/A%20B'), { screen: 'CampaignCodeDetail', props: { id: 'A B' } }],
+      ['https://www.korvanos.com.tr/menu/pizzalar', 'nothing'],
+      [app('no-such-route'), 'nothing'],
+    ] as const
+  ).map(([link, outcome]): [string, Outcome, Outcome] => [link, outcome, outcome]),
+  // what changes something by being opened opens only from the app's own content
+  [app('addProductToCart/pizza/MARG-10-NORMAL'), 'nothing', 'addsToCart'],
+  [app('summary'), 'nothing', { screen: 'Summary' }],
+  [app('MPass3DSecure'), 'nothing', { screen: 'MPass3DSecure' }],
+  [app('splash'), 'nothing', { screen: 'Splash' }],
+  [app('resetPasswordWithoutBack'), 'nothing', { screen: 'ResetPassword' }],
+];
+
+describe.each([
+  ...OUTSIDE_SOURCES.map((source) => [source, 1] as const),
+  ...OWN_SOURCES.map((source) => [source, 2] as const),
+])('links from the source %s', (source, column) => {
+  it.each(LINKS.map((row) => [row[0], row[column]] as const))('%s opens %j', async (link, outcome) => {
+    const addToCart = vi
+      .spyOn(CartActions, 'AddProductToCart')
+      .mockResolvedValue({ status: 200, headers: {}, config: {}, data: { status: 'Failed' } });
+    DELIVER[source](link);
+    await flushPromises();
+    await flushPromises();
+    const expected = typeof outcome === 'object' ? [outcome.screen] : [];
+    expect(screens()).toEqual(expected);
+    if (typeof outcome === 'object' && outcome.props) expect(propsOf(0)).toMatchObject(outcome.props);
+    if (outcome === 'addsToCart') {
+      expect(addToCart).toHaveBeenCalledWith({
+        categoryCode: 'pizza',
+        productCode: 'MARG-10-NORMAL',
+        quantity: 1,
+      });
+    } else expect(addToCart).not.toHaveBeenCalled();
+  });
+});
+
+describe('links', () => {
   it.each([
     undefined,
     null,
@@ -95,35 +174,33 @@ describe('outside links', () => {
   ])('drops %j without throwing', (link) => {
     LinkRouting.install();
     if (typeof link === 'string') expect(() => (LinksPort.get() as MemoryLinks).emitLink(link)).not.toThrow();
-    expect(() => Router.redirectURL(link)).not.toThrow();
+    expect(() => Router.redirectURL(link, 'homeBanner')).not.toThrow();
     expect(() => Router.handleWebUrl(link)).not.toThrow();
-    expect(() => Router.handleIntendedLink(link)).not.toThrow();
+    expect(() => Router.handleIntendedLink(link, 'systemLink')).not.toThrow();
     expect(host.calls).toEqual([]);
     expect(Router.openDeepLink).toBe(false);
   });
 
   it('closes the landing modal and the digital-offer sheet when a link opens a route', () => {
     Store.dispatch({ type: 'SET_MODAL_VISIBILITY', data: { isLandingModalOpen: true } });
-    Router.redirectURL('zorizedirador://faq');
+    Router.redirectURL('zorizedirador://faq', 'systemLink');
     expect(Store.getState().modal).toMatchObject({ isLandingModalOpen: false });
     expect(Store.getState().cart.isDigitalOfferBottomSheetVisible).toBe(false);
   });
 
-  it('takes a state-changing link from the app itself', async () => {
-    const addToCart = vi
-      .spyOn(CartActions, 'AddProductToCart')
-      .mockResolvedValue({ status: 200, headers: {}, config: {}, data: { status: 'Failed' } });
-    Router.redirectURL('zorizedirador://addProductToCart/pizza/1', 'inApp');
-    await flushPromises();
-    expect(addToCart).toHaveBeenCalledWith({ categoryCode: 'pizza', productCode: '1', quantity: 1 });
+  it('leaves the landing modal open for a link its source may not open', () => {
+    Store.dispatch({ type: 'SET_MODAL_VISIBILITY', data: { isLandingModalOpen: true } });
+    Router.redirectURL('zorizedirador://addProductToCart/pizza/1', 'push');
+    expect(Store.getState().modal).toMatchObject({ isLandingModalOpen: true });
+    expect(Router.openDeepLink).toBe(true);
   });
 });
 
 describe('held links', () => {
   it('holds a link while no current screen is known and opens it once on navigatorChanged', () => {
     Router.componentId = undefined;
-    Router.redirectURL('zorizedirador://campaigns/1');
-    Router.redirectURL('zorizedirador://campaigns/2');
+    Router.redirectURL('zorizedirador://campaigns/1', 'push');
+    Router.redirectURL('zorizedirador://campaigns/2', 'push');
     expect(Router.handledURL).toBe('zorizedirador://campaigns/2');
     expect(host.calls).toEqual([]);
     Router.componentId = 'home-2';
@@ -134,12 +211,19 @@ describe('held links', () => {
     expect(Router.handledURL).toBeUndefined();
   });
 
-  it('keeps the source of a held in-app link', async () => {
+  it('keeps the source of a held link', async () => {
     const addToCart = vi
       .spyOn(CartActions, 'AddProductToCart')
       .mockResolvedValue({ status: 200, headers: {}, config: {}, data: {} });
     Router.componentId = undefined;
-    Router.redirectURL('zorizedirador://addProductToCart/pizza/1', 'inApp');
+    Router.redirectURL('zorizedirador://addProductToCart/pizza/1', 'homeBanner');
+    Router.redirectURL('zorizedirador://addProductToCart/pizza/2', 'systemLink');
+    Router.componentId = 'home-2';
+    Router.navigatorChanged();
+    await flushPromises();
+    expect(addToCart).not.toHaveBeenCalled();
+    Router.componentId = undefined;
+    Router.redirectURL('zorizedirador://addProductToCart/pizza/1', 'homeBanner');
     Router.componentId = 'home-2';
     Router.navigatorChanged();
     await flushPromises();
@@ -157,7 +241,7 @@ describe('the launch link and system links', () => {
   });
 
   it('leaves the launch link alone after a link that gave no path', () => {
-    Router.redirectURL('https://www.korvanos.com.tr/menu');
+    Router.redirectURL('https://www.korvanos.com.tr/menu', 'systemLink');
     Router.handleWebUrl('zorizedirador://faq');
     expect(host.calls).toEqual([]);
   });
@@ -178,13 +262,6 @@ describe('the launch link and system links', () => {
     expect(screens()).toEqual(['ResetPassword']);
     expect(propsOf(0)).toMatchObject({ email: 'a@b.com', token: 'T0K' });
     expect(Router.openDeepLink).toBe(true);
-  });
-
-  it('hands other system links on like any outside link', () => {
-    LinkRouting.install();
-    links().emitLink('zorizedirador://addProductToCart/pizza/1');
-    links().emitLink('zorizedirador://about');
-    expect(screens()).toEqual(['About']);
   });
 });
 
@@ -208,8 +285,8 @@ describe('3-D Secure return links', () => {
   ])('%s posts "Success3D" once while a verification waits', (link) => {
     const { success, fail } = observe();
     ThreeDSecureWait.begin();
-    Router.redirectURL(link);
-    Router.redirectURL(link);
+    Router.redirectURL(link, 'systemLink');
+    Router.redirectURL(link, 'systemLink');
     expect(success.mock.calls).toEqual([[{}]]);
     expect(fail).not.toHaveBeenCalled();
   });
@@ -227,28 +304,20 @@ describe('3-D Secure return links', () => {
     const { fail } = observe();
     const uxError = vi.spyOn(FirebaseService, 'logEventForUXErrors');
     ThreeDSecureWait.begin();
-    Router.redirectURL(link);
+    Router.redirectURL(link, 'systemLink');
     expect(fail.mock.calls).toEqual([[{ msg, code }]]);
     expect(uxError).toHaveBeenCalledWith('3D', msg);
     expect(ThreeDSecureWait.isWaiting).toBe(false);
   });
 
-  it.each(['zorizedirador://success3d/', 'zorizedirador://warning3d/ErrMd92'])(
-    'ignores %s while no verification waits',
-    (link) => {
-      const { success, fail } = observe();
-      Router.redirectURL(link);
-      expect(success).not.toHaveBeenCalled();
-      expect(fail).not.toHaveBeenCalled();
-    },
-  );
-});
-
-describe('links from the analytics layer', () => {
-  it('opens push and dynamic-link targets as outside links', () => {
-    installAppLinks();
-    AppHooks.get().redirectURL('zorizedirador://addProductToCart/pizza/1');
-    AppHooks.get().redirectURL('zorizedirador://campaigns/5');
-    expect(screens()).toEqual(['CampaignDetail']);
+  it.each(
+    ['zorizedirador://success3d/', 'zorizedirador://warning3d/ErrMd92'].flatMap((link) =>
+      (['systemLink', 'homeBanner'] as const).map((source) => [link, source] as const),
+    ),
+  )('ignores %s from the source %s while no verification waits', (link, source) => {
+    const { success, fail } = observe();
+    Router.redirectURL(link, source);
+    expect(success).not.toHaveBeenCalled();
+    expect(fail).not.toHaveBeenCalled();
   });
 });

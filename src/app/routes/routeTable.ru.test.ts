@@ -58,7 +58,7 @@ describe('route table in the Russian build', () => {
   });
 
   it('gives no path for a web product link', () => {
-    Router.redirectURL('https://korvanos.ru/product/123');
+    Router.redirectURL('https://korvanos.ru/product/123', 'systemLink');
     expect(host.calls).toEqual([]);
   });
 });

@@ -6,7 +6,8 @@ import { NavigationHostPort, type NavigationOptions } from '@/platform/navigatio
 import { createStoreWrapper } from './createStoreWrapper';
 import { DefaultNavigationOptions } from './DefaultNavigationOptions';
 import { LeadingEdgeWindow } from './LeadingEdgeWindow';
-import { LinkRouting, type LinkSource } from './links/LinkRouting';
+import { LinkRouting } from './links/LinkRouting';
+import type { LinkSource } from './links/LinkSource';
 import type { NavigateOptions, RouteFailure, RouteFailureHandler, RouteHandler } from './NavigateOptions';
 import { compilePathPattern, PathMatcher, type PathParameter, type PathPattern } from './PathMatcher';
 import type { RouterSetup } from './RouterSetup';
@@ -302,7 +303,7 @@ export class Router {
   }
 
   /** Opens a link now, or holds it until the home screen mounts when no current screen is known. */
-  static redirectURL(link: unknown, source?: LinkSource): void {
+  static redirectURL(link: unknown, source: LinkSource): void {
     LinkRouting.redirectURL(link, source);
   }
 
@@ -316,7 +317,7 @@ export class Router {
     LinkRouting.handleWebUrl(link);
   }
 
-  static handleIntendedLink(link: unknown, source?: LinkSource): void {
+  static handleIntendedLink(link: unknown, source: LinkSource): void {
     LinkRouting.handleIntendedLink(link, source);
   }
 

@@ -7,7 +7,8 @@ import type { Subscription } from '@/platform/Port';
 import { LinksPort } from '@/platform/links/Links';
 import { TraceLog } from '@/helpers/TraceLog';
 import type { NavigateOptions } from '../NavigateOptions';
-import { OUTSIDE_LINK_ROUTES } from './OutsideLinkRoutes';
+import { linkMayOpen } from './LinkReach';
+import type { LinkSource } from './LinkSource';
 import { routePathOfLink } from './routePathOfLink';
 import { Market } from '@/config/Market';
 
@@ -19,9 +20,6 @@ export interface LinkNavigator {
   _navigate(path: string, options?: NavigateOptions): void;
   dispatch(action: UnknownAction): void;
 }
-
-/** Where a link comes from: the app's own banners and stories, or anywhere outside the app. */
-export type LinkSource = 'inApp' | 'outside';
 
 interface HeldLink {
   link: string;
@@ -44,9 +42,8 @@ function isReadableLink(link: unknown): link is string {
 }
 
 function mayOpen(navigator: LinkNavigator, path: string, source: LinkSource): boolean {
-  if (source === 'inApp') return true;
   const pattern = navigator.routePatternFor(path);
-  return pattern !== undefined && OUTSIDE_LINK_ROUTES.has(pattern);
+  return pattern !== undefined && linkMayOpen(source, pattern);
 }
 
 /** Maps incoming links to routes, holding one while no current screen is known. */
@@ -66,8 +63,8 @@ export class LinkRouting {
   }
 
   /**
-   * Receives every link the system delivers while the app runs (none without link delivery), as
-   * outside links; the composition root hands the analytics layer's targets to `redirectURL`.
+   * Receives every link the system delivers while the app runs (none without link delivery); the
+   * composition root hands the analytics layer's targets to `redirectURL` with their sources.
    */
   static install(): Subscription | undefined {
     if (!LinksPort.isInstalled()) return undefined;
@@ -82,11 +79,11 @@ export class LinkRouting {
       LinkRouting.navigator?._navigate('/profileResetPassword', { email, token });
       return;
     }
-    if (!link.includes(DYNAMIC_LINK_MARK)) LinkRouting.redirectURL(link);
+    if (!link.includes(DYNAMIC_LINK_MARK)) LinkRouting.redirectURL(link, 'systemLink');
   }
 
   /** Handles the link now when a current screen is known, else holds it for the home screen. */
-  static redirectURL(link: unknown, source: LinkSource = 'outside'): void {
+  static redirectURL(link: unknown, source: LinkSource): void {
     if (!isReadableLink(link)) return;
     if (LinkRouting.navigator?.componentId !== undefined) LinkRouting.handleIntendedLink(link, source);
     else LinkRouting.held = { link, source };
@@ -106,18 +103,18 @@ export class LinkRouting {
   /** The launch link, unless a link was handled before in this run. */
   static handleWebUrl(link: unknown): void {
     if (!isReadableLink(link) || link.includes(DYNAMIC_LINK_MARK) || LinkRouting.openDeepLink) return;
-    LinkRouting.redirectURL(link);
+    LinkRouting.redirectURL(link, 'launchLink');
   }
 
   /** Maps the link to a route path and opens it, when its source may open that route. */
-  static handleIntendedLink(link: unknown, source: LinkSource = 'outside'): void {
+  static handleIntendedLink(link: unknown, source: LinkSource): void {
     const navigator = LinkRouting.navigator;
     if (!isReadableLink(link) || navigator === undefined) return;
     LinkRouting.openDeepLink = true;
     const path = routePathOfLink(link, Market.CheckIsCountryCode('tr'));
     if (path === undefined) return;
     if (!mayOpen(navigator, path, source)) {
-      TraceLog.trace('Link ignored: its route does not open from outside', path);
+      TraceLog.trace(`Link ignored: no route that a link of its source (${source}) may open`, path);
       return;
     }
     TraceLog.trace('Redirect URL => ', path);

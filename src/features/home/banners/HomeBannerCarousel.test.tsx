@@ -113,22 +113,37 @@ describe('promotion views', () => {
 });
 
 describe('a banner press', () => {
-  it.each<[string, number, [string, string?] | undefined, string | undefined]>([
-    ['a home target with a query keeps it in the tab', 0, ['coupons', 'MENULER?utm_source=app'], undefined],
-    ['a home target of a known group and tab', 1, ['pizzas', 'GURME'], undefined],
-    ['a web campaign link opens the campaign', 2, undefined, 'CampaignDetail'],
-    ['a state-changing link opens nothing', 4, undefined, undefined],
-    ['another scheme opens nothing', 5, undefined, undefined],
-    ['a banner without a link only reports', 6, undefined, undefined],
-  ])('%s', async (_case, slot, switched, opened) => {
-    const addToCart = vi.spyOn(CartActions, 'AddProductToCart');
+  const addsMargherita = [{ categoryCode: 'pizza', productCode: 'MARG-10-NORMAL', quantity: 1 }];
+  it.each<[string, number, [string, string?] | undefined, string | undefined, unknown[][]]>([
+    [
+      'a home target with a query keeps it in the tab',
+      0,
+      ['coupons', 'MENULER?utm_source=app'],
+      undefined,
+      [],
+    ],
+    ['a home target of a known group and tab', 1, ['pizzas', 'GURME'], undefined, []],
+    ['a web campaign link opens the campaign', 2, undefined, 'CampaignDetail', []],
+    [
+      "an add-to-cart link adds the product: the banner is the app's own",
+      4,
+      undefined,
+      undefined,
+      [addsMargherita],
+    ],
+    ['another scheme opens nothing', 5, undefined, undefined, []],
+    ['a banner without a link only reports', 6, undefined, undefined, []],
+  ])('%s', async (_case, slot, switched, opened, added) => {
+    const addToCart = vi
+      .spyOn(CartActions, 'AddProductToCart')
+      .mockResolvedValue({ status: 200, headers: {}, config: {}, data: { status: 'Success' } });
     const onPress = show();
     fireEvent.click(screen.getAllByTestId(HomeTestId.BannerItem)[slot] as HTMLElement);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(onPress.mock.calls).toEqual(switched ? [switched] : []);
     const presented = host.calls.map((call) => presentedComponent(call)?.name).filter(Boolean);
     expect(presented.slice(0, 1)).toEqual(opened ? [opened] : []);
-    expect(addToCart).not.toHaveBeenCalled();
+    expect(addToCart.mock.calls).toEqual(added);
     expect(promotionEvents('select_promotion')).toEqual([params(banners[slot], slot)]);
   });
 

@@ -21,15 +21,15 @@ export interface HomeBannerItemProps {
 export const BANNER_HEIGHT = 235;
 
 /**
- * A home target switches the menu in place; any other link goes to the router, which opens only
- * what a link from outside may open. Every press is reported.
+ * A home target switches the menu in place; any other link goes to the router as the app's own
+ * content, which may open every route. Every press is reported.
  */
 export function pressHomeBanner({ banner, slot, categories, onPress }: HomeBannerItemProps): void {
   const link = banner.targetUrl;
   if (typeof link === 'string' && link !== '') {
     const target = bannerHomeTarget(link, categories);
     if (target) onPress(target.groupId, target.subCategoryId);
-    else Router.redirectURL(link);
+    else Router.redirectURL(link, 'homeBanner');
   }
   TrackingEvents.OnPressHomeBannerPromotion(banner, slot);
 }

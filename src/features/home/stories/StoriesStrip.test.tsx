@@ -5,6 +5,7 @@ import {
   type RecordingNavigationHost,
 } from '@/app/routes/routeTestSupport';
 import { configApp } from '@/config/BuildConfig';
+import { CartActions } from '@/features/cart/actions/CartActions';
 import { ServiceType } from '@/model/ServiceType';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import type { Story, StoryGroup } from '@/platform/stories/StoriesView';
@@ -95,13 +96,6 @@ describe('a story press', () => {
       'CampaignDetail',
       1,
     ],
-    [
-      'a state-changing link opens nothing',
-      'zorizedirador://addProductToCart/pizza/MARG-10-NORMAL',
-      undefined,
-      undefined,
-      1,
-    ],
     ['a malformed link opens nothing', 'zorizedirador://campaigns/100%', undefined, undefined, 1],
     ['a story without a link does nothing', undefined, undefined, undefined, 0],
   ])('%s', async (_case, link, switched, opened, closes) => {
@@ -114,6 +108,21 @@ describe('a story press', () => {
     expect(host.calls.map((call) => presentedComponent(call)?.name)).toEqual(opened ? [opened] : []);
     expect(view.closeCalls).toBe(closes);
     expect(platform.busyOverlay.calls).toEqual(closes ? ['showHud', 'hideHud'] : []);
+  });
+
+  it("adds the product of an add-to-cart link: the story is the app's own content", async () => {
+    const addToCart = vi
+      .spyOn(CartActions, 'AddProductToCart')
+      .mockResolvedValue({ status: 200, headers: {}, config: {}, data: { status: 'Success' } });
+    show();
+    const view = platform.stories.only;
+    act(() => view.load([group]));
+    act(() => view.pressStory(story('zorizedirador://addProductToCart/pizza/MARG-10-NORMAL')));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(addToCart.mock.calls).toEqual([
+      [{ categoryCode: 'pizza', productCode: 'MARG-10-NORMAL', quantity: 1 }],
+    ]);
+    expect(view.closeCalls).toBe(1);
   });
 
   it('still closes the story and hides the busy overlay when switching the menu fails', () => {

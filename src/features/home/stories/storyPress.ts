@@ -12,9 +12,9 @@ export interface StoryPressContext {
 }
 
 /**
- * A story's button: a home target switches the menu in place, any other link goes to the router,
- * which opens only what a link from outside may open. Whatever the link did, the story closes and
- * the busy overlay goes. A story without a link does nothing.
+ * A story's button: a home target switches the menu in place, any other link goes to the router
+ * as the app's own content, which may open every route. Whatever the link did, the story closes
+ * and the busy overlay goes. A story without a link does nothing.
  */
 export function pressStory(story: Story, { categories, onPress, closeStory }: StoryPressContext): void {
   const link = story.media.actionUrl;
@@ -23,7 +23,7 @@ export function pressStory(story: Story, { categories, onPress, closeStory }: St
   try {
     const target = storyHomeTarget(link, categories);
     if (target) onPress(target.groupId, target.subCategoryId);
-    else Router.redirectURL(link);
+    else Router.redirectURL(link, 'story');
   } finally {
     closeStory();
     ProgressHud.hideHud();
