@@ -28,7 +28,9 @@ export interface SweepRow {
 }
 
 export function designedEnd(call: StartUpCall): DesignedEnd | undefined {
-  return call.step === undefined ? BESIDE_THE_STEPS : STEP_ENDS[call.step.name];
+  if (call.step === undefined) return BESIDE_THE_STEPS;
+  const design = STEP_ENDS[call.step.name];
+  return design !== undefined && 'byCall' in design ? design.byCall[callKey(call)] : design;
 }
 
 const ALERT_CODE = / (\d)-(\S+)\s*$/;
@@ -45,9 +47,12 @@ function describeOutcome(outcome: Outcome): string {
 export function faultOf(call: StartUpCall, kind: FailureKind, outcome: Outcome): string | undefined {
   if (outcome.problems.length > 0) return outcome.problems.join('; ');
   const design = designedEnd(call);
-  if (design === undefined) return `no designed end for the step ${call.step?.name}`;
+  if (design === undefined) return `no designed end for ${callKey(call)} of the step ${call.step?.name}`;
   const shown = describeOutcome(outcome);
-  const keptAsItStands = design.end === 'alert' && design.keepsAnyRecord === true && kind.answersOtherRecord;
+  const keptAsItStands =
+    design.end === 'alert' &&
+    ((design.keepsAnyRecord === true && kind.answersOtherRecord === true) ||
+      (design.readsNoAnswer === true && kind.rule.status === 200));
   if (design.end === 'home root' || keptAsItStands)
     return outcome.end === 'home root' ? undefined : `${shown}, not the home root`;
   if (outcome.end !== 'alert') return `${shown}, not an alert`;

@@ -12,12 +12,17 @@ export type DesignedEnd =
       carriesBackendMessage?: boolean;
       /** The step keeps any JSON record it is answered with as it stands (no alert for one). */
       keepsAnyRecord?: boolean;
+      /** The step does not read the call's answer: any 200 counts as done (no alert for one). */
+      readsNoAnswer?: boolean;
     }
   | { end: 'alert without code' }
   | { end: 'home root'; because: string };
 
+/** A step's end for all of its calls, or for each of its calls by method and path. */
+export type StepDesign = DesignedEnd | { byCall: Readonly<Record<string, DesignedEnd>> };
+
 /** The steps of the launch chains that call the backend, by the name the chains trace. */
-export const STEP_ENDS: Readonly<Record<string, DesignedEnd>> = {
+export const STEP_ENDS: Readonly<Record<string, StepDesign>> = {
   'AuthActions.Initialize': { end: 'alert', codes: ['1103', '2010'], carriesBackendMessage: true },
   'AuthActions.SetUserToState': {
     end: 'home root',
@@ -25,7 +30,20 @@ export const STEP_ENDS: Readonly<Record<string, DesignedEnd>> = {
   },
   'CatalogActions.GetSettings': { end: 'alert', codes: ['2009'], carriesBackendMessage: true },
   'CatalogActions.GetLocalization': { end: 'home root', because: 'the built-in texts stand in' },
-  'CampaignCodeActions.RemoveCampaignCode': { end: 'alert', codes: ['2015'], carriesBackendMessage: true },
+  'CampaignCodeActions.RemoveCampaignCode': {
+    byCall: {
+      'DELETE /api/ShoppingCart/remove-promotion': {
+        end: 'alert',
+        codes: ['2015'],
+        carriesBackendMessage: true,
+        readsNoAnswer: true,
+      },
+      'POST /api/ShoppingCart/calculate': {
+        end: 'home root',
+        because: 'the recalculation after the removal never fails: the held cart stays',
+      },
+    },
+  },
   'CartActions.SetServiceType': { end: 'home root', because: 'the service type is only logged as not sent' },
   'LoyaltyActions.GetMasterpassSettings': { end: 'alert', codes: ['2008'], keepsAnyRecord: true },
   'CartActions.FindAndSetSelectedStore': { end: 'alert without code' },

@@ -102,12 +102,16 @@ function validatePromotion(request: MarketRequest): Answer {
   return { status: 200, body: { status: 'Success', message: '', content: { promotionProvider } } };
 }
 
-/** Removes the applied promotion code; a cart without one is already as asked, so that succeeds too. */
+/**
+ * Removes the applied promotion code; a cart without one is already as asked, so that succeeds too.
+ * The answer carries no cart: the app recalculates the cart for it.
+ */
 function removePromotion(request: MarketRequest): Answer {
   const session = requireSession(request);
   const cart = sessionCart(request.market, session);
   cart.promotionCode = null;
-  return { status: 200, body: { status: 'Success', content: showCart(session, cart) } };
+  showCart(session, cart);
+  return { status: 200, body: { status: 'Success' } };
 }
 
 /** The running campaigns a code can be typed for. */

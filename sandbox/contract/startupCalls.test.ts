@@ -77,11 +77,16 @@ describe.each(EDITIONS)('start-up calls of the %s app against the sandbox', (mar
     expect(seconds).toBeLessThanOrEqual(Math.trunc(Date.now() / 1000) + 1);
   });
 
-  it('removes the promotion also from a cart that has none', async () => {
+  it('removes the promotion also from a cart that has none, answering without a cart', async () => {
     const { client } = await startedClient(market);
-    const answer = await new ShoppingCartEndpoint(client).removePromotion();
+    const cart = new ShoppingCartEndpoint(client);
+    const answer = await cart.removePromotion();
 
-    expect(answer.data).toMatchObject({ status: 'Success', content: { promotionCode: null } });
+    expect(answer.data).toEqual({ status: 'Success' });
+    expect((await cart.calculate(true)).data).toMatchObject({
+      status: 'Success',
+      content: { promotionCode: null },
+    });
   });
 
   it('answers "no update" without storeUrl and htmlText, and an offer only when told', async () => {

@@ -1,19 +1,11 @@
-import { actionErrorWithMessage, type ActionError } from '@/api/ActionError';
+import { actionErrorWithMessage } from '@/api/ActionError';
 import { Api } from '@/api/Api';
 import { ErrorCodes } from '@/api/ErrorCodes';
 import type { HttpResponse } from '@/api/HttpFailure';
 import type { CartContent } from '@/model/cart/CartContent';
 import { AppHelper } from '@/shared/AppHelper';
 import { reportAttribution } from './cartChangeReports';
-import { cartReplyOrder } from './cartReplyOrder';
 import { CartActions } from './CartActions';
-import { CartStateActions } from './CartStateActions';
-
-function cartOf(body: unknown): CartContent | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const { content } = body as { content?: unknown };
-  return typeof content === 'object' && content !== null ? (content as CartContent) : undefined;
-}
 
 /** The pause between the last delete of a code's deal and the code's removal, as the backend needs. */
 export const PROMOTION_REMOVAL_PAUSE_MS = 2000;
@@ -47,20 +39,16 @@ export class CampaignCodeActions {
   }
 
   /**
-   * Removes a promotion code left in the cart and keeps the recalculated cart; fails with "2015",
-   * also for a reply that holds no cart.
+   * Removes a promotion code left in the cart, then recalculates the cart, whose reply replaces the
+   * held one; the removal's own answer is not read. Fails with "2015" when the removal fails.
    */
   static async RemoveCampaignCode(): Promise<void> {
-    const hold = cartReplyOrder.send();
-    let body: unknown;
     try {
-      body = (await Api.shoppingcart.removePromotion()).data;
+      await Api.shoppingcart.removePromotion();
     } catch (failure) {
       throw actionErrorWithMessage(ErrorCodes.ApiHttpErrors.RemoveCampaignCode, failure);
     }
-    const cart = cartOf(body);
-    if (!cart) throw { code: ErrorCodes.ApiHttpErrors.RemoveCampaignCode } satisfies ActionError;
-    hold(() => CartStateActions.UpdateCart(cart));
+    await CartActions.GetCalculatedCart();
     reportAttribution('remove_promotion', {});
   }
 
