@@ -585,7 +585,7 @@ export const ru: Readonly<Record<string, string>> = {
   "pizzadetail.button.addcart": "Добавить в корзину",
   "pizzadetail.toast.updatecart": "Корзина обновлена",
   "pizzadetail.toast.addtocart": "Товар добавлен в корзину",
-  "pizzadetail.text.addextra": "Добавить ингредиенты",
+  "pizzadetail.text.addextra": "Добавить топпинг",
   "pizzadetail.title.souce": "Выберите топинг",
   "pizzaextralisting.title.extratitle": "Дополнительные ингредиенты",
   "pizzaextralisting.text.extratext": "Сделайте пиццу по своему вкусу",

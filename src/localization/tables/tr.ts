@@ -710,7 +710,7 @@ export const tr: TextTable = /* @__PURE__ */ Object.freeze({
   'pizzadetail.button.addcart': 'Sepete Ekle',
   'pizzadetail.toast.updatecart': 'Sepet Güncellendi',
   'pizzadetail.toast.addtocart': 'Ürün Sepete Eklendi',
-  'pizzadetail.text.addextra': 'Ekstra Malzeme Ekle',
+  'pizzadetail.text.addextra': 'Ekstra Ekle',
 
   // pizzaextralisting
   'pizzaextralisting.title.extratitle': 'Ekstra Malzemeler',
