@@ -53,6 +53,7 @@ import type { CartViews } from './CartViews';
 import { cartAddressLine } from '../lines/cartAddressLine';
 import { dealLines, productLines, quantityControl, type ProductLine } from '../lines/cartLines';
 import { failedResponse, replyStatus } from '../lines/cartReplies';
+import { deletionDropsBelowFreePizzaMinimum } from '../lines/freePizzaMinimum';
 
 interface CartStoreProps {
   orderType: ServiceType;
@@ -373,7 +374,21 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
     line: CartOrderItem | CouponLine,
   ): void {
     if (itemID === undefined) return;
+    if (this.deletionDropsBelowFreePizzaMinimum(price)) {
+      FirebaseService.logEventWithName('FP Min Tutar Sepet Silme Modalı', { label: 'Click', value: 0 });
+    }
     settle(this.deleteItem(isCoupon, itemID, name, line, price));
+  }
+
+  private deletionDropsBelowFreePizzaMinimum(price: number): boolean {
+    const accepted = this.props.customer?.subscriptionObject?.IsTamsel === SubscriptionStatus.Accepted;
+    return deletionDropsBelowFreePizzaMinimum({
+      isDelivery: this.props.orderType === ServiceType.DELIVERY,
+      isMember: LoyaltyRules.IsLoyaltyEnabled() && accepted,
+      cart: this.props.cart,
+      loyalty: this.props.loyalty,
+      price,
+    });
   }
 
   private freePizzaCode(): string | undefined {
