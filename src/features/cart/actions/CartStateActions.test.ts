@@ -4,15 +4,18 @@ const answer = () => ({ status: 200, data: {} });
 const stored = { orderItems: [{ itemID: 'A', quantity: 1 }] };
 
 describe('cart state writer', () => {
-  it('UpdateCart() holds and keeps an empty cart; UpdateCart(null) changes nothing', async () => {
-    const app = await freshApplication(answer);
-    app.CartStateActions.UpdateCart(stored);
-    app.CartStateActions.UpdateCart(null);
-    expect(app.Store.getState().cart.cartItems).toEqual(stored);
-    app.CartStateActions.UpdateCart();
-    expect(app.Store.getState().cart.cartItems).toEqual({});
-    await vi.waitFor(() => expect(app.storedOrders().shoppingCard).toEqual({}));
-  });
+  it.each(['UpdateCart', 'AddToCart'] as const)(
+    '%s() holds and keeps an empty cart; with null it changes nothing',
+    async (writer) => {
+      const app = await freshApplication(answer);
+      app.CartStateActions.UpdateCart(stored);
+      app.CartStateActions[writer](null);
+      expect(app.Store.getState().cart.cartItems).toEqual(stored);
+      app.CartStateActions[writer]();
+      expect(app.Store.getState().cart.cartItems).toEqual({});
+      await vi.waitFor(() => expect(app.storedOrders().shoppingCard).toEqual({}));
+    },
+  );
 
   it('puts the stored carry-out branch back when none is given; nothing stored leaves it unset', async () => {
     const app = await freshApplication(answer);

@@ -53,8 +53,11 @@ export class CartStateActions {
     storeCart(CartActionTypes.UPDATE_CART, content, offerFlag);
   }
 
-  /** As `UpdateCart`, as an addition to the cart; a reply without a cart (null) keeps the held one. */
-  static AddToCart(content: CartContent | null, offerFlag?: boolean): void {
+  /**
+   * As `UpdateCart`, as an addition to the cart (an empty one when none is given); a reply without
+   * a cart (null) keeps the held one.
+   */
+  static AddToCart(content: CartContent | null = {}, offerFlag?: boolean): void {
     storeCart(CartActionTypes.ADD_TO_CART, content, offerFlag);
   }
 
