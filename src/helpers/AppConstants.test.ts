@@ -5,7 +5,11 @@ import {
   PaymentMethodsEnums,
   RegisterTypes,
   LoginTestId,
+  LoyaltyPrivacyId,
 } from './AppConstants';
+
+/** The tables of the app's own screens, beside the shared ones. */
+const OWN_TABLES = ['OtpModalTestId', 'OtpInfoModalTestId', 'LoyaltyChannelTestId'];
 
 describe('AppConstants', () => {
   it('gives a phone login the Apple type code 6', () => {
@@ -31,13 +35,17 @@ describe('AppConstants', () => {
     ]);
   });
 
-  it('holds the 49 test-id tables with their 232 ids', () => {
+  it("holds the 47 shared test-id tables with their 216 ids exactly, the app's own tables beside them", () => {
     const tables = Object.entries(AppConstants).filter(([name]) =>
       /TestIds?$|^MapV2$|^LoyaltyPrivacyId$/.test(name),
     );
-    const ids = tables.flatMap(([, table]) => Object.values(table as Record<string, string>));
-    expect(tables).toHaveLength(49);
-    expect(ids).toHaveLength(232);
-    expect(ids.every((id) => /^[a-z0-9_A-Z]+$/.test(id))).toBe(true);
+    const shared = tables.filter(([name]) => !OWN_TABLES.includes(name));
+    const ids = (of: typeof tables) =>
+      of.flatMap(([, table]) => Object.values(table as Record<string, string>));
+    expect(tables.map(([name]) => name)).toEqual(expect.arrayContaining(OWN_TABLES));
+    expect(shared).toHaveLength(47);
+    expect(ids(shared)).toHaveLength(216);
+    expect(LoyaltyPrivacyId).toEqual({ LoyaltyCheckBox: 'loyalty_privacy_checkbox' });
+    expect(ids(tables).every((id) => /^[a-z0-9_A-Z]+$/.test(id))).toBe(true);
   });
 });

@@ -374,8 +374,12 @@ export const CampaignCardTestId = Object.freeze({
 
 export const LoyaltyPrivacyId = Object.freeze({
   LoyaltyCheckBox: 'loyalty_privacy_checkbox',
-  LoyaltyEmailBox: 'loyalty_privacy_email_checkbox',
-  LoyaltyPhoneBox: 'loyalty_privacy_phone_checkbox',
+} as const);
+
+/** The loyalty consent's contact channels that have no shared id (the SMS box takes its host's). */
+export const LoyaltyChannelTestId = Object.freeze({
+  EmailBox: 'loyalty_privacy_email_checkbox',
+  PhoneBox: 'loyalty_privacy_phone_checkbox',
 } as const);
 
 export const PizzaDetailTestIds = Object.freeze({

@@ -4,7 +4,7 @@ import { SwitchInput } from '@/components/check/SwitchInput';
 import { Router } from '@/core/router/Router';
 import { ProgrammeLogos } from '@/components/assets/ProgrammeLogos';
 import { AppHelper } from '@/shared/AppHelper';
-import { LoyaltyPrivacyId } from '@/helpers/TestIds';
+import { LoyaltyChannelTestId, LoyaltyPrivacyId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import { ConsentChannelRow } from './ConsentChannelRow';
 import { consentStyles as styles } from './consentStyles';
@@ -80,12 +80,12 @@ export function LoyaltyPrivacyComponent(props: LoyaltyPrivacyComponentProps) {
             {
               label: text('loyaltyprivacycomponent.text.mail'),
               checked: IsTamselEmail,
-              testID: LoyaltyPrivacyId.LoyaltyEmailBox,
+              testID: LoyaltyChannelTestId.EmailBox,
             },
             {
               label: text('loyaltyprivacycomponent.text.phone'),
               checked: IsTamselPhone,
-              testID: LoyaltyPrivacyId.LoyaltyPhoneBox,
+              testID: LoyaltyChannelTestId.PhoneBox,
             },
           ]}
           onChange={([sms = false, email = false, phone = false]) => props.onChange?.(sms, phone, email)}
