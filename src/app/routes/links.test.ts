@@ -129,12 +129,14 @@ const LINKS: [link: string, fromOutside: Outcome, fromOwn: Outcome][] = [
       [app('no-such-route'), 'nothing'],
     ] as const
   ).map(([link, outcome]): [string, Outcome, Outcome] => [link, outcome, outcome]),
-  // what changes something by being opened opens only from the app's own content
+  // what changes something by being opened, or shows any picture a link names, opens only from the
+  // app's own content
   [app('addProductToCart/pizza/MARG-10-NORMAL'), 'nothing', 'addsToCart'],
   [app('summary'), 'nothing', { screen: 'Summary' }],
   [app('MPass3DSecure'), 'nothing', { screen: 'MPass3DSecure' }],
   [app('splash'), 'nothing', { screen: 'Splash' }],
   [app('resetPasswordWithoutBack'), 'nothing', { screen: 'ResetPassword' }],
+  [app('gallery/https%3A%2F%2Fpictures.example%2Fx.png'), 'nothing', { screen: 'GalleryView' }],
 ];
 
 describe.each([
