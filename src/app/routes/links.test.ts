@@ -17,11 +17,13 @@ import {
   routerOverRecordingHost,
   type RecordingNavigationHost,
 } from './routeTestSupport';
+import { ROUTES_ONLY_THE_APP_OPENS } from '@/core/router/links/LinkReach';
 import { LinkRouting } from '@/core/router/links/LinkRouting';
 import type { LinkSource } from '@/core/router/links/LinkSource';
 import { routePathOfLink } from '@/core/router/links/routePathOfLink';
 import { ThreeDSecureWait } from '@/core/router/links/ThreeDSecureWait';
 import { installAppLinks } from './appRouterSetup';
+import { routeTable } from './defineRoutes';
 
 let host: RecordingNavigationHost;
 let platform: MemoryPlatform;
@@ -164,6 +166,11 @@ describe.each([
 });
 
 describe('links', () => {
+  it('names only routes of the table among those that only the app opens', () => {
+    const patterns = routeTable().map((route) => route.pattern);
+    expect(patterns).toEqual(expect.arrayContaining([...ROUTES_ONLY_THE_APP_OPENS]));
+  });
+
   it.each([
     undefined,
     null,
