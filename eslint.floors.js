@@ -63,6 +63,16 @@ function otherFeaturesPattern(feature) {
   };
 }
 
+/** Screens call their feature's actions, which call the backend: a screen takes only types from src/api. */
+const SCREEN_CALLING_BACKEND = {
+  regex: '^@/api(/|$)',
+  caseSensitive: true,
+  allowTypeImports: true,
+  message:
+    "A screen calls its feature's actions, and the actions call the backend through src/api: " +
+    'a screen imports only types from src/api. Move the call into an action class.',
+};
+
 const CLIMBING = {
   regex: '^(\\.\\./){2,}',
   caseSensitive: true,
@@ -89,13 +99,13 @@ function dynamicImportRule(patterns) {
   return [
     'error',
     COMPUTED_IMPORT,
-    ...patterns.flatMap(({ regex, message }) => {
+    ...patterns.flatMap(({ regex, message, allowTypeImports }) => {
       // The selector's regular expression may hold no "/": it is written as its escape.
       const value = `[value=/${regex.replaceAll('/', '\\x2F')}/]`;
-      return [
-        { selector: `ImportExpression > Literal${value}`, message },
-        { selector: `TSImportType > Literal.source${value}`, message },
-      ];
+      const loading = { selector: `ImportExpression > Literal${value}`, message };
+      return allowTypeImports
+        ? [loading]
+        : [loading, { selector: `TSImportType > Literal.source${value}`, message }];
     }),
   ];
 }
@@ -180,6 +190,8 @@ export function floorRules(featureNames) {
         const own = [...upward, otherFeaturesPattern(feature)];
         entries.push(restrictions([`src/features/${feature}/**/*.{ts,tsx}`], [...own, CLIMBING]));
         entries.push(restrictions([`src/features/${feature}/*.{ts,tsx}`], [...own, LEAVING_FOLDER]));
+        const screens = [`src/features/${feature}/screens/**/*.{ts,tsx}`];
+        entries.push(restrictions(screens, [...own, SCREEN_CALLING_BACKEND, CLIMBING]));
       }
     }
   });

@@ -87,6 +87,18 @@ describe('the floor rules', () => {
       PLAIN_STRING,
     ],
     [
+      'a screen calling the backend',
+      'src/features/orders/screens/Planted.tsx',
+      `import { Api } from '@/api/Api';\nexport const track = (code: string) => Api.order.track(code);`,
+      'a screen imports only types from src/api',
+    ],
+    [
+      'a screen loading the backend client',
+      'src/features/info/screens/Planted.tsx',
+      `export const load = () => import('@/api/Api');`,
+      'a screen imports only types from src/api',
+    ],
+    [
       'a plain-string import() upwards',
       'src/core/Planted.ts',
       `export const load = () => import('@/app/startApplication');`,
@@ -118,6 +130,16 @@ describe('the floor rules', () => {
       'a feature loading a lower floor by import()',
       'src/features/cart/Planted.ts',
       `export const load = () => import('@/helpers/TraceLog');`,
+    ],
+    [
+      "a screen reading the backend's record types",
+      'src/features/orders/screens/Planted.tsx',
+      `import type { HttpResponse } from '@/api/HttpFailure';\nexport type Answer = HttpResponse;`,
+    ],
+    [
+      'a screen helper beside the screens calling the backend',
+      'src/features/orders/helpers/Planted.ts',
+      `import { Api } from '@/api/Api';\nexport const track = (code: string) => Api.order.track(code);`,
     ],
     [
       'a test of the platform setting up the app',
