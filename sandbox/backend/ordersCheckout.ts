@@ -7,6 +7,7 @@ import { ordersOf } from './ordersOfMarket';
 import { orderText } from './ordersRecords';
 import { allPaymentMethods, storeGroups } from './paymentMethodsFixture';
 import { checkSlot, guestContactGiven, slotMessage } from './checkoutChecks';
+import { settlePlacement } from './checkoutSettlement';
 import type { StoreRecord } from './fixtures';
 import { tokenCarries } from './requestToken';
 import { registerBankPayment } from '../bank/online/onlineBankSite';
@@ -137,6 +138,7 @@ function checkout(request: MarketRequest): Answer {
     awaitsPayment,
     placedBySession: session.token,
   });
+  settlePlacement(market, order);
   if (burntCoins > 0 && session.customerId !== undefined) {
     const account = accountOf(market, session.customerId);
     account.coins = Math.round((account.coins - burntCoins) * 100) / 100;
