@@ -225,9 +225,12 @@ export class ShoppingCart {
     }
     const menuAmount = roundMoney(orderItems.reduce((sum, line) => sum + line.price, 0));
     const paid = roundMoney(orderItems.reduce((sum, line) => sum + line.customerPrice, 0));
-    const promotion = promotionDiscountOf(this.menus.market, this.promotionCode, paid, (code) =>
-      couponItems.filter((line) => line.code === code).map((line) => Number(line.customerPrice) || 0),
-    );
+    const promotion = promotionDiscountOf(this.menus.market, this.promotionCode, paid, (code) => {
+      const gift = couponItems.find((line) => line.code === code);
+      return gift === undefined
+        ? 0
+        : roundMoney((Number(gift.customerPrice) || 0) / (Number(gift.quantity) || 1));
+    });
     const payable = roundMoney(paid - promotion.amount);
     const deliveryFee = this.serviceType === 'Delivery' ? deliveryFeeFor(this.menus.market, payable) : 0;
     // The lines' own reductions (deals, offers) and the promotion code's are told apart: the
