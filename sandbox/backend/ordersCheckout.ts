@@ -7,6 +7,7 @@ import { ordersOf } from './ordersOfMarket';
 import { orderText } from './ordersRecords';
 import { allPaymentMethods, storeGroups } from './paymentMethodsFixture';
 import { checkSlot, guestContactGiven, slotMessage } from './checkoutChecks';
+import { checkoutRefusal } from './checkoutRefusals';
 import { settlePlacement } from './checkoutSettlement';
 import type { StoreRecord } from './fixtures';
 import { tokenCarries } from './requestToken';
@@ -122,6 +123,8 @@ function checkout(request: MarketRequest): Answer {
   if (!slot.ok) return refusal('InvalidDeliveryTime', slotMessage(market.market, slot.reason));
   const burntCoins = coinsToBurn(market, session.customerId, body.loyaltyBurnCoin, cart.amount.paymentAmount);
   if (burntCoins === undefined) return refusal('InvalidCoinAmount', 'The coins cannot be spent on this order');
+  const refused = checkoutRefusal(market, session, method);
+  if (refused !== undefined) return refused;
   const awaitsPayment = method?.isOnline === true && method.paymentMethodSectionId !== WALLET_SECTION;
   const order = ordersOf(market).place({
     trackingCode: trackerCode,
@@ -138,7 +141,7 @@ function checkout(request: MarketRequest): Answer {
     awaitsPayment,
     placedBySession: session.token,
   });
-  settlePlacement(market, order);
+  settlePlacement(market, order, method);
   if (burntCoins > 0 && session.customerId !== undefined) {
     const account = accountOf(market, session.customerId);
     account.coins = Math.round((account.coins - burntCoins) * 100) / 100;
