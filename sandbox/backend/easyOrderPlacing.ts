@@ -7,11 +7,26 @@ import type { MarketState } from './MarketState';
 import type { SavedEasyOrder } from './ordersBook';
 import { ordersOf } from './ordersOfMarket';
 import { ownedRecord, recordId } from './ownedIds';
-import { allPaymentMethods, storeGroups } from './paymentMethodsFixture';
+import { allPaymentMethods, storeGroups, type PaymentMethodRecord } from './paymentMethodsFixture';
+import type { MarketText } from './refusalTexts';
 import { requireCustomer } from './sessions';
 import type { StoreMenu } from './StoreMenu';
 
 export const CARD_WALLET_METHODS: ReadonlySet<number> = new Set([17, 19, 20, 21]);
+
+/**
+ * The payments a one-tap order's flow completes: one at the door, or the card wallet, whose page
+ * the flow opens. Any other online payment (the prepaid wallet, the meal card) has no step there.
+ */
+export function oneTapPays(method: PaymentMethodRecord | undefined): boolean {
+  return method !== undefined && (CARD_WALLET_METHODS.has(method.id) || !method.isOnline);
+}
+
+/** The refusal of a one-tap order whose payment its flow cannot complete. */
+export const ONE_TAP_PAYMENT_REFUSAL: MarketText = {
+  tr: 'Tek Tık siparişler kapıda ödeme ya da kayıtlı kartla ödenir.',
+  ru: 'Заказ в одно касание оплачивается при получении или сохранённой картой.',
+};
 /** A customer places the next one-tap order no sooner than this after the previous one. */
 export const EASY_ORDER_INTERVAL_MS = 3 * 60 * 1000;
 /** What a card-wallet order sends at its first placing, before the card was charged. */
@@ -90,10 +105,13 @@ function placeable(
       return failure(400, 'AddressNotFound', 'Teslimat adresi bulunamadı.');
     }
   }
-  const offered = storeGroups(market.paymentMethods, easyOrder.storeLocationCode).some((group) =>
-    group.paymentMethods.some((method) => method.id === easyOrder.paymentMethodCode),
-  );
-  if (!offered) return failure(400, 'InvalidPaymentMethod', 'Şube bu ödeme yöntemini kabul etmiyor.');
+  const method = storeGroups(market.paymentMethods, easyOrder.storeLocationCode)
+    .flatMap((group) => group.paymentMethods)
+    .find((candidate) => candidate.id === easyOrder.paymentMethodCode);
+  if (!method) return failure(400, 'InvalidPaymentMethod', 'Şube bu ödeme yöntemini kabul etmiyor.');
+  if (!oneTapPays(method)) {
+    return failure(400, 'InvalidPaymentMethod', ONE_TAP_PAYMENT_REFUSAL[market.market]);
+  }
   return { menu, cart };
 }
 

@@ -1,7 +1,7 @@
 import { walletProviderOf } from '../wallet-provider/WalletProviderState';
 import { isRecord } from '../server/isRecord';
 import type { Answer } from '../server/sendAnswer';
-import { CARD_WALLET_METHODS } from './easyOrderPlacing';
+import { CARD_WALLET_METHODS, oneTapPays } from './easyOrderPlacing';
 import { isRewardDeal } from './loyaltyRewards';
 import type { MarketRequest } from './MarketRequest';
 import type { MarketState } from './MarketState';
@@ -46,8 +46,7 @@ function refusalOf(market: MarketState, order: PlacedOrder): string | undefined 
   if (CARD_WALLET_METHODS.has(order.paymentMethodCode)) {
     return cardStillSaved(market, order) ? undefined : 'NoCreditCard';
   }
-  if (method === undefined || method.isOnline) return 'InvalidPaymentMethod';
-  return undefined;
+  return oneTapPays(method) ? undefined : 'InvalidPaymentMethod';
 }
 
 function cardPaymentData(order: PlacedOrder): string | undefined {

@@ -251,3 +251,26 @@ describe('changing a one-tap order', () => {
     });
   });
 });
+
+describe('the payment of a one-tap order', () => {
+  it.each([
+    ['the prepaid wallet', 30],
+    ['the meal card', 3],
+  ])('is never %s, which its flow cannot take', async (_case, methodId) => {
+    const { caller, byName } = await copyOf('tr', kerem);
+    const saved = byName('Ev Akşamı');
+    const update = await caller.call('PUT', `/api/customer/easyOrder/updateEasyOrder?id=${saved.id}`, {
+      OrderRequest: { LocationCode: saved.storeLocationCode, Payment: { PaymentMethodID: methodId } },
+    });
+    expect(update).toMatchObject({ status: 400, body: { message: expect.stringContaining('Tek Tık') } });
+    expect(byName('Ev Akşamı').paymentMethodCode).toBe(1);
+
+    // Nor is a record that came to hold one placed as an order waiting for a payment.
+    const held = ordersOf(sandbox.backend.market('tr')).easyOrders.get(saved.id);
+    if (held === undefined) throw new Error('The one-tap order is not held');
+    held.paymentMethodCode = methodId;
+    const placed = await process(caller, saved.id, false);
+    expect(placed).toMatchObject({ status: 400, body: { statusCode: 'InvalidPaymentMethod' } });
+    expect((await caller.call('GET', '/api/customer/activeOrders')).body).toEqual([]);
+  });
+});
