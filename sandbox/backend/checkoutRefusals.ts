@@ -1,13 +1,57 @@
 import type { Answer } from '../server/sendAnswer';
 import type { CartContent } from './cartContent';
+import { cartVerdict } from './cartValidation';
+import { guestDeliveryPoint, savedAddressPoint } from './deliveryPoints';
+import type { StoreRecord } from './fixtures';
 import { accountOf } from './loyalty';
+import type { MarketRequest } from './MarketRequest';
 import type { MarketState } from './MarketState';
 import { paysByWallet, type PaymentMethodRecord } from './paymentMethodsFixture';
-import { moneyText } from './refusalTexts';
+import { moneyText, type MarketText } from './refusalTexts';
+import { sessionCart } from './sessionCart';
 import type { Session } from './SessionStore';
+import { settingsOf } from './settingScenarios';
+import { delivers } from './stores';
 
 function refusal(status: string, message: string): Answer {
   return { status: 200, body: { status, message } };
+}
+
+/**
+ * The cart as its own validation judges it; in Russia a delivered cart below the least amount is
+ * ordered all the same when it pays the delivery fee, which is what small carts pay there.
+ */
+function cartRefusal(request: MarketRequest, session: Session): Answer | undefined {
+  const { market } = request;
+  const verdict = cartVerdict(market.market, settingsOf(request), sessionCart(market, session), session.cart);
+  if (verdict === undefined) return undefined;
+  if (verdict.status === 'BelowMinimumAmount' && session.cart.amount.deliveryFee > 0) return undefined;
+  return refusal(verdict.status, verdict.message);
+}
+
+const ADDRESS_UNKNOWN: MarketText = {
+  tr: 'Teslimat adresin bulunamadı.',
+  ru: 'Не удалось найти адрес доставки.',
+};
+
+const OUT_OF_AREA: MarketText = {
+  tr: 'Seçtiğin adres bu restoranın teslimat bölgesinde değil.',
+  ru: 'Этот ресторан не доставляет по выбранному адресу.',
+};
+
+/** A delivery goes only to a place within the store's delivery area. */
+function areaRefusal(
+  market: MarketState,
+  session: Session,
+  store: StoreRecord,
+  body: Record<string, unknown>,
+): Answer | undefined {
+  if (Number(body.serviceType) !== 1) return undefined;
+  const address =
+    session.customerId === undefined ? undefined : market.addresses.get(Number(body.customerAddressId));
+  const point = address === undefined ? guestDeliveryPoint(market, body) : savedAddressPoint(market, address);
+  if (point === undefined) return refusal('AddressNotFound', ADDRESS_UNKNOWN[market.market]);
+  return delivers(store, ...point) ? undefined : refusal('OutOfDeliveryArea', OUT_OF_AREA[market.market]);
 }
 
 /**
@@ -40,13 +84,20 @@ function walletRefusal(
 }
 
 /**
- * What a careful backend checks of a checkout beyond its request: the payment the order takes.
+ * What a careful backend checks of a checkout beyond its request, on the session's cart as just
+ * priced: the cart's own validation, the delivery area and the payment the order takes.
  * Undefined when the order may be placed.
  */
 export function checkoutRefusal(
-  market: MarketState,
+  request: MarketRequest,
   session: Session,
+  store: StoreRecord,
   method: PaymentMethodRecord | undefined,
+  body: Record<string, unknown>,
 ): Answer | undefined {
-  return walletRefusal(market, session, method, session.cart);
+  return (
+    cartRefusal(request, session) ??
+    areaRefusal(request.market, session, store, body) ??
+    walletRefusal(request.market, session, method, session.cart)
+  );
 }

@@ -16,6 +16,7 @@ import { accountOf } from './loyalty';
 import type { MarketState } from './MarketState';
 import { paymentTypeDiscountOn } from './digitalOffers';
 import { settleWithPrepayment } from './payables';
+import { sessionCart, showCart } from './sessionCart';
 import { requireSession } from './sessions';
 import { addTrackerCodeRoutes, issuedTrackerCode, spendTrackerCode } from './trackerCodes';
 
@@ -83,7 +84,8 @@ function checkout(request: MarketRequest): Answer {
   if (!CHANNELS.has(String(body.channelCode))) return refusal('InvalidChannel', 'Unknown sales channel');
   const store = storeOf(request, body);
   if (store === undefined) return refusal('StoreNotFound', 'No such store');
-  const { cart } = session;
+  // The cart is priced afresh from the menu: the order is placed as the checks below see it.
+  const cart = showCart(session, sessionCart(market, session));
   if (cart.locationCode !== store.locationCode || cart.serviceType !== CART_SERVICE_TYPES[serviceType]) {
     return refusal('StoreMismatch', 'The cart is not bound to this store and service type');
   }
@@ -123,7 +125,7 @@ function checkout(request: MarketRequest): Answer {
   if (!slot.ok) return refusal('InvalidDeliveryTime', slotMessage(market.market, slot.reason));
   const burntCoins = coinsToBurn(market, session.customerId, body.loyaltyBurnCoin, cart.amount.paymentAmount);
   if (burntCoins === undefined) return refusal('InvalidCoinAmount', 'The coins cannot be spent on this order');
-  const refused = checkoutRefusal(market, session, method);
+  const refused = checkoutRefusal(request, session, store, method, body);
   if (refused !== undefined) return refused;
   const awaitsPayment = method?.isOnline === true && method.paymentMethodSectionId !== WALLET_SECTION;
   const order = ordersOf(market).place({

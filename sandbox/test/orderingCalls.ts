@@ -40,6 +40,12 @@ export const HOME_STORE: Readonly<Record<Edition, string>> = { tr: '34101', ru: 
 /** The first fixture customer's first address in each market. */
 export const HOME_ADDRESS: Readonly<Record<Edition, number>> = { tr: 7001, ru: 8001 };
 
+/** Where a guest's checkout says the delivery goes: the first fixture customer's first address. */
+export const HOME_POSITION: Readonly<Record<Edition, Record<string, string>>> = {
+  tr: { deliveryLatitude: '40.98705', deliveryLongitude: '29.02663' },
+  ru: { deliveryLatitude: '55.7649', deliveryLongitude: '37.6057' },
+};
+
 /** The contact a guest's checkout carries in each market. */
 export const GUEST_CONTACT: Readonly<Record<Edition, Record<string, unknown>>> = {
   tr: {

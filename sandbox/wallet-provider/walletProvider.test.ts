@@ -2,6 +2,7 @@
 import { webcrypto } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { MarketCaller } from '../test/accountRequests';
+import { cartAt } from '../test/orderingCalls';
 import { postJson, TEST_EDITION_PORTS, withTestSandbox } from '../test/startTestSandbox';
 import { TEST_ACCOUNTS } from '../test/testAccounts';
 import { merchantSettings } from './merchantSettings';
@@ -221,14 +222,12 @@ describe('a card typed for one payment of a cart not yet ordered', () => {
   /** Ayşe's cart of one pizza for delivery from Kadıköy, its tracker code and a wallet token. */
   async function cartToPay() {
     const caller = await new MarketCaller(sandbox, 'tr').loggedInAs(AYSE);
-    const held = sandbox.backend.market('tr').sessions.find(caller.token)!;
-    Object.assign(held.cart, { locationCode: '34101', serviceType: 'Delivery' });
-    held.cart.orderItems.push({ itemID: 1, desc: 'Margarita', quantity: 1, price: 210 });
-    Object.assign(held.cart.amount, { paymentAmount: 210, menuAmount: 210 });
+    const { content } = await cartAt(caller, '34101', 'Delivery');
     const { body } = await caller.call('GET', '/api/ShoppingCart/tracker-code');
     const trackerCode = String((body as { content: unknown }).content);
     const { token } = await walletToken(caller, String(AYSE.id));
-    return { caller, token, cart: { trackerCode, locationCode: '34101', amount: 21000 } };
+    const amount = Math.round(content.amount.paymentAmount * 100);
+    return { caller, token, cart: { trackerCode, locationCode: '34101', amount } };
   }
 
   async function payOnce(token: string, cart: { trackerCode: string; locationCode: string; amount: number }) {
