@@ -6,6 +6,7 @@ import { cartAt } from '../test/orderingCalls';
 import { postJson, TEST_EDITION_PORTS, withTestSandbox } from '../test/startTestSandbox';
 import { TEST_ACCOUNTS } from '../test/testAccounts';
 import { merchantSettings } from './merchantSettings';
+import { ordersOf } from '../backend/ordersOfMarket';
 import { walletProviderOf } from './WalletProviderState';
 
 const settings = merchantSettings('tr');
@@ -195,6 +196,26 @@ describe('3-D Secure at the card bank', () => {
     const { next } = await bank(step, { session, password: lastPassword(AYSE_MSISDN) });
     expect(new URL(String(next)).searchParams.get('errorCode')).toBe(code);
     expect(await trackStatus(caller, order.trackerCode)).toBe(10);
+  });
+
+  it('pays an order once when two of its confirmations are approved', async () => {
+    const { caller, token, order } = await ayseWithOrder();
+    const sessions: string[] = [];
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      const reply = await provider('remotePurchaseOther', { fields: purchaseFields(token, order, 'CardFinans', '456') });
+      sessions.push(new URL(String(reply.record.url3D)).searchParams.get('session') ?? '');
+    }
+    const approve = async (session: string | undefined) => {
+      await postJson(sandbox.url('/tr/bank/3d/password'), { session });
+      const { next } = await bank('approve', { session, password: lastPassword(AYSE_MSISDN) });
+      return new URL(String(next)).searchParams.get('mdStatus');
+    };
+    const held = ordersOf(sandbox.backend.market('tr')).find(order.trackerCode);
+    expect(await approve(sessions[0])).toBe('1');
+    const paid = { paidAt: held?.paidAt, paidAmountMinor: held?.paidAmountMinor };
+    expect(await approve(sessions[1])).toBe('0');
+    expect({ paidAt: held?.paidAt, paidAmountMinor: held?.paidAmountMinor }).toEqual(paid);
+    expect(await trackStatus(caller, order.trackerCode)).not.toBe(10);
   });
 
   it('fails after wrong passwords', async () => {
