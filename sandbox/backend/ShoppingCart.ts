@@ -18,6 +18,7 @@ import { CartRefusal } from './CartRefusal';
 import { dealLines, type DealLines, type ServiceTypeWord } from './dealLines';
 import { deliveryFeeFor } from './deliveryFees';
 import { promotionDiscountOf } from './promotionCampaigns';
+import type { MarketText } from './refusalTexts';
 import type { MarketMenus, StoreMenu } from './StoreMenu';
 
 type SingleRequest = PizzaRequest | ProductRequest;
@@ -32,6 +33,12 @@ type CartEntry =
 function newItemId(): string {
   return randomUUID();
 }
+
+/** A loyalty reward's deal asked for beyond the rewards the customer holds. */
+const NO_REWARD: MarketText = {
+  tr: 'Bu bedava pizza için kullanabileceğin bir Tamsel hakkın bulunmuyor.',
+  ru: 'У вас нет бесплатной пиццы по программе лояльности для этой акции.',
+};
 
 /** The units of a deal over these lines. */
 function dealUnits(code: string, entries: readonly CartEntry[]): number {
@@ -289,6 +296,10 @@ export class ShoppingCart {
       throw new CartRefusal(
         'CouponLimitExceeded',
         `${deal.description} can be in the cart ${deal.maxUseCountPerCart} times`,
+        {
+          tr: `${deal.description} sepetinde en fazla ${deal.maxUseCountPerCart} adet olabilir.`,
+          ru: `«${deal.description}» можно добавить в корзину не больше ${deal.maxUseCountPerCart} раз.`,
+        },
       );
     }
     this.checkRewardUnits(code, units);
@@ -297,7 +308,7 @@ export class ShoppingCart {
   private checkRewardUnits(code: string, units: number): void {
     const held = this.rewardUnits(code);
     if (held !== undefined && units > held) {
-      throw new CartRefusal('InvalidCoupon', 'The customer holds no reward for this deal');
+      throw new CartRefusal('InvalidCoupon', 'The customer holds no reward for this deal', NO_REWARD);
     }
   }
 

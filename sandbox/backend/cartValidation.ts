@@ -3,7 +3,7 @@ import type { CartContent } from './cartContent';
 import { CartRefusal } from './CartRefusal';
 import type { ServiceTypeWord } from './dealLines';
 import type { SystemSetting } from './fixtures';
-import { moneyText } from './refusalTexts';
+import { moneyText, statusText } from './refusalTexts';
 import type { ShoppingCart } from './ShoppingCart';
 
 /** The settings that hold the least cart amount for delivery and for carry-out. */
@@ -16,8 +16,6 @@ export interface CartVerdictRefusal {
   status: string;
   message: string;
 }
-
-const EMPTY: Readonly<Record<Edition, string>> = { tr: 'Sepetin boş.', ru: 'Ваша корзина пуста.' };
 
 function belowMinimum(market: Edition, least: number): string {
   return market === 'tr'
@@ -36,12 +34,14 @@ export function cartVerdict(
   cart: ShoppingCart,
   content: CartContent,
 ): CartVerdictRefusal | undefined {
-  if (content.allOrderItems.length === 0) return { status: 'EmptyCart', message: EMPTY[market] };
+  if (content.allOrderItems.length === 0) {
+    return { status: 'EmptyCart', message: statusText(market, 'EmptyCart') ?? '' };
+  }
   try {
     cart.checkRewards();
   } catch (error) {
     if (!(error instanceof CartRefusal)) throw error;
-    return { status: error.status, message: error.message };
+    return { status: error.status, message: error.textIn(market) };
   }
   const setting = MINIMUM_AMOUNT_SETTINGS[content.serviceType as ServiceTypeWord];
   const least = Number(settings.find((entry) => entry.id === setting)?.settingValue ?? 0);

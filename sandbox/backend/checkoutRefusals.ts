@@ -7,7 +7,7 @@ import { accountOf } from './loyalty';
 import type { MarketRequest } from './MarketRequest';
 import type { MarketState } from './MarketState';
 import { paysByWallet, type PaymentMethodRecord } from './paymentMethodsFixture';
-import { moneyText, type MarketText } from './refusalTexts';
+import { moneyText, statusText, type MarketText } from './refusalTexts';
 import { sessionCart } from './sessionCart';
 import type { Session } from './SessionStore';
 import { settingsOf } from './settingScenarios';
@@ -15,6 +15,10 @@ import { delivers } from './stores';
 
 function refusal(status: string, message: string): Answer {
   return { status: 200, body: { status, message } };
+}
+
+function statusRefusal(market: MarketState, status: string): Answer {
+  return refusal(status, statusText(market.market, status) ?? status);
 }
 
 /**
@@ -28,11 +32,6 @@ function cartRefusal(request: MarketRequest, session: Session): Answer | undefin
   if (verdict.status === 'BelowMinimumAmount' && session.cart.amount.deliveryFee > 0) return undefined;
   return refusal(verdict.status, verdict.message);
 }
-
-const ADDRESS_UNKNOWN: MarketText = {
-  tr: 'Teslimat adresin bulunamadı.',
-  ru: 'Не удалось найти адрес доставки.',
-};
 
 const OUT_OF_AREA: MarketText = {
   tr: 'Seçtiğin adres bu restoranın teslimat bölgesinde değil.',
@@ -50,7 +49,7 @@ function areaRefusal(
   const address =
     session.customerId === undefined ? undefined : market.addresses.get(Number(body.customerAddressId));
   const point = address === undefined ? guestDeliveryPoint(market, body) : savedAddressPoint(market, address);
-  if (point === undefined) return refusal('AddressNotFound', ADDRESS_UNKNOWN[market.market]);
+  if (point === undefined) return statusRefusal(market, 'AddressNotFound');
   return delivers(store, ...point) ? undefined : refusal('OutOfDeliveryArea', OUT_OF_AREA[market.market]);
 }
 
@@ -65,14 +64,7 @@ function walletRefusal(
   cart: CartContent,
 ): Answer | undefined {
   if (!paysByWallet(method)) return undefined;
-  if (session.customerId === undefined) {
-    return refusal(
-      'InvalidPaymentMethod',
-      { tr: 'Cüzdanla ödemek için giriş yapmalısın.', ru: 'Чтобы оплатить кошельком, войдите в аккаунт.' }[
-        market.market
-      ],
-    );
-  }
+  if (session.customerId === undefined) return statusRefusal(market, 'InvalidPaymentMethod');
   const balance = accountOf(market, session.customerId).walletBalance;
   const amount = cart.amount.paymentAmount;
   if (balance >= amount) return undefined;

@@ -71,17 +71,17 @@ describe('placing a one-tap order', () => {
   });
 
   it.each([
-    ['a deal gone from the menu', 'tr', elif, 'Kampanya', 200, 'BrokenCoupon'],
-    ['a deleted delivery address', 'tr', elif, 'Eski Adres', 400, 'AddressNotFound'],
-    ['a deal gone in Russia', 'ru', pavel, 'Акция', 200, 'BrokenCoupon'],
+    ['a deal gone from the menu', 'tr', elif, 'Kampanya', 200, 'BrokenCoupon', 'kampanya'],
+    ['a deleted delivery address', 'tr', elif, 'Eski Adres', 400, 'AddressNotFound', 'adresi'],
+    ['a deal gone in Russia', 'ru', pavel, 'Акция', 200, 'BrokenCoupon', 'Акция'],
   ] as const)(
-    'refuses %s, also when only pricing',
-    async (_case, market, template, name, status, statusCode) => {
+    'refuses %s, also when only pricing, in the market’s language',
+    async (_case, market, template, name, status, statusCode, word) => {
       const { caller, byName } = await copyOf(market, template);
       for (const calculate of [true, false]) {
         const answer = await process(caller, byName(name).id, calculate);
         expect(answer.status).toBe(status);
-        expect(answer.body).toMatchObject({ statusCode, message: expect.any(String) });
+        expect(answer.body).toMatchObject({ statusCode, message: expect.stringContaining(word) });
       }
     },
   );

@@ -9,6 +9,7 @@ import { allPaymentMethods, storeGroups } from './paymentMethodsFixture';
 import { checkSlot, guestContactGiven, slotMessage } from './checkoutChecks';
 import { checkoutRefusal } from './checkoutRefusals';
 import { settlePlacement } from './checkoutSettlement';
+import { inMarketLanguage } from './refusalTexts';
 import type { StoreRecord } from './fixtures';
 import { tokenCarries } from './requestToken';
 import { registerBankPayment } from '../bank/online/onlineBankSite';
@@ -29,6 +30,20 @@ const WALLET_SECTION = 5;
 const ONLINE_CARD_METHOD = 17;
 /** Coins a Russian order earns, per hundred of its payment amount. */
 const COINS_PER_HUNDRED = 5;
+
+/** The checkout's own refusals, told in English below, reach the customer as their statuses' texts. */
+const REQUEST_REFUSALS: ReadonlySet<string> = new Set([
+  'InvalidServiceType',
+  'InvalidChannel',
+  'StoreNotFound',
+  'StoreMismatch',
+  'InvalidPaymentMethod',
+  'InvalidToken',
+  'EmptyCart',
+  'AddressNotFound',
+  'GuestInformationRequired',
+  'InvalidCoinAmount',
+]);
 
 function refusal(status: string, message: string): Answer {
   return { status: 200, body: { status, message } };
@@ -187,5 +202,5 @@ function checkout(request: MarketRequest): Answer {
 
 export function addOrdersCheckoutRoutes(router: Router<MarketRequest>): void {
   addTrackerCodeRoutes(router);
-  router.add('POST', '/api/ShoppingCart/checkout-v2', checkout);
+  router.add('POST', '/api/ShoppingCart/checkout-v2', inMarketLanguage(checkout, REQUEST_REFUSALS));
 }

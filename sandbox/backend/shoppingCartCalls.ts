@@ -20,7 +20,8 @@ function envelope(status: string, content: CartContent, message?: string): Recor
 
 /**
  * Runs one change on the session's cart and answers with the whole cart. A refused change leaves
- * the cart as it was; the answer names the refusal and still carries the cart. A request the
+ * the cart as it was; the answer names the refusal, tells it in the market's language and still
+ * carries the cart. A request the
  * backend cannot read at all is answered 400, and a delete of a line that is gone `goneStatus`.
  */
 function cartCall(change: CartChange, goneStatus = 200) {
@@ -34,7 +35,7 @@ function cartCall(change: CartChange, goneStatus = 200) {
       const content = showCart(session, cart);
       return {
         status: error.status === 'InvalidRequest' ? 400 : error.status === 'NotFound' ? goneStatus : 200,
-        body: envelope(error.status, content, error.message),
+        body: envelope(error.status, content, error.textIn(request.market.market)),
       };
     }
     return { status: 200, body: envelope('Success', showCart(session, cart)) };

@@ -736,7 +736,7 @@ describe('a placement that does not go through', () => {
       name: "a refusal: the backend's message",
       failure: undefined,
       paymentMethodId: 99,
-      message: 'The store does not take this payment method',
+      message: 'Bu ödeme yöntemi bu siparişte kullanılamaz.',
     },
     {
       name: "a failed request: the failure's message",
