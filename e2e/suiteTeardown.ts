@@ -49,6 +49,11 @@ export default async function suiteTeardown(): Promise<void> {
       EDITIONS.map((market) => read<CollectedRecord[]>(`/__control/collected?market=${market}`, 'calls')),
     )
   ).flat();
+  // Every read comes before the scan: the scan can outlast the sandbox's keep-alive time, and a
+  // request sent on the connection the sandbox is closing meanwhile fails with "other side closed".
+  const violations = (await read<PolicyViolation[]>('/__control/csp-reports', 'reports')).filter(
+    (violation) => !isPlanted(violation),
+  );
   const consoles = capturedConsoles();
   const leaks = findLeaks({ requestLog, collected, consoles }, secrets);
   const consoleLines = consoles.reduce((sum, entry) => sum + entry.lines.length, 0);
@@ -56,9 +61,6 @@ export default async function suiteTeardown(): Promise<void> {
     `secret scan: ${secrets.length} secrets over ${requestLog.length} request-log lines, ` +
       `${collected.length} collector records and ${consoleLines} console lines of ${consoles.length} tests: ` +
       `${leaks.length === 0 ? 'no leak' : `${leaks.length} leak(s)`}`,
-  );
-  const violations = (await read<PolicyViolation[]>('/__control/csp-reports', 'reports')).filter(
-    (violation) => !isPlanted(violation),
   );
   console.log(
     `content policy: ${violations.length === 0 ? 'no violation' : `${violations.length} violation(s)`}`,
