@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { readEditionConfig } from './config/editions';
+import { MARKET_OFFSET_VARIABLE, offsetForLocalHour } from './config/marketTime';
 import { bundleLicences } from './config/bundleLicences';
 import { appResolve } from './config/resolve';
 
@@ -27,8 +28,21 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'jsdom',
-    include: ['*.test.ts', 'src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'config/**/*.test.ts', 'scripts/**/*.test.ts', 'e2e/**/*.test.ts'],
+    include: [
+      '*.test.ts',
+      'src/**/*.test.{ts,tsx}',
+      'sandbox/**/*.test.ts',
+      'config/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'e2e/**/*.test.ts',
+    ],
     setupFiles: ['./src/test/setup.ts'],
+    // The sandboxes of the tests keep the markets at midday, whatever the hour of the machine, so
+    // the branches are open for the orders the tests place, as in the browser tests.
+    env: {
+      [MARKET_OFFSET_VARIABLE]:
+        process.env[MARKET_OFFSET_VARIABLE] ?? String(offsetForLocalHour(12, new Date())),
+    },
     restoreMocks: true,
     // The whole suite runs in parallel on every core; leave room for a loaded machine.
     testTimeout: 20000,

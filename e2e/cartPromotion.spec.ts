@@ -96,6 +96,8 @@ test('ru: a code that puts its own deal in the cart leaves together with that de
   const card = page.getByTestId('used_campaign_code');
   await expect(card).toContainText('PODAROK');
   await expect(page.getByTestId('cart_coupon_line')).toHaveCount(1);
+  // One gift per code: the gift's quantity is shown, never offered for change.
+  await expect(page.getByTestId('cart_coupon_line').getByTestId('quantity_zoom_in')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screenshots/cart-ru-promotion.png' });
 
   await card.getByTestId('campaign_code_delete_button').click();

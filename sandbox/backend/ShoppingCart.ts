@@ -18,6 +18,7 @@ import { CartRefusal } from './CartRefusal';
 import { dealLines, type DealLines, type ServiceTypeWord } from './dealLines';
 import { deliveryFeeFor } from './deliveryFees';
 import { promotionDiscountOf } from './promotionCampaigns';
+import type { MarketText } from './refusalTexts';
 import type { MarketMenus, StoreMenu } from './StoreMenu';
 
 type SingleRequest = PizzaRequest | ProductRequest;
@@ -33,6 +34,20 @@ function newItemId(): string {
   return randomUUID();
 }
 
+/** A loyalty reward's deal asked for beyond the rewards the customer holds. */
+const NO_REWARD: MarketText = {
+  tr: 'Bu bedava pizza için kullanabileceğin bir Tamsel hakkın bulunmuyor.',
+  ru: 'У вас нет бесплатной пиццы по программе лояльности для этой акции.',
+};
+
+/** The units of a deal over these lines. */
+function dealUnits(code: string, entries: readonly CartEntry[]): number {
+  return entries.reduce(
+    (sum, entry) => sum + (entry.kind === 'deal' && entry.request.code === code ? entry.request.quantity : 0),
+    0,
+  );
+}
+
 /**
  * The backend cart of one session. It keeps what was asked for and prices it from the menu of
  * the cart's store whenever it is shown, so no price ever comes from the phone.
@@ -44,6 +59,11 @@ export class ShoppingCart {
   promotionCode: string | null = null;
   /** Promotion deals this session's codes opened; no other caller may add them. */
   unlockedDeals: ReadonlySet<string> = new Set();
+  /**
+   * How many units of a loyalty reward's deal the session's customer holds rewards for; undefined
+   * for a deal that is no reward.
+   */
+  rewardUnits: (dealCode: string) => number | undefined = () => undefined;
 
   constructor(private readonly menus: MarketMenus) {
     this.locationCode = menus.placeholder.locationCode;
@@ -71,7 +91,7 @@ export class ShoppingCart {
     if (locked) throw new CartRefusal('InvalidCoupon', 'Only a promotion code opens this deal');
     const added = requests.map((request): CartEntry => ({ kind: 'deal', itemID: newItemId(), request }));
     for (const [index, entry] of added.entries()) {
-      this.checkDealLimit(entry, added.slice(0, index));
+      this.checkDealUnits(entry, [...this.entries, ...added.slice(0, index)]);
       this.price(entry, this.menu);
     }
     this.entries.push(...added);
@@ -106,7 +126,20 @@ export class ShoppingCart {
   updateDealQuantity(itemID: string, quantity: number): void {
     const entry = this.entries.find((candidate) => candidate.kind === 'deal' && candidate.itemID === itemID);
     if (entry?.kind !== 'deal') throw new CartRefusal('NotFound', 'The cart has no such coupon');
-    entry.request = { ...entry.request, quantity };
+    const changed: CartEntry = { ...entry, request: { ...entry.request, quantity } };
+    this.checkDealUnits(
+      changed,
+      this.entries.filter((other) => other !== entry),
+    );
+    entry.request = changed.request;
+  }
+
+  /** Refuses a cart whose loyalty reward deals come to more units than the customer holds rewards for. */
+  checkRewards(): void {
+    const codes = new Set(
+      this.entries.flatMap((entry) => (entry.kind === 'deal' ? [entry.request.code] : [])),
+    );
+    for (const code of codes) this.checkRewardUnits(code, dealUnits(code, this.entries));
   }
 
   /**
@@ -199,9 +232,12 @@ export class ShoppingCart {
     }
     const menuAmount = roundMoney(orderItems.reduce((sum, line) => sum + line.price, 0));
     const paid = roundMoney(orderItems.reduce((sum, line) => sum + line.customerPrice, 0));
-    const promotion = promotionDiscountOf(this.menus.market, this.promotionCode, paid, (code) =>
-      couponItems.filter((line) => line.code === code).map((line) => Number(line.customerPrice) || 0),
-    );
+    const promotion = promotionDiscountOf(this.menus.market, this.promotionCode, paid, (code) => {
+      const gift = couponItems.find((line) => line.code === code);
+      return gift === undefined
+        ? 0
+        : roundMoney((Number(gift.customerPrice) || 0) / (Number(gift.quantity) || 1));
+    });
     const payable = roundMoney(paid - promotion.amount);
     const deliveryFee = this.serviceType === 'Delivery' ? deliveryFeeFor(this.menus.market, payable) : 0;
     // The lines' own reductions (deals, offers) and the promotion code's are told apart: the
@@ -247,17 +283,32 @@ export class ShoppingCart {
     }
   }
 
-  private checkDealLimit(entry: CartEntry, alsoAdded: readonly CartEntry[]): void {
+  /**
+   * A deal line as it would stand beside the other lines: within the deal's units per cart, and
+   * for a loyalty reward within the rewards the customer holds.
+   */
+  private checkDealUnits(entry: CartEntry, others: readonly CartEntry[]): void {
     if (entry.kind !== 'deal') return;
-    const deal = this.menu.deal(entry.request.code);
-    const inCart = [...this.entries, ...alsoAdded].filter(
-      (other) => other.kind === 'deal' && other.request.code === entry.request.code,
-    ).length;
-    if (deal && inCart >= deal.maxUseCountPerCart) {
+    const code = entry.request.code;
+    const units = dealUnits(code, others) + entry.request.quantity;
+    const deal = this.menu.deal(code);
+    if (deal && units > deal.maxUseCountPerCart) {
       throw new CartRefusal(
         'CouponLimitExceeded',
         `${deal.description} can be in the cart ${deal.maxUseCountPerCart} times`,
+        {
+          tr: `${deal.description} sepetinde en fazla ${deal.maxUseCountPerCart} adet olabilir.`,
+          ru: `«${deal.description}» можно добавить в корзину не больше ${deal.maxUseCountPerCart} раз.`,
+        },
       );
+    }
+    this.checkRewardUnits(code, units);
+  }
+
+  private checkRewardUnits(code: string, units: number): void {
+    const held = this.rewardUnits(code);
+    if (held !== undefined && units > held) {
+      throw new CartRefusal('InvalidCoupon', 'The customer holds no reward for this deal', NO_REWARD);
     }
   }
 

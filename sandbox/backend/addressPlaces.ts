@@ -69,6 +69,16 @@ export function streetMiddle(street: TreeStreet | StreetRecord): Point {
   return middleOf(line);
 }
 
+/**
+ * Where an address of a neighbourhood lies: on its street's course when the road is one of the
+ * neighbourhood's streets, else amid the neighbourhood's outline; nowhere without either.
+ */
+export function placePoint(place: TreePlace, roadName: string): Point | undefined {
+  const street = place.county.streets.find((candidate) => candidate.name === roadName);
+  if (street) return streetMiddle(street);
+  return place.county.area ? middleOf(place.county.area) : undefined;
+}
+
 /** Lower case without the marks of Latin letters, for matching typed words. */
 export function foldText(text: string): string {
   return text

@@ -1,18 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { checkSlot, guestContactGiven } from './checkoutChecks';
 import type { StoreRecord } from './fixtures';
+import { MARKET_UTC_OFFSET_MS } from './stores';
 
 function storeOpen(opensAt: string, closesAt: string): StoreRecord {
   const openingHours = [0, 1, 2, 3, 4, 5, 6].map((dayOfWeek) => ({ dayOfWeek, opensAt, closesAt }));
   return { id: 1, locationCode: '1', name: 'Branch', openingHours, deliveryArea: '{"areas":[]}' };
 }
 
-/** 5 March 2025, 12:00 in the market's time (09:00 UTC). */
-const NOW = Date.UTC(2025, 2, 5, 9, 0);
+/** 5 March 2025, 12:00 in the market's time. */
+const NOW = Date.UTC(2025, 2, 5, 12, 0) - MARKET_UTC_OFFSET_MS;
 
 describe('the time slot of a checkout', () => {
   it.each<[string, string, string, StoreRecord, ReturnType<typeof checkSlot>['ok'], string?]>([
     ['an order for now', '', '', storeOpen('10:00', '23:00'), true],
+    ['an order for now at a store that has closed', '', '', storeOpen('08:00', '11:30'), false, 'closedNow'],
     ['later today within the hours', '03-05-2025', '18:30', storeOpen('10:00', '23:00'), true],
     ['after closing', '03-05-2025', '23:15', storeOpen('10:00', '23:00'), false, 'closed'],
     ['past midnight in a late store', '03-06-2025', '01:30', storeOpen('10:00', '02:00'), true],

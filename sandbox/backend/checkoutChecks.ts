@@ -28,7 +28,7 @@ export function guestContactGiven(market: Edition, body: Record<string, unknown>
 }
 
 export type SlotCheck =
-  { ok: true; at?: number } | { ok: false; reason: 'format' | 'past' | 'far' | 'closed' };
+  { ok: true; at?: number } | { ok: false; reason: 'format' | 'past' | 'far' | 'closed' | 'closedNow' };
 
 /** The instant of "MM-DD-YYYY" and "HH:mm" in the market's time. */
 function slotInstant(date: string, time: string): number | undefined {
@@ -45,11 +45,13 @@ function slotInstant(date: string, time: string): number | undefined {
 }
 
 /**
- * An order for now sends both fields empty; a later order a time in the future, no later than
- * 01:00 of the 29th day ahead, at which the store is open.
+ * An order for now sends both fields empty and needs the store open now; a later order a time in
+ * the future, no later than 01:00 of the 29th day ahead, at which the store is open.
  */
 export function checkSlot(store: StoreRecord, date: unknown, time: unknown, nowMs: number): SlotCheck {
-  if ((date === '' || date === undefined) && (time === '' || time === undefined)) return { ok: true };
+  if ((date === '' || date === undefined) && (time === '' || time === undefined)) {
+    return isOpenAt(store, nowMs) ? { ok: true } : { ok: false, reason: 'closedNow' };
+  }
   const at = typeof date === 'string' && typeof time === 'string' ? slotInstant(date, time) : undefined;
   if (at === undefined) return { ok: false, reason: 'format' };
   if (at <= nowMs) return { ok: false, reason: 'past' };
@@ -65,12 +67,14 @@ const SLOT_MESSAGES: Record<Edition, Record<Exclude<SlotCheck, { ok: true }>['re
     past: 'Seçtiğiniz teslimat zamanı geçti, lütfen yeni bir zaman seçin.',
     far: 'Teslimat zamanı en fazla 29 gün sonrası için seçilebilir.',
     closed: 'Seçtiğiniz teslimat zamanı restoranın çalışma saatleri dışında.',
+    closedNow: 'Restoran şu an kapalı. Çalışma saatleri içinde ya da ileri bir saate sipariş verebilirsin.',
   },
   ru: {
     format: 'Не удалось прочитать время доставки.',
     past: 'Выбранное время доставки уже прошло, выберите другое.',
     far: 'Время доставки можно выбрать не более чем на 29 дней вперёд.',
     closed: 'Выбранное время доставки вне часов работы ресторана.',
+    closedNow: 'Ресторан сейчас закрыт. Оформите заказ в часы работы или на более позднее время.',
   },
 };
 

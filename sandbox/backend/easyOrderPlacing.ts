@@ -7,11 +7,26 @@ import type { MarketState } from './MarketState';
 import type { SavedEasyOrder } from './ordersBook';
 import { ordersOf } from './ordersOfMarket';
 import { ownedRecord, recordId } from './ownedIds';
-import { allPaymentMethods, storeGroups } from './paymentMethodsFixture';
+import { allPaymentMethods, storeGroups, type PaymentMethodRecord } from './paymentMethodsFixture';
+import type { MarketText } from './refusalTexts';
 import { requireCustomer } from './sessions';
 import type { StoreMenu } from './StoreMenu';
 
 export const CARD_WALLET_METHODS: ReadonlySet<number> = new Set([17, 19, 20, 21]);
+
+/**
+ * The payments a one-tap order's flow completes: one at the door, or the card wallet, whose page
+ * the flow opens. Any other online payment (the prepaid wallet, the meal card) has no step there.
+ */
+export function oneTapPays(method: PaymentMethodRecord | undefined): boolean {
+  return method !== undefined && (CARD_WALLET_METHODS.has(method.id) || !method.isOnline);
+}
+
+/** The refusal of a one-tap order whose payment its flow cannot complete. */
+export const ONE_TAP_PAYMENT_REFUSAL: MarketText = {
+  tr: 'Tek Tık siparişler kapıda ödeme ya da kayıtlı kartla ödenir.',
+  ru: 'Заказ в одно касание оплачивается при получении или сохранённой картой.',
+};
 /** A customer places the next one-tap order no sooner than this after the previous one. */
 export const EASY_ORDER_INTERVAL_MS = 3 * 60 * 1000;
 /** What a card-wallet order sends at its first placing, before the card was charged. */
@@ -72,8 +87,31 @@ function priceNow(menu: StoreMenu, cart: SavedCart): number | undefined {
   return roundMoney(total);
 }
 
-function failure(status: number, statusCode: string, message: string): Answer {
-  return { status, body: { statusCode, message } };
+/** What the customer reads of a refused one-tap order, by the reason. */
+const REFUSALS = {
+  store: { tr: 'Şube bulunamadı.', ru: 'Ресторан не найден.' },
+  address: { tr: 'Teslimat adresi bulunamadı.', ru: 'Адрес доставки не найден.' },
+  method: { tr: 'Şube bu ödeme yöntemini kabul etmiyor.', ru: 'Ресторан не принимает этот способ оплаты.' },
+  oneTapMethod: ONE_TAP_PAYMENT_REFUSAL,
+  deal: {
+    tr: 'Siparişindeki kampanya artık geçerli değil.',
+    ru: 'Акция из вашего заказа больше не действует.',
+  },
+  product: {
+    tr: 'Siparişindeki bir ürün artık satılmıyor.',
+    ru: 'Один из товаров вашего заказа больше не продаётся.',
+  },
+  tooSoon: { tr: 'Üç dakika sonra tekrar deneyin.', ru: 'Повторите заказ через три минуты.' },
+  payment: { tr: 'Ödeme doğrulanamadı.', ru: 'Не удалось подтвердить оплату.' },
+} satisfies Record<string, MarketText>;
+
+function failure(
+  market: MarketState,
+  status: number,
+  statusCode: string,
+  reason: keyof typeof REFUSALS,
+): Answer {
+  return { status, body: { statusCode, message: REFUSALS[reason][market.market] } };
 }
 
 /** What is checked before any price is given: the store, its menu, the address and the payment. */
@@ -82,27 +120,25 @@ function placeable(
   easyOrder: SavedEasyOrder,
 ): { menu: StoreMenu; cart: SavedCart } | Answer {
   const menu = market.menus.find(easyOrder.storeLocationCode);
-  if (menu === undefined) return failure(400, 'StoreNotFound', 'Şube bulunamadı.');
+  if (menu === undefined) return failure(market, 400, 'StoreNotFound', 'store');
   const cart = savedCart(easyOrder);
   if (cart.ServiceType === 1) {
     const address = market.addresses.get(easyOrder.addressId);
     if (address === undefined || address.customerId !== easyOrder.customerId) {
-      return failure(400, 'AddressNotFound', 'Teslimat adresi bulunamadı.');
+      return failure(market, 400, 'AddressNotFound', 'address');
     }
   }
-  const offered = storeGroups(market.paymentMethods, easyOrder.storeLocationCode).some((group) =>
-    group.paymentMethods.some((method) => method.id === easyOrder.paymentMethodCode),
-  );
-  if (!offered) return failure(400, 'InvalidPaymentMethod', 'Şube bu ödeme yöntemini kabul etmiyor.');
+  const method = storeGroups(market.paymentMethods, easyOrder.storeLocationCode)
+    .flatMap((group) => group.paymentMethods)
+    .find((candidate) => candidate.id === easyOrder.paymentMethodCode);
+  if (!method) return failure(market, 400, 'InvalidPaymentMethod', 'method');
+  if (!oneTapPays(method)) return failure(market, 400, 'InvalidPaymentMethod', 'oneTapMethod');
   return { menu, cart };
 }
 
-function brokenDeal(menu: StoreMenu, cart: SavedCart): Answer | undefined {
+function brokenDeal(market: MarketState, menu: StoreMenu, cart: SavedCart): Answer | undefined {
   if (cart.dealCodes.every((code) => menu.deal(code) !== undefined)) return undefined;
-  return {
-    status: 200,
-    body: { statusCode: 'BrokenCoupon', message: 'Siparişindeki kampanya artık geçerli değil.' },
-  };
+  return failure(market, 200, 'BrokenCoupon', 'deal');
 }
 
 /**
@@ -118,10 +154,10 @@ export function processEasyOrder(request: MarketRequest): Answer {
   const easyOrder = ownedRecord(book.easyOrders, recordId(body.easyOrderId, 'easyOrderId'), customerId);
   const checked = placeable(market, easyOrder);
   if (!('menu' in checked)) return checked;
-  const broken = brokenDeal(checked.menu, checked.cart);
+  const broken = brokenDeal(market, checked.menu, checked.cart);
   if (broken !== undefined) return broken;
   const amount = priceNow(checked.menu, checked.cart);
-  if (amount === undefined) return failure(400, 'InvalidProduct', 'Siparişindeki bir ürün artık satılmıyor.');
+  if (amount === undefined) return failure(market, 400, 'InvalidProduct', 'product');
   const json = JSON.stringify({ LocationCode: easyOrder.storeLocationCode });
   if (body.calculate === true)
     return { status: 200, body: { statusCode: 'Success', paymentAmount: amount, json } };
@@ -134,10 +170,7 @@ export function processEasyOrder(request: MarketRequest): Answer {
   const now = market.clock.now();
   const last = book.lastEasyOrderAt.get(customerId);
   if (last !== undefined && now - last < EASY_ORDER_INTERVAL_MS) {
-    return {
-      status: 200,
-      body: { statusCode: 'InvalidTimeRangeNewOrder', message: 'Üç dakika sonra tekrar deneyin.' },
-    };
+    return failure(market, 200, 'InvalidTimeRangeNewOrder', 'tooSoon');
   }
   const method = allPaymentMethods(market.paymentMethods).find(
     (candidate) => candidate.id === easyOrder.paymentMethodCode,
@@ -201,7 +234,7 @@ function completePayment(
     order.paymentTokenSpent === true ||
     order.paidAmountMinor !== Math.round(amount * 100)
   ) {
-    return failure(400, 'InvalidPaymentToken', 'Ödeme doğrulanamadı.');
+    return failure(market, 400, 'InvalidPaymentToken', 'payment');
   }
   order.paymentTokenSpent = true;
   book.pendingEasyPayments.delete(easyOrder.id);

@@ -1,7 +1,8 @@
 import { walletProviderOf } from '../wallet-provider/WalletProviderState';
 import { isRecord } from '../server/isRecord';
 import type { Answer } from '../server/sendAnswer';
-import { CARD_WALLET_METHODS } from './easyOrderPlacing';
+import { CARD_WALLET_METHODS, oneTapPays } from './easyOrderPlacing';
+import { isRewardDeal } from './loyaltyRewards';
 import type { MarketRequest } from './MarketRequest';
 import type { MarketState } from './MarketState';
 import type { PlacedOrder, SavedEasyOrder } from './ordersBook';
@@ -33,9 +34,10 @@ function cardStillSaved(market: MarketState, order: PlacedOrder): boolean {
 /** Why the order cannot be saved as a one-tap order, if it cannot. */
 function refusalOf(market: MarketState, order: PlacedOrder): string | undefined {
   if (order.cart.promotionCode) return 'UseCampaignCode';
+  // A loyalty reward is spent by its order; saved, it would come free with every one-tap order.
   const shortDeal = order.cart.coupons.some((line) => {
     const deal = market.menus.find(order.storeLocationCode)?.deal(line.code);
-    return deal?.shortTerm === true;
+    return deal?.shortTerm === true || isRewardDeal(market.market, line.code);
   });
   if (shortDeal) return 'ShortCoupon';
   const method = allPaymentMethods(market.paymentMethods).find(
@@ -44,8 +46,7 @@ function refusalOf(market: MarketState, order: PlacedOrder): string | undefined 
   if (CARD_WALLET_METHODS.has(order.paymentMethodCode)) {
     return cardStillSaved(market, order) ? undefined : 'NoCreditCard';
   }
-  if (method === undefined || method.isOnline) return 'InvalidPaymentMethod';
-  return undefined;
+  return oneTapPays(method) ? undefined : 'InvalidPaymentMethod';
 }
 
 function cardPaymentData(order: PlacedOrder): string | undefined {

@@ -71,17 +71,17 @@ describe('placing a one-tap order', () => {
   });
 
   it.each([
-    ['a deal gone from the menu', 'tr', elif, 'Kampanya', 200, 'BrokenCoupon'],
-    ['a deleted delivery address', 'tr', elif, 'Eski Adres', 400, 'AddressNotFound'],
-    ['a deal gone in Russia', 'ru', pavel, 'Акция', 200, 'BrokenCoupon'],
+    ['a deal gone from the menu', 'tr', elif, 'Kampanya', 200, 'BrokenCoupon', 'kampanya'],
+    ['a deleted delivery address', 'tr', elif, 'Eski Adres', 400, 'AddressNotFound', 'adresi'],
+    ['a deal gone in Russia', 'ru', pavel, 'Акция', 200, 'BrokenCoupon', 'Акция'],
   ] as const)(
-    'refuses %s, also when only pricing',
-    async (_case, market, template, name, status, statusCode) => {
+    'refuses %s, also when only pricing, in the market’s language',
+    async (_case, market, template, name, status, statusCode, word) => {
       const { caller, byName } = await copyOf(market, template);
       for (const calculate of [true, false]) {
         const answer = await process(caller, byName(name).id, calculate);
         expect(answer.status).toBe(status);
-        expect(answer.body).toMatchObject({ statusCode, message: expect.any(String) });
+        expect(answer.body).toMatchObject({ statusCode, message: expect.stringContaining(word) });
       }
     },
   );
@@ -249,5 +249,28 @@ describe('changing a one-tap order', () => {
       storeLocationCode: '34105',
       paymentMethodCode: 1,
     });
+  });
+});
+
+describe('the payment of a one-tap order', () => {
+  it.each([
+    ['the prepaid wallet', 30],
+    ['the meal card', 3],
+  ])('is never %s, which its flow cannot take', async (_case, methodId) => {
+    const { caller, byName } = await copyOf('tr', kerem);
+    const saved = byName('Ev Akşamı');
+    const update = await caller.call('PUT', `/api/customer/easyOrder/updateEasyOrder?id=${saved.id}`, {
+      OrderRequest: { LocationCode: saved.storeLocationCode, Payment: { PaymentMethodID: methodId } },
+    });
+    expect(update).toMatchObject({ status: 400, body: { message: expect.stringContaining('Tek Tık') } });
+    expect(byName('Ev Akşamı').paymentMethodCode).toBe(1);
+
+    // Nor is a record that came to hold one placed as an order waiting for a payment.
+    const held = ordersOf(sandbox.backend.market('tr')).easyOrders.get(saved.id);
+    if (held === undefined) throw new Error('The one-tap order is not held');
+    held.paymentMethodCode = methodId;
+    const placed = await process(caller, saved.id, false);
+    expect(placed).toMatchObject({ status: 400, body: { statusCode: 'InvalidPaymentMethod' } });
+    expect((await caller.call('GET', '/api/customer/activeOrders')).body).toEqual([]);
   });
 });

@@ -7,7 +7,12 @@ import { merchantSettings } from '../wallet-provider/merchantSettings';
 import type { MarketState } from './MarketState';
 import { requireCustomer } from './sessions';
 import { COIN_QUESTIONS, coinHistory } from './coinHistory';
-import { dashboardRecord, requireDashboardName, type DashboardName } from './loyaltyDashboards';
+import {
+  dashboardRecord,
+  requireDashboardName,
+  type DashboardName,
+  type SpentReward,
+} from './loyaltyDashboards';
 import { isRecord } from '../server/isRecord';
 
 /** What the backend keeps of each customer's programmes, created on first use. */
@@ -20,6 +25,8 @@ export interface LoyaltyAccount {
   welcome: boolean;
   /** The customer has been a member of the programme; only a first join is welcomed. */
   joined: boolean;
+  /** The free-pizza rewards spent on orders, oldest first. */
+  spentRewards: SpentReward[];
 }
 
 /** Accounts by market state: a reset of the market starts them afresh. */
@@ -34,6 +41,7 @@ const STARTER_ACCOUNTS: Readonly<Record<Edition, LoyaltyAccount>> = {
     dashboard: 'collector',
     welcome: false,
     joined: true,
+    spentRewards: [],
   },
   ru: {
     coins: 120.75,
@@ -42,6 +50,7 @@ const STARTER_ACCOUNTS: Readonly<Record<Edition, LoyaltyAccount>> = {
     dashboard: 'collector',
     welcome: false,
     joined: true,
+    spentRewards: [],
   },
 };
 
@@ -54,8 +63,16 @@ export function accountOf(market: MarketState, customerId: number): LoyaltyAccou
   let account = accounts.get(customerId);
   if (account === undefined) {
     account = isFirstCustomer(market, customerId)
-      ? { ...STARTER_ACCOUNTS[market.market] }
-      : { coins: 0, coinMember: false, walletBalance: 0, dashboard: 'new', welcome: false, joined: false };
+      ? { ...STARTER_ACCOUNTS[market.market], spentRewards: [] }
+      : {
+          coins: 0,
+          coinMember: false,
+          walletBalance: 0,
+          dashboard: 'new',
+          welcome: false,
+          joined: false,
+          spentRewards: [],
+        };
     accounts.set(customerId, account);
   }
   return account;
@@ -78,17 +95,20 @@ function isFirstCustomer(market: MarketState, customerId: number): boolean {
   return Math.min(...market.customers.keys()) === customerId;
 }
 
+/** The customer's loyalty dashboard as it stands now. */
+export function customerDashboard(market: MarketState, customerId: number): Record<string, unknown> {
+  const account = accountOf(market, customerId);
+  return dashboardRecord(account.dashboard, {
+    market: market.market,
+    now: market.clock.now(),
+    welcome: account.welcome,
+    spent: account.spentRewards,
+  });
+}
+
 function dashboard(request: MarketRequest): Answer {
   const { customerId } = requireCustomer(request);
-  const account = accountOf(request.market, customerId);
-  return {
-    status: 200,
-    body: dashboardRecord(account.dashboard, {
-      market: request.market.market,
-      now: request.market.clock.now(),
-      welcome: account.welcome,
-    }),
-  };
+  return { status: 200, body: customerDashboard(request.market, customerId) };
 }
 
 function coinInfo(request: MarketRequest): Answer {
@@ -176,7 +196,11 @@ export function setLoyaltyAccount(market: MarketState, body: unknown): Answer {
   const customerId = Number(change.customerId);
   if (!market.customers.has(customerId)) throw new HttpError(404, 'No customer has this id');
   const account = accountOf(market, customerId);
-  if (change.dashboard !== undefined) account.dashboard = requireDashboardName(change.dashboard);
+  if (change.dashboard !== undefined) {
+    // A dashboard given by name starts afresh, with none of its rewards spent.
+    account.dashboard = requireDashboardName(change.dashboard);
+    account.spentRewards = [];
+  }
   if (change.coinMember !== undefined) {
     if (typeof change.coinMember !== 'boolean') throw new HttpError(400, 'coinMember must be true or false');
     account.coinMember = change.coinMember;

@@ -1,5 +1,6 @@
 import type { Edition } from '../../config/editions';
 import { HttpError } from '../server/HttpError';
+import { isRecord } from '../server/isRecord';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const HOUR_MS = 60 * 60 * 1000;
@@ -8,7 +9,17 @@ const HOUR_MS = 60 * 60 * 1000;
 export const WELCOME_FREE_PIZZA_CAMPAIGN = 'e258d169-2d88-45b5-7a06-08d85893e8a6';
 
 /** The campaign of the small free pizza (the market's SMALLLOYALTYFREEPIZZACAMPAIGNCODE). */
-const SMALL_PIZZA_CAMPAIGN = 'LOYALTY_SMALL_PIZZA';
+export const SMALL_PIZZA_CAMPAIGN = 'LOYALTY_SMALL_PIZZA';
+
+/**
+ * The deals a reward goes into the cart as: the dashboard's free-pizza coupon, and in Turkey the
+ * small pizza's (the market's SMALLLOYALTYFREEPIZZACOUPONCODE). The Russian app takes every
+ * reward through the free-pizza coupon.
+ */
+export const REWARD_DEALS: Readonly<Record<Edition, { free: string; small?: string }>> = {
+  tr: { free: '_O564', small: 'LYT-SMALL-FREE' },
+  ru: { free: 'LYT-FREE-RU' },
+};
 
 /**
  * The dashboards a test can give a customer: a new member, one part-way with an extra slice and
@@ -45,11 +56,19 @@ const DESCRIPTIONS: Readonly<
   },
 };
 
+/** A reward the customer spent on an order: its campaign and when. */
+export interface SpentReward {
+  campaignCode: string;
+  usedAt: number;
+}
+
 interface DashboardContext {
   market: Edition;
   now: number;
   /** The customer holds the welcome free pizza of a first join. */
   welcome: boolean;
+  /** The rewards spent on orders since, oldest first. */
+  spent: readonly SpentReward[];
 }
 
 function reward(
@@ -81,15 +100,24 @@ function used(context: DashboardContext, kind: 'free' | 'small', daysAgo: number
 
 const BASE = {
   totalBadgeCount: 5,
-  freeCouponCode: 'TAMSELFREE',
   freeCouponMinPrice: 100,
   discountMinPrice: 150,
   hasDiscount: false,
   discount: 0,
 };
 
-/** The dashboard of that name; the welcome pizza joins the unused rewards once granted. */
+/**
+ * The dashboard of that name; the welcome pizza joins the unused rewards once granted, and each
+ * reward spent on an order moves from the unused to the used ones.
+ */
 export function dashboardRecord(name: DashboardName, context: DashboardContext): Record<string, unknown> {
+  return withSpentRewards(
+    { ...dashboardTemplate(name, context), freeCouponCode: REWARD_DEALS[context.market].free },
+    context.spent,
+  );
+}
+
+function dashboardTemplate(name: DashboardName, context: DashboardContext): Record<string, unknown> {
   const welcome = context.welcome ? [reward(context, 'welcome', 30 * DAY_MS)] : [];
   const records: Record<DashboardName, () => Record<string, unknown>> = {
     new: () => ({
@@ -156,4 +184,44 @@ export function dashboardRecord(name: DashboardName, context: DashboardContext):
     }),
   };
   return records[name]();
+}
+
+function entries(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+function isFreePizza(entry: Record<string, unknown>): boolean {
+  return entry.type === 'FP';
+}
+
+function withSpentRewards(
+  record: Record<string, unknown>,
+  spent: readonly SpentReward[],
+): Record<string, unknown> {
+  if (spent.length === 0) return record;
+  const unUsed = entries(record.unUsed);
+  const used = entries(record.used);
+  let owned = Number(record.ownedFreePizzaCount) || 0;
+  for (const { campaignCode, usedAt } of spent) {
+    const at = unUsed.findIndex((entry) => isFreePizza(entry) && entry.campaignCode === campaignCode);
+    if (at < 0) continue;
+    const [entry] = unUsed.splice(at, 1);
+    used.unshift({ ...entry, usedDate: new Date(usedAt).toISOString() });
+    owned = Math.max(0, owned - 1);
+  }
+  return {
+    ...record,
+    unUsed,
+    used,
+    ownedFreePizzaCount: owned,
+    hasFreeCoupon: record.hasFreeCoupon === true && unUsed.some(isFreePizza),
+  };
+}
+
+/**
+ * The free-pizza rewards a dashboard lets the customer use: its unused "FP" entries while it says
+ * the customer holds a free coupon.
+ */
+export function usableRewards(record: Record<string, unknown>): Record<string, unknown>[] {
+  return record.hasFreeCoupon === true ? entries(record.unUsed).filter(isFreePizza) : [];
 }

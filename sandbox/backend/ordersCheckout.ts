@@ -7,6 +7,9 @@ import { ordersOf } from './ordersOfMarket';
 import { orderText } from './ordersRecords';
 import { allPaymentMethods, storeGroups } from './paymentMethodsFixture';
 import { checkSlot, guestContactGiven, slotMessage } from './checkoutChecks';
+import { checkoutRefusal } from './checkoutRefusals';
+import { settlePlacement } from './checkoutSettlement';
+import { inMarketLanguage } from './refusalTexts';
 import type { StoreRecord } from './fixtures';
 import { tokenCarries } from './requestToken';
 import { registerBankPayment } from '../bank/online/onlineBankSite';
@@ -14,6 +17,7 @@ import { accountOf } from './loyalty';
 import type { MarketState } from './MarketState';
 import { paymentTypeDiscountOn } from './digitalOffers';
 import { settleWithPrepayment } from './payables';
+import { sessionCart, showCart } from './sessionCart';
 import { requireSession } from './sessions';
 import { addTrackerCodeRoutes, issuedTrackerCode, spendTrackerCode } from './trackerCodes';
 
@@ -26,6 +30,20 @@ const WALLET_SECTION = 5;
 const ONLINE_CARD_METHOD = 17;
 /** Coins a Russian order earns, per hundred of its payment amount. */
 const COINS_PER_HUNDRED = 5;
+
+/** The checkout's own refusals, told in English below, reach the customer as their statuses' texts. */
+const REQUEST_REFUSALS: ReadonlySet<string> = new Set([
+  'InvalidServiceType',
+  'InvalidChannel',
+  'StoreNotFound',
+  'StoreMismatch',
+  'InvalidPaymentMethod',
+  'InvalidToken',
+  'EmptyCart',
+  'AddressNotFound',
+  'GuestInformationRequired',
+  'InvalidCoinAmount',
+]);
 
 function refusal(status: string, message: string): Answer {
   return { status: 200, body: { status, message } };
@@ -81,7 +99,8 @@ function checkout(request: MarketRequest): Answer {
   if (!CHANNELS.has(String(body.channelCode))) return refusal('InvalidChannel', 'Unknown sales channel');
   const store = storeOf(request, body);
   if (store === undefined) return refusal('StoreNotFound', 'No such store');
-  const { cart } = session;
+  // The cart is priced afresh from the menu: the order is placed as the checks below see it.
+  const cart = showCart(session, sessionCart(market, session));
   if (cart.locationCode !== store.locationCode || cart.serviceType !== CART_SERVICE_TYPES[serviceType]) {
     return refusal('StoreMismatch', 'The cart is not bound to this store and service type');
   }
@@ -121,6 +140,8 @@ function checkout(request: MarketRequest): Answer {
   if (!slot.ok) return refusal('InvalidDeliveryTime', slotMessage(market.market, slot.reason));
   const burntCoins = coinsToBurn(market, session.customerId, body.loyaltyBurnCoin, cart.amount.paymentAmount);
   if (burntCoins === undefined) return refusal('InvalidCoinAmount', 'The coins cannot be spent on this order');
+  const refused = checkoutRefusal(request, session, store, method, body);
+  if (refused !== undefined) return refused;
   const awaitsPayment = method?.isOnline === true && method.paymentMethodSectionId !== WALLET_SECTION;
   const order = ordersOf(market).place({
     trackingCode: trackerCode,
@@ -137,6 +158,7 @@ function checkout(request: MarketRequest): Answer {
     awaitsPayment,
     placedBySession: session.token,
   });
+  settlePlacement(market, order, method);
   if (burntCoins > 0 && session.customerId !== undefined) {
     const account = accountOf(market, session.customerId);
     account.coins = Math.round((account.coins - burntCoins) * 100) / 100;
@@ -180,5 +202,5 @@ function checkout(request: MarketRequest): Answer {
 
 export function addOrdersCheckoutRoutes(router: Router<MarketRequest>): void {
   addTrackerCodeRoutes(router);
-  router.add('POST', '/api/ShoppingCart/checkout-v2', checkout);
+  router.add('POST', '/api/ShoppingCart/checkout-v2', inMarketLanguage(checkout, REQUEST_REFUSALS));
 }

@@ -3,7 +3,12 @@ import { isRecord } from '../server/isRecord';
 import type { Router } from '../server/Router';
 import type { Answer } from '../server/sendAnswer';
 import type { MarketRequest } from './MarketRequest';
-import { CARD_WALLET_METHODS, processEasyOrder } from './easyOrderPlacing';
+import {
+  CARD_WALLET_METHODS,
+  ONE_TAP_PAYMENT_REFUSAL,
+  oneTapPays,
+  processEasyOrder,
+} from './easyOrderPlacing';
 import { MAX_NAME_LENGTH, saveEasyOrder } from './easyOrderSaving';
 import type { SavedEasyOrder } from './ordersBook';
 import { ordersOf } from './ordersOfMarket';
@@ -43,6 +48,7 @@ function updateEasyOrder(request: MarketRequest): Answer {
     .flatMap((group) => group.paymentMethods)
     .find((candidate) => candidate.id === methodId);
   if (method === undefined) throw new HttpError(400, 'The store does not take this payment method');
+  if (!oneTapPays(method)) throw new HttpError(400, ONE_TAP_PAYMENT_REFUSAL[market.market]);
   const addressId = Number(orderRequest.CustomerAddressId);
   const address = addressId > 0 ? ownedRecord(market.addresses, addressId, easyOrder.customerId) : undefined;
   if (typeof body.Name === 'string' && body.Name.trim() !== '') easyOrder.name = body.Name.trim();

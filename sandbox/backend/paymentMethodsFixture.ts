@@ -76,3 +76,11 @@ export function allPaymentMethods(fixture: PaymentMethodsFixture): PaymentMethod
     for (const method of group.paymentMethods) methods.set(method.id, method);
   return [...methods.values()];
 }
+
+/** The payment section of the prepaid wallet. */
+export const WALLET_SECTION = 5;
+
+/** The prepaid wallet: the backend takes the money from the balance when it places the order. */
+export function paysByWallet(method: PaymentMethodRecord | undefined): boolean {
+  return method?.paymentMethodSectionId === WALLET_SECTION;
+}

@@ -112,13 +112,14 @@ const NO_DISCOUNT: PromotionDiscount = { amount: 0, provider: null, discount: nu
 
 /**
  * The discount of the applied code on goods of `paid`: never more than the goods; a gift code
- * takes off what its deal lines cost (`dealPrices` of the deal lines carrying the code).
+ * takes off what one of its deal's units costs (`giftPrice` of the deal carrying the code), one
+ * gift per code whatever the quantity.
  */
 export function promotionDiscountOf(
   market: Edition,
   code: string | null,
   paid: number,
-  dealPrices: (code: string) => readonly number[],
+  giftPrice: (code: string) => number,
 ): PromotionDiscount {
   const found = code === null ? undefined : promotionCodeRule(market, code);
   if (!found || code === null) return NO_DISCOUNT;
@@ -133,10 +134,7 @@ export function promotionDiscountOf(
         discount: effect.discount,
       };
     case 'gift': {
-      const gift = Math.min(
-        paid,
-        dealPrices(code).reduce((sum, price) => sum + price, 0),
-      );
+      const gift = Math.min(paid, giftPrice(code));
       return { amount: gift, provider: 'LRDISCNT', discount: gift };
     }
     case 'coupons':

@@ -1,5 +1,6 @@
 import type { CartContent } from './cartContent';
 import { withDigitalOffer } from './digitalOffers';
+import { rewardUnitsHeld } from './loyaltyRewards';
 import type { MarketState } from './MarketState';
 import type { Session } from './SessionStore';
 import { ShoppingCart } from './ShoppingCart';
@@ -17,14 +18,20 @@ export function sessionCart(market: MarketState, session: Session): ShoppingCart
   const kept = carts.get(session);
   if (kept && kept.shown === session.cart) {
     kept.cart.promotionCode = session.cart.promotionCode;
-    kept.cart.unlockedDeals = session.unlockedDeals ?? new Set();
+    entitle(kept.cart, market, session);
     return kept.cart;
   }
   const cart = new ShoppingCart(market.menus);
-  cart.unlockedDeals = session.unlockedDeals ?? new Set();
+  entitle(cart, market, session);
   cart.rebuildFrom(session.cart);
   cart.promotionCode = session.cart.promotionCode;
   return cart;
+}
+
+/** What the session may put in: the deals its promotion codes opened, the rewards its customer holds. */
+function entitle(cart: ShoppingCart, market: MarketState, session: Session): void {
+  cart.unlockedDeals = session.unlockedDeals ?? new Set();
+  cart.rewardUnits = (dealCode) => rewardUnitsHeld(market, session.customerId, dealCode);
 }
 
 /** Prices the cart, puts the content on the session and returns it, with the cart's tracker code. */

@@ -2,19 +2,15 @@ import type { Router } from '../server/Router';
 import type { Answer } from '../server/sendAnswer';
 import type { CartContent } from './cartContent';
 import { CartRefusal } from './CartRefusal';
+import { cartVerdict } from './cartValidation';
 import { lineQuantity, listIn, parseDealRequest, parseLineRequest, parseUpsellRequest } from './cartRequests';
 import type { ServiceTypeWord } from './dealLines';
 import { switchDiscountOption } from './digitalOffers';
 import type { MarketRequest } from './MarketRequest';
 import { sessionCart, showCart } from './sessionCart';
+import { settingsOf } from './settingScenarios';
 import { requireSession } from './sessions';
 import type { ShoppingCart } from './ShoppingCart';
-
-/** The settings that hold the least cart amount for delivery and for carry-out. */
-const MINIMUM_AMOUNT_SETTINGS: Record<ServiceTypeWord, string> = {
-  Delivery: 'MINPRICE',
-  CarryOut: 'CARRYOUTMINPRICE',
-};
 
 type CartChange = (cart: ShoppingCart, request: MarketRequest) => void;
 
@@ -24,7 +20,8 @@ function envelope(status: string, content: CartContent, message?: string): Recor
 
 /**
  * Runs one change on the session's cart and answers with the whole cart. A refused change leaves
- * the cart as it was; the answer names the refusal and still carries the cart. A request the
+ * the cart as it was; the answer names the refusal, tells it in the market's language and still
+ * carries the cart. A request the
  * backend cannot read at all is answered 400, and a delete of a line that is gone `goneStatus`.
  */
 function cartCall(change: CartChange, goneStatus = 200) {
@@ -38,7 +35,7 @@ function cartCall(change: CartChange, goneStatus = 200) {
       const content = showCart(session, cart);
       return {
         status: error.status === 'InvalidRequest' ? 400 : error.status === 'NotFound' ? goneStatus : 200,
-        body: envelope(error.status, content, error.message),
+        body: envelope(error.status, content, error.textIn(request.market.market)),
       };
     }
     return { status: 200, body: envelope('Success', showCart(session, cart)) };
@@ -78,25 +75,19 @@ function selectStore(cart: ShoppingCart, request: MarketRequest): void {
   cart.selectStore(locationCode, serviceType);
 }
 
-/** Whether the cart can be ordered: not empty, and at least the least amount of its service type. */
+/** Whether the cart can be ordered, as the checkout will judge it. */
 function validation(request: MarketRequest): Answer {
   const session = requireSession(request);
-  const content = showCart(session, sessionCart(request.market, session));
-  const least = Number(
-    request.market.settings.find(
-      (setting) => setting.id === MINIMUM_AMOUNT_SETTINGS[content.serviceType as ServiceTypeWord],
-    )?.settingValue ?? 0,
-  );
-  if (content.allOrderItems.length === 0) {
-    return { status: 200, body: envelope('EmptyCart', content, 'The cart is empty') };
-  }
-  if (content.amount.paymentAmount < least) {
-    return {
-      status: 200,
-      body: envelope('BelowMinimumAmount', content, `The cart must come to at least ${least}`),
-    };
-  }
-  return { status: 200, body: envelope('Success', content) };
+  const cart = sessionCart(request.market, session);
+  const content = showCart(session, cart);
+  const refused = cartVerdict(request.market.market, settingsOf(request), cart, content);
+  return {
+    status: 200,
+    body:
+      refused === undefined
+        ? envelope('Success', content)
+        : envelope(refused.status, content, refused.message),
+  };
 }
 
 /**

@@ -8,6 +8,7 @@ import { bannerPoster } from './pictures/promoArt';
 import { CartRefusal } from './CartRefusal';
 import type { MarketRequest } from './MarketRequest';
 import { PROMOTION_CODE_LENGTH, promotionCampaigns, promotionCodeRule } from './promotionCampaigns';
+import { statusText } from './refusalTexts';
 import { tokenCarries } from './requestToken';
 import { sessionCart, showCart } from './sessionCart';
 import { requireSession } from './sessions';
@@ -60,7 +61,9 @@ function validatePromotion(request: MarketRequest): Answer {
   const code = text(body.code).toUpperCase();
   const market = request.market.market;
   const texts = REFUSALS[market];
-  if (!tokenCarries(request.market, body.token, [provider])) throw new HttpError(400, 'Invalid token');
+  if (!tokenCarries(request.market, body.token, [provider])) {
+    throw new HttpError(400, statusText(market, 'InvalidToken') ?? 'Invalid token');
+  }
   const campaign = promotionCampaigns(market).find((candidate) => candidate.campaignName === provider);
   if (!campaign) return refused(texts.campaign);
   if (code.length === 0 || code.length > PROMOTION_CODE_LENGTH[market] || !/^[A-Z0-9]+$/.test(code)) {
@@ -93,7 +96,7 @@ function validatePromotion(request: MarketRequest): Answer {
       cart.addDeals([parseDealRequest({ code, quantity: 1, items: [GIFT_PIZZA] })]);
     } catch (error) {
       if (!(error instanceof CartRefusal)) throw error;
-      return refused(error.message);
+      return refused(error.textIn(market));
     }
   }
   cart.promotionCode = code;

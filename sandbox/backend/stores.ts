@@ -3,8 +3,8 @@ import { HttpError } from '../server/HttpError';
 import type { Router } from '../server/Router';
 import type { Answer } from '../server/sendAnswer';
 import type { StoreRecord } from './fixtures';
-import { streetMiddle, treePlaces } from './addressPlaces';
-import { containsPoint, middleOf, parseCoordinate, type Point } from './geo';
+import { placePoint, streetMiddle, treePlaces } from './addressPlaces';
+import { containsPoint, parseCoordinate, type Point } from './geo';
 import type { MarketRequest } from './MarketRequest';
 
 /**
@@ -162,10 +162,9 @@ function availableByCodes(request: MarketRequest): Answer {
       city.id === cityCode && district.code === districtCode && county.code === countyCode,
   );
   if (!place) throw new HttpError(404, 'Unknown address');
-  const street = place.county.streets.find((candidate) => candidate.name === roadName);
-  if (street) return storesDeliveringTo(request, streetMiddle(street));
-  if (!place.county.area) throw new HttpError(404, 'No store delivers to this address');
-  return storesDeliveringTo(request, middleOf(place.county.area));
+  const point = placePoint(place, roadName);
+  if (!point) throw new HttpError(404, 'No store delivers to this address');
+  return storesDeliveringTo(request, point);
 }
 
 export function addStoreRoutes(router: Router<MarketRequest>): void {

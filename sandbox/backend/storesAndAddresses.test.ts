@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { MarketCaller } from '../test/accountRequests';
 import { withTestSandbox } from '../test/startTestSandbox';
 import type { StoreRecord } from './fixtures';
-import { isOpenAt } from './stores';
+import { isOpenAt, MARKET_UTC_OFFSET_MS } from './stores';
 
 const sandbox = withTestSandbox();
 
@@ -49,12 +49,13 @@ describe('stores', () => {
 
   const lateStore = { openingHours: [{ dayOfWeek: 1, opensAt: '10:00', closesAt: '02:00' }] } as StoreRecord;
   it.each([
-    ['Monday 09:59', '2024-06-03T06:59:00Z', false],
-    ['Monday 10:00', '2024-06-03T07:00:00Z', true],
-    ['Tuesday 01:59, past midnight', '2024-06-03T22:59:00Z', true],
-    ['Tuesday 02:00', '2024-06-03T23:00:00Z', false],
-  ])('a store open 10:00 to 02:00 on Mondays is open on %s: %s', (_case, instant, open) => {
-    expect(isOpenAt(lateStore, Date.parse(instant))).toBe(open);
+    ['Monday 09:59', '2024-06-03T09:59:00Z', false],
+    ['Monday 10:00', '2024-06-03T10:00:00Z', true],
+    ['Tuesday 01:59, past midnight', '2024-06-04T01:59:00Z', true],
+    ['Tuesday 02:00', '2024-06-04T02:00:00Z', false],
+  ])('a store open 10:00 to 02:00 on Mondays is open on %s: %s', (_case, localTime, open) => {
+    // The market's local time, as a UTC instant moved by the market's offset.
+    expect(isOpenAt(lateStore, Date.parse(localTime) - MARKET_UTC_OFFSET_MS)).toBe(open);
   });
 });
 

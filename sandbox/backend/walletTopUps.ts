@@ -68,6 +68,19 @@ class WalletBook {
       orderId: order.id,
     });
   }
+
+  /** An order paid by the wallet: its amount leaves the balance, the history says "Spend". */
+  debit(customerId: number, amount: number, orderId: number): void {
+    const account = accountOf(this.market, customerId);
+    account.walletBalance = Math.round((account.walletBalance - amount) * 100) / 100;
+    this.historyOf(customerId).push({
+      createdOn: new Date(this.market.clock.now()).toISOString(),
+      value: amount,
+      prizeValue: 0,
+      status: 'Spend',
+      orderId,
+    });
+  }
 }
 
 const books = new WeakMap<MarketState, WalletBook>();
@@ -150,6 +163,11 @@ function topUpPayable(market: MarketState, locationCode: string, trackerCode: st
 }
 
 addPayableSource(topUpPayable);
+
+/** Pays an order of the customer from the prepaid wallet; the checkout saw that the balance covers it. */
+export function payFromWallet(market: MarketState, customerId: number, amount: number, orderId: number): void {
+  bookOf(market).debit(customerId, amount, orderId);
+}
 
 export function addWalletTopUpRoutes(router: Router<MarketRequest>): void {
   router.add('GET', '/api/wallet/getAllCharges', (request) => {

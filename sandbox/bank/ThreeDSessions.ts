@@ -25,6 +25,8 @@ export const THREE_D_CODES = {
   cancelled: 'ErrMd90',
   wrongPassword: 'ErrMd92',
   refused: 'ErrMd95',
+  /** What the confirmation was to pay has been paid meanwhile: nothing is charged twice. */
+  alreadyPaid: 'ErrMd96',
 } as const;
 
 /** Wrong passwords the bank's page takes before it fails the confirmation. */

@@ -107,7 +107,10 @@ function sendPassword(request: MarketRequest): Answer {
   return { status: 200, body: { sent: true } };
 }
 
-/** The right password pays, unless the card's bank refuses it; wrong ones fail after a few tries. */
+/**
+ * The right password pays what is still unpaid, unless the card's bank refuses it; wrong ones fail
+ * after a few tries.
+ */
 function approve(request: MarketRequest): Answer {
   const session = openSession(request, bodyOf(request).session);
   const typed = bodyOf(request).password;
@@ -122,6 +125,10 @@ function approve(request: MarketRequest): Answer {
     return finish(request, session, { paid: false, code: THREE_D_CODES.wrongPassword });
   }
   if (session.refuses) return finish(request, session, { paid: false, code: THREE_D_CODES.refused });
+  // Another confirmation, or another payment, may have paid it since this one was opened.
+  if (session.payable.isPaid()) {
+    return finish(request, session, { paid: false, code: THREE_D_CODES.alreadyPaid });
+  }
   return finish(request, session, { paid: true });
 }
 

@@ -17,6 +17,14 @@ import { ORDER_TRACK_INTERVAL_SECS } from '@/features/orders/actions/OrderTracki
 import { OrderTrackStateActions } from '@/features/orders/actions/OrderTrackStateActions';
 import { EDITIONS, type Edition } from '../../config/editions';
 import { REQUEST_TOKEN_KEY_SETTING } from '../backend/fixtures';
+import {
+  dealLine,
+  GUEST_CONTACT,
+  HOME_ADDRESS,
+  HOME_POSITION,
+  HOME_STORE,
+  PIZZA,
+} from '../test/orderingCalls';
 import { postJson, withTestSandbox } from '../test/startTestSandbox';
 import { contractClient, MemorySession } from './startContractClient';
 
@@ -33,11 +41,19 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const STORES: Record<Edition, string> = { tr: '34101', ru: '77001' };
-/** An address of each market's first fixture customer. */
-const ADDRESSES: Record<Edition, number> = { tr: 7001, ru: 8001 };
+const STORES = HOME_STORE;
+const ADDRESSES = HOME_ADDRESS;
 /** A store of each market that the carts of these tests are not bound to. */
 const OTHER_STORES: Record<Edition, string> = { tr: '34201', ru: '77002' };
+
+/** A deal of each market in the cart as the deal screen sends it: a card-wallet deal in Turkey. */
+const CARD_DEALS: Record<Edition, Record<string, unknown>> = {
+  tr: dealLine('MP-DEBIT-15', [{ ...PIZZA.tr, osgCode: 'MARG' }]),
+  ru: dealLine('RU2PIZZA', [
+    { ...PIZZA.ru, sizeCode: '9' },
+    { ...PIZZA.ru, osgCode: 'MEAT', sizeCode: '9' },
+  ]),
+};
 
 const sessionsOfClients = new WeakMap<HttpClient, MemorySession>();
 
@@ -45,7 +61,10 @@ function session(client: HttpClient): string | undefined {
   return sessionsOfClients.get(client)?.read().token;
 }
 
-/** A client with an open session whose cart holds one pizza; `customerId` logs a fixture customer in. */
+/**
+ * A client with an open session whose cart holds one pizza for delivery from the market's store;
+ * `customerId` logs a fixture customer in.
+ */
 async function clientWithCart(market: Edition, customerId?: number) {
   const session = new MemorySession();
   const client = contractClient(sandbox, market, session);
@@ -54,44 +73,27 @@ async function clientWithCart(market: Edition, customerId?: number) {
   const held = sandbox.backend.market(market).sessions.find(session.read().token);
   if (held === undefined) throw new Error('The sandbox opened no session');
   held.customerId = customerId;
-  held.cart.locationCode = STORES[market];
-  held.cart.serviceType = 'Delivery';
-  held.cart.orderItems.push({ itemID: 1, desc: 'Margarita', quantity: 1, price: 210 });
-  held.cart.amount.paymentAmount = 210;
-  held.cart.amount.menuAmount = 210;
+  const cart = new ShoppingCartEndpoint(client);
+  await cart.selectStoreAndServiceType(STORES[market], 1);
+  await cart.addProducts([PIZZA[market]]);
   return { client, held };
 }
 
-/** The contact a guest's checkout carries in each market. */
-const GUEST_CONTACT: Record<Edition, Record<string, unknown>> = {
-  tr: {
-    mobilePhone: '5321112233',
-    name: 'Deniz',
-    surname: 'Kaya',
-    email: 'deniz@example.com',
-    approvepermission: true,
-    approvepaymentform: true,
-  },
-  ru: {
-    guestInformation: {
-      mobilePhone: '9161112233',
-      name: 'Anna',
-      surname: 'Ivanova',
-      email: 'anna@example.ru',
-    },
-  },
+/** What a guest's checkout carries: the contact, and where the delivery goes. */
+const GUEST: Record<Edition, Record<string, unknown>> = {
+  tr: { ...GUEST_CONTACT.tr, ...HOME_POSITION.tr },
+  ru: { ...GUEST_CONTACT.ru, ...HOME_POSITION.ru },
 };
 
 function trackerCodeOf(answer: { data: unknown }): string {
   return String((answer.data as { content?: unknown }).content);
 }
 
-/** A request token over a tracker code, made now. */
+/** A request token over a tracker code, made at the backend's time. */
 function tokenOf(market: Edition, trackerCode: string): string | undefined {
-  const key = sandbox.backend
-    .market(market)
-    .settings.find((setting) => setting.id === REQUEST_TOKEN_KEY_SETTING)?.settingValue;
-  return encipherWithKey(`${trackerCode}||${Math.trunc(Date.now() / 1000)}`, String(key));
+  const state = sandbox.backend.market(market);
+  const key = state.settings.find((setting) => setting.id === REQUEST_TOKEN_KEY_SETTING)?.settingValue;
+  return encipherWithKey(`${trackerCode}||${Math.trunc(state.clock.now() / 1000)}`, String(key));
 }
 
 /** A checkout as the app sends it: the tracker code of the cart in a fresh request token. */
@@ -104,7 +106,7 @@ async function checkout(
   const cart = new ShoppingCartEndpoint(client);
   const token = tokenOf(market, trackerCodeOf(await cart.trackerCode()));
   const held = sandbox.backend.market(market).sessions.find(session(client) ?? '');
-  if (bindServiceType && fields.serviceType === 2 && held) held.cart.serviceType = 'CarryOut';
+  if (bindServiceType && fields.serviceType === 2) await cart.selectStoreAndServiceType(STORES[market], 2);
   return cart.checkout({
     serviceType: 1,
     deliveryDate: '',
@@ -114,7 +116,7 @@ async function checkout(
     baseLocationCode: STORES[market],
     channelCode: 'ANDROID',
     token,
-    ...(held?.customerId === undefined ? GUEST_CONTACT[market] : {}),
+    ...(held?.customerId === undefined ? GUEST[market] : {}),
     ...fields,
   });
 }
@@ -229,10 +231,9 @@ describe.each(EDITIONS)('orders of the %s sandbox', (market) => {
       'InvalidDeliveryTime',
     ],
   ])('refuses a checkout with %s', async (_case, emptyCart, fields, status) => {
-    const { client, held } = await clientWithCart(market);
-    if (emptyCart) held.cart.orderItems.length = 0;
+    const { client } = await clientWithCart(market);
+    if (emptyCart) await new ShoppingCartEndpoint(client).clear();
     const { expectDelivery, ...sent } = fields;
-    if (expectDelivery === true) held.cart.serviceType = 'Delivery';
     const answer = await checkout(client, market, sent, expectDelivery !== true);
     expect(answer.data).toMatchObject({ status });
   });
@@ -246,21 +247,22 @@ describe.each(EDITIONS)('orders of the %s sandbox', (market) => {
     expect(replay.data).toMatchObject({ status: 'InvalidToken' });
     const placed = await checkout(first.client, market);
     expect(placed.data).toMatchObject({ status: 'Success' });
-    first.held.cart.orderItems.push({ itemID: 1, desc: 'Margarita', quantity: 1, price: 210 });
+    await new ShoppingCartEndpoint(first.client).addProducts([PIZZA[market]]);
     const again = await new ShoppingCartEndpoint(first.client).checkout({
       serviceType: 1,
       paymentMethodId: '1',
       locationCode: STORES[market],
       channelCode: 'ANDROID',
       token: tokenOf(market, (placed.data as { content: { trackerCode: string } }).content.trackerCode),
-      ...GUEST_CONTACT[market],
+      ...GUEST[market],
     });
     expect(again.data).toMatchObject({ status: 'InvalidToken' });
   });
 
   it('answers the branch number, the earned coins and a payment wait for an online method', async () => {
     const customerId = market === 'tr' ? 1001 : 2001;
-    const { client } = await clientWithCart(market, customerId);
+    const { client, held } = await clientWithCart(market, customerId);
+    const amount = held.cart.amount.paymentAmount;
     const answer = await checkout(client, market, {
       customerAddressId: ADDRESSES[market],
       paymentMethodId: '17',
@@ -269,7 +271,7 @@ describe.each(EDITIONS)('orders of the %s sandbox', (market) => {
     expect(content).toMatchObject({
       statusCode: 'WaitForPayment',
       vizevoOrderID: expect.stringMatching(/^\d+#\d+$/),
-      amounts: { paymentAmount: 210, loyaltyEarnCoin: market === 'ru' ? 10 : 0 },
+      amounts: { paymentAmount: amount, loyaltyEarnCoin: market === 'ru' ? Math.floor(amount / 20) : 0 },
     });
     const { client: cashClient } = await clientWithCart(market, customerId);
     const cash = await checkout(cashClient, market, { customerAddressId: ADDRESSES[market] });
@@ -281,9 +283,8 @@ describe.each(EDITIONS)('orders of the %s sandbox', (market) => {
 
   it('refuses cash for a cart with a card-wallet deal, which is paid online only, and takes it beside another deal', async () => {
     const customerId = market === 'tr' ? 1001 : 2001;
-    const deal = { tr: 'MP-DEBIT-15', ru: 'RU2PIZZA' }[market];
-    const { client, held } = await clientWithCart(market, customerId);
-    held.cart.couponItems.push({ code: deal, quantity: 1 });
+    const { client } = await clientWithCart(market, customerId);
+    await new ShoppingCartEndpoint(client).addCoupon(CARD_DEALS[market]);
     const cash = await checkout(client, market, { customerAddressId: ADDRESSES[market] });
     expect((cash.data as { status: string }).status).toBe(
       market === 'tr' ? 'InvalidPaymentMethod' : 'Success',

@@ -2,9 +2,11 @@
 import { webcrypto } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { MarketCaller } from '../test/accountRequests';
+import { cartAt } from '../test/orderingCalls';
 import { postJson, TEST_EDITION_PORTS, withTestSandbox } from '../test/startTestSandbox';
 import { TEST_ACCOUNTS } from '../test/testAccounts';
 import { merchantSettings } from './merchantSettings';
+import { ordersOf } from '../backend/ordersOfMarket';
 import { walletProviderOf } from './WalletProviderState';
 
 const settings = merchantSettings('tr');
@@ -196,6 +198,26 @@ describe('3-D Secure at the card bank', () => {
     expect(await trackStatus(caller, order.trackerCode)).toBe(10);
   });
 
+  it('pays an order once when two of its confirmations are approved', async () => {
+    const { caller, token, order } = await ayseWithOrder();
+    const sessions: string[] = [];
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      const reply = await provider('remotePurchaseOther', { fields: purchaseFields(token, order, 'CardFinans', '456') });
+      sessions.push(new URL(String(reply.record.url3D)).searchParams.get('session') ?? '');
+    }
+    const approve = async (session: string | undefined) => {
+      await postJson(sandbox.url('/tr/bank/3d/password'), { session });
+      const { next } = await bank('approve', { session, password: lastPassword(AYSE_MSISDN) });
+      return new URL(String(next)).searchParams.get('mdStatus');
+    };
+    const held = ordersOf(sandbox.backend.market('tr')).find(order.trackerCode);
+    expect(await approve(sessions[0])).toBe('1');
+    const paid = { paidAt: held?.paidAt, paidAmountMinor: held?.paidAmountMinor };
+    expect(await approve(sessions[1])).toBe('0');
+    expect({ paidAt: held?.paidAt, paidAmountMinor: held?.paidAmountMinor }).toEqual(paid);
+    expect(await trackStatus(caller, order.trackerCode)).not.toBe(10);
+  });
+
   it('fails after wrong passwords', async () => {
     const { session } = await threeD('CardFinans', '456');
     expect(await bank('approve', { session, password: '000000' })).toEqual(expect.objectContaining({ retry: true }));
@@ -221,14 +243,12 @@ describe('a card typed for one payment of a cart not yet ordered', () => {
   /** Ayşe's cart of one pizza for delivery from Kadıköy, its tracker code and a wallet token. */
   async function cartToPay() {
     const caller = await new MarketCaller(sandbox, 'tr').loggedInAs(AYSE);
-    const held = sandbox.backend.market('tr').sessions.find(caller.token)!;
-    Object.assign(held.cart, { locationCode: '34101', serviceType: 'Delivery' });
-    held.cart.orderItems.push({ itemID: 1, desc: 'Margarita', quantity: 1, price: 210 });
-    Object.assign(held.cart.amount, { paymentAmount: 210, menuAmount: 210 });
+    const { content } = await cartAt(caller, '34101', 'Delivery');
     const { body } = await caller.call('GET', '/api/ShoppingCart/tracker-code');
     const trackerCode = String((body as { content: unknown }).content);
     const { token } = await walletToken(caller, String(AYSE.id));
-    return { caller, token, cart: { trackerCode, locationCode: '34101', amount: 21000 } };
+    const amount = Math.round(content.amount.paymentAmount * 100);
+    return { caller, token, cart: { trackerCode, locationCode: '34101', amount } };
   }
 
   async function payOnce(token: string, cart: { trackerCode: string; locationCode: string; amount: number }) {

@@ -19,9 +19,12 @@ import type { MemoryMobileWallets } from '@/platform/wallets/memory/MemoryMobile
 import type { Edition } from '../../../../config/editions';
 import { REQUEST_TOKEN_KEY_SETTING } from '../../../../sandbox/backend/fixtures';
 import type { MarketState } from '../../../../sandbox/backend/MarketState';
+import { parseLineRequest } from '../../../../sandbox/backend/cartRequests';
 import { ordersOf } from '../../../../sandbox/backend/ordersOfMarket';
+import { sessionCart, showCart } from '../../../../sandbox/backend/sessionCart';
 import { applePaymentData, mobileWalletTokensOf } from '../../../../sandbox/mobile-wallet/MobileWalletTokens';
 import { parseFailureRule } from '../../../../sandbox/server/FailureInjector';
+import { PIZZA } from '../../../../sandbox/test/orderingCalls';
 import { TEST_ACCOUNTS } from '../../../../sandbox/test/testAccounts';
 import { CartStateActions } from '../actions/CartStateActions';
 import { sandboxScreens } from '../testing/sandboxScreens';
@@ -119,7 +122,6 @@ interface Order {
   customer: boolean;
   serviceType: ServiceType;
   paymentMethodId: number;
-  paymentAmount?: number;
   /** Overrides the customer's stored record. */
   profile?: Partial<CustomerProfile>;
   /** Backend settings besides the request token's key. */
@@ -148,16 +150,15 @@ async function ordering(order: Order) {
   const backend = app.sandbox.backend.market(market);
   const held = backend.sessions.find(session.read().token);
   if (held === undefined) throw new Error('The sandbox opened no session');
-  const paymentAmount = order.paymentAmount ?? 210;
   /** One pizza in the session's cart, bound to the store and service type; an order empties it. */
   const fillCart = () => {
-    held.cart.locationCode = store.locationCode;
-    held.cart.serviceType = serviceType === ServiceType.CARRYOUT ? 'CarryOut' : 'Delivery';
-    held.cart.orderItems.push({ itemID: 1, desc: 'Margarita', quantity: 1, price: paymentAmount });
-    held.cart.amount.paymentAmount = paymentAmount;
-    held.cart.amount.menuAmount = paymentAmount;
+    const cart = sessionCart(backend, held);
+    cart.selectStore(store.locationCode, serviceType === ServiceType.CARRYOUT ? 'CarryOut' : 'Delivery');
+    cart.addLines([parseLineRequest(PIZZA[market])]);
+    showCart(held, cart);
   };
   fillCart();
+  const { paymentAmount } = held.cart.amount;
   if (order.customer) UserStateActions.SetUser({ ...CUSTOMERS[market], ...order.profile });
   else UserStateActions.SetNonLoginUser(GUESTS[market]);
   const key = backend.settings.find((setting) => setting.id === REQUEST_TOKEN_KEY_SETTING);
@@ -191,6 +192,7 @@ async function ordering(order: Order) {
   return {
     platform,
     held,
+    paymentAmount,
     sent,
     navigations,
     events,
@@ -373,7 +375,6 @@ describe('a placed order', () => {
       serviceType: ServiceType.DELIVERY,
       paymentMethodId: 1,
     });
-    order.held.cart.amount.deliveryFee = 12;
     await order.placement().didClickCheckout();
     const placed = order.placedOrder();
     expect(placed).toMatchObject({ customerId: 1001, customerAddressId: 7001 });
@@ -387,7 +388,9 @@ describe('a placed order', () => {
         },
       },
     });
-    expect(Store.getState().cart.cartItems.amount).toMatchObject({ paymentAmount: 210, deliveryFee: 12 });
+    // The checkout's amounts, which the app's copy of the cart did not hold in full.
+    expect(Store.getState().cart.cartItems.amount).toEqual(expect.objectContaining(placed?.cart.amount));
+    expect(placed?.cart.amount).toHaveProperty('menuAmount');
     expect(order.platform.busyOverlay.isVisible()).toBe(false);
   });
 });
@@ -495,7 +498,6 @@ describe('an order that waits for its card payment', () => {
       customer: true,
       serviceType: ServiceType.DELIVERY,
       paymentMethodId: 17,
-      paymentAmount: 9.5,
     });
     const placement = order.placement({ selectedCard: TEMPORARY, tempCard: TEMPORARY });
     await placement.didClickCheckout();
@@ -525,7 +527,7 @@ describe('an order that waits for its card payment', () => {
       cardName: 'Yeni Kart',
       msisdn: '905321234567',
       locationCode: '34101',
-      amount: 950,
+      amount: Math.round(order.paymentAmount * 100),
     });
     expect(passPropsOf(purchase).trackerCode).not.toBe(first?.trackingCode);
     expect(Store.getState().cart.masterPassToken).toEqual(expect.any(String));
@@ -576,7 +578,6 @@ describe('an order that waits for its card payment', () => {
       customer: true,
       serviceType: ServiceType.DELIVERY,
       paymentMethodId: 3,
-      paymentAmount: 9.5,
     });
     await order.placement().didClickCheckout();
     const mealCard = lastOpened(order.navigations);
@@ -585,11 +586,11 @@ describe('an order that waits for its card payment', () => {
     expect(passPropsOf(mealCard)).toMatchObject({
       sodexoApiParams: {
         locationCode: '34101',
-        amount: 950,
+        amount: Math.round(order.paymentAmount * 100),
         trackerCode: placed?.trackingCode,
         orderId: placed?.id,
       },
-      paymentAmount: 9.5,
+      paymentAmount: order.paymentAmount,
     });
   });
 });
@@ -603,7 +604,6 @@ describe('the Russian phone wallets', () => {
       customer: true,
       serviceType: ServiceType.DELIVERY,
       paymentMethodId,
-      paymentAmount: 9.5,
     });
     const payments = vi.spyOn(Api.payment, 'mobilePayment');
     const sentPayments = () =>
@@ -611,9 +611,17 @@ describe('the Russian phone wallets', () => {
     return { ...order, sentPayments };
   }
 
-  /** What the wallet's sheet authorises: one payment of 9.50. */
-  const authorised = (backend: MarketState, kind: 'apple' | 'google', declines = false) =>
-    mobileWalletTokensOf(backend).issue({ kind, amountMinor: 950, declines });
+  /** What the wallet's sheet authorises: one payment of the order's amount. */
+  const authorised = (
+    order: { backend: MarketState; paymentAmount: number },
+    kind: 'apple' | 'google',
+    declines = false,
+  ) =>
+    mobileWalletTokensOf(order.backend).issue({
+      kind,
+      amountMinor: Math.round(order.paymentAmount * 100),
+      declines,
+    });
 
   it.each([
     { storeTypeCode: 1, merchant: 'merchant.com.sandbox.pizza.ru.express' },
@@ -623,17 +631,17 @@ describe('the Russian phone wallets', () => {
     async ({ storeTypeCode, merchant }) => {
       const order = await walletOrder(8);
       RootActions.SetStoreTypeCode(storeTypeCode);
-      wallets().applePaymentData = applePaymentData(authorised(order.backend, 'apple'));
+      wallets().applePaymentData = applePaymentData(authorised(order, 'apple'));
       await order.placement().payAppleClick();
       const [request] = wallets().appleRequests;
       expect(request?.methodData[0]?.data.merchantIdentifier).toBe(merchant);
-      expect(request?.details.total.amount.value).toBe('9.5');
+      expect(request?.details.total.amount.value).toBe(String(order.paymentAmount));
       const placed = order.latestOrder();
       expect(order.sentPayments()).toEqual([
         {
           trackerCode: placed?.trackingCode,
           paymentToken: expect.any(String),
-          amount: '950',
+          amount: String(Math.round(order.paymentAmount * 100)),
           ip: '10.0.0.1',
           locationCode: '77001',
           channel: 'ANDROID',
@@ -659,21 +667,21 @@ describe('the Russian phone wallets', () => {
       const order = await walletOrder(6);
       order.platform.deviceInfo.configure({ bundleId });
       RootActions.SetStoreTypeCode(storeTypeCode);
-      wallets().googleAnswer = authorised(order.backend, 'google');
+      wallets().googleAnswer = authorised(order, 'google');
       await order.placement().payGoogleClick();
       expect(wallets().googleEnvironments).toEqual([environment]);
       expect(wallets().googleRequests[0]).toMatchObject({
         cardPaymentMethod: { tokenizationSpecification: { gateway: 'sberbank', gatewayMerchantId: gateway } },
-        transaction: { totalPrice: '9.5', currencyCode: 'RUB' },
+        transaction: { totalPrice: String(order.paymentAmount), currencyCode: 'RUB' },
       });
-      expect(order.sentPayments()).toMatchObject([{ amount: '950' }]);
+      expect(order.sentPayments()).toMatchObject([{ amount: String(Math.round(order.paymentAmount * 100)) }]);
       expect(lastOpened(order.navigations).path).toBe('/summary');
     },
   );
 
   it('tells a refused mobile payment in its own words, fails the sheet and stays', async () => {
     const order = await walletOrder(8);
-    wallets().applePaymentData = applePaymentData(authorised(order.backend, 'apple', true));
+    wallets().applePaymentData = applePaymentData(authorised(order, 'apple', true));
     await order.placement().payAppleClick();
     expect(order.sentPayments()).toHaveLength(1);
     expect(wallets().appleResults).toEqual(['fail']);
@@ -728,7 +736,7 @@ describe('a placement that does not go through', () => {
       name: "a refusal: the backend's message",
       failure: undefined,
       paymentMethodId: 99,
-      message: 'The store does not take this payment method',
+      message: 'Bu ödeme yöntemi bu siparişte kullanılamaz.',
     },
     {
       name: "a failed request: the failure's message",

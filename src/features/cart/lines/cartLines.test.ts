@@ -5,7 +5,12 @@ import { cartAddressLine } from './cartAddressLine';
 import { dealLines, payableAfterCoins, productLines, quantityControl, struckTotal } from './cartLines';
 
 describe('quantity control of a deal line', () => {
-  const facts = { offerCouponCode: 'OFFER', freePizzaCode: 'FREE', isRussia: false };
+  const facts = {
+    offerCouponCode: 'OFFER',
+    freePizzaCodes: ['SMALLFREE', 'FREE'],
+    promotionCode: 'GIFT',
+    isRussia: false,
+  };
   it.each<[string, CartCouponItem, boolean, string]>([
     ['a plain campaign coupon', { itemID: 'CPN-1', code: 'K1' }, false, 'text'],
     ['any letter case of the prefix', { itemID: 'cPn-1', code: 'K1' }, false, 'text'],
@@ -13,6 +18,8 @@ describe('quantity control of a deal line', () => {
     ['another id', { itemID: 'A1', code: 'K1' }, false, 'stepper'],
     ['the digital offer coupon', { itemID: 'A1', code: 'OFFER' }, false, 'none'],
     ['the free-pizza reward', { itemID: 'A1', code: 'FREE' }, false, 'none'],
+    ['the small free-pizza reward', { itemID: 'A1', code: 'SMALLFREE' }, false, 'none'],
+    ["the promotion code's gift", { itemID: 'A1', code: 'GIFT' }, true, 'text'],
     ['a flexible deal in Russia', { itemID: 'A1', code: 'K1', isFlex: true }, true, 'none'],
     ['a flexible deal in Turkey', { itemID: 'A1', code: 'K1', isFlex: true }, false, 'stepper'],
   ])('%s', (_name, line, isRussia, expected) => {

@@ -6,16 +6,24 @@ export type QuantityControl = 'none' | 'stepper' | 'text';
 export interface QuantityControlFacts {
   /** The code of the digital offer's coupon, when the cart uses one. */
   offerCouponCode?: string;
-  /** The free-pizza reward's coupon code. */
-  freePizzaCode?: string;
+  /** The free-pizza rewards' coupon codes: the small pizza's and the dashboard's. */
+  freePizzaCodes: readonly (string | undefined)[];
+  /** The applied promotion code; its gift deal carries the same code. */
+  promotionCode?: string | null;
   isRussia: boolean;
 }
 
-/** A reward or offer line keeps its quantity; a plain campaign coupon ("CPN…") shows it as text. */
+/**
+ * A reward or offer line keeps its quantity; a plain campaign coupon ("CPN…") and a promotion
+ * code's gift, whose one unit the backend fixes, show it as text.
+ */
 export function quantityControl(line: CartCouponItem, facts: QuantityControlFacts): QuantityControl {
   const code = line.code;
-  if (code !== undefined && (code === facts.offerCouponCode || code === facts.freePizzaCode)) return 'none';
+  if (code !== undefined && (code === facts.offerCouponCode || facts.freePizzaCodes.includes(code))) {
+    return 'none';
+  }
   if (facts.isRussia && line.isFlex === true) return 'none';
+  if (code !== undefined && code === facts.promotionCode) return 'text';
   const prefix = String(line.itemID ?? '')
     .slice(0, 3)
     .toUpperCase();

@@ -391,8 +391,9 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
     });
   }
 
-  private freePizzaCode(): string | undefined {
-    return this.props.smallFreePizzaCode ?? this.props.freeCouponCode;
+  /** The rewards' deals come free once: the small pizza's and the dashboard's. */
+  private freePizzaCodes(): (string | undefined)[] {
+    return [this.props.smallFreePizzaCode, this.props.freeCouponCode];
   }
 
   private renderProduct(product: ProductLine, isLast: boolean) {
@@ -429,7 +430,8 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
             isLast={index === deals.length - 1 && products.length === 0}
             control={quantityControl(deal.line, {
               offerCouponCode: this.props.cart.digitalOffer?.digitalOfferUsedCouponCode,
-              freePizzaCode: this.freePizzaCode(),
+              freePizzaCodes: this.freePizzaCodes(),
+              promotionCode: this.props.cart.promotionCode,
               isRussia: isRussia(),
             })}
             catalog={this.props.catalog}

@@ -1,0 +1,20 @@
+import { spendRewards } from './loyaltyRewards';
+import type { MarketState } from './MarketState';
+import type { PlacedOrder } from './ordersBook';
+import { paysByWallet, type PaymentMethodRecord } from './paymentMethodsFixture';
+import { payFromWallet } from './walletTopUps';
+
+/**
+ * What placing an order spends beside its cart, in the same step: the loyalty rewards its reward
+ * deals redeem, and the wallet's balance when the wallet pays it.
+ */
+export function settlePlacement(
+  market: MarketState,
+  order: PlacedOrder,
+  method: PaymentMethodRecord | undefined,
+): void {
+  spendRewards(market, order.customerId, order.cart.couponItems);
+  if (paysByWallet(method) && order.customerId !== undefined) {
+    payFromWallet(market, order.customerId, order.paymentPrice, order.id);
+  }
+}
