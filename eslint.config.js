@@ -31,6 +31,13 @@ export default tseslint.config(
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: { '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: false }] },
   },
+  {
+    // The local pages' declarations belong to tsconfig.www.json, which the project service does not
+    // read. Their globals are properties of the page's window too, which only `var` declares.
+    files: ['types/www/**/*.ts'],
+    ...tseslint.configs.disableTypeChecked,
+    rules: { ...tseslint.configs.disableTypeChecked.rules, 'no-var': 'off' },
+  },
   // Imports run down the floors of src/, never up.
   ...floorRules(features),
   {

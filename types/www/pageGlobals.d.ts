@@ -17,7 +17,7 @@ declare var internal: {
   /** Queues one command for the app; commands go one at a time, each after the app's acknowledgement. */
   exec(command: string, data?: unknown): void;
   /** Sets the one handler of an event the app triggers. */
-  on(event: string, callback: (data: any) => void): void;
+  on(event: string, callback: (data: unknown) => void): void;
   trigger(event: string, data: unknown): void;
   __execCompleted(): void;
   showHud(): void;
