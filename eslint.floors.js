@@ -1,6 +1,7 @@
 // The floors of src/: a folder imports only the floors below it (type-only and dynamic imports
 // too), so a change that reaches up is told at once which floor its code belongs on. The README's
 // architecture section draws the same table.
+import { dirname, isAbsolute, relative, resolve, sep } from 'node:path';
 
 /** Bottom to top. Folders on one floor import neither each other unless `below` names one. */
 const FLOORS = [
@@ -62,6 +63,16 @@ function otherFeaturesPattern(feature) {
   };
 }
 
+/** Screens call their feature's actions, which call the backend: a screen takes only types from src/api. */
+const SCREEN_CALLING_BACKEND = {
+  regex: '^@/api(/|$)',
+  caseSensitive: true,
+  allowTypeImports: true,
+  message:
+    "A screen calls its feature's actions, and the actions call the backend through src/api: " +
+    'a screen imports only types from src/api. Move the call into an action class.',
+};
+
 const CLIMBING = {
   regex: '^(\\.\\./){2,}',
   caseSensitive: true,
@@ -74,25 +85,86 @@ const LEAVING_FOLDER = {
   message: 'Reach another folder by its @/ path, so that the floor rules can read the import.',
 };
 
-/** The same restrictions for `import(...)`, which the import rule does not read. */
+/** A module path the rules cannot read: only a plain string names what `import()` loads. */
+const COMPUTED_IMPORT = {
+  selector: 'ImportExpression[source.type!="Literal"]',
+  message: 'Name the module that import() loads with a plain string, so that the floor rules can read it.',
+};
+
+/**
+ * The same restrictions for `import(...)` and for `import('...')` types, which the import rule
+ * does not read.
+ */
 function dynamicImportRule(patterns) {
   return [
     'error',
-    ...patterns.map(({ regex, message }) => ({
+    COMPUTED_IMPORT,
+    ...patterns.flatMap(({ regex, message, allowTypeImports }) => {
       // The selector's regular expression may hold no "/": it is written as its escape.
-      selector: `ImportExpression > Literal[value=/${regex.replaceAll('/', '\\x2F')}/]`,
-      message,
-    })),
+      const value = `[value=/${regex.replaceAll('/', '\\x2F')}/]`;
+      const loading = { selector: `ImportExpression > Literal${value}`, message };
+      return allowTypeImports
+        ? [loading]
+        : [loading, { selector: `TSImportType > Literal.source${value}`, message }];
+    }),
   ];
 }
 
-function restrictions(files, patterns) {
+/**
+ * The platform reaches its own files by relative paths; one that resolves outside src/platform
+ * would reach the app unseen by the path patterns, which read the written path only.
+ */
+const staysInside = {
+  meta: {
+    type: 'problem',
+    schema: [
+      {
+        type: 'object',
+        properties: { folder: { type: 'string' }, message: { type: 'string' } },
+        required: ['folder', 'message'],
+        additionalProperties: false,
+      },
+    ],
+  },
+  create(context) {
+    const [{ folder, message }] = context.options;
+    const root = resolve(context.cwd, folder);
+    function check(node, source) {
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const path = relative(root, resolve(dirname(context.filename), source));
+      if (path === '..' || path.startsWith(`..${sep}`) || isAbsolute(path)) context.report({ node, message });
+    }
+    return {
+      ImportDeclaration: (node) => check(node, node.source.value),
+      ExportAllDeclaration: (node) => check(node, node.source.value),
+      ExportNamedDeclaration: (node) => check(node, node.source?.value),
+      ImportExpression: (node) => check(node, node.source.value),
+      TSImportType: (node) => check(node, node.source?.value),
+    };
+  },
+};
+
+const FLOOR_PLUGIN = { rules: { 'stays-inside': staysInside } };
+
+const PLATFORM_STAYS_INSIDE = [
+  'error',
+  {
+    folder: 'src/platform',
+    message:
+      'src/platform stands on floor 1 (the stand-ins for the phone shell, knowing nothing of the app) ' +
+      'and imports only its own files: this relative path leaves src/platform.',
+  },
+];
+
+function restrictions(files, patterns, ownRules = {}) {
   return {
     files,
     ignores: TEST_FILES,
+    plugins: { floors: FLOOR_PLUGIN },
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { patterns }],
       'no-restricted-syntax': dynamicImportRule(patterns),
+      ...ownRules,
     },
   };
 }
@@ -103,9 +175,14 @@ export function floorRules(featureNames) {
   FLOORS.forEach((level, index) => {
     for (const folder of level.folders) {
       const upward = upwardPatterns(index, folder);
-      const climbing = folder === 'platform' ? [] : [CLIMBING];
+      if (folder === 'platform') {
+        // The platform climbs within itself by relative paths, and never out of its folder.
+        const inside = { 'floors/stays-inside': PLATFORM_STAYS_INSIDE };
+        entries.push(restrictions([`src/${folder}/**/*.{ts,tsx}`], upward, inside));
+        continue;
+      }
       if (folder !== 'features') {
-        entries.push(restrictions([`src/${folder}/**/*.{ts,tsx}`], [...upward, ...climbing]));
+        entries.push(restrictions([`src/${folder}/**/*.{ts,tsx}`], [...upward, CLIMBING]));
         entries.push(restrictions([`src/${folder}/*.{ts,tsx}`], [...upward, LEAVING_FOLDER]));
         continue;
       }
@@ -113,6 +190,8 @@ export function floorRules(featureNames) {
         const own = [...upward, otherFeaturesPattern(feature)];
         entries.push(restrictions([`src/features/${feature}/**/*.{ts,tsx}`], [...own, CLIMBING]));
         entries.push(restrictions([`src/features/${feature}/*.{ts,tsx}`], [...own, LEAVING_FOLDER]));
+        const screens = [`src/features/${feature}/screens/**/*.{ts,tsx}`];
+        entries.push(restrictions(screens, [...own, SCREEN_CALLING_BACKEND, CLIMBING]));
       }
     }
   });

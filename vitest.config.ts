@@ -29,6 +29,7 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     include: [
+      '*.test.ts',
       'src/**/*.test.{ts,tsx}',
       'sandbox/**/*.test.ts',
       'config/**/*.test.ts',

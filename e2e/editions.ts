@@ -7,7 +7,7 @@ import { PageFailures } from './pageFailures';
 import { PageLog } from './pageLog';
 
 export { expect };
-export { editionUrl, sandboxUrl } from './addresses';
+export { sandboxUrl } from './addresses';
 
 /** Console errors and uncaught page errors seen during a test; a test ends by expecting none. */
 export interface PageProblems {

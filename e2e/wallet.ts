@@ -145,16 +145,6 @@ export async function orderStatusCode(
   return Number(body.order?.statusCode);
 }
 
-/**
- * The shared audit, for an overlay whose page is in the middle of a payment: the audit opens a
- * page of its own beside the app's, which sends the app to the background; the app's page comes
- * back to the front before the payment goes on.
- */
-export async function auditWalletOverlay(page: Page, screen: string): Promise<void> {
-  await expectAccessible(page, screen);
-  await page.bringToFront();
-}
-
 export function bankPage(page: Page): FrameLocator {
   return page.frameLocator('iframe[title="three_d_bank_page"]');
 }

@@ -1,5 +1,6 @@
-// `npm test`: installs what is missing, then lint, typecheck, unit tests and browser tests. Each
-// runner ends with one plain line "N passed, N failed"; the exit code is non-zero when any failed.
+// `npm test`: installs what is missing, then lint, typecheck (the app's and the local pages'), the
+// dead-code check, unit tests and browser tests. Each runner ends with one plain line
+// "N passed, N failed"; the exit code is non-zero when any failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -72,6 +73,8 @@ mkdirSync(reports, { recursive: true });
 const results = [
   step('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
   step('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
+  step('typecheck-www', 'npx', ['tsc', '-p', 'tsconfig.www.json']),
+  step('deadcode', 'npx', ['knip']),
   unitTests(),
   browserTests(),
 ];

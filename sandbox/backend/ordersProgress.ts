@@ -38,9 +38,6 @@ const CARRY_OUT_STEPS: readonly Step[] = [
   { state: 'Completed', afterMs: 25 * MINUTE, statusCode: 6 },
 ];
 
-/** How long, on the order clock, a delivery order takes from placement to the customer's door. */
-export const DELIVERY_DURATION_MS = 35 * MINUTE;
-
 const CARRY_OUT_SERVICE_TYPE = 2;
 
 /** The state and list status of an order placed at `placedAt`, at order-clock time `now`. */

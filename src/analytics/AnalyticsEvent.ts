@@ -1,11 +1,3 @@
-import type { AnalyticsParams } from '@/platform/sdk/firebase/FirebaseAnalytics';
-
-/** The pair every analytics call passes. */
-export interface AnalyticsEvent {
-  name: string;
-  params: AnalyticsParams;
-}
-
 /** A cart line of the "checkout" events. */
 export interface TrackingCartItem {
   id: unknown;

@@ -1,5 +1,6 @@
 import type { DeviceInfo } from '@/platform/device/DeviceInfo';
 import type { PageIdentity } from '@/platform/device/PageIdentity';
+import { deviceDetails } from '@/helpers/deviceDetails';
 import { SESSION_BOOTSTRAP_MARKER } from './SessionBootstrapMarker';
 import type { SessionSnapshot } from './ClientSession';
 
@@ -30,16 +31,6 @@ export function identificationHeaders(
     'X-Page-Id': page.pageId(),
     'Device-Info': `Unique-Info: ${device.getUniqueId()} ${deviceDetails(device)}`,
   };
-}
-
-/** The phone's details as the Device-Info header names them after the unique id. */
-export function deviceDetails(
-  device: Pick<DeviceInfo, 'getModel' | 'getBrand' | 'getBuildNumber' | 'getSystemVersion'>,
-): string {
-  return (
-    `Model: ${device.getModel()} Brand-Info: ${device.getBrand()}` +
-    ` Build-Number: ${device.getBuildNumber()} SystemVersion: ${device.getSystemVersion()}`
-  );
 }
 
 /**

@@ -1,4 +1,3 @@
-/* global window, document */
 // The page's configuration of one load: the app fills the placeholders of the page's configuration
 // block (JSON) before the page loads; `setMasterPassConfig` puts its values into `config`.
 (function () {

@@ -1,4 +1,3 @@
-/* global window, document */
 // The page side of the bridge to the app: the page's commands wait in a queue and go to the app one
 // at a time, each after the app acknowledged the one before; the app triggers the page's events.
 // Both travel over the channel the app hands the page it loaded, and over nothing else.

@@ -1,4 +1,4 @@
-/* global window, $, MFS, internal, dovodera */
+/* global $, MFS, internal, dovodera */
 // What the card-wallet pages share: the fixed parameter sets of the provider's operations, the
 // order number, the card record, and the one-off purchase with a card that is not saved.
 (function () {
@@ -65,7 +65,11 @@
     return PASSWORD_CODES.indexOf(code) >= 0;
   }
 
-  /** A reply record the client could not read has no code at all. */
+  /**
+   * A reply record the client could not read has no code at all.
+   * @param {MfsReply | undefined} record
+   * @returns {record is MfsReply & { responseCode: string }}
+   */
   function hasReply(record) {
     return !!record && typeof record.responseCode === 'string';
   }
@@ -85,7 +89,11 @@
     });
     MFS.directPurchase($('#register-form'), function (status, record) {
       internal.forceHideHud();
-      var code = hasReply(record) ? record.responseCode : undefined;
+      if (!hasReply(record)) {
+        internal.exec('fail');
+        return;
+      }
+      var code = record.responseCode;
       if (code === '0000') internal.exec('success');
       else if (code === '5010') {
         var temporary = $.extend({}, record, { cardId: '000', cardName: 'kaydedilmeyen kart' });
@@ -96,7 +104,6 @@
         internal.exec('success', temporary);
       } else if (isPasswordCode(code)) internal.exec('otp', { token: MFS.getLastToken(), otpCode: code });
       else if (code === '1419') internal.exec('fail', { responseDescription: EXPIRED_TEXT, willDismiss: true });
-      else if (code === undefined) internal.exec('fail');
       else internal.exec('fail', { responseDescription: record.responseDescription });
     });
   }

@@ -15,12 +15,15 @@
     msisdn: config.msisdn,
   });
   MFS.purchase($('#purchase-form'), function (status, record) {
-    var code = masterpass.hasReply(record) ? record.responseCode : undefined;
-    if (code !== undefined && (code === '0000' || (code === '' && !!record.token))) {
+    if (!masterpass.hasReply(record)) {
+      internal.exec('fail');
+      return;
+    }
+    var code = record.responseCode;
+    if (code === '0000' || (code === '' && !!record.token)) {
       internal.exec('success', { PaymentData: record.token });
     } else if (code === '5010') internal.exec('success', record);
     else if (code === '1419') internal.exec('fail', { responseDescription: masterpass.EXPIRED_TEXT, willDismiss: true });
-    else if (code === undefined) internal.exec('fail');
     else internal.exec('fail', { responseDescription: record.responseDescription });
   });
 })();

@@ -1,4 +1,4 @@
-/* global window, document, $, MFS, internal, masterpass, dovodera */
+/* global $, MFS, internal, masterpass, dovodera */
 // The purchase and one-time-password page: a saved card's CVC (or a temporary card) buys; a reply
 // that asks for a password turns the page to the password view, which gives 180 seconds per
 // password and then offers to send it again.
@@ -17,6 +17,7 @@
   var config;
   var otpToken = '';
   var providerReady = false;
+  /** @type {{ remaining: number, timer: number | undefined, paused: boolean }} */
   var countdown = { remaining: SECONDS_PER_PASSWORD, timer: undefined, paused: false };
 
   function infoText(code) {

@@ -1,4 +1,4 @@
-/* global window, document, $, MFS, internal, masterpass, dovodera */
+/* global $, MFS, internal, masterpass, dovodera */
 // The card entry form the card pages share: it registers a card with the card-wallet provider, or
 // pays once with it when the save box is not ticked. Each page starts it with what sets it apart
 // (`cardEntry.start`).
@@ -208,7 +208,8 @@
    */
   function startFromPanel() {
     var empty = PANEL_FIELDS.map(function (id) {
-      return document.getElementById(id);
+      // Both card entry pages have every panel field.
+      return /** @type {HTMLElement} */ (document.getElementById(id));
     }).filter(function (element) {
       return text($(element).val()) === '';
     });
@@ -217,7 +218,7 @@
       validateCard();
       return;
     }
-    var unusable = empty.concat($('#register-form').validate().invalidElements().get());
+    var unusable = empty.concat($.makeArray($('#register-form').validate().invalidElements()));
     var labels = unusable.map(labelOf).filter(function (label, index, all) {
       return all.indexOf(label) === index;
     });
@@ -246,7 +247,7 @@
       internal.on('onGetToken', onGetToken);
       internal.on('onCardDetail', showBankLogo);
       $('#CardName').on('blur', function () {
-        $(this).val($.trim($(this).val()));
+        $(this).val($.trim(text($(this).val())));
       });
       installRules();
       $('#mPassTerms').on('click', function (event) {

@@ -56,15 +56,6 @@ function gradientStops(stops: readonly [number, string][]): string {
   return stops.map(([offset, color]) => element('stop', { offset, 'stop-color': color })).join('');
 }
 
-/** A closed path through the points. */
-export function polygon(
-  points: readonly [number, number][],
-  fill: string,
-  extra: Record<string, string | number> = {},
-) {
-  return element('polygon', { points: points.map(([x, y]) => `${n(x)},${n(y)}`).join(' '), fill, ...extra });
-}
-
 /** A wobbly closed outline around a centre, so that no two blobs look alike. */
 export function blobPath(
   cx: number,

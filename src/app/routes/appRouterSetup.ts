@@ -2,7 +2,7 @@ import { AppHooks } from '@/analytics/AnalyticsAppHooks';
 import { LinkRouting } from '@/core/router/links/LinkRouting';
 import type { RouterSetup } from '@/core/router/RouterSetup';
 import { CatalogActions } from '@/features/catalog/actions/CatalogActions';
-import { SCREEN_REGISTRY } from '../screens/ScreenRegistry';
+import { SCREEN_REGISTRY, type ScreenName } from '../screens/ScreenRegistry';
 import { defineRoutes } from './defineRoutes';
 
 /** Links arrive from the system and, as push and dynamic-link targets, from the analytics layer. */
@@ -14,7 +14,7 @@ export function installAppLinks(): void {
 /** The app's screens and routes, as the router is built over them. */
 export const APP_ROUTER_SETUP: RouterSetup = {
   screens: SCREEN_REGISTRY,
-  homeScreen: 'Home',
+  homeScreen: 'Home' satisfies ScreenName,
   defineRoutes,
   installLinks: installAppLinks,
   appStateChanged: (state) => {

@@ -15,9 +15,9 @@ import {
   pizzasRoute,
   productWebPathRoute,
   registerRoute,
-} from '@/core/router/routes/conditionalRoutes';
+} from './conditionalRoutes';
 import type { DefineRoute } from '@/core/router/routes/DefineRoute';
-import { popToRootRoute } from '@/core/router/routes/popToRootRoute';
+import { popToRootRoute } from './popToRootRoute';
 import type { RouteDefinition } from '@/core/router/routes/RouteBehaviour';
 import {
   decodedSegment,
@@ -26,7 +26,8 @@ import {
   queryFields,
   segment,
 } from '@/core/router/routes/RouteProps';
-import { forwardRoute, screenRoute, type ScreenRow } from '@/core/router/routes/ScreenRoute';
+import { forwardRoute, screenRoute } from '@/core/router/routes/ScreenRoute';
+import type { AppScreenRow } from './AppScreenRow';
 import {
   byMarket,
   cancelButton,
@@ -50,27 +51,31 @@ const cancel = () => [cancelButton()];
 const title = (name: string) => () => routeTitle(name);
 const O = (options: NavigateOptions) => ({ ...options });
 
-type Props = ScreenRow['props'];
+type Props = AppScreenRow['props'];
 
-function push(pattern: string, screen: ScreenRow['screen'], row: Omit<ScreenRow, 'presentation' | 'screen'>) {
+function push(
+  pattern: string,
+  screen: AppScreenRow['screen'],
+  row: Omit<AppScreenRow, 'presentation' | 'screen'>,
+) {
   return screenRoute(pattern, { presentation: 'push', screen, ...row });
 }
 
 function modal(
   pattern: string,
-  screen: ScreenRow['screen'],
-  row: Omit<ScreenRow, 'presentation' | 'screen'>,
+  screen: AppScreenRow['screen'],
+  row: Omit<AppScreenRow, 'presentation' | 'screen'>,
 ) {
   return screenRoute(pattern, { presentation: 'modal', screen, ...row });
 }
 
 /** A transparent overlay; `outside` also takes touches outside its content and keyboard events. */
-function overlay(pattern: string, screen: ScreenRow['screen'], props: Props, outside = false) {
+function overlay(pattern: string, screen: AppScreenRow['screen'], props: Props, outside = false) {
   return screenRoute(pattern, { presentation: outside ? 'overlay+' : 'overlay', screen, props });
 }
 
 /** A pushed screen with the caller's navigation options merged in and every option as property. */
-function mergedPush(pattern: string, screen: string, titleName: string, buttons = menu) {
+function mergedPush(pattern: string, screen: AppScreenRow['screen'], titleName: string, buttons = menu) {
   return push(pattern, screen, { merged: true, title: title(titleName), rightButtons: buttons, props: O });
 }
 

@@ -5,6 +5,7 @@ import { Localize } from '@/localization/Localize';
 import type { TopBarButton, TopBarOptions } from '@/platform/navigation/NavigationHost';
 import type { NavigateOptions } from '@/core/router/NavigateOptions';
 import { Router } from '@/core/router/Router';
+import type { AppScreenRow } from './AppScreenRow';
 import { routeTable } from './defineRoutes';
 import {
   flushPromises,
@@ -41,6 +42,17 @@ function describeCall(call: PresentationCall | undefined) {
 const text = (name: string) => Localize(`router.title.${name}`);
 
 describe('route table', () => {
+  it('takes only registered screens in its rows: a misspelt name fails the type check', () => {
+    const row = (screen: AppScreenRow['screen']): AppScreenRow => ({
+      presentation: 'push',
+      screen,
+      props: () => ({}),
+    });
+    // @ts-expect-error "Logn" is no registered screen.
+    expect(row('Logn').screen).toBe('Logn');
+    expect(row(() => 'Login').screen).toBeTypeOf('function');
+  });
+
   it('defines the 110 routes, each pattern once', () => {
     const patterns = routeTable().map((route) => route.pattern);
     expect(patterns).toHaveLength(110);

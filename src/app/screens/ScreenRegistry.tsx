@@ -12,23 +12,23 @@ import { lazyScreen, loadingQuietly } from './lazyScreen';
 type RegisteredScreen = ComponentType<ScreenProps & { componentId: string }>;
 
 /** Every registration goes through here, so a fetched screen always loads the one quiet way. */
-function connected(name: string, factory: ScreenSource): ScreenRegistration {
+function connected<Name extends string>(name: Name, factory: ScreenSource): ScreenRegistration<Name> {
   return { name, connected: true, factory: loadingQuietly(factory) };
 }
 
-function plain(name: string, factory: ScreenSource): ScreenRegistration {
+function plain<Name extends string>(name: Name, factory: ScreenSource): ScreenRegistration<Name> {
   return { name, connected: false, factory: loadingQuietly(factory) };
 }
 
 type ScreenFile<Name extends string> = () => Promise<Record<Name, RegisteredScreen>>;
 
 /** A connected screen fetched on first use from a file that exports it under its registered name. */
-function lazyConnected<Name extends string>(name: Name, load: ScreenFile<Name>): ScreenRegistration {
+function lazyConnected<Name extends string>(name: Name, load: ScreenFile<Name>): ScreenRegistration<Name> {
   return connected(name, lazyScreen(load, name));
 }
 
 /** The same for a plain screen, which reads no state. */
-function lazyPlain<Name extends string>(name: Name, load: ScreenFile<Name>): ScreenRegistration {
+function lazyPlain<Name extends string>(name: Name, load: ScreenFile<Name>): ScreenRegistration<Name> {
   return plain(name, lazyScreen(load, name));
 }
 
@@ -37,7 +37,7 @@ function lazyPlain<Name extends string>(name: Name, load: ScreenFile<Name>): Scr
  * on first use, `lazyConnected('Name', () => import('@/features/f/screens/Name'))`; only what the
  * splash and the home root show at once is imported here directly.
  */
-export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
+export const SCREEN_REGISTRY = [
   connected('Home', () => HomeWithLanding),
   lazyConnected('AddressCreateMap', () => import('@/features/address/screens/AddressCreateMap')),
   lazyConnected('AddressCreateMapV2', () => import('@/features/address/screens/AddressCreateMapV2')),
@@ -148,4 +148,7 @@ export const SCREEN_REGISTRY: readonly ScreenRegistration[] = [
   connected('RightMenuIcon', () => RightMenuIcon),
   lazyConnected('NutritionCaloriesModal', () => import('@/features/catalog/screens/NutritionCaloriesModal')),
   lazyConnected('DeliveryFeeInfoModal', () => import('@/features/cart/screens/DeliveryFeeInfoModal')),
-];
+] as const satisfies readonly ScreenRegistration[];
+
+/** The name of a registered screen: a route row that names another fails the type check. */
+export type ScreenName = (typeof SCREEN_REGISTRY)[number]['name'];

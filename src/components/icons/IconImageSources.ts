@@ -44,8 +44,3 @@ export function loadRequiredImageSources(): Promise<undefined[]> {
 export function loadHomeRootImageSources(): Promise<undefined[]> {
   return loadInOrder(HOME_ROOT_IMAGES);
 }
-
-/** The size of a glyph image is the size it is given. */
-export function fontSize(size: number): number {
-  return size;
-}

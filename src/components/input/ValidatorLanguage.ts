@@ -18,8 +18,6 @@ export const VALIDATOR_MESSAGE_KEYS = {
   'string.email': 'validator.text.email',
 } as const;
 
-export type ValidatorFailureKind = keyof typeof VALIDATOR_MESSAGE_KEYS;
-
 // Looked up once: the build's market does not change while the application runs.
 export const ValidatorLanguage: LanguageMessages = Object.fromEntries(
   Object.entries(VALIDATOR_MESSAGE_KEYS).map(([kind, key]) => [kind, Localize(key) ?? '']),

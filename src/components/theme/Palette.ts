@@ -40,5 +40,3 @@ export const Palette = {
   gunPowder: '#4F5061',
   shadyGray: '#2b333edd',
 } as const;
-
-export type PaletteName = keyof typeof Palette;

@@ -2,8 +2,8 @@ import type { AppStateStatus } from '@/platform/device/AppStateEvents';
 import type { ScreenSource } from '@/platform/navigation/NavigationHost';
 import type { DefineRoute } from './routes/DefineRoute';
 
-export interface ScreenRegistration {
-  name: string;
+export interface ScreenRegistration<Name extends string = string> {
+  name: Name;
   /** Whether the screen is given the state store; plain screens read no state. */
   connected: boolean;
   /** The component at once, or a promise of it for a screen whose file is fetched on first use. */

@@ -23,7 +23,6 @@ export function createAppStore() {
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore['dispatch'];
 /** A deferred action: the store runs it at once with its own `dispatch` and `getState`. */
 export type AppThunk<R = void> = ThunkAction<R, ApplicationState, unknown, UnknownAction>;
 

@@ -151,12 +151,3 @@ export interface MapKit {
 export type MapKitLoader = () => Promise<MapKit>;
 
 export const MapKitPort = createPort<MapKitLoader>('MapKit');
-
-/** The kit points of the Yandex kind in the platform's spelling, and back. */
-export function latLngOf(point: GeoPoint): LatLng {
-  return { latitude: point.lat, longitude: point.lon };
-}
-
-export function geoPointOf(coordinate: LatLng): GeoPoint {
-  return { lat: coordinate.latitude, lon: coordinate.longitude };
-}

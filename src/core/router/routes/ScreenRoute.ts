@@ -24,10 +24,11 @@ export type Presentation = 'push' | 'modal' | 'overlay' | 'overlay+' | 'stackRoo
 
 type FromCall<T> = (options: NavigateOptions, ...parameters: PathParameter[]) => T;
 
-export interface ScreenRow {
+/** One screen's row of a route table; the app's table narrows `Name` to its registered screens. */
+export interface ScreenRow<Name extends string = string> {
   presentation: Presentation;
   /** The registered screen, or a choice made when the route opens. */
-  screen: string | (() => string);
+  screen: Name | (() => Name);
   title?: FromCall<TopBarTitle | undefined>;
   leftButtons?: FromCall<TopBarButton[]>;
   rightButtons?: FromCall<TopBarButton[]>;

@@ -27,5 +27,3 @@ export const RootActionTypes = Object.freeze({
   /** Not handled by any slice: the name of the in-app event fired when the store changes. */
   SET_STORE_CHANGE: 'SET_STORE_CHANGE',
 } as const);
-
-export type RootActionType = (typeof RootActionTypes)[keyof typeof RootActionTypes];

@@ -10,5 +10,3 @@ export const AddressActionTypes = Object.freeze({
   SET_ALL_STORE: 'SET_ALL_STORE',
   SET_CARRYOUT_LABEL: 'SET_CARRYOUT_LABEL',
 } as const);
-
-export type AddressActionType = (typeof AddressActionTypes)[keyof typeof AddressActionTypes];

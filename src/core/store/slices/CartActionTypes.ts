@@ -13,5 +13,3 @@ export const CartActionTypes = Object.freeze({
   SET_DIGITAL_OFFER_BOTTOM_SHEET: 'SET_DIGITAL_OFFER_BOTTOM_SHEET',
   SET_CAMPAIGN_CODE: 'SET_CAMPAIGN_CODE',
 } as const);
-
-export type CartActionType = (typeof CartActionTypes)[keyof typeof CartActionTypes];

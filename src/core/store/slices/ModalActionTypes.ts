@@ -2,5 +2,3 @@
 export const ModalActionTypes = Object.freeze({
   SET_MODAL_VISIBILITY: 'SET_MODAL_VISIBILITY',
 } as const);
-
-export type ModalActionType = (typeof ModalActionTypes)[keyof typeof ModalActionTypes];

@@ -4,5 +4,3 @@ export const OrderActionTypes = Object.freeze({
   SET_LAST_ORDERS: 'SET_LAST_ORDERS',
   SET_EASY_ORDERS: 'SET_EASY_ORDERS',
 } as const);
-
-export type OrderActionType = (typeof OrderActionTypes)[keyof typeof OrderActionTypes];

@@ -4,5 +4,3 @@ export const OrderTrackActionTypes = Object.freeze({
   SET_ORDER_TRACK_STATE: 'SET_ORDER_TRACK_STATE',
   SET_TRACKING_ORDER_TYPE: 'SET_TRACKING_ORDER_TYPE',
 } as const);
-
-export type OrderTrackActionType = (typeof OrderTrackActionTypes)[keyof typeof OrderTrackActionTypes];

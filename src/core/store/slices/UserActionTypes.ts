@@ -11,5 +11,3 @@ export const UserActionTypes = Object.freeze({
   SET_LOYALTY_MEMBERSHIP: 'SET_LOYALTY_MEMBERSHIP',
   SET_UPDATE_LOYALTY_MEMBERSHIP: 'SET_UPDATE_LOYALTY_MEMBERSHIP',
 } as const);
-
-export type UserActionType = (typeof UserActionTypes)[keyof typeof UserActionTypes];

@@ -21,7 +21,6 @@ import { OrderTrackStateActions } from '@/features/orders/actions/OrderTrackStat
 import { RegisterTypes, ServiceType } from '@/helpers/AppConstants';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
-import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import type { NonLoginUser } from '@/model/account/NonLoginUser';
 import { LoginActions } from './LoginActions';
 import { passwordStateOf } from './passwordStateOf';
@@ -242,5 +241,3 @@ export class AuthActions {
     }
   }
 }
-
-export type { CustomerProfile };

@@ -100,10 +100,3 @@ export interface SocialSignInResult {
   isApple?: boolean;
   readonly [field: string]: unknown;
 }
-
-/** The body of the session bootstrap's answer, as read. */
-export interface InitializeResponse {
-  authorization?: string;
-  shoppingCart?: Record<string, unknown>;
-  customer?: CustomerProfile;
-}

@@ -5,5 +5,3 @@ export const PhoneRegisterCustomerType = Object.freeze({
   NewCustomer: 'NewCustomer',
   NotVerifiedCustomer: 'NotVerifiedCustomer',
 } as const);
-
-export type PhoneRegisterCustomerTypeValue = (typeof PhoneRegisterCustomerType)[keyof typeof PhoneRegisterCustomerType];

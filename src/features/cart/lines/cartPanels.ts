@@ -104,9 +104,3 @@ export function warnLoyalty(facts: LoyaltyWarningFacts, text: Texts): string {
     'cart.text.warningquestion',
   )}`;
 }
-
-/** Whole days until the reward expires; 3 when its date is unknown. */
-export function daysLeft(expireDate: string | undefined, now: number): number {
-  const expires = expireDate === undefined ? Number.NaN : Date.parse(expireDate);
-  return Number.isNaN(expires) ? 3 : Math.floor((expires - now) / 86400000);
-}

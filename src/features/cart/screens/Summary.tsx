@@ -6,7 +6,6 @@ import { CrashReporter } from '@/analytics/CrashReporter';
 import { FirebaseService } from '@/analytics/FirebaseService';
 import { InsiderService } from '@/analytics/InsiderService';
 import { TrackingEvents } from '@/analytics/TrackingEvents';
-import { Api } from '@/api/Api';
 import { ProgrammeLogos } from '@/components/assets/ProgrammeLogos';
 import { Button } from '@/components/button/Button';
 import { registerAndroidBackHandler } from '@/components/native/AndroidBackHandler';
@@ -22,6 +21,7 @@ import { AppRatingPrompt } from '@/core/services/AppRatingPrompt';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { CartState } from '@/core/store/slices/CartSlice';
 import { CatalogActions } from '@/features/catalog/actions/CatalogActions';
+import { CourierActions } from '@/features/orders/actions/CourierActions';
 import { OrderActions } from '@/features/orders/actions/OrderActions';
 import { OrderTrackStateActions } from '@/features/orders/actions/OrderTrackStateActions';
 import {
@@ -274,8 +274,7 @@ export class SummaryScreen extends BaseScreen<SummaryProps, SummaryState> {
     // Russian guest is never asked to log in for it.
     if (!code || !this.showsCourierBlock()) return;
     ProgressHud.showHud();
-    Api.order
-      .whereismyorder(code, false, false, true, false)
+    CourierActions.WhereIsMyOrder(code, false, false, true, false)
       .then((answer) => {
         const tracking = readCourierTrackingInfo(answer.data);
         if (

@@ -32,10 +32,6 @@ export function rowType(product: SlotRowProduct): 'Pizza' | 'Product' | 'Unknown
   return type === 'Pizza' || type === 'Product' ? type : 'Unknown';
 }
 
-export function rowIndex(product: SlotRowProduct): number {
-  return product.index ?? product.Index ?? 0;
-}
-
 /**
  * The pizza's ingredient lines: its own (1), the removed (0) and the added or doubled (2); a
  * description that begins with "," adds its parts as own ingredients.

@@ -1,4 +1,4 @@
-import { deviceDetails } from '@/api/RequestHeaders';
+import { deviceDetails } from '@/helpers/deviceDetails';
 import { buildDiagnosticText, sha256Prefix, versionLines } from './diagnosticText';
 
 const FACTS = { appVersion: 'AND-4.12.0', deviceInfo: 'Model: Pixel Brand-Info: Google', target: 'SANDBOX', market: 'tr' };

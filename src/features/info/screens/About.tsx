@@ -1,9 +1,9 @@
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { deviceDetails } from '@/api/RequestHeaders';
 import { Icon } from '@/components/icons/Icon';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { configApp } from '@/config/BuildConfig';
+import { deviceDetails } from '@/helpers/deviceDetails';
 import { BaseScreen } from '@/core/screen/BaseScreen';
 import { NativeAppHelper } from '@/core/services/NativeAppHelper';
 import { Localize, type LocalizationKey } from '@/localization/Localize';

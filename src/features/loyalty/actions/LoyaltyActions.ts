@@ -97,6 +97,11 @@ export class LoyaltyActions {
     }
   }
 
+  /** The customer's coin transactions, as the backend gives them; nothing is stored. */
+  static GetCoinTransactionHistory(): Promise<HttpResponse> {
+    return Api.loyalty.coinTransactionHistory();
+  }
+
   /** Stores whether the customer is a member of the coin programme. */
   static async GetLoyaltyMembership(): Promise<HttpResponse> {
     try {

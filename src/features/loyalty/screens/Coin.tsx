@@ -1,6 +1,5 @@
 import { ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
-import { Api } from '@/api/Api';
 import { CrashReporter } from '@/analytics/CrashReporter';
 import { TrackingEvents } from '@/analytics/TrackingEvents';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
@@ -62,8 +61,7 @@ export class CoinScreen extends BaseScreen<CoinScreenProps, CoinScreenState> {
   }
 
   private load(): void {
-    Api.loyalty
-      .coinTransactionHistory()
+    LoyaltyActions.GetCoinTransactionHistory()
       .then((response) => {
         if (this.shown) this.setState({ transactions: readCoinHistory(response.data ?? []) });
       })

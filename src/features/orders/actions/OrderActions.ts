@@ -1,6 +1,7 @@
 import { CrashReporter } from '@/analytics/CrashReporter';
 import { actionErrorFromFailure, type ActionError } from '@/api/ActionError';
 import { Api } from '@/api/Api';
+import type { Identifier } from '@/api/endpoints/EndpointValues';
 import type { StoreRating } from '@/api/endpoints/StoreScoreEndpoint';
 import type { SurveyAnswers } from '@/api/endpoints/SurveyEndpoint';
 import { ErrorCodes } from '@/api/ErrorCodes';
@@ -114,6 +115,16 @@ export class OrderActions {
     const answer = await Api.storescore.post(score);
     await OrderActions.GetLastOrders();
     return answer;
+  }
+
+  /** The order's tracking answer for its tracking code, as the backend gives it; nothing is stored. */
+  static GetOrderTrack(trackingCode: string): Promise<HttpResponse> {
+    return Api.order.track(trackingCode);
+  }
+
+  /** The questions of the order's survey, as the backend gives them. */
+  static GetSurvey(orderId: Identifier): Promise<HttpResponse> {
+    return Api.survey.get(orderId);
   }
 
   static async SetSurveyScore(survey: SurveyAnswers): Promise<HttpResponse> {

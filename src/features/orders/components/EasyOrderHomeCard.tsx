@@ -4,7 +4,6 @@ import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { AddressActions } from '@/features/address/actions/AddressActions';
 import { CleanOrderText } from '@/helpers/CleanOrderText';
 import { Localize } from '@/localization/Localize';
-import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
 import { homeAddressRow } from '../easyOrder/easyOrderCards';
 import { didClickAddressButton, didClickPaymentTypeButton } from '../easyOrder/homeCardEdits';
 import { EasyOrderCardFrame, type EasyOrderCardProps } from './EasyOrderCardFrame';
@@ -39,8 +38,6 @@ export function EasyOrderHomeCard(props: EasyOrderCardProps) {
     </EasyOrderCardFrame>
   );
 }
-
-export type { EasyOrderRecord };
 
 const styles = createThemedStyles(({ color, helper }) => ({
   text: {

@@ -1,5 +1,4 @@
 import { ActivityIndicator, View } from 'react-native';
-import { Api } from '@/api/Api';
 import { Base } from '@/components/theme/Base';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { BaseModalScreen } from '@/core/screen/BaseModalScreen';
@@ -61,7 +60,7 @@ export class OrderRateModalRu extends BaseModalScreen<OrderRateModalRuProps, Ord
   /** A failed load leaves no questions and shows nothing else. */
   private async load(): Promise<void> {
     try {
-      const answer = await Api.survey.get(this.props.orderData?.id ?? '');
+      const answer = await OrderActions.GetSurvey(this.props.orderData?.id ?? '');
       const survey = readOrderSurvey(answer.data);
       if (this.mounted)
         this.setState({ loading: false, questions: survey.questions, minimumRate: survey.minimumRate });

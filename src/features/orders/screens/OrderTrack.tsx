@@ -4,7 +4,6 @@ import { Button } from '@/components/button/Button';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Market } from '@/config/Market';
-import { Api } from '@/api/Api';
 import type { HttpResponse } from '@/api/HttpFailure';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
@@ -15,6 +14,8 @@ import { Localize } from '@/localization/Localize';
 import { readOrderTrackResponse, type TrackedStore } from '@/model/orders/OrderTrackResponse';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { CartBadgeButton } from '@/shared/cart/CartBadgeButton';
+import { CourierActions } from '../actions/CourierActions';
+import { OrderActions } from '../actions/OrderActions';
 import { ORDER_TRACK_INTERVAL_SECS } from '../actions/OrderTracking';
 import { OrderDetailsItem } from '../components/OrderDetailsItem';
 import { OrderStateItem } from '../components/OrderStateItem';
@@ -128,7 +129,7 @@ export class OrderTrackScreen extends BaseScreen<OrderTrackProps, OrderTrackStat
     try {
       let answer: HttpResponse;
       try {
-        answer = await Api.order.track(code);
+        answer = await OrderActions.GetOrderTrack(code);
       } catch {
         this.showNotFound();
         return;
@@ -163,7 +164,7 @@ export class OrderTrackScreen extends BaseScreen<OrderTrackProps, OrderTrackStat
       TraceLog.trace('isHotTrackingLive Error:', String(failure));
     }
     try {
-      const check = await Api.order.controlDriverScore(routeCode);
+      const check = await CourierActions.ControlDriverScore(routeCode);
       const flag = (check.data as { flag?: unknown } | undefined)?.flag;
       if (check.status === 200 && check.data && this.mounted)
         this.setState({ controlDriverScore: flag === true });
@@ -177,7 +178,7 @@ export class OrderTrackScreen extends BaseScreen<OrderTrackProps, OrderTrackStat
   private async askCourier(routeCode: string, code: string): Promise<void> {
     this.showHud();
     try {
-      const answer = await Api.order.whereismyorder(routeCode, false, false, true, false);
+      const answer = await CourierActions.WhereIsMyOrder(routeCode, false, false, true, false);
       const tracking = readCourierTrackingInfo(answer.data);
       if (answer.status === 200 && tracking && CanStatusTrackableOrRatable(tracking.status) && this.mounted) {
         this.setState({ tracking });

@@ -1,6 +1,5 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { Api } from '@/api/Api';
 import { Button } from '@/components/button/Button';
 import { Icon } from '@/components/icons/Icon';
 import { Input } from '@/components/input/Input';
@@ -14,6 +13,7 @@ import { Localize } from '@/localization/Localize';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { SpeechRecognizerPort } from '@/platform/speech/SpeechRecognizer';
+import { CourierActions } from '../actions/CourierActions';
 import { RatingStars } from '../components/rating/RatingStars';
 import { STAR_COLOUR } from '../components/rating/ProgressStar';
 import {
@@ -122,7 +122,7 @@ export class RateCourierScreen extends BaseScreen<RateCourierProps, RateCourierS
     let verdict: ReturnType<typeof loadedCourierVerdict> = 'error';
     let body: CourierTrackingInfo | undefined;
     try {
-      const answer = await Api.order.whereismyorder(this.props.trackingCode ?? '', true, false, true, true);
+      const answer = await CourierActions.WhereIsMyOrder(this.props.trackingCode ?? '', true, false, true, true);
       body = readCourierTrackingInfo(answer.data);
       verdict = loadedCourierVerdict(answer.status, body);
     } catch {
@@ -170,7 +170,7 @@ export class RateCourierScreen extends BaseScreen<RateCourierProps, RateCourierS
         Math.round(this.state.rating),
         this.props.isGPS,
       );
-      const answer = await Api.order.driverscore(request);
+      const answer = await CourierActions.SetDriverScore(request);
       if (answer.status === 200 && answer.data) {
         this.props.onRateCallback?.(answer.data);
         await this.close();

@@ -2,7 +2,6 @@ import { createRef } from 'react';
 import { Image, PixelRatio, Pressable, View } from 'react-native';
 import { connect } from 'react-redux';
 import { AppsFlyerService, KEYS } from '@/analytics/AppsFlyerService';
-import { Api } from '@/api/Api';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
@@ -15,6 +14,7 @@ import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
 import { PLAIN_MAP_FURNITURE, type MapCamera } from '@/platform/maps/MapKit';
 import type { LatLng } from '@/platform/maps/MapTypes';
 import { MapMarker, MapView } from '@/platform/maps/MapView';
+import { CourierActions } from '../actions/CourierActions';
 import { CourierCard } from '../components/courier/CourierCard';
 import { TrackBar } from '../components/courier/TrackBar';
 import { trackingPath } from '../helpers/courierBlock';
@@ -125,7 +125,7 @@ export class TrackCourierScreen extends BaseScreen<TrackCourierProps, TrackCouri
   async fetchTrackingData(): Promise<void> {
     const flags = requestFlags(this.state.tracking);
     try {
-      const answer = await Api.order.whereismyorder(
+      const answer = await CourierActions.WhereIsMyOrder(
         this.code(),
         flags.retrieveDriver,
         flags.retrieveStore,

@@ -23,19 +23,6 @@ export enum Masterpass3DCartType {
   EasyOrder = 'easyOrder',
 }
 
-export enum PaymentErrorCode {
-  ErrMd90 = 'ErrMd90',
-  ErrMd91 = 'ErrMd91',
-  ErrMd92 = 'ErrMd92',
-  ErrMd93 = 'ErrMd93',
-  ErrMd94 = 'ErrMd94',
-  ErrMd95 = 'ErrMd95',
-  ErrMd96 = 'ErrMd96',
-  ErrMd97 = 'ErrMd97',
-  ErrMd98 = 'ErrMd98',
-  Exception = 'Exception',
-}
-
 /** A decoded SDK answer: the customer's text, the cards on success, the password step's token and code. */
 export interface MasterpassStatusResult {
   status: MasterpassResponseStatus;

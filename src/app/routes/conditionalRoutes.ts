@@ -1,16 +1,24 @@
-import type { NavigateOptions } from '../NavigateOptions';
-import { Router } from '../Router';
-import type { RouteDefinition } from './RouteBehaviour';
-import { decodedSegment, passPropsOf, segment } from './RouteProps';
-import { forwardRoute, presentScreen, type ScreenRow } from './ScreenRoute';
-import { cancelButton, logoTitle, menuButton, routeTitle, skipButton, textTitle } from './TopBar';
+import type { NavigateOptions } from '@/core/router/NavigateOptions';
+import { Router } from '@/core/router/Router';
+import type { RouteDefinition } from '@/core/router/routes/RouteBehaviour';
+import { decodedSegment, passPropsOf, segment } from '@/core/router/routes/RouteProps';
+import { forwardRoute, presentScreen } from '@/core/router/routes/ScreenRoute';
+import {
+  cancelButton,
+  logoTitle,
+  menuButton,
+  routeTitle,
+  skipButton,
+  textTitle,
+} from '@/core/router/routes/TopBar';
+import type { AppScreenRow } from './AppScreenRow';
 
 /** "/register": a modal with the cancel button when the caller asks for one, else a push. */
 export const registerRoute: RouteDefinition = {
   pattern: '/register',
   handler: (options) => {
     const asModal = passPropsOf(options).type === 'modal';
-    const row: ScreenRow = {
+    const row: AppScreenRow = {
       presentation: asModal ? 'modal' : 'push',
       screen: 'Register',
       title: logoTitle,
@@ -21,7 +29,7 @@ export const registerRoute: RouteDefinition = {
   },
 };
 
-const pizzaDetail: ScreenRow = {
+const pizzaDetail: AppScreenRow = {
   presentation: 'push',
   screen: 'PizzaDetail',
   title: (o) => textTitle(o.title),
@@ -29,7 +37,7 @@ const pizzaDetail: ScreenRow = {
   props: (o, pizzaId) => ({ ...passPropsOf(o), category: 'pizza', id: pizzaId }),
 };
 
-const pizzaCategory: ScreenRow = {
+const pizzaCategory: AppScreenRow = {
   presentation: 'push',
   screen: 'Category',
   title: () => routeTitle('category'),
@@ -45,7 +53,7 @@ export const pizzasRoute: RouteDefinition = {
   },
 };
 
-const orderTrack: ScreenRow = {
+const orderTrack: AppScreenRow = {
   presentation: 'push',
   screen: 'OrderTrack',
   merged: true,
@@ -54,7 +62,7 @@ const orderTrack: ScreenRow = {
   props: (o, trackingCode) => ({ ...passPropsOf(o), trackingCode: decodedSegment(trackingCode), ...o }),
 };
 
-const trackingCodeEntry: ScreenRow = {
+const trackingCodeEntry: AppScreenRow = {
   ...orderTrack,
   screen: 'OrderTrackByTrackingCode',
   props: (o) => ({ ...o }),
@@ -68,7 +76,7 @@ export const orderTrackRoute: RouteDefinition = {
   },
 };
 
-const shopMap: ScreenRow = {
+const shopMap: AppScreenRow = {
   presentation: 'modal',
   screen: 'ShopMap',
   merged: true,
@@ -106,7 +114,7 @@ export const carryOutTutorialRoute: RouteDefinition = {
     const onDismiss = (skipped: unknown): void => {
       if (skipped === true) Router._navigate('/landing/pickup', { ...options, showTutorial: false });
     };
-    const row: ScreenRow = {
+    const row: AppScreenRow = {
       presentation: 'modal',
       screen: 'CarryOutTutorial',
       leftButtons: () => [cancelButton()],
