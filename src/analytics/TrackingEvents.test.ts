@@ -3,8 +3,13 @@ import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { CartContent } from '@/model/cart/CartContent';
 import type { MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { AppsFlyerService, KEYS } from './AppsFlyerService';
+import { CartChangeEvents } from './cart/CartChangeEvents';
+import { CartScreenEvents } from './cart/CartScreenEvents';
+import { CheckoutEvents } from './cart/CheckoutEvents';
+import { openedCartData } from './cart/openedCartData';
 import { FirebaseService } from './FirebaseService';
 import { callLines, installPlatformFor, sentTo, type Market } from './test/analyticsTestKit';
+import { track } from './track';
 import { TrackingEvents } from './TrackingEvents';
 
 const pizza = {
@@ -84,10 +89,14 @@ const steps: Record<string, () => void> = {
   'deal added': () =>
     TrackingEvents.AddCouponToCart({ ...deal }, 250, 'Tüm Kampanyalar', 1, 199.9, dealSlots),
   'half pair added': () => TrackingEvents.AddProductToCart(halves, 1, 'Pizza'),
-  'checkout begun': () => TrackingEvents.CartSteps(1, 'Adres'),
+  'checkout begun': () => track(CheckoutEvents.CartSteps, { step: 1, option: 'Adres' }),
   'purchase answered': () =>
-    TrackingEvents.CheckOutEvents(stateWithCart(42), { status: 'Success', content: checkout }, 3),
-  'order placed': () => TrackingEvents.OnfinishCheckOut(checkout, 3),
+    track(CartChangeEvents.CheckOutEvents, {
+      state: stateWithCart(42),
+      answer: { status: 'Success', content: checkout },
+      paymentMethodId: 3,
+    }),
+  'order placed': () => track(CheckoutEvents.OnfinishCheckOut, { result: checkout, paymentMethodId: 3 }),
   login: () => TrackingEvents.Login({ id: 42, email: 'ayse@example.com' }),
   registration: () => TrackingEvents.Register(false),
   'order tracking': () => {
@@ -318,7 +327,11 @@ describe('what each service is told', () => {
 
   it('the purchase answer carries revenue and the customer to attribution, a guest as "0"', () => {
     useMarket('tr');
-    TrackingEvents.CheckOutEvents(stateWithCart(), { status: 'Success', content: checkout }, 3);
+    track(CartChangeEvents.CheckOutEvents, {
+      state: stateWithCart(),
+      answer: { status: 'Success', content: checkout },
+      paymentMethodId: 3,
+    });
     const adjust = platform.sdk.calls.calls.find(
       (call) => call.service === 'adjust' && call.method === 'trackEvent',
     );
@@ -336,7 +349,7 @@ describe('what each service is told', () => {
     ['no content', { status: 'Success', content: null }],
   ])('a checkout answer with %s is no purchase: nothing is sent', (_case, answer) => {
     useMarket('ru');
-    TrackingEvents.CheckOutEvents(stateWithCart(42), answer, 3);
+    track(CartChangeEvents.CheckOutEvents, { state: stateWithCart(42), answer, paymentMethodId: 3 });
     expect(sentTo(platform, 'facebook', 'appsflyer', 'adjust')).toEqual([]);
   });
 
@@ -399,7 +412,11 @@ describe('what each service is told', () => {
 });
 
 describe('cart operations', () => {
-  const displayLines = () => TrackingEvents.SetWhenCartOpen(cart) ?? [];
+  const displayLines = () => {
+    const opened = openedCartData(cart);
+    track(CartScreenEvents.SetWhenCartOpen, opened);
+    return opened?.cartData ?? [];
+  };
 
   it('the opened cart reports each deal once and each loose line, and returns the display lines', () => {
     useMarket('tr');
@@ -416,15 +433,13 @@ describe('cart operations', () => {
     useMarket('ru');
     const lines = displayLines();
     platform.sdk.calls.clear();
-    const bundle = lines[0];
-    TrackingEvents.AddProductToCart(
-      { description: 'Ikili Firsat', id: 9, price: 190 },
-      1,
-      'Coupon',
-      undefined,
-      bundle,
-      lines,
-    );
+    const bundle = cart.couponItems?.[0] ?? {};
+    track(CartChangeEvents.CouponQuantityChanged, {
+      line: { ...bundle, quantity: 2 },
+      isIncrease: true,
+      displayLines: lines,
+      unitPrice: 190,
+    });
     expect(paramsOf('firebase', 'logEvent', 'add_to_cart')).toMatchObject({
       currency: 'TRY',
       value: 190,
@@ -434,7 +449,7 @@ describe('cart operations', () => {
 
   it('a lowered quantity with only a name tells Insider and nothing else', () => {
     useMarket('ru');
-    TrackingEvents.RemoveProductToCart('Kola');
+    track(CartChangeEvents.RemoveProductToCart, { name: 'Kola' });
     expect(callLines(sentTo(platform, 'firebase', 'insider', 'appsflyer'))).toEqual([
       'insider itemRemovedFromCart Kola',
     ]);
@@ -442,17 +457,17 @@ describe('cart operations', () => {
 
   it('deleting the free loyalty pizza reports its price of -1', () => {
     useMarket('tr');
-    TrackingEvents.DeleteItemFromCart(
-      false,
-      5,
-      'Bedava Pizza',
-      { productCode: 'MRG', quantity: 1 },
-      -1,
-      [],
-      1,
-      false,
-      null,
-    );
+    track(CartScreenEvents.DeleteItemFromCart, {
+      isCoupon: false,
+      itemId: 5,
+      name: 'Bedava Pizza',
+      line: { productCode: 'MRG', quantity: 1 },
+      price: -1,
+      orderLines: [],
+      serviceType: 1,
+      rootCoupons: false,
+      user: null,
+    });
     expect(paramsOf('firebase', 'logEvent', 'remove_from_cart')).toMatchObject({ value: -1, quantity: 1 });
   });
 

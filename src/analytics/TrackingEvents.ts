@@ -1,6 +1,4 @@
-import type { ApplicationState } from '@/core/store/ApplicationState';
-import type { CartState } from '@/core/store/slices/CartSlice';
-import type { CartContent, CartOrderItem } from '@/model/cart/CartContent';
+import type { CartContent } from '@/model/cart/CartContent';
 import { ADJEvent } from './ADJEvent';
 import { AdjustService } from './AdjustService';
 import { AppsFlyerService, KEYS } from './AppsFlyerService';
@@ -13,23 +11,8 @@ import { FirebaseService } from './FirebaseService';
 import { InsiderService } from './InsiderService';
 import { OrderCardAction } from './OrderCardAction';
 import { addCouponToCart, addProductToCart, addSauceToCart } from './tracking/addToCartEvents';
-import {
-  cartSteps,
-  checkOutEvents,
-  confirmationProgress,
-  onFinishCheckOut,
-  setConfirmationStep,
-} from './tracking/checkoutEvents';
-import { deleteItemFromCart, removeProductFromCart } from './tracking/removeFromCartEvents';
 import { runTracked } from './tracking/runTracked';
-import {
-  CLICK_PARAMS,
-  type CheckoutAnswer,
-  type CheckoutResult,
-  type TrackedBanner,
-  type TrackedProduct,
-} from './tracking/TrackedRecords';
-import { GetCartData } from '@/analytics/cart/CartAnalyticsData';
+import { CLICK_PARAMS, type TrackedBanner, type TrackedProduct } from './tracking/TrackedRecords';
 
 export { makeCartItemsArrayForTracking } from './cart/makeCartItemsArrayForTracking';
 
@@ -128,17 +111,6 @@ export class TrackingEvents {
     );
   }
 
-  static PromotionAlertTrack(): void {
-    runTracked(() => click('Kampanyalar Birleştirilemez Uyarı Modalı'));
-  }
-
-  static RepeatOrder(): void {
-    runTracked(() => {
-      AdjustService.trackADJEvent(ADJEvent.ADD_TO_CART);
-      FacebookEvents.logEvent('Add to Cart');
-    });
-  }
-
   static OnPressHomeBannerPromotion(banner: TrackedBanner, slot: unknown): void {
     runTracked(() =>
       FirebaseService.logEventWithName('select_promotion', {
@@ -149,10 +121,6 @@ export class TrackingEvents {
         location_id: 'Homepage',
       }),
     );
-  }
-
-  static FlushCartEvent(): void {
-    runTracked(() => InsiderService.cartCleared());
   }
 
   static OnPressLoyaltyTopBar(_programme: unknown, name: string): void {
@@ -169,18 +137,6 @@ export class TrackingEvents {
 
   static AddAddress(): void {
     runTracked(() => click('Adres Ekle'));
-  }
-
-  static ContinueAddress(): void {
-    runTracked(() => click('Devam'));
-  }
-
-  static OrderComplete(): void {
-    runTracked(() => click('Siparisi Tamamla'));
-  }
-
-  static CartSteps(step: number, option: string): void {
-    runTracked(() => cartSteps(step, option));
   }
 
   static SetPaymentStep(content: CartContent): void {
@@ -242,63 +198,5 @@ export class TrackingEvents {
 
   static AddSoucesToCartEvent(sauce: TrackedProduct | null | undefined): void {
     runTracked(() => addSauceToCart(sauce, 'souce', sauce?.details));
-  }
-
-  static RemoveProductToCart(
-    name: string | null | undefined,
-    line?: TrackedProduct | null,
-    displayLines?: readonly CartDataLine[] | null,
-    price?: unknown,
-    product?: TrackedProduct | null,
-    couponLists?: readonly CouponList[],
-  ): void {
-    runTracked(() => removeProductFromCart(name, line, displayLines, price, product, couponLists));
-  }
-
-  static DeleteItemFromCart(
-    isCoupon: boolean,
-    itemId: unknown,
-    name: unknown,
-    line: TrackedProduct,
-    price: unknown,
-    orderLines: readonly CartOrderItem[] | null | undefined,
-    serviceType: number,
-    rootCoupons: unknown,
-    user: unknown,
-  ): void {
-    runTracked(() =>
-      deleteItemFromCart(isCoupon, itemId, name, line, price, orderLines, serviceType, rootCoupons, user),
-    );
-  }
-
-  /** "view_cart" for the opened cart; returns its display lines (nothing after a failure). */
-  static SetWhenCartOpen(content: CartContent): CartDataLine[] | undefined {
-    return runTracked(() => {
-      const { cartData, paymentAmount, items } = GetCartData(content);
-      FirebaseService.logEventWithName('view_cart', {
-        quantity: cartData.length,
-        currency: 'RUB',
-        value: paymentAmount,
-        items,
-      });
-      return cartData;
-    });
-  }
-
-  static SetConfirmationStep(cart: CartState, serviceType: number): void {
-    runTracked(() => setConfirmationStep(cart, serviceType));
-  }
-
-  /** The checkout events of the confirmation step alone, as each appearance of a confirmation reports them. */
-  static ConfirmationProgress(cart: CartState, serviceType: number): void {
-    runTracked(() => confirmationProgress(cart, serviceType));
-  }
-
-  static CheckOutEvents(state: ApplicationState, answer: CheckoutAnswer, paymentMethodId: unknown): void {
-    runTracked(() => checkOutEvents(state, answer, paymentMethodId));
-  }
-
-  static OnfinishCheckOut(result: CheckoutResult, paymentMethodId: unknown): void {
-    runTracked(() => onFinishCheckOut(result, paymentMethodId));
   }
 }

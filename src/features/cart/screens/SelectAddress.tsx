@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
+import { CheckoutEvents } from '@/analytics/cart/CheckoutEvents';
 import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { track } from '@/analytics/track';
 import { Button } from '@/components/button/Button';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Router } from '@/core/router/Router';
@@ -94,10 +96,10 @@ export class SelectAddressScreen extends BaseScreen<SelectAddressProps, SelectAd
 
   override componentDidMount(): void {
     super.componentDidMount();
-    TrackingEvents.CartSteps(
-      1,
-      text(this.isDelivery() ? 'selectaddress.text.delivery' : 'selectaddress.text.carryout'),
-    );
+    track(CheckoutEvents.CartSteps, {
+      step: 1,
+      option: text(this.isDelivery() ? 'selectaddress.text.delivery' : 'selectaddress.text.carryout'),
+    });
     if (this.shouldAutoNavigate()) {
       this.isAutoNavigate = false;
       const [only] = Object.values(this.props.list);
@@ -160,7 +162,7 @@ export class SelectAddressScreen extends BaseScreen<SelectAddressProps, SelectAd
     } else {
       this.openBranchStep();
     }
-    TrackingEvents.ContinueAddress();
+    track(CheckoutEvents.ContinueAddress);
   };
 
   private continueEasyOrder(address: UserAddress): void {

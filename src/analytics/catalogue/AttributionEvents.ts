@@ -1,0 +1,19 @@
+/** Why the attribution tracker hears that something went wrong, in the words of each caller. */
+export type SomethingWentWrong =
+  | { message: string }
+  | { msg: unknown; code: unknown }
+  | { errorCode: unknown }
+  | { trackingStatus: 'UnableToTrack' };
+
+/** The attribution tracker's events (the Russian build's), named by their key followed by "1". */
+export interface AttributionEvents {
+  add_item_in_cart1: { content: unknown };
+  add_coupon1: { content: unknown };
+  remove_coupon1: { deletedCouponId: string | number };
+  remove_promotion1: void;
+  basket_coupon_activate1: void;
+  promotion_activate1: void;
+  something_went_wrong1: SomethingWentWrong;
+}
+
+export type AttributionEventName = keyof AttributionEvents;

@@ -1,0 +1,30 @@
+/** A click with the label "Click". */
+export type Click = void;
+
+/** A click with a label of its own. */
+export interface LabelledClick<Label extends string> {
+  label: Label;
+}
+
+/**
+ * The analytics service's click events, named by the Turkish text of the pressed control; their
+ * parameters are the label ("Click" unless the payload names another) and the value 0.
+ */
+export interface ClickEvents {
+  Adet: LabelledClick<'Arttır' | 'Azalt'>;
+  'Bedava Pizza Silme': Click;
+  Devam: Click;
+  'FP Min Sepet Uyarı Modalı': Click;
+  'FP Min Tutar Sepet Silme Modalı': Click;
+  'Odeme Tipi': LabelledClick<'Duzenle'>;
+  'Promosyon Kodu Kullan': Click;
+  Siparis: LabelledClick<'Detay' | 'Duzenle' | 'Urunu Sil' | 'Urun Miktari Arttır' | 'Urun Miktari Azalt'>;
+  'Tamsel Hemen kullan': Click;
+  'Tamsela Üye Ol': Click;
+  'Tek Tık Tanimla': Click;
+  'Teslimat Yerim': Click;
+  'Üye Ol': Click;
+  Zaman: LabelledClick<'Duzenle'>;
+}
+
+export type ClickName = keyof ClickEvents;

@@ -1,0 +1,24 @@
+import { AppsFlyerService, type AttributionValues } from './AppsFlyerService';
+import type { AttributionEventName } from './catalogue/AttributionEvents';
+import type { ClickName } from './catalogue/ClickEvents';
+import type { FirebaseEventName } from './catalogue/FirebaseEvents';
+import { FirebaseService, type AnalyticsParams } from './FirebaseService';
+import type { TrackedEvent } from './track';
+
+/** A click event, named by the pressed control's text: label "Click" unless the caller names another, value 0. */
+export function clickEvent<N extends ClickName>(name: N): TrackedEvent<N> {
+  return ((detail?: { label: string }) =>
+    FirebaseService.logEventWithName(name, { label: detail?.label ?? 'Click', value: 0 })) as TrackedEvent<N>;
+}
+
+/** An analytics event whose payload is its parameters. */
+export function firebaseEvent<N extends FirebaseEventName>(name: N): TrackedEvent<N> {
+  return ((params?: AnalyticsParams) =>
+    FirebaseService.logEventWithName(name, params ?? {})) as TrackedEvent<N>;
+}
+
+/** An attribution event whose payload is its values; without a payload it goes with none. */
+export function attributionEvent<N extends AttributionEventName>(name: N): TrackedEvent<N> {
+  return ((values?: AttributionValues) =>
+    AppsFlyerService.trackAppsFlyerEvent(name, values ?? {})) as TrackedEvent<N>;
+}
