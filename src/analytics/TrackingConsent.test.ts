@@ -2,6 +2,7 @@ import { FirebaseService } from './FirebaseService';
 import { InsiderService } from './InsiderService';
 import { installPlatformFor, sentTo, type Market } from './test/analyticsTestKit';
 import { CartChangeEvents } from './cart/CartChangeEvents';
+import { ProductEvents } from './catalog/ProductEvents';
 import { track } from './track';
 import { TrackingEvents } from './TrackingEvents';
 import { settle } from '@/platform/settle';
@@ -10,8 +11,15 @@ function everyKindOfCall(): void {
   TrackingEvents.Login({ id: 42 });
   TrackingEvents.Register(true);
   track(CartChangeEvents.RepeatOrder);
-  TrackingEvents.AddProductToCart({ id: 'P1', description: 'Margarita', price: 100 }, 1, 'Pizza');
-  TrackingEvents.ShowProductDetail({ id: 'P1', description: 'Margarita', price: 100 }, 'Pizzalar');
+  track(ProductEvents.AddProductToCart, {
+    product: { id: 'P1', description: 'Margarita', price: 100 },
+    quantity: 1,
+    categoryCode: 'Pizza',
+  });
+  track(ProductEvents.ShowProductDetail, {
+    product: { id: 'P1', description: 'Margarita', price: 100 },
+    categoryText: 'Pizzalar',
+  });
   track(CartChangeEvents.CheckOutEvents, {
     state: { cart: { cartItems: {} }, user: { auth: false, user: {} } } as never,
     answer: {

@@ -7,6 +7,7 @@ import { CartChangeEvents } from './cart/CartChangeEvents';
 import { CartScreenEvents } from './cart/CartScreenEvents';
 import { CheckoutEvents } from './cart/CheckoutEvents';
 import { openedCartData } from './cart/openedCartData';
+import { ProductEvents } from './catalog/ProductEvents';
 import { FirebaseService } from './FirebaseService';
 import { callLines, installPlatformFor, sentTo, type Market } from './test/analyticsTestKit';
 import { track } from './track';
@@ -85,10 +86,24 @@ function useMarket(market: Market): void {
 
 const steps: Record<string, () => void> = {
   'screen view': () => FirebaseService.setScreenName('Ana Sayfa'),
-  'pizza added': () => TrackingEvents.AddProductToCart({ ...pizza }, 1, 'Pizza', undefined, 'Pizzalar'),
+  'pizza added': () =>
+    track(ProductEvents.AddProductToCart, {
+      product: { ...pizza },
+      quantity: 1,
+      categoryCode: 'Pizza',
+      listName: 'Pizzalar',
+    }),
   'deal added': () =>
-    TrackingEvents.AddCouponToCart({ ...deal }, 250, 'Tüm Kampanyalar', 1, 199.9, dealSlots),
-  'half pair added': () => TrackingEvents.AddProductToCart(halves, 1, 'Pizza'),
+    track(ProductEvents.AddCouponToCart, {
+      coupon: { ...deal },
+      insiderPrice: 250,
+      listName: 'Tüm Kampanyalar',
+      quantity: 1,
+      price: 199.9,
+      slotLines: dealSlots,
+    }),
+  'half pair added': () =>
+    track(ProductEvents.AddProductToCart, { product: halves, quantity: 1, categoryCode: 'Pizza' }),
   'checkout begun': () => track(CheckoutEvents.CartSteps, { step: 1, option: 'Adres' }),
   'purchase answered': () =>
     track(CartChangeEvents.CheckOutEvents, {
@@ -476,8 +491,13 @@ describe('cart operations', () => {
     const product = { ...pizza };
     const lines = cart.orderItems?.map((line) => ({ ...line })) ?? [];
     const frozen = JSON.stringify([product, lines]);
-    TrackingEvents.AddProductToCart(product, 1, 'Sides', undefined, 'Yan Urunler');
-    TrackingEvents.AddProductSouceToCart(product, 'Souce');
+    track(ProductEvents.AddProductToCart, {
+      product,
+      quantity: 1,
+      categoryCode: 'Sides',
+      listName: 'Yan Urunler',
+    });
+    track(ProductEvents.AddProductSouceToCart, { sauce: product, categoryCode: 'Souce' });
     expect(JSON.stringify([product, lines])).toBe(frozen);
   });
 
@@ -499,7 +519,7 @@ describe('cart operations', () => {
     };
     vi.spyOn(platform.sdk.crashReporting, 'recordError');
     expect(() => TrackingEvents.SetPaymentStep(cart)).not.toThrow();
-    TrackingEvents.ShowProductDetail(null as never, 'Pizzalar');
+    track(ProductEvents.ShowProductDetail, { product: null as never, categoryText: 'Pizzalar' });
     expect(platform.sdk.crashReporting.recordError).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'TypeError', fatal: false }),
     );

@@ -2,17 +2,13 @@ import type { CartContent } from '@/model/cart/CartContent';
 import { ADJEvent } from './ADJEvent';
 import { AdjustService } from './AdjustService';
 import { AppsFlyerService, KEYS } from './AppsFlyerService';
-import type { CartDataLine } from './cart/CartDataLine';
-import type { CouponList } from './cart/listBrandOf';
 import { FacebookEvents } from './FacebookEvents';
-import { FBAppEventNames } from './FBAppEventNames';
 import { FBAppEventParams } from './FBAppEventParams';
 import { FirebaseService } from './FirebaseService';
 import { InsiderService } from './InsiderService';
 import { OrderCardAction } from './OrderCardAction';
-import { addCouponToCart, addProductToCart, addSauceToCart } from './tracking/addToCartEvents';
 import { runTracked } from './tracking/runTracked';
-import { CLICK_PARAMS, type TrackedBanner, type TrackedProduct } from './tracking/TrackedRecords';
+import { CLICK_PARAMS, type TrackedBanner } from './tracking/TrackedRecords';
 
 export { makeCartItemsArrayForTracking } from './cart/makeCartItemsArrayForTracking';
 
@@ -149,54 +145,5 @@ export class TrackingEvents {
     runTracked(() =>
       InsiderService.tagEventWithData('loyalty', { registered: registered ? 'true' : 'false' }),
     );
-  }
-
-  static ShowProductDetail(product: TrackedProduct, categoryText: unknown): void {
-    runTracked(() => {
-      InsiderService.setUserAttributes({ last_visited_product: product.description });
-      InsiderService.tagEventWithData('product_visited', {
-        productname: product.description,
-        productcategory: categoryText,
-        productsubcategory: product.sortListCode,
-      });
-      InsiderService.visitProductDetailPage(product);
-      FacebookEvents.logEvent(FBAppEventNames.VIEWED_CONTENT, {
-        product_code: String(product.id ?? ''),
-        product_price: Number(product.price) || 0,
-      });
-    });
-  }
-
-  static AddProductToCart(
-    product: TrackedProduct | readonly TrackedProduct[] | null | undefined,
-    quantity: unknown,
-    categoryCode: unknown,
-    imageUrl?: string | null,
-    brandOrLine?: unknown,
-    displayLines?: readonly CartDataLine[] | null,
-    couponLists?: readonly CouponList[],
-  ): void {
-    runTracked(() =>
-      addProductToCart(product, quantity, categoryCode, imageUrl, brandOrLine, displayLines, couponLists),
-    );
-  }
-
-  static AddCouponToCart(
-    coupon: TrackedProduct | null | undefined,
-    insiderPrice: unknown,
-    listName: unknown,
-    quantity: unknown,
-    price: unknown,
-    slotLines?: readonly TrackedProduct[],
-  ): void {
-    runTracked(() => addCouponToCart(coupon, insiderPrice, listName, quantity, price, slotLines));
-  }
-
-  static AddProductSouceToCart(sauce: TrackedProduct | null | undefined, categoryCode: unknown): void {
-    runTracked(() => addSauceToCart(sauce, categoryCode, sauce?.description));
-  }
-
-  static AddSoucesToCartEvent(sauce: TrackedProduct | null | undefined): void {
-    runTracked(() => addSauceToCart(sauce, 'souce', sauce?.details));
   }
 }

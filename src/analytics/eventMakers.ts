@@ -3,6 +3,9 @@ import type { AttributionEventName } from './catalogue/AttributionEvents';
 import type { ClickName } from './catalogue/ClickEvents';
 import type { FirebaseEventName } from './catalogue/FirebaseEvents';
 import { FirebaseService, type AnalyticsParams } from './FirebaseService';
+import { InsiderService } from './InsiderService';
+import type { MarketingEventName } from './catalogue/MarketingEvents';
+import type { InsiderRecord } from '@/platform/sdk/insider/InsiderSdk';
 import type { TrackedEvent } from './track';
 
 /** A click event, named by the pressed control's text: label "Click" unless the caller names another, value 0. */
@@ -21,4 +24,12 @@ export function firebaseEvent<N extends FirebaseEventName>(name: N): TrackedEven
 export function attributionEvent<N extends AttributionEventName>(name: N): TrackedEvent<N> {
   return ((values?: AttributionValues) =>
     AppsFlyerService.trackAppsFlyerEvent(name, values ?? {})) as TrackedEvent<N>;
+}
+
+/** A marketing event: with a payload, its data; without one, the bare event. */
+export function marketingEvent<N extends MarketingEventName>(name: N): TrackedEvent<N> {
+  return ((data?: InsiderRecord) =>
+    data === undefined
+      ? InsiderService.tagEvent(name)
+      : InsiderService.tagEventWithData(name, data)) as TrackedEvent<N>;
 }

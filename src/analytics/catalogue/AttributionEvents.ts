@@ -9,6 +9,7 @@ export type SomethingWentWrong =
 export interface AttributionEvents {
   add_item_in_cart1: { content: unknown };
   add_coupon1: { content: unknown };
+  update_product1: { modifiers: unknown };
   remove_coupon1: { deletedCouponId: string | number };
   remove_promotion1: void;
   basket_coupon_activate1: void;

@@ -11,13 +11,20 @@ export interface LabelledClick<Label extends string> {
  * parameters are the label ("Click" unless the payload names another) and the value 0.
  */
 export interface ClickEvents {
+  /** A click named by a text the app reads at run time: a backend text or a localised label. */
+  NamedClick: { name: string };
   Adet: LabelledClick<'Arttır' | 'Azalt'>;
   'Bedava Pizza Silme': Click;
+  'Ekstra Lezzet': LabelledClick<'Ekle'>;
   Devam: Click;
   'FP Min Sepet Uyarı Modalı': Click;
   'FP Min Tutar Sepet Silme Modalı': Click;
   'Odeme Tipi': LabelledClick<'Duzenle'>;
+  'Pizzani Duzenle': Click;
+  'Pizzani Sec': Click;
   'Promosyon Kodu Kullan': Click;
+  'Sepet Miktari': LabelledClick<'Arttır' | 'Azalt'>;
+  'Sepete Ekle': Click;
   Siparis: LabelledClick<'Detay' | 'Duzenle' | 'Urunu Sil' | 'Urun Miktari Arttır' | 'Urun Miktari Azalt'>;
   'Tamsel Hemen kullan': Click;
   'Tamsela Üye Ol': Click;

@@ -11,6 +11,11 @@ export interface FirebaseEvents {
   add_payment_info: PaymentInfo;
   /** A member joined the loyalty programme at the checkout. */
   tamsel: void;
+  /** Russia: a menu tab came into view, with its items. */
+  view_item_list: { item_list_id: unknown; item_list_name: unknown; items: readonly object[] };
+  product_click: { choices: 'product_list' };
+  select_item: { item_list_id: unknown; item_list_name: unknown; items: readonly object[] };
+  view_item: { value: number; currency: 'RUB'; items: readonly object[] };
 }
 
 export type FirebaseEventName = keyof FirebaseEvents;

@@ -2,6 +2,10 @@
 export interface MarketingEvents {
   /** The profile attribute of the moment an order was placed. */
   last_order_date: void;
+  /** A menu tab came into view. */
+  subcategory_visited: { subcategoryname: unknown; categoryname: unknown };
+  /** The deal screen asked for its suggestions. */
+  'view firsatlar': void;
 }
 
 export type MarketingEventName = keyof MarketingEvents;

@@ -8,6 +8,17 @@ import type {
   PlacedOrder,
   ProductQuantityChange,
 } from './cartRecords';
+import type {
+  CouponDetailView,
+  DealAddition,
+  LinkedProduct,
+  OfferedDealRecord,
+  ProductAddition,
+  ProductView,
+  SauceAddition,
+  UpsellAddition,
+} from './catalogRecords';
+import type { TrackedProduct } from '../tracking/TrackedRecords';
 
 /**
  * The business steps that marketing follows, each heard by several services in their own words,
@@ -30,4 +41,14 @@ export interface TrackingEvents {
   OrderComplete: void;
   OnfinishCheckOut: PlacedOrder;
   PromotionAlertTrack: void;
+  ShowProductDetail: ProductView;
+  CouponDetailViewed: CouponDetailView;
+  AddProductToCart: ProductAddition;
+  AddCouponToCart: DealAddition;
+  AddProductSouceToCart: SauceAddition;
+  /** A sauce added with a deal; its details carry the service text. */
+  AddSoucesToCartEvent: TrackedProduct;
+  UpsellAdded: UpsellAddition;
+  OfferedDealAdded: OfferedDealRecord;
+  LinkedProductAdded: LinkedProduct;
 }
