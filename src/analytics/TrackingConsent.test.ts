@@ -1,15 +1,15 @@
 import { FirebaseService } from './FirebaseService';
 import { InsiderService } from './InsiderService';
 import { installPlatformFor, sentTo, type Market } from './test/analyticsTestKit';
+import { AccountEvents } from './account/AccountEvents';
 import { CartChangeEvents } from './cart/CartChangeEvents';
 import { ProductEvents } from './catalog/ProductEvents';
 import { track } from './track';
-import { TrackingEvents } from './TrackingEvents';
 import { settle } from '@/platform/settle';
 
 function everyKindOfCall(): void {
-  TrackingEvents.Login({ id: 42 });
-  TrackingEvents.Register(true);
+  track(AccountEvents.Login, { id: 42 });
+  track(AccountEvents.Register, { social: true });
   track(CartChangeEvents.RepeatOrder);
   track(ProductEvents.AddProductToCart, {
     product: { id: 'P1', description: 'Margarita', price: 100 },

@@ -2,6 +2,7 @@ import { Store } from '@/core/store/Store';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { CartContent } from '@/model/cart/CartContent';
 import type { MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
+import { AccountEvents } from './account/AccountEvents';
 import { AppsFlyerService, KEYS } from './AppsFlyerService';
 import { CartChangeEvents } from './cart/CartChangeEvents';
 import { CartScreenEvents } from './cart/CartScreenEvents';
@@ -112,8 +113,8 @@ const steps: Record<string, () => void> = {
       paymentMethodId: 3,
     }),
   'order placed': () => track(CheckoutEvents.OnfinishCheckOut, { result: checkout, paymentMethodId: 3 }),
-  login: () => TrackingEvents.Login({ id: 42, email: 'ayse@example.com' }),
-  registration: () => TrackingEvents.Register(false),
+  login: () => track(AccountEvents.Login, { id: 42, email: 'ayse@example.com' }),
+  registration: () => track(AccountEvents.Register, { social: false }),
   'order tracking': () => {
     FirebaseService.setScreenName('Siparis Takip');
     AppsFlyerService.trackAppsFlyerEvent(KEYS.something_went_wrong, { trackingStatus: 'UnableToTrack' });

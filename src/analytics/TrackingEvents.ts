@@ -1,9 +1,4 @@
 import type { CartContent } from '@/model/cart/CartContent';
-import { ADJEvent } from './ADJEvent';
-import { AdjustService } from './AdjustService';
-import { AppsFlyerService, KEYS } from './AppsFlyerService';
-import { FacebookEvents } from './FacebookEvents';
-import { FBAppEventParams } from './FBAppEventParams';
 import { FirebaseService } from './FirebaseService';
 import { InsiderService } from './InsiderService';
 import { OrderCardAction } from './OrderCardAction';
@@ -43,41 +38,6 @@ function oneTapOrder(label: string, orderName: unknown): void {
  * reported to the crash reporter and never reaches the caller.
  */
 export class TrackingEvents {
-  /** The customer id goes to attribution; the e-mail address and Facebook's user id stay on the phone. */
-  static Login(user: { id?: unknown; email?: unknown }): void {
-    runTracked(() => {
-      AdjustService.trackADJEventWithPartnerParameters(ADJEvent.LOGIN, { user_id: String(user.id) });
-      AdjustService.trackADJEventWithCallbackParameter(ADJEvent.USERID, { user_id: String(user.id) });
-      FacebookEvents.logEvent('fb_login_method');
-    });
-  }
-
-  static Register(social: boolean): void {
-    runTracked(() => {
-      AdjustService.trackADJEvent(ADJEvent.REGISTIRATION);
-      FacebookEvents.logEvent(FBAppEventParams.REGISTRATION_METHOD, {
-        signup_method: social ? 'social_signup' : 'email_signup',
-      });
-      AppsFlyerService.trackAppsFlyerEvent(KEYS.registration, {});
-    });
-  }
-
-  static FacebookConnection(): void {
-    runTracked(() => click('Facebook ile Baglan'));
-  }
-
-  static GoogleConnection(): void {
-    runTracked(() => click('Google ile Baglan'));
-  }
-
-  static HuaweiConnection(): void {
-    runTracked(() => click('Huawei ile Baglan'));
-  }
-
-  static AppleConnection(): void {
-    runTracked(() => click('Apple ile Baglan'));
-  }
-
   static EasyOrder(name: unknown): void {
     runTracked(() => oneTapOrder('Odeme Sekli', name));
   }
@@ -119,10 +79,6 @@ export class TrackingEvents {
     );
   }
 
-  static OnPressLoyaltyTopBar(_programme: unknown, name: string): void {
-    runTracked(() => click(name));
-  }
-
   static SelectAddress(): void {
     runTracked(() => click('Adreslerimden Sec'));
   }
@@ -138,12 +94,6 @@ export class TrackingEvents {
   static SetPaymentStep(content: CartContent): void {
     runTracked(() =>
       InsiderService.tagEventWithDouble('payment_step', Number(content.amount?.paymentAmount) || 0),
-    );
-  }
-
-  static RegisterLoyalty(registered: boolean): void {
-    runTracked(() =>
-      InsiderService.tagEventWithData('loyalty', { registered: registered ? 'true' : 'false' }),
     );
   }
 }

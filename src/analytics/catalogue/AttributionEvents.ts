@@ -7,6 +7,9 @@ export type SomethingWentWrong =
 
 /** The attribution tracker's events (the Russian build's), named by their key followed by "1". */
 export interface AttributionEvents {
+  first_launch1: void;
+  login1: void;
+  sms_auth1: void;
   add_item_in_cart1: { content: unknown };
   add_coupon1: { content: unknown };
   update_product1: { modifiers: unknown };

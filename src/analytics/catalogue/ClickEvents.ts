@@ -14,12 +14,21 @@ export interface ClickEvents {
   /** A click named by a text the app reads at run time: a backend text or a localised label. */
   NamedClick: { name: string };
   Adet: LabelledClick<'Arttır' | 'Azalt'>;
+  'Apple ile Baglan': Click;
   'Bedava Pizza Silme': Click;
+  'Degisiklikleri Kaydet': Click;
   'Ekstra Lezzet': LabelledClick<'Ekle'>;
   Devam: Click;
+  'Facebook ile Baglan': Click;
   'FP Min Sepet Uyarı Modalı': Click;
   'FP Min Tutar Sepet Silme Modalı': Click;
+  'Giris Yap': Click;
+  'Google ile Baglan': Click;
+  'Huawei ile Baglan': Click;
+  'Info Light Box Kapat': Click;
+  'Info Tıklama': Click;
   'Odeme Tipi': LabelledClick<'Duzenle'>;
+  'Parolamı Unuttum': Click;
   'Pizzani Duzenle': Click;
   'Pizzani Sec': Click;
   'Promosyon Kodu Kullan': Click;
@@ -31,6 +40,9 @@ export interface ClickEvents {
   'Tek Tık Tanimla': Click;
   'Teslimat Yerim': Click;
   'Üye Ol': Click;
+  'Uye Ol': Click;
+  'Uye Olmadan Devam Et': Click;
+  Vazgec: Click;
   Zaman: LabelledClick<'Duzenle'>;
 }
 

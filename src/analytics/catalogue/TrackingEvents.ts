@@ -19,12 +19,23 @@ import type {
   UpsellAddition,
 } from './catalogRecords';
 import type { TrackedProduct } from '../tracking/TrackedRecords';
+import type { CustomerProfileRecord, LoyaltyControl } from './accountRecords';
 
 /**
  * The business steps that marketing follows, each heard by several services in their own words,
  * with the record its caller hands over.
  */
 export interface TrackingEvents {
+  /** A customer was stored: only the id goes to attribution, the e-mail address stays on the phone. */
+  Login: { id?: unknown; email?: unknown };
+  /** A sign-up succeeded, with a social sign-in or not. */
+  Register: { social: boolean };
+  CustomerKnown: CustomerProfileRecord;
+  /** The analytics user id: the customer's id, "" after a logout. */
+  AnalyticsUser: { id: string };
+  LoggedOut: void;
+  RegisterLoyalty: { registered: boolean };
+  OnPressLoyaltyTopBar: { control: LoyaltyControl };
   SetWhenCartOpen: OpenedCart;
   DeleteItemFromCart: CartLineDeletion;
   /** A line deleted by its id, told by its name alone. */

@@ -2,9 +2,10 @@ import { actionErrorWithMessage, type ActionError } from '@/api/ActionError';
 import { Api } from '@/api/Api';
 import { ErrorCodes } from '@/api/ErrorCodes';
 import type { HttpResponse } from '@/api/HttpFailure';
-import { AppsFlyerService, KEYS } from '@/analytics/AppsFlyerService';
+import { AccountEvents } from '@/analytics/account/AccountEvents';
 import { CrashReporter } from '@/analytics/CrashReporter';
-import { FirebaseService } from '@/analytics/FirebaseService';
+import { FailureEvents } from '@/analytics/FailureEvents';
+import { track } from '@/analytics/track';
 import { RootActions } from '@/core/actions/RootActions';
 import { buildConstants } from '@/config/BuildConfig';
 import { CustomerDataProvider } from '@/core/data/CustomerDataProvider';
@@ -51,7 +52,7 @@ function isToken(value: unknown): value is string {
 }
 
 function bootstrapFailure(message: string, error: ActionError, failure?: unknown): never {
-  FirebaseService.logEventForUXErrors(SPLASH_AREA, message, failure);
+  track(FailureEvents.UxError, { area: SPLASH_AREA, message, error: failure });
   throw error;
 }
 
@@ -93,7 +94,7 @@ export class AuthActions {
     }
     const { shoppingCart, customer } = response.data;
     // Attribution learns that a session opened, nothing about who holds it.
-    AppsFlyerService.trackAppsFlyerEvent(KEYS.first_launch, {});
+    track(AccountEvents.FirstLaunch);
     if (hadCustomer) void AddressActions.GetAddresses().catch(() => undefined);
     CartStateActions.AddToCart(isRecord(shoppingCart) ? (shoppingCart as CartContent) : {});
     CustomerDataProvider.Shared.saveByKey({ token });
