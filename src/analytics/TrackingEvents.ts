@@ -79,18 +79,6 @@ export class TrackingEvents {
     );
   }
 
-  static SelectAddress(): void {
-    runTracked(() => click('Adreslerimden Sec'));
-  }
-
-  static SelectAddressOnContinue(): void {
-    runTracked(() => click('Devam'));
-  }
-
-  static AddAddress(): void {
-    runTracked(() => click('Adres Ekle'));
-  }
-
   static SetPaymentStep(content: CartContent): void {
     runTracked(() =>
       InsiderService.tagEventWithDouble('payment_step', Number(content.amount?.paymentAmount) || 0),

@@ -141,7 +141,6 @@ export const CheckoutEvents: {
   OrderComplete: TrackedEvent<'OrderComplete'>;
   CartSteps: TrackedEvent<'CartSteps'>;
   ContinueAddress: TrackedEvent<'ContinueAddress'>;
-  Continue: TrackedEvent<'Devam'>;
   SetConfirmationStep: TrackedEvent<'SetConfirmationStep'>;
   ConfirmationProgress: TrackedEvent<'ConfirmationProgress'>;
   DeliveryTime: TrackedEvent<'Zaman'>;
@@ -167,7 +166,6 @@ export const CheckoutEvents: {
   OrderComplete: () => FirebaseService.logEventWithName('Siparisi Tamamla', CLICK_PARAMS),
   CartSteps: ({ step, option }) => cartSteps(step, option),
   ContinueAddress: () => FirebaseService.logEventWithName('Devam', CLICK_PARAMS),
-  Continue: clickEvent('Devam'),
   SetConfirmationStep: ({ cart, serviceType }) => setConfirmationStep(cart, serviceType),
   ConfirmationProgress: ({ cart, serviceType }) => confirmationProgress(cart, serviceType),
   DeliveryTime: clickEvent('Zaman'),

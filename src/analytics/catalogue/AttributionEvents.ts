@@ -7,6 +7,9 @@ export type SomethingWentWrong =
 
 /** The attribution tracker's events (the Russian build's), named by their key followed by "1". */
 export interface AttributionEvents {
+  restaurant_selected1: { selectedAddressId: unknown } | { selectedStoreDetail: unknown };
+  /** The map picker could not find the place, in the words of each of its failures. */
+  address_not_found1: object;
   first_launch1: void;
   login1: void;
   sms_auth1: void;

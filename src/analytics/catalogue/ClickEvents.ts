@@ -14,20 +14,27 @@ export interface ClickEvents {
   /** A click named by a text the app reads at run time: a backend text or a localised label. */
   NamedClick: { name: string };
   Adet: LabelledClick<'Arttır' | 'Azalt'>;
+  'Adres Duzenle': Click;
+  'Adres Ekle': Click;
   'Apple ile Baglan': Click;
   'Bedava Pizza Silme': Click;
   'Degisiklikleri Kaydet': Click;
   'Ekstra Lezzet': LabelledClick<'Ekle'>;
   Devam: Click;
+  'Devam Et': Click;
+  Ekle: Click;
   'Facebook ile Baglan': Click;
   'FP Min Sepet Uyarı Modalı': Click;
   'FP Min Tutar Sepet Silme Modalı': Click;
   'Giris Yap': Click;
+  'Harita ile Seç': Click;
   'Google ile Baglan': Click;
   'Huawei ile Baglan': Click;
   'Info Light Box Kapat': Click;
   'Info Tıklama': Click;
+  'Konum ile Doldur': Click;
   'Odeme Tipi': LabelledClick<'Duzenle'>;
+  'Pinden Seç': Click;
   'Parolamı Unuttum': Click;
   'Pizzani Duzenle': Click;
   'Pizzani Sec': Click;
@@ -43,6 +50,7 @@ export interface ClickEvents {
   'Uye Ol': Click;
   'Uye Olmadan Devam Et': Click;
   Vazgec: Click;
+  'Yol Tarifi Al': Click;
   Zaman: LabelledClick<'Duzenle'>;
 }
 

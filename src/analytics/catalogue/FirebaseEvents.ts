@@ -11,6 +11,8 @@ export interface FirebaseEvents {
   add_payment_info: PaymentInfo;
   /** A member joined the loyalty programme at the checkout. */
   tamsel: void;
+  /** The carry-out branch form opened. */
+  adress_selection_ta: { choices: 'store_selection' };
   /** Russia: a menu tab came into view, with its items. */
   view_item_list: { item_list_id: unknown; item_list_name: unknown; items: readonly object[] };
   product_click: { choices: 'product_list' };

@@ -52,6 +52,10 @@ export interface TrackingEvents {
   OrderComplete: void;
   OnfinishCheckOut: PlacedOrder;
   PromotionAlertTrack: void;
+  /** A saved address chosen from the lists. */
+  SelectAddress: void;
+  /** An address chosen and its store found. */
+  SelectAddressOnContinue: void;
   ShowProductDetail: ProductView;
   CouponDetailViewed: CouponDetailView;
   AddProductToCart: ProductAddition;

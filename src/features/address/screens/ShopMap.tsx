@@ -1,5 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
-import { FirebaseService } from '@/analytics/FirebaseService';
+import { ContinueClick } from '@/analytics/ContinueClick';
+import { track } from '@/analytics/track';
 import { TrackingEvents } from '@/analytics/TrackingEvents';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { hasNotch } from '@/components/native/hasNotch';
@@ -55,7 +56,7 @@ export class ShopMap extends BaseScreen<ShopMapProps, ShopMapState> {
   private readonly onContinueClick = (): void => {
     const { store } = this.state;
     if (!store) return;
-    FirebaseService.logEventWithName('Devam', { label: 'Click', value: 0 });
+    track(ContinueClick);
     const code = storeCodeOf(store) ?? '';
     RootActions.SetStore({ Id: code });
     if (this.props.isFromEasyOrderDetail) {

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { CheckoutEvents } from '@/analytics/cart/CheckoutEvents';
+import { ContinueClick } from '@/analytics/ContinueClick';
 import { track } from '@/analytics/track';
 import { Button } from '@/components/button/Button';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
@@ -159,7 +160,7 @@ export class SelectBranchScreen extends BaseScreen<SelectBranchProps, SelectBran
         return;
       }
     }
-    track(CheckoutEvents.Continue);
+    track(ContinueClick);
     if (this.props.isFromCampaignDetail) {
       this.isBrancheSelected = true;
       await NavigationHostPort.get().pop(this.props.componentId);
