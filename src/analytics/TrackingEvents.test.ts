@@ -11,8 +11,10 @@ import { openedCartData } from './cart/openedCartData';
 import { ProductEvents } from './catalog/ProductEvents';
 import { FirebaseService } from './FirebaseService';
 import { callLines, installPlatformFor, sentTo, type Market } from './test/analyticsTestKit';
+import { OneTapOrderEvents } from './orders/OneTapOrderEvents';
+import { OrderScreenEvents } from './orders/OrderScreenEvents';
+import { PaymentSelectionEvents } from './payment/PaymentSelectionEvents';
 import { track } from './track';
-import { TrackingEvents } from './TrackingEvents';
 
 const pizza = {
   id: 'P1',
@@ -378,16 +380,17 @@ describe('what each service is told', () => {
   });
 
   it.each([
-    ['EasyOrder', () => TrackingEvents.EasyOrder('Evdeki Pazar Siparisim'), 'Odeme Sekli'],
-    ['EasyOrderDetail', () => TrackingEvents.EasyOrderDetail('Evdeki Pazar Siparisim'), 'Click'],
+    ['EasyOrder', () => track(OneTapOrderEvents.EasyOrder, 'Evdeki Pazar Siparisim'), 'Odeme Sekli'],
+    ['EasyOrderDetail', () => track(OneTapOrderEvents.EasyOrderDetail, 'Evdeki Pazar Siparisim'), 'Click'],
     [
       'EasyOrderAddressEdit',
-      () => TrackingEvents.EasyOrderAddressEdit('Evdeki Pazar Siparisim'),
+      () => track(OneTapOrderEvents.EasyOrderAddressEdit, 'Evdeki Pazar Siparisim'),
       'Teslimat Yerim',
     ],
     [
       'SetEastOrder with one',
-      () => TrackingEvents.SetEastOrder(true, 'Evdeki Pazar Siparisim'),
+      () =>
+        track(OneTapOrderEvents.SetEastOrder, { hasEasyOrder: true, orderName: 'Evdeki Pazar Siparisim' }),
       'Tek Tikla Siparis Ver',
     ],
   ])('%s keeps a fixed event name and carries the order name as a parameter', (_operation, run, label) => {
@@ -400,7 +403,7 @@ describe('what each service is told', () => {
 
   it('cuts a long one-tap order name to the parameter limit', () => {
     useMarket('tr');
-    TrackingEvents.EasyOrder('x'.repeat(150));
+    track(OneTapOrderEvents.EasyOrder, 'x'.repeat(150));
     const [[, , params]] = platform.sdk.calls.of('firebase') as [[string, string, { order_name: string }]];
     expect(params.order_name).toHaveLength(100);
   });
@@ -412,7 +415,7 @@ describe('what each service is told', () => {
     [4, []],
   ])('order card action %i sends %j', (action, names) => {
     useMarket('tr');
-    TrackingEvents.OrderBoardPress(action);
+    track(OrderScreenEvents.OrderBoardPress, action);
     expect(platform.sdk.calls.of('firebase')).toEqual(
       names.map((name) => ['logEvent', name, { label: 'Click', value: 0 }]),
     );
@@ -420,7 +423,7 @@ describe('what each service is told', () => {
 
   it('SetEastOrder without a one-tap order sends the card press with click params', () => {
     useMarket('tr');
-    TrackingEvents.SetEastOrder(false, 'ignored');
+    track(OneTapOrderEvents.SetEastOrder, { hasEasyOrder: false, orderName: 'ignored' });
     expect(platform.sdk.calls.of('firebase')).toEqual([
       ['logEvent', 'Tek Tıkla Siparis Ver', { label: 'Click', value: 0 }],
     ]);
@@ -504,7 +507,7 @@ describe('cart operations', () => {
 
   it('makeCartItemsArrayForTracking lists the order lines of the cart, none without a cart', async () => {
     useMarket('tr');
-    const { makeCartItemsArrayForTracking } = await import('./TrackingEvents');
+    const { makeCartItemsArrayForTracking } = await import('./cart/makeCartItemsArrayForTracking');
     expect(makeCartItemsArrayForTracking()).toHaveLength(3);
     vi.spyOn(Store, 'getState').mockReturnValue({
       ...Store.getState(),
@@ -519,7 +522,7 @@ describe('cart operations', () => {
       throw new Error('insider down');
     };
     vi.spyOn(platform.sdk.crashReporting, 'recordError');
-    expect(() => TrackingEvents.SetPaymentStep(cart)).not.toThrow();
+    expect(() => track(PaymentSelectionEvents.SetPaymentStep, cart)).not.toThrow();
     track(ProductEvents.ShowProductDetail, { product: null as never, categoryText: 'Pizzalar' });
     expect(platform.sdk.crashReporting.recordError).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'TypeError', fatal: false }),

@@ -11,6 +11,18 @@ export interface FirebaseEvents {
   add_payment_info: PaymentInfo;
   /** A member joined the loyalty programme at the checkout. */
   tamsel: void;
+  /** The home screen after a start or a change of service type. */
+  homepage: { choices: 'delivery' | 'carryout' };
+  /** A home banner came into view; without a banner only the slot and the page. */
+  view_promotion: {
+    promotion_id: unknown;
+    promotion_name: unknown;
+    creative_slot: number;
+    creative_name: unknown;
+    location_id: string;
+  };
+  /** The landing sheet's service type. */
+  login_service_type_selected: { choices: 'delivery' | 'carryout' };
   /** The carry-out branch form opened. */
   adress_selection_ta: { choices: 'store_selection' };
   /** Russia: a menu tab came into view, with its items. */

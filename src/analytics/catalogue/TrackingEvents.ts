@@ -20,6 +20,10 @@ import type {
 } from './catalogRecords';
 import type { TrackedProduct } from '../tracking/TrackedRecords';
 import type { CustomerProfileRecord, LoyaltyControl } from './accountRecords';
+import type { CartContent } from '@/model/cart/CartContent';
+import type { OrderRecord } from '@/model/orders/OrderRecord';
+import type { InsiderRecord } from '@/platform/sdk/insider/InsiderSdk';
+import type { TrackedBanner } from '../tracking/TrackedRecords';
 
 /**
  * The business steps that marketing follows, each heard by several services in their own words,
@@ -52,6 +56,26 @@ export interface TrackingEvents {
   OrderComplete: void;
   OnfinishCheckOut: PlacedOrder;
   PromotionAlertTrack: void;
+  /** A one-tap order's payment step, by the order's name (which the customer gave it). */
+  EasyOrder: string | undefined;
+  /** A one-tap order's card opened. */
+  EasyOrderDetail: string | undefined;
+  EasyOrderCardPress: void;
+  EasyOrderAddressEdit: string | undefined;
+  /** The order button of a one-tap card or of the detail, with or without a saved order. */
+  SetEastOrder: { hasEasyOrder: boolean; orderName: string | undefined };
+  /** An order board's button, by its action code. */
+  OrderBoardPress: number;
+  RepeatedOrderAdded: OrderRecord;
+  SetPaymentStep: CartContent;
+  PaymentCheckoutStep: void;
+  HomeCreated: void;
+  /** The customer's marketing attributes. */
+  HomeMounted: InsiderRecord;
+  HomeAppeared: void;
+  OnPressHomeBannerPromotion: { banner: TrackedBanner; slot: unknown };
+  AddressSelection: { choices: 'adress_form' | 'adress_list' | 'drag_drop_map' };
+  ServiceTypeSelected: { choices: 'signup_login' };
   /** A saved address chosen from the lists. */
   SelectAddress: void;
   /** An address chosen and its store found. */

@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { ContinueClick } from '@/analytics/ContinueClick';
 import { track } from '@/analytics/track';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { OneTapOrderEvents } from '@/analytics/orders/OneTapOrderEvents';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { hasNotch } from '@/components/native/hasNotch';
 import { RootActions } from '@/core/actions/RootActions';
@@ -76,7 +76,7 @@ export class ShopMap extends BaseScreen<ShopMapProps, ShopMapState> {
   private continueEasyOrder(store: StoreInfo, code: string | number): void {
     ProgressHud.showHud();
     const detail = CarryOutActions.StoreDetail(code);
-    TrackingEvents.EasyOrder(this.props.easyOrder?.name);
+    track(OneTapOrderEvents.EasyOrder, this.props.easyOrder?.name);
     detail.then(
       () => {
         ProgressHud.hideHud();

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { CheckoutEvents } from '@/analytics/cart/CheckoutEvents';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { OneTapOrderEvents } from '@/analytics/orders/OneTapOrderEvents';
 import { track } from '@/analytics/track';
 import { Button } from '@/components/button/Button';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
@@ -158,7 +158,7 @@ export class SelectAddressScreen extends BaseScreen<SelectAddressProps, SelectAd
     }
     if (this.props.fromEasyOrder) {
       this.continueEasyOrder(selected);
-      TrackingEvents.EasyOrder(this.props.easyOrder?.name);
+      track(OneTapOrderEvents.EasyOrder, this.props.easyOrder?.name);
     } else {
       this.openBranchStep();
     }

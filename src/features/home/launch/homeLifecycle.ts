@@ -1,5 +1,5 @@
-import { FirebaseService } from '@/analytics/FirebaseService';
-import { InsiderService } from '@/analytics/InsiderService';
+import { HomeEvents } from '@/analytics/home/HomeEvents';
+import { track } from '@/analytics/track';
 import { configApp } from '@/config/BuildConfig';
 import { RootActions } from '@/core/actions/RootActions';
 import { OrdersDataProvider, type GuestActiveOrder } from '@/core/data/OrdersDataProvider';
@@ -157,9 +157,7 @@ export function runFirstMount(state: ApplicationState, screen: FirstMountScreen)
     if (state.user.auth) settle(LoyaltyActions.GetLoyaltyMembership());
     if (screen.loyaltyWinnable) settle(LoyaltyActions.GetCoinInfo());
   }
-  InsiderService.checkLaunchNotification();
-  InsiderService.setUserAttributes(insiderAttributes(state));
-  FirebaseService.checkDynamicLink();
+  track(HomeEvents.HomeMounted, insiderAttributes(state));
   CodePushController.configure((downloading) => {
     if (downloading) {
       screen.closeLanding();
@@ -171,7 +169,7 @@ export function runFirstMount(state: ApplicationState, screen: FirstMountScreen)
     }
   });
   if (screen.showAnimation) {
-    FirebaseService.logEventWithName('homepage', { choices: state.root.orderType === 1 ? 'delivery' : 'carryout' });
+    track(HomeEvents.HomepageShown, { choices: state.root.orderType === 1 ? 'delivery' : 'carryout' });
     screen.playTransition(checkTrackingPermission);
   }
   CartStateActions.setDigitalOfferBottomSheet(true);
@@ -197,9 +195,7 @@ export interface AppearanceScreen {
 export function runAppearance(state: ApplicationState, screen: AppearanceScreen): void {
   screen.setGuestOrders(checkNonLoginActiveOrders());
   screen.startBackHandling();
-  InsiderService.registerRemoteNotification();
-  InsiderService.tagEvent('homepage');
-  FirebaseService.getPushToken();
+  track(HomeEvents.HomeAppeared);
   if (screen.landingRequired() && !state.modal.isAddressFormModalOpen) screen.openLanding();
   const group = state.root.activeProductGroup;
   if (group) {
