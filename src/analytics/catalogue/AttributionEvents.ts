@@ -7,6 +7,10 @@ export type SomethingWentWrong =
 
 /** The attribution tracker's events (the Russian build's), named by their key followed by "1". */
 export interface AttributionEvents {
+  /** Every launch. */
+  session_start1: void;
+  repeat_order1: { params: { orderId: unknown } };
+  remove_product1: { deletedProductId: unknown };
   restaurant_selected1: { selectedAddressId: unknown } | { selectedStoreDetail: unknown };
   /** The map picker could not find the place, in the words of each of its failures. */
   address_not_found1: object;

@@ -6,6 +6,8 @@ import type { UxErrorReport } from './failureRecords';
 export interface FirebaseEvents {
   /** A failure the customer saw. */
   UX_Errors: UxErrorReport;
+  /** A backend call that failed, by its path. */
+  error_detail: { url: string };
   /** The cart's order button: the cart as items. */
   begin_checkout: CartContent;
   add_payment_info: PaymentInfo;

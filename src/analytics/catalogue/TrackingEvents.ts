@@ -30,6 +30,8 @@ import type { TrackedBanner } from '../tracking/TrackedRecords';
  * with the record its caller hands over.
  */
 export interface TrackingEvents {
+  /** A screen appeared, under its analytics name. */
+  ScreenShown: string;
   /** A customer was stored: only the id goes to attribution, the e-mail address stays on the phone. */
   Login: { id?: unknown; email?: unknown };
   /** A sign-up succeeded, with a social sign-in or not. */
