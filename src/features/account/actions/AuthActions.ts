@@ -3,6 +3,7 @@ import { Api } from '@/api/Api';
 import { ErrorCodes } from '@/api/ErrorCodes';
 import type { HttpResponse } from '@/api/HttpFailure';
 import { AccountEvents } from '@/analytics/account/AccountEvents';
+import { LOG_OUT_CLICK } from '@/analytics/home/drawerClickNames';
 import { CrashReporter } from '@/analytics/CrashReporter';
 import { FailureEvents } from '@/analytics/FailureEvents';
 import { track } from '@/analytics/track';
@@ -196,7 +197,7 @@ export class AuthActions {
       ProgressHud.showHud();
       try {
         await AuthActions.Logout();
-        Router._navigate('/home', { animationType: 'fade', event: 'Cikis Yap' });
+        Router._navigate('/home', { animationType: 'fade', event: LOG_OUT_CLICK });
       } finally {
         ProgressHud.forceHideHud();
       }

@@ -5,7 +5,7 @@ import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { SignInEvents } from '@/analytics/account/SignInEvents';
-import { track, type TrackedEvent } from '@/analytics/track';
+import { track } from '@/analytics/track';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { AppHelper } from '@/shared/AppHelper';
@@ -72,17 +72,12 @@ function lookOf(provider: SocialProvider): ButtonLook {
   }
 }
 
-const CONNECTION_EVENTS: Readonly<
-  Record<
-    SocialProvider,
-    TrackedEvent<'Facebook ile Baglan' | 'Google ile Baglan' | 'Huawei ile Baglan' | 'Apple ile Baglan'>
-  >
-> = {
+const CONNECTION_EVENTS = {
   facebook: SignInEvents.FacebookConnection,
   google: SignInEvents.GoogleConnection,
   huawei: SignInEvents.HuaweiConnection,
   apple: SignInEvents.AppleConnection,
-};
+} satisfies Record<SocialProvider, unknown>;
 
 /** The social sign-in buttons the market and the phone offer. */
 export function SocialLoginButtons({ onSuccess, onFailure }: SocialLoginButtonsProps) {

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { AddressFormEvents } from '@/analytics/address/AddressFormEvents';
-import { track, type TrackedEvent } from '@/analytics/track';
+import { track } from '@/analytics/track';
 import { RootActions } from '@/core/actions/RootActions';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import { RequestAndroidLocationPermission } from '@/core/services/RequestAndroidPermission';
@@ -233,7 +233,7 @@ export class AddressCreateMapScreen extends BaseScreen<AddressCreateMapProps, Ad
   }
 
   /** The caller decides what follows: the picker stays open. */
-  private hand(event: TrackedEvent<'Pinden Seç' | 'Devam Et'>): void {
+  private hand(event: typeof AddressFormEvents.TakePin | typeof AddressFormEvents.GoOn): void {
     const { pick } = this.state;
     if (pick) this.props.SelectCallback?.(pick.record);
     track(event);

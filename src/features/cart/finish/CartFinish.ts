@@ -1,5 +1,6 @@
 import { CheckoutEvents } from '@/analytics/cart/CheckoutEvents';
 import { FailureEvents } from '@/analytics/FailureEvents';
+import { WALLET_CLICK } from '@/analytics/home/drawerClickNames';
 import { track } from '@/analytics/track';
 import { configApp } from '@/config/BuildConfig';
 import { Router } from '@/core/router/Router';
@@ -248,7 +249,7 @@ export class CartFinish {
         imagePath: WALLET_PICTURE,
         buttonText: text('cart.text.wallet'),
         onModalClose: () => settle(this.toConfirmation(values)),
-        onButtonPress: () => Router._navigate('/wallet', { event: 'Wallet' }),
+        onButtonPress: () => Router._navigate('/wallet', { event: WALLET_CLICK }),
       });
       return;
     }

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { ProductEvents } from '@/analytics/catalog/ProductEvents';
-import { track, type TrackedEvent } from '@/analytics/track';
+import { track } from '@/analytics/track';
 import { Button } from '@/components/button/Button';
 import { Icon } from '@/components/icons/Icon';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
@@ -74,7 +74,7 @@ export class CampaignProductItem extends Component<CampaignProductItemProps, Cam
     return this.props.product as CampaignSlot;
   }
 
-  private log(event: TrackedEvent<'Pizzani Sec' | 'Pizzani Duzenle'>): void {
+  private log(event: typeof ProductEvents.ChooseSlot | typeof ProductEvents.EditSlot): void {
     if (this.props.screenName) track(event);
   }
 
