@@ -5,6 +5,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import ts from 'typescript';
+import { moduleSources, TEST_FILES } from './eslint.floors.js';
 
 const ANALYTICS = 'src/analytics';
 
@@ -108,13 +109,7 @@ const vendorServices = {
         context.report({ node, messageId: 'vendor', data: { module: source } });
       }
     }
-    return {
-      ImportDeclaration: (node) => check(node, node.source.value),
-      ExportAllDeclaration: (node) => check(node, node.source.value),
-      ExportNamedDeclaration: (node) => check(node, node.source?.value),
-      ImportExpression: (node) => check(node, node.source.value),
-      TSImportType: (node) => check(node, node.source?.value),
-    };
+    return moduleSources(check);
   },
 };
 
@@ -185,8 +180,6 @@ function eventNameRule(names) {
     },
   };
 }
-
-const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/test/**', '**/__fixtures__/**'];
 
 /** The flat-config entry of the two rules, over src/ production files. */
 export function analyticsRules(root) {

@@ -1,23 +1,8 @@
 // @vitest-environment node
-import { ESLint } from 'eslint';
-import { fileURLToPath } from 'node:url';
+import { plantedMessages } from './eslint.planted';
 
-// The repository's own configuration lints planted files that exist only as text; the promise
-// rule needs the type-checked project, which knows no planted file, so it is left out.
-const eslint = new ESLint({
-  cwd: fileURLToPath(new URL('.', import.meta.url)),
-  overrideConfig: {
-    files: ['**/*.{ts,tsx}'],
-    languageOptions: { parserOptions: { projectService: false } },
-    rules: { '@typescript-eslint/no-floating-promises': 'off' },
-  },
-});
-
-async function analyticsMessages(filePath: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath });
-  return (result?.messages ?? [])
-    .filter((message) => message.ruleId === null || message.ruleId.startsWith('analytics/'))
-    .map((message) => message.message);
+function analyticsMessages(filePath: string, code: string): Promise<string[]> {
+  return plantedMessages(filePath, code, (ruleId) => ruleId.startsWith('analytics/'));
 }
 
 const VENDOR = "one of the vendors' services";

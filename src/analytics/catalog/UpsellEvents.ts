@@ -35,26 +35,18 @@ export const UpsellEvents: {
       imageUrl: item.image,
       quantity: 1,
     });
-    if (isCoupon) {
-      InsiderService.setUserAttributes({ last_product_added_to_cart: item.text });
-      FirebaseService.logEventWithName('add_to_cart', {
-        item_id: item.pCode,
-        item_name: item.text,
-        quantity: '1',
-        price,
-        currency: 'TRY',
-        type: Localize(orderType === ServiceType.DELIVERY ? 'upsell.type.delivery' : 'upsell.type.carryout'),
-      });
-      return;
-    }
-    FirebaseService.logEventWithName('add_to_cart', {
-      item_id: item.pCode,
-      item_name: item.text,
-      quantity: '1',
-      price,
-      currency: 'TRY',
-      item_category: 'Ekstralar & İçecekler',
-      item_category2: item.pCode,
-    });
+    if (isCoupon) InsiderService.setUserAttributes({ last_product_added_to_cart: item.text });
+    const added = { item_id: item.pCode, item_name: item.text, quantity: '1', price, currency: 'TRY' };
+    FirebaseService.logEventWithName(
+      'add_to_cart',
+      isCoupon
+        ? {
+            ...added,
+            type: Localize(
+              orderType === ServiceType.DELIVERY ? 'upsell.type.delivery' : 'upsell.type.carryout',
+            ),
+          }
+        : { ...added, item_category: 'Ekstralar & İçecekler', item_category2: item.pCode },
+    );
   },
 };
