@@ -1,3 +1,8 @@
+import type { CartContent } from '@/model/cart/CartContent';
+import type { OrderRecord } from '@/model/orders/OrderRecord';
+import type { InsiderRecord } from '@/platform/sdk/insider/InsiderSdk';
+import type { TrackedBanner, TrackedProduct } from '../tracking/TrackedRecords';
+import type { CustomerProfileRecord, LoyaltyControl } from './accountRecords';
 import type {
   CartLineDeletion,
   CheckoutReport,
@@ -18,20 +23,17 @@ import type {
   SauceAddition,
   UpsellAddition,
 } from './catalogRecords';
-import type { TrackedProduct } from '../tracking/TrackedRecords';
-import type { CustomerProfileRecord, LoyaltyControl } from './accountRecords';
-import type { CartContent } from '@/model/cart/CartContent';
-import type { OrderRecord } from '@/model/orders/OrderRecord';
-import type { InsiderRecord } from '@/platform/sdk/insider/InsiderSdk';
-import type { TrackedBanner } from '../tracking/TrackedRecords';
 
 /**
  * The business steps that marketing follows, each heard by several services in their own words,
  * with the record its caller hands over.
  */
 export interface TrackingEvents {
+  // The app
   /** A screen appeared, under its analytics name. */
   ScreenShown: string;
+
+  // The account and the loyalty programme
   /** A customer was stored: only the id goes to attribution, the e-mail address stays on the phone. */
   Login: { id?: unknown; email?: unknown };
   /** A sign-up succeeded, with a social sign-in or not. */
@@ -42,6 +44,35 @@ export interface TrackingEvents {
   LoggedOut: void;
   RegisterLoyalty: { registered: boolean };
   OnPressLoyaltyTopBar: { control: LoyaltyControl };
+
+  // The home screen
+  HomeCreated: void;
+  /** The customer's marketing attributes. */
+  HomeMounted: InsiderRecord;
+  HomeAppeared: void;
+  OnPressHomeBannerPromotion: { banner: TrackedBanner; slot: unknown };
+  AddressSelection: { choices: 'adress_form' | 'adress_list' | 'drag_drop_map' };
+  ServiceTypeSelected: { choices: 'signup_login' };
+
+  // Addresses
+  /** A saved address chosen from the lists. */
+  SelectAddress: void;
+  /** An address chosen and its store found. */
+  SelectAddressOnContinue: void;
+
+  // The menu and the product screens
+  ShowProductDetail: ProductView;
+  CouponDetailViewed: CouponDetailView;
+  AddProductToCart: ProductAddition;
+  AddCouponToCart: DealAddition;
+  AddProductSouceToCart: SauceAddition;
+  /** A sauce added with a deal; its details carry the service text. */
+  AddSoucesToCartEvent: TrackedProduct;
+  UpsellAdded: UpsellAddition;
+  OfferedDealAdded: OfferedDealRecord;
+  LinkedProductAdded: LinkedProduct;
+
+  // The cart
   SetWhenCartOpen: OpenedCart;
   DeleteItemFromCart: CartLineDeletion;
   /** A line deleted by its id, told by its name alone. */
@@ -50,14 +81,20 @@ export interface TrackingEvents {
   CouponQuantityChanged: CouponQuantityChange;
   FlushCartEvent: void;
   RepeatOrder: void;
-  CheckOutEvents: CheckoutReport;
+  PromotionAlertTrack: void;
+
+  // The checkout
+  OrderComplete: void;
   CartSteps: CheckoutStep;
   ContinueAddress: void;
+  SetPaymentStep: CartContent;
+  PaymentCheckoutStep: void;
   SetConfirmationStep: ConfirmationStep;
   ConfirmationProgress: ConfirmationStep;
-  OrderComplete: void;
+  CheckOutEvents: CheckoutReport;
   OnfinishCheckOut: PlacedOrder;
-  PromotionAlertTrack: void;
+
+  // One-tap orders and the order boards
   /** A one-tap order's payment step, by the order's name (which the customer gave it). */
   EasyOrder: string | undefined;
   /** A one-tap order's card opened. */
@@ -69,27 +106,4 @@ export interface TrackingEvents {
   /** An order board's button, by its action code. */
   OrderBoardPress: number;
   RepeatedOrderAdded: OrderRecord;
-  SetPaymentStep: CartContent;
-  PaymentCheckoutStep: void;
-  HomeCreated: void;
-  /** The customer's marketing attributes. */
-  HomeMounted: InsiderRecord;
-  HomeAppeared: void;
-  OnPressHomeBannerPromotion: { banner: TrackedBanner; slot: unknown };
-  AddressSelection: { choices: 'adress_form' | 'adress_list' | 'drag_drop_map' };
-  ServiceTypeSelected: { choices: 'signup_login' };
-  /** A saved address chosen from the lists. */
-  SelectAddress: void;
-  /** An address chosen and its store found. */
-  SelectAddressOnContinue: void;
-  ShowProductDetail: ProductView;
-  CouponDetailViewed: CouponDetailView;
-  AddProductToCart: ProductAddition;
-  AddCouponToCart: DealAddition;
-  AddProductSouceToCart: SauceAddition;
-  /** A sauce added with a deal; its details carry the service text. */
-  AddSoucesToCartEvent: TrackedProduct;
-  UpsellAdded: UpsellAddition;
-  OfferedDealAdded: OfferedDealRecord;
-  LinkedProductAdded: LinkedProduct;
 }
