@@ -211,7 +211,51 @@ test.describe('order tracking, Turkish edition', () => {
     });
   }
 
-  test('a guest tracks by code, logs in when the courier status asks, and finds the courier rated', async ({
+  test('a guest follows an order on the way without a login; only the courier block asks, once', async ({
+    page,
+    problems,
+  }) => {
+    const code = await placeOrder(page, 'tr', { storeLocationCode: PLAIN_BRANCH, ageMs: 20 * MINUTE });
+    await rememberCarryOutChoice(page, 'tr');
+    await openFresh(page, 'tr');
+    await followOrder(page, code);
+    const courierRefused = page.waitForResponse(
+      (response) => response.url().includes('/api/order/whereismyorder') && response.status() === 401,
+    );
+    await openTrackingFromMenu(page);
+    await courierRefused;
+    await expect(stateSentence(page)).toHaveText('Siparişin Yola Çıktı, Az Sonra Kapında!');
+    await expect(page.getByTestId('screen_login')).toHaveCount(0);
+    await expect(page.getByText('Kuryeni görmek ve puanlamak için giriş yapmalısın.')).toBeVisible();
+    const button = page.getByTestId('order_track_button').first();
+    await expect(button).toHaveText('SICAK TAKİP');
+    await expect(button).not.toHaveAttribute('aria-disabled', 'true');
+    await expectAccessible(page, "a guest's tracking screen");
+    await page.screenshot({ path: test.info().outputPath('guest-tracking-tr.png') });
+
+    await outlastNavigationWindow(page);
+    await button.dblclick();
+    await expect(page.getByTestId('screen_login')).toHaveCount(1);
+    // The tracking screen asks again as it comes back to the top: that answer, too, opens nothing.
+    const askedAgain = page.waitForResponse((response) =>
+      response.url().includes('/api/order/whereismyorder'),
+    );
+    await page.getByTestId('topbar_button_cancel').click();
+    await askedAgain;
+    await expect(page.getByTestId('order_details_item')).toBeVisible();
+    await expect(page.getByTestId('screen_login')).toHaveCount(0);
+
+    // Logged in, the customer sees the courier of the order they hold the code of.
+    await outlastNavigationWindow(page);
+    await button.click();
+    await submitLogin(page, 'tr', AYSE);
+    await expect(page.getByTestId('screen_login')).toHaveCount(0);
+    await expect(page.getByText('Siparişinin şu an nerede olduğunu takip edebilirsin')).toBeVisible();
+    await expect(button).not.toHaveAttribute('aria-disabled', 'true');
+    expect(problems.errors.filter((line) => !line.includes('401'))).toEqual([]);
+  });
+
+  test('a guest tracks a delivered order by code and finds the courier rated, with no login', async ({
     page,
     problems,
   }) => {
@@ -233,8 +277,6 @@ test.describe('order tracking, Turkish edition', () => {
     await expect(show).not.toHaveAttribute('aria-disabled', 'true');
     await outlastNavigationWindow(page);
     await show.click();
-    await expect(page.getByTestId('screen_login')).toBeVisible();
-    await submitLogin(page, 'tr', AYSE);
     await expect(page.getByTestId('order_track_button').first()).toHaveText('KURYE PUANLA');
     await expect(page.getByTestId('order_track_button').first()).toHaveAttribute('aria-disabled', 'true');
     expect(problems.errors.filter((line) => !line.includes('401'))).toEqual([]);
