@@ -307,4 +307,39 @@ test.describe('order tracking, Turkish edition', () => {
     }
     expect(problems.errors.filter((line) => !line.includes('404'))).toEqual([]);
   });
+
+  test('a look-up that fails is not "not found": the customer can ask again and sees the order', async ({
+    page,
+    failures,
+  }) => {
+    const code = await placeOrder(page, 'tr', { storeLocationCode: PLAIN_BRANCH, ageMs: 5 * MINUTE });
+    const faults = [
+      { status: 500, body: { status: 'Error' } },
+      { status: 200, body: 'Bakım çalışması' },
+      { dropConnection: true },
+    ];
+    await rememberCarryOutChoice(page, 'tr');
+    await openFresh(page, 'tr');
+    await page.getByTestId('right_menu_icon').click();
+    await page.getByTestId('drawer_menu_pizza_tracking').click();
+    await page.getByTestId('note_input').locator('input').fill(code);
+    await outlastNavigationWindow(page);
+    for (const [index, fault] of faults.entries()) {
+      await failures.plan({ market: 'tr', method: 'GET', path: '/api/order/track', ...fault });
+      if (index === 0) await page.getByTestId('show_button').first().click();
+      else await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+      await expect(
+        page.getByText(
+          'Sipariş bilgilerine şu an ulaşılamıyor. Bağlantını kontrol edip tekrar deneyebilirsin.',
+        ),
+      ).toBeVisible();
+      await expect(page.getByText(/takip koduna ait sipariş bulunamadı/)).toHaveCount(0);
+      await expect(page.getByRole('alertdialog')).toHaveCount(1);
+      if (index === 0) await page.screenshot({ path: test.info().outputPath('tracking-unreachable-tr.png') });
+      await failures.lift();
+    }
+    await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expect(page.getByTestId('order_details_item')).toContainText(code);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
 });
