@@ -9,7 +9,8 @@ import { allPaymentMethods, storeGroups } from './paymentMethodsFixture';
 import { checkSlot, guestContactGiven, slotMessage } from './checkoutChecks';
 import { checkoutRefusal } from './checkoutRefusals';
 import { settlePlacement } from './checkoutSettlement';
-import { inMarketLanguage } from './refusalTexts';
+import { inMarketLanguage, statusText } from './refusalTexts';
+import { statusRefusal } from './refusal';
 import type { StoreRecord } from './fixtures';
 import { tokenCarries } from './requestToken';
 import { registerBankPayment } from '../bank/online/onlineBankSite';
@@ -94,6 +95,11 @@ function checkout(request: MarketRequest): Answer {
   const session = requireSession(request);
   const body = isRecord(request.body) ? request.body : {};
   const { market } = request;
+  // A customer's checkout (it names the customer's address) from a session that holds no customer,
+  // logged out or replaced meanwhile, is placed for nobody else: the customer logs in again.
+  if (session.customerId === undefined && body.customerAddressId !== undefined) {
+    return statusRefusal(401, 'CustomerRequired', statusText(market.market, 'CustomerRequired') ?? '');
+  }
   const serviceType = Number(body.serviceType);
   if (!SERVICE_TYPES.has(serviceType)) return refusal('InvalidServiceType', 'serviceType must be 1 or 2');
   if (!CHANNELS.has(String(body.channelCode))) return refusal('InvalidChannel', 'Unknown sales channel');
