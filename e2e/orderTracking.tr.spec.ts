@@ -225,6 +225,11 @@ test.describe('order tracking, Turkish edition', () => {
     await openTrackingFromMenu(page);
     await courierRefused;
     await expect(stateSentence(page)).toHaveText('Siparişin Yola Çıktı, Az Sonra Kapında!');
+    // The order's lines as lines: the deal's note and the backend's line-break tags are never shown.
+    expect(await page.getByTestId('order_details_text').innerText()).toContain(
+      '1 x Margarita Pizza (Orta Boy)\n1 x Kola 1 L',
+    );
+    await expect(page.getByTestId('order_details_text')).not.toContainText('<');
     await expect(page.getByTestId('screen_login')).toHaveCount(0);
     await expect(page.getByText('Kuryeni görmek ve puanlamak için giriş yapmalısın.')).toBeVisible();
     const button = page.getByTestId('order_track_button').first();
