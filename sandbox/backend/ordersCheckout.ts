@@ -4,7 +4,7 @@ import type { Answer } from '../server/sendAnswer';
 import { emptyCart } from './cartContent';
 import type { MarketRequest } from './MarketRequest';
 import { ordersOf } from './ordersOfMarket';
-import { orderText } from './ordersRecords';
+import { branchOrderNumber, orderText } from './ordersRecords';
 import { allPaymentMethods, storeGroups } from './paymentMethodsFixture';
 import { checkSlot, guestContactGiven, slotMessage } from './checkoutChecks';
 import { checkoutRefusal } from './checkoutRefusals';
@@ -58,12 +58,9 @@ function storeOf(request: MarketRequest, body: Record<string, unknown>): StoreRe
   );
 }
 
-/**
- * The branch's own number of an order, after the chain's: "<order id>#<branch number>". The
- * branch counts its orders on its own.
- */
+/** The branch's own number of an order, after the chain's: "<order id>#<branch number>". */
 function vizevoOrderId(orderId: number, store: StoreRecord): string {
-  return `${orderId}#${store.locationCode.slice(-2)}${String(orderId % 1000).padStart(3, '0')}`;
+  return `${orderId}#${branchOrderNumber(orderId, store.locationCode)}`;
 }
 
 /**
