@@ -66,6 +66,11 @@ const SESSION_ENDED: Record<Edition, string> = {
   ru: 'Ваша сессия завершилась. Чтобы оформить заказ в своём аккаунте, войдите снова.',
 };
 
+const SESSION_EXPIRED: Record<Edition, string> = {
+  tr: 'Oturumun sona erdi. Lütfen tekrar dene.',
+  ru: 'Ваша сессия истекла. Пожалуйста, попробуйте ещё раз.',
+};
+
 describe.each(['tr', 'ru'] as const)("a %s customer's session lost before the checkout", (market) => {
   const checkouts = () => sandbox.lines.filter((line) => line.includes('/api/ShoppingCart/checkout-v2'));
 
@@ -102,7 +107,11 @@ describe.each(['tr', 'ru'] as const)("a %s customer's session lost before the ch
       channelCode: 'ANDROID',
       customerAddressId: HOME_ADDRESS[market],
     });
-    await expect(checkout).rejects.toMatchObject({ status: 403 });
+    // What the customer reads of it is in the market's language.
+    await expect(checkout).rejects.toMatchObject({
+      status: 403,
+      response: { data: { message: SESSION_EXPIRED[market] } },
+    });
     expect(
       sandbox.lines.filter((line) => line.startsWith(`${market} POST /${market}/api/initialize `)),
     ).toHaveLength(1);
