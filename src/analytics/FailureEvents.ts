@@ -7,6 +7,10 @@ export const FailureEvents: {
   UxError: TrackedEvent<'UX_Errors'>;
   SomethingWentWrong: TrackedEvent<'something_went_wrong1'>;
 } = {
-  UxError: ({ area, message, error }) => FirebaseService.logEventForUXErrors(area, message, error),
+  // A report without a failure goes on without one.
+  UxError: (report) =>
+    'error' in report
+      ? FirebaseService.logEventForUXErrors(report.area, report.message, report.error)
+      : FirebaseService.logEventForUXErrors(report.area, report.message),
   SomethingWentWrong: attributionEvent('something_went_wrong1'),
 };
