@@ -12,6 +12,7 @@ import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { PaymentMethodGroup } from '@/features/payment/records/PaymentMethodGroup';
+import { readableInstructions } from '@/helpers/AddressTexts';
 import { ConfirmationTestId } from '@/helpers/TestIds';
 import { Localize, type LocalizationKey } from '@/localization/Localize';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
@@ -429,7 +430,9 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
           showNotes={showNotes}
           notes={this.state.notes}
           selectedNote={this.state.selectedNote}
-          initialText={this.state.currentNoteText || selectedAddressOf(state)?.instructions || ''}
+          initialText={
+            this.state.currentNoteText || readableInstructions(selectedAddressOf(state)?.instructions)
+          }
           maxLength={180}
           onNote={(choice) => this.setState(choice)}
           onDelete={(id) => this.didClickDeleteNote(id)}
