@@ -12,7 +12,10 @@ const COINS = 50;
 
 /** The phone the web edition presents itself as from its first page on. */
 async function onDevice(page: Page, device: Device): Promise<void> {
-  await page.addInitScript((profile) => window.localStorage.setItem('platform.deviceProfile', profile), device);
+  await page.addInitScript(
+    (profile) => window.localStorage.setItem('platform.deviceProfile', profile),
+    device,
+  );
 }
 
 /** The cart's amount as the sandbox prices it. */
@@ -20,7 +23,8 @@ async function cartAmount(page: Page, token: string): Promise<number> {
   const answer = await page.request.post(sandboxUrl('/ru/api/ShoppingCart/calculate'), {
     headers: { Authorization: `Bearer ${token}` },
   });
-  return ((await answer.json()) as { content: { amount: { paymentAmount: number } } }).content.amount.paymentAmount;
+  return ((await answer.json()) as { content: { amount: { paymentAmount: number } } }).content.amount
+    .paymentAmount;
 }
 
 /**
@@ -33,7 +37,9 @@ async function spendingCoinsOnConfirmation(page: Page): Promise<{ token: string;
   const token = await pizzaThroughMenu(page, 'ru', '/pizzalar/PEPPERONI');
   const { locationCode } = await sessionCartOf(page, 'ru', token);
   const methods = await page.request.get(
-    sandboxUrl(`/ru/api/payment/paymentMethods-v2?LanguageCode=RU&LocationCode=${locationCode}&ChannelCode=IPHONE`),
+    sandboxUrl(
+      `/ru/api/payment/paymentMethods-v2?LanguageCode=RU&LocationCode=${locationCode}&ChannelCode=IPHONE`,
+    ),
     { headers: { Authorization: `Bearer ${token}` } },
   );
   const paymentMethods = (await methods.json()) as unknown;
@@ -41,7 +47,9 @@ async function spendingCoinsOnConfirmation(page: Page): Promise<{ token: string;
   await outlastNavigationWindow(page);
   await page.evaluate(
     ([groups, coin, coinDifference]) =>
-      window.__router?.navigate('/confirmation', { passProps: { paymentMethods: groups, coin, coinDifference } }),
+      window.__router?.navigate('/confirmation', {
+        passProps: { paymentMethods: groups, coin, coinDifference },
+      }),
     [paymentMethods, COINS, toPay] as const,
   );
   await expect(page.getByTestId('confirmation_screen')).toBeVisible();
@@ -89,7 +97,9 @@ test.describe('ru: the phone wallets on the confirmation', () => {
     expect(problems.errors).toEqual([]);
   });
 
-  test('a mobile payment the backend refuses ends the sheet as failed, shows the alert and stays', async ({ page }) => {
+  test('a mobile payment the backend refuses ends the sheet as failed, shows the alert and stays', async ({
+    page,
+  }) => {
     await onDevice(page, 'ios');
     const { token } = await spendingCoinsOnConfirmation(page);
     await chooseWallet(page, 8);
@@ -124,17 +134,24 @@ test.describe('ru: the phone wallets on the confirmation', () => {
     expect(problems.errors).toEqual([]);
   });
 
-  test('Google Pay on a phone without Google services does nothing', async ({ page }) => {
-    await onDevice(page, 'android-hms');
-    await spendingCoinsOnConfirmation(page);
-    await chooseWallet(page, 6);
-    const placing = page.waitForRequest((request) => request.url().includes('/api/ShoppingCart/tracker-code'), {
-      timeout: 2000,
+  for (const [device, offered, hidden] of [
+    ['ios', [8], [6]],
+    ['android-gms', [6], [8]],
+    ['android-hms', [], [6, 8]],
+  ] as const) {
+    test(`${device}: only the phone's own wallet is offered, and a group with none left is not shown`, async ({
+      page,
+    }) => {
+      await onDevice(page, device);
+      await spendingCoinsOnConfirmation(page);
+      await expect(page.getByTestId('payment_group_3')).toBeVisible();
+      if (offered.length === 0) {
+        await expect(page.getByTestId('payment_group_6')).toHaveCount(0);
+        return;
+      }
+      await page.getByTestId('payment_group_6').click();
+      for (const id of offered) await expect(page.getByTestId(`payment_method_${id}`)).toBeVisible();
+      for (const id of hidden) await expect(page.getByTestId(`payment_method_${id}`)).toHaveCount(0);
     });
-    await page.getByTestId('confirmation_order_button').click();
-    await expect(placing).rejects.toThrow();
-    await expect(page.getByTestId('wallet_sheet')).toHaveCount(0);
-    await expect(page.getByTestId('alert_button_0')).toHaveCount(0);
-    await expect(page.getByTestId('confirmation_screen')).toBeVisible();
-  });
+  }
 });

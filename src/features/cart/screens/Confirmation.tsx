@@ -21,6 +21,7 @@ import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
 import { CartStateActions } from '../actions/CartStateActions';
 import { CheckoutActions } from '../actions/CheckoutActions';
+import { WalletActions } from '../actions/WalletActions';
 import { checkoutGuard, paymentSheet } from '../checkout/checkoutRules';
 import { earliestLaterTime, getEndTime, latestLaterTime } from '../checkout/deliveryTime';
 import { OrderPlacement, type PlacementChoices } from '../checkout/OrderPlacement';
@@ -104,6 +105,11 @@ interface ConfirmationState {
   cashPrice: string | number;
   comment: string;
   loyaltyEarnCoin: number;
+  /**
+   * The phone-wallet methods this phone can pay with (Russia); the payment card waits for the
+   * answer, so that a wallet that cannot pay is never offered.
+   */
+  payableWallets?: ReadonlySet<number>;
 }
 
 const text = (key: LocalizationKey): string => Localize(key) ?? '';
@@ -170,6 +176,16 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
     if (this.props.state.cart.advancedOrderDate) this.detail('timeCardHeight');
     // The request token carries the server time in both markets.
     this.renderCurrentTime();
+    if (!AppHelper.CheckIsCountryCode('tr')) this.askPayableWallets();
+  }
+
+  private askPayableWallets(): void {
+    const { cart, root } = this.props.state;
+    WalletActions.PayableWallets(cart.cartItems, root.storeTypeCode)
+      .then((payableWallets) => {
+        if (this.mounted) this.setState({ payableWallets });
+      })
+      .catch((error: unknown) => CrashReporter.LogCustomError(error));
   }
 
   override componentWillUnmount(): void {
@@ -354,6 +370,8 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
     const { paymentMethods, onlinePayment, onlyOnlinePayment, fromEasyOrder, views, state } = this.props;
     if (!Array.isArray(paymentMethods)) return null;
     const isTurkey = AppHelper.CheckIsCountryCode('tr');
+    const shown = shownPaymentGroups(paymentMethods, isTurkey, onlinePayment);
+    const { payableWallets } = this.state;
     const chosen = state.cart.selectedPaymentType;
     const { SelectPaymentPanel } = views;
     return (
@@ -369,10 +387,12 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
         onPress={() => this.setState((previous) => ({ paymentCardOpen: !previous.paymentCardOpen }))}
         testID={ConfirmationTestId.PaymentMethodButton}
       >
-        {this.state.paymentCardOpen ? (
+        {this.state.paymentCardOpen && (isTurkey || payableWallets !== undefined) ? (
           <SelectPaymentPanel
             fromEasyOrder={fromEasyOrder}
-            paymentMethods={shownPaymentGroups(paymentMethods, isTurkey, onlinePayment)}
+            paymentMethods={
+              isTurkey || !payableWallets ? shown : WalletActions.OfferedGroups(shown, payableWallets)
+            }
             scrollEnd={() => this.scroll?.scrollToEnd({ animated: true })}
             getPaymentCardProps={({ passProps }) =>
               this.setState({
