@@ -547,7 +547,7 @@ export const ru: Readonly<Record<string, string>> = {
   "campaigndetail.alert.couponcarryout": "Эта акция действует только при самовывозе.",
   "campaigndetail.alert.receivebranch": "Чтобы воспользоваться акцией, выберите ресторан.",
   "campaigndetail.alert.changebranch": "Чтобы воспользоваться акцией, смените ресторан. Продолжить?",
-  "campaigndetail.alert.addproduct": "Акция добавлена в корзину",
+  "campaigndetail.alert.addproduct": "Эта акция уже в корзине, добавить её ещё раз нельзя.",
   "campaigndetail.button.ok": "OK",
   "campaigndetail.button.addtocart": "Добавить в корзину",
   "campaigndetail.alert.info": "ПРЕДУПРЕЖДЕНИЕ",

@@ -656,7 +656,7 @@ export const tr: TextTable = /* @__PURE__ */ Object.freeze({
   'campaigndetail.alert.couponcarryout': 'Bu kampanya yalnızca Gel Al siparişlerinde geçerlidir.',
   'campaigndetail.alert.receivebranch': 'Bu kampanyadan yararlanmak için siparişini şubeden teslim alman gerekli.',
   'campaigndetail.alert.changebranch': 'Şubeni değiştirmek ister misin?',
-  'campaigndetail.alert.addproduct': 'Kampanya sepete eklendi.',
+  'campaigndetail.alert.addproduct': 'Bu kampanya zaten sepetinde; sepete bir kez daha eklenemez.',
   'campaigndetail.button.ok': 'Tamam',
   'campaigndetail.button.addtocart': 'Sepete Ekle',
   'campaigndetail.alert.info': 'UYARI',
