@@ -83,7 +83,7 @@ export async function pizzaToConfirmation(
 
 /**
  * A Russian guest puts a pepperoni (with an extra, if named) in the cart, takes it away from the
- * Белорусская branch, which is open day and night, and goes on to the confirmation without an
+ * Курская branch, which is open day and night, and goes on to the confirmation without an
  * account; resolves with the session token.
  */
 export async function guestCarryOutToConfirmation(
@@ -95,10 +95,10 @@ export async function guestCarryOutToConfirmation(
   const token = await pizzaThroughMenu(page, 'ru', '/pizzalar/PEPPERONI', extra);
   await outlastNavigationWindow(page);
   await chooseCarryOut(page);
-  await page.getByTestId('carryout_card_77005').click();
+  await page.getByTestId('carryout_card_77004').click();
   await page.getByTestId('carryout_form_submit_button').first().click();
   await waitForHomeRoot(page);
-  await expectCarryOutCart(page, 'ru', token, '77005');
+  await expectCarryOutCart(page, 'ru', token, '77004');
   await finishToConfirmation(page, 'ru', token, true);
   return token;
 }
@@ -136,7 +136,12 @@ export async function followedOrderCode(page: Page): Promise<string | undefined>
 }
 
 /** The summary's order state follows the order: pulled down at the top, the screen tracks it again. */
-export async function refreshSummary(page: Page, edition: Edition, code: string, ageMs: number): Promise<void> {
+export async function refreshSummary(
+  page: Page,
+  edition: Edition,
+  code: string,
+  ageMs: number,
+): Promise<void> {
   await setOrderTime(page, edition, code, { ageMs });
   const tracked = page.waitForResponse((response) => response.url().includes('/api/order/track'));
   await pullDown(page, 'summary_scroll');
