@@ -17,6 +17,7 @@ import { ConfirmationTestId } from '@/helpers/TestIds';
 import { Localize, type LocalizationKey } from '@/localization/Localize';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { ServiceType } from '@/model/ServiceType';
+import { BrowserAddressBarPort } from '@/platform/navigation/BrowserAddressBar';
 import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
 import { CartStateActions } from '../actions/CartStateActions';
@@ -43,6 +44,7 @@ import { LoyaltyOptInCard } from '../confirmation/LoyaltyOptInCard';
 import { ConfirmationTopBar, type TopBarView } from '../confirmation/ConfirmationTopBar';
 import { DigitalOfferCard } from '../confirmation/DigitalOfferCard';
 import { masterpassCampaignOf, showConfirmationButtons } from '../confirmation/confirmationAppearance';
+import { draftMethod, type ConfirmationDraft } from '../confirmation/confirmationDraft';
 import { NotesSection } from '../confirmation/NoteFields';
 import { SalesAgreementView, SalesTermsBox } from '../confirmation/SalesTerms';
 import { placeholderNote, SavedNotes, type SavedNote } from '../confirmation/SavedNotes';
@@ -71,6 +73,8 @@ export interface ConfirmationProps extends BaseScreenProps {
   tempCard?: MasterpassCard;
   selectedCard?: MasterpassCard;
   fromEasyOrder?: boolean;
+  /** The choices a reload of the page gave back. */
+  draft?: ConfirmationDraft;
   views: ConfirmationViews;
   state: ApplicationState;
 }
@@ -135,11 +139,16 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
   });
   private scroll: ScrollView | null = null;
   private mounted = false;
+  private keptDraft: string | undefined;
 
   constructor(props: ConfirmationProps) {
     super(props);
     const held = props.state.cart.advancedOrderDate;
     const date = held ? new Date(held) : null;
+    const { draft } = props;
+    // Chosen again before the payment panel mounts, so that it opens the method's group.
+    const method = draft ? draftMethod(props.paymentMethods, draft) : undefined;
+    if (method) CartStateActions.SetSelectedPaymentType(method);
     this.state = {
       termsAccepted: false,
       addressCardHeight: 0,
@@ -148,11 +157,11 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
       arrow: 'arrow_bottom',
       paymentCardOpen: true,
       show: false,
-      isTouchless: false,
-      isRingCheckboxSelected: false,
+      isTouchless: draft?.isTouchless ?? false,
+      isRingCheckboxSelected: draft?.isRingCheckboxSelected ?? false,
       notes: [placeholderNote()],
       selectedNote: {},
-      currentNoteText: '',
+      currentNoteText: draft?.noteText ?? '',
       selectedCard: props.tempCard ?? props.selectedCard,
       tempCard: props.tempCard,
       date,
@@ -177,6 +186,26 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
     // The request token carries the server time in both markets.
     this.renderCurrentTime();
     if (!AppHelper.CheckIsCountryCode('tr')) this.askPayableWallets();
+    this.keepDraft();
+  }
+
+  override componentDidUpdate(): void {
+    this.keepDraft();
+  }
+
+  /** What a reload of the page gives back: the payment chosen and the notes, kept as they change. */
+  private keepDraft(): void {
+    if (!BrowserAddressBarPort.isInstalled()) return;
+    const draft: ConfirmationDraft = {
+      paymentMethodId: this.props.state.cart.selectedPaymentType.id,
+      noteText: this.state.currentNoteText,
+      isTouchless: this.state.isTouchless,
+      isRingCheckboxSelected: this.state.isRingCheckboxSelected,
+    };
+    const kept = JSON.stringify(draft);
+    if (kept === this.keptDraft) return;
+    this.keptDraft = kept;
+    BrowserAddressBarPort.get().keepForReload(this.props.componentId, draft);
   }
 
   private askPayableWallets(): void {
