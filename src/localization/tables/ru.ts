@@ -626,7 +626,7 @@ export const ru: Readonly<Record<string, string>> = {
   "campaigncodeview.button.yes": "Да",
   "campaigncodeview.button.no": "Нет",
   "campaigncodeview.alert.warning": "ПРЕДУПРЕЖДЕНИЕ",
-  "cart.text.deliverytext": "Адрес доставки",
+  "cart.text.deliverytext": "Получение заказа",
   "cart.text.addressstr": "Адрес: ",
   "cart.text.promotetext": "У вас есть промокод?",
   "cart.button.finishtext": "Оформить заказ",

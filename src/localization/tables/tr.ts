@@ -841,7 +841,7 @@ export const tr: TextTable = /* @__PURE__ */ Object.freeze({
   'confirmation.boxlabel.branch': 'Şube',
   'confirmation.boxlabel.address': 'Teslimat Adresi',
   'confirmation.boxlabel.paymentmethod': 'Ödeme Yöntemi',
-  'confirmation.boxlabel.shoppingtime': 'Teslimat Zamanı',
+  'confirmation.boxlabel.shoppingtime': 'Sipariş Zamanı',
   'confirmation.text.no': 'No:',
   'confirmation.text.later': 'Daha Sonra',
   'confirmation.text.now': 'Hemen',

@@ -409,7 +409,7 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
         title={text('easyorderdetail.text.paymenttype')}
         summary={
           <Text style={cardStyles.line} testID="confirmation_payment_name">
-            {chosen.name ?? text('campaigncodeview.select.placeholder')}
+            {chosen.name ?? ''}
           </Text>
         }
         arrow={this.state.paymentCardOpen ? 'arrow_up' : 'arrow_bottom'}
