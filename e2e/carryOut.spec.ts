@@ -92,6 +92,26 @@ forEachEdition((edition) => {
   });
 });
 
+test('tr: a branch that takes orders by phone only says so as soon as it is chosen', async ({
+  page,
+  context,
+  problems,
+}) => {
+  await allowPosition(context, POSITIONS.tr);
+  const token = await freshGuest(page, 'tr');
+  await chooseCarryOut(page);
+  await page.getByTestId('carryout_card_34103').click();
+  await page.getByTestId('carryout_form_submit_button').first().click();
+  // Before any cart is built: the choice stands, and the customer learns what the cart would say.
+  await expect(page.getByTestId('alert_message')).toHaveText(
+    'Seçili Fenerbahçe şubesi şu an hizmet verememektedir.',
+  );
+  await page.getByTestId('alert_button_0').click();
+  await waitForHomeRoot(page);
+  await expectCarryOutCart(page, 'tr', token, '34103');
+  expect(problems.errors).toEqual([]);
+});
+
 test.describe('tr: the branches of an area', () => {
   test('open branches of a neighbourhood: search with plain letters, pull to refresh, continue by the code', async ({
     page,
