@@ -3,6 +3,7 @@ import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
 import { expectAccessible } from './audit';
 import {
   closeSummary,
+  confirmationOfCart,
   customerDeliveringTo,
   followedOrderCode,
   guestCarryOutToConfirmation,
@@ -10,11 +11,10 @@ import {
   pizzaToConfirmation,
   refreshSummary,
   remindLaterOfRating,
-  sessionCartOf,
 } from './checkout';
 import { pizzaThroughMenu } from './cartSession';
 import { cloneCustomer } from './customers';
-import { expect, sandboxUrl, test } from './editions';
+import { expect, test } from './editions';
 import { MINUTE } from './orderTracking';
 import { openMenu, outlastNavigationWindow, waitForHomeRoot } from './session';
 
@@ -170,21 +170,7 @@ test("ru: the saved address's entrance and floor read as words in the note and g
   const account = await cloneCustomer(page, 'ru', TEST_ACCOUNTS.ru.ivan);
   await customerDeliveringTo(page, 'ru', account, 'улица Арбат, 24');
   const token = await pizzaThroughMenu(page, 'ru', '/pizzalar/PEPPERONI');
-  // The confirmation as the cart's finish opens it, with the store's payment methods.
-  const { locationCode } = await sessionCartOf(page, 'ru', token);
-  const methods = await page.request.get(
-    sandboxUrl(
-      `/ru/api/payment/paymentMethods-v2?LanguageCode=RU&LocationCode=${locationCode}&ChannelCode=ANDROID`,
-    ),
-    { headers: { Authorization: `Bearer ${token}` } },
-  );
-  const paymentMethods = (await methods.json()) as unknown;
-  await outlastNavigationWindow(page);
-  await page.evaluate(
-    (groups) => window.__router?.navigate('/confirmation', { passProps: { paymentMethods: groups } }),
-    paymentMethods,
-  );
-  await expect(page.getByTestId('confirmation_screen')).toBeVisible();
+  await confirmationOfCart(page, 'ru', token);
   const readable = 'Офис 210, Подъезд: 1, Этаж: 2';
   await expect(page.getByTestId('confirmation_note_input')).toHaveValue(readable);
   await page.getByTestId('confirmation_note_input').fill('');

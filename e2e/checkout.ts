@@ -103,6 +103,34 @@ export async function guestCarryOutToConfirmation(
   return token;
 }
 
+/**
+ * Opens the confirmation as the cart's finish opens it, with the payment methods of the cart's
+ * store and the finish's other properties given.
+ */
+export async function confirmationOfCart(
+  page: Page,
+  edition: Edition,
+  token: string,
+  passProps: Record<string, unknown> = {},
+): Promise<void> {
+  const { locationCode } = await sessionCartOf(page, edition, token);
+  const language = edition.toUpperCase();
+  const methods = await page.request.get(
+    sandboxUrl(
+      `/${edition}/api/payment/paymentMethods-v2?LanguageCode=${language}&LocationCode=${locationCode}&ChannelCode=ANDROID`,
+    ),
+    { headers: { Authorization: `Bearer ${token}` } },
+  );
+  const paymentMethods = (await methods.json()) as unknown;
+  await outlastNavigationWindow(page);
+  await page.evaluate(
+    ([groups, props]) =>
+      window.__router?.navigate('/confirmation', { passProps: { ...props, paymentMethods: groups } }),
+    [paymentMethods, passProps] as const,
+  );
+  await expect(page.getByTestId('confirmation_screen')).toBeVisible();
+}
+
 /** The checkout the page sends next, with its body. */
 export function nextCheckout(page: Page, edition: Edition) {
   return page.waitForRequest(

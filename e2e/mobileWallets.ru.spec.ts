@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './audit';
 import { pizzaThroughMenu } from './cartSession';
-import { customerDeliveringTo, sessionCartOf } from './checkout';
+import { confirmationOfCart, customerDeliveringTo } from './checkout';
 import { expect, sandboxUrl, test } from './editions';
 import { loyaltyCustomer } from './loyalty';
-import { outlastNavigationWindow } from './session';
 
 type Device = 'ios' | 'android-gms' | 'android-hms';
 
@@ -35,24 +34,8 @@ async function spendingCoinsOnConfirmation(page: Page): Promise<{ token: string;
   const account = await loyaltyCustomer(page, 'ru', 'ivan', { coinMember: true, coins: COINS });
   await customerDeliveringTo(page, 'ru', account, 'улица Арбат, 24');
   const token = await pizzaThroughMenu(page, 'ru', '/pizzalar/PEPPERONI');
-  const { locationCode } = await sessionCartOf(page, 'ru', token);
-  const methods = await page.request.get(
-    sandboxUrl(
-      `/ru/api/payment/paymentMethods-v2?LanguageCode=RU&LocationCode=${locationCode}&ChannelCode=IPHONE`,
-    ),
-    { headers: { Authorization: `Bearer ${token}` } },
-  );
-  const paymentMethods = (await methods.json()) as unknown;
   const toPay = (await cartAmount(page, token)) - COINS;
-  await outlastNavigationWindow(page);
-  await page.evaluate(
-    ([groups, coin, coinDifference]) =>
-      window.__router?.navigate('/confirmation', {
-        passProps: { paymentMethods: groups, coin, coinDifference },
-      }),
-    [paymentMethods, COINS, toPay] as const,
-  );
-  await expect(page.getByTestId('confirmation_screen')).toBeVisible();
+  await confirmationOfCart(page, 'ru', token, { coin: COINS, coinDifference: toPay });
   return { token, toPay };
 }
 
