@@ -112,7 +112,7 @@ test('ru: a guest orders a pizza with an extra ingredient for carry-out and name
   await guestCarryOutToConfirmation(page, context, 'MU');
 
   await expect(page.getByTestId('confirmation_address_card')).toHaveCount(0);
-  await expect(page.getByTestId('confirmation_branch_card')).toContainText('Москва, Курская');
+  await expect(page.getByTestId('confirmation_branch_card')).toContainText('Москва, Арбат');
   await expect(page.getByTestId('confirmation_aggrement_checkbox')).toHaveCount(0);
   await expect(page.getByText('Temassız Gel Al')).toHaveCount(0);
   await page.getByTestId('payment_group_3').click();

@@ -83,7 +83,7 @@ export async function pizzaToConfirmation(
 
 /**
  * A Russian guest puts a pepperoni (with an extra, if named) in the cart, takes it away from the
- * Курская branch, which is open day and night, and goes on to the confirmation without an
+ * Арбат branch, which offers every payment group, and goes on to the confirmation without an
  * account; resolves with the session token.
  */
 export async function guestCarryOutToConfirmation(
@@ -95,10 +95,10 @@ export async function guestCarryOutToConfirmation(
   const token = await pizzaThroughMenu(page, 'ru', '/pizzalar/PEPPERONI', extra);
   await outlastNavigationWindow(page);
   await chooseCarryOut(page);
-  await page.getByTestId('carryout_card_77004').click();
+  await page.getByTestId('carryout_card_77002').click();
   await page.getByTestId('carryout_form_submit_button').first().click();
   await waitForHomeRoot(page);
-  await expectCarryOutCart(page, 'ru', token, '77004');
+  await expectCarryOutCart(page, 'ru', token, '77002');
   await finishToConfirmation(page, 'ru', token, true);
   return token;
 }

@@ -258,10 +258,18 @@ test('ru: a flexible deal adds pizzas once every slot is chosen, and only the la
   expect(problems.errors).toEqual([]);
 });
 
-/** A deal the cart may hold once, and what the refusal of a second one says. */
-const ONE_PER_CART: Record<Edition, { code: string; refusal: string }> = {
-  tr: { code: 'TRTEKLI', refusal: 'Bu kampanya zaten sepetinde; sepete bir kez daha eklenemez.' },
-  ru: { code: 'RUONCE', refusal: 'Эта акция уже в корзине, добавить её ещё раз нельзя.' },
+/** A deal the cart may hold once, a pizza of the store's menu for it, and what the refusal of a second one says. */
+const ONE_PER_CART: Record<Edition, { code: string; pizzaRow: string; refusal: string }> = {
+  tr: {
+    code: 'TRTEKLI',
+    pizzaRow: 'FirstProduct',
+    refusal: 'Bu kampanya zaten sepetinde; sepete bir kez daha eklenemez.',
+  },
+  ru: {
+    code: 'RUONCE',
+    pizzaRow: 'PEPPERONI',
+    refusal: 'Эта акция уже в корзине, добавить её ещё раз нельзя.',
+  },
 };
 
 forEachEdition((edition) => {
@@ -277,7 +285,7 @@ forEachEdition((edition) => {
     await expect(quantity).toHaveValue('1');
     await plus.click();
     await expect(quantity).toHaveValue('1');
-    await chooseForSlot(page, 0, 'FirstProduct', true);
+    await chooseForSlot(page, 0, deal.pizzaRow, true);
     await addToCartButton(page).click();
     await waitForHomeRoot(page);
     await expect(page.getByTestId('tab_bar_cart_count')).toHaveText('1');
