@@ -41,6 +41,7 @@ import { selectedAddressOf } from '../checkout/orderParties';
 import { CoinPanel, DeliveryFeePanel, OfferBadge } from '../components/CartPanels';
 import { CartPromotionArea } from '../components/CartPromotionArea';
 import { CartFinish, type FinishFacts } from '../finish/CartFinish';
+import { ReloadActions } from '../actions/ReloadActions';
 import { addressDetailChecked, orderStoreCode } from '../finish/finishRules';
 import {
   feeBands,
@@ -160,6 +161,8 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
     const opened = openedCartData(this.props.cart);
     this.setState({ cartData: opened?.cartData });
     track(CartScreenEvents.SetWhenCartOpen, opened);
+    const resumed = ReloadActions.TakeResumedConfirmation();
+    if (resumed) settle(this.finish.resumeConfirmation(resumed));
   }
 
   private async getUpsells(): Promise<void> {
