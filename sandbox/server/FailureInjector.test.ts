@@ -52,7 +52,8 @@ describe('failure injection over the control API', () => {
 
   describe('after the backend acted', () => {
     /** The handler ran when it opened a session: its token is noted as issued. */
-    const issuedTokens = () => sandbox.backend.secrets.all().filter((secret) => secret.kind === 'session token');
+    const issuedTokens = () =>
+      sandbox.backend.secrets.all().filter((secret) => secret.kind === 'session token');
 
     it('loses the answer: the session is opened, the connection dropped', async () => {
       await plan({ path: '/api/initialize', afterHandling: true, dropConnection: true, times: 1 });
