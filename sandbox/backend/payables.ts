@@ -2,6 +2,7 @@ import type { MarketState } from './MarketState';
 import { amountToPay } from './ordersBook';
 import { ordersOf } from './ordersOfMarket';
 import { holderOfTrackerCode } from './trackerCodes';
+import { releaseWaitingCart } from './checkoutPlacements';
 
 /** Something the card-wallet provider may charge: an order, later a wallet top-up. */
 export interface Payable {
@@ -29,7 +30,14 @@ export type PayableSource = (market: MarketState, locationCode: string, trackerC
 export function orderPayable(market: MarketState, locationCode: string, trackerCode: string): Payable | undefined {
   const book = ordersOf(market);
   const order = book.find(trackerCode);
-  if (order === undefined || order.storeLocationCode !== locationCode || order.awaitsPayment !== true) return undefined;
+  if (
+    order === undefined ||
+    order.storeLocationCode !== locationCode ||
+    order.awaitsPayment !== true ||
+    order.cancelledAt !== undefined
+  ) {
+    return undefined;
+  }
   return {
     amountMinor: Math.round(amountToPay(order) * 100),
     merchant: 'order',
@@ -43,6 +51,7 @@ export function orderPayable(market: MarketState, locationCode: string, trackerC
       book.markPaid(order);
       order.paymentToken = transactionToken;
       order.paidAmountMinor = Math.round(order.paymentPrice * 100);
+      releaseWaitingCart(order);
     },
   };
 }
