@@ -74,7 +74,11 @@ export function spendRewards(
 }
 
 /** The rewards an order spent are the customer's again. */
-export function giveBackRewards(market: MarketState, customerId: number, spent: readonly SpentReward[]): void {
+export function giveBackRewards(
+  market: MarketState,
+  customerId: number,
+  spent: readonly SpentReward[],
+): void {
   const account = accountOf(market, customerId);
   account.spentRewards = account.spentRewards.filter((entry) => !spent.includes(entry));
 }

@@ -121,10 +121,14 @@ function checkout(request: MarketRequest): Answer {
     const only = menu?.deal(String(line.code))?.paymentMethodOnly;
     return only !== undefined && only !== methodId;
   });
-  if (onlyOnline) return refusal('InvalidPaymentMethod', 'A card-wallet deal of the cart is paid online only');
+  if (onlyOnline)
+    return refusal('InvalidPaymentMethod', 'A card-wallet deal of the cart is paid online only');
   const method = allPaymentMethods(market.paymentMethods).find((candidate) => candidate.id === methodId);
   if (paymentTypeDiscountOn(session.digitalOffer) && method?.paymentMethodSectionId !== WALLET_SECTION) {
-    return refusal('InvalidPaymentMethod', 'The cart keeps its wallet discount only when paid with the wallet');
+    return refusal(
+      'InvalidPaymentMethod',
+      'The cart keeps its wallet discount only when paid with the wallet',
+    );
   }
   const issuedCode = issuedTrackerCode(session);
   if (issuedCode === undefined || !tokenCarries(market, body.token, [issuedCode])) {
@@ -147,7 +151,8 @@ function checkout(request: MarketRequest): Answer {
   const slot = checkSlot(store, body.deliveryDate, body.deliveryTime, market.clock.now());
   if (!slot.ok) return refusal('InvalidDeliveryTime', slotMessage(market.market, slot.reason));
   const burntCoins = coinsToBurn(market, session.customerId, body.loyaltyBurnCoin, cart.amount.paymentAmount);
-  if (burntCoins === undefined) return refusal('InvalidCoinAmount', 'The coins cannot be spent on this order');
+  if (burntCoins === undefined)
+    return refusal('InvalidCoinAmount', 'The coins cannot be spent on this order');
   const refused = checkoutRefusal(request, session, store, method, body);
   if (refused !== undefined) return refused;
   const awaitsPayment = method?.isOnline === true && method.paymentMethodSectionId !== WALLET_SECTION;
@@ -184,7 +189,9 @@ function checkout(request: MarketRequest): Answer {
         paymentMethodName: method?.name,
         loyaltyEarnCoin:
           market.market === 'ru' ? Math.floor((order.paymentPrice * COINS_PER_HUNDRED) / 100) : 0,
-        sberbankUrl: bankPage ? registerBankPayment(request, store.locationCode, order.trackingCode) : undefined,
+        sberbankUrl: bankPage
+          ? registerBankPayment(request, store.locationCode, order.trackingCode)
+          : undefined,
       },
     },
     waitsForPayment,

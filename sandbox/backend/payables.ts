@@ -24,10 +24,18 @@ export interface Payable {
 }
 
 /** Finds what a store code and tracker code name in a market, if it can be paid online. */
-export type PayableSource = (market: MarketState, locationCode: string, trackerCode: string) => Payable | undefined;
+export type PayableSource = (
+  market: MarketState,
+  locationCode: string,
+  trackerCode: string,
+) => Payable | undefined;
 
 /** An order of the market that waits for its online payment, under its store and tracker code. */
-export function orderPayable(market: MarketState, locationCode: string, trackerCode: string): Payable | undefined {
+export function orderPayable(
+  market: MarketState,
+  locationCode: string,
+  trackerCode: string,
+): Payable | undefined {
   const book = ordersOf(market);
   const order = book.find(trackerCode);
   if (
@@ -75,7 +83,11 @@ function prepaymentsOf(market: MarketState): Map<string, Prepayment> {
  * paid once is charged before the checkout. Its 3-D step may end after the checkout placed the
  * order; the payment then moves that order on, if it paid the order's amount.
  */
-export function cartPayable(market: MarketState, locationCode: string, trackerCode: string): Payable | undefined {
+export function cartPayable(
+  market: MarketState,
+  locationCode: string,
+  trackerCode: string,
+): Payable | undefined {
   const session = holderOfTrackerCode(trackerCode);
   if (session === undefined || session.market !== market.market) return undefined;
   const { cart } = session;
@@ -101,10 +113,15 @@ export function cartPayable(market: MarketState, locationCode: string, trackerCo
  * Settles a just-placed order with the one-off payment its cart already completed, when that paid
  * exactly the order's amount; answers whether it did.
  */
-export function settleWithPrepayment(market: MarketState, locationCode: string, trackerCode: string): boolean {
+export function settleWithPrepayment(
+  market: MarketState,
+  locationCode: string,
+  trackerCode: string,
+): boolean {
   const prepayment = prepaymentsOf(market).get(trackerCode);
   const order = orderPayable(market, locationCode, trackerCode);
-  if (prepayment === undefined || order === undefined || order.amountMinor !== prepayment.amountMinor) return false;
+  if (prepayment === undefined || order === undefined || order.amountMinor !== prepayment.amountMinor)
+    return false;
   prepaymentsOf(market).delete(trackerCode);
   order.markPaid(prepayment.transactionToken);
   return true;
