@@ -18,10 +18,10 @@ import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
 import { CarryOutActions } from '@/features/address/actions/CarryOutActions';
 import { CartActions } from '../actions/CartActions';
 import type { CartReply } from '../records/CartEnvelope';
+import { payableAfterCoins } from '../lines/cartLines';
 import { failedResponse } from '../lines/cartReplies';
 import {
   addressReady,
-  coinDifference,
   freePizzaMinimumMessage,
   freePizzaShortOfMinimum,
   onlyOnlinePaymentThreshold,
@@ -281,7 +281,6 @@ export class CartFinish {
       return;
     }
     const facts = this.host.facts();
-    const paymentAmount = amountOf(this.host.currentCart());
     Router._navigate('/confirmation', {
       skipAuth: true,
       passProps: {
@@ -289,9 +288,7 @@ export class CartFinish {
         onlinePayment: facts.isOnlinePayment,
         onlyOnlinePayment: facts.onlyOnlinePayment,
         coin: facts.coin,
-        coinDifference: coinDifference(facts.coin, paymentAmount, (value) =>
-          AppHelper.FormattingPrice(value),
-        ),
+        coinDifference: payableAfterCoins(this.host.currentCart().amount, facts.coin),
       },
     });
   }
