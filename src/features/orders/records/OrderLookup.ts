@@ -8,3 +8,12 @@ export type OrderLookup =
   | { kind: 'placed'; awaitsPayment: boolean; cancelled: boolean; tracked: OrderTrackResponse }
   | { kind: 'absent' }
   | { kind: 'unknown' };
+
+/** What the backend says of an order's payment: made, not made, or nothing readable. */
+export type PaymentState = 'paid' | 'unpaid' | 'unknown';
+
+/** An order on its way has been paid; one waiting, cancelled or unknown to the backend has not. */
+export function paymentStateOf(lookup: OrderLookup): PaymentState {
+  if (lookup.kind === 'unknown') return 'unknown';
+  return lookup.kind === 'placed' && !lookup.awaitsPayment && !lookup.cancelled ? 'paid' : 'unpaid';
+}

@@ -1,16 +1,12 @@
 import { Api } from '@/api/Api';
 import { OrderActions } from '@/features/orders/actions/OrderActions';
+import { paymentStateOf, type PaymentState } from '@/features/orders/records/OrderLookup';
 
 const TRIES = 3;
 const RETRY_MS = 1000;
 
-/** What the backend says of a payment: made, not made, or nothing readable. */
-export type PaymentState = 'paid' | 'unpaid' | 'unknown';
-
 async function orderPaymentState(trackerCode: string): Promise<PaymentState> {
-  const lookup = await OrderActions.LookUpOrder(trackerCode);
-  if (lookup.kind === 'unknown') return 'unknown';
-  return lookup.kind === 'placed' && !lookup.awaitsPayment && !lookup.cancelled ? 'paid' : 'unpaid';
+  return paymentStateOf(await OrderActions.LookUpOrder(trackerCode));
 }
 
 function listsTopUp(value: unknown, trackerCode: string): boolean {
