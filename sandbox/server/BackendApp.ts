@@ -24,7 +24,7 @@ import { readJsonBody } from './readJsonBody';
 import { RecentLogLines } from './RecentLogLines';
 import { logWhenDone, pathWithoutQuery, type LogSink } from './requestLog';
 import { SecretLedger } from './SecretLedger';
-import { sendAnswer, sendJson } from './sendAnswer';
+import { breakOffAnswer, sendAnswer, sendJson, type Answer } from './sendAnswer';
 import { WALLET_PROVIDER_PATH } from '../wallet-provider/merchantSettings';
 
 export interface BackendOptions {
@@ -157,7 +157,7 @@ export class BackendApp {
       match.params,
     );
     this.secrets.note('session token', answer.headers?.authorization);
-    if (failure?.afterHandling === true && (await this.misbehave(request, response, failure))) return;
+    if (failure?.afterHandling === true && (await this.misbehave(request, response, failure, answer))) return;
     if (answer.dropConnection === true) {
       request.socket.destroy();
       return;
@@ -168,15 +168,19 @@ export class BackendApp {
   /**
    * Waits as the rule says, then drops the connection or answers with its status; answers whether
    * the rule took the answer over (a rule with a delay alone leaves the real answer to follow).
+   * After the backend acted, a dropped connection breaks its answer off halfway: a connection
+   * closed before any answer the browser may quietly send the request again over.
    */
   private async misbehave(
     request: IncomingMessage,
     response: ServerResponse,
     failure: FailureRule,
+    answer?: Answer,
   ): Promise<boolean> {
     if (failure.delayMs > 0) await delay(failure.delayMs);
     if (failure.dropConnection) {
-      request.socket.destroy();
+      if (answer === undefined) request.socket.destroy();
+      else breakOffAnswer(response, answer);
       return true;
     }
     if (failure.status !== undefined) {

@@ -55,10 +55,12 @@ describe('failure injection over the control API', () => {
     const issuedTokens = () =>
       sandbox.backend.secrets.all().filter((secret) => secret.kind === 'session token');
 
-    it('loses the answer: the session is opened, the connection dropped', async () => {
+    it('loses the answer: the session is opened, the answer broken off halfway', async () => {
       await plan({ path: '/api/initialize', afterHandling: true, dropConnection: true, times: 1 });
       const before = issuedTokens().length;
-      await expect(initialize()).rejects.toThrow();
+      const answer = await initialize();
+      expect(answer.status).toBe(200);
+      await expect(answer.text()).rejects.toThrow();
       expect(sandbox.lines.at(-1)).toMatch(/^tr POST \/tr\/api\/initialize dropped/);
       expect(issuedTokens().length).toBe(before + 1);
     });
