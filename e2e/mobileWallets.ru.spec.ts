@@ -12,7 +12,10 @@ const COINS = 50;
 
 /** The phone the web edition presents itself as from its first page on. */
 async function onDevice(page: Page, device: Device): Promise<void> {
-  await page.addInitScript((profile) => window.localStorage.setItem('platform.deviceProfile', profile), device);
+  await page.addInitScript(
+    (profile) => window.localStorage.setItem('platform.deviceProfile', profile),
+    device,
+  );
 }
 
 /** The cart's amount as the sandbox prices it. */
@@ -20,7 +23,8 @@ async function cartAmount(page: Page, token: string): Promise<number> {
   const answer = await page.request.post(sandboxUrl('/ru/api/ShoppingCart/calculate'), {
     headers: { Authorization: `Bearer ${token}` },
   });
-  return ((await answer.json()) as { content: { amount: { paymentAmount: number } } }).content.amount.paymentAmount;
+  return ((await answer.json()) as { content: { amount: { paymentAmount: number } } }).content.amount
+    .paymentAmount;
 }
 
 /**
@@ -33,7 +37,9 @@ async function spendingCoinsOnConfirmation(page: Page): Promise<{ token: string;
   const token = await pizzaThroughMenu(page, 'ru', '/pizzalar/PEPPERONI');
   const { locationCode } = await sessionCartOf(page, 'ru', token);
   const methods = await page.request.get(
-    sandboxUrl(`/ru/api/payment/paymentMethods-v2?LanguageCode=RU&LocationCode=${locationCode}&ChannelCode=IPHONE`),
+    sandboxUrl(
+      `/ru/api/payment/paymentMethods-v2?LanguageCode=RU&LocationCode=${locationCode}&ChannelCode=IPHONE`,
+    ),
     { headers: { Authorization: `Bearer ${token}` } },
   );
   const paymentMethods = (await methods.json()) as unknown;
@@ -41,7 +47,9 @@ async function spendingCoinsOnConfirmation(page: Page): Promise<{ token: string;
   await outlastNavigationWindow(page);
   await page.evaluate(
     ([groups, coin, coinDifference]) =>
-      window.__router?.navigate('/confirmation', { passProps: { paymentMethods: groups, coin, coinDifference } }),
+      window.__router?.navigate('/confirmation', {
+        passProps: { paymentMethods: groups, coin, coinDifference },
+      }),
     [paymentMethods, COINS, toPay] as const,
   );
   await expect(page.getByTestId('confirmation_screen')).toBeVisible();
@@ -89,7 +97,9 @@ test.describe('ru: the phone wallets on the confirmation', () => {
     expect(problems.errors).toEqual([]);
   });
 
-  test('a mobile payment the backend refuses ends the sheet as failed, shows the alert and stays', async ({ page }) => {
+  test('a mobile payment the backend refuses ends the sheet as failed, shows the alert and stays', async ({
+    page,
+  }) => {
     await onDevice(page, 'ios');
     const { token } = await spendingCoinsOnConfirmation(page);
     await chooseWallet(page, 8);
@@ -128,13 +138,74 @@ test.describe('ru: the phone wallets on the confirmation', () => {
     await onDevice(page, 'android-hms');
     await spendingCoinsOnConfirmation(page);
     await chooseWallet(page, 6);
-    const placing = page.waitForRequest((request) => request.url().includes('/api/ShoppingCart/tracker-code'), {
-      timeout: 2000,
-    });
+    const placing = page.waitForRequest(
+      (request) => request.url().includes('/api/ShoppingCart/tracker-code'),
+      {
+        timeout: 2000,
+      },
+    );
     await page.getByTestId('confirmation_order_button').click();
     await expect(placing).rejects.toThrow();
     await expect(page.getByTestId('wallet_sheet')).toHaveCount(0);
     await expect(page.getByTestId('alert_button_0')).toHaveCount(0);
     await expect(page.getByTestId('confirmation_screen')).toBeVisible();
+  });
+});
+
+test.describe('ru: an Apple Pay payment whose answer does not come', () => {
+  test.describe.configure({ mode: 'parallel' });
+
+  const FAULTS = [
+    ['lost after the backend took it', { afterHandling: true, dropConnection: true }],
+    ['past the time-out, after the backend took it', { afterHandling: true, delayMs: 65_000 }],
+  ] as const;
+
+  for (const [fault, rule] of FAULTS) {
+    test(`${fault}: the backend is asked, the summary of the paid order opens, and it is paid once`, async ({
+      page,
+      failures,
+    }) => {
+      test.setTimeout(180_000);
+      await onDevice(page, 'ios');
+      const { token } = await spendingCoinsOnConfirmation(page);
+      await chooseWallet(page, 8);
+      await failures.plan({ market: 'ru', method: 'POST', path: '/api/payment/mobile', times: 1, ...rule });
+      let payments = 0;
+      page.on('request', (request) => {
+        if (request.url().endsWith('/ru/api/payment/mobile')) payments += 1;
+      });
+      const payment = page.waitForRequest((request) => request.url().endsWith('/ru/api/payment/mobile'));
+      await page.getByTestId('confirmation_order_button').click();
+      await sheet(page).locator('#pay').click();
+      const { trackerCode } = (await payment).postDataJSON() as { trackerCode: string };
+      await expect(page.getByTestId('summary_screen')).toBeVisible({ timeout: 90_000 });
+      expect(await awaitsPayment(page, token, trackerCode)).toBe(false);
+      expect(payments).toBe(1);
+      await expect(page.getByTestId('alert_message')).not.toHaveText(/Что-то пошло не так/);
+    });
+  }
+
+  test('a 200 answer that is no JSON, from a backend that took nothing, counts as unpaid: the order still waits and the summary stays shut', async ({
+    page,
+    failures,
+  }) => {
+    await onDevice(page, 'ios');
+    const { token } = await spendingCoinsOnConfirmation(page);
+    await chooseWallet(page, 8);
+    await failures.plan({
+      market: 'ru',
+      method: 'POST',
+      path: '/api/payment/mobile',
+      status: 200,
+      body: 'OK',
+      times: 1,
+    });
+    const payment = page.waitForRequest((request) => request.url().endsWith('/ru/api/payment/mobile'));
+    await page.getByTestId('confirmation_order_button').click();
+    await sheet(page).locator('#pay').click();
+    const { trackerCode } = (await payment).postDataJSON() as { trackerCode: string };
+    await expect(page.getByTestId('alert_message')).toContainText('Что-то пошло не так');
+    await expect(page.getByTestId('summary_screen')).toHaveCount(0);
+    expect(await awaitsPayment(page, token, trackerCode)).toBe(true);
   });
 });
