@@ -14,6 +14,7 @@ import {
 } from './checkout';
 import { expect, forEachEdition, sandboxUrl, test } from './editions';
 import { openMenuLink } from './menuLinks';
+import type { PageFailures, PlannedFailure } from './pageFailures';
 import { outlastNavigationWindow, waitForHomeRoot } from './session';
 
 // Each test has its own page, session and customer; the waits past the time-out run side by side.
@@ -22,6 +23,18 @@ test.describe.configure({ mode: 'parallel' });
 const CHECKOUT = '/api/ShoppingCart/checkout-v2';
 /** Past the app's 60 s request time-out. */
 const LATE_MS = 65_000;
+
+/** The backend places the order and then its answer to this page meets the fault, once. */
+function faultAfterPlacing(failures: PageFailures, edition: Edition, fault: Omit<PlannedFailure, 'path'>) {
+  return failures.plan({
+    market: edition,
+    method: 'POST',
+    path: CHECKOUT,
+    afterHandling: true,
+    times: 1,
+    ...fault,
+  });
+}
 
 /** The guest's orders the device keeps, by tracking code. */
 async function guestOrderCodes(page: Page): Promise<unknown[]> {
@@ -70,14 +83,7 @@ forEachEdition((edition) => {
       failures,
     }) => {
       const token = await guestAtConfirmation(page, context, edition);
-      await failures.plan({
-        market: edition,
-        method: 'POST',
-        path: CHECKOUT,
-        afterHandling: true,
-        dropConnection: true,
-        times: 1,
-      });
+      await faultAfterPlacing(failures, edition, { dropConnection: true });
       const checkouts = watchCheckouts(page, edition);
       await outlastNavigationWindow(page);
       await page.getByTestId('confirmation_order_button').click();
@@ -94,14 +100,7 @@ forEachEdition((edition) => {
       test.setTimeout(180_000);
       const { token } = await customerAtConfirmation(page, edition);
       const before = await customerOrderCount(page, edition, token);
-      await failures.plan({
-        market: edition,
-        method: 'POST',
-        path: CHECKOUT,
-        afterHandling: true,
-        delayMs: LATE_MS,
-        times: 1,
-      });
+      await faultAfterPlacing(failures, edition, { delayMs: LATE_MS });
       const checkouts = watchCheckouts(page, edition);
       await outlastNavigationWindow(page);
       await page.getByTestId('confirmation_order_button').click();
@@ -116,14 +115,7 @@ forEachEdition((edition) => {
       failures,
     }) => {
       const token = await guestAtConfirmation(page, context, edition);
-      await failures.plan({
-        market: edition,
-        method: 'POST',
-        path: CHECKOUT,
-        afterHandling: true,
-        delayMs: 10_000,
-        times: 1,
-      });
+      await faultAfterPlacing(failures, edition, { delayMs: 10_000 });
       await outlastNavigationWindow(page);
       await page.getByTestId('confirmation_order_button').click();
       const sent = page.waitForRequest((request) => request.url().includes(CHECKOUT));
@@ -177,15 +169,7 @@ test('tr: a "Success" that names no order is asked of the backend, and the summa
   failures,
 }) => {
   const { token } = await customerAtConfirmation(page, 'tr');
-  await failures.plan({
-    market: 'tr',
-    method: 'POST',
-    path: CHECKOUT,
-    afterHandling: true,
-    status: 200,
-    body: { status: 'Success' },
-    times: 1,
-  });
+  await faultAfterPlacing(failures, 'tr', { status: 200, body: { status: 'Success' } });
   const checkouts = watchCheckouts(page, 'tr');
   await outlastNavigationWindow(page);
   await page.getByTestId('confirmation_order_button').click();

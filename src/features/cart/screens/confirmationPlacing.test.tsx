@@ -45,7 +45,7 @@ async function confirmationOfOnePizza(beforeOpening: (addPizza: () => void) => v
   addPizza();
   const key = backend.settings.find((setting) => setting.id === REQUEST_TOKEN_KEY_SETTING);
   Store.dispatch({ type: RootActionTypes.SET_SETTINGS, settings: { forgotSystemSetting: key } });
-  CartStateActions.UpdateCart(structuredClone(held.cart));
+  await CartActions.GetCalculatedCart();
   await CartStateActions.SetAttachedStoreToState(STORE);
   const shown = held.cart.amount.paymentAmount;
   const paymentMethods = (await CartActions.GetPaymentMethods(STORE.locationCode)).data;
