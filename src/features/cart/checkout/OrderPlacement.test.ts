@@ -177,7 +177,7 @@ describe('placing an order', () => {
     expect(app.navigations).not.toHaveBeenCalled();
   });
 
-  it('reads the backend time for the token just before each checkout, and checks out without it', async () => {
+  it('reads the backend time for the token just before each checkout, and still sends it when that read fails', async () => {
     const app = await placementOver({ checkout: [PLACED], currentTime: { failure: 'network' } });
     await app.placement.checkout();
     const sent = app.sent();
