@@ -49,12 +49,16 @@ async function guestOrderCodes(page: Page): Promise<unknown[]> {
   );
 }
 
-/** How many orders the customer's session lists at the sandbox. */
+/** How many orders the customer's session lists at the sandbox, those on their way and the past ones. */
 async function customerOrderCount(page: Page, edition: Edition, token: string): Promise<number> {
-  const answer = await page.request.get(sandboxUrl(`/${edition}/api/customer/lastOrders`), {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return ((await answer.json()) as unknown[]).length;
+  let count = 0;
+  for (const list of ['activeOrders', 'lastOrders']) {
+    const answer = await page.request.get(sandboxUrl(`/${edition}/api/customer/${list}`), {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    count += ((await answer.json()) as unknown[]).length;
+  }
+  return count;
 }
 
 /** The order the summary shows is the one the backend holds, placed once, and the cart is empty. */
