@@ -17,6 +17,7 @@ import { AppHelper } from '@/shared/AppHelper';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
 import { CarryOutActions } from '@/features/address/actions/CarryOutActions';
 import { CartActions } from '../actions/CartActions';
+import type { ConfirmationDraft } from '../confirmation/confirmationDraft';
 import type { CartReply } from '../records/CartEnvelope';
 import { payableAfterCoins } from '../lines/cartLines';
 import { failedResponse } from '../lines/cartReplies';
@@ -117,7 +118,19 @@ function callCenter(): void {
  * confirmation.
  */
 export class CartFinish {
+  /** The confirmation's choices a reload gave back, handed to the next confirmation opened. */
+  private resumed: ConfirmationDraft | undefined;
+
   constructor(private readonly host: FinishHost) {}
+
+  /**
+   * Goes on to the confirmation again after a reload on it, with its choices: the finish's checks
+   * run once more (a guest went on without an account before).
+   */
+  async resumeConfirmation(draft: ConfirmationDraft): Promise<void> {
+    this.resumed = draft;
+    await this.didClickFinishButton(true);
+  }
 
   async didClickFinishButton(fromAddressForm: boolean): Promise<void> {
     const facts = this.host.facts();
@@ -281,9 +294,12 @@ export class CartFinish {
       return;
     }
     const facts = this.host.facts();
+    const draft = this.resumed;
+    this.resumed = undefined;
     Router._navigate('/confirmation', {
       skipAuth: true,
       passProps: {
+        draft,
         paymentMethods,
         onlinePayment: facts.isOnlinePayment,
         onlyOnlinePayment: facts.onlyOnlinePayment,

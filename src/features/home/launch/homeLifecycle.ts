@@ -10,12 +10,14 @@ import type { ApplicationState } from '@/core/store/ApplicationState';
 import { AddressActions } from '@/features/address/actions/AddressActions';
 import { CartStateActions } from '@/features/cart/actions/CartStateActions';
 import { CheckoutActions } from '@/features/cart/actions/CheckoutActions';
+import { ReloadActions } from '@/features/cart/actions/ReloadActions';
 import { LoyaltyActions } from '@/features/loyalty/actions/LoyaltyActions';
 import { TrackingPermissionPageType } from '@/helpers/AppConstants';
 import { query } from '@/helpers/parsers/query';
 import { TraceLog } from '@/helpers/TraceLog';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { LinksPort } from '@/platform/links/Links';
+import { BrowserAddressBarPort } from '@/platform/navigation/BrowserAddressBar';
 import { DeviceLocationPort } from '@/platform/location/DeviceLocation';
 import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
@@ -132,6 +134,9 @@ async function readLaunchLink(hud: ScreenHud, closeLanding: () => void): Promise
   hud.show();
   try {
     openLaunchLink(link, closeLanding);
+    // A reload on the cart or the confirmation opens them again (the address is no launch link).
+    if (BrowserAddressBarPort.isInstalled())
+      ReloadActions.Reopen(BrowserAddressBarPort.get().takeReloadedScreen());
   } finally {
     hud.hide();
   }
@@ -148,7 +153,11 @@ export function runFirstMount(state: ApplicationState, screen: FirstMountScreen)
   const forced = state.user.passwordMustChangeParams;
   if (forced) {
     timers.after(FORCED_RESET_DELAY_MS, () =>
-      Router.navigate('/resetPasswordWithoutBack', { email: forced.email, token: forced.token, isForced: true }),
+      Router.navigate('/resetPasswordWithoutBack', {
+        email: forced.email,
+        token: forced.token,
+        isForced: true,
+      }),
     );
   }
   Router.navigatorChanged();
@@ -172,7 +181,9 @@ export function runFirstMount(state: ApplicationState, screen: FirstMountScreen)
     }
   });
   if (screen.showAnimation) {
-    FirebaseService.logEventWithName('homepage', { choices: state.root.orderType === 1 ? 'delivery' : 'carryout' });
+    FirebaseService.logEventWithName('homepage', {
+      choices: state.root.orderType === 1 ? 'delivery' : 'carryout',
+    });
     screen.playTransition(checkTrackingPermission);
   }
   settle(
