@@ -14,16 +14,15 @@ import type { CartContent } from '@/model/cart/CartContent';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { LinksPort } from '@/platform/links/Links';
 import { settle } from '@/platform/settle';
-import { AppHelper } from '@/shared/AppHelper';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
 import { CarryOutActions } from '@/features/address/actions/CarryOutActions';
 import { CartActions } from '../actions/CartActions';
 import type { ConfirmationDraft } from '../confirmation/confirmationDraft';
 import type { CartReply } from '../records/CartEnvelope';
+import { payableAfterCoins } from '../lines/cartLines';
 import { failedResponse } from '../lines/cartReplies';
 import {
   addressReady,
-  coinDifference,
   freePizzaMinimumMessage,
   freePizzaShortOfMinimum,
   onlyOnlinePaymentThreshold,
@@ -281,7 +280,6 @@ export class CartFinish {
       return;
     }
     const facts = this.host.facts();
-    const paymentAmount = amountOf(this.host.currentCart());
     const draft = this.resumed;
     this.resumed = undefined;
     Router._navigate('/confirmation', {
@@ -292,9 +290,7 @@ export class CartFinish {
         onlinePayment: facts.isOnlinePayment,
         onlyOnlinePayment: facts.onlyOnlinePayment,
         coin: facts.coin,
-        coinDifference: coinDifference(facts.coin, paymentAmount, (value) =>
-          AppHelper.FormattingPrice(value),
-        ),
+        coinDifference: payableAfterCoins(this.host.currentCart().amount, facts.coin),
       },
     });
   }
