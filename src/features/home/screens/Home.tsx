@@ -176,6 +176,7 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
       closeLanding: () => setHomeModalsVisibility({ isLandingModalOpen: false }),
       setUpdating: (updating) => this.setState({ updating }),
       playTransition: (onFaded) => this.playTransition(onFaded),
+      afterDraw: (run) => requestAnimationFrame(run),
     });
     if (this.firstSubCategoryIndex !== undefined)
       RootActions.SetActiveSubCategoryIndex(this.firstSubCategoryIndex, true);
