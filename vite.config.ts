@@ -5,6 +5,8 @@ import { isEdition, readEditionConfig } from './config/editions';
 import { compactIconSelection } from './config/compactIconSelection';
 import { localPageScripts } from './config/localPageScripts';
 import { bundleLicences } from './config/bundleLicences';
+import { backendPreconnect } from './config/backendPreconnect';
+import { precompressFiles } from './config/precompressFiles';
 import { appResolve } from './config/resolve';
 
 // `vite build --mode tr|ru` builds one edition with its own build configuration baked in.
@@ -14,7 +16,14 @@ export default defineConfig(({ mode }) => {
     root: fileURLToPath(new URL('./web', import.meta.url)),
     base: './',
     publicDir: fileURLToPath(new URL('./www', import.meta.url)),
-    plugins: [react(), compactIconSelection(), localPageScripts(), bundleLicences()],
+    plugins: [
+      react(),
+      compactIconSelection(),
+      localPageScripts(),
+      bundleLicences(),
+      backendPreconnect(String(readEditionConfig(edition).BASEURL)),
+      precompressFiles(),
+    ],
     resolve: appResolve,
     define: {
       __BUILD_CONFIG__: JSON.stringify(readEditionConfig(edition)),
