@@ -42,11 +42,15 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         output: {
           codeSplitting: {
-            // The start files in three parts that change at different paces: the React runtime,
-            // the market's text table and the app. Screens get files of their own (lazy imports).
+            // The start in four files that change at different paces: the React runtime, the other
+            // libraries it needs, the market's text table and the app's own start (the splash, the
+            // home root and all they import). Screens opened later get files of their own (lazy
+            // imports).
             groups: [
               { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+              { name: 'libraries', test: /node_modules[\\/]/, tags: ['$initial'] },
               { name: 'texts', test: /src[\\/]localization[\\/]tables[\\/]/ },
+              { name: 'start', tags: ['$initial'] },
             ],
           },
         },

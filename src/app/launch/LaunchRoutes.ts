@@ -14,6 +14,7 @@ import { Drawer } from '@/core/screen/Drawer';
 import { BusyOverlayPort } from '@/platform/dialogs/BusyOverlay';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
 import { settle } from '@/platform/settle';
+import { ScreenFilesAhead } from '@/app/screens/ScreenFilesAhead';
 import { homeSteps } from './homeSteps';
 import { launchFailureMessage, type LaunchChain } from './launchFailureMessage';
 import { finishLaunchTrace } from './launchTrace';
@@ -132,7 +133,14 @@ export const homeRoute: RouteBehaviour = {
           },
         },
       })
-      .then(finishLaunchTrace, () => undefined);
+      .then(
+        () => {
+          finishLaunchTrace();
+          // The screens a customer opens next come ahead, once the home root is idle.
+          ScreenFilesAhead.Shared.prefetch();
+        },
+        () => undefined,
+      );
     drawTopBarImagesAfterHomeRoot();
     if (coversHomeChain(options)) BusyOverlayPort.get().hideHud();
   },
