@@ -8,6 +8,7 @@ import { ApiClient, REQUEST_TIMEOUT_MS } from './ApiClient';
 import { describeFailure } from './ApiResponseAttribute';
 import type { ClientSession } from './ClientSession';
 import type { HttpFailure } from './HttpFailure';
+import { isCancelledRequest } from './HttpOutcome';
 import { SESSION_BOOTSTRAP_MARKER } from './SessionBootstrapMarker';
 import { RecordingTransport } from './testing/RecordingTransport';
 
@@ -40,7 +41,7 @@ function client(
 ): { api: ApiClient; session: FakeSession } {
   const api = new ApiClient({
     baseURL: BASE,
-    adapter: transport.adapter,
+    fetch: transport.fetch,
     session,
     buildTarget: () => buildTarget,
   });
@@ -149,10 +150,21 @@ describe('request building', () => {
     expect(transport.last.body).toBeUndefined();
   });
 
-  it('gives each request the whole-request time-out', async () => {
-    await client().api.shared.get('/api/a');
-    expect(transport.last.timeout).toBe(REQUEST_TIMEOUT_MS);
-    expect(REQUEST_TIMEOUT_MS).toBe(60000);
+  it('ends a request that has no answer after the whole-request time-out', async () => {
+    vi.useFakeTimers();
+    try {
+      transport.answerWith(() => ({ failure: 'timeout' }));
+      let failure: HttpFailure | undefined;
+      const ended = failureOf(client().api.shared.get('/api/a')).then((found) => (failure = found));
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(failure).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      await ended;
+      expect(failure).toMatchObject({ code: 'ECONNABORTED', message: 'timeout of 60000ms exceeded' });
+      expect(REQUEST_TIMEOUT_MS).toBe(60000);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
@@ -185,22 +197,67 @@ describe('answers', () => {
     ]);
   });
 
-  it('fails on a status outside 200 to 299 with the answer readable', async () => {
-    transport.answerWith(() => ({ status: 400, data: { message: 'Geçersiz' } }));
+  it.each<[number, string]>([
+    [400, 'ERR_BAD_REQUEST'],
+    [404, 'ERR_BAD_REQUEST'],
+    [500, 'ERR_BAD_RESPONSE'],
+    [503, 'ERR_BAD_RESPONSE'],
+  ])('fails on the status %i with the code %s and the answer readable', async (status, code) => {
+    transport.answerWith(() => ({ status, data: { message: 'Geçersiz' } }));
     const failure = await failureOf(client().api.shared.get('/api/a'));
-    expect(failure).toMatchObject({ status: 400, response: { status: 400, data: { message: 'Geçersiz' } } });
+    expect(failure).toMatchObject({
+      code,
+      message: `Request failed with status code ${status}`,
+      status,
+      response: { status, data: { message: 'Geçersiz' } },
+      config: { url: '/api/a', method: 'GET' },
+    });
     expect(failure.isVPN).toBeUndefined();
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['JSON', '{"a":[1,2]}', { a: [1, 2] }],
+    ['plain text', '2026-12-29T10:00:00.000Z', '2026-12-29T10:00:00.000Z'],
+    [
+      'markup that is not JSON',
+      '<html><body>Bad gateway</body></html>',
+      '<html><body>Bad gateway</body></html>',
+    ],
+    ['an empty body', undefined, ''],
+  ])('reads a body of %s as the callers always read it', async (_, body, data) => {
+    transport.answerWith(() => ({ status: 200, data: body }));
+    expect((await client().api.shared.get('/api/a')).data).toEqual(data);
+  });
+
+  it('fails a request its caller cancels, before or while it is sent, without reporting it', async () => {
+    const before = new AbortController();
+    before.abort();
+    const cancelledBefore = await failureOf(client().api.shared.get('/api/a', { signal: before.signal }));
+    transport.answerWith(() => ({ failure: 'timeout' }));
+    const during = new AbortController();
+    const pending = failureOf(client().api.shared.get('/api/b', { signal: during.signal }));
+    during.abort();
+    for (const failure of [cancelledBefore, await pending]) {
+      expect(failure).toMatchObject({ code: 'ERR_CANCELED', message: 'canceled' });
+      expect(isCancelledRequest(failure)).toBe(true);
+    }
+    expect(events).toEqual([]);
+    expect(attributes).toEqual([]);
+  });
+
   it.each([
-    ['timeout', 'ECONNABORTED'],
-    ['network', 'ERR_NETWORK'],
-  ] as const)('fails a %s without an answer and reports it without status', async (kind, code) => {
+    ['timeout', 'ECONNABORTED', 'timeout of 60000ms exceeded'],
+    ['network', 'ERR_NETWORK', 'Network Error'],
+  ] as const)('fails a %s without an answer and reports it without status', async (kind, code, message) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     transport.answerWith(() => ({ failure: kind }));
-    const failure = await failureOf(client().api.shared.get('/api/catalog?locationCode=1'));
+    const ended = failureOf(client().api.shared.get('/api/catalog?locationCode=1'));
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    const failure = await ended;
+    vi.useRealTimers();
 
     expect(failure.response).toBeUndefined();
-    expect(failure.code).toBe(code);
+    expect(failure).toMatchObject({ code, message });
     expect(events).toEqual([{ name: 'error_detail', params: { url: '/api/catalog' } }]);
     expect(JSON.parse(attributes[0]?.value ?? '{}')).toMatchObject({
       success: 'false',
@@ -276,12 +333,7 @@ describe('a 403 answer', () => {
     expect(response.data).toEqual({ resent: true });
     expect(reinitialize).toHaveBeenCalledTimes(1);
     const [firstTry, resend] = transport.requests;
-    expect(resend).toMatchObject({
-      method: 'POST',
-      url: firstTry?.url,
-      body: { title: 'Kapı' },
-      timeout: 60000,
-    });
+    expect(resend).toMatchObject({ method: 'POST', url: firstTry?.url, body: { title: 'Kapı' } });
     expect(firstTry?.headers.Authorization).toBe('Bearer OLD');
     expect(resend?.headers.Authorization).toBe('Bearer NEW');
     expect(attributes).toEqual([]);

@@ -1,12 +1,5 @@
-import axios, {
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { buildEnvironmentTarget, configApp } from '@/config/BuildConfig';
 import { TraceLog } from '@/helpers/TraceLog';
-import { buildQueryString, type QueryRecord } from '@/helpers/QueryString';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { PageIdentityPort } from '@/platform/device/PageIdentity';
 import {
@@ -18,10 +11,11 @@ import {
 import { ApiReporting } from './ApiReporting';
 import { BackendAddress, withoutQuery } from './BackendAddress';
 import { installedSession, type ClientSession } from './ClientSession';
+import { FetchTransport, type FetchFunction, type TransportRequest } from './FetchTransport';
 import { forbiddenAnswerOutcome } from './ForbiddenAnswerRule';
 import type { HttpClient, RequestOptions } from './HttpClient';
 import type { HttpFailure, HttpResponse } from './HttpFailure';
-import { isCancelledRequest, isHttpFailure, toHttpFailure, toHttpResponse } from './HttpOutcome';
+import { isCancelledRequest, isHttpFailure } from './HttpOutcome';
 import {
   IDENTIFICATION_HEADER_NAMES,
   identificationHeaders,
@@ -39,18 +33,17 @@ export type SessionReinitializer = () => Promise<unknown>;
 export interface ApiClientOptions {
   /** The backend's base URL; the build configuration's `BASEURL` by default. */
   baseURL?: string;
-  /** The transport under axios; the platform's own by default. */
-  adapter?: AxiosAdapter;
+  /** The fetch the transport sends with; the browser's own by default. */
+  fetch?: FetchFunction;
   /** The session whose token is sent; by default the one the composition root installed. */
   session?: ClientSession;
   /** `TARGET` of the build environment by default. */
   buildTarget?: () => string;
 }
 
-/** Present values only: an absent parameter is left out, an empty text is sent as "name=". */
-function serializeParams(params: QueryRecord): string {
-  const present = Object.entries(params).filter(([, value]) => value !== undefined && value !== null);
-  return buildQueryString(Object.fromEntries(present));
+/** A rejection that is no failure of the transport, as callers read failures. */
+function otherFailure(error: unknown): HttpFailure {
+  return { code: '', message: error instanceof Error ? error.message : 'Request failed' };
 }
 
 /**
@@ -76,10 +69,8 @@ export class ApiClient {
   private readonly identification: IdentificationHeaders;
   private readonly session: ClientSession;
   private readonly buildTarget: () => string;
-  /** With the rules installed: every first try goes through it. */
-  private readonly client: AxiosInstance;
-  /** The bare transport with the same settings: the resend after a repaired session. */
-  private readonly transport: AxiosInstance;
+  /** Every first try and the resend after a repaired session go through it. */
+  private readonly transport: FetchTransport;
   private reinitializeSession: SessionReinitializer | undefined;
   /** The session repair in flight; every request refused meanwhile waits for this one. */
   private repairInFlight: Promise<unknown> | undefined;
@@ -95,24 +86,12 @@ export class ApiClient {
     );
     this.session = options.session ?? installedSession;
     this.buildTarget = options.buildTarget ?? (() => String(buildEnvironmentTarget() ?? ''));
-    const settings = {
-      baseURL,
-      timeout: REQUEST_TIMEOUT_MS,
-      adapter: options.adapter,
-      paramsSerializer: { serialize: serializeParams },
-    };
-    this.client = axios.create(settings);
-    this.transport = axios.create(settings);
-    this.client.interceptors.request.use((config) => this.prepareRequest(config));
-    this.client.interceptors.response.use(
-      (response) => this.acceptResponse(response),
-      (error: unknown) => this.handleFailure(error),
-    );
+    this.transport = new FetchTransport(baseURL, REQUEST_TIMEOUT_MS, options.fetch);
     this.shared = {
-      get: (path, requestOptions) => this.send('get', path, undefined, requestOptions),
-      delete: (path, requestOptions) => this.send('delete', path, undefined, requestOptions),
-      post: (path, body, requestOptions) => this.send('post', path, body, requestOptions),
-      put: (path, body, requestOptions) => this.send('put', path, body, requestOptions),
+      get: (path, requestOptions) => this.send('GET', path, undefined, requestOptions),
+      delete: (path, requestOptions) => this.send('DELETE', path, undefined, requestOptions),
+      post: (path, body, requestOptions) => this.send('POST', path, body, requestOptions),
+      put: (path, body, requestOptions) => this.send('PUT', path, body, requestOptions),
     };
   }
 
@@ -121,50 +100,53 @@ export class ApiClient {
     this.reinitializeSession = reinitialize;
   }
 
+  /**
+   * Every first try is prepared (identification, trace), then its answer accepted (trace, a
+   * renewed token, the report) or its failure handled (report, the 403 rule).
+   */
   private async send(
-    method: 'get' | 'delete' | 'post' | 'put',
+    method: TransportRequest['method'],
     path: string,
     body: unknown,
     options: RequestOptions | undefined,
   ): Promise<HttpResponse> {
+    const request: TransportRequest = {
+      method,
+      url: path,
+      data: body,
+      params: options?.params,
+      signal: options?.signal,
+      headers: {},
+    };
+    this.prepareRequest(request);
+    let response: HttpResponse;
     try {
-      const response = await this.client.request({
-        method,
-        url: path,
-        data: body,
-        params: options?.params,
-        signal: options?.signal,
-      });
-      return toHttpResponse(response, this.resolveUrl);
+      response = await this.transport.send(request);
     } catch (error) {
-      throw isHttpFailure(error) ? error : toHttpFailure(error, this.resolveUrl);
+      return this.handleFailure(isHttpFailure(error) ? error : otherFailure(error), request);
     }
+    this.acceptResponse(response);
+    return response;
   }
 
-  private readonly resolveUrl = (config: InternalAxiosRequestConfig): string => this.client.getUri(config);
-
-  private prepareRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    TraceLog.trace(`SEND REQUEST ${withoutQuery(config.url ?? '')} => ${config.method?.toUpperCase() ?? ''}`);
-    this.applyIdentification(config);
-    return config;
+  private prepareRequest(request: TransportRequest): void {
+    TraceLog.trace(`SEND REQUEST ${withoutQuery(request.url)} => ${request.method}`);
+    this.applyIdentification(request);
   }
 
   /** Outside hosts get none of the identification: no token, no device, no app version. */
-  private applyIdentification(config: InternalAxiosRequestConfig): void {
-    const path = config.url ?? '';
-    for (const name of IDENTIFICATION_HEADER_NAMES) config.headers.delete(name);
-    if (!this.backend.contains(path)) {
+  private applyIdentification(request: TransportRequest): void {
+    for (const name of IDENTIFICATION_HEADER_NAMES) delete request.headers[name];
+    if (!this.backend.contains(request.url)) {
       return;
     }
-    config.headers.set({ ...this.identification, ...sessionHeaders(path, this.session.read()) });
+    Object.assign(request.headers, this.identification, sessionHeaders(request.url, this.session.read()));
   }
 
-  private acceptResponse(response: AxiosResponse): AxiosResponse {
-    const answer = toHttpResponse(response, this.resolveUrl);
+  private acceptResponse(answer: HttpResponse): void {
     TraceLog.trace(`GET RESPONSE ${withoutQuery(answer.config.url ?? '')} => ${answer.status}`);
     this.saveRenewedToken(answer);
     ApiReporting.get().noteOutcome(API_RESPONSE_ATTRIBUTE, JSON.stringify(successAttribute(answer)));
-    return response;
   }
 
   /** Only the backend itself may renew the session, and only with a token. */
@@ -178,8 +160,7 @@ export class ApiClient {
     }
   }
 
-  private async handleFailure(error: unknown): Promise<AxiosResponse> {
-    const failure = toHttpFailure(error, this.resolveUrl);
+  private async handleFailure(failure: HttpFailure, firstTry: TransportRequest): Promise<HttpResponse> {
     // A cancellation the caller asked for is no failure to report.
     if (isCancelledRequest(failure)) throw failure;
     const { method, path, status } = describeFailure(failure);
@@ -189,8 +170,8 @@ export class ApiClient {
     if (outcome === 'blockedConnection') {
       throw { ...failure, isVPN: true } satisfies HttpFailure;
     }
-    if (outcome === 'reinitializeAndResend' && isAxiosRequestError(error)) {
-      return this.repairSessionAndResend(error.config, failure);
+    if (outcome === 'reinitializeAndResend') {
+      return this.repairSessionAndResend(firstTry, failure);
     }
     ApiReporting.get().noteOutcome(API_RESPONSE_ATTRIBUTE, JSON.stringify(failureAttribute(failure)));
     throw failure;
@@ -202,9 +183,9 @@ export class ApiClient {
    * since is only resent. A resend's failure is the caller's, whatever it is.
    */
   private async repairSessionAndResend(
-    firstTry: InternalAxiosRequestConfig,
+    firstTry: TransportRequest,
     firstFailure: HttpFailure,
-  ): Promise<AxiosResponse> {
+  ): Promise<HttpResponse> {
     const reinitialize = this.reinitializeSession;
     if (reinitialize === undefined) {
       throw firstFailure;
@@ -214,26 +195,19 @@ export class ApiClient {
     } catch {
       throw firstFailure;
     }
-    const resend: InternalAxiosRequestConfig = { ...firstTry, headers: firstTry.headers.concat() };
+    const resend: TransportRequest = { ...firstTry, headers: { ...firstTry.headers } };
     this.applyIdentification(resend);
-    try {
-      return await this.transport.request(resend);
-    } catch (error) {
-      throw toHttpFailure(error, this.resolveUrl);
-    }
+    return this.transport.send(resend);
   }
 
   /**
    * The repair in flight; else a new one when the refused request carried the session held now
    * (one that carried an older session finds it repaired already).
    */
-  private repairedSession(
-    firstTry: InternalAxiosRequestConfig,
-    reinitialize: SessionReinitializer,
-  ): Promise<unknown> {
+  private repairedSession(firstTry: TransportRequest, reinitialize: SessionReinitializer): Promise<unknown> {
     if (this.repairInFlight !== undefined) return this.repairInFlight;
-    const sentWith = String(firstTry.headers.get('Authorization') ?? '');
-    const heldNow = sessionHeaders(firstTry.url ?? '', this.session.read()).Authorization ?? '';
+    const sentWith = firstTry.headers.Authorization ?? '';
+    const heldNow = sessionHeaders(firstTry.url, this.session.read()).Authorization ?? '';
     if (sentWith !== heldNow) return Promise.resolve();
     const repair = Promise.resolve()
       .then(() => reinitialize())
@@ -243,8 +217,4 @@ export class ApiClient {
     this.repairInFlight = repair;
     return repair;
   }
-}
-
-function isAxiosRequestError(error: unknown): error is { config: InternalAxiosRequestConfig } {
-  return axios.isAxiosError(error) && error.config !== undefined;
 }
