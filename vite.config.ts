@@ -39,6 +39,11 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       // Which file holds which module: the browser tests tell start files from screen files by it.
       manifest: true,
+      // Small pictures go into the files that use them, but the orders' pictures (order states,
+      // one-tap orders, couriers) come as files of their own: the start shows them at most on a
+      // customer's order cards, and they would weigh on every start.
+      assetsInlineLimit: (file: string) =>
+        /src[\\/]features[\\/]orders[\\/]images[\\/]/.test(file) ? false : undefined,
       rolldownOptions: {
         output: {
           codeSplitting: {

@@ -24,6 +24,7 @@ const NEXT_SCREEN_SOURCES = [
   '/screens/PizzaDetail.tsx',
   '/screens/CartScreens.tsx',
 ];
+const WEB_VIEW_SOURCES = ['/webview/web/IframeWebView.tsx', '/html/web/SanitisedHtmlView.tsx'];
 const AHEAD_TRACE = "Fetching the next screens' files ahead";
 
 /**
@@ -77,6 +78,8 @@ forEachEdition((edition) => {
     await waitForHomeRoot(page);
     const expected = build.startFiles();
     expect(build.modulesIn(requested.beforeAhead.filter((file) => !expected.has(file)))).toEqual([]);
+    // The web view's page bridge and the HTML sanitiser come with the screens that show them.
+    for (const source of WEB_VIEW_SOURCES) expect(expected).not.toContain(build.fileOf(source));
     const loginFile = build.fileOf(LOGIN_SCREEN_SOURCE);
     expect(requested.all).not.toContain(loginFile);
 
