@@ -9,6 +9,7 @@ import { describeFailure } from './ApiResponseAttribute';
 import type { ClientSession } from './ClientSession';
 import type { HttpFailure } from './HttpFailure';
 import { isCancelledRequest } from './HttpOutcome';
+import { READ_AHEAD_KEPT_MS } from './ReadsAhead';
 import { SESSION_BOOTSTRAP_MARKER } from './SessionBootstrapMarker';
 import { RecordingTransport } from './testing/RecordingTransport';
 
@@ -472,5 +473,92 @@ describe('reporting facilities', () => {
 
     await expect(api.shared.get('/api/a')).resolves.toMatchObject({ data: 'plain text' });
     await expect(api.shared.get('/api/b')).rejects.toMatchObject({ status: 500 });
+  });
+});
+
+describe('reads sent ahead', () => {
+  it('are taken by the identical request: one request on the wire, handled and reported when taken', async () => {
+    const trace = vi.spyOn(TraceLog, 'trace');
+    transport.answerWith((request) => ({ status: 200, data: { url: request.url } }));
+    const { api } = client(new FakeSession('T1', true));
+    api.sendAhead(() => api.shared.get('/api/catalog', { params: { locationCode: '34102' } }));
+    expect(transport.requests).toHaveLength(1);
+    await Promise.resolve();
+    expect(attributes).toEqual([]);
+
+    const taken = await api.shared.get('/api/catalog', { params: { locationCode: '34102' } });
+    expect(taken.data).toEqual({ url: `${BASE}/api/catalog?locationCode=34102` });
+    expect(transport.requests).toHaveLength(1);
+    expect(attributes.map(({ value }) => JSON.parse(value) as { url: string })).toMatchObject([
+      { url: '/api/catalog', success: 'true' },
+    ]);
+    expect(trace.mock.calls.map(([line]) => line)).toEqual(
+      expect.arrayContaining(['SEND AHEAD /api/catalog => GET', 'TAKE AHEAD /api/catalog => GET']),
+    );
+    // Taken once: the next request goes out again.
+    await api.shared.get('/api/catalog', { params: { locationCode: '34102' } });
+    expect(transport.requests).toHaveLength(2);
+  });
+
+  it.each<[string, (api: ApiClient, session: FakeSession) => Promise<unknown>]>([
+    ['another query', (api) => api.shared.get('/api/catalog', { params: { locationCode: '34101' } })],
+    [
+      'another session',
+      (api, session) => {
+        session.token = 'T2';
+        return api.shared.get('/api/catalog', { params: { locationCode: '34102' } });
+      },
+    ],
+  ])('are not taken by a request with %s, which goes out itself', async (_, request) => {
+    const { api, session } = client(new FakeSession('T1', true));
+    api.sendAhead(() => api.shared.get('/api/catalog', { params: { locationCode: '34102' } }));
+    await request(api, session);
+    expect(transport.requests).toHaveLength(2);
+  });
+
+  it('never send a write ahead', async () => {
+    const { api } = client(new FakeSession('T1', true));
+    api.sendAhead(() => api.shared.put('/api/ShoppingCart/set-service-type', { serviceType: 'Delivery' }));
+    api.sendAhead(() => api.shared.post('/api/ShoppingCart/calculate'));
+    await Promise.resolve();
+    expect(transport.requests).toEqual([]);
+  });
+
+  it('hand a failure to the request that takes it, with the 403 repair and the report made then', async () => {
+    transport.answerInTurn(
+      { status: 403, data: { message: 'Session expired' } },
+      { status: 200, data: { ok: 1 } },
+    );
+    const { api, session } = client(new FakeSession('OLD', true));
+    const reinitialize = vi.fn(() => {
+      session.token = 'NEW';
+      return Promise.resolve();
+    });
+    api.setSessionReinitializer(reinitialize);
+    api.sendAhead(() => api.shared.get('/api/customer/addresses'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reinitialize).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
+
+    expect((await api.shared.get('/api/customer/addresses')).data).toEqual({ ok: 1 });
+    expect(reinitialize).toHaveBeenCalledTimes(1);
+    expect(events).toEqual([{ name: 'error_detail', params: { url: '/api/customer/addresses' } }]);
+    expect(transport.requests.map((request) => request.headers.Authorization)).toEqual([
+      'Bearer OLD',
+      'Bearer NEW',
+    ]);
+  });
+
+  it('wait for their request at most ten seconds', async () => {
+    vi.useFakeTimers();
+    try {
+      const { api } = client(new FakeSession('T1', true));
+      api.sendAhead(() => api.shared.get('/api/catalog'));
+      await vi.advanceTimersByTimeAsync(READ_AHEAD_KEPT_MS + 1);
+      await api.shared.get('/api/catalog');
+      expect(transport.requests).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -16,6 +16,7 @@ import { forbiddenAnswerOutcome } from './ForbiddenAnswerRule';
 import type { HttpClient, RequestOptions } from './HttpClient';
 import type { HttpFailure, HttpResponse } from './HttpFailure';
 import { isCancelledRequest, isHttpFailure } from './HttpOutcome';
+import { readKey, ReadsAhead, type TransportOutcome } from './ReadsAhead';
 import {
   IDENTIFICATION_HEADER_NAMES,
   identificationHeaders,
@@ -23,6 +24,7 @@ import {
   type IdentificationHeaders,
 } from './RequestHeaders';
 import { ValueHelper } from '@/helpers/ValueHelper';
+import { settle } from '@/platform/settle';
 
 /** A whole request, answer included, may take this long. */
 export const REQUEST_TIMEOUT_MS = 60000;
@@ -44,6 +46,13 @@ export interface ApiClientOptions {
 /** A rejection that is no failure of the transport, as callers read failures. */
 function otherFailure(error: unknown): HttpFailure {
   return { code: '', message: error instanceof Error ? error.message : 'Request failed' };
+}
+
+function outcomeOf(sent: Promise<HttpResponse>): Promise<TransportOutcome> {
+  return sent.then(
+    (response) => ({ response }),
+    (error: unknown) => ({ failure: isHttpFailure(error) ? error : otherFailure(error) }),
+  );
 }
 
 /**
@@ -74,6 +83,9 @@ export class ApiClient {
   private reinitializeSession: SessionReinitializer | undefined;
   /** The session repair in flight; every request refused meanwhile waits for this one. */
   private repairInFlight: Promise<unknown> | undefined;
+  private readonly readsAhead = new ReadsAhead();
+  /** While set, the requests made go ahead of their callers (`sendAhead`). */
+  private sendingAhead = false;
 
   constructor(options: ApiClientOptions = {}) {
     const baseURL = options.baseURL ?? String(configApp('BASEURL') ?? '');
@@ -101,8 +113,26 @@ export class ApiClient {
   }
 
   /**
+   * Sends ahead the read-only requests that `reads` makes at once (an endpoint's GET), before
+   * the step that needs them runs. Each outcome waits, unhandled, for the identical request (same
+   * URL, same session) made within `READ_AHEAD_KEPT_MS`, which takes it and handles it in its own
+   * turn as if it had just been answered: trace, token, report and the 403 rule all come then.
+   * Anything but a read that `reads` asks for is not sent.
+   */
+  sendAhead(reads: () => unknown): void {
+    this.sendingAhead = true;
+    try {
+      const sent = reads();
+      if (sent instanceof Promise) settle(sent);
+    } finally {
+      this.sendingAhead = false;
+    }
+  }
+
+  /**
    * Every first try is prepared (identification, trace), then its answer accepted (trace, a
-   * renewed token, the report) or its failure handled (report, the 403 rule).
+   * renewed token, the report) or its failure handled (report, the 403 rule). A read that was
+   * sent ahead takes the outcome waiting for it instead of going out again.
    */
   private async send(
     method: TransportRequest['method'],
@@ -118,20 +148,32 @@ export class ApiClient {
       signal: options?.signal,
       headers: {},
     };
-    this.prepareRequest(request);
-    let response: HttpResponse;
-    try {
-      response = await this.transport.send(request);
-    } catch (error) {
-      return this.handleFailure(isHttpFailure(error) ? error : otherFailure(error), request);
-    }
-    this.acceptResponse(response);
-    return response;
+    this.applyIdentification(request);
+    const key = readKey(method, this.transport.url(request), request.headers.Authorization);
+    if (this.sendingAhead) return this.sendReadAhead(request, key);
+    const waiting = key === undefined || request.signal !== undefined ? undefined : this.readsAhead.take(key);
+    this.prepareRequest(request, waiting !== undefined);
+    const outcome = await (waiting ?? outcomeOf(this.transport.send(request)));
+    if ('failure' in outcome) return this.handleFailure(outcome.failure, request);
+    this.acceptResponse(outcome.response);
+    return outcome.response;
   }
 
-  private prepareRequest(request: TransportRequest): void {
-    TraceLog.trace(`SEND REQUEST ${withoutQuery(request.url)} => ${request.method}`);
-    this.applyIdentification(request);
+  private sendReadAhead(request: TransportRequest, key: string | undefined): Promise<HttpResponse> {
+    if (key === undefined) {
+      TraceLog.trace(`NOT SENT AHEAD ${withoutQuery(request.url)} => ${request.method}`);
+      return Promise.reject(otherFailure(new Error('Only a read is sent ahead')));
+    }
+    TraceLog.trace(`SEND AHEAD ${withoutQuery(request.url)} => ${request.method}`);
+    const outcome = outcomeOf(this.transport.send(request));
+    this.readsAhead.keep(key, outcome);
+    return outcome.then((ended) => ('failure' in ended ? Promise.reject(ended.failure) : ended.response));
+  }
+
+  private prepareRequest(request: TransportRequest, takenAhead: boolean): void {
+    TraceLog.trace(
+      `${takenAhead ? 'TAKE AHEAD' : 'SEND REQUEST'} ${withoutQuery(request.url)} => ${request.method}`,
+    );
   }
 
   /** Outside hosts get none of the identification: no token, no device, no app version. */

@@ -15,7 +15,7 @@ import { BusyOverlayPort } from '@/platform/dialogs/BusyOverlay';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
 import { settle } from '@/platform/settle';
 import { ScreenFilesAhead } from '@/app/screens/ScreenFilesAhead';
-import { homeSteps } from './homeSteps';
+import { homeRootReads, homeSteps } from './homeSteps';
 import { launchFailureMessage, type LaunchChain } from './launchFailureMessage';
 import { finishLaunchTrace } from './launchTrace';
 import { toRouteTasks } from './LaunchStep';
@@ -92,7 +92,8 @@ export const startRoute: RouteBehaviour = {
 
 function homePreparation(_pattern: string, options: NavigateOptions) {
   if (coversHomeChain(options)) BusyOverlayPort.get().showHud();
-  return toRouteTasks('/home', homeSteps(options, Store.getState()));
+  const state = Store.getState();
+  return toRouteTasks('/home', homeSteps(options, state), { alsoAhead: homeRootReads(state) });
 }
 
 /** "/home": the home screen in a stack, with the side menu on the right that only its button opens. */
