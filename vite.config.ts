@@ -5,7 +5,7 @@ import { isEdition, readEditionConfig } from './config/editions';
 import { compactIconSelection } from './config/compactIconSelection';
 import { localPageScripts } from './config/localPageScripts';
 import { bundleLicences } from './config/bundleLicences';
-import { backendPreconnect } from './config/backendPreconnect';
+import { startHints } from './config/startHints';
 import { precompressFiles } from './config/precompressFiles';
 import { appResolve } from './config/resolve';
 
@@ -21,7 +21,11 @@ export default defineConfig(({ mode }) => {
       compactIconSelection(),
       localPageScripts(),
       bundleLicences(),
-      backendPreconnect(String(readEditionConfig(edition).BASEURL)),
+      // The last start step draws the top bar's menu button from the icon font.
+      startHints({
+        backendUrl: String(readEditionConfig(edition).BASEURL),
+        fonts: ['font/VavuvezuZiviz.ttf'],
+      }),
       precompressFiles(),
     ],
     resolve: appResolve,

@@ -55,8 +55,18 @@ function storeSteps(state: ApplicationState): LaunchStep[] {
   ];
 }
 
+/**
+ * The step after which the menu's store is known: the delivery store's lookup, or the restore of
+ * a stored store (whose change reloads the menu itself); without either, the store is known from
+ * the start.
+ */
+function menuStoreStep(state: ApplicationState): string | undefined {
+  if (selectedDeliveryAddress(state)) return FIND_STORE;
+  return RootActions.StoredStore() ? RESTORE_STORE : undefined;
+}
+
 function menuSteps(state: ApplicationState): LaunchStep[] {
-  const after = selectedDeliveryAddress(state) ? FIND_STORE : RESTORE_STORE;
+  const after = menuStoreStep(state);
   return [
     step('CatalogActions.GetCatalog', () => CatalogActions.GetCatalog(), {
       after,

@@ -28,8 +28,11 @@ export function CategoryBar({ data, onPress, activeProductGroup }: CategoryBarPr
 
   useEffect(() => {
     if (data.length === 0) return;
-    list.current?.scrollTo({ x: offset, y: 0, animated: !firstScroll.current });
+    const first = firstScroll.current;
     firstScroll.current = false;
+    // A new strip stands at its start: scrolling there would only force a layout before its time.
+    if (first && offset === 0) return;
+    list.current?.scrollTo({ x: offset, y: 0, animated: !first });
     // Only a change of the selected group moves the strip.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activeProductGroup]);

@@ -19,10 +19,15 @@ const TAB_ROW_HEIGHT = 60;
  */
 export function SubCategoryTabs({ tabs, activeSubCategoryIndex }: SubCategoryTabsProps) {
   const row = useRef<ScrollView | null>(null);
+  const scrolled = useRef(false);
   const count = tabs?.length ?? 0;
   useEffect(() => {
     if (count === 0) return;
-    row.current?.scrollTo({ x: tabOffset(activeSubCategoryIndex), y: 0, animated: true });
+    const x = tabOffset(activeSubCategoryIndex);
+    // A new row stands at its start: scrolling there would only force a layout before its time.
+    if (!scrolled.current && x === 0) return;
+    scrolled.current = true;
+    row.current?.scrollTo({ x, y: 0, animated: true });
   }, [activeSubCategoryIndex, count]);
 
   if (!tabs || count === 0) return null;
