@@ -10,13 +10,14 @@ import {
 } from './ApiResponseAttribute';
 import { ApiReporting } from './ApiReporting';
 import { BackendAddress, withoutQuery } from './BackendAddress';
-import { installedSession, type ClientSession } from './ClientSession';
+import { installedSession, type ClientSession, type SessionHolder } from './ClientSession';
 import { FetchTransport, type FetchFunction, type TransportRequest } from './FetchTransport';
 import { forbiddenAnswerOutcome } from './ForbiddenAnswerRule';
 import type { HttpClient, RequestOptions } from './HttpClient';
 import type { HttpFailure, HttpResponse } from './HttpFailure';
 import { isCancelledRequest, isHttpFailure } from './HttpOutcome';
 import { readKey, ReadsAhead, type TransportOutcome } from './ReadsAhead';
+import { mayResend } from './ResendRule';
 import {
   IDENTIFICATION_HEADER_NAMES,
   identificationHeaders,
@@ -29,8 +30,8 @@ import { settle } from '@/platform/settle';
 /** A whole request, answer included, may take this long. */
 export const REQUEST_TIMEOUT_MS = 60000;
 
-/** Starts a new session after a 403; set once by the start-up code. */
-export type SessionReinitializer = () => Promise<unknown>;
+/** Starts a new session after a 403 and tells whom it acts for; set once by the start-up code. */
+export type SessionReinitializer = () => Promise<SessionHolder>;
 
 export interface ApiClientOptions {
   /** The backend's base URL; the build configuration's `BASEURL` by default. */
@@ -82,7 +83,11 @@ export class ApiClient {
   private readonly transport: FetchTransport;
   private reinitializeSession: SessionReinitializer | undefined;
   /** The session repair in flight; every request refused meanwhile waits for this one. */
-  private repairInFlight: Promise<unknown> | undefined;
+  private repairInFlight: Promise<SessionHolder> | undefined;
+  /** Whom the last repaired session acts for, under the token it gave. */
+  private lastRepair: { token: string | undefined; holder: SessionHolder } | undefined;
+  /** Whom each request was sent for: the customer the session held as it was prepared. */
+  private readonly sentFor = new WeakMap<TransportRequest, SessionHolder>();
   private readonly readsAhead = new ReadsAhead();
   /** While set, the requests made go ahead of their callers (`sendAhead`). */
   private sendingAhead = false;
@@ -174,6 +179,7 @@ export class ApiClient {
     TraceLog.trace(
       `${takenAhead ? 'TAKE AHEAD' : 'SEND REQUEST'} ${withoutQuery(request.url)} => ${request.method}`,
     );
+    this.sentFor.set(request, { customerId: this.session.read().customerId });
   }
 
   /** Outside hosts get none of the identification: no token, no device, no app version. */
@@ -222,7 +228,8 @@ export class ApiClient {
   /**
    * One resend per refused request after one session repair at a time: a request refused while a
    * repair runs waits for that repair, and one sent with a session that a repair has replaced
-   * since is only resent. A resend's failure is the caller's, whatever it is.
+   * since is only resent. A resend's failure is the caller's, whatever it is. A change sent for a
+   * customer whom the new session does not hold is not resent: it fails with its refusal.
    */
   private async repairSessionAndResend(
     firstTry: TransportRequest,
@@ -232,11 +239,13 @@ export class ApiClient {
     if (reinitialize === undefined) {
       throw firstFailure;
     }
+    let holder: SessionHolder;
     try {
-      await this.repairedSession(firstTry, reinitialize);
+      holder = await this.repairedSession(firstTry, reinitialize);
     } catch {
       throw firstFailure;
     }
+    if (!mayResend(firstTry.method, this.sentFor.get(firstTry), holder)) throw firstFailure;
     const resend: TransportRequest = { ...firstTry, headers: { ...firstTry.headers } };
     this.applyIdentification(resend);
     return this.transport.send(resend);
@@ -246,17 +255,31 @@ export class ApiClient {
    * The repair in flight; else a new one when the refused request carried the session held now
    * (one that carried an older session finds it repaired already).
    */
-  private repairedSession(firstTry: TransportRequest, reinitialize: SessionReinitializer): Promise<unknown> {
+  private repairedSession(
+    firstTry: TransportRequest,
+    reinitialize: SessionReinitializer,
+  ): Promise<SessionHolder> {
     if (this.repairInFlight !== undefined) return this.repairInFlight;
     const sentWith = firstTry.headers.Authorization ?? '';
     const heldNow = sessionHeaders(firstTry.url, this.session.read()).Authorization ?? '';
-    if (sentWith !== heldNow) return Promise.resolve();
+    if (sentWith !== heldNow) return Promise.resolve(this.holderNow());
     const repair = Promise.resolve()
       .then(() => reinitialize())
+      .then((holder) => {
+        this.lastRepair = { token: this.session.read().token, holder };
+        return holder;
+      })
       .finally(() => {
         if (this.repairInFlight === repair) this.repairInFlight = undefined;
       });
     this.repairInFlight = repair;
     return repair;
+  }
+
+  /** Whom the session held now acts for: as its repair answered, else as the stored session says. */
+  private holderNow(): SessionHolder {
+    const { token, customerId } = this.session.read();
+    const repaired = this.lastRepair;
+    return repaired !== undefined && repaired.token === token ? repaired.holder : { customerId };
   }
 }
