@@ -577,6 +577,17 @@ describe('reads sent ahead', () => {
     expect(transport.requests).toHaveLength(2);
   });
 
+  it('never break their caller: a read that cannot be made is made by its step', async () => {
+    const { api } = client(new FakeSession('T1', true));
+    expect(() =>
+      api.sendAhead(() => {
+        throw new Error('no store chosen');
+      }),
+    ).not.toThrow();
+    await api.shared.get('/api/catalog');
+    expect(transport.requests).toHaveLength(1);
+  });
+
   it('never send a write ahead', async () => {
     const { api } = client(new FakeSession('T1', true));
     api.sendAhead(() => api.shared.put('/api/ShoppingCart/set-service-type', { serviceType: 'Delivery' }));

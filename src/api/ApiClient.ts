@@ -129,6 +129,8 @@ export class ApiClient {
     try {
       const sent = reads();
       if (sent instanceof Promise) settle(sent);
+    } catch {
+      // Nothing went ahead: the step makes its request itself.
     } finally {
       this.sendingAhead = false;
     }
