@@ -46,8 +46,6 @@ function screen(
       result.updating.push(updating);
     },
     playTransition: vi.fn(),
-    // The next frame.
-    afterDraw: (run: () => void) => setTimeout(run, 16),
     ...fields,
   };
   return result;
@@ -73,8 +71,8 @@ describe('first mount', () => {
   });
 
   it.each<[string, 'tr' | 'ru', number | undefined, number]>([
-    ['in Turkey, with only the launch link to read', 'tr', undefined, 16],
-    ['in Russia, once the store list has answered and it is drawn', 'ru', 700, 716],
+    ['in Turkey, with only the launch link to read', 'tr', undefined, 0],
+    ['in Russia, once the store list has answered', 'ru', 700, 700],
     ['in Russia, at 3000 ms when the store list never answers', 'ru', Number.POSITIVE_INFINITY, 3000],
   ])(
     'covers the loads it starts and goes when they have settled: %s',
@@ -86,9 +84,11 @@ describe('first mount', () => {
       );
       runFirstMount(Store.getState(), screen());
       expect(platform.busyOverlay.isVisible()).toBe(true);
-      await vi.advanceTimersByTimeAsync(goneMs - 1);
-      expect(platform.busyOverlay.isVisible()).toBe(true);
-      await vi.advanceTimersByTimeAsync(1);
+      if (goneMs > 0) {
+        await vi.advanceTimersByTimeAsync(goneMs - 1);
+        expect(platform.busyOverlay.isVisible()).toBe(true);
+      }
+      await vi.advanceTimersByTimeAsync(goneMs > 0 ? 1 : 0);
       expect(platform.busyOverlay.isVisible()).toBe(false);
       await vi.advanceTimersByTimeAsync(5000);
       expect(platform.busyOverlay.calls.filter((call) => call === 'hideHud')).toHaveLength(

@@ -82,8 +82,6 @@ export interface FirstMountScreen {
   setUpdating(updating: boolean): void;
   /** Plays the service-type transition and calls back once it has faded. */
   playTransition(onFaded: () => void): void;
-  /** Runs once the screen has drawn what it holds now (the next frame). */
-  afterDraw(run: () => void): void;
 }
 
 /** A guest's stored order as an order record; the store keeps its id as it came. */
@@ -126,8 +124,9 @@ export function openLaunchLink(link: unknown, closeLanding: () => void): void {
 
 /**
  * The first mount's busy overlay covers the loads it starts: it goes once they have all settled
- * (failed ones too) and the screen has drawn their results, or after `FIRST_MOUNT_OVERLAY_MS`,
- * whichever comes first, so that the first tap works as soon as the screen can take it.
+ * (failed ones too), their results in the store, or after `FIRST_MOUNT_OVERLAY_MS`, whichever
+ * comes first, so that the first tap works as soon as the screen can take it. With nothing left to
+ * load it goes before the screen is first painted.
  */
 function uncoverAfter(screen: FirstMountScreen, loads: readonly Promise<unknown>[]): void {
   let covering = true;
@@ -137,7 +136,7 @@ function uncoverAfter(screen: FirstMountScreen, loads: readonly Promise<unknown>
     screen.hud.hide();
   };
   screen.timers.after(FIRST_MOUNT_OVERLAY_MS, uncover);
-  settle(Promise.allSettled(loads).then(() => screen.afterDraw(uncover)));
+  settle(Promise.allSettled(loads).then(uncover));
 }
 
 async function readLaunchLink(hud: ScreenHud, closeLanding: () => void): Promise<void> {

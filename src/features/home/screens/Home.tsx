@@ -174,7 +174,6 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
       closeLanding: () => setHomeModalsVisibility({ isLandingModalOpen: false }),
       setUpdating: (updating) => this.setState({ updating }),
       playTransition: (onFaded) => this.playTransition(onFaded),
-      afterDraw: (run) => requestAnimationFrame(run),
     });
     if (this.firstSubCategoryIndex !== undefined)
       RootActions.SetActiveSubCategoryIndex(this.firstSubCategoryIndex, true);
@@ -398,9 +397,7 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
               />
             )}
           </View>
-          <View testID="home_draw_banner">
-            {DrawBanner && <DrawBanner componentId={componentId} />}
-          </View>
+          <View testID="home_draw_banner">{DrawBanner && <DrawBanner componentId={componentId} />}</View>
           <View testID="home_banners">
             {BannerCarousel && (
               <BannerCarousel onPress={this.changeCategoryByBannerPress} categories={groups} />
