@@ -1,5 +1,6 @@
 // The benchmark's watcher, run in every page before its own scripts: at each animation frame it
-// looks at what the page shows, so that a moment is the frame in which it could first be seen.
+// looks at what the page shows, so that a moment is the frame in which it could first be seen
+// (the time its callbacks run, after the page's own work of that frame, not the frame's start).
 // `window.__benchWatch` tells when an element was first drawn, and since when an element has stood
 // with no busy overlay over it (the moment a tap works); `armTap` takes the time of the next press.
 (function installBenchWatch() {
@@ -18,7 +19,8 @@
     return entry;
   }
 
-  function onFrame(time) {
+  function onFrame() {
+    const time = performance.now();
     const busy = document.querySelector(BUSY) !== null;
     for (const [selector, entry] of watched) {
       const shown = document.querySelector(selector) !== null;

@@ -12,6 +12,7 @@ import { ServiceType } from '@/model/ServiceType';
 import type { LoyaltyDashboard } from '@/model/loyalty/LoyaltyDashboard';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { CARD_HEIGHT, categoryLists, categoryPages, type MenuState } from '../category/categoryLists';
+import { CategoryProductList } from '../category/CategoryProductList';
 import { listedDeals, listedMenu } from '../testing/menuListFixtures';
 import { Category } from './Category';
 
@@ -178,5 +179,39 @@ describe('a card press', () => {
       title: 'Пицца-половинки',
       passProps: { itemListName: 'Пиццы' },
     });
+  });
+});
+
+describe('a page of many cards', () => {
+  it('draws its first four cards with the page and the others once the page is idle', () => {
+    vi.useFakeTimers();
+    try {
+      const products = Array.from({ length: 7 }, (_, index) => ({
+        id: `SIDE${index}`,
+        description: `Yan ${index}`,
+        price: 10,
+      }));
+      render(
+        <Provider store={Store}>
+          <CategoryProductList
+            products={products as never}
+            categoryType="Drinks"
+            categoryId="Drinks"
+            couponItems={[]}
+            freeCouponCode={undefined}
+            cardOnPress={() => undefined}
+            tabLabel="İçecekler"
+          />
+        </Provider>,
+      );
+      const drawn = () => products.filter((item) => screen.queryByTestId(item.id) !== null).length;
+      expect(drawn()).toBe(4);
+      act(() => {
+        vi.advanceTimersByTime(0);
+      });
+      expect(drawn()).toBe(7);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
