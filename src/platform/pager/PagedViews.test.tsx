@@ -34,11 +34,17 @@ describe('the web paged view', () => {
 
   it.each<[string, (pager: HTMLElement, handle: PagedViewHandle | null) => void]>([
     ['a swipe', (pager) => fireEvent.scroll(pager, { target: { scrollLeft: 12, scrollTop: 0 } })],
-    ['a page asked for', (_, handle) => handle?.setPage(2)],
+    ['another page asked for', (_, handle) => handle?.setPage(2)],
   ])('draws every page at once for %s', (_, move) => {
     const { handle } = show(ScrollSnapPagedView);
     act(() => move(screen.getByTestId('pager'), handle.current));
     expect(pages.every((page) => screen.queryByText(String(page.key)))).toBe(true);
+  });
+
+  it('draws no other page when the page in view is asked for', () => {
+    const { handle } = show(ScrollSnapPagedView);
+    act(() => handle.current?.setPage(0));
+    expect(pages.map((page) => screen.queryByText(String(page.key)) !== null)).toEqual([true, false, false]);
   });
 
   it('reports the page a swipe comes to rest on', () => {

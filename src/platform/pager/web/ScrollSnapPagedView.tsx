@@ -19,7 +19,7 @@ const SETTLE_MS = 120;
  * The web edition's paged view: a horizontal scroll view whose pages snap into place (CSS scroll
  * snap). The page in view is reported once scrolling has stopped, after a swipe or `setPage`.
  * Only the page in view is drawn at first; the others follow once the page is idle, or at once
- * when the customer swipes or a page is asked for.
+ * when the customer swipes or another page is asked for.
  */
 export function ScrollSnapPagedView({
   pages,
@@ -62,12 +62,12 @@ export function ScrollSnapPagedView({
     ref,
     () => ({
       setPage(index: number) {
-        drawAll();
         const x = Math.max(0, Math.min(index, pages.length - 1)) * width;
         if (Math.abs(x - offset.current) < 1) {
           settleSoon();
           return;
         }
+        drawAll();
         scroller.current?.scrollTo({ x, y: 0, animated: true });
       },
     }),
