@@ -9,12 +9,14 @@ import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { AddressActions } from '@/features/address/actions/AddressActions';
 import { CartStateActions } from '@/features/cart/actions/CartStateActions';
+import { ReloadActions } from '@/features/cart/actions/ReloadActions';
 import { LoyaltyActions } from '@/features/loyalty/actions/LoyaltyActions';
 import { TrackingPermissionPageType } from '@/helpers/AppConstants';
 import { query } from '@/helpers/parsers/query';
 import { TraceLog } from '@/helpers/TraceLog';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { LinksPort } from '@/platform/links/Links';
+import { BrowserAddressBarPort } from '@/platform/navigation/BrowserAddressBar';
 import { DeviceLocationPort } from '@/platform/location/DeviceLocation';
 import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
@@ -149,6 +151,9 @@ async function readLaunchLink(hud: ScreenHud, closeLanding: () => void): Promise
   hud.show();
   try {
     openLaunchLink(link, closeLanding);
+    // A reload on the cart or the confirmation opens them again (the address is no launch link).
+    if (BrowserAddressBarPort.isInstalled())
+      ReloadActions.Reopen(BrowserAddressBarPort.get().takeReloadedScreen());
   } finally {
     hud.hide();
   }
