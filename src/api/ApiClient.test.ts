@@ -155,7 +155,7 @@ describe('request building', () => {
   it('ends a request that has no answer after the whole-request time-out', async () => {
     vi.useFakeTimers();
     try {
-      transport.answerWith(() => ({ failure: 'timeout' }));
+      transport.answerWith(() => ({ failure: 'noAnswer' }));
       let failure: HttpFailure | undefined;
       const ended = failureOf(client().api.shared.get('/api/a')).then((found) => (failure = found));
       await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
@@ -235,7 +235,7 @@ describe('answers', () => {
     const before = new AbortController();
     before.abort();
     const cancelledBefore = await failureOf(client().api.shared.get('/api/a', { signal: before.signal }));
-    transport.answerWith(() => ({ failure: 'timeout' }));
+    transport.answerWith(() => ({ failure: 'noAnswer' }));
     const during = new AbortController();
     const pending = failureOf(client().api.shared.get('/api/b', { signal: during.signal }));
     during.abort();

@@ -122,9 +122,10 @@ export class FetchTransport {
         signal: ending.signal,
       });
       text = await answer.text();
-    } catch {
+    } catch (error) {
       if (request.signal?.aborted) throw failure(CANCELLED_REQUEST_CODE, 'canceled');
-      if (timedOut) throw failure(FAILURE.timeout, `timeout of ${this.timeoutMs}ms exceeded`);
+      if (timedOut || isTimeoutError(error))
+        throw failure(FAILURE.timeout, `timeout of ${this.timeoutMs}ms exceeded`);
       throw failure(FAILURE.network, 'Network Error');
     } finally {
       clearTimeout(timer);
@@ -144,6 +145,11 @@ export class FetchTransport {
       response,
     );
   }
+}
+
+/** fetch ends with this when a time-out signal, ours or the platform's, stopped the request. */
+function isTimeoutError(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && 'name' in error && error.name === 'TimeoutError';
 }
 
 function headerRecord(headers: Headers): Record<string, string> {

@@ -12,8 +12,11 @@ export interface RecordedRequest {
 
 export type TransportAnswer =
   | { status: number; data?: unknown; headers?: Record<string, string>; responseURL?: string }
-  /** The connection breaks; or no answer comes, until the request is ended. */
-  | { failure: 'timeout' | 'network' };
+  /**
+   * No answer comes within the time-out (the request fails at once, as if it had run out), the
+   * connection breaks, or no answer comes until the request is ended.
+   */
+  | { failure: 'timeout' | 'network' | 'noAnswer' };
 
 export type Answerer = (request: RecordedRequest) => TransportAnswer;
 
@@ -68,9 +71,12 @@ export class RecordingTransport {
     this.requests.push(request);
     const answer = this.answerer(request);
     if ('failure' in answer) {
-      return answer.failure === 'timeout'
-        ? noAnswer(init.signal)
-        : Promise.reject(new TypeError('Failed to fetch'));
+      if (answer.failure === 'noAnswer') return noAnswer(init.signal);
+      return Promise.reject(
+        answer.failure === 'timeout'
+          ? new DOMException('The operation timed out.', 'TimeoutError')
+          : new TypeError('Failed to fetch'),
+      );
     }
     // A status that carries no body gets none; fetch refuses to make one with a body.
     const body = NO_BODY_STATUSES.has(answer.status) ? null : bodyText(answer.data);
