@@ -4,6 +4,7 @@ import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { analyticsRules } from './eslint.analytics.js';
 import { floorRules } from './eslint.floors.js';
 
 const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
@@ -40,6 +41,8 @@ export default tseslint.config(
   },
   // Imports run down the floors of src/, never up.
   ...floorRules(features),
+  // Analytics events are reported through the catalogue; only src/analytics names them or calls the vendors.
+  analyticsRules(import.meta.dirname),
   {
     // Playwright fixtures call their `use` argument, which is no React hook.
     files: ['e2e/**/*.ts'],

@@ -25,7 +25,14 @@ const FLOORS = [
 /** What another feature may import of a feature: its action classes, rule classes and records. */
 const PUBLIC_FEATURE_FILE = '(actions/[A-Za-z]+Actions|rules/[A-Za-z]+Rules|records/[A-Za-z/]+)';
 
-const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/test/**', '**/__fixtures__/**'];
+/** Tests and test kits may set up what the composition root sets up: the rules read production files only. */
+export const TEST_FILES = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/testing/**',
+  '**/test/**',
+  '**/__fixtures__/**',
+];
 
 /** One pattern per folder that stands on the same or a higher place than `index`. */
 function upwardPatterns(index, folder) {
@@ -110,6 +117,17 @@ function dynamicImportRule(patterns) {
   ];
 }
 
+/** The visitors of every place a module path stands: imports, re-exports, `import()` and `import('…')` types. */
+export function moduleSources(check) {
+  return {
+    ImportDeclaration: (node) => check(node, node.source.value),
+    ExportAllDeclaration: (node) => check(node, node.source.value),
+    ExportNamedDeclaration: (node) => check(node, node.source?.value),
+    ImportExpression: (node) => check(node, node.source.value),
+    TSImportType: (node) => check(node, node.source?.value),
+  };
+}
+
 /**
  * The platform reaches its own files by relative paths; one that resolves outside src/platform
  * would reach the app unseen by the path patterns, which read the written path only.
@@ -134,13 +152,7 @@ const staysInside = {
       const path = relative(root, resolve(dirname(context.filename), source));
       if (path === '..' || path.startsWith(`..${sep}`) || isAbsolute(path)) context.report({ node, message });
     }
-    return {
-      ImportDeclaration: (node) => check(node, node.source.value),
-      ExportAllDeclaration: (node) => check(node, node.source.value),
-      ExportNamedDeclaration: (node) => check(node, node.source?.value),
-      ImportExpression: (node) => check(node, node.source.value),
-      TSImportType: (node) => check(node, node.source?.value),
-    };
+    return moduleSources(check);
   },
 };
 

@@ -1,17 +1,5 @@
 // @vitest-environment node
-import { ESLint } from 'eslint';
-import { fileURLToPath } from 'node:url';
-
-// The repository's own configuration lints planted files that exist only as text. The promise
-// rule needs the type-checked project, which knows no planted file, so it alone is left out.
-const eslint = new ESLint({
-  cwd: fileURLToPath(new URL('.', import.meta.url)),
-  overrideConfig: {
-    files: ['**/*.{ts,tsx}'],
-    languageOptions: { parserOptions: { projectService: false } },
-    rules: { '@typescript-eslint/no-floating-promises': 'off' },
-  },
-});
+import { plantedMessages } from './eslint.planted';
 
 const FLOOR_RULES = [
   '@typescript-eslint/no-restricted-imports',
@@ -19,11 +7,8 @@ const FLOOR_RULES = [
   'floors/stays-inside',
 ];
 
-async function floorMessages(filePath: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath });
-  return (result?.messages ?? [])
-    .filter((message) => message.ruleId === null || FLOOR_RULES.includes(message.ruleId))
-    .map((message) => message.message);
+function floorMessages(filePath: string, code: string): Promise<string[]> {
+  return plantedMessages(filePath, code, (ruleId) => FLOOR_RULES.includes(ruleId));
 }
 
 const LEAVES_PLATFORM = 'this relative path leaves src/platform';

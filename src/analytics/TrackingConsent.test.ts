@@ -1,23 +1,33 @@
 import { FirebaseService } from './FirebaseService';
 import { InsiderService } from './InsiderService';
 import { installPlatformFor, sentTo, type Market } from './test/analyticsTestKit';
-import { TrackingEvents } from './TrackingEvents';
+import { AccountEvents } from './account/AccountEvents';
+import { CartChangeEvents } from './cart/CartChangeEvents';
+import { ProductEvents } from './catalog/ProductEvents';
+import { track } from './track';
 import { settle } from '@/platform/settle';
 
 function everyKindOfCall(): void {
-  TrackingEvents.Login({ id: 42 });
-  TrackingEvents.Register(true);
-  TrackingEvents.RepeatOrder();
-  TrackingEvents.AddProductToCart({ id: 'P1', description: 'Margarita', price: 100 }, 1, 'Pizza');
-  TrackingEvents.ShowProductDetail({ id: 'P1', description: 'Margarita', price: 100 }, 'Pizzalar');
-  TrackingEvents.CheckOutEvents(
-    { cart: { cartItems: {} }, user: { auth: false, user: {} } } as never,
-    {
+  track(AccountEvents.Login, { id: 42 });
+  track(AccountEvents.Register, { social: true });
+  track(CartChangeEvents.RepeatOrder);
+  track(ProductEvents.AddProductToCart, {
+    product: { id: 'P1', description: 'Margarita', price: 100 },
+    quantity: 1,
+    categoryCode: 'Pizza',
+  });
+  track(ProductEvents.ShowProductDetail, {
+    product: { id: 'P1', description: 'Margarita', price: 100 },
+    categoryText: 'Pizzalar',
+  });
+  track(CartChangeEvents.CheckOutEvents, {
+    state: { cart: { cartItems: {} }, user: { auth: false, user: {} } } as never,
+    answer: {
       status: 'Success',
       content: { orderId: 1, orderItems: [{ osgCode: 'MRG' }], amounts: { paymentAmount: 10 } },
     },
-    1,
-  );
+    paymentMethodId: 1,
+  });
   InsiderService.tagEvent('homepage');
   InsiderService.setUserAttributes({ name: 'Ayse' });
   FirebaseService.logEventWithName('Devam', { label: 'Click', value: 0 });

@@ -2,10 +2,19 @@ import { Store } from '@/core/store/Store';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { CartContent } from '@/model/cart/CartContent';
 import type { MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
+import { AccountEvents } from './account/AccountEvents';
 import { AppsFlyerService, KEYS } from './AppsFlyerService';
+import { CartChangeEvents } from './cart/CartChangeEvents';
+import { CartScreenEvents } from './cart/CartScreenEvents';
+import { CheckoutEvents } from './cart/CheckoutEvents';
+import { openedCartData } from './cart/openedCartData';
+import { ProductEvents } from './catalog/ProductEvents';
 import { FirebaseService } from './FirebaseService';
 import { callLines, installPlatformFor, sentTo, type Market } from './test/analyticsTestKit';
-import { TrackingEvents } from './TrackingEvents';
+import { OneTapOrderEvents } from './orders/OneTapOrderEvents';
+import { OrderScreenEvents } from './orders/OrderScreenEvents';
+import { PaymentSelectionEvents } from './payment/PaymentSelectionEvents';
+import { track } from './track';
 
 const pizza = {
   id: 'P1',
@@ -80,16 +89,34 @@ function useMarket(market: Market): void {
 
 const steps: Record<string, () => void> = {
   'screen view': () => FirebaseService.setScreenName('Ana Sayfa'),
-  'pizza added': () => TrackingEvents.AddProductToCart({ ...pizza }, 1, 'Pizza', undefined, 'Pizzalar'),
+  'pizza added': () =>
+    track(ProductEvents.AddProductToCart, {
+      product: { ...pizza },
+      quantity: 1,
+      categoryCode: 'Pizza',
+      listName: 'Pizzalar',
+    }),
   'deal added': () =>
-    TrackingEvents.AddCouponToCart({ ...deal }, 250, 'Tüm Kampanyalar', 1, 199.9, dealSlots),
-  'half pair added': () => TrackingEvents.AddProductToCart(halves, 1, 'Pizza'),
-  'checkout begun': () => TrackingEvents.CartSteps(1, 'Adres'),
+    track(ProductEvents.AddCouponToCart, {
+      coupon: { ...deal },
+      insiderPrice: 250,
+      listName: 'Tüm Kampanyalar',
+      quantity: 1,
+      price: 199.9,
+      slotLines: dealSlots,
+    }),
+  'half pair added': () =>
+    track(ProductEvents.AddProductToCart, { product: halves, quantity: 1, categoryCode: 'Pizza' }),
+  'checkout begun': () => track(CheckoutEvents.CartSteps, { step: 1, option: 'Adres' }),
   'purchase answered': () =>
-    TrackingEvents.CheckOutEvents(stateWithCart(42), { status: 'Success', content: checkout }, 3),
-  'order placed': () => TrackingEvents.OnfinishCheckOut(checkout, 3),
-  login: () => TrackingEvents.Login({ id: 42, email: 'ayse@example.com' }),
-  registration: () => TrackingEvents.Register(false),
+    track(CartChangeEvents.CheckOutEvents, {
+      state: stateWithCart(42),
+      answer: { status: 'Success', content: checkout },
+      paymentMethodId: 3,
+    }),
+  'order placed': () => track(CheckoutEvents.OnfinishCheckOut, { result: checkout, paymentMethodId: 3 }),
+  login: () => track(AccountEvents.Login, { id: 42, email: 'ayse@example.com' }),
+  registration: () => track(AccountEvents.Register, { social: false }),
   'order tracking': () => {
     FirebaseService.setScreenName('Siparis Takip');
     AppsFlyerService.trackAppsFlyerEvent(KEYS.something_went_wrong, { trackingStatus: 'UnableToTrack' });
@@ -318,7 +345,11 @@ describe('what each service is told', () => {
 
   it('the purchase answer carries revenue and the customer to attribution, a guest as "0"', () => {
     useMarket('tr');
-    TrackingEvents.CheckOutEvents(stateWithCart(), { status: 'Success', content: checkout }, 3);
+    track(CartChangeEvents.CheckOutEvents, {
+      state: stateWithCart(),
+      answer: { status: 'Success', content: checkout },
+      paymentMethodId: 3,
+    });
     const adjust = platform.sdk.calls.calls.find(
       (call) => call.service === 'adjust' && call.method === 'trackEvent',
     );
@@ -336,7 +367,7 @@ describe('what each service is told', () => {
     ['no content', { status: 'Success', content: null }],
   ])('a checkout answer with %s is no purchase: nothing is sent', (_case, answer) => {
     useMarket('ru');
-    TrackingEvents.CheckOutEvents(stateWithCart(42), answer, 3);
+    track(CartChangeEvents.CheckOutEvents, { state: stateWithCart(42), answer, paymentMethodId: 3 });
     expect(sentTo(platform, 'facebook', 'appsflyer', 'adjust')).toEqual([]);
   });
 
@@ -349,16 +380,17 @@ describe('what each service is told', () => {
   });
 
   it.each([
-    ['EasyOrder', () => TrackingEvents.EasyOrder('Evdeki Pazar Siparisim'), 'Odeme Sekli'],
-    ['EasyOrderDetail', () => TrackingEvents.EasyOrderDetail('Evdeki Pazar Siparisim'), 'Click'],
+    ['EasyOrder', () => track(OneTapOrderEvents.EasyOrder, 'Evdeki Pazar Siparisim'), 'Odeme Sekli'],
+    ['EasyOrderDetail', () => track(OneTapOrderEvents.EasyOrderDetail, 'Evdeki Pazar Siparisim'), 'Click'],
     [
       'EasyOrderAddressEdit',
-      () => TrackingEvents.EasyOrderAddressEdit('Evdeki Pazar Siparisim'),
+      () => track(OneTapOrderEvents.EasyOrderAddressEdit, 'Evdeki Pazar Siparisim'),
       'Teslimat Yerim',
     ],
     [
       'SetEastOrder with one',
-      () => TrackingEvents.SetEastOrder(true, 'Evdeki Pazar Siparisim'),
+      () =>
+        track(OneTapOrderEvents.SetEastOrder, { hasEasyOrder: true, orderName: 'Evdeki Pazar Siparisim' }),
       'Tek Tikla Siparis Ver',
     ],
   ])('%s keeps a fixed event name and carries the order name as a parameter', (_operation, run, label) => {
@@ -371,7 +403,7 @@ describe('what each service is told', () => {
 
   it('cuts a long one-tap order name to the parameter limit', () => {
     useMarket('tr');
-    TrackingEvents.EasyOrder('x'.repeat(150));
+    track(OneTapOrderEvents.EasyOrder, 'x'.repeat(150));
     const [[, , params]] = platform.sdk.calls.of('firebase') as [[string, string, { order_name: string }]];
     expect(params.order_name).toHaveLength(100);
   });
@@ -383,7 +415,7 @@ describe('what each service is told', () => {
     [4, []],
   ])('order card action %i sends %j', (action, names) => {
     useMarket('tr');
-    TrackingEvents.OrderBoardPress(action);
+    track(OrderScreenEvents.OrderBoardPress, action);
     expect(platform.sdk.calls.of('firebase')).toEqual(
       names.map((name) => ['logEvent', name, { label: 'Click', value: 0 }]),
     );
@@ -391,7 +423,7 @@ describe('what each service is told', () => {
 
   it('SetEastOrder without a one-tap order sends the card press with click params', () => {
     useMarket('tr');
-    TrackingEvents.SetEastOrder(false, 'ignored');
+    track(OneTapOrderEvents.SetEastOrder, { hasEasyOrder: false, orderName: 'ignored' });
     expect(platform.sdk.calls.of('firebase')).toEqual([
       ['logEvent', 'Tek Tıkla Siparis Ver', { label: 'Click', value: 0 }],
     ]);
@@ -399,7 +431,11 @@ describe('what each service is told', () => {
 });
 
 describe('cart operations', () => {
-  const displayLines = () => TrackingEvents.SetWhenCartOpen(cart) ?? [];
+  const displayLines = () => {
+    const opened = openedCartData(cart);
+    track(CartScreenEvents.SetWhenCartOpen, opened);
+    return opened?.cartData ?? [];
+  };
 
   it('the opened cart reports each deal once and each loose line, and returns the display lines', () => {
     useMarket('tr');
@@ -416,15 +452,13 @@ describe('cart operations', () => {
     useMarket('ru');
     const lines = displayLines();
     platform.sdk.calls.clear();
-    const bundle = lines[0];
-    TrackingEvents.AddProductToCart(
-      { description: 'Ikili Firsat', id: 9, price: 190 },
-      1,
-      'Coupon',
-      undefined,
-      bundle,
-      lines,
-    );
+    const bundle = cart.couponItems?.[0] ?? {};
+    track(CartChangeEvents.CouponQuantityChanged, {
+      line: { ...bundle, quantity: 2 },
+      isIncrease: true,
+      displayLines: lines,
+      unitPrice: 190,
+    });
     expect(paramsOf('firebase', 'logEvent', 'add_to_cart')).toMatchObject({
       currency: 'TRY',
       value: 190,
@@ -434,7 +468,7 @@ describe('cart operations', () => {
 
   it('a lowered quantity with only a name tells Insider and nothing else', () => {
     useMarket('ru');
-    TrackingEvents.RemoveProductToCart('Kola');
+    track(CartChangeEvents.RemoveProductToCart, { name: 'Kola' });
     expect(callLines(sentTo(platform, 'firebase', 'insider', 'appsflyer'))).toEqual([
       'insider itemRemovedFromCart Kola',
     ]);
@@ -442,17 +476,17 @@ describe('cart operations', () => {
 
   it('deleting the free loyalty pizza reports its price of -1', () => {
     useMarket('tr');
-    TrackingEvents.DeleteItemFromCart(
-      false,
-      5,
-      'Bedava Pizza',
-      { productCode: 'MRG', quantity: 1 },
-      -1,
-      [],
-      1,
-      false,
-      null,
-    );
+    track(CartScreenEvents.DeleteItemFromCart, {
+      isCoupon: false,
+      itemId: 5,
+      name: 'Bedava Pizza',
+      line: { productCode: 'MRG', quantity: 1 },
+      price: -1,
+      orderLines: [],
+      serviceType: 1,
+      rootCoupons: false,
+      user: null,
+    });
     expect(paramsOf('firebase', 'logEvent', 'remove_from_cart')).toMatchObject({ value: -1, quantity: 1 });
   });
 
@@ -461,14 +495,19 @@ describe('cart operations', () => {
     const product = { ...pizza };
     const lines = cart.orderItems?.map((line) => ({ ...line })) ?? [];
     const frozen = JSON.stringify([product, lines]);
-    TrackingEvents.AddProductToCart(product, 1, 'Sides', undefined, 'Yan Urunler');
-    TrackingEvents.AddProductSouceToCart(product, 'Souce');
+    track(ProductEvents.AddProductToCart, {
+      product,
+      quantity: 1,
+      categoryCode: 'Sides',
+      listName: 'Yan Urunler',
+    });
+    track(ProductEvents.AddProductSouceToCart, { sauce: product, categoryCode: 'Souce' });
     expect(JSON.stringify([product, lines])).toBe(frozen);
   });
 
   it('makeCartItemsArrayForTracking lists the order lines of the cart, none without a cart', async () => {
     useMarket('tr');
-    const { makeCartItemsArrayForTracking } = await import('./TrackingEvents');
+    const { makeCartItemsArrayForTracking } = await import('./cart/makeCartItemsArrayForTracking');
     expect(makeCartItemsArrayForTracking()).toHaveLength(3);
     vi.spyOn(Store, 'getState').mockReturnValue({
       ...Store.getState(),
@@ -483,8 +522,8 @@ describe('cart operations', () => {
       throw new Error('insider down');
     };
     vi.spyOn(platform.sdk.crashReporting, 'recordError');
-    expect(() => TrackingEvents.SetPaymentStep(cart)).not.toThrow();
-    TrackingEvents.ShowProductDetail(null as never, 'Pizzalar');
+    expect(() => track(PaymentSelectionEvents.SetPaymentStep, cart)).not.toThrow();
+    track(ProductEvents.ShowProductDetail, { product: null as never, categoryText: 'Pizzalar' });
     expect(platform.sdk.crashReporting.recordError).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'TypeError', fatal: false }),
     );

@@ -1,6 +1,6 @@
-import { AppsFlyerService, KEYS } from '@/analytics/AppsFlyerService';
+import { AppEvents } from '@/analytics/AppEvents';
 import { CrashReporter } from '@/analytics/CrashReporter';
-import { FirebaseService } from '@/analytics/FirebaseService';
+import { track } from '@/analytics/track';
 import { ApiReporting } from '@/api/ApiReporting';
 import { ClientSessionPort } from '@/api/ClientSession';
 import { CoreReporting } from '@/core/CoreReporting';
@@ -14,14 +14,12 @@ export function connectServices(): void {
   ClientSessionPort.install(customerDocumentSession);
   ApiReporting.connect({
     noteOutcome: (name, value) => CrashReporter.setAttribute(name, value),
-    requestFailed: (path) => FirebaseService.logEventWithName('error_detail', { url: path }),
-    orderRepeated: (orderId) =>
-      AppsFlyerService.trackAppsFlyerEvent(KEYS.repeat_order, { params: { orderId } }),
-    cartLineRemoved: (lineId) =>
-      AppsFlyerService.trackAppsFlyerEvent(KEYS.remove_product, { deletedProductId: lineId }),
+    requestFailed: (path) => track(AppEvents.RequestFailed, { url: path }),
+    orderRepeated: (orderId) => track(AppEvents.OrderRepeated, { params: { orderId } }),
+    cartLineRemoved: (lineId) => track(AppEvents.CartLineRemoved, { deletedProductId: lineId }),
   });
   CoreReporting.connect({
-    screenShown: (screenName) => FirebaseService.setScreenName(screenName),
+    screenShown: (screenName) => track(AppEvents.ScreenShown, screenName),
     errorCaught: (error) => CrashReporter.LogCustomError(error),
   });
 }

@@ -1,4 +1,5 @@
-import { FirebaseService } from '@/analytics/FirebaseService';
+import { FailureEvents } from '@/analytics/FailureEvents';
+import { track } from '@/analytics/track';
 import { Localize } from '@/localization/Localize';
 import { chooseFailureMessage } from '@/helpers/FailureMessage';
 
@@ -6,7 +7,7 @@ type Area = 'errormessages.text.cart' | 'errormessages.text.confirm';
 
 function reportedMessage(failure: unknown, area: Area): string {
   const message = chooseFailureMessage(failure, Localize('errormessages.text.orderstatus') ?? '');
-  FirebaseService.logEventForUXErrors(Localize(area) ?? '', message, failure);
+  track(FailureEvents.UxError, { area: Localize(area) ?? '', message, error: failure });
   return message;
 }
 

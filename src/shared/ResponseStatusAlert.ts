@@ -1,4 +1,5 @@
-import { FirebaseService } from '@/analytics/FirebaseService';
+import { FailureEvents } from '@/analytics/FailureEvents';
+import { track } from '@/analytics/track';
 import { Router } from '@/core/router/Router';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort, type AlertButton } from '@/platform/dialogs/Alerts';
@@ -40,6 +41,6 @@ export function ResponseStatusAlert(failure?: unknown, email?: string, path?: st
     { text: text('responsestatusalert.button.ok') },
   ];
   const message = chooseFailureMessage(failure, text('responsestatusalert.alert.message'));
-  FirebaseService.logEventForUXErrors('ResponseStatusAlert', message, failure);
+  track(FailureEvents.UxError, { area: 'ResponseStatusAlert', message, error: failure });
   AlertsPort.get().alert(text('responsestatusalert.alert.error'), message, buttons);
 }

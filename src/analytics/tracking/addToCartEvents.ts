@@ -7,7 +7,7 @@ import { productImageOf } from '../cart/productImageOf';
 import { marketCurrency } from '../marketCurrency';
 import { firstPresent, joinPresent, type HalvesSummary, type TrackedProduct } from './TrackedRecords';
 
-const LAST_ADDED = 'last_product_added_to_cart';
+export const LAST_ADDED = 'last_product_added_to_cart';
 
 function insiderAdded(product: TrackedProduct, fields: Record<string, unknown>): void {
   InsiderService.setUserAttributes({ [LAST_ADDED]: product.description });
@@ -122,71 +122,4 @@ export function addProductToCart(
   } else {
     addedFromProductScreen(product, categoryCode, brandOrLine);
   }
-}
-
-export function addCouponToCart(
-  coupon: TrackedProduct | null | undefined,
-  insiderPrice: unknown,
-  listName: unknown,
-  quantity: unknown,
-  price: unknown,
-  slotLines: readonly TrackedProduct[] = [],
-): void {
-  if (coupon === undefined || coupon === null) return;
-  InsiderService.itemAddedToCart({
-    price: insiderPrice,
-    productId: coupon.id,
-    productName: coupon.description,
-    category: 'Coupon',
-    imageUrl: productImageOf({ ...coupon, categoryCode: 'Coupon' }),
-    quantity,
-  });
-  InsiderService.setUserAttributes({ [LAST_ADDED]: coupon.description });
-  const value = Number(price) || 0;
-  FirebaseService.logEventWithName('add_to_cart', {
-    quantity,
-    currency: marketCurrency(),
-    value,
-    items: [
-      {
-        item_id: coupon.id,
-        item_name: firstPresent(coupon.desc, coupon.description, coupon.title),
-        item_brand: listName,
-        price: value,
-        item_category:
-          coupon.categoryCode === 'Coupon'
-            ? itemCategoryOf(true, undefined)
-            : itemCategoryOf(false, coupon.categoryCode),
-        item_category2: joinPresent(slotLines.map((line) => line.osgCode)),
-        item_category3: value,
-        item_category4: joinPresent(slotLines.map((line) => line.doughCode)),
-        item_category5: joinPresent(slotLines.map((line) => line.sideCode)),
-        quantity,
-      },
-    ],
-  });
-}
-
-/** A sauce added with a pizza (`categoryCode` given) or with a deal ("souce"). */
-export function addSauceToCart(
-  sauce: TrackedProduct | null | undefined,
-  category: unknown,
-  itemName: unknown,
-): void {
-  if (sauce === undefined || sauce === null) return;
-  InsiderService.itemAddedToCart({
-    productId: sauce.id,
-    productName: sauce.description,
-    price: sauce.price,
-    category,
-    imageUrl: productImageOf({ ...sauce, categoryCode: category }),
-    quantity: 1,
-  });
-  FirebaseService.logEventWithName('add_to_cart', {
-    item_id: sauce.id,
-    item_name: itemName,
-    quantity: '1',
-    price: sauce.price,
-    currency: marketCurrency(),
-  });
 }

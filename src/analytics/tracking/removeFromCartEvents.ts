@@ -1,5 +1,3 @@
-import type { CartOrderItem } from '@/model/cart/CartContent';
-import { CouponListByType } from '@/helpers/CouponLists';
 import { itemCategoryOf } from '../AnalyticsEvent';
 import { isBundleLine, type CartDataLine } from '../cart/CartDataLine';
 import { listBrandOf, type CouponList } from '../cart/listBrandOf';
@@ -7,12 +5,12 @@ import { productImageOf } from '../cart/productImageOf';
 import { FirebaseService } from '../FirebaseService';
 import { InsiderService } from '../InsiderService';
 import { devicePlatform } from './devicePlatform';
-import { firstPresent, joinPresent, type TrackedProduct } from './TrackedRecords';
+import { firstPresent, type TrackedProduct } from './TrackedRecords';
 
-const REMOVED_EVENT = 'item_removed_from_cart';
+export const REMOVED_EVENT = 'item_removed_from_cart';
 
 /** The picture of a record named by its menu code (or the given fallbacks); "" without a record. */
-function imageByMenuCode(record: TrackedProduct | null | undefined, ...fallbacks: unknown[]): string {
+export function imageByMenuCode(record: TrackedProduct | null | undefined, ...fallbacks: unknown[]): string {
   if (record === undefined || record === null) return '';
   return productImageOf({ ...record, id: firstPresent(record.osgCode, ...fallbacks) });
 }
@@ -65,57 +63,4 @@ export function removeProductFromCart(
       devicetype: devicePlatform(),
     });
   }
-}
-
-/** The cart deleted a line; a deal's figures are the sums of its member lines. */
-export function deleteItemFromCart(
-  isCoupon: boolean,
-  itemId: unknown,
-  name: unknown,
-  line: TrackedProduct,
-  price: unknown,
-  orderLines: readonly CartOrderItem[] | null | undefined,
-  serviceType: number,
-  rootCoupons: unknown,
-  user: unknown,
-): void {
-  const members = isCoupon ? (orderLines ?? []).filter((orderLine) => orderLine.couponItemID === itemId) : [];
-  const osgCodes = joinPresent(members.map((member) => member.osgCode));
-  const listPrice = members.reduce((sum, member) => sum + (Number(member.price) || 0), 0);
-  const paidPrice = members.reduce((sum, member) => sum + (Number(member.customerPrice) || 0), 0);
-  const couponLists = CouponListByType(rootCoupons || {}, serviceType, Boolean(user));
-  const itemIdText = firstPresent(line.productCode, line.id, line.code, line.itemID);
-  FirebaseService.logEventWithName('remove_from_cart', {
-    quantity: line.quantity,
-    value: price,
-    currency: 'RUB',
-    items: [
-      {
-        item_id: itemIdText,
-        item_name: name,
-        price: isCoupon ? paidPrice : price,
-        item_brand: listBrandOf(line.code, couponLists) ?? '-',
-        item_category: itemCategoryOf(isCoupon, line.categoryCode),
-        item_category2: firstPresent(osgCodes, line.productCode, line.code),
-        item_category3: firstPresent(
-          members.length > 0 ? listPrice : undefined,
-          line.baseProductPrice,
-          line.price,
-          price,
-        ),
-        item_category4: joinPresent(members.map((member) => member.doughName)) || '-',
-        item_category5: joinPresent(members.map((member) => member.sideName)) || '-',
-      },
-    ],
-  });
-  InsiderService.tagEventWithData(REMOVED_EVENT, {
-    currency: 'RUB',
-    price: String(isCoupon ? paidPrice : price),
-    productid: String(itemIdText ?? ''),
-    name,
-    quantity: String(line.quantity),
-    productimageurl: imageByMenuCode(line, line.id, line.code),
-    unitsize: line.sizeName,
-    devicetype: devicePlatform(),
-  });
 }

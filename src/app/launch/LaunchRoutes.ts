@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
-import { AppsFlyerService, KEYS } from '@/analytics/AppsFlyerService';
+import { AppEvents } from '@/analytics/AppEvents';
 import { CrashReporter } from '@/analytics/CrashReporter';
+import { track } from '@/analytics/track';
 import { IconImageSources, loadRequiredImageSources } from '@/components/icons/IconImageSources';
 import { OrdersDataProvider } from '@/core/data/OrdersDataProvider';
 import type { NavigateOptions, RouteFailure } from '@/core/router/NavigateOptions';
@@ -27,7 +28,7 @@ const SIDE_MENU_WIDTH_RATIO = 0.85;
 function showSplashRoot(): void {
   LaunchTimer.start('app_launch');
   LaunchTimer.start('app_launch_home');
-  AppsFlyerService.trackAppsFlyerEvent(KEYS.session_start, {});
+  track(AppEvents.SessionStart);
   Drawer.Visible = false;
   const shown = NavigationHostPort.get().setRoot({
     component: { name: 'Splash', options: { topBar: { visible: false } } },

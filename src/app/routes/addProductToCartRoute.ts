@@ -1,9 +1,9 @@
-import { InsiderService } from '@/analytics/InsiderService';
+import { LinkedProductEvents } from '@/analytics/catalog/LinkedProductEvents';
+import { track } from '@/analytics/track';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { CatalogUtils } from '@/features/catalog/queries/CatalogUtils';
 import type { CatalogItem } from '@/model/catalog/CatalogItem';
 import { CartActions } from '@/features/cart/actions/CartActions';
-import { AppHelper } from '@/shared/AppHelper';
 import { Localize } from '@/localization/Localize';
 import { ToastsPort } from '@/platform/dialogs/Toasts';
 import { Router } from '@/core/router/Router';
@@ -25,15 +25,7 @@ function findProduct(categoryCode: string, productCode: string): CatalogItem | u
 
 /** The marketing report needs the menu's product; without it the product is added unreported. */
 function reportAdded(productCode: string, product: CatalogItem | undefined): void {
-  if (!product) return;
-  InsiderService.itemAddedToCart({
-    productId: productCode,
-    productName: product.flavorDescription,
-    price: product.price,
-    category: product.categoryCode,
-    imageUrl: AppHelper.GetProductImage(product),
-    quantity: 1,
-  });
+  if (product) track(LinkedProductEvents.LinkedProductAdded, { productCode, product });
 }
 
 async function addProductToCart(categoryCode: string, productCode: string): Promise<void> {

@@ -1,5 +1,5 @@
-import { AppsFlyerService, KEYS } from '@/analytics/AppsFlyerService';
-import { FirebaseService } from '@/analytics/FirebaseService';
+import { FailureEvents } from '@/analytics/FailureEvents';
+import { track } from '@/analytics/track';
 import { NotificationHub } from '@/core/events/NotificationHub';
 import { MasterpassService } from '@/features/payment/masterpass/MasterpassService';
 import { Localize } from '@/localization/Localize';
@@ -33,8 +33,8 @@ export const warning3dRoute: RouteDefinition = {
       code === undefined
         ? (Localize('router.warning.masterpasserror') ?? '')
         : MasterpassService.GetMasterpassErrorMessage(code);
-    FirebaseService.logEventForUXErrors('3D', msg);
+    track(FailureEvents.UxError, { area: '3D', message: msg });
     NotificationHub.postNotification('Fail3D', { msg, code });
-    AppsFlyerService.trackAppsFlyerEvent(KEYS.something_went_wrong, { msg, code });
+    track(FailureEvents.SomethingWentWrong, { msg, code });
   },
 };

@@ -3,9 +3,11 @@ import { Api } from '@/api/Api';
 import { ErrorCodes } from '@/api/ErrorCodes';
 import type { SessionHolder } from '@/api/ClientSession';
 import type { HttpResponse } from '@/api/HttpFailure';
-import { AppsFlyerService, KEYS } from '@/analytics/AppsFlyerService';
+import { AccountEvents } from '@/analytics/account/AccountEvents';
+import { LOG_OUT_CLICK } from '@/analytics/home/drawerClickNames';
 import { CrashReporter } from '@/analytics/CrashReporter';
-import { FirebaseService } from '@/analytics/FirebaseService';
+import { FailureEvents } from '@/analytics/FailureEvents';
+import { track } from '@/analytics/track';
 import { RootActions } from '@/core/actions/RootActions';
 import { buildConstants } from '@/config/BuildConfig';
 import { CustomerDataProvider } from '@/core/data/CustomerDataProvider';
@@ -56,7 +58,7 @@ function isToken(value: unknown): value is string {
 }
 
 function bootstrapFailure(message: string, error: ActionError, failure?: unknown): never {
-  FirebaseService.logEventForUXErrors(SPLASH_AREA, message, failure);
+  track(FailureEvents.UxError, { area: SPLASH_AREA, message, error: failure });
   throw error;
 }
 
@@ -100,7 +102,7 @@ export class AuthActions {
     const { shoppingCart, customer } = response.data;
     const holder: SessionHolder = { customerId: isRecord(customer) ? customerIdOf(customer.id) : undefined };
     // Attribution learns that a session opened, nothing about who holds it.
-    AppsFlyerService.trackAppsFlyerEvent(KEYS.first_launch, {});
+    track(AccountEvents.FirstLaunch);
     if (hadCustomer) void AddressActions.GetAddresses().catch(() => undefined);
     CartStateActions.AddToCart(isRecord(shoppingCart) ? (shoppingCart as CartContent) : {});
     CustomerDataProvider.Shared.saveByKey({ token });
@@ -203,7 +205,7 @@ export class AuthActions {
       ProgressHud.showHud();
       try {
         await AuthActions.Logout();
-        Router._navigate('/home', { animationType: 'fade', event: 'Cikis Yap' });
+        Router._navigate('/home', { animationType: 'fade', event: LOG_OUT_CLICK });
       } finally {
         ProgressHud.forceHideHud();
       }

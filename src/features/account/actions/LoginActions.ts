@@ -1,7 +1,7 @@
 import { Api } from '@/api/Api';
 import type { HttpResponse } from '@/api/HttpFailure';
-import { AppsFlyerService, KEYS } from '@/analytics/AppsFlyerService';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { AccountEvents } from '@/analytics/account/AccountEvents';
+import { track } from '@/analytics/track';
 import { RootActions } from '@/core/actions/RootActions';
 import { buildConstants } from '@/config/BuildConfig';
 import { CustomerDataProvider } from '@/core/data/CustomerDataProvider';
@@ -89,7 +89,7 @@ export class LoginActions {
         LoyaltyActions.GetLoyaltyData(),
         RootActions.SetStoreToState(true),
       ]);
-      AppsFlyerService.trackAppsFlyerEvent(KEYS.login, {});
+      track(AccountEvents.LoggedIn);
       UserStateActions.SetUser(customer);
       UserStateActions.SetCustomerPasswordWeakness(password.shouldChange, true, password.showText);
       return;
@@ -127,7 +127,7 @@ export class LoginActions {
     });
     const response = await Api.customer.post({ ...registration });
     if (response.status !== 200) throw response;
-    TrackingEvents.Register(social?.isOutside === true);
+    track(AccountEvents.Register, { social: social?.isOutside === true });
     await LoginActions.Login({
       email: form.email,
       mobileNumber: '',
@@ -152,7 +152,7 @@ export class LoginActions {
     });
     const response = await Api.customer.postV2({ ...registration });
     if (response.status !== 200) throw response;
-    TrackingEvents.Register(social?.isOutside === true);
+    track(AccountEvents.Register, { social: social?.isOutside === true });
     await LoginActions.Login({
       mobileNumber: phoneDigits(form.mobilePhone),
       password: form.password,

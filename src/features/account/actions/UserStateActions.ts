@@ -1,7 +1,6 @@
+import { AccountEvents } from '@/analytics/account/AccountEvents';
 import { CrashReporter } from '@/analytics/CrashReporter';
-import { FirebaseService } from '@/analytics/FirebaseService';
-import { InsiderService } from '@/analytics/InsiderService';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { track } from '@/analytics/track';
 import { CustomerDataProvider } from '@/core/data/CustomerDataProvider';
 import { Store } from '@/core/store/Store';
 import { UserActionTypes } from '@/core/store/slices/UserActionTypes';
@@ -46,17 +45,17 @@ export class UserStateActions {
       subscriptionObject: SubscriptionHelper.GetUserSubscriptions(customer.subscriptions),
     };
     Store.dispatch(userAction(UserActionTypes.SET_USER, { user }));
-    InsiderService.setUserUnification({
+    track(AccountEvents.CustomerKnown, {
       email: user.email,
       phonenumber: `${marketDialCode()}${mobilePhone ?? ''}`,
+      attributes: insiderUserAttributes(user),
     });
-    InsiderService.setUserAttributes(insiderUserAttributes(user));
     if (user.email) CrashReporter.setAttribute('email', user.email);
     if (user.id !== undefined) {
       CrashReporter.setUserId(String(user.id));
-      FirebaseService.setUserID(String(user.id));
+      track(AccountEvents.AnalyticsUser, { id: String(user.id) });
     }
-    TrackingEvents.Login(customer);
+    track(AccountEvents.Login, customer);
   }
 
   /** Forgets the stored customer and session token and tells every service the user left. */
@@ -65,8 +64,7 @@ export class UserStateActions {
     Store.dispatch(userAction(UserActionTypes.USER_LOGOUT, {}));
     CrashReporter.setUserId('');
     CrashReporter.setAttribute('email', '');
-    FirebaseService.setUserID('');
-    InsiderService.setUserAttributes({ logout: 'true' });
+    track(AccountEvents.LoggedOut);
   }
 
   static SetLoyaltyDataToState(loyalty: LoyaltyDashboard | false): void {

@@ -1,5 +1,6 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { FirebaseService } from '@/analytics/FirebaseService';
+import { LoyaltyEvents } from '@/analytics/loyalty/LoyaltyEvents';
+import { track } from '@/analytics/track';
 import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
@@ -17,7 +18,7 @@ const text = (key: string): string => Localize(key) ?? '';
 
 function openInformation(): void {
   Router.navigate('/loyaltyInfoModal');
-  FirebaseService.logEventWithName('Info Tıklama', { label: 'Click', value: 0 });
+  track(LoyaltyEvents.InfoPressed);
 }
 
 /**

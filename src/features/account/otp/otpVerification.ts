@@ -1,4 +1,5 @@
-import { InsiderService } from '@/analytics/InsiderService';
+import { SignInEvents } from '@/analytics/account/SignInEvents';
+import { track } from '@/analytics/track';
 import { RootActions } from '@/core/actions/RootActions';
 import { buildConstants } from '@/config/BuildConfig';
 import { Router } from '@/core/router/Router';
@@ -86,7 +87,7 @@ async function registerByPhone({
     return { accepted: false, expired: false, clearsCode: true };
   }
   offerFreePizza(props);
-  InsiderService.tagEvent('sign_up_confirmation');
+  track(SignInEvents.SignUpConfirmed);
   return { accepted: true, stopsCountdown: true };
 }
 

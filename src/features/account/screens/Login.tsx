@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 import { Keyboard, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import { AppsFlyerService, KEYS } from '@/analytics/AppsFlyerService';
-import { FirebaseService } from '@/analytics/FirebaseService';
+import { SignInEvents } from '@/analytics/account/SignInEvents';
+import { FailureEvents } from '@/analytics/FailureEvents';
+import { track } from '@/analytics/track';
 import { Button } from '@/components/button/Button';
 import { FormContainer } from '@/components/form/FormContainer';
 import { FormFields } from '../components/FormFields';
@@ -48,10 +49,6 @@ interface LoginState {
 const REGISTER_DELAY_MS = 100;
 
 const text = (key: string): string => Localize(key) ?? '';
-
-function clickEvent(name: string): void {
-  FirebaseService.logEventWithName(name, { label: 'Click', value: 0 });
-}
 
 function alert(title: string, message: string): void {
   AlertsPort.get().alert(text(title), message);
@@ -137,7 +134,7 @@ class LoginScreen extends BaseScreen<LoginProps, LoginState> {
       rememberMe: true,
       route: '/',
     });
-    clickEvent('Giris Yap');
+    track(SignInEvents.LogIn);
     attempt
       .then(
         () => this.loggedIn(emailMode),
@@ -149,7 +146,7 @@ class LoginScreen extends BaseScreen<LoginProps, LoginState> {
 
   private loggedIn(emailMode: boolean): void {
     if (this.props.fromCoin) LoyaltyActions.UpdateLoyaltyMembership(true).catch(() => undefined);
-    if (!emailMode) AppsFlyerService.trackAppsFlyerEvent(KEYS.sms_auth, {});
+    if (!emailMode) track(SignInEvents.PhoneSignIn);
     this.setState((state) => ({ password: '', fieldRound: state.fieldRound + 1 }));
     this.closeScreen(true);
     this.props.resolve?.();
@@ -161,7 +158,7 @@ class LoginScreen extends BaseScreen<LoginProps, LoginState> {
       isRecord(body) && typeof body.message === 'string'
         ? body.message
         : text('responsestatusalert.alert.message');
-    FirebaseService.logEventForUXErrors('Login', message, failureResponse(failure));
+    track(FailureEvents.UxError, { area: 'Login', message, error: failureResponse(failure) });
     const phoneModeInRussia = !emailMode && AppHelper.CheckIsCountryCode('ru');
     alert(
       'login.alert.warning',
@@ -197,17 +194,17 @@ class LoginScreen extends BaseScreen<LoginProps, LoginState> {
     Router.navigate('/auth/forgot', {
       passProps: { path: this.props.path, mobileNumber: this.state.mobileNumber },
     });
-    clickEvent('Parolamı Unuttum');
+    track(SignInEvents.ForgotPassword);
   };
 
   private readonly register = (): void => {
     Router.navigate('/register', { passProps: { resolve: this.props.resolve, path: this.props.path } });
-    clickEvent('Uye Ol');
+    track(SignInEvents.SignUp);
   };
 
   private readonly continueAsGuest = (): void => {
     this.setState({ continuedAsGuest: true }, () => this.closeScreen(false));
-    clickEvent('Uye Olmadan Devam Et');
+    track(SignInEvents.GoOnAsGuest);
   };
 
   private renderLoginField() {

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { LoyaltyEvents } from '@/analytics/loyalty/LoyaltyEvents';
+import { track } from '@/analytics/track';
 import { Button } from '@/components/button/Button';
 import { KeyboardAwareScrollView } from '@/components/scroll/KeyboardAwareScrollView';
 import { Router } from '@/core/router/Router';
@@ -49,7 +50,7 @@ export class PasswordUpdateScreen extends BaseScreen<PasswordUpdateProps, Passwo
     super.componentDidMount();
     if (this.props.loyaltyMembership === true) {
       settle(LoyaltyActions.UpdateLoyaltyMembership(true));
-      TrackingEvents.RegisterLoyalty(true);
+      track(LoyaltyEvents.RegisterLoyalty, { registered: true });
     }
   }
 

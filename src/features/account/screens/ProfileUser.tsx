@@ -1,7 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { FirebaseService } from '@/analytics/FirebaseService';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { ProfileEvents } from '@/analytics/account/ProfileEvents';
+import { LoyaltyEvents } from '@/analytics/loyalty/LoyaltyEvents';
+import { track } from '@/analytics/track';
 import { Button } from '@/components/button/Button';
 import { CheckBox } from '@/components/check/CheckBox';
 import { Input } from '@/components/input/Input';
@@ -56,7 +57,6 @@ interface ProfileUserState extends ProfileConsents {
 }
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const click = { label: 'Click', value: 0 };
 const text = (key: LocalizationKey): string => Localize(key) ?? '';
 
 function birthdateOf(record: CustomerProfile | undefined): Date | undefined {
@@ -203,7 +203,7 @@ export class ProfileUserScreen extends BaseScreen<ProfileUserProps, ProfileUserS
       () => AuthActions.UpdateUser(body),
       () => {
         settle(LoyaltyActions.UpdateLoyaltyMembership(IsKvkkLoyalty));
-        if (IsKvkkLoyalty) TrackingEvents.RegisterLoyalty(true);
+        if (IsKvkkLoyalty) track(LoyaltyEvents.RegisterLoyalty, { registered: true });
         oneButtonAlert(
           'profileuser.alert.success',
           'profileuser.alert.successinfo',
@@ -212,7 +212,7 @@ export class ProfileUserScreen extends BaseScreen<ProfileUserProps, ProfileUserS
         );
       },
     );
-    settle(update.finally(() => FirebaseService.logEventWithName('Degisiklikleri Kaydet', click)));
+    settle(update.finally(() => track(ProfileEvents.SaveChanges)));
   }
 
   private readonly leaveMembership = (): void => {
@@ -233,7 +233,7 @@ export class ProfileUserScreen extends BaseScreen<ProfileUserProps, ProfileUserS
       },
       {
         text: text('profileuser.button.leave'),
-        onPress: () => FirebaseService.logEventWithName('Vazgec', click),
+        onPress: () => track(ProfileEvents.KeepMembership),
       },
     ]);
   };

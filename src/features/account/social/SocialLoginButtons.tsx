@@ -4,7 +4,8 @@ import { BrandLogos } from '@/components/assets/BrandLogos';
 import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { SignInEvents } from '@/analytics/account/SignInEvents';
+import { track } from '@/analytics/track';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { AppHelper } from '@/shared/AppHelper';
@@ -71,12 +72,12 @@ function lookOf(provider: SocialProvider): ButtonLook {
   }
 }
 
-const CONNECTION_EVENTS: Readonly<Record<SocialProvider, () => void>> = {
-  facebook: () => TrackingEvents.FacebookConnection(),
-  google: () => TrackingEvents.GoogleConnection(),
-  huawei: () => TrackingEvents.HuaweiConnection(),
-  apple: () => TrackingEvents.AppleConnection(),
-};
+const CONNECTION_EVENTS = {
+  facebook: SignInEvents.FacebookConnection,
+  google: SignInEvents.GoogleConnection,
+  huawei: SignInEvents.HuaweiConnection,
+  apple: SignInEvents.AppleConnection,
+} satisfies Record<SocialProvider, unknown>;
 
 /** The social sign-in buttons the market and the phone offer. */
 export function SocialLoginButtons({ onSuccess, onFailure }: SocialLoginButtonsProps) {
@@ -109,7 +110,7 @@ export function SocialLoginButtons({ onSuccess, onFailure }: SocialLoginButtonsP
 
   const press = (provider: SocialProvider) => {
     const attempt = signIn(provider);
-    CONNECTION_EVENTS[provider]();
+    track(CONNECTION_EVENTS[provider]);
     attempt
       .then(
         (result) => {

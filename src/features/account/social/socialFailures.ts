@@ -1,4 +1,5 @@
-import { FirebaseService } from '@/analytics/FirebaseService';
+import { FailureEvents } from '@/analytics/FailureEvents';
+import { track } from '@/analytics/track';
 import { isRecord } from '../actions/readLoginResponse';
 import { PROVIDER_NAMES, type SocialProvider } from './socialProviders';
 
@@ -15,7 +16,10 @@ const KINDS: readonly SocialFailureKind[] = ['cancel', 'HaveNativeAuth', 'HaveSo
 
 /** Reports the failure as a UX error and reads its kind. */
 export function readSocialFailure(provider: SocialProvider, failure: unknown): SocialFailure {
-  FirebaseService.logEventForUXErrors('Login', `${PROVIDER_NAMES[provider]} ile giris yaparken hata aldı.`);
+  track(FailureEvents.UxError, {
+    area: 'Login',
+    message: `${PROVIDER_NAMES[provider]} ile giris yaparken hata aldı.`,
+  });
   const error = isRecord(failure) ? failure.error : undefined;
   const email = isRecord(failure) && typeof failure.email === 'string' ? failure.email : '';
   const kind = KINDS.find((known) => known === error) ?? 'other';

@@ -1,4 +1,5 @@
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { AddressChoiceEvents } from '@/analytics/address/AddressChoiceEvents';
+import { track } from '@/analytics/track';
 import { AddressesDataProvider } from '@/core/data/AddressesDataProvider';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { Store } from '@/core/store/Store';
@@ -55,7 +56,7 @@ async function bindSelectedAddress(address: UserAddress, onStoreFound?: () => vo
     return;
   }
   onStoreFound?.();
-  TrackingEvents.SelectAddressOnContinue();
+  track(AddressChoiceEvents.SelectAddressOnContinue);
 }
 
 /** The only writer of the address slice and of the "addresses" document; no operation fails. */

@@ -1,4 +1,5 @@
-import { AppsFlyerService, KEYS } from '@/analytics/AppsFlyerService';
+import { AddressChoiceEvents } from '@/analytics/address/AddressChoiceEvents';
+import { track } from '@/analytics/track';
 import { Api } from '@/api/Api';
 import { buildConstants } from '@/config/BuildConfig';
 import { RootActions } from '@/core/actions/RootActions';
@@ -84,7 +85,7 @@ export class CarryOutActions {
       console.log('CarryOutActions::ChooseBranch->store call failed', failureOf(error)),
     );
     if (choice.reportAttribution) {
-      AppsFlyerService.trackAppsFlyerEvent(KEYS.restaurant_selected, { selectedStoreDetail: choice.store });
+      track(AddressChoiceEvents.RestaurantSelected, { selectedStoreDetail: choice.store });
     }
     if (completion.isEasyOrderCarryOut) completion.onCompleted?.(choice.code);
     else completion.onCompleted?.();

@@ -1,5 +1,6 @@
 import { Api } from '@/api/Api';
-import { AppsFlyerService, KEYS } from '@/analytics/AppsFlyerService';
+import { AddressChoiceEvents } from '@/analytics/address/AddressChoiceEvents';
+import { track } from '@/analytics/track';
 import { AddressesDataProvider } from '@/core/data/AddressesDataProvider';
 import { Store } from '@/core/store/Store';
 import { AddressActionTypes } from '@/core/store/slices/AddressActionTypes';
@@ -26,5 +27,5 @@ export async function selectAddress(id: string | number): Promise<void> {
     // The local selection stands even when the backend refuses it.
   }
   writeSelectedAddress(id);
-  AppsFlyerService.trackAppsFlyerEvent(KEYS.restaurant_selected, { selectedAddressId: id });
+  track(AddressChoiceEvents.RestaurantSelected, { selectedAddressId: id });
 }

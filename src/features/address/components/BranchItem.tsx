@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { FirebaseService } from '@/analytics/FirebaseService';
+import { BranchEvents } from '@/analytics/address/BranchEvents';
+import { track } from '@/analytics/track';
 import { Icon } from '@/components/icons/Icon';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
@@ -19,7 +20,7 @@ export interface BranchItemProps {
 /** Both rows report the same event, whether or not the phone could open the link. */
 function openAndReport(url: string): void {
   openQuietly(url);
-  FirebaseService.logEventWithName('Yol Tarifi Al', { label: 'Click', value: 0 });
+  track(BranchEvents.Directions);
 }
 
 /** The branch's name and address, directions while the service type is carry-out, and its phone. */

@@ -1,4 +1,5 @@
-import { FirebaseService } from '@/analytics/FirebaseService';
+import { AddressFormEvents } from '@/analytics/address/AddressFormEvents';
+import { track } from '@/analytics/track';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import { TraceLog } from '@/helpers/TraceLog';
 import type { NewAddress } from '@/model/address/UserAddress';
@@ -59,7 +60,7 @@ export abstract class AddressEditorScreen<S extends AddressEditorState, Picked> 
   }
 
   private openMap(): void {
-    FirebaseService.logEventWithName('Harita ile Seç', { label: 'Click', value: 0 });
+    track(AddressFormEvents.PickOnMap);
     this.navigate('/landing/delivery/pick-mapV2', {
       passProps: {
         Edit: this.editing,

@@ -1,4 +1,5 @@
-import { FirebaseService } from '@/analytics/FirebaseService';
+import { AddressFormEvents } from '@/analytics/address/AddressFormEvents';
+import { track } from '@/analytics/track';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { NewAddress, UserAddress } from '@/model/address/UserAddress';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
@@ -69,7 +70,7 @@ export async function submitEditedAddress(submission: EditorSubmission): Promise
     completeEdit(completion, market.texts);
     return;
   }
-  FirebaseService.logEventWithName('Ekle', { label: 'Click', value: 0 });
+  track(AddressFormEvents.Add);
   if (loggedIn) {
     if (await onBackend(() => AddressActions.AddAddress(body(), selected))) {
       completeAdd(selected, completion, market.texts);

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CartActions } from '@/features/cart/actions/CartActions';
 import { FirebaseService } from '@/analytics/FirebaseService';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { AddressChoiceEvents } from '@/analytics/address/AddressChoiceEvents';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import type { MemoryAlerts } from '@/platform/dialogs/memory/MemoryAlerts';
 import { ToastsPort } from '@/platform/dialogs/Toasts';
@@ -120,7 +120,7 @@ describe('submitting the landing form', () => {
     vi.spyOn(AddressStateActions, 'AddUnsavedAddress').mockImplementation((address) => address as never);
     vi.spyOn(AddressStateActions, 'EditUnsavedAddress').mockImplementation(() => undefined);
     vi.spyOn(AddressStateActions, 'DeleteUnsavedAddress').mockImplementation(() => undefined);
-    vi.spyOn(TrackingEvents, 'SelectAddressOnContinue').mockImplementation(() => undefined);
+    vi.spyOn(AddressChoiceEvents, 'SelectAddressOnContinue').mockImplementation(() => undefined);
     vi.spyOn(FirebaseService, 'logEventWithName').mockImplementation(() => undefined);
   });
 

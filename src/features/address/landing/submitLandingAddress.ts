@@ -1,5 +1,5 @@
-import { FirebaseService } from '@/analytics/FirebaseService';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { AddressChoiceEvents } from '@/analytics/address/AddressChoiceEvents';
+import { track } from '@/analytics/track';
 import { isHttpFailure } from '@/api/HttpOutcome';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { CartActions } from '@/features/cart/actions/CartActions';
@@ -30,8 +30,8 @@ export interface LandingMarket {
     noBranch: string;
     branchError: string;
   };
-  /** The analytics event of every new address. */
-  newAddressEvent: string;
+  /** Reports every new address. */
+  reportNewAddress(): void;
   /** A guest's new address completes once its store is found, not at once. */
   guestWaitsForStore: boolean;
 }
@@ -71,7 +71,7 @@ async function storeStep(
 ): Promise<boolean> {
   try {
     const store = await CartActions.FindAndSetSelectedStore(record as UserAddress);
-    TrackingEvents.SelectAddressOnContinue();
+    track(AddressChoiceEvents.SelectAddressOnContinue);
     // Both sides on one basis: the location code, else the id (the root store's `Id` is that code).
     const code = storeCodeOf(store);
     if (String(code) !== String(remembered.code)) {
@@ -107,7 +107,7 @@ export async function submitLandingAddress(submission: LandingSubmission): Promi
   const { record, intent, loggedIn, remembered, market, onCompleted } = submission;
   const { added, updated } = market.texts;
   const editing = intent === AddressIntents.EDIT_ADDRESS;
-  if (!editing) FirebaseService.logEventWithName(market.newAddressEvent, { label: 'Click', value: 0 });
+  if (!editing) market.reportNewAddress();
   if (editing && loggedIn) {
     if (!(await saveOnBackend(record, market))) return;
     if (record.id !== undefined) AddressStateActions.DeleteUnsavedAddress(record.id);

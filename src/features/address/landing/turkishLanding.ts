@@ -1,3 +1,5 @@
+import { AddressFormEvents } from '@/analytics/address/AddressFormEvents';
+import { track } from '@/analytics/track';
 import { turkishAddressBody } from '../records/AddressBodies';
 import type { LandingMarket } from './submitLandingAddress';
 
@@ -11,6 +13,6 @@ export const TURKISH_LANDING: LandingMarket = {
     noBranch: 'addressform.alert.cantassignbranch',
     branchError: 'addressform.alert.tryagainlater',
   },
-  newAddressEvent: 'Ekle',
+  reportNewAddress: () => track(AddressFormEvents.Add),
   guestWaitsForStore: false,
 };

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { ScrollView, type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { FirebaseService } from '@/analytics/FirebaseService';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { AddressFormEvents } from '@/analytics/address/AddressFormEvents';
+import { track } from '@/analytics/track';
 import { Button } from '@/components/button/Button';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Router } from '@/core/router/Router';
@@ -25,8 +25,6 @@ export interface AddressListProps {
   onEditAddressPressed?: (id: string | number) => void;
 }
 
-const click = { label: 'Click', value: 0 };
-
 /** Without a handler: the editor opens for a new address and closes itself once it was added. */
 function newAddressByDefault(): void {
   Router.navigate('/landing/delivery/new-address', {
@@ -38,19 +36,19 @@ function newAddressByDefault(): void {
       },
     },
   });
-  FirebaseService.logEventWithName('Adres Ekle', click);
+  track(AddressFormEvents.AddAddress);
 }
 
 function editByDefault(address: UserAddress): void {
   Router.navigate(`address/edit/${String(address.id)}`, { passProps: { data: address } });
-  FirebaseService.logEventWithName('Adres Duzenle', click);
+  track(AddressFormEvents.EditAddress);
 }
 
 /** Without a handler: the tapped address is selected at once, for delivery. */
 function selectByDefault(address: UserAddress, orderType: ServiceType | undefined): void {
   AddressStateActions.SetSelectedAddressToState(address.id);
   if (orderType !== ServiceType.DELIVERY) settle(CartActions.SetServiceType(ServiceType.DELIVERY));
-  TrackingEvents.SelectAddress();
+  track(AddressFormEvents.SelectAddress);
 }
 
 /** The selected address on top, the add button, then the other addresses, the last handed in first. */

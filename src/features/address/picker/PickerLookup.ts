@@ -1,5 +1,6 @@
-import { AppsFlyerService, KEYS } from '@/analytics/AppsFlyerService';
-import { FirebaseService } from '@/analytics/FirebaseService';
+import { AddressFormEvents } from '@/analytics/address/AddressFormEvents';
+import { FailureEvents } from '@/analytics/FailureEvents';
+import { track } from '@/analytics/track';
 import { Api } from '@/api/Api';
 import { isCancelledRequest } from '@/api/HttpOutcome';
 import { configApp } from '@/config/BuildConfig';
@@ -128,8 +129,11 @@ export class PickerLookup {
   private noCity(answer: ReverseGeocodeAnswer): void {
     this.host.emptied(emptyMapAddress());
     ProgressHud.hideHud();
-    AppsFlyerService.trackAppsFlyerEvent(KEYS.address_not_found, answer);
-    FirebaseService.logEventForUXErrors('Harita', answer.message ?? Localize('mapv2.text.errorinfo'));
+    track(AddressFormEvents.AddressNotFound, answer);
+    track(FailureEvents.UxError, {
+      area: 'Harita',
+      message: answer.message ?? Localize('mapv2.text.errorinfo'),
+    });
     if (this.noCityAlertShown) return;
     this.noCityAlertShown = true;
     this.alertLater();
@@ -141,14 +145,15 @@ export class PickerLookup {
       typeof failure === 'object' && failure !== null
         ? (failure as { response?: unknown }).response
         : undefined;
-    AppsFlyerService.trackAppsFlyerEvent(KEYS.address_not_found, { e: failure });
-    FirebaseService.logEventForUXErrors(
-      Localize('mapv2.text.edit'),
-      messageOf((response as { data?: unknown } | undefined)?.data) ?? Localize('mapv2.text.errorinfo'),
-      response,
-    );
+    track(AddressFormEvents.AddressNotFound, { e: failure });
+    track(FailureEvents.UxError, {
+      area: Localize('mapv2.text.edit'),
+      message:
+        messageOf((response as { data?: unknown } | undefined)?.data) ?? Localize('mapv2.text.errorinfo'),
+      error: response,
+    });
     if (isCancelledRequest(failure)) return;
-    AppsFlyerService.trackAppsFlyerEvent(KEYS.address_not_found, { e: failure });
+    track(AddressFormEvents.AddressNotFound, { e: failure });
     this.alertLater();
   }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { AddressChoiceEvents } from '@/analytics/address/AddressChoiceEvents';
 import { Api } from '@/api/Api';
 import { Store } from '@/core/store/Store';
 import { CartActions } from '@/features/cart/actions/CartActions';
@@ -50,7 +50,7 @@ describe('continuing with a saved address', () => {
     vi.spyOn(AddressActions, 'UpdateAddressById').mockResolvedValue({} as never);
     vi.spyOn(AddressStateActions, 'EditUnsavedAddress').mockImplementation(() => undefined);
     vi.spyOn(CartActions, 'FindAndSetSelectedStore').mockResolvedValue({ id: 34101 } as never);
-    vi.spyOn(TrackingEvents, 'SelectAddressOnContinue').mockImplementation(() => undefined);
+    vi.spyOn(AddressChoiceEvents, 'SelectAddressOnContinue').mockImplementation(() => undefined);
     vi.spyOn(Api.address, 'roadAndStreet').mockResolvedValue({
       data: [
         { code: 1, name: 'Bahariye Caddesi' },

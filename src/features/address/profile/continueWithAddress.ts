@@ -1,4 +1,5 @@
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { AddressChoiceEvents } from '@/analytics/address/AddressChoiceEvents';
+import { track } from '@/analytics/track';
 import { Api } from '@/api/Api';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { Store } from '@/core/store/Store';
@@ -102,7 +103,7 @@ async function bindStore(address: UserAddress, continuation: Continuation): Prom
   ProgressHud.hideHud();
   if (continuation.fromCart) setTimeout(continuation.onCompleted, BACK_TO_CART_MS);
   else continuation.goHome();
-  TrackingEvents.SelectAddressOnContinue();
+  track(AddressChoiceEvents.SelectAddressOnContinue);
 }
 
 /**

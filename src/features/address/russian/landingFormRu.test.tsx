@@ -5,7 +5,7 @@ import { Api } from '@/api/Api';
 import type { AddressEndpoint } from '@/api/endpoints/AddressEndpoint';
 import type { HttpResponse } from '@/api/HttpFailure';
 import { FirebaseService } from '@/analytics/FirebaseService';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { AddressChoiceEvents } from '@/analytics/address/AddressChoiceEvents';
 import { Market } from '@/config/Market';
 import { Store } from '@/core/store/Store';
 import { CartActions } from '@/features/cart/actions/CartActions';
@@ -28,7 +28,7 @@ const MOSCOW = { id: 77, code: 77, name: 'Москва', boundedBy: '[[[37.35,55
 beforeEach(() => {
   vi.spyOn(Market, 'CheckIsCountryCode').mockImplementation((code) => code === 'ru');
   vi.spyOn(FirebaseService, 'logEventWithName').mockImplementation(() => undefined);
-  vi.spyOn(TrackingEvents, 'SelectAddressOnContinue').mockImplementation(() => undefined);
+  vi.spyOn(AddressChoiceEvents, 'SelectAddressOnContinue').mockImplementation(() => undefined);
 });
 
 const toasts = () => (ToastsPort.get() as MemoryToasts).shown.map((toast) => toast.text);

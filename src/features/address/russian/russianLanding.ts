@@ -1,3 +1,5 @@
+import { NamedClick } from '@/analytics/NamedClick';
+import { track } from '@/analytics/track';
 import { Localize } from '@/localization/Localize';
 import type { LandingMarket } from '../landing/submitLandingAddress';
 import { customerNumber } from '../records/AddressBodies';
@@ -29,7 +31,7 @@ export function russianLanding(customer: RussianCustomer): LandingMarket {
       noBranch: 'addressformru.error.nobranch',
       branchError: 'addressformru.error.branchissue',
     },
-    newAddressEvent: Localize('addressformru.label.add') ?? '',
+    reportNewAddress: () => track(NamedClick, { name: Localize('addressformru.label.add') ?? '' }),
     guestWaitsForStore: true,
   };
 }

@@ -1,7 +1,8 @@
 import { createRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { FirebaseService } from '@/analytics/FirebaseService';
+import { AddressFormEvents } from '@/analytics/address/AddressFormEvents';
+import { track } from '@/analytics/track';
 import { RootActions } from '@/core/actions/RootActions';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import { RequestAndroidLocationPermission } from '@/core/services/RequestAndroidPermission';
@@ -32,7 +33,6 @@ import { LocationService } from '../services/LocationService';
 const PLATFORM_MOVE_MS = 500;
 const HUAWEI_START_ZOOM = 15;
 const HUAWEI_MY_LOCATION_ZOOM = 20;
-const CLICK = { label: 'Click', value: 0 };
 
 const LOCATION_ALERTS: LocationAlertKeys = {
   warning: 'map.alert.warning',
@@ -233,15 +233,15 @@ export class AddressCreateMapScreen extends BaseScreen<AddressCreateMapProps, Ad
   }
 
   /** The caller decides what follows: the picker stays open. */
-  private hand(eventName: string): void {
+  private hand(event: typeof AddressFormEvents.TakePin | typeof AddressFormEvents.GoOn): void {
     const { pick } = this.state;
     if (pick) this.props.SelectCallback?.(pick.record);
-    FirebaseService.logEventWithName(eventName, CLICK);
+    track(event);
   }
 
-  private readonly pressBubble = (): void => this.hand('Pinden Seç');
+  private readonly pressBubble = (): void => this.hand(AddressFormEvents.TakePin);
 
-  private readonly pressContinue = (): void => this.hand('Devam Et');
+  private readonly pressContinue = (): void => this.hand(AddressFormEvents.GoOn);
 
   override render() {
     const { preview, pick, locationLoading } = this.state;

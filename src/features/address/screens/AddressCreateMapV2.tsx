@@ -1,8 +1,10 @@
 import { createRef } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import { AppsFlyerService, KEYS } from '@/analytics/AppsFlyerService';
-import { FirebaseService } from '@/analytics/FirebaseService';
+import { AddressFormEvents } from '@/analytics/address/AddressFormEvents';
+import { FailureEvents } from '@/analytics/FailureEvents';
+import { NamedClick } from '@/analytics/NamedClick';
+import { track } from '@/analytics/track';
 import { Icon } from '@/components/icons/Icon';
 import { hasNotch } from '@/components/native/hasNotch';
 import { RootActions } from '@/core/actions/RootActions';
@@ -363,7 +365,7 @@ export class AddressCreateMapV2Screen extends BaseScreen<AddressCreateMapV2Props
       alertLocationSettings(LOCATION_ALERTS);
       return;
     }
-    AppsFlyerService.trackAppsFlyerEvent(KEYS.address_not_found, { askPermissionIfNecessary: askSettings });
+    track(AddressFormEvents.AddressNotFound, { askPermissionIfNecessary: askSettings });
     if (market() === 'ru') return;
     alertNoLocation(LOCATION_ALERTS, { form: () => this.openForm(), map: () => this.searchMaps(true) });
   }
@@ -386,11 +388,11 @@ export class AddressCreateMapV2Screen extends BaseScreen<AddressCreateMapV2Props
         AddressStateActions.AddUnsavedAddress({ ...address, selected: true }, () => this.completeUse());
       },
       (failure: unknown) => {
-        FirebaseService.logEventForUXErrors(
-          Localize('mapv2.text.map'),
-          messageOf(failure) ?? Localize('mapv2.text.noaccessbranch'),
-          (failure as { response?: unknown } | undefined)?.response,
-        );
+        track(FailureEvents.UxError, {
+          area: Localize('mapv2.text.map'),
+          message: messageOf(failure) ?? Localize('mapv2.text.noaccessbranch'),
+          error: (failure as { response?: unknown } | undefined)?.response,
+        });
         ProgressHud.hideHud();
         AlertsPort.get().alert(
           Localize('mapv2.text.errorinfo') ?? '',
@@ -407,7 +409,7 @@ export class AddressCreateMapV2Screen extends BaseScreen<AddressCreateMapV2Props
   }
 
   private readonly pressBubble = (): void => {
-    FirebaseService.logEventWithName(Localize('mapv2.text.pin') ?? '', { label: 'Click', value: 0 });
+    track(NamedClick, { name: Localize('mapv2.text.pin') ?? '' });
   };
 
   private renderMap() {

@@ -1,5 +1,6 @@
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
-import { FirebaseService } from '@/analytics/FirebaseService';
+import { BranchEvents } from '@/analytics/address/BranchEvents';
+import { track } from '@/analytics/track';
 import { Button } from '@/components/button/Button';
 import { CheckBox } from '@/components/check/CheckBox';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
@@ -64,7 +65,7 @@ export class CarryOutForm extends BaseScreen<CarryOutFormProps, CarryOutFormStat
     super.componentDidMount();
     this.mounted = true;
     this.checkLocation();
-    FirebaseService.logEventWithName('adress_selection_ta', { choices: 'store_selection' });
+    track(BranchEvents.BranchFormShown, { choices: 'store_selection' });
   }
 
   override componentWillUnmount(): void {

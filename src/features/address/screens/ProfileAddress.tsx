@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { FirebaseService } from '@/analytics/FirebaseService';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { AddressFormEvents } from '@/analytics/address/AddressFormEvents';
+import { track } from '@/analytics/track';
 import { Button } from '@/components/button/Button';
 import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
@@ -45,7 +45,6 @@ interface ProfileAddressState {
 
 const GUEST_LOAD_MS = 100;
 const CONTINUE_AFTER_EDIT_MS = 300;
-const click = { label: 'Click', value: 0 };
 
 /** "Adreslerim": the customer's addresses, the one to deliver to, and on continue its store. */
 export class ProfileAddressScreen extends BaseScreen<ProfileAddressProps, ProfileAddressState> {
@@ -137,7 +136,7 @@ export class ProfileAddressScreen extends BaseScreen<ProfileAddressProps, Profil
           }),
       },
     });
-    FirebaseService.logEventWithName('Adres Ekle', click);
+    track(AddressFormEvents.AddAddress);
   };
 
   private readonly editAddress = (id: string | number): void => {
@@ -172,7 +171,7 @@ export class ProfileAddressScreen extends BaseScreen<ProfileAddressProps, Profil
   private readonly onAddressSelect = (id: string | number): void => {
     const picked = this.state.addresses.find((address) => String(address.id) === String(id));
     this.setState({ selectedAddress: picked });
-    TrackingEvents.SelectAddress();
+    track(AddressFormEvents.SelectAddress);
   };
 
   private readonly onContinue = (): void => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { FirebaseService } from '@/analytics/FirebaseService';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { OneTapOrderEvents } from '@/analytics/orders/OneTapOrderEvents';
 import { RootActions } from '@/core/actions/RootActions';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
@@ -31,7 +31,7 @@ function watch() {
     chosen: vi.spyOn(CarryOutActions, 'ChooseBranch').mockResolvedValue(),
     detail: vi.spyOn(CarryOutActions, 'StoreDetail'),
     methods: vi.spyOn(CarryOutActions, 'EasyOrderPaymentMethods'),
-    oneTap: vi.spyOn(TrackingEvents, 'EasyOrder').mockImplementation(() => undefined),
+    oneTap: vi.spyOn(OneTapOrderEvents, 'EasyOrder').mockImplementation(() => undefined),
   };
 }
 

@@ -1,6 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
-import { FirebaseService } from '@/analytics/FirebaseService';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { ContinueClick } from '@/analytics/ContinueClick';
+import { track } from '@/analytics/track';
+import { OneTapOrderEvents } from '@/analytics/orders/OneTapOrderEvents';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { hasNotch } from '@/components/native/hasNotch';
 import { RootActions } from '@/core/actions/RootActions';
@@ -55,7 +56,7 @@ export class ShopMap extends BaseScreen<ShopMapProps, ShopMapState> {
   private readonly onContinueClick = (): void => {
     const { store } = this.state;
     if (!store) return;
-    FirebaseService.logEventWithName('Devam', { label: 'Click', value: 0 });
+    track(ContinueClick);
     const code = storeCodeOf(store) ?? '';
     RootActions.SetStore({ Id: code });
     if (this.props.isFromEasyOrderDetail) {
@@ -75,7 +76,7 @@ export class ShopMap extends BaseScreen<ShopMapProps, ShopMapState> {
   private continueEasyOrder(store: StoreInfo, code: string | number): void {
     ProgressHud.showHud();
     const detail = CarryOutActions.StoreDetail(code);
-    TrackingEvents.EasyOrder(this.props.easyOrder?.name);
+    track(OneTapOrderEvents.EasyOrder, this.props.easyOrder?.name);
     detail.then(
       () => {
         ProgressHud.hideHud();

@@ -1,4 +1,5 @@
-import { FirebaseService } from '@/analytics/FirebaseService';
+import { AddressFormEvents } from '@/analytics/address/AddressFormEvents';
+import { track } from '@/analytics/track';
 import { Api } from '@/api/Api';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { NativeAppHelper } from '@/core/services/NativeAppHelper';
@@ -74,7 +75,7 @@ export class LocationFill {
   }
 
   private async fill(): Promise<void> {
-    FirebaseService.logEventWithName('Konum ile Doldur', { label: 'Click', value: 0 });
+    track(AddressFormEvents.FillFromLocation);
     if (!isIos()) {
       try {
         await RequestAndroidLocationPermission();

@@ -3,8 +3,9 @@ import { Api } from '@/api/Api';
 import { ErrorCodes } from '@/api/ErrorCodes';
 import type { HttpResponse } from '@/api/HttpFailure';
 import type { CartContent } from '@/model/cart/CartContent';
+import { CartChangeEvents } from '@/analytics/cart/CartChangeEvents';
+import { track } from '@/analytics/track';
 import { AppHelper } from '@/shared/AppHelper';
-import { reportAttribution } from './cartChangeReports';
 import { CartActions } from './CartActions';
 
 /** The pause between the last delete of a code's deal and the code's removal, as the backend needs. */
@@ -49,7 +50,7 @@ export class CampaignCodeActions {
       throw actionErrorWithMessage(ErrorCodes.ApiHttpErrors.RemoveCampaignCode, failure);
     }
     await CartActions.GetCalculatedCart();
-    reportAttribution('remove_promotion', {});
+    track(CartChangeEvents.PromotionRemoved);
   }
 
   /**

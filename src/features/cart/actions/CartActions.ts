@@ -1,8 +1,9 @@
 import { Api } from '@/api/Api';
 import type { HttpResponse } from '@/api/HttpFailure';
 import type { CartDataLine } from '@/analytics/cart/CartDataLine';
-import { FirebaseService } from '@/analytics/FirebaseService';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { CartChangeEvents } from '@/analytics/cart/CartChangeEvents';
+import { FailureEvents } from '@/analytics/FailureEvents';
+import { track } from '@/analytics/track';
 import { RootActions } from '@/core/actions/RootActions';
 import { buildConstants } from '@/config/BuildConfig';
 import { Store } from '@/core/store/Store';
@@ -15,7 +16,6 @@ import { AppHelper } from '@/shared/AppHelper';
 import { Localize } from '@/localization/Localize';
 import type { CartCouponItem, CartOrderItem } from '@/model/cart/CartContent';
 import { asCartReply, cartOf, isSuccess, type CartReply } from '../records/CartEnvelope';
-import { reportAttribution, reportCouponQuantity, reportProductQuantity } from './cartChangeReports';
 import { cartReplyOrder, type HoldCart } from './cartReplyOrder';
 import { CartStateActions } from './CartStateActions';
 import { addedAfterAll, leftUnanswered, unitsOf } from './unansweredAddition';
@@ -56,12 +56,12 @@ async function cartRequest(
  */
 async function addition(
   request: Promise<HttpResponse>,
-  attribution?: 'add_item_in_cart' | 'add_coupon',
+  attribution?: typeof CartChangeEvents.ItemAdded | typeof CartChangeEvents.CouponAdded,
 ): Promise<CartReply> {
   const handle = (reply: CartReply, hold: HoldCart) => {
     if (!isSuccess(reply)) return;
     hold(() => CartStateActions.AddToCart(cartOf(reply), true));
-    if (attribution) reportAttribution(attribution, { content: reply.data.content });
+    if (attribution) track(attribution, { content: reply.data.content });
   };
   const unitsBefore = unitsOf(Store.getState().cart.cartItems);
   try {
@@ -113,13 +113,13 @@ export class CartActions {
   /** The reason of a refused change or a failed request, reported as a cart error. */
   static GetCartErrorStatusMessage(response: unknown): string {
     const message = chooseFailureMessage(response, Localize('cartactions.text.brancherror') ?? '');
-    FirebaseService.logEventForUXErrors('Sepet', message, response);
-    reportAttribution('something_went_wrong', { message });
+    track(FailureEvents.UxError, { area: 'Sepet', message, error: response });
+    track(FailureEvents.SomethingWentWrong, { message });
     return message;
   }
 
   static AddProductToCart(line: CartRequestRecord): Promise<CartReply> {
-    return addition(Api.shoppingcart.addProduct(line), 'add_item_in_cart');
+    return addition(Api.shoppingcart.addProduct(line), CartChangeEvents.ItemAdded);
   }
 
   static AddProductsToCart(lines: readonly CartRequestRecord[]): Promise<CartReply> {
@@ -127,7 +127,7 @@ export class CartActions {
   }
 
   static AddCouponToCart(coupon: CartRequestRecord): Promise<CartReply> {
-    return addition(Api.shoppingcart.addCoupon(coupon), 'add_coupon');
+    return addition(Api.shoppingcart.addCoupon(coupon), CartChangeEvents.CouponAdded);
   }
 
   /** The coupons go as the member `coupons` of a record. */
@@ -153,7 +153,12 @@ export class CartActions {
     return cartRequest(Api.shoppingcart.updateProduct(line), (reply, hold) => {
       if (!isSuccess(reply)) return;
       hold(() => CartStateActions.UpdateCart(cartOf(reply), true));
-      reportProductQuantity(line as CartOrderItem, isIncrease, cartData, unitPrice);
+      track(CartChangeEvents.ProductQuantityChanged, {
+        line: line as CartOrderItem,
+        isIncrease,
+        displayLines: cartData,
+        unitPrice,
+      });
     });
   }
 
@@ -168,7 +173,12 @@ export class CartActions {
   ): Promise<CartReply> {
     return cartRequest(Api.shoppingcart.updateCoupon(itemID, quantity), (reply, hold) => {
       hold(() => CartStateActions.UpdateCart(cartOf(reply), true));
-      reportCouponQuantity(couponLine, isIncrease, cartData, unitPrice);
+      track(CartChangeEvents.CouponQuantityChanged, {
+        line: couponLine,
+        isIncrease,
+        displayLines: cartData,
+        unitPrice,
+      });
     });
   }
 
@@ -183,12 +193,12 @@ export class CartActions {
   ): Promise<CartReply> {
     let request: Promise<HttpResponse>;
     if (isCoupon) {
-      reportAttribution('remove_coupon', { deletedCouponId: itemID });
+      track(CartChangeEvents.CouponRemoved, { deletedCouponId: itemID });
       request = Api.shoppingcart.deleteCoupon(itemID);
     } else {
       request = Api.shoppingcart.deleteProduct(itemID);
     }
-    TrackingEvents.RemoveProductToCart(name);
+    track(CartChangeEvents.RemoveProductToCart, { name });
     return cartRequest(request, (reply, hold) => hold(() => CartStateActions.UpdateCart(cartOf(reply))));
   }
 
@@ -236,7 +246,7 @@ export class CartActions {
     return cartRequest(Api.order.repeatOrder(orderId), (reply, hold) => {
       const cart = cartOf(reply);
       if (isSuccess(reply) && cart) hold(() => CartStateActions.AddToCart(cart));
-      TrackingEvents.RepeatOrder();
+      track(CartChangeEvents.RepeatOrder);
     });
   }
 
@@ -244,7 +254,11 @@ export class CartActions {
   static async Checkout(request: CartRequestRecord & { paymentMethodId?: unknown }): Promise<HttpResponse> {
     const reply = await Api.shoppingcart.checkout(request);
     const body = isRecord(reply.data) ? reply.data : {};
-    TrackingEvents.CheckOutEvents(Store.getState(), body, request.paymentMethodId);
+    track(CartChangeEvents.CheckOutEvents, {
+      state: Store.getState(),
+      answer: body,
+      paymentMethodId: request.paymentMethodId,
+    });
     return reply;
   }
 
@@ -339,7 +353,7 @@ export class CartActions {
       );
       if (resetServiceType) {
         await CartActions.SetServiceType(serviceType);
-        TrackingEvents.FlushCartEvent();
+        track(CartChangeEvents.FlushCartEvent);
       }
       return reply;
     } catch (failure) {

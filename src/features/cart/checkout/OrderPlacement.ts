@@ -1,6 +1,6 @@
-import { GetCartData } from '@/analytics/cart/CartAnalyticsData';
+import { CheckoutEvents } from '@/analytics/cart/CheckoutEvents';
 import { CrashReporter } from '@/analytics/CrashReporter';
-import { FirebaseService } from '@/analytics/FirebaseService';
+import { track } from '@/analytics/track';
 import { buildConstants } from '@/config/BuildConfig';
 import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
@@ -10,7 +10,6 @@ import { CartActions } from '../actions/CartActions';
 import { payableAfterCoins } from '../lines/cartLines';
 import { cartStoreEarnsCoins } from '@/features/loyalty/rules/coinRules';
 import { Localize } from '@/localization/Localize';
-import type { CartContent } from '@/model/cart/CartContent';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { ServiceType } from '@/model/ServiceType';
 import { AppHelper } from '@/shared/AppHelper';
@@ -114,7 +113,12 @@ export class OrderPlacement {
     }
     const isTurkey = AppHelper.CheckIsCountryCode('tr');
     const method = state.cart.selectedPaymentType;
-    this.reportPaymentInfo(state.cart.cartItems, choices, method.name, isTurkey);
+    track(CheckoutEvents.PaymentInfo, {
+      cart: state.cart.cartItems,
+      isTurkey,
+      coinDifference: choices.coinDifference,
+      methodName: method.name,
+    });
     if (refusedByCardCampaign(choices.isCampaign, choices.selectedCard)) return;
     const address = selectedAddressOf(state);
     const comment = instructionText({
@@ -194,25 +198,5 @@ export class OrderPlacement {
       cart: state.cart,
       loyaltyEarnCoin,
     });
-  }
-
-  private reportPaymentInfo(
-    cart: CartContent,
-    choices: PlacementChoices,
-    methodName: string | undefined,
-    isTurkey: boolean,
-  ): void {
-    try {
-      FirebaseService.logEventWithName('add_payment_info', {
-        currency: isTurkey ? 'TRY' : 'RUB',
-        value: choices.coinDifference ?? 0,
-        coupon:
-          typeof cart.promotionCode === 'string' && cart.promotionCode !== '' ? cart.promotionCode : '-',
-        payment_type: methodName,
-        items: GetCartData(cart).items,
-      });
-    } catch (error) {
-      CrashReporter.LogCustomError(error);
-    }
   }
 }

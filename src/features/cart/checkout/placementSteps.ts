@@ -1,5 +1,6 @@
 import { CrashReporter } from '@/analytics/CrashReporter';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { CheckoutEvents } from '@/analytics/cart/CheckoutEvents';
+import { track } from '@/analytics/track';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { OrderTrackStateActions } from '@/features/orders/actions/OrderTrackStateActions';
@@ -105,9 +106,5 @@ export function trackFinishedOrder(
   paymentMethodId: number | undefined,
 ): void {
   OrderTrackStateActions.SetOrderTrackingCode(trackerCode);
-  try {
-    TrackingEvents.OnfinishCheckOut(content, paymentMethodId);
-  } catch (error) {
-    CrashReporter.LogCustomError(error);
-  }
+  track(CheckoutEvents.OnfinishCheckOut, { result: content, paymentMethodId });
 }

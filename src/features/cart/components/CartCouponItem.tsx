@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { FirebaseService } from '@/analytics/FirebaseService';
+import { CartScreenEvents } from '@/analytics/cart/CartScreenEvents';
+import { track } from '@/analytics/track';
 import { Price } from '@/components/button/Price';
 import { Icon } from '@/components/icons/Icon';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
@@ -29,7 +30,7 @@ export function CartCouponItem({ deal, catalog, views, screenName }: CartCouponI
   const [open, setOpen] = useState(false);
   const money = Localize('app.text.money') ?? '';
   const toggle = (): void => {
-    if (!open && screenName) FirebaseService.logEventWithName('Siparis', { label: 'Detay', value: 0 });
+    if (!open && screenName) track(CartScreenEvents.OrderLine, { label: 'Detay' });
     setOpen(!open);
   };
   return (

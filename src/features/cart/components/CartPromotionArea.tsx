@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { FirebaseService } from '@/analytics/FirebaseService';
+import { CartScreenEvents } from '@/analytics/cart/CartScreenEvents';
+import { track } from '@/analytics/track';
 import { CartTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import type { CartContent } from '@/model/cart/CartContent';
@@ -17,7 +18,7 @@ export interface CartPromotionAreaProps {
 export function CartPromotionArea({ cart, warnLoyalty, onApplied }: CartPromotionAreaProps) {
   const [open, setOpen] = useState(false);
   const toggle = (opening: boolean): void => {
-    if (opening) FirebaseService.logEventWithName('Promosyon Kodu Kullan', { label: 'Click', value: 0 });
+    if (opening) track(CartScreenEvents.PromotionCode);
     setOpen(opening);
   };
   return (

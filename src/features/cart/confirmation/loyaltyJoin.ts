@@ -1,4 +1,5 @@
-import { FirebaseService } from '@/analytics/FirebaseService';
+import { CheckoutEvents } from '@/analytics/cart/CheckoutEvents';
+import { track } from '@/analytics/track';
 import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';
 import { AuthActions } from '@/features/account/actions/AuthActions';
@@ -31,6 +32,6 @@ export async function joinLoyalty(customer: CustomerProfile, channels: LoyaltyCh
   if (AppHelper.CheckFreeTamselPizzaModal()) Router._navigate('/loyaltyFreePizzaModal');
   await CartActions.GetCalculatedCart();
   CartStateActions.setDigitalOfferBottomSheet(true);
-  FirebaseService.logEventWithName('tamsel', { testVersion: 'Loyalty_UxCheckout', status: 'success' });
+  track(CheckoutEvents.LoyaltyJoined);
   return true;
 }

@@ -1,6 +1,7 @@
-import { CrashReporter } from '@/analytics/CrashReporter';
-import { FirebaseService } from '@/analytics/FirebaseService';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { CheckoutEvents } from '@/analytics/cart/CheckoutEvents';
+import { FailureEvents } from '@/analytics/FailureEvents';
+import { WALLET_CLICK } from '@/analytics/home/drawerClickNames';
+import { track } from '@/analytics/track';
 import { configApp } from '@/config/BuildConfig';
 import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
@@ -13,7 +14,6 @@ import type { CartContent } from '@/model/cart/CartContent';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { LinksPort } from '@/platform/links/Links';
 import { settle } from '@/platform/settle';
-import { AppHelper } from '@/shared/AppHelper';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
 import { CarryOutActions } from '@/features/address/actions/CarryOutActions';
 import { CartActions } from '../actions/CartActions';
@@ -89,20 +89,6 @@ export interface FinishHost {
   openAddressForm(): void;
 }
 
-function reportBeginCheckout(cart: CartContent): void {
-  try {
-    const data = AppHelper.GetCartData(cart);
-    FirebaseService.logEventWithName('begin_checkout', {
-      currency: 'RUB',
-      value: data.paymentAmount ?? 0,
-      coupon: cart.promotionCode ?? '-',
-      items: data.items,
-    });
-  } catch (error) {
-    CrashReporter.LogCustomError(error);
-  }
-}
-
 function callCenter(): void {
   const phone = configApp(CALL_CENTER_PHONE_KEY);
   if (phone === undefined) return;
@@ -155,11 +141,11 @@ export class CartFinish {
         freePizzaMinimumMessage(facts.freeCouponMinPrice, text),
         [{ text: text('cart.button.ok'), onPress: () => ProgressHud.hideHud() }],
       );
-      FirebaseService.logEventWithName('FP Min Sepet Uyarı Modalı', { label: 'Click', value: 0 });
+      track(CheckoutEvents.FreePizzaMinimum);
       return;
     }
     const validation = CartActions.CartVadilate();
-    if (!facts.addressFormOpen || fromAddressForm) reportBeginCheckout(facts.cart);
+    if (!facts.addressFormOpen || fromAddressForm) track(CheckoutEvents.BeginCheckout, facts.cart);
     let reply: CartReply;
     try {
       reply = await validation;
@@ -198,7 +184,7 @@ export class CartFinish {
     }
     const stop = storeStop(detail, text);
     if (stop) {
-      FirebaseService.logEventForUXErrors(UX_AREA, stop.message);
+      track(FailureEvents.UxError, { area: UX_AREA, message: stop.message });
       info(
         stop.message,
         stop.kind === 'closed'
@@ -209,7 +195,7 @@ export class CartFinish {
     }
     const threshold = onlyOnlinePaymentThreshold(detail, amountOf(facts.cart), facts.isRussia);
     if (threshold !== undefined) this.host.setOnlinePayment(threshold);
-    TrackingEvents.OrderComplete();
+    track(CheckoutEvents.OrderComplete);
     if (facts.isLoggedIn || fromAddressForm) {
       await this.nextPage(this.host.facts());
       return;
@@ -275,7 +261,7 @@ export class CartFinish {
         imagePath: WALLET_PICTURE,
         buttonText: text('cart.text.wallet'),
         onModalClose: () => settle(this.toConfirmation(values)),
-        onButtonPress: () => Router._navigate('/wallet', { event: 'Wallet' }),
+        onButtonPress: () => Router._navigate('/wallet', { event: WALLET_CLICK }),
       });
       return;
     }
@@ -289,7 +275,7 @@ export class CartFinish {
       paymentMethods = (await CartActions.GetPaymentMethods(values.storeCode)).data;
     } catch (failure) {
       const message = text('cart.text.defaulterrormessage');
-      FirebaseService.logEventForUXErrors(UX_AREA, message, failedResponse(failure));
+      track(FailureEvents.UxError, { area: UX_AREA, message, error: failedResponse(failure) });
       info(message);
       return;
     }

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Text, View } from 'react-native';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { PromotionCodeEvents } from '@/analytics/cart/PromotionCodeEvents';
+import { track } from '@/analytics/track';
 import { Button } from '@/components/button/Button';
 import { Input } from '@/components/input/Input';
 import { ModalSelect } from '@/components/select/ModalSelect';
@@ -14,7 +15,6 @@ import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
 import { CatalogActions } from '@/features/catalog/actions/CatalogActions';
-import { reportAttribution } from '../actions/cartChangeReports';
 import { CampaignCodeActions } from '../actions/CampaignCodeActions';
 import { CartActions } from '../actions/CartActions';
 import { CartStateActions } from '../actions/CartStateActions';
@@ -112,7 +112,7 @@ export class CampaignCodeView extends Component<CampaignCodeViewProps, CampaignC
       settle(this.checkCampaignCode());
       return;
     }
-    TrackingEvents.PromotionAlertTrack();
+    track(PromotionCodeEvents.PromotionAlertTrack);
     AlertsPort.get().alert(text('campaigncodeview.alert.warning'), warning, [
       { text: text('campaigncodeview.button.yes'), onPress: () => settle(this.checkCampaignCode()) },
       { text: text('campaigncodeview.button.no'), style: 'cancel' },
@@ -145,9 +145,10 @@ export class CampaignCodeView extends Component<CampaignCodeViewProps, CampaignC
     if (outcome.kind === 'discount') {
       await CartActions.GetCalculatedCart();
       this.props.onComplete?.(true);
-      reportAttribution(
-        this.props.fromScreen === 'cart' ? 'basket_coupon_activate' : 'promotion_activate',
-        {},
+      track(
+        this.props.fromScreen === 'cart'
+          ? PromotionCodeEvents.BasketCouponActivated
+          : PromotionCodeEvents.PromotionActivated,
       );
       return;
     }

@@ -2,8 +2,9 @@ import { Suspense } from 'react';
 import { ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { CartDataLine } from '@/analytics/cart/CartDataLine';
-import { FirebaseService } from '@/analytics/FirebaseService';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { CartScreenEvents } from '@/analytics/cart/CartScreenEvents';
+import { openedCartData } from '@/analytics/cart/openedCartData';
+import { track } from '@/analytics/track';
 import { ModalSheet } from '@/components/modal/ModalSheet';
 import type { QuantityValue } from '@/components/quantity/QuantityInput';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
@@ -157,7 +158,9 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
     settle(this.getDeliveryFeeLimit());
     this.setState({ isAddressDetailChecked: addressDetailChecked(this.props.address) });
     settle(AppHelper.CheckTrackingPermissionModal('basket'));
-    this.setState({ cartData: TrackingEvents.SetWhenCartOpen(this.props.cart) });
+    const opened = openedCartData(this.props.cart);
+    this.setState({ cartData: opened?.cartData });
+    track(CartScreenEvents.SetWhenCartOpen, opened);
     const resumed = ReloadActions.TakeResumedConfirmation();
     if (resumed) settle(this.finish.resumeConfirmation(resumed));
   }
@@ -235,7 +238,7 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
 
   private readonly didClickServiceTypeButton = (): void => {
     this.navigate('/address', { passProps: { onCompleted: () => this.navigate('/home') } });
-    FirebaseService.logEventWithName('Teslimat Yerim', { label: 'Click', value: 0 });
+    track(CartScreenEvents.DeliveryPlace);
   };
 
   private toggleExpanded(itemID: string | number): void {
@@ -247,7 +250,7 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
 
   private goToProductDetail(line: CartOrderItem): void {
     this.navigate(`/pizzalar/${line.osgCode ?? ''}`, { passProps: { cartItem: line, title: line.osgName } });
-    FirebaseService.logEventWithName('Siparis', { label: 'Duzenle', value: 0 });
+    track(CartScreenEvents.OrderLine, { label: 'Duzenle' });
   }
 
   /**
@@ -266,10 +269,8 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
     this.showHud();
     if (newQuantity !== previous) {
       const up = newQuantity > previous;
-      FirebaseService.logEventWithName(isCoupon ? 'Adet' : 'Siparis', {
-        label: isCoupon ? (up ? 'Arttır' : 'Azalt') : up ? 'Urun Miktari Arttır' : 'Urun Miktari Azalt',
-        value: 0,
-      });
+      if (isCoupon) track(CartScreenEvents.DealQuantity, { label: up ? 'Arttır' : 'Azalt' });
+      else track(CartScreenEvents.OrderLine, { label: up ? 'Urun Miktari Arttır' : 'Urun Miktari Azalt' });
     }
     const unitPrice = previous > 0 ? (price ?? 0) / previous : 0;
     try {
@@ -319,17 +320,15 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
       (cart.couponItems ?? []).some((coupon) => coupon.code === this.props.campaignCode);
     this.setState({ coin: 0, expandedProductList: [] });
     this.showHud();
-    TrackingEvents.DeleteItemFromCart(
+    track(CartScreenEvents.DeleteItemFromCart, {
       isCoupon,
-      itemID,
+      itemId: itemID,
       name,
       line,
       price,
-      cart.orderItems,
-      this.props.orderType,
-      undefined,
-      undefined,
-    );
+      orderLines: cart.orderItems,
+      serviceType: this.props.orderType,
+    });
     try {
       const reply = await CartActions.DeleteItemFromCartById(itemID, isCoupon, name);
       if (replyStatus(reply) === 'NotFound') {
@@ -349,7 +348,7 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
     } finally {
       this.hideHud();
     }
-    FirebaseService.logEventWithName('Siparis', { label: 'Urunu Sil', value: 0 });
+    track(CartScreenEvents.OrderLine, { label: 'Urunu Sil' });
   }
 
   private showNotFound(): void {
@@ -378,7 +377,7 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
   ): void {
     if (itemID === undefined) return;
     if (this.deletionDropsBelowFreePizzaMinimum(price)) {
-      FirebaseService.logEventWithName('FP Min Tutar Sepet Silme Modalı', { label: 'Click', value: 0 });
+      track(CartScreenEvents.FreePizzaMinimumOnDelete);
     }
     settle(this.deleteItem(isCoupon, itemID, name, line, price));
   }
@@ -542,7 +541,7 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
           oldPrice={deal?.oldPrice ?? 0}
           price={deal?.couponPrice ?? 0}
           onDelete={() => {
-            FirebaseService.logEventWithName('Bedava Pizza Silme', { label: 'Click', value: 0 });
+            track(CartScreenEvents.FreePizzaDelete);
             this.confirmeDeleteItem(true, reward.itemID, reward.desc ?? '', -1, reward);
           }}
         />
@@ -555,7 +554,7 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
       <FreePizzaOfferPanel
         minPrice={loyalty.freeCouponMinPrice}
         onUse={() => {
-          FirebaseService.logEventWithName('Tamsel Hemen kullan', { label: 'Click', value: 0 });
+          track(CartScreenEvents.UseLoyaltyNow);
           this.navigate(`/campaigns/${loyalty.freeCouponCode ?? ''}`);
         }}
       />

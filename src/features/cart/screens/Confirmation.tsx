@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { CrashReporter } from '@/analytics/CrashReporter';
-import { FirebaseService } from '@/analytics/FirebaseService';
+import { CheckoutEvents } from '@/analytics/cart/CheckoutEvents';
+import { track } from '@/analytics/track';
 import { Price } from '@/components/button/Price';
 import { CheckBox } from '@/components/check/CheckBox';
 import { Icon } from '@/components/icons/Icon';
@@ -276,7 +277,7 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
   /** Opens or closes a card; the one arrow glyph follows the last toggle. */
   detail(field: HeightField): void {
     if (this.state.arrow === 'arrow_bottom') {
-      FirebaseService.logEventWithName('Zaman', { label: 'Duzenle', value: 0 });
+      track(CheckoutEvents.DeliveryTime, { label: 'Duzenle' });
     }
     this.setState((previous) => ({
       ...previous,

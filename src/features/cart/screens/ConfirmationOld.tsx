@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { FirebaseService } from '@/analytics/FirebaseService';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { CheckoutEvents } from '@/analytics/cart/CheckoutEvents';
+import { track } from '@/analytics/track';
 import { CheckBox } from '@/components/check/CheckBox';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
@@ -136,7 +136,10 @@ export class ConfirmationOldScreen extends BaseScreen<ConfirmationOldProps, Conf
     this.mounted = true;
     const { state } = this.props;
     if (state.user.auth) this.savedNotes.getNotes();
-    TrackingEvents.SetConfirmationStep(state.cart, state.root.orderType ?? ServiceType.NOSERVICETYPE);
+    track(CheckoutEvents.SetConfirmationStep, {
+      cart: state.cart,
+      serviceType: state.root.orderType ?? ServiceType.NOSERVICETYPE,
+    });
     if (state.cart.advancedOrderDate) this._detail();
   }
 
@@ -151,7 +154,10 @@ export class ConfirmationOldScreen extends BaseScreen<ConfirmationOldProps, Conf
     if (!this.props.fromEasyOrder) showConfirmationButtons(this.props.componentId);
     const coupons = state.cart.cartItems.coupons;
     if (Array.isArray(coupons)) this.setState({ isCampaign: masterpassCampaignOf(coupons) });
-    TrackingEvents.ConfirmationProgress(state.cart, state.root.orderType ?? ServiceType.NOSERVICETYPE);
+    track(CheckoutEvents.ConfirmationProgress, {
+      cart: state.cart,
+      serviceType: state.root.orderType ?? ServiceType.NOSERVICETYPE,
+    });
   }
 
   private placementChoices(): OlderPlacementChoices {
@@ -179,7 +185,7 @@ export class ConfirmationOldScreen extends BaseScreen<ConfirmationOldProps, Conf
   /** Back to the payment-method step, the screen below. */
   popToPaymentTypeScreen = (): void => {
     settle(Router.pop());
-    FirebaseService.logEventWithName('Odeme Tipi', { label: 'Duzenle', value: 0 });
+    track(CheckoutEvents.PaymentType, { label: 'Duzenle' });
   };
 
   // The delivery time.
@@ -187,7 +193,7 @@ export class ConfirmationOldScreen extends BaseScreen<ConfirmationOldProps, Conf
   /** Opens or closes the time panel. */
   _detail(): void {
     if (this.state.arrow === 'arrow_bottom') {
-      FirebaseService.logEventWithName('Zaman', { label: 'Duzenle', value: 0 });
+      track(CheckoutEvents.DeliveryTime, { label: 'Duzenle' });
     }
     this.setState((previous) => ({
       height: previous.height === 0 ? undefined : 0,

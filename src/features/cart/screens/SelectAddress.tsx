@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { CheckoutEvents } from '@/analytics/cart/CheckoutEvents';
+import { OneTapOrderEvents } from '@/analytics/orders/OneTapOrderEvents';
+import { track } from '@/analytics/track';
 import { Button } from '@/components/button/Button';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Router } from '@/core/router/Router';
@@ -94,10 +96,10 @@ export class SelectAddressScreen extends BaseScreen<SelectAddressProps, SelectAd
 
   override componentDidMount(): void {
     super.componentDidMount();
-    TrackingEvents.CartSteps(
-      1,
-      text(this.isDelivery() ? 'selectaddress.text.delivery' : 'selectaddress.text.carryout'),
-    );
+    track(CheckoutEvents.CartSteps, {
+      step: 1,
+      option: text(this.isDelivery() ? 'selectaddress.text.delivery' : 'selectaddress.text.carryout'),
+    });
     if (this.shouldAutoNavigate()) {
       this.isAutoNavigate = false;
       const [only] = Object.values(this.props.list);
@@ -156,11 +158,11 @@ export class SelectAddressScreen extends BaseScreen<SelectAddressProps, SelectAd
     }
     if (this.props.fromEasyOrder) {
       this.continueEasyOrder(selected);
-      TrackingEvents.EasyOrder(this.props.easyOrder?.name);
+      track(OneTapOrderEvents.EasyOrder, this.props.easyOrder?.name);
     } else {
       this.openBranchStep();
     }
-    TrackingEvents.ContinueAddress();
+    track(CheckoutEvents.ContinueAddress);
   };
 
   private continueEasyOrder(address: UserAddress): void {

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
-import { FirebaseService } from '@/analytics/FirebaseService';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { CheckoutEvents } from '@/analytics/cart/CheckoutEvents';
+import { ContinueClick } from '@/analytics/ContinueClick';
+import { track } from '@/analytics/track';
 import { Button } from '@/components/button/Button';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Router } from '@/core/router/Router';
@@ -82,10 +83,10 @@ export class SelectBranchScreen extends BaseScreen<SelectBranchProps, SelectBran
   override componentDidMount(): void {
     super.componentDidMount();
     const delivery = this.isDelivery();
-    TrackingEvents.CartSteps(
-      delivery ? 2 : 1,
-      text(delivery ? 'selectbranch.text.delivery' : 'selectbranch.text.carryout'),
-    );
+    track(CheckoutEvents.CartSteps, {
+      step: delivery ? 2 : 1,
+      option: text(delivery ? 'selectbranch.text.delivery' : 'selectbranch.text.carryout'),
+    });
     this.didAppearedOnce = true;
     settle(this.initialize());
   }
@@ -159,7 +160,7 @@ export class SelectBranchScreen extends BaseScreen<SelectBranchProps, SelectBran
         return;
       }
     }
-    FirebaseService.logEventWithName('Devam', { label: 'Click', value: 0 });
+    track(ContinueClick);
     if (this.props.isFromCampaignDetail) {
       this.isBrancheSelected = true;
       await NavigationHostPort.get().pop(this.props.componentId);

@@ -2,10 +2,8 @@ import dayjs from 'dayjs';
 import type { ComponentType } from 'react';
 import { Image, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { CrashReporter } from '@/analytics/CrashReporter';
-import { FirebaseService } from '@/analytics/FirebaseService';
-import { InsiderService } from '@/analytics/InsiderService';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { CheckoutEvents } from '@/analytics/cart/CheckoutEvents';
+import { track } from '@/analytics/track';
 import { ProgrammeLogos } from '@/components/assets/ProgrammeLogos';
 import { Button } from '@/components/button/Button';
 import { registerAndroidBackHandler } from '@/components/native/AndroidBackHandler';
@@ -154,14 +152,13 @@ export class SummaryScreen extends BaseScreen<SummaryProps, SummaryState> {
     this.trackOrderByCode(state.orderTrack.trackingCode);
     NotificationHub.addObserver('WhereIsOrder', this.onWhereIsOrder);
     this.observing = true;
-    InsiderService.setUserAttributes({ last_order_date: dayjs().format('YYYY-MM-DDTHH:mm:ssZ') });
+    track(CheckoutEvents.OrderDate);
     CartStateActions.setAdvancedOrderDate(null);
     if (selectedAddressOf(state) !== undefined || state.cart.selectedStore) {
-      try {
-        TrackingEvents.SetConfirmationStep(this.props.cart ?? state.cart, state.root.orderType ?? 0);
-      } catch (error) {
-        CrashReporter.LogCustomError(error);
-      }
+      track(CheckoutEvents.SetConfirmationStep, {
+        cart: this.props.cart ?? state.cart,
+        serviceType: state.root.orderType ?? 0,
+      });
     }
     CatalogActions.GetCoupons().catch((error: unknown) => TraceLog.trace('[summary] coupons', error));
     this.offerLoyaltyOrRating();
@@ -325,7 +322,7 @@ export class SummaryScreen extends BaseScreen<SummaryProps, SummaryState> {
       hasTimerStarted: false,
       onClose: this.hideEasyOrderModal,
     });
-    FirebaseService.logEventWithName('Tek Tık Tanimla', { label: 'Click', value: 0 });
+    track(CheckoutEvents.OneTapSetUp);
   };
 
   hideEasyOrderModal = (): void => {
@@ -346,7 +343,7 @@ export class SummaryScreen extends BaseScreen<SummaryProps, SummaryState> {
         },
       },
     });
-    FirebaseService.logEventWithName('Üye Ol', { label: 'Click', value: 0 });
+    track(CheckoutEvents.SignUp);
   };
 
   onRefresh = (): void => {
@@ -440,7 +437,7 @@ export class SummaryScreen extends BaseScreen<SummaryProps, SummaryState> {
           radius
           label="DETAYLI BİLGİ"
           onPress={() => {
-            FirebaseService.logEventWithName('Tamsela Üye Ol', { label: 'Click', value: 0 });
+            track(CheckoutEvents.LoyaltySignUp);
             this.login();
           }}
           testID={SummaryTestId.JoinLoyaltyButton}

@@ -1,6 +1,7 @@
 import { Api } from '@/api/Api';
 import { buildConstants } from '@/config/BuildConfig';
-import { InsiderService } from '@/analytics/InsiderService';
+import { MenuEvents } from '@/analytics/catalog/MenuEvents';
+import { track } from '@/analytics/track';
 import type { CouponDetail } from '@/model/catalog/CouponDetail';
 import type { ServiceType } from '@/helpers/AppConstants';
 import type { UpsellItem } from '../upsell/UpsellItem';
@@ -58,7 +59,7 @@ export class DealActions {
     } catch {
       return [];
     } finally {
-      InsiderService.tagEvent('view firsatlar');
+      track(MenuEvents.DealsViewed);
     }
   }
 

@@ -1,6 +1,6 @@
 import { itemCategoryOf } from '@/analytics/AnalyticsEvent';
-import { FirebaseService } from '@/analytics/FirebaseService';
-import { InsiderService } from '@/analytics/InsiderService';
+import { MenuEvents } from '@/analytics/catalog/MenuEvents';
+import { track } from '@/analytics/track';
 import type { MenuItem, MenuList } from '../lists/MenuList';
 import { categoryName } from './categoryLists';
 
@@ -63,12 +63,12 @@ export function pressedItem(item: MenuItem, list: MenuList): Record<string, unkn
 
 /** A tab came into view: the marketing event, and in Russia the list view with its items. */
 export function reportTabShown(categoryType: string, list: MenuList, isRussia: boolean): void {
-  InsiderService.tagEventWithData('subcategory_visited', {
+  track(MenuEvents.SubcategoryVisited, {
     subcategoryname: list.description,
     categoryname: categoryName(categoryType),
   });
   if (!isRussia) return;
-  FirebaseService.logEventWithName('view_item_list', {
+  track(MenuEvents.ItemListViewed, {
     item_list_id: list.id,
     item_list_name: list.description,
     items: list.products.map((item) => listViewItem(item, list)),
@@ -81,12 +81,12 @@ export function reportTabShown(categoryType: string, list: MenuList, isRussia: b
  */
 export function reportCardPressed(kind: 'pizza' | 'deal' | 'side', item: MenuItem, list: MenuList): void {
   const items = [pressedItem(item, list)];
-  if (kind !== 'deal') FirebaseService.logEventWithName('product_click', { choices: 'product_list' });
+  if (kind !== 'deal') track(MenuEvents.ProductClicked, { choices: 'product_list' });
   if (kind === 'side') return;
-  FirebaseService.logEventWithName('select_item', {
+  track(MenuEvents.ItemSelected, {
     item_list_id: list.id,
     item_list_name: list.description,
     items,
   });
-  FirebaseService.logEventWithName('view_item', { value: pressedPrice(item), currency: 'RUB', items });
+  track(MenuEvents.ItemViewed, { value: pressedPrice(item), currency: 'RUB', items });
 }

@@ -1,11 +1,9 @@
 import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
+import { ProductEvents } from '@/analytics/catalog/ProductEvents';
 import { CrashReporter } from '@/analytics/CrashReporter';
-import { FacebookEvents } from '@/analytics/FacebookEvents';
-import { FirebaseService } from '@/analytics/FirebaseService';
-import { InsiderService } from '@/analytics/InsiderService';
-import { CLICK_PARAMS } from '@/analytics/tracking/TrackedRecords';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { FailureEvents } from '@/analytics/FailureEvents';
+import { track } from '@/analytics/track';
 import { Button } from '@/components/button/Button';
 import { Price } from '@/components/button/Price';
 import { InformationMessage } from '@/components/display/InformationMessage';
@@ -186,11 +184,11 @@ class CampaignDetailScreen extends BaseScreen<CampaignDetailProps, CampaignDetai
         this.setState({ showSkeletonUi: false });
       }
     } catch (failure) {
-      FirebaseService.logEventForUXErrors(
-        'KuponDetay',
-        (failedResponse(failure) as { data?: { message?: unknown } })?.data?.message,
-        failure,
-      );
+      track(FailureEvents.UxError, {
+        area: 'KuponDetay',
+        message: (failedResponse(failure) as { data?: { message?: unknown } })?.data?.message,
+        error: failure,
+      });
       if (this.mounted) this.setState({ showSkeletonUi: false });
     } finally {
       this.hideHud();
@@ -207,22 +205,7 @@ class CampaignDetailScreen extends BaseScreen<CampaignDetailProps, CampaignDetai
   }
 
   private sendEventToDashboards(detail: CouponDetail): void {
-    if (!detail.id || !detail.description) return;
-    InsiderService.setUserAttributes({ last_visited_product: detail.description });
-    InsiderService.tagEventWithData('product_visited', {
-      productname: detail.description,
-      productcategory: 'Coupon',
-      productsubcategory: '',
-    });
-    InsiderService.visitProductDetailPage(detail);
-    try {
-      FacebookEvents.logEvent('fb_mobile_content_view', {
-        coupon_code: detail.id,
-        coupon_price: detail.price ?? 0,
-      });
-    } catch (error) {
-      CrashReporter.LogCustomError(error);
-    }
+    track(ProductEvents.CouponDetailViewed, detail);
   }
 
   private readonly setPicked =
@@ -240,8 +223,8 @@ class CampaignDetailScreen extends BaseScreen<CampaignDetailProps, CampaignDetai
     // A typed number goes no further than the buttons do.
     value = Math.min(value, Math.max(1, this.props.unitsLeft));
     const current = selection.quantity ?? 1;
-    if (value > current) FirebaseService.logEventWithName('Sepet Miktari', { label: 'Arttır', value: 0 });
-    if (value < current) FirebaseService.logEventWithName('Sepet Miktari', { label: 'Azalt', value: 0 });
+    if (value > current) track(ProductEvents.DealQuantity, { label: 'Arttır' });
+    if (value < current) track(ProductEvents.DealQuantity, { label: 'Azalt' });
     RootActions.SetCurrentEditingCampaign({ ...selection, quantity: value });
   };
 
@@ -293,7 +276,7 @@ class CampaignDetailScreen extends BaseScreen<CampaignDetailProps, CampaignDetai
     this.addCouponToCart(release)
       .catch(() => undefined)
       .finally(release);
-    FirebaseService.logEventWithName('Sepete Ekle', CLICK_PARAMS);
+    track(ProductEvents.AddToCart);
   };
 
   /**
@@ -335,14 +318,14 @@ class CampaignDetailScreen extends BaseScreen<CampaignDetailProps, CampaignDetai
     try {
       const paymentAmount = (bodyOf(reply) as { content?: { amount?: { paymentAmount?: unknown } } })?.content
         ?.amount?.paymentAmount;
-      TrackingEvents.AddCouponToCart(
+      track(ProductEvents.AddCouponToCart, {
         coupon,
-        paymentAmount,
-        this.props.itemListName,
-        selection.quantity,
-        calculateCouponPrice(true, coupon, selection, this.pickedExtras()),
-        (selection.items ?? []).map((slot) => slot.data ?? {}),
-      );
+        insiderPrice: paymentAmount,
+        listName: this.props.itemListName,
+        quantity: selection.quantity,
+        price: calculateCouponPrice(true, coupon, selection, this.pickedExtras()),
+        slotLines: (selection.items ?? []).map((slot) => slot.data ?? {}),
+      });
     } catch (error) {
       CrashReporter.LogCustomError(error);
     }
@@ -369,7 +352,7 @@ class CampaignDetailScreen extends BaseScreen<CampaignDetailProps, CampaignDetai
           ? 'campaigndetail.type.delivery'
           : 'campaigndetail.type.carryout',
       );
-      for (const souce of souces) TrackingEvents.AddSoucesToCartEvent({ ...souce, details: type });
+      for (const souce of souces) track(ProductEvents.AddSoucesToCartEvent, { ...souce, details: type });
       void CartActions.AddProductsToCart(lines.sauces).catch(() => undefined);
     } catch {
       // The deal is in the cart; the extras are offered again next time.

@@ -1,5 +1,7 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
+import { OfferEvents } from '@/analytics/catalog/OfferEvents';
+import { track } from '@/analytics/track';
 import { Button } from '@/components/button/Button';
 import { PlaceholderImage } from '@/components/display/PlaceholderImage';
 import { CARD_CLOSE_SIZE, CardCloseButton } from '@/components/modal/CardCloseButton';
@@ -34,7 +36,6 @@ import {
   offeredDeals,
   type OfferedDeal,
 } from '../offers/digitalOfferRules';
-import { reportOfferedDealAdded } from '../offers/offeredDealReport';
 
 export interface DigitalOfferModalOwnProps extends BaseScreenProps {
   digitalOffers?: CartDigitalOffer;
@@ -132,7 +133,7 @@ class DigitalOfferModalScreen extends BaseModalScreen<DigitalOfferModalProps, Di
       this,
       () => CartActions.AddCouponToCart(line),
       'digitaloffermodal.toast.addedtocart',
-      () => reportOfferedDealAdded(deal),
+      () => track(OfferEvents.OfferedDealAdded, deal),
     );
     this.close();
     if (added) Router.pop().catch(() => undefined);

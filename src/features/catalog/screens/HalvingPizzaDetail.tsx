@@ -1,7 +1,8 @@
 import { Dimensions, FlatList, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { TrackedProduct } from '@/analytics/tracking/TrackedRecords';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { ProductEvents } from '@/analytics/catalog/ProductEvents';
+import { track } from '@/analytics/track';
 import { Button } from '@/components/button/Button';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Router } from '@/core/router/Router';
@@ -121,7 +122,7 @@ class HalvingPizzaDetailScreen extends BaseScreen<HalvingPizzaDetailProps, Halvi
           ...lines.map((line) => ({ ...line })),
           { ...halvingSummary(chosen, this.props.itemListName) },
         ];
-        TrackingEvents.AddProductToCart(reported, 1, 'Pizza');
+        track(ProductEvents.AddProductToCart, { product: reported, quantity: 1, categoryCode: 'Pizza' });
       },
     );
     this.popPageTo(Router.DynamicComponentIds.Home ?? '').catch(() => undefined);

@@ -1,9 +1,8 @@
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import { AppsFlyerService, KEYS } from '@/analytics/AppsFlyerService';
-import { FirebaseService } from '@/analytics/FirebaseService';
-import { CLICK_PARAMS } from '@/analytics/tracking/TrackedRecords';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { ProductEvents } from '@/analytics/catalog/ProductEvents';
+import { NamedClick } from '@/analytics/NamedClick';
+import { track } from '@/analytics/track';
 import { Button } from '@/components/button/Button';
 import { Icon } from '@/components/icons/Icon';
 import { OfferPopup } from '@/components/modal/OfferPopup';
@@ -122,7 +121,7 @@ class PizzaDetailScreen extends BaseScreen<PizzaDetailProps, PizzaDetailState> {
       category: CatalogUtils.categoryByCategoryCode(catalog, category) ?? undefined,
       extraModal: false,
     });
-    TrackingEvents.ShowProductDetail(record.product, category);
+    track(ProductEvents.ShowProductDetail, { product: record.product, categoryText: category });
   }
 
   override componentWillUnmount(): void {
@@ -158,12 +157,12 @@ class PizzaDetailScreen extends BaseScreen<PizzaDetailProps, PizzaDetailState> {
 
   private readonly onExtrasApplied = (modifiers: Modifier[]): void => {
     this.changeLine({ modifiers });
-    AppsFlyerService.trackAppsFlyerEvent(KEYS.update_product, { modifiers });
+    track(ProductEvents.ProductUpdated, { modifiers });
   };
 
   private readonly showExtraModal = (): void => {
     this.setState({ extraModal: true });
-    FirebaseService.logEventWithName(Localize('pizzadetail.text.addextra') ?? '', CLICK_PARAMS);
+    track(NamedClick, { name: Localize('pizzadetail.text.addextra') ?? '' });
   };
 
   private readonly hideExtraModal = (): void => this.setState({ extraModal: false });
@@ -249,13 +248,13 @@ class PizzaDetailScreen extends BaseScreen<PizzaDetailProps, PizzaDetailState> {
       () => CartActions.AddProductsToCart([{ ...selection }]),
       'pizzadetail.toast.addtocart',
       () => {
-        TrackingEvents.AddProductToCart(
-          { ...product, doughCode: selection.doughCode, sideCode: selection.sideCode },
-          selection.quantity ?? 1,
-          this.props.category === 'pizza' ? 'Pizza' : this.props.category,
-          null,
-          this.props.itemListName ?? '',
-        );
+        track(ProductEvents.AddProductToCart, {
+          product: { ...product, doughCode: selection.doughCode, sideCode: selection.sideCode },
+          quantity: selection.quantity ?? 1,
+          categoryCode: this.props.category === 'pizza' ? 'Pizza' : this.props.category,
+          imageUrl: null,
+          listName: this.props.itemListName ?? '',
+        });
         if (this.props.isNewDesign) this.dismissLightBox().catch(() => undefined);
       },
     );

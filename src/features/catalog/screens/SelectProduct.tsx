@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { FirebaseService } from '@/analytics/FirebaseService';
-import { CLICK_PARAMS } from '@/analytics/tracking/TrackedRecords';
+import { NamedClick } from '@/analytics/NamedClick';
+import { track } from '@/analytics/track';
 import { InformationMessage } from '@/components/display/InformationMessage';
 import { PlaceholderImage } from '@/components/display/PlaceholderImage';
 import { OfferPopup } from '@/components/modal/OfferPopup';
@@ -115,7 +115,7 @@ class SelectProductScreen extends BaseScreen<SelectProductProps, SelectProductSt
     if (!this.ready) return;
     const choice = item.props.value as DealChoice;
     this.setState({ selected: choice });
-    if (choice.title) FirebaseService.logEventWithName(choice.title, CLICK_PARAMS);
+    if (choice.title) track(NamedClick, { name: choice.title });
     this.onContinue(choice);
   };
 

@@ -1,7 +1,8 @@
 import { ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { CrashReporter } from '@/analytics/CrashReporter';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { ProductEvents } from '@/analytics/catalog/ProductEvents';
+import { track } from '@/analytics/track';
 import { Button } from '@/components/button/Button';
 import { Price } from '@/components/button/Price';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
@@ -77,13 +78,13 @@ class SideProductDetailScreen extends BaseScreen<SideProductDetailProps, SidePro
 
   private reportAdd(variant: CatalogProduct): void {
     try {
-      TrackingEvents.AddProductToCart(
-        variant,
-        1,
-        variant.categoryCode,
-        GetAnalyticsProductImage(variant.id),
-        variant.description,
-      );
+      track(ProductEvents.AddProductToCart, {
+        product: variant,
+        quantity: 1,
+        categoryCode: variant.categoryCode,
+        imageUrl: GetAnalyticsProductImage(variant.id),
+        listName: variant.description,
+      });
     } catch (error) {
       CrashReporter.LogCustomError(error);
     }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { HomeEvents } from '@/analytics/home/HomeEvents';
+import { track } from '@/analytics/track';
 import { Router } from '@/core/router/Router';
 import type { CrossBanner } from '@/features/catalog/records/CrossBanner';
 import { HomeTestId } from '@/helpers/TestIds';
@@ -31,7 +32,7 @@ export function pressHomeBanner({ banner, slot, categories, onPress }: HomeBanne
     if (target) onPress(target.groupId, target.subCategoryId);
     else Router.redirectURL(link, 'homeBanner');
   }
-  TrackingEvents.OnPressHomeBannerPromotion(banner, slot);
+  track(HomeEvents.OnPressHomeBannerPromotion, { banner, slot });
 }
 
 /** One banner's picture across the whole page of the carousel, with a spinner until it has loaded. */

@@ -1,4 +1,5 @@
-import { FirebaseService } from '@/analytics/FirebaseService';
+import { HomeEvents } from '@/analytics/home/HomeEvents';
+import { track } from '@/analytics/track';
 import type { CrossBanner } from '@/features/catalog/records/CrossBanner';
 
 /** The parameters of a home banner's promotion event; without a banner only the slot and page. */
@@ -14,5 +15,5 @@ export function promotionParams(banner: CrossBanner | undefined, slot: number) {
 
 /** The carousel shows the banner at the page (also the empty page of an empty carousel). */
 export function logPromotionView(banner: CrossBanner | undefined, page: number): void {
-  FirebaseService.logEventWithName('view_promotion', promotionParams(banner, page));
+  track(HomeEvents.PromotionViewed, promotionParams(banner, page));
 }

@@ -1,4 +1,5 @@
-import { FirebaseService } from '@/analytics/FirebaseService';
+import { NamedClick } from '@/analytics/NamedClick';
+import { track } from '@/analytics/track';
 import type { NavigateOptions } from '@/core/router/NavigateOptions';
 import { Router } from '@/core/router/Router';
 import type { NavigationOptions } from '@/platform/navigation/NavigationHost';
@@ -10,11 +11,6 @@ const MENU_NAVIGATION_OPTIONS: NavigationOptions = {
   animations: { push: { enabled: false }, pop: { enabled: false } },
   sideMenu: { right: { visible: false } },
 };
-
-/** The click event of a menu control: named by its text, labelled "Click". */
-export function logMenuClick(event: string): void {
-  FirebaseService.logEventWithName(event, { label: 'Click', value: 0 });
-}
 
 /**
  * The menu's navigation: closes the panel with the new screen, and at once for the login screen
@@ -28,5 +24,5 @@ export function drawerNavigate(path: string, options: NavigateOptions = {}): voi
     Drawer.Visible = false;
   }
   Router.navigate(path, { ...options, options: { ...MENU_NAVIGATION_OPTIONS, ...options.options } });
-  if (typeof options.event === 'string') logMenuClick(options.event);
+  if (typeof options.event === 'string') track(NamedClick, { name: options.event });
 }

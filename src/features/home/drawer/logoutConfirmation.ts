@@ -1,3 +1,4 @@
+import { LOG_OUT_CLICK } from '@/analytics/home/drawerClickNames';
 import { AuthActions } from '@/features/account/actions/AuthActions';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
@@ -10,7 +11,7 @@ async function logout(): Promise<void> {
   overlay.showHud();
   try {
     await AuthActions.Logout();
-    drawerNavigate('/home', { animationType: 'fade', event: 'Cikis Yap' });
+    drawerNavigate('/home', { animationType: 'fade', event: LOG_OUT_CLICK });
   } catch {
     // The customer stays logged in and the menu stays as it was.
   } finally {

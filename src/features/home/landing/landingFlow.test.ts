@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { FirebaseService } from '@/analytics/FirebaseService';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { AlertButton } from '@/platform/dialogs/Alerts';
 import { landingGreeting } from './greeting';
@@ -77,11 +78,13 @@ function recorder(current: { serviceType?: number; hasAddresses?: boolean; logge
     },
     navigate: (path, options) => record.navigations.push([path, options as Record<string, unknown> | undefined]),
     alert: (_title, _message, buttons) => record.alerts.push(buttons),
-    logEvent: (name, params) => record.events.push([name, params]),
     keepMapData: vi.fn(),
     reloadAddresses: vi.fn(),
     landingCompleted: vi.fn(),
   };
+  vi.spyOn(FirebaseService, 'logEventWithName').mockImplementation(
+    (name, params) => void record.events.push([name, params as Record<string, string>]),
+  );
   return { ...record, ports };
 }
 

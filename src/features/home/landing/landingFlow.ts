@@ -1,3 +1,5 @@
+import { HomeEvents } from '@/analytics/home/HomeEvents';
+import { track } from '@/analytics/track';
 import type { NavigateOptions } from '@/core/router/NavigateOptions';
 import { ServiceType } from '@/helpers/AppConstants';
 import { Localize } from '@/localization/Localize';
@@ -22,7 +24,6 @@ export interface LandingFlowPorts {
   later(run: () => void, ms: number): void;
   navigate(path: string, options?: NavigateOptions): void;
   alert(title: string, message: string, buttons: AlertButton[]): void;
-  logEvent(name: string, params: Record<string, string>): void;
   keepMapData(address: NewAddress | undefined): void;
   /** Reloads the saved addresses under the busy overlay; its outcome is not awaited. */
   reloadAddresses(): void;
@@ -47,18 +48,18 @@ export function landingFlow(ports: LandingFlowPorts): LandingFlow {
   const openForm = (address?: NewAddress) => {
     closeLanding();
     ports.keepMapData(address);
-    ports.logEvent('adress_selection', { choices: 'adress_form' });
+    track(HomeEvents.AddressSelection, { choices: 'adress_form' });
     ports.later(() => ports.setSheets({ isAddressFormModalOpen: true }), SHEET_SWITCH_MS);
   };
 
   const deliver = (reportSelection: boolean) => {
     if (ports.current().hasAddresses) {
-      if (reportSelection) ports.logEvent('adress_selection', { choices: 'adress_list' });
+      if (reportSelection) track(HomeEvents.AddressSelection, { choices: 'adress_list' });
       closeLanding();
       ports.navigate('/landing/delivery', { passProps: { onCompleted } });
       return;
     }
-    if (reportSelection) ports.logEvent('adress_selection', { choices: 'drag_drop_map' });
+    if (reportSelection) track(HomeEvents.AddressSelection, { choices: 'drag_drop_map' });
     if (ports.android) closeLanding();
     ports.navigate('/landing/delivery/pick-mapV2', {
       passProps: { onCompleted, openForm, dissmisLandingModal: closeLanding },
@@ -68,7 +69,7 @@ export function landingFlow(ports: LandingFlowPorts): LandingFlow {
   return {
     onPressOrderType(serviceType) {
       const delivery = serviceType === ServiceType.DELIVERY;
-      ports.logEvent('login_service_type_selected', { choices: delivery ? 'delivery' : 'carryout' });
+      track(HomeEvents.LoginServiceTypeSelected, { choices: delivery ? 'delivery' : 'carryout' });
       if (!delivery) {
         closeLanding();
         ports.navigate('/CarryOutForm', { autoPass: true, showTutorial: true, onCompleted });
@@ -84,7 +85,7 @@ export function landingFlow(ports: LandingFlowPorts): LandingFlow {
       ]);
     },
     login() {
-      ports.logEvent('service_type_selected', { choices: 'signup_login' });
+      track(HomeEvents.ServiceTypeSelected, { choices: 'signup_login' });
       if (ports.android) closeLanding();
       ports.navigate('/login', { path: '/home', homeId: ports.homeId });
     },

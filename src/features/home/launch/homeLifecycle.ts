@@ -1,5 +1,5 @@
-import { FirebaseService } from '@/analytics/FirebaseService';
-import { InsiderService } from '@/analytics/InsiderService';
+import { HomeEvents } from '@/analytics/home/HomeEvents';
+import { track } from '@/analytics/track';
 import { configApp } from '@/config/BuildConfig';
 import { RootActions } from '@/core/actions/RootActions';
 import { OrdersDataProvider, type GuestActiveOrder } from '@/core/data/OrdersDataProvider';
@@ -190,9 +190,7 @@ export function runFirstMount(state: ApplicationState, screen: FirstMountScreen)
     if (state.user.auth) firstLoad(LoyaltyActions.GetLoyaltyMembership());
     if (screen.loyaltyWinnable) firstLoad(LoyaltyActions.GetCoinInfo());
   }
-  InsiderService.checkLaunchNotification();
-  InsiderService.setUserAttributes(insiderAttributes(state));
-  FirebaseService.checkDynamicLink();
+  track(HomeEvents.HomeMounted, insiderAttributes(state));
   CodePushController.configure((downloading) => {
     if (downloading) {
       screen.closeLanding();
@@ -204,9 +202,7 @@ export function runFirstMount(state: ApplicationState, screen: FirstMountScreen)
     }
   });
   if (screen.showAnimation) {
-    FirebaseService.logEventWithName('homepage', {
-      choices: state.root.orderType === 1 ? 'delivery' : 'carryout',
-    });
+    track(HomeEvents.HomepageShown, { choices: state.root.orderType === 1 ? 'delivery' : 'carryout' });
     screen.playTransition(checkTrackingPermission);
   }
   settle(
@@ -237,9 +233,7 @@ export interface AppearanceScreen {
 export function runAppearance(state: ApplicationState, screen: AppearanceScreen): void {
   screen.setGuestOrders(checkNonLoginActiveOrders());
   screen.startBackHandling();
-  InsiderService.registerRemoteNotification();
-  InsiderService.tagEvent('homepage');
-  FirebaseService.getPushToken();
+  track(HomeEvents.HomeAppeared);
   if (screen.landingRequired() && !state.modal.isAddressFormModalOpen) screen.openLanding();
   const group = state.root.activeProductGroup;
   if (group) {

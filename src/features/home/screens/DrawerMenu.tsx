@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { LOG_IN_CLICK, PROFILE_CLICK, WALLET_CLICK } from '@/analytics/home/drawerClickNames';
 import { Icon } from '@/components/icons/Icon';
 import { hasNotch } from '@/components/native/hasNotch';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
@@ -128,7 +129,7 @@ export function DrawerMenu({ componentId, OrderStateView }: DrawerMenuProps) {
           <View style={styles.accountRow}>
             <Pressable
               style={[styles.headerButton, styles.profileButton]}
-              onPress={() => drawerNavigate('/profileUser', { event: 'Profilim' })}
+              onPress={() => drawerNavigate('/profileUser', { event: PROFILE_CLICK })}
               {...testProps(DrawerMenuTestId.Profile)}
             >
               <Text style={styles.headerButtonText}>{text('home.sidemenu.profilebutton')}</Text>
@@ -146,7 +147,7 @@ export function DrawerMenu({ componentId, OrderStateView }: DrawerMenuProps) {
         ) : (
           <Pressable
             style={styles.headerButton}
-            onPress={() => drawerNavigate('/login', { path: '/home', event: 'Giris Yap' })}
+            onPress={() => drawerNavigate('/login', { path: '/home', event: LOG_IN_CLICK })}
             {...testProps(DrawerMenuTestId.Login)}
           >
             <Text style={styles.headerButtonText}>{text('drawer.button.login')}</Text>
@@ -156,7 +157,7 @@ export function DrawerMenu({ componentId, OrderStateView }: DrawerMenuProps) {
         {wallet !== undefined && (
           <Pressable
             style={styles.walletRow}
-            onPress={() => drawerNavigate(market === 'tr' ? '/wallet' : '/coin', { event: 'Wallet' })}
+            onPress={() => drawerNavigate(market === 'tr' ? '/wallet' : '/coin', { event: WALLET_CLICK })}
             {...testProps(DrawerMenuTestId.Delivery)}
           >
             <Text style={styles.walletText}>{wallet}</Text>

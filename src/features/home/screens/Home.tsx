@@ -1,7 +1,8 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { type LayoutChangeEvent, ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
-import { FirebaseService } from '@/analytics/FirebaseService';
+import { HomeEvents } from '@/analytics/home/HomeEvents';
+import { track } from '@/analytics/track';
 import { registerAndroidBackHandler } from '@/components/native/AndroidBackHandler';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { RootActions } from '@/core/actions/RootActions';
@@ -164,7 +165,7 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
 
   override componentDidMount(): void {
     super.componentDidMount();
-    FirebaseService.checkPushToken();
+    track(HomeEvents.HomeCreated);
     Router.DynamicComponentIds = { ...Router.DynamicComponentIds, Home: this.props.componentId };
     runFirstMount(Store.getState(), {
       timers: this.timers,
@@ -292,7 +293,6 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
       later: (run, ms) => this.timers.after(ms, run),
       navigate: (path, options) => Router.navigate(path, options),
       alert: (title, message, buttons) => AlertsPort.get().alert(title, message, buttons),
-      logEvent: (name, params) => FirebaseService.logEventWithName(name, params),
       keepMapData: (mapData) => {
         this.addressFormPending = true;
         this.setState({ mapData });

@@ -1,5 +1,4 @@
-import { FirebaseService } from '@/analytics/FirebaseService';
-import { InsiderService } from '@/analytics/InsiderService';
+import { AnalyticsStartup } from '@/analytics/AnalyticsStartup';
 import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';
 import { TraceLog } from '@/helpers/TraceLog';
@@ -38,12 +37,12 @@ async function detectGoogleServices(): Promise<boolean> {
 
 /** Market permissions, the Huawei location check and the remote configuration fetch. */
 async function initPage(hasGoogleServices: boolean): Promise<void> {
-  if (AppHelper.CheckIsCountryCode('tr')) await InsiderService.checkPermisions().catch(() => undefined);
+  if (AppHelper.CheckIsCountryCode('tr')) await AnalyticsStartup.startMarketing().catch(() => undefined);
   if (!hasGoogleServices) {
     RootActions.setHMSGrants(await answerOrFalse(PhoneServices.hmsHasLocationPermission));
     RootActions.setHMSLoc(HMS_START_REGION);
   }
-  FirebaseService.checkRemoteConfigParams();
+  AnalyticsStartup.fetchRemoteConfiguration();
 }
 
 function initLoading(progress: SplashProgress): void {

@@ -1,7 +1,8 @@
 import { ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 import { CrashReporter } from '@/analytics/CrashReporter';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { LoyaltyEvents } from '@/analytics/loyalty/LoyaltyEvents';
+import { track } from '@/analytics/track';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Store } from '@/core/store/Store';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
@@ -98,7 +99,7 @@ export class CoinScreen extends BaseScreen<CoinScreenProps, CoinScreenState> {
         this.hideHud();
         ResponseStatusAlert(failure);
       });
-    TrackingEvents.RegisterLoyalty(true);
+    track(LoyaltyEvents.RegisterLoyalty, { registered: true });
   };
 
   override render() {

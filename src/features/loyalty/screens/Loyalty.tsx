@@ -1,7 +1,8 @@
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { CrashReporter } from '@/analytics/CrashReporter';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { LoyaltyEvents } from '@/analytics/loyalty/LoyaltyEvents';
+import { track } from '@/analytics/track';
 import { Button } from '@/components/button/Button';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
@@ -182,16 +183,13 @@ export class LoyaltyScreen extends BaseScreen<LoyaltyScreenProps, LoyaltyScreenS
     const { loyalty, settings, russian } = this.props;
     if (!loyalty) return;
     const code = rewardCouponCode(reward, loyalty, settings, russian);
-    TrackingEvents.OnPressLoyaltyTopBar('Tamsel', 'Sepete Ekle');
+    track(LoyaltyEvents.OnPressLoyaltyTopBar, { control: 'addToCart' });
     Router.navigate(`/campaigns/${encodeURIComponent(code)}`, { isFreeLoyality: true });
   };
 
   private selectTab(tab: LoyaltyTab): void {
     this.setState({ activeTab: tab });
-    TrackingEvents.OnPressLoyaltyTopBar(
-      'Tamsel',
-      tab === LoyaltyTab.EARNED ? 'Kazandıklarım' : 'Kullandıklarım',
-    );
+    track(LoyaltyEvents.OnPressLoyaltyTopBar, { control: tab === LoyaltyTab.EARNED ? 'earned' : 'used' });
   }
 
   private guest() {

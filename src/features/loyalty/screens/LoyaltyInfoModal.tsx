@@ -1,6 +1,7 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { CrashReporter } from '@/analytics/CrashReporter';
-import { FirebaseService } from '@/analytics/FirebaseService';
+import { LoyaltyEvents } from '@/analytics/loyalty/LoyaltyEvents';
+import { track } from '@/analytics/track';
 import { Button } from '@/components/button/Button';
 import { CheckBox } from '@/components/check/CheckBox';
 import { PopupContainer } from '@/components/modal/PopupContainer';
@@ -64,7 +65,7 @@ export class LoyaltyInfoModal extends BaseModalScreen<LoyaltyInfoModalProps, Loy
 
   readonly dismiss = (): void => {
     void this.dismissLightBox().catch(() => undefined);
-    FirebaseService.logEventWithName('Info Light Box Kapat', { label: 'Click', value: 0 });
+    track(LoyaltyEvents.InfoClosed);
   };
 
   hasError(): boolean {

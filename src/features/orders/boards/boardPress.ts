@@ -1,4 +1,5 @@
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { OrderScreenEvents } from '@/analytics/orders/OrderScreenEvents';
+import { track } from '@/analytics/track';
 import type { OrderRecord } from '@/model/orders/OrderRecord';
 import type { ActionType } from '../records/ActionType';
 
@@ -17,6 +18,6 @@ export interface OrderBoardProps {
 export function boardPress({ order, updateOrderData }: OrderBoardProps, action: ActionType): () => void {
   return () => {
     updateOrderData(order, action);
-    TrackingEvents.OrderBoardPress(action);
+    track(OrderScreenEvents.OrderBoardPress, action);
   };
 }

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { OrderScreenEvents } from '@/analytics/orders/OrderScreenEvents';
 import { Market } from '@/config/Market';
 import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';
@@ -63,7 +63,7 @@ describe.each(['tr', 'ru'])('the order boards in %s', (market) => {
     expect(screen.getAllByText(/300/)).toHaveLength(1);
     expect(screen.getAllByText(/250/)).toHaveLength(1);
     expect(screen.queryByTestId('active_order_define_tektik_button') !== null).toBe(market === 'tr');
-    const report = vi.spyOn(TrackingEvents, 'OrderBoardPress');
+    const report = vi.spyOn(OrderScreenEvents, 'OrderBoardPress');
     fireEvent.click(screen.getByTestId('rate_order_button'));
     fireEvent.click(screen.getByTestId('order_reorder_button'));
     expect(update.mock.calls.map(([, action]) => action)).toEqual([

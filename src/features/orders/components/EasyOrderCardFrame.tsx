@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { OneTapOrderEvents } from '@/analytics/orders/OneTapOrderEvents';
+import { track } from '@/analytics/track';
 import { Price } from '@/components/button/Price';
 import { Icon } from '@/components/icons/Icon';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
@@ -37,11 +38,14 @@ export function EasyOrderCardFrame({
   const openDetail = () => {
     setArrow((current) => (current === 'arrow_bottom' ? 'arrow_up' : 'arrow_bottom'));
     toggle();
-    TrackingEvents.EasyOrderDetail(order.name);
+    track(OneTapOrderEvents.EasyOrderDetail, order.name);
   };
   const getOrder = () => {
     didClickCheckoutButton(order);
-    TrackingEvents.SetEastOrder(variant.namesCheckoutEvent, order.name);
+    track(OneTapOrderEvents.SetEastOrder, {
+      hasEasyOrder: variant.namesCheckoutEvent,
+      orderName: order.name,
+    });
   };
   const ids = variant.testIds;
   return (

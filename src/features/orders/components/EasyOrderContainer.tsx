@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { OneTapOrderEvents } from '@/analytics/orders/OneTapOrderEvents';
+import { track } from '@/analytics/track';
 import { SnapCarousel } from '@/components/carousel/SnapCarousel';
 import { Router } from '@/core/router/Router';
 import type { ApplicationState } from '@/core/store/ApplicationState';
@@ -62,7 +63,7 @@ export function EasyOrderContainer({
   const didClickCheckoutButton = (easyOrder: EasyOrderRecord) => {
     if (AddressActions.FindEasyOrderAdress(easyOrder)) {
       showEasyOrderModal(easyOrder);
-      TrackingEvents.EasyOrderCardPress();
+      track(OneTapOrderEvents.EasyOrderCardPress);
       return;
     }
     AlertsPort.get().alert(

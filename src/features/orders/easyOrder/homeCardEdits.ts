@@ -1,4 +1,5 @@
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { OneTapOrderEvents } from '@/analytics/orders/OneTapOrderEvents';
+import { track } from '@/analytics/track';
 import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { CarryOutActions } from '@/features/address/actions/CarryOutActions';
@@ -55,7 +56,7 @@ export function didClickAddressButton(easyOrder: EasyOrderRecord): void {
       },
     });
   }
-  TrackingEvents.EasyOrderAddressEdit(easyOrder.name);
+  track(OneTapOrderEvents.EasyOrderAddressEdit, easyOrder.name);
 }
 
 /** The payment groups of the order's branch lead to the payment selection in its edit mode. */
@@ -72,5 +73,5 @@ export function didClickPaymentTypeButton(easyOrder: EasyOrderRecord): void {
       }),
     () => warn('easyorderhomecard.alert.error'),
   );
-  TrackingEvents.EasyOrder(easyOrder.name);
+  track(OneTapOrderEvents.EasyOrder, easyOrder.name);
 }

@@ -1,4 +1,5 @@
-import { InsiderService } from '@/analytics/InsiderService';
+import { OrderScreenEvents } from '@/analytics/orders/OrderScreenEvents';
+import { track } from '@/analytics/track';
 import { Router } from '@/core/router/Router';
 import { CartActions } from '@/features/cart/actions/CartActions';
 import { isSuccess } from '@/features/cart/records/CartEnvelope';
@@ -31,14 +32,7 @@ export async function addRepeatedOrder(host: ReorderHost, order: OrderRecord): P
       return;
     }
     host.toastCenter(text('orders.toast.addtocart'));
-    InsiderService.itemAddedToCart({
-      productName: order.orderText,
-      price: order.price,
-      productId: order.id === undefined ? 'no_id' : String(order.id),
-      imageUrl: 'image_url',
-      category: 'order_repeat',
-      quantity: 1,
-    });
+    track(OrderScreenEvents.RepeatedOrderAdded, order);
     Router._navigate('/cart');
   } catch (failure) {
     AlertsPort.get().alert(

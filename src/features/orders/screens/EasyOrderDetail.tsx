@@ -1,6 +1,7 @@
 import { ScrollView, Text } from 'react-native';
 import { connect } from 'react-redux';
-import { TrackingEvents } from '@/analytics/TrackingEvents';
+import { OneTapOrderEvents } from '@/analytics/orders/OneTapOrderEvents';
+import { track } from '@/analytics/track';
 import { Button } from '@/components/button/Button';
 import { Input } from '@/components/input/Input';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
@@ -60,7 +61,7 @@ export class EasyOrderDetailScreen extends BaseScreen<EasyOrderDetailProps, Easy
     const record: EasyOrderRecord = { ...this.state.easyOrder, name: easyOrderName };
     this.showHud();
     const request = OrderActions.UpdateEasyOrder(record);
-    TrackingEvents.SetEastOrder(true, easyOrderName);
+    track(OneTapOrderEvents.SetEastOrder, { hasEasyOrder: true, orderName: easyOrderName });
     try {
       const answer = await request;
       this.hideHud();
@@ -103,7 +104,7 @@ export class EasyOrderDetailScreen extends BaseScreen<EasyOrderDetailProps, Easy
         passProps: { isFromEasyOrderDetail: true, easyOrder, baseComponentId, onCompleted: this.merge },
       });
     }
-    TrackingEvents.EasyOrderAddressEdit(easyOrderName);
+    track(OneTapOrderEvents.EasyOrderAddressEdit, easyOrderName);
   };
 
   navigateToSelectPayment = (locationCode: string): void => {
@@ -131,7 +132,7 @@ export class EasyOrderDetailScreen extends BaseScreen<EasyOrderDetailProps, Easy
       },
       () => this.hideHud(),
     );
-    TrackingEvents.EasyOrder(this.state.easyOrderName);
+    track(OneTapOrderEvents.EasyOrder, this.state.easyOrderName);
   };
 
   override render() {

@@ -1,7 +1,8 @@
 import { createRef } from 'react';
 import { Image, PixelRatio, Pressable, View } from 'react-native';
 import { connect } from 'react-redux';
-import { AppsFlyerService, KEYS } from '@/analytics/AppsFlyerService';
+import { FailureEvents } from '@/analytics/FailureEvents';
+import { track } from '@/analytics/track';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
@@ -181,7 +182,7 @@ export class TrackCourierScreen extends BaseScreen<TrackCourierProps, TrackCouri
     if (reaction.kind === 'alert') {
       this.clearFetchTimer();
       if (reaction.reportUnableToTrack) {
-        AppsFlyerService.trackAppsFlyerEvent(KEYS.something_went_wrong, { trackingStatus: 'UnableToTrack' });
+        track(FailureEvents.SomethingWentWrong, { trackingStatus: 'UnableToTrack' });
       }
       this.alertAndClose(reaction.message);
       return;

@@ -1,4 +1,5 @@
-import { AppsFlyerService, KEYS } from '@/analytics/AppsFlyerService';
+import { FailureEvents } from '@/analytics/FailureEvents';
+import { track } from '@/analytics/track';
 import { Localize } from '@/localization/Localize';
 
 const text = (key: string) => Localize(key) ?? '';
@@ -43,7 +44,7 @@ export function GetMasterpassErrorMessage(code: string): string {
   else if (PAYMENT_PROCESS_CODES.has(code)) key = 'masterpass.error.paymentprocess';
   else {
     key = 'masterpass.error.technicalproblem';
-    AppsFlyerService.trackAppsFlyerEvent(KEYS.something_went_wrong, { errorCode: code });
+    track(FailureEvents.SomethingWentWrong, { errorCode: code });
   }
   return `${text(key)} ${code}`;
 }

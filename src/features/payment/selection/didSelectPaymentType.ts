@@ -1,5 +1,5 @@
-import { CrashReporter } from '@/analytics/CrashReporter';
-import { FirebaseService } from '@/analytics/FirebaseService';
+import { NamedClick } from '@/analytics/NamedClick';
+import { track } from '@/analytics/track';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import type { PaymentMethod } from '@/model/payment/PaymentMethod';
@@ -34,9 +34,5 @@ export function didSelectPaymentType(method: PaymentMethod, choice: PaymentChoic
     return;
   }
   if (method.id !== choice.selected?.id) choice.store(method);
-  try {
-    FirebaseService.logEventWithName(String(method.name ?? ''), { label: 'Click', value: 0 });
-  } catch (error) {
-    CrashReporter.LogCustomError(error);
-  }
+  track(NamedClick, { name: String(method.name ?? '') });
 }

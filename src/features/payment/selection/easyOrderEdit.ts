@@ -1,4 +1,5 @@
-import { FirebaseService } from '@/analytics/FirebaseService';
+import { ContinueClick } from '@/analytics/ContinueClick';
+import { track } from '@/analytics/track';
 import type { NavigateOptions } from '@/core/router/NavigateOptions';
 import { Router } from '@/core/router/Router';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
@@ -55,5 +56,5 @@ export function processEditingPaymentTypeSelectionForEasyOrder(
 
 /** The continue of a method that needs no card step is reported under the button's name. */
 export function reportContinue(): void {
-  FirebaseService.logEventWithName('Devam', { label: 'Click', value: 0 });
+  track(ContinueClick);
 }

@@ -1,12 +1,9 @@
-import { CrashReporter } from '@/analytics/CrashReporter';
-import { FirebaseService } from '@/analytics/FirebaseService';
-import { makeCartItemsArrayForTracking, TrackingEvents } from '@/analytics/TrackingEvents';
+import { PaymentSelectionEvents } from '@/analytics/payment/PaymentSelectionEvents';
+import { track } from '@/analytics/track';
 import { Api } from '@/api/Api';
 import { Store } from '@/core/store/Store';
 import { CartActions } from '@/features/cart/actions/CartActions';
 import { AppHelper } from '@/shared/AppHelper';
-import { ServiceType } from '@/helpers/AppConstants';
-import { Localize } from '@/localization/Localize';
 import type { PaymentMethodGroup } from '../records/PaymentMethodGroup';
 import { PaymentSelectionRules, type WalletBalance } from './PaymentSelectionRules';
 
@@ -32,23 +29,6 @@ async function walletBalance(): Promise<WalletBalance | undefined> {
   }
 }
 
-function reportCheckoutStep(): void {
-  const { root, cart } = Store.getState();
-  const delivery = root.orderType === ServiceType.DELIVERY;
-  const step = delivery ? 3 : 2;
-  const type = Localize(delivery ? 'selectpayment.type.delivery' : 'selectpayment.type.carryout') ?? '';
-  try {
-    FirebaseService.logEventWithName('checkout', {
-      checkoutStep: step,
-      checkoutOption: type,
-      cartItems: makeCartItemsArrayForTracking(),
-    });
-    FirebaseService.logEventWithName('checkout_progress', { step, store: cart.selectedStore, type });
-  } catch (error) {
-    CrashReporter.LogCustomError(error);
-  }
-}
-
 /**
  * The mount of both payment presentations: the wallet balance is asked for, the cart is
  * recalculated at the store without waiting, the payment step and (outside one-tap editing) the
@@ -61,9 +41,9 @@ export function startPaymentSelection(
   const balance = walletBalance();
   CartActions.GetCalculatedCart().catch(() => undefined);
   const { cart } = Store.getState();
-  TrackingEvents.SetPaymentStep(cart.cartItems);
+  track(PaymentSelectionEvents.SetPaymentStep, cart.cartItems);
   const campaignCoupon = PaymentSelectionRules.findCampaignCoupon(cart.cartItems);
-  if (!fromEasyOrder) reportCheckoutStep();
+  if (!fromEasyOrder) track(PaymentSelectionEvents.PaymentCheckoutStep);
   return {
     filteredMethods: paymentMethods,
     campaignCoupon,

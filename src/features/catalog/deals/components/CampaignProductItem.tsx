@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { FirebaseService } from '@/analytics/FirebaseService';
-import { CLICK_PARAMS } from '@/analytics/tracking/TrackedRecords';
+import { ProductEvents } from '@/analytics/catalog/ProductEvents';
+import { track } from '@/analytics/track';
 import { Button } from '@/components/button/Button';
 import { Icon } from '@/components/icons/Icon';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
@@ -74,8 +74,8 @@ export class CampaignProductItem extends Component<CampaignProductItemProps, Cam
     return this.props.product as CampaignSlot;
   }
 
-  private log(name: string): void {
-    if (this.props.screenName) FirebaseService.logEventWithName(name, CLICK_PARAMS);
+  private log(event: typeof ProductEvents.ChooseSlot | typeof ProductEvents.EditSlot): void {
+    if (this.props.screenName) track(event);
   }
 
   private readonly selectCampaignProduct = (): void => {
@@ -85,7 +85,7 @@ export class CampaignProductItem extends Component<CampaignProductItemProps, Cam
     Router.navigate(`/campaigns/${parentId ?? ''}/options/${couponIndex}?selected=${selected}`, {
       passProps: { isNewDesign: true, parent: this.slot },
     });
-    this.log('Pizzani Sec');
+    this.log(ProductEvents.ChooseSlot);
   };
 
   private readonly onEditSelection = (): void => {
@@ -103,7 +103,7 @@ export class CampaignProductItem extends Component<CampaignProductItemProps, Cam
       title: `${couponIndex + 1}${Localize('campaignproduct.text.couponindex') ?? ''}`,
       dismiss: () => undefined,
     });
-    this.log('Pizzani Duzenle');
+    this.log(ProductEvents.EditSlot);
   };
 
   private readonly showPossibleCategories = (): void => {

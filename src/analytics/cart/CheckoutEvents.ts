@@ -1,28 +1,21 @@
-import type { ApplicationState } from '@/core/store/ApplicationState';
+import dayjs from 'dayjs';
 import type { CartState } from '@/core/store/slices/CartSlice';
-import type { CartContent } from '@/model/cart/CartContent';
-import { ResponseStatus, ServiceType } from '@/helpers/AppConstants';
+import { Store } from '@/core/store/Store';
+import { ServiceType } from '@/helpers/AppConstants';
 import { Localize } from '@/localization/Localize';
-import { ADJEvent } from '../ADJEvent';
-import { AdjustService } from '../AdjustService';
+import type { CartContent } from '@/model/cart/CartContent';
 import { BRAND } from '../AnalyticsEvent';
 import { AppsFlyerService, KEYS } from '../AppsFlyerService';
-import { makeCartItemsArrayForTracking } from '../cart/makeCartItemsArrayForTracking';
-import { productImageOf } from '../cart/productImageOf';
-import { FacebookEvents } from '../FacebookEvents';
-import { FBAppEventNames } from '../FBAppEventNames';
+import { clickEvent } from '../eventMakers';
 import { FirebaseService } from '../FirebaseService';
 import { InsiderService } from '../InsiderService';
 import { marketCurrency } from '../marketCurrency';
-import { Store } from '@/core/store/Store';
-import { devicePlatform } from './devicePlatform';
-import {
-  CLICK_PARAMS,
-  type CheckoutAnswer,
-  type CheckoutResult,
-  type TrackedProduct,
-} from './TrackedRecords';
-import { GetCartData } from '@/analytics/cart/CartAnalyticsData';
+import type { TrackedEvent } from '../track';
+import { devicePlatform } from '../tracking/devicePlatform';
+import { CLICK_PARAMS, type CheckoutResult, type TrackedProduct } from '../tracking/TrackedRecords';
+import { GetCartData } from './CartAnalyticsData';
+import { makeCartItemsArrayForTracking } from './makeCartItemsArrayForTracking';
+import { productImageOf } from './productImageOf';
 
 function paymentNameOf(payment: unknown): unknown {
   return typeof payment === 'object' && payment !== null ? (payment as { name?: unknown }).name : undefined;
@@ -33,7 +26,7 @@ function paymentIdOf(payment: unknown): unknown {
 }
 
 /** A checkout step: "checkout" with the cart lines, then "checkout_progress". */
-export function cartSteps(step: number, option: string): void {
+function cartSteps(step: number, option: string): void {
   FirebaseService.logEventWithName('checkout', {
     checkoutStep: step,
     checkoutOption: option,
@@ -49,7 +42,7 @@ function confirmationStepOf(serviceType: number): { delivery: boolean; step: num
 }
 
 /** The confirmation step reached: "checkout" with the cart lines, then "checkout_progress" with the method. */
-export function confirmationProgress(cart: CartState, serviceType: number): void {
+function confirmationProgress(cart: CartState, serviceType: number): void {
   const { step, option } = confirmationStepOf(serviceType);
   FirebaseService.logEventWithName('checkout', {
     checkoutStep: step,
@@ -64,7 +57,7 @@ export function confirmationProgress(cart: CartState, serviceType: number): void
 }
 
 /** The order summary showed with an address or a branch chosen. */
-export function setConfirmationStep(cart: CartState, serviceType: number): void {
+function setConfirmationStep(cart: CartState, serviceType: number): void {
   const { delivery } = confirmationStepOf(serviceType);
   const content: CartContent = cart.cartItems ?? {};
   const promotion = typeof content.promotionCode === 'string' ? content.promotionCode : '';
@@ -94,52 +87,8 @@ export function setConfirmationStep(cart: CartState, serviceType: number): void 
   });
 }
 
-/**
- * The purchase events of a checkout answer. They go out only for a successful checkout that names
- * its order: an answer with a failure status is no purchase.
- */
-export function checkOutEvents(
-  state: ApplicationState,
-  answer: CheckoutAnswer,
-  paymentMethodId: unknown,
-): void {
-  const result: CheckoutResult = answer.content ?? {};
-  if (
-    answer.status !== ResponseStatus.SuccessStatus ||
-    result.orderId === undefined ||
-    result.orderId === null
-  )
-    return;
-  for (const line of result.orderItems ?? []) {
-    FacebookEvents.logEvent(FBAppEventNames.PURCHASED, { item: String(line.osgCode ?? '') });
-  }
-  for (const coupon of state.cart.cartItems?.couponItems ?? []) {
-    if (coupon.code) FacebookEvents.logEvent(FBAppEventNames.PURCHASED, { coupon_code: coupon.code });
-  }
-  const paymentAmount = result.amounts?.paymentAmount;
-  AppsFlyerService.trackAppsFlyerEvent(KEYS.confirm_order, {});
-  AppsFlyerService.trackAppsFlyerEvent(KEYS.purchase, {
-    af_revenue: paymentAmount,
-    af_currency: 'RUB',
-    type: result.orderDetail?.serviceType,
-    paymentMethod: paymentMethodId,
-    orderId: result.orderId,
-  });
-  const customerId = state.user.auth && 'id' in state.user.user ? state.user.user.id : undefined;
-  AdjustService.trackADJEventWithPartnerParameters(ADJEvent.PURCHASE, {
-    user_id: customerId === undefined || customerId === null ? '0' : String(customerId),
-    transaction_id: String(result.orderId),
-    revenue: { price: paymentAmount, currency: 'TRY' },
-  });
-  FacebookEvents.logPurchase(Number(paymentAmount) || 0, 'TRY');
-  FacebookEvents.logEvent(FBAppEventNames.PURCHASED, {
-    revenue: Number(paymentAmount) || 0,
-    payment_type: String(paymentMethodId ?? ''),
-  });
-}
-
 /** The order confirmation finished a successful checkout. */
-export function onFinishCheckOut(result: CheckoutResult, paymentMethodId: unknown): void {
+function onFinishCheckOut(result: CheckoutResult, paymentMethodId: unknown): void {
   FirebaseService.logEventWithName('Siparis_Ver', CLICK_PARAMS);
   const { cart } = Store.getState();
   const content: CartContent = cart.cartItems ?? {};
@@ -184,3 +133,57 @@ export function onFinishCheckOut(result: CheckoutResult, paymentMethodId: unknow
     orderId: result.orderDetail?.orderId,
   });
 }
+
+/** The steps from the cart's order button to the placed order: the address and branch steps, the confirmation, the summary. */
+export const CheckoutEvents: {
+  BeginCheckout: TrackedEvent<'begin_checkout'>;
+  FreePizzaMinimum: TrackedEvent<'FP Min Sepet Uyarı Modalı'>;
+  OrderComplete: TrackedEvent<'OrderComplete'>;
+  CartSteps: TrackedEvent<'CartSteps'>;
+  ContinueAddress: TrackedEvent<'ContinueAddress'>;
+  SetConfirmationStep: TrackedEvent<'SetConfirmationStep'>;
+  ConfirmationProgress: TrackedEvent<'ConfirmationProgress'>;
+  DeliveryTime: TrackedEvent<'Zaman'>;
+  PaymentType: TrackedEvent<'Odeme Tipi'>;
+  PaymentInfo: TrackedEvent<'add_payment_info'>;
+  LoyaltyJoined: TrackedEvent<'tamsel'>;
+  OnfinishCheckOut: TrackedEvent<'OnfinishCheckOut'>;
+  OrderDate: TrackedEvent<'last_order_date'>;
+  OneTapSetUp: TrackedEvent<'Tek Tık Tanimla'>;
+  SignUp: TrackedEvent<'Üye Ol'>;
+  LoyaltySignUp: TrackedEvent<'Tamsela Üye Ol'>;
+} = {
+  BeginCheckout: (cart) => {
+    const data = GetCartData(cart);
+    FirebaseService.logEventWithName('begin_checkout', {
+      currency: 'RUB',
+      value: data.paymentAmount ?? 0,
+      coupon: cart.promotionCode ?? '-',
+      items: data.items,
+    });
+  },
+  FreePizzaMinimum: clickEvent('FP Min Sepet Uyarı Modalı'),
+  OrderComplete: () => FirebaseService.logEventWithName('Siparisi Tamamla', CLICK_PARAMS),
+  CartSteps: ({ step, option }) => cartSteps(step, option),
+  ContinueAddress: () => FirebaseService.logEventWithName('Devam', CLICK_PARAMS),
+  SetConfirmationStep: ({ cart, serviceType }) => setConfirmationStep(cart, serviceType),
+  ConfirmationProgress: ({ cart, serviceType }) => confirmationProgress(cart, serviceType),
+  DeliveryTime: clickEvent('Zaman'),
+  PaymentType: clickEvent('Odeme Tipi'),
+  PaymentInfo: ({ cart, isTurkey, coinDifference, methodName }) =>
+    FirebaseService.logEventWithName('add_payment_info', {
+      currency: isTurkey ? 'TRY' : 'RUB',
+      value: coinDifference ?? 0,
+      coupon: typeof cart.promotionCode === 'string' && cart.promotionCode !== '' ? cart.promotionCode : '-',
+      payment_type: methodName,
+      items: GetCartData(cart).items,
+    }),
+  LoyaltyJoined: () =>
+    FirebaseService.logEventWithName('tamsel', { testVersion: 'Loyalty_UxCheckout', status: 'success' }),
+  OnfinishCheckOut: ({ result, paymentMethodId }) => onFinishCheckOut(result, paymentMethodId),
+  OrderDate: () =>
+    InsiderService.setUserAttributes({ last_order_date: dayjs().format('YYYY-MM-DDTHH:mm:ssZ') }),
+  OneTapSetUp: clickEvent('Tek Tık Tanimla'),
+  SignUp: clickEvent('Üye Ol'),
+  LoyaltySignUp: clickEvent('Tamsela Üye Ol'),
+};
