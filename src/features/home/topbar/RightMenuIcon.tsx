@@ -6,6 +6,7 @@ import { Router } from '@/core/router/Router';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
 import { HomeImages } from '../images/HomeImages';
+import { Localize } from '@/localization/Localize';
 
 export const RIGHT_MENU_ICON_TEST_ID = 'right_menu_icon';
 
@@ -25,7 +26,7 @@ export function RightMenuIcon() {
       onPress={openSideMenu}
       style={[styles.button, android && styles.androidSpace]}
       testID={RIGHT_MENU_ICON_TEST_ID}
-      accessibilityLabel={RIGHT_MENU_ICON_TEST_ID}
+      accessibilityLabel={Localize('accessibility.menu')}
       accessibilityRole="button"
     >
       {menu !== undefined && <Image source={{ uri: menu }} style={styles.icon} resizeMode="contain" />}
