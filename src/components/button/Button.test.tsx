@@ -56,12 +56,18 @@ describe('Button', () => {
     expect(screen.getByText('Tamam').getAttribute('aria-label')).toBeNull();
   });
 
-  it('sets the test id as id and label of the touch area and the caption', () => {
+  it('tags the touch area and the caption with the test id, and is read out by its caption', () => {
     render(<Button label="Devam" testID="login_continue_button" />);
     const tagged = screen.getAllByTestId('login_continue_button');
     expect(tagged).toHaveLength(2);
-    for (const element of tagged) expect(element.getAttribute('aria-label')).toBe('login_continue_button');
+    for (const element of tagged) expect(element.getAttribute('aria-label')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Devam' })).toBe(tagged[0]);
     expect(screen.getByTestId('login_continue_button_view')).toBeTruthy();
+  });
+
+  it('names a button without a caption by its accessibility label', () => {
+    render(<Button testID="close" accessibilityLabel="Kapat" icon={<span>x</span>} />);
+    expect(screen.getByRole('button', { name: 'Kapat' })).toBe(screen.getByTestId('close'));
   });
 
   it.each([

@@ -34,6 +34,10 @@ export interface ButtonProps {
   disabled?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
   testID?: string;
+  /** What a button without a caption (an icon alone) is read out as; a caption names itself. */
+  accessibilityLabel?: string;
+  /** A button that toggles a choice tells whether it is chosen. */
+  pressed?: boolean;
 }
 
 /** The entries of the caller's style that act on the outer touch area only. */
@@ -85,9 +89,10 @@ function ButtonView(props: ButtonProps) {
         if (!loading) onPress?.(event);
       }}
       testID={testID}
-      accessibilityLabel={testID}
+      accessibilityLabel={label ? undefined : props.accessibilityLabel}
       accessibilityRole="button"
       accessibilityState={{ disabled: disabled === true, busy: loading === true }}
+      aria-pressed={props.pressed}
     >
       <View
         style={[
@@ -107,11 +112,7 @@ function ButtonView(props: ButtonProps) {
           <>
             {props.icon}
             {label ? (
-              <Text
-                style={[styles.caption, captionColor, props.textStyle]}
-                testID={testID}
-                accessibilityLabel={testID}
-              >
+              <Text style={[styles.caption, captionColor, props.textStyle]} testID={testID}>
                 {label}
               </Text>
             ) : null}

@@ -11,6 +11,7 @@ import { DigitalOfferTestId } from '@/helpers/TestIds';
 import { KitImages } from '../assets/KitImages';
 import { useAndroidBackHandler } from '../native/AndroidBackHandler';
 import { createThemedStyles } from '../theme/createThemedStyles';
+import { Localize } from '@/localization/Localize';
 
 export interface OfferPopupProps {
   onDismiss?: () => void;
@@ -67,7 +68,7 @@ export function OfferPopup({
           style={styles.closeButton}
           onPress={() => onDismiss?.()}
           testID={DigitalOfferTestId.CloseButton}
-          accessibilityLabel={DigitalOfferTestId.CloseButton}
+          accessibilityLabel={Localize('accessibility.close')}
           accessibilityRole="button"
         >
           <Image source={KitImages.closeBlack} style={styles.closeImage} />
