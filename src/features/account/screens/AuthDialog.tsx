@@ -77,7 +77,7 @@ export class AuthDialog extends BaseModalScreen<AuthDialogProps> {
             style={styles.guest}
             onPress={() => this.choose('run')}
             testID={AuthTestId.WithOutSignUp}
-            accessibilityLabel={AuthTestId.WithOutSignUp}
+            accessibilityRole="button"
           >
             <Text style={styles.guestText}>{text('auth.text.withoutsignup')}</Text>
             <Icon icon="arrow_forward" style={styles.guestArrow} />

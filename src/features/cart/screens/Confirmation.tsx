@@ -522,7 +522,6 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityState={{ disabled }}
-          accessibilityLabel={text('confirmation.text.doneOrder')}
           testID={ConfirmationTestId.OrderButton}
           style={[styles.orderButton, disabled && styles.disabled]}
           onPress={() => {

@@ -56,7 +56,11 @@ function ProductCardView(props: ProductCardProps) {
       <TouchableOpacity
         onPress={props.onPress}
         accessibilityRole="button"
-        accessibilityLabel={title || description}
+        accessibilityLabel={
+          isNew
+            ? `${title || description || ''}, ${Localize('productcard.text.newtag') ?? ''}`
+            : title || description
+        }
       >
         <PlaceholderImage source={picture} style={styles.picture} resizeMode="cover">
           {isNew ? (
@@ -76,7 +80,7 @@ function ProductCardView(props: ProductCardProps) {
               onPress={() => showNutrition(product)}
               style={styles.nutrition}
               accessibilityRole="button"
-              accessibilityLabel={`${props.testID}_nutrition`}
+              accessibilityLabel={`${Localize('accessibility.nutrition') ?? ''}: ${title ?? ''}`}
               testID={`${props.testID}_nutrition`}
             >
               <Icon icon="information" style={styles.nutritionIcon} />

@@ -481,7 +481,7 @@ class CampaignDetailScreen extends BaseScreen<CampaignDetailProps, CampaignDetai
           style={styles.pictureBox}
           onPress={() => this.showGallery(image)}
           accessibilityRole="button"
-          accessibilityLabel="campaign_detail_gallery"
+          accessibilityLabel={Localize('accessibility.picture')}
         >
           <PlaceholderImage source={{ uri: image }} style={styles.picture} resizeMode="cover" />
           <Icon icon="zoom_in" style={styles.zoom} />

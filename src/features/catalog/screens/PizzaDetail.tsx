@@ -312,7 +312,7 @@ class PizzaDetailScreen extends BaseScreen<PizzaDetailProps, PizzaDetailState> {
               })
             }
             accessibilityRole="button"
-            accessibilityLabel="pizza_detail_nutrition"
+            accessibilityLabel={Localize('accessibility.nutrition')}
             testID="pizza_detail_nutrition"
           >
             <Icon icon="information" style={styles.infoIcon} />

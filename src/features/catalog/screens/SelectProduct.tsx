@@ -152,7 +152,7 @@ class SelectProductScreen extends BaseScreen<SelectProductProps, SelectProductSt
         ))
       : choice.description;
     return (
-      <View key={choice.id} style={styles.row} testID={testId} accessibilityLabel={testId}>
+      <View key={choice.id} style={styles.row} testID={testId}>
         <PlaceholderImage
           source={{ uri: this.getImage(choice.id, choice.categoryCode) }}
           style={styles.picture}

@@ -10,6 +10,7 @@ import { heldBanners } from './heldBanners';
 import { homeBannerList } from './homeBannerList';
 import { BANNER_HEIGHT, HomeBannerItem, type GroupLink } from './HomeBannerItem';
 import { logPromotionView } from './promotionEvents';
+import { Localize } from '@/localization/Localize';
 
 export interface HomeBannerCarouselProps {
   categories: readonly HomeGroupRef[];
@@ -77,7 +78,7 @@ export function HomeBannerCarousel({ categories, onPress }: HomeBannerCarouselPr
         onPress={() => go(page - 1)}
         style={[styles.arrow, styles.left]}
         testID={HomeTestId.BannerLeftArrowButton}
-        accessibilityLabel={HomeTestId.BannerLeftArrowButton}
+        accessibilityLabel={Localize('accessibility.previous')}
         accessibilityRole="button"
       >
         <Image source={BannerImages.arrow} style={styles.arrowPicture} />
@@ -86,7 +87,7 @@ export function HomeBannerCarousel({ categories, onPress }: HomeBannerCarouselPr
         onPress={() => go(page + 1)}
         style={[styles.arrow, styles.right]}
         testID={HomeTestId.BannerRightArrowButton}
-        accessibilityLabel={HomeTestId.BannerRightArrowButton}
+        accessibilityLabel={Localize('accessibility.next')}
         accessibilityRole="button"
       >
         <Image source={BannerImages.arrow} style={[styles.arrowPicture, styles.turned]} />

@@ -77,6 +77,7 @@ export function HomeLandingSheets({
         isModalOpen={landingOpen && !covered}
         onModalClose={() => setSheets({ isLandingModalOpen: false })}
         nonClosable={nonClosable}
+        accessibilityLabel={Localize('home.modal.question')}
       >
         <View testID="landing_sheet">
           <Text style={styles.greeting} testID="landing_greeting">
@@ -113,6 +114,7 @@ export function HomeLandingSheets({
         isModalOpen={formOpen && !covered}
         onModalClose={() => setSheets({ isAddressFormModalOpen: true })}
         nonClosable
+        accessibilityLabel={Localize('home.modal.delivery')}
       >
         {AddressForm ? (
           <Suspense fallback={<View style={styles.formLoading} />}>

@@ -57,9 +57,9 @@ function text(key: string): string {
   return Localize(key as LocalizationKey) ?? '';
 }
 
-/** Every control of the menu is a button, named by its test id. */
+/** Every control of the menu is a button, read out by its text. */
 function testProps(id: string) {
-  return { testID: id, accessibilityLabel: id, accessibilityRole: 'button' } as const;
+  return { testID: id, accessibilityRole: 'button' } as const;
 }
 
 /**

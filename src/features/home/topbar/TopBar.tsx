@@ -52,7 +52,6 @@ export function TopBar({ serviceType, location, disable = false, onModalOpen, na
         style={styles.serviceType}
         onPress={() => onModalOpen?.()}
         testID={HomeTestId.ServiceType}
-        accessibilityLabel={HomeTestId.ServiceType}
         accessibilityRole="button"
       >
         <Image source={delivery ? HomeImages.delivery : HomeImages.carryOut} style={styles.picture} />
@@ -67,7 +66,6 @@ export function TopBar({ serviceType, location, disable = false, onModalOpen, na
         style={styles.location}
         onPress={openLocation}
         testID={HomeTestId.Location}
-        accessibilityLabel={HomeTestId.Location}
         accessibilityRole="button"
       >
         <Text style={styles.locationText} numberOfLines={1} ellipsizeMode="tail">

@@ -19,7 +19,6 @@ export function BarHeader({ title, linkText, onLinkPress }: BarHeaderProps) {
         style={styles.link}
         onPress={onLinkPress}
         testID={HomeTestId.LoyaltyDetailButton}
-        accessibilityLabel={HomeTestId.LoyaltyDetailButton}
         accessibilityRole="link"
       >
         <Text style={styles.linkText}>{linkText}</Text>

@@ -54,7 +54,6 @@ export function PaymentGroupList(props: PaymentGroupListProps) {
             <TouchableOpacity
               accessibilityRole="radio"
               accessibilityState={{ checked: holds, disabled: !enabled }}
-              accessibilityLabel={group.name}
               disabled={!enabled}
               testID={`payment_group_${String(group.id)}`}
               style={styles.row}

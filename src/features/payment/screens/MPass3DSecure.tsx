@@ -187,7 +187,7 @@ export class MPass3DSecure extends BaseModalScreen<MPass3DSecureProps, MPass3DSe
             style={styles.close}
             onPress={() => this.setState({ confirmClose: true })}
             accessibilityRole="button"
-            accessibilityLabel="Kapat"
+            accessibilityLabel={Localize('accessibility.close')}
             testID={MPass3dSecureTestId.CloseButton}
           >
             <Image source={PaymentImages.closeButton} style={styles.closeImage} />

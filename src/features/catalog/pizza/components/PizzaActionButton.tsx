@@ -23,7 +23,6 @@ export function PizzaActionButton({ label, price, onPress }: PizzaActionButtonPr
         onPress={onPress}
         testID={PizzaDetailTestIds.GOTOCAMPAIGNS}
         accessibilityRole="button"
-        accessibilityLabel={label}
       >
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.price} testID="pizza_detail_price">

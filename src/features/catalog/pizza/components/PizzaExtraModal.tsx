@@ -160,7 +160,7 @@ export function PizzaExtraModal(props: PizzaExtraModalProps) {
             onPress={dismiss}
             testID={CampaignDetailTestId.CloseButton}
             accessibilityRole="button"
-            accessibilityLabel={CampaignDetailTestId.CloseButton}
+            accessibilityLabel={Localize('accessibility.close')}
           >
             <Image source={KitImages.closeBlack} style={styles.closeImage} />
           </TouchableOpacity>

@@ -93,11 +93,7 @@ function UpsellListView({
             style={[styles.card, itemStyle]}
             testID={`upsell_${String(item.upsellCode ?? item.pCode ?? '')}`}
           >
-            <TouchableOpacity
-              onPress={() => press(item, picked)}
-              accessibilityRole="button"
-              accessibilityLabel={item.text}
-            >
+            <TouchableOpacity onPress={() => press(item, picked)} accessibilityRole="button">
               <PlaceholderImage
                 source={{ uri: pictureOf(item, isRussia) }}
                 style={[styles.picture, imageStyle]}

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { Localize } from '@/localization/Localize';
 
 export interface UpsellQuantityInputProps {
   minValue?: number;
@@ -71,7 +72,7 @@ export class UpsellQuantityInput extends Component<UpsellQuantityInputProps, Ups
           style={styles.button}
           onPress={() => this.press(true)}
           testID="quantity_zoom_in"
-          accessibilityLabel="quantity_zoom_in"
+          accessibilityLabel={Localize('accessibility.increase')}
           accessibilityRole="button"
         >
           <Text style={styles.sign}>+</Text>
@@ -81,7 +82,7 @@ export class UpsellQuantityInput extends Component<UpsellQuantityInputProps, Ups
           style={styles.button}
           onPress={() => this.press(false)}
           testID="quantity_zoom_out"
-          accessibilityLabel="quantity_zoom_out"
+          accessibilityLabel={Localize('accessibility.decrease')}
           accessibilityRole="button"
         >
           <Text style={styles.sign}>-</Text>
