@@ -6,6 +6,7 @@ import { compactIconSelection } from './config/compactIconSelection';
 import { localPageScripts } from './config/localPageScripts';
 import { bundleLicences } from './config/bundleLicences';
 import { appResolve } from './config/resolve';
+import { pageLanguage } from './config/pageLanguage';
 
 // `vite build --mode tr|ru` builds one edition with its own build configuration baked in.
 export default defineConfig(({ mode }) => {
@@ -14,7 +15,7 @@ export default defineConfig(({ mode }) => {
     root: fileURLToPath(new URL('./web', import.meta.url)),
     base: './',
     publicDir: fileURLToPath(new URL('./www', import.meta.url)),
-    plugins: [react(), compactIconSelection(), localPageScripts(), bundleLicences()],
+    plugins: [react(), compactIconSelection(), localPageScripts(), bundleLicences(), pageLanguage(edition)],
     resolve: appResolve,
     define: {
       __BUILD_CONFIG__: JSON.stringify(readEditionConfig(edition)),
