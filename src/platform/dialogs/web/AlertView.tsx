@@ -23,7 +23,7 @@ export function AlertView({ alert, onPressButton, onPressOutside }: AlertViewPro
   return (
     <View ref={ref} style={styles.layer}>
       {/* Only a pointer needs the backdrop: a keyboard closes the alert with Escape. */}
-      <Pressable style={styles.backdrop} onPress={onPressOutside} focusable={false} aria-hidden />
+      <Pressable style={styles.backdrop} onPress={onPressOutside} tabIndex={-1} aria-hidden />
       <View
         testID="alert"
         role="alertdialog"

@@ -80,6 +80,18 @@ describe('PageLayers', () => {
     expect(press('Tab').defaultPrevented).toBe(false);
   });
 
+  it('goes round from the heading it gave the focus to, which is no Tab stop itself', async () => {
+    page();
+    const screen = drawLayer(
+      '<h1 id="title">Sepet</h1><button id="first">A</button><button id="last">B</button>',
+    );
+    layers.open(screen);
+    await settled();
+    expect(document.activeElement?.id).toBe('title');
+    press('Tab', true);
+    expect(document.activeElement?.id).toBe('last');
+  });
+
   it('hands Escape to the top layer alone, and nothing beneath hears it', async () => {
     page();
     const beneath = vi.fn();

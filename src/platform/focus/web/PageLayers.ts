@@ -43,6 +43,11 @@ export function tabStops(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(CONTROLS)).filter(isTabStop);
 }
 
+/** In page order, which is Tab's order: a container comes before what it holds. */
+function precedes(element: Element, other: Element): boolean {
+  return (element.compareDocumentPosition(other) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+}
+
 function focusOn(element: HTMLElement): void {
   // Headings and the layer itself take the focus only when handed it, never by Tab.
   if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
@@ -227,14 +232,14 @@ export class PageLayers implements Layers {
   private keepTabInside(top: Layer, event: KeyboardEvent): void {
     const stops = tabStops(top.element);
     const focused = this.page.activeElement;
-    const inside = focused instanceof HTMLElement && top.element.contains(focused);
     const first = stops[0];
     const last = stops[stops.length - 1];
     let target: HTMLElement | undefined;
     if (first === undefined || last === undefined) target = top.element;
-    else if (!inside) target = event.shiftKey ? last : first;
-    else if (event.shiftKey && (focused === first || focused === top.element)) target = last;
-    else if (!event.shiftKey && focused === last) target = first;
+    else if (!(focused instanceof HTMLElement) || !top.element.contains(focused)) {
+      target = event.shiftKey ? last : first;
+    } else if (event.shiftKey && !stops.some((stop) => precedes(stop, focused))) target = last;
+    else if (!event.shiftKey && !stops.some((stop) => precedes(focused, stop))) target = first;
     if (target === undefined) return;
     event.preventDefault();
     focusOn(target);

@@ -14,7 +14,7 @@ export function ShareSheetView({ sheet, shown }: { sheet: WebShareSheet; shown: 
   useLayer(ref, true, { system: true, onEscape: dismiss });
   return (
     <View ref={ref} style={styles.backdrop}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} focusable={false} aria-hidden />
+      <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} tabIndex={-1} aria-hidden />
       <View style={styles.sheet} testID="share_sheet" role="dialog" aria-modal aria-label="Share">
         <ScrollView style={styles.box} focusable>
           <Text selectable style={styles.message} testID="share_sheet_message">
