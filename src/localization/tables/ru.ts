@@ -1400,4 +1400,9 @@ export const ru: Readonly<Record<string, string>> = {
   "accessibility.banner": "Акция",
   "accessibility.slice": "Кусочек",
   "accessibility.collected": "собран",
+  "accessibility.captcha": "Проверка безопасности",
+  "accessibility.video": "Видео",
+  "accessibility.document": "Документ",
+  "accessibility.paymentpage": "Страница оплаты",
+  "accessibility.bankpage": "Страница банка",
 };

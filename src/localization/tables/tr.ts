@@ -1648,4 +1648,9 @@ export const tr: TextTable = /* @__PURE__ */ Object.freeze({
   'accessibility.banner': 'Kampanya',
   'accessibility.slice': 'Dilim',
   'accessibility.collected': 'toplandı',
+  'accessibility.captcha': 'Güvenlik doğrulaması',
+  'accessibility.video': 'Video',
+  'accessibility.document': 'Belge',
+  'accessibility.paymentpage': 'Ödeme sayfası',
+  'accessibility.bankpage': 'Banka sayfası',
 });
