@@ -48,6 +48,8 @@ function isKind(type: string): type is ButtonKind {
 }
 
 const styles = createThemedStyles(({ helper }) => ({
+  /** The touch area takes a finger's size even where the drawn body is smaller. */
+  target: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   body: { ...helper.center, paddingVertical: 15 },
   bordered: { borderWidth: 1, backgroundColor: Palette.white },
   dashed: { borderStyle: 'dashed' },
@@ -83,7 +85,7 @@ function ButtonView(props: ButtonProps) {
 
   return (
     <TouchableOpacity
-      style={[radiusStyle, outerEntries, disabled && styles.disabled]}
+      style={[styles.target, radiusStyle, outerEntries, disabled && styles.disabled]}
       disabled={disabled}
       onPress={(event) => {
         if (!loading) onPress?.(event);

@@ -118,7 +118,8 @@ const styles = createThemedStyles(({ color, helper, window }) => ({
     marginRight: 10,
   },
   field: {
-    height: window.height / 20,
+    // A finger's height at least, also in a short window.
+    height: Math.max(44, window.height / 20),
     padding: 0,
     margin: 0,
     flex: 1,

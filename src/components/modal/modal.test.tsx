@@ -113,8 +113,13 @@ describe('PopupContainer', () => {
     );
     fireEvent.click(screen.getByText('İçerik'));
     expect(onDismiss).not.toHaveBeenCalled();
-    fireEvent.click(container.firstElementChild!.firstElementChild!);
+    // The backdrop is for pointers only: hidden from assistive technology, no Tab stop.
+    const backdrop = container.querySelector('[aria-hidden="true"]')!;
+    expect((backdrop as HTMLElement).tabIndex).toBe(-1);
+    fireEvent.click(backdrop);
     expect(onDismiss).toHaveBeenCalledTimes(1);
+    (LayersPort.get() as MemoryLayers).pressEscape();
+    expect(onDismiss).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -71,7 +71,13 @@ interface ModalSelectState<T extends SelectEntry> {
 
 const styles = createThemedStyles(({ color, radius, window }) => ({
   fieldBlock: { marginBottom: window.height / 30 },
-  field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#eaeaec' },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    borderBottomWidth: 1,
+    borderBottomColor: '#eaeaec',
+  },
   value: { flex: 1, lineHeight: window.height / 20 },
   danger: { color: color.danger },
   errorLine: { fontSize: 17, color: color.danger },

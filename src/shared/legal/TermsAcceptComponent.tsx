@@ -29,6 +29,7 @@ export function TermsAcceptComponent({ isTermsAccept, onChange, easyOrder }: Ter
         isChecked={isTermsAccept}
         onChange={() => onChange(!isTermsAccept)}
         testID={ConfirmationTestId.AgreementCheckbox}
+        accessibilityLabel={`${text('termsacceptcomponent.text.dovodera')} ${text('termsacceptcomponent.text.agreement')} ${text('termsacceptcomponent.text.accept')}`}
       />
       <Text style={styles.sentence}>
         {text('termsacceptcomponent.text.dovodera')}{' '}

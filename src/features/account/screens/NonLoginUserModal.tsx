@@ -185,10 +185,15 @@ class NonLoginUserModalScreen extends BaseScreen<NonLoginUserModalProps, NonLogi
                   isChecked={state.termsAccepted}
                   onChange={(termsAccepted) => this.setState({ termsAccepted })}
                   testID={ConfirmationTestId.AgreementCheckbox}
+                  accessibilityLabel={`${text('nonloginusermodal.text.website')} ${text('nonloginusermodal.text.aggrement')}${text('nonloginusermodal.text.confirm')}`}
                 />
                 <Text style={[shared.sentence, styles.termsText]}>
                   {text('nonloginusermodal.text.website')}{' '}
-                  <Text style={[shared.link, styles.link]} onPress={() => this.setState({ agreementShown: true })}>
+                  <Text
+                    style={[shared.link, styles.link]}
+                    onPress={() => this.setState({ agreementShown: true })}
+                    accessibilityRole="link"
+                  >
                     {text('nonloginusermodal.text.aggrement')}
                   </Text>
                   {text('nonloginusermodal.text.confirm')}

@@ -625,6 +625,7 @@ const styles = createThemedStyles(({ color, helper }) => ({
     borderRadius: 10,
     paddingHorizontal: 18,
     paddingVertical: 12,
+    minHeight: 44,
   },
   disabled: { opacity: 0.5 },
   orderText: { color: color.white, fontFamily: helper.font(TEXT_FONT_FAMILY, 600), fontSize: 15 },

@@ -6,6 +6,7 @@ import { PlaceholderImage } from '@/components/display/PlaceholderImage';
 import { Icon } from '@/components/icons/Icon';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TouchTarget } from '@/components/button/TouchTarget';
 import { Router } from '@/core/router/Router';
 import { CampaignCardTestId } from '@/helpers/TestIds';
 import { PRICE_COLOR } from './menuColors';
@@ -52,7 +53,8 @@ function ProductCardView(props: ProductCardProps) {
   const isNew = product !== undefined && isNewItem(product, props.tagLists?.tagNewCodes);
   const picture = isHalvesItem ? CatalogImages.halves : { uri: image };
   return (
-    <Pressable style={styles.card} onPress={props.extendItem} testID={props.testID}>
+    // A tap on the card opens its text; keys reach the card's own buttons instead.
+    <Pressable style={styles.card} onPress={props.extendItem} testID={props.testID} tabIndex={-1}>
       <TouchableOpacity
         onPress={props.onPress}
         accessibilityRole="button"
@@ -76,15 +78,15 @@ function ProductCardView(props: ProductCardProps) {
             <Text style={styles.title} numberOfLines={2}>
               {title}
             </Text>
-            <TouchableOpacity
+            <TouchTarget
+              drawnSize={NUTRITION_SIZE}
               onPress={() => showNutrition(product)}
               style={styles.nutrition}
-              accessibilityRole="button"
               accessibilityLabel={`${Localize('accessibility.nutrition') ?? ''}: ${title ?? ''}`}
               testID={`${props.testID}_nutrition`}
             >
               <Icon icon="information" style={styles.nutritionIcon} />
-            </TouchableOpacity>
+            </TouchTarget>
           </View>
         ) : null}
         <Text style={styles.description} numberOfLines={isExpand ? 10 : 1}>
@@ -119,6 +121,9 @@ function ProductCardView(props: ProductCardProps) {
 }
 
 export const ProductCard = memo(ProductCardView);
+
+/** The info glyph's room beside the title. */
+const NUTRITION_SIZE = 24;
 
 const styles = createThemedStyles(({ color, helper }) => ({
   card: {
@@ -160,7 +165,9 @@ const styles = createThemedStyles(({ color, helper }) => ({
     color: color.dark,
     fontFamily: helper.font(TEXT_FONT_FAMILY, 600),
   },
-  nutrition: { paddingLeft: 8, paddingBottom: 4 },
+  // A finger-sized target that takes no more room than the glyph's old 24-point box.
+  // The glyph stood 8 points from the title.
+  nutrition: { marginLeft: -2 },
   nutritionIcon: { fontSize: 16, color: color.lightgray },
   description: {
     fontSize: 12,

@@ -97,6 +97,8 @@ export function HomeBannerCarousel({ categories, onPress }: HomeBannerCarouselPr
 }
 
 const ARROW = 36;
+/** The arrows are drawn 36 points across inside a finger-sized target. */
+const ARROW_TARGET = 44;
 
 const styles = StyleSheet.create({
   carousel: { height: BANNER_HEIGHT, width: '100%', backgroundColor: '#e9e9f0' },
@@ -105,17 +107,24 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 28 - 8,
+    bottom: 28 - 18,
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dotTarget: { padding: 8 },
+  dotTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#ffffff' },
   current: { opacity: 1 },
   other: { opacity: 0.6 },
-  arrow: { position: 'absolute', top: (BANNER_HEIGHT - ARROW) / 2, width: ARROW, height: ARROW },
-  left: { left: 8 },
-  right: { right: 8 },
+  arrow: {
+    position: 'absolute',
+    top: (BANNER_HEIGHT - ARROW_TARGET) / 2,
+    width: ARROW_TARGET,
+    height: ARROW_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  left: { left: 8 - (ARROW_TARGET - ARROW) / 2 },
+  right: { right: 8 - (ARROW_TARGET - ARROW) / 2 },
   arrowPicture: { width: ARROW, height: ARROW },
   turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -47,12 +47,17 @@ export function LoyaltyPrivacyComponent(props: LoyaltyPrivacyComponentProps) {
             isChecked={given}
             onChange={props.onLoyaltyChanged}
             testID={LoyaltyPrivacyId.LoyaltyCheckBox}
+            accessibilityLabel={`${text('loyaltyprivacycomponent.text.dovodera')} ${text('loyaltyprivacycomponent.text.loyaltyrules')}${text('loyaltyprivacycomponent.text.accept')}`}
           />
         )}
         {props.hasLogo ? <Image source={logo} style={styles.logo} /> : null}
         <Text style={styles.sentence}>
           {text('loyaltyprivacycomponent.text.dovodera')}{' '}
-          <Text style={styles.link} onPress={() => Router.navigate('/loyaltyTermContentModal')}>
+          <Text
+            style={styles.link}
+            onPress={() => Router.navigate('/loyaltyTermContentModal')}
+            accessibilityRole="link"
+          >
             {text('loyaltyprivacycomponent.text.loyaltyrules')}
           </Text>
           {text('loyaltyprivacycomponent.text.accept')}

@@ -1,7 +1,8 @@
-import { type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { QuantityInput } from '@/components/quantity/QuantityInput';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TouchTarget } from '@/components/button/TouchTarget';
 import { AppHelper } from '@/shared/AppHelper';
 import { PRICE_COLOR } from '@/features/catalog/category/menuColors';
 import { pickedQuantity } from '../upsellEntries';
@@ -37,15 +38,16 @@ export function SouceVerticalList({ data, addedItems = [], onChange, style }: So
                 onChange={(value) => onChange?.({ ...item, quantity: Number(value) || 0 })}
               />
             ) : (
-              <TouchableOpacity
-                style={styles.plus}
+              <TouchTarget
+                drawnSize={PLUS_SIZE}
                 onPress={() => onChange?.({ ...item, quantity: 1 })}
-                accessibilityRole="button"
                 accessibilityLabel={`${item.text ?? ''} +`}
                 testID={`souce_add_${item.pCode ?? ''}`}
               >
-                <Text style={styles.plusSign}>+</Text>
-              </TouchableOpacity>
+                <View style={styles.plus}>
+                  <Text style={styles.plusSign}>+</Text>
+                </View>
+              </TouchTarget>
             )}
           </View>
         );
@@ -53,6 +55,8 @@ export function SouceVerticalList({ data, addedItems = [], onChange, style }: So
     </View>
   );
 }
+
+const PLUS_SIZE = 28;
 
 const styles = createThemedStyles(({ color, helper }) => ({
   panel: { marginHorizontal: 16, borderRadius: 12, backgroundColor: color.white, paddingHorizontal: 12 },
@@ -66,9 +70,9 @@ const styles = createThemedStyles(({ color, helper }) => ({
     fontFamily: helper.font(TEXT_FONT_FAMILY, 600),
   },
   plus: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+    width: PLUS_SIZE,
+    height: PLUS_SIZE,
+    borderRadius: PLUS_SIZE / 2,
     borderWidth: 1,
     borderColor: color.border,
     ...helper.center,

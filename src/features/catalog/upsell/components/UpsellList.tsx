@@ -12,6 +12,7 @@ import { connect } from 'react-redux';
 import { PlaceholderImage } from '@/components/display/PlaceholderImage';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TouchTarget } from '@/components/button/TouchTarget';
 import { WindowSize } from '@/components/theme/ScreenSize';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { Screens } from '@/helpers/AppConstants';
@@ -118,15 +119,16 @@ function UpsellListView({
                   onChange={(value) => onChange?.({ ...item, quantity: Number(value) || 0 })}
                 />
               ) : (
-                <TouchableOpacity
-                  style={styles.plus}
+                <TouchTarget
+                  drawnSize={PLUS_SIZE}
                   onPress={() => press(item, picked)}
-                  accessibilityRole="button"
                   accessibilityLabel={`${item.text ?? ''} +`}
                   testID="upsell_add"
                 >
-                  <Text style={styles.plusSign}>+</Text>
-                </TouchableOpacity>
+                  <View style={styles.plus}>
+                    <Text style={styles.plusSign}>+</Text>
+                  </View>
+                </TouchTarget>
               )}
             </View>
           </View>
@@ -142,6 +144,8 @@ function storeProps(state: ApplicationState): UpsellListStoreProps {
 }
 
 export const UpsellList = connect(storeProps)(memo(UpsellListView));
+
+const PLUS_SIZE = 30;
 
 const styles = createThemedStyles(({ color, helper }) => ({
   strip: { paddingHorizontal: 12, paddingVertical: 6 },
@@ -167,9 +171,9 @@ const styles = createThemedStyles(({ color, helper }) => ({
   },
   price: { marginTop: 2, fontSize: 13, color: PRICE_COLOR, fontFamily: helper.font(TEXT_FONT_FAMILY, 600) },
   plus: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
+    width: PLUS_SIZE,
+    height: PLUS_SIZE,
+    borderRadius: PLUS_SIZE / 2,
     backgroundColor: color.white,
     borderWidth: 1,
     borderColor: color.border,

@@ -1,7 +1,8 @@
 import { Component } from 'react';
-import { type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TouchTarget } from '@/components/button/TouchTarget';
 import { Localize } from '@/localization/Localize';
 
 export interface UpsellQuantityInputProps {
@@ -68,29 +69,30 @@ export class UpsellQuantityInput extends Component<UpsellQuantityInputProps, Ups
   override render() {
     return (
       <View style={[styles.stepper, this.props.style]}>
-        <TouchableOpacity
-          style={styles.button}
+        <TouchTarget
+          drawnSize={BUTTON_SIZE}
           onPress={() => this.press(true)}
           testID="quantity_zoom_in"
           accessibilityLabel={Localize('accessibility.increase')}
-          accessibilityRole="button"
         >
           <Text style={styles.sign}>+</Text>
-        </TouchableOpacity>
+        </TouchTarget>
         <Text style={styles.value}>{String(this.state.value)}</Text>
-        <TouchableOpacity
-          style={styles.button}
+        <TouchTarget
+          drawnSize={BUTTON_SIZE}
           onPress={() => this.press(false)}
           testID="quantity_zoom_out"
           accessibilityLabel={Localize('accessibility.decrease')}
-          accessibilityRole="button"
         >
           <Text style={styles.sign}>-</Text>
-        </TouchableOpacity>
+        </TouchTarget>
       </View>
     );
   }
 }
+
+/** The signs' room in the narrow column; their targets reach beyond it. */
+const BUTTON_SIZE = 28;
 
 const styles = createThemedStyles(({ color, helper }) => ({
   stepper: {
@@ -102,7 +104,6 @@ const styles = createThemedStyles(({ color, helper }) => ({
     alignItems: 'center',
     paddingVertical: 2,
   },
-  button: { width: 30, height: 28, ...helper.center },
   sign: { fontSize: 18, color: color.dark, fontFamily: helper.font(TEXT_FONT_FAMILY, 600) },
   value: { fontSize: 14, color: color.dark, fontFamily: helper.font(TEXT_FONT_FAMILY, 600) },
 }));
