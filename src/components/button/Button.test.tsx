@@ -7,8 +7,8 @@ const style = (element: HTMLElement) => getComputedStyle(element);
 describe('Button', () => {
   it.each([
     ['primary', false, 'rgb(26, 98, 243)', 'rgb(255, 255, 255)'],
-    ['danger', false, 'rgb(255, 56, 68)', 'rgb(255, 255, 255)'],
-    ['danger', true, 'rgb(255, 255, 255)', 'rgb(255, 56, 68)'],
+    ['danger', false, 'rgb(217, 32, 46)', 'rgb(255, 255, 255)'],
+    ['danger', true, 'rgb(255, 255, 255)', 'rgb(217, 32, 46)'],
     ['default', true, 'rgb(255, 255, 255)', 'rgb(255, 255, 255)'],
     [undefined, false, 'rgb(224, 224, 224)', 'rgb(255, 255, 255)'],
     ['white', true, 'rgb(255, 255, 255)', 'rgb(255, 255, 255)'],
