@@ -43,6 +43,7 @@ export function TermsAcceptComponent({ isTermsAccept, onChange, easyOrder }: Ter
         onClose={() => setAgreementShown(false)}
         closeLabel={text('termsacceptcomponent.button.close')}
         closeTestID={ConfirmationTestId.CloseModalButton}
+        title={text('termsacceptcomponent.text.agreement')}
       >
         <SalesAgreement isFromEasyOrder easyOrder={easyOrder} testID="sales_agreement" />
       </LegalDocumentModal>

@@ -218,6 +218,7 @@ class NonLoginUserModalScreen extends BaseScreen<NonLoginUserModalProps, NonLogi
           onClose={() => this.setState({ agreementShown: false })}
           closeLabel={text('nonloginusermodal.button.close')}
           closeTestID={ConfirmationTestId.CloseModalButton}
+          title={text('nonloginusermodal.text.aggrement')}
         >
           <SalesAgreement guestForm={state} testID="sales_agreement" />
         </LegalDocumentModal>

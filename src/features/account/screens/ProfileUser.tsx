@@ -391,6 +391,7 @@ export class ProfileUserScreen extends BaseScreen<ProfileUserProps, ProfileUserS
           onClose={() => this.setState({ show: false })}
           closeLabel={text('profileuser.button.close')}
           closeTestID={ProfileTestId.CloseButton}
+          title={Localize('accessibility.document')}
         >
           <ContractWebView type={state.documentKind} testID="profile_document" />
         </LegalDocumentModal>

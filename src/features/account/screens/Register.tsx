@@ -350,6 +350,7 @@ class RegisterScreen extends BaseScreen<RegisterProps, RegisterState> {
           onClose={() => this.setState({ show: false })}
           closeLabel={text('register.button.close')}
           closeTestID={TestId.CloseButton}
+          title={Localize('accessibility.document')}
         >
           <ContractWebView type={state.documentKind} testID="register_document" />
         </LegalDocumentModal>

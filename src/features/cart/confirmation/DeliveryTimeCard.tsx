@@ -88,7 +88,7 @@ export function DeliveryTimeCard(props: DeliveryTimeCardProps) {
       <ModalSheet
         isModalOpen={isDatePickerVisible}
         onModalClose={props.onClosePicker}
-        accessibilityLabel={text('confirmation.title.datetimepicker')}
+        accessibilityLabel={text('confirmation.boxlabel.shoppingtime')}
       >
         <View>
           <Text style={styles.range} testID="date_picker_range">
