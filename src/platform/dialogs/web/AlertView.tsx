@@ -17,7 +17,7 @@ interface AlertViewProps {
  */
 export function AlertView({ alert, onPressButton, onPressOutside }: AlertViewProps) {
   const ref = useRef<View>(null);
-  useLayer(ref, true, { focus: 'control', system: true, onEscape: onPressOutside });
+  const release = useLayer(ref, true, { focus: 'control', system: true, onEscape: onPressOutside });
   const titleId = `alert-title-${alert.id}`;
   const messageId = `alert-message-${alert.id}`;
   return (
@@ -47,7 +47,10 @@ export function AlertView({ alert, onPressButton, onPressOutside }: AlertViewPro
               testID={`alert_button_${index}`}
               role="button"
               style={styles.button}
-              onPress={() => onPressButton(index)}
+              onPress={() => {
+                release();
+                onPressButton(index);
+              }}
             >
               <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
                 {button.text}

@@ -146,6 +146,21 @@ describe('PageLayers', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('wakes what lies beneath at once on closing, so that the closing code may focus it there', async () => {
+    const { opener } = page();
+    opener.focus();
+    const alert = drawLayer('<button id="answer">OK</button>');
+    const layer = layers.open(alert, { focus: 'control', system: true });
+    await settled();
+    // The answer's handler focuses a field beneath, before the alert leaves the page.
+    layer.remove();
+    const other = document.getElementById('other') as HTMLElement;
+    other.focus();
+    alert.remove();
+    await settled();
+    expect(document.activeElement).toBe(other);
+  });
+
   it('focuses a layer drawn into a place attached later in the same drawing', async () => {
     page();
     const place = document.createElement('div');

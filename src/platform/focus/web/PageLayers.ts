@@ -72,6 +72,8 @@ export class PageLayers implements Layers {
   private readonly madeInert = new Set<Element>();
   /** Openers of closed layers, in closing order: the first one on the new top layer gets the focus. */
   private returns: HTMLElement[] = [];
+  /** The elements of the layers closed since the last settling. */
+  private closed: HTMLElement[] = [];
   private settledTop: Layer | undefined;
   private settling = false;
   private next = 0;
@@ -130,6 +132,9 @@ export class PageLayers implements Layers {
     if ((layer === this.settledTop || returnsInside) && layer.opener !== undefined) {
       this.returns.push(layer.opener);
     }
+    this.closed.push(layer.element);
+    // What lies beneath wakes at once, so that the code that closed the layer may focus it.
+    this.makeInertAllBut(this.top());
     this.scheduleSettle();
   }
 
@@ -146,11 +151,27 @@ export class PageLayers implements Layers {
     const top = this.top();
     this.makeInertAllBut(top);
     const returns = this.returns;
+    const closed = this.closed;
     this.returns = [];
+    this.closed = [];
     if (top === this.settledTop) return;
     this.settledTop = top;
     const fresh = top?.fresh === true;
     if (top !== undefined) top.fresh = false;
+    const focused = this.page.activeElement;
+    // A control the app focused meanwhile in the layer now on top keeps the focus.
+    const focusedMeanwhile =
+      focused instanceof HTMLElement &&
+      focused !== this.page.body &&
+      !closed.some((element) => element.contains(focused));
+    if (
+      !fresh &&
+      focusedMeanwhile &&
+      (top === undefined || top.element.contains(focused)) &&
+      isShown(focused)
+    ) {
+      return;
+    }
     if (!fresh) {
       const within = top?.element ?? this.page.body;
       const back = returns
@@ -162,7 +183,6 @@ export class PageLayers implements Layers {
       }
     }
     if (top === undefined) return;
-    const focused = this.page.activeElement;
     if (focused instanceof HTMLElement && top.element.contains(focused) && isShown(focused)) return;
     this.focusFirst(top);
   }
@@ -185,7 +205,9 @@ export class PageLayers implements Layers {
       options.focus === 'control'
         ? undefined
         : Array.from(element.querySelectorAll<HTMLElement>(HEADINGS)).find(isShown);
-    focusOn(heading ?? tabStops(element)[0] ?? element);
+    // Not into a framed page: the keys would go to it, and Escape would not reach the layer.
+    const control = tabStops(element).find((stop) => !(stop instanceof HTMLIFrameElement));
+    focusOn(heading ?? control ?? element);
   }
 
   private makeInertAllBut(top: Layer | undefined): void {
