@@ -1405,4 +1405,5 @@ export const ru: Readonly<Record<string, string>> = {
   "accessibility.document": "Документ",
   "accessibility.paymentpage": "Страница оплаты",
   "accessibility.bankpage": "Страница банка",
+  "accessibility.loyaltyterms": "Я прочитал и принимаю Условия участия в программе лояльности",
 };

@@ -1653,4 +1653,5 @@ export const tr: TextTable = /* @__PURE__ */ Object.freeze({
   'accessibility.document': 'Belge',
   'accessibility.paymentpage': 'Ödeme sayfası',
   'accessibility.bankpage': 'Banka sayfası',
+  'accessibility.loyaltyterms': 'Tamsel Sadakat Programı üyelik koşullarını okudum ve kabul ediyorum',
 });

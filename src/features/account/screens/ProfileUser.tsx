@@ -361,6 +361,7 @@ export class ProfileUserScreen extends BaseScreen<ProfileUserProps, ProfileUserS
               onChange={(IsKvkkLoyalty) => this.setState({ IsKvkkLoyalty })}
               style={styles.check}
               testID="profile_loyalty_check"
+              accessibilityLabel={Localize('accessibility.loyaltyterms')}
             />
           </View>
           <Button

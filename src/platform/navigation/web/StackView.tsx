@@ -28,7 +28,7 @@ function PushedScreen({
   useLayer(stack, true, { onEscape: () => settle(host.pressBack()) });
   return (
     <SlideIn from="right" animate style={fill.absolute}>
-      <ScreenContainer screen={screen} hidden={hidden} />
+      <ScreenContainer screen={screen} hidden={hidden} main />
     </SlideIn>
   );
 }
@@ -52,7 +52,7 @@ export function StackView({ stack }: { stack: StackNode }) {
         {stack.children.map((screen, index) =>
           index === 0 ? (
             <SlideIn key={screen.key} from="right" animate={false} style={fill.absolute}>
-              <ScreenContainer screen={screen} hidden={index !== frontIndex} />
+              <ScreenContainer screen={screen} hidden={index !== frontIndex} main />
             </SlideIn>
           ) : (
             <PushedScreen key={screen.key} screen={screen} stack={ref} hidden={index !== frontIndex} />
