@@ -25,8 +25,9 @@ function describeViolation(violation: Violation): string {
 
 /**
  * The elements whose given name (label, alternative text or title) is a test id: one shaped like an
- * identifier (words joined by underscores), or one that some element of the page carries
- * and that the element does not show as its text (a test id made of a visible name is that name).
+ * identifier (words joined by underscores), or a single word that some element of the page carries
+ * as its test id and that the element does not show as its text (a product code, a store number).
+ * A test id made of a visible name of several words is that name.
  */
 async function namesThatAreTestIds(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -43,7 +44,8 @@ async function namesThatAreTestIds(page: Page): Promise<string[]> {
         const name = element.getAttribute(attribute)?.trim();
         if (!name) continue;
         const shown = (element as HTMLElement).innerText?.trim() ?? '';
-        if (!identifier.test(name) && !(testIds.has(name) && !shown.includes(name))) continue;
+        const code = testIds.has(name) && !/\s/.test(name) && !shown.includes(name);
+        if (!identifier.test(name) && !code) continue;
         found.push(`    ${attribute}="${name}": ${element.outerHTML.slice(0, 160)}`);
       }
     }

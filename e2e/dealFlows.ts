@@ -58,7 +58,7 @@ export async function chooseForSlot(
 export async function approvePizzaSheet(page: Page): Promise<void> {
   const sheet = page.getByTestId('pizza_detail_sheet');
   await expect(sheet).toBeVisible();
-  await sheet.getByTestId('pizza_detail_go_to_campaigns_button').click();
+  await sheet.getByRole('button').and(sheet.getByTestId('pizza_detail_go_to_campaigns_button')).click();
   await expect(sheet).toHaveCount(0);
 }
 

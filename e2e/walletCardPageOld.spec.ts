@@ -35,7 +35,7 @@ async function openOlderCardPage(page: Page, values: Record<string, string>) {
     title: TITLE,
     values: pageValues(values),
   });
-  const card = page.frameLocator(`iframe[title="${TITLE}"]`);
+  const card = page.frameLocator(`[data-testid="${TITLE}"] iframe`);
   await expect(card.locator('#btnAdd')).toBeVisible();
   return card;
 }

@@ -14,7 +14,7 @@ test.describe('tr: the terms page', () => {
       title: 'terms_page',
       acknowledge: false,
     });
-    const terms = page.frameLocator('iframe[title="terms_page"]');
+    const terms = page.frameLocator('[data-testid="terms_page"] iframe');
     await expect(terms.getByRole('heading', { name: 'Cüzdan Kullanım Koşulları' })).toBeVisible();
     await terms.getByRole('link', { name: 'müşteri portalımızı' }).click();
     await terms.getByRole('link', { name: 'destek@cuzdan.example.com' }).click();
