@@ -123,3 +123,55 @@ export async function smallTargets(page: Page): Promise<string[]> {
     return small;
   });
 }
+
+/**
+ * What a narrow window (a page zoomed to 200 %) shows wrong: words broken across lines, and
+ * controls whose content overflows them (clipped captions, labels running into each other).
+ */
+export async function zoomFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const shown = (element: Element) =>
+      element.checkVisibility() && element.closest('[inert], [aria-hidden="true"]') === null;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (parent === null || !shown(parent)) continue;
+      // Words as a line may break them: between blanks, and after a break opportunity.
+      for (const word of (node.textContent ?? '').matchAll(/[^\s\u200b]{2,}/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = new Set(
+          Array.from(range.getClientRects())
+            .filter((rect) => rect.width > 0)
+            .map((rect) => Math.round(rect.top)),
+        );
+        if (lines.size > 1) faults.push(`broken word "${word[0]}"`);
+      }
+    }
+    for (const control of Array.from(document.querySelectorAll<HTMLElement>('[role="button"], button'))) {
+      if (!shown(control)) continue;
+      const name = control.getAttribute('data-testid') ?? control.innerText.slice(0, 30);
+      if (control.scrollHeight > control.clientHeight + 1 || control.scrollWidth > control.clientWidth + 1) {
+        faults.push(`overflowing control ${name}`);
+      }
+      const texts = Array.from(control.querySelectorAll<HTMLElement>('div[dir], span'))
+        .filter((text) => text.childElementCount === 0 && text.innerText.trim() !== '' && shown(text))
+        .map((text) => text.getBoundingClientRect());
+      const overlap = texts.some((rect, index) =>
+        texts
+          .slice(index + 1)
+          .some(
+            (other) =>
+              rect.left < other.right - 1 &&
+              other.left < rect.right - 1 &&
+              rect.top < other.bottom - 1 &&
+              other.top < rect.bottom - 1,
+          ),
+      );
+      if (overlap) faults.push(`texts running into each other in ${name}`);
+    }
+    return faults;
+  });
+}

@@ -98,12 +98,16 @@ forEachEdition((edition) => {
   }) => {
     await allowPosition(context, POSITIONS[edition]);
     await openFresh(page, edition);
+    // The page speaks the edition's language.
+    await expect(page.locator('html')).toHaveAttribute('lang', edition);
     // The first-run question takes the focus at once, over the home.
     await expectFocusOnScreen(page, 'landing_sheet');
     await expectUsable(page, 'the service-type question');
     await pressOn(page, page.getByTestId('carryout_button'));
 
     await expectFocusOnScreen(page, 'screen_carryout_form');
+    // The document's title names the screen in front.
+    await expect(page).toHaveTitle(`${await page.getByTestId('topbar_title').innerText()} – Korvano’s`);
     await pressOn(page, page.getByTestId(`carryout_card_${BRANCH[edition]}`), ' ');
     await expect(page.getByTestId(`carryout_card_${BRANCH[edition]}`)).toHaveAttribute(
       'aria-checked',

@@ -43,6 +43,14 @@ export interface ButtonProps {
 /** The entries of the caller's style that act on the outer touch area only. */
 const OUTER_KEYS = ['marginTop', 'marginBottom', 'marginLeft', 'marginRight', 'margin', 'flex'] as const;
 
+/**
+ * A caption whose words are joined by slashes ("Sign in/Sign up") may wrap after each slash when
+ * the button is narrow (a zoomed-in page), rather than inside a word.
+ */
+function breakableAtSlashes(caption: string): string {
+  return caption.replaceAll('/', '/\u200b');
+}
+
 function isKind(type: string): type is ButtonKind {
   return (BUTTON_KINDS as readonly string[]).includes(type);
 }
@@ -68,7 +76,10 @@ function cornerRadius(props: ButtonProps, callerStyle: ViewStyle): number | unde
 
 function ButtonView(props: ButtonProps) {
   const { label, type = 'default', bordered, dashed, loading, disabled, onPress, testID } = props;
-  const callerStyle: ViewStyle = StyleSheet.flatten(props.style) ?? {};
+  const { height, ...callerStyle }: ViewStyle = StyleSheet.flatten(props.style) ?? {};
+  // A height given is the least the body takes: a caption that needs more lines (a zoomed-in page,
+  // a long word in the other market) makes it grow instead of being cut.
+  const heightEntries: ViewStyle = height === undefined ? {} : { minHeight: height };
   const radius = cornerRadius(props, callerStyle);
   const radiusStyle = radius === undefined ? undefined : { borderRadius: radius };
   const outerEntries: ViewStyle = {};
@@ -104,6 +115,7 @@ function ButtonView(props: ButtonProps) {
           radiusStyle,
           dashed && styles.dashed,
           callerStyle,
+          heightEntries,
           resetEntries,
         ]}
         testID={bodyTestId}
@@ -115,7 +127,7 @@ function ButtonView(props: ButtonProps) {
             {props.icon}
             {label ? (
               <Text style={[styles.caption, captionColor, props.textStyle]} testID={testID}>
-                {label}
+                {breakableAtSlashes(label)}
               </Text>
             ) : null}
             {props.iconRight}

@@ -6,6 +6,7 @@ import { PlaceholderImage } from '@/components/display/PlaceholderImage';
 import { Icon } from '@/components/icons/Icon';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { NARROW_WINDOW } from '@/components/theme/ScreenSize';
 import { TouchTarget } from '@/components/button/TouchTarget';
 import { Router } from '@/core/router/Router';
 import { CampaignCardTestId } from '@/helpers/TestIds';
@@ -54,7 +55,12 @@ function ProductCardView(props: ProductCardProps) {
   const picture = isHalvesItem ? CatalogImages.halves : { uri: image };
   return (
     // A tap on the card opens its text; keys reach the card's own buttons instead.
-    <Pressable style={styles.card} onPress={props.extendItem} testID={props.testID} tabIndex={-1}>
+    <Pressable
+      style={[styles.card, NARROW_WINDOW && styles.narrowCard]}
+      onPress={props.extendItem}
+      testID={props.testID}
+      tabIndex={-1}
+    >
       <TouchableOpacity
         onPress={props.onPress}
         accessibilityRole="button"
@@ -64,7 +70,11 @@ function ProductCardView(props: ProductCardProps) {
             : title || description
         }
       >
-        <PlaceholderImage source={picture} style={styles.picture} resizeMode="cover">
+        <PlaceholderImage
+          source={picture}
+          style={[styles.picture, NARROW_WINDOW && styles.narrowPicture]}
+          resizeMode="cover"
+        >
           {isNew ? (
             <View style={styles.badge}>
               <Text style={styles.badgeText}>{Localize('productcard.text.newtag')}</Text>
@@ -72,7 +82,7 @@ function ProductCardView(props: ProductCardProps) {
           ) : null}
         </PlaceholderImage>
       </TouchableOpacity>
-      <View style={styles.body}>
+      <View style={[styles.body, NARROW_WINDOW && styles.narrowBody]}>
         {product ? (
           <View style={styles.titleRow}>
             <Text style={styles.title} numberOfLines={2}>
@@ -125,6 +135,9 @@ export const ProductCard = memo(ProductCardView);
 /** The info glyph's room beside the title. */
 const NUTRITION_SIZE = 24;
 
+/** In a narrow window the picture spans the card above the texts. */
+const NARROW_PICTURE = 96;
+
 const styles = createThemedStyles(({ color, helper }) => ({
   card: {
     height: CARD_HEIGHT - 12,
@@ -157,6 +170,9 @@ const styles = createThemedStyles(({ color, helper }) => ({
   },
   badgeText: { color: color.white, fontSize: 10, fontFamily: helper.font(TEXT_FONT_FAMILY, 600) },
   body: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
+  narrowCard: { flexDirection: 'column' },
+  narrowPicture: { width: '100%', height: NARROW_PICTURE },
+  narrowBody: { marginLeft: 0, marginTop: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   title: {
     flex: 1,
@@ -165,7 +181,6 @@ const styles = createThemedStyles(({ color, helper }) => ({
     color: color.dark,
     fontFamily: helper.font(TEXT_FONT_FAMILY, 600),
   },
-  // A finger-sized target that takes no more room than the glyph's old 24-point box.
   // The glyph stood 8 points from the title.
   nutrition: { marginLeft: -2 },
   nutritionIcon: { fontSize: 16, color: color.lightgray },

@@ -58,12 +58,15 @@ export function HomeBannerCarousel({ categories, onPress }: HomeBannerCarouselPr
         ))}
       />
       {banners.length > 1 && (
-        <View style={styles.dots} pointerEvents="box-none">
+        // The dots are for pointers: keys and assistive technology turn the banners by the arrows
+        // and the pager itself, and the dots stay small enough to fit a zoomed-in page.
+        <View style={styles.dots} pointerEvents="box-none" aria-hidden>
           {banners.map((banner, index) => (
             <Pressable
               key={banner.id}
               onPress={() => go(index)}
               style={styles.dotTarget}
+              tabIndex={-1}
               accessibilityRole="button"
               accessibilityLabel={`${index + 1} / ${banners.length}`}
               aria-pressed={index === page}
@@ -107,11 +110,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 28 - 18,
+    bottom: 28 - 8,
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dotTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  dotTarget: { padding: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#ffffff' },
   current: { opacity: 1 },
   other: { opacity: 0.6 },

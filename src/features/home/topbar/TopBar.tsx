@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import { Icon } from '@/components/icons/Icon';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { NARROW_WINDOW } from '@/components/theme/ScreenSize';
 import type { NavigateOptions } from '@/core/router/NavigateOptions';
 import { Router } from '@/core/router/Router';
 import type { ApplicationState } from '@/core/store/ApplicationState';
@@ -47,7 +48,7 @@ export function TopBar({ serviceType, location, disable = false, onModalOpen, na
   };
 
   return (
-    <View style={[styles.container, containerStyle]}>
+    <View style={[styles.container, NARROW_WINDOW && styles.narrowContainer, containerStyle]}>
       <Pressable
         style={styles.serviceType}
         onPress={() => onModalOpen?.()}
@@ -61,9 +62,9 @@ export function TopBar({ serviceType, location, disable = false, onModalOpen, na
         </Text>
         {!disable && <Icon icon="arrow_bottom" style={styles.arrow} />}
       </Pressable>
-      <View style={styles.divider} />
+      {NARROW_WINDOW ? null : <View style={styles.divider} />}
       <Pressable
-        style={styles.location}
+        style={[styles.location, NARROW_WINDOW && styles.narrowLocation]}
         onPress={openLocation}
         testID={HomeTestId.Location}
         accessibilityRole="button"
@@ -93,6 +94,9 @@ const styles = createThemedStyles(({ color, helper }) => ({
     borderBottomWidth: 1,
     borderBottomColor: color.border,
   },
+  // A zoomed-in page: the location on a line of its own under the service type.
+  narrowContainer: { height: undefined, minHeight: 48, flexWrap: 'wrap' },
+  narrowLocation: { flexBasis: '100%', paddingLeft: 0 },
   serviceType: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingRight: 10 },
   picture: { width: 20, height: 20, marginRight: 6 },
   serviceTypeText: { fontFamily: helper.font(TEXT_FONT_FAMILY, 500), fontSize: 14, color: color.dark },

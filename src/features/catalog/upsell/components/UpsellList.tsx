@@ -13,7 +13,7 @@ import { PlaceholderImage } from '@/components/display/PlaceholderImage';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TouchTarget } from '@/components/button/TouchTarget';
-import { WindowSize } from '@/components/theme/ScreenSize';
+import { NARROW_WINDOW, WindowSize } from '@/components/theme/ScreenSize';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { Screens } from '@/helpers/AppConstants';
 import { GetUpsellBannerImage } from '@/helpers/ImageUrls';
@@ -44,7 +44,8 @@ interface UpsellListStoreProps {
   locationCode: string | undefined;
 }
 
-const CARD_SHARE = 0.42;
+// On a zoomed-in page a card takes most of the width, so that its texts keep their words whole.
+const CARD_SHARE = NARROW_WINDOW ? 0.75 : 0.42;
 
 function pictureOf(item: UpsellItem, isRussia: boolean): string {
   if (isRussia) return item.imageUrlMobile ?? item.image ?? '';
