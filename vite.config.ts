@@ -13,7 +13,8 @@ export default defineConfig(({ mode }) => {
   const edition = isEdition(mode) ? mode : 'tr';
   return {
     root: fileURLToPath(new URL('./web', import.meta.url)),
-    base: './',
+    // Files are named from the site's root, so that the edition loads at any path it is opened at.
+    base: '/',
     publicDir: fileURLToPath(new URL('./www', import.meta.url)),
     plugins: [react(), compactIconSelection(), localPageScripts(), bundleLicences(), pageLanguage(edition)],
     resolve: appResolve,

@@ -194,6 +194,36 @@ test.describe('tr: the address editor', () => {
       .toMatchObject({ roadName: 'Fener Kalamış Caddesi', apartment: '99', latitude: 0, longitude: 0 });
   });
 
+  test('the name field says what it is for, and the limited fields show their limit and every cut', async ({
+    page,
+    problems,
+  }) => {
+    await openAddingAsGuest(page);
+    const editor = page.getByTestId(EDITOR);
+    await expect(editor.getByText('Adres Adı', { exact: true })).toBeVisible();
+    const title = page.getByTestId('new_title_input');
+    await expect(title).toHaveAttribute('placeholder', 'Ör. Ev, İş');
+    await expect(page.getByTestId('new_title_length_count')).toHaveText('0/20');
+    await title.fill('Kıbrıs Şehitleri Caddesi No 12');
+    await expect(title).toHaveValue('Kıbrıs Şehitleri Cad');
+    await expect(page.getByTestId('new_title_length_count')).toHaveText('20/20');
+    await expect(page.getByTestId('new_title_length_cut')).toHaveText(
+      'Bu alana en fazla 20 karakter yazılabilir; fazlası eklenmedi.',
+    );
+    await title.fill('Ev');
+    await expect(page.getByTestId('new_title_length_cut')).toHaveCount(0);
+
+    const instructions = page.getByTestId('new_instructions_input');
+    await instructions.fill('Eczanenin yanındaki mavi kapılı bina. '.repeat(11));
+    await expect(instructions).toHaveValue(/^.{100}$/s);
+    await expect(page.getByTestId('new_instructions_length_cut')).toHaveText(
+      'Bu alana en fazla 100 karakter yazılabilir; fazlası eklenmedi.',
+    );
+    await screenshot(page, 'tr-address-editor-limits');
+    await expectAccessible(page, 'the address editor with a cut text');
+    expect(problems.errors).toEqual([]);
+  });
+
   test('with the position refused the permission alert offers the settings', async ({ page }) => {
     await openAddingAsGuest(page);
     await page.getByText('Konumumu Kullan').click();

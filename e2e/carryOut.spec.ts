@@ -16,11 +16,11 @@ const NEARBY = {
     noDistanceText: '0.0KM',
   },
   ru: {
-    cards: ['77005', '77007', '77008'],
-    picked: '77005',
-    pickedName: 'Москва, Белорусская',
+    cards: ['77001', '77002', '77004', '77003'],
+    picked: '77004',
+    pickedName: 'Москва, Курская',
     label: '10',
-    noDistance: '77008',
+    noDistance: '77003',
     noDistanceText: '0.0км',
   },
 } as const;
@@ -44,7 +44,9 @@ forEachEdition((edition) => {
       ]);
       for (const code of nearby.cards) await expect(page.getByTestId(`carryout_card_${code}`)).toBeVisible();
       await expect(page.locator('[data-testid^="carryout_card_"]')).toHaveCount(nearby.cards.length);
-      await expect(page.getByTestId(`carryout_card_${nearby.noDistance}`)).toContainText(nearby.noDistanceText);
+      await expect(page.getByTestId(`carryout_card_${nearby.noDistance}`)).toContainText(
+        nearby.noDistanceText,
+      );
       await screenshot(page, `${edition}-carryout-form`);
       await expectAccessible(page, 'the carry-out branch form');
 
@@ -60,7 +62,10 @@ forEachEdition((edition) => {
       expect(problems.errors).toEqual([]);
     });
 
-    test('pressing the selected card again clears it; an area choice clears a card', async ({ page, context }) => {
+    test('pressing the selected card again clears it; an area choice clears a card', async ({
+      page,
+      context,
+    }) => {
       const nearby = NEARBY[edition];
       await allowPosition(context, POSITIONS[edition]);
       await freshGuest(page, edition);
@@ -85,6 +90,26 @@ forEachEdition((edition) => {
       }
     });
   });
+});
+
+test('tr: a branch that takes orders by phone only says so as soon as it is chosen', async ({
+  page,
+  context,
+  problems,
+}) => {
+  await allowPosition(context, POSITIONS.tr);
+  const token = await freshGuest(page, 'tr');
+  await chooseCarryOut(page);
+  await page.getByTestId('carryout_card_34103').click();
+  await page.getByTestId('carryout_form_submit_button').first().click();
+  // Before any cart is built: the choice stands, and the customer learns what the cart would say.
+  await expect(page.getByTestId('alert_message')).toHaveText(
+    'Seçili Fenerbahçe şubesi şu an hizmet verememektedir.',
+  );
+  await page.getByTestId('alert_button_0').click();
+  await waitForHomeRoot(page);
+  await expectCarryOutCart(page, 'tr', token, '34103');
+  expect(problems.errors).toEqual([]);
 });
 
 test.describe('tr: the branches of an area', () => {

@@ -64,6 +64,22 @@ test('tr: deal and product lines, quantities, a refused update, deletion and the
   await expect(pizza.getByTestId('quantity_text_input')).toHaveValue('2');
   await expect(pizza).toContainText('458 TL');
 
+  // An update that loses its connection says so in the edition's words, not the transport's. The
+  // browser sends a request again once when its connection drops, so every try is dropped.
+  await failures.plan({
+    market: 'tr',
+    method: 'PUT',
+    path: '/api/ShoppingCart/update-product',
+    dropConnection: true,
+  });
+  await page.waitForTimeout(600);
+  await pizza.getByTestId('quantity_zoom_in').click();
+  await expect(page.getByTestId('toast')).toHaveText(
+    'Bağlantı kurulamadı. Lütfen internet bağlantını kontrol edip tekrar dene.',
+  );
+  await expect(pizza.getByTestId('quantity_text_input')).toHaveValue('2');
+  await failures.lift();
+
   // Deleting the deal tells so after the backend's yes.
   await deal.getByTestId('cart_item_delete').click();
   await expect(page.getByTestId('toast')).toHaveText('Kampanya sepetinden silindi');
@@ -77,7 +93,8 @@ test('tr: deal and product lines, quantities, a refused update, deletion and the
   await pizza.getByTestId('quantity_zoom_out').click();
   await expect(page.getByTestId('cart_screen')).toHaveCount(0);
   await waitForHomeRoot(page);
-  expect(problems.errors).toEqual([]);
+  // The dropped update's own console line is the browser's.
+  expect(problems.errors.filter((line) => !line.includes('ERR_EMPTY_RESPONSE'))).toEqual([]);
 });
 
 const RU_HALF = {
@@ -128,7 +145,9 @@ test('ru: a half-and-half pair as one line, editing a pizza line, and the trash 
   await expect(page.getByRole('alertdialog')).toBeVisible();
   await page.getByTestId('alert_button_0').click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await expect(page.getByTestId('toast')).toHaveText('В ресторане произошла техническая ошибка, повторите попытку позже..');
+  await expect(page.getByTestId('toast')).toHaveText(
+    'В ресторане произошла техническая ошибка, повторите попытку позже..',
+  );
   await expect(page.getByTestId('cart_screen')).toBeVisible();
 
   // The edit button opens the pizza screen with the line's size and dough.

@@ -3,6 +3,8 @@ import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
 import { expectAccessible } from './audit';
 import {
   closeSummary,
+  confirmationOfCart,
+  customerDeliveringTo,
   followedOrderCode,
   guestCarryOutToConfirmation,
   nextCheckout,
@@ -10,6 +12,7 @@ import {
   refreshSummary,
   remindLaterOfRating,
 } from './checkout';
+import { pizzaThroughMenu } from './cartSession';
 import { cloneCustomer } from './customers';
 import { expect, test } from './editions';
 import { MINUTE } from './orderTracking';
@@ -52,7 +55,8 @@ test('tr: a customer orders a pizza to a saved address, pays cash at the door an
   expect(body).toMatchObject({
     serviceType: 1,
     paymentMethodId: '1',
-    deliveryInstructions: 'Kapıda bekleyin 0',
+    // Cash without change asked for: the note is the customer's alone.
+    deliveryInstructions: 'Kapıda bekleyin',
     deliveryDate: '',
     deliveryTime: '',
     languageCode: 'TR',
@@ -108,7 +112,7 @@ test('ru: a guest orders a pizza with an extra ingredient for carry-out and name
   await guestCarryOutToConfirmation(page, context, 'MU');
 
   await expect(page.getByTestId('confirmation_address_card')).toHaveCount(0);
-  await expect(page.getByTestId('confirmation_branch_card')).toContainText('Москва, Белорусская');
+  await expect(page.getByTestId('confirmation_branch_card')).toContainText('Москва, Арбат');
   await expect(page.getByTestId('confirmation_aggrement_checkbox')).toHaveCount(0);
   await expect(page.getByText('Temassız Gel Al')).toHaveCount(0);
   await page.getByTestId('payment_group_3').click();
@@ -129,7 +133,7 @@ test('ru: a guest orders a pizza with an extra ingredient for carry-out and name
     serviceType: 2,
     paymentMethodId: '1',
     languageCode: 'RU',
-    deliveryInstructions: 'Сдача с 0',
+    deliveryInstructions: '',
     isOverRideGuestInformation: true,
     guestInformation: { name: 'Анна', isEmail: true, isSms: true },
   });
@@ -156,5 +160,30 @@ test('ru: a guest orders a pizza with an extra ingredient for carry-out and name
   await closeSummary(page);
   await waitForHomeRoot(page);
   await expect(page.getByTestId('tab_bar_cart')).toHaveCount(0);
+  expect(problems.errors).toEqual([]);
+});
+
+test("ru: the saved address's entrance and floor read as words in the note and go so to the courier", async ({
+  page,
+  problems,
+}) => {
+  const account = await cloneCustomer(page, 'ru', TEST_ACCOUNTS.ru.ivan);
+  await customerDeliveringTo(page, 'ru', account, 'улица Арбат, 24');
+  const token = await pizzaThroughMenu(page, 'ru', '/pizzalar/PEPPERONI');
+  await confirmationOfCart(page, 'ru', token);
+  const readable = 'Офис 210, Подъезд: 1, Этаж: 2';
+  await expect(page.getByTestId('confirmation_note_input')).toHaveValue(readable);
+  await page.getByTestId('confirmation_note_input').fill('');
+  await page.getByTestId('payment_group_3').click();
+  await page.getByTestId('confirmation_aggrement_checkbox').click();
+  const sent = nextCheckout(page, 'ru');
+  await page.getByTestId('confirmation_order_button').click();
+  // The note left empty, the address's own instructions go, readable, and no change amount.
+  expect(((await sent).postDataJSON() as { deliveryInstructions: string }).deliveryInstructions).toBe(
+    readable,
+  );
+  await expect(page.getByTestId('summary_screen')).toBeVisible();
+  await remindLaterOfRating(page);
+  await expect(page.getByTestId('order_details_comment')).toContainText(readable);
   expect(problems.errors).toEqual([]);
 });

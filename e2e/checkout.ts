@@ -83,7 +83,7 @@ export async function pizzaToConfirmation(
 
 /**
  * A Russian guest puts a pepperoni (with an extra, if named) in the cart, takes it away from the
- * Белорусская branch, which is open day and night, and goes on to the confirmation without an
+ * Арбат branch, which offers every payment group, and goes on to the confirmation without an
  * account; resolves with the session token.
  */
 export async function guestCarryOutToConfirmation(
@@ -95,12 +95,40 @@ export async function guestCarryOutToConfirmation(
   const token = await pizzaThroughMenu(page, 'ru', '/pizzalar/PEPPERONI', extra);
   await outlastNavigationWindow(page);
   await chooseCarryOut(page);
-  await page.getByTestId('carryout_card_77005').click();
+  await page.getByTestId('carryout_card_77002').click();
   await page.getByTestId('carryout_form_submit_button').first().click();
   await waitForHomeRoot(page);
-  await expectCarryOutCart(page, 'ru', token, '77005');
+  await expectCarryOutCart(page, 'ru', token, '77002');
   await finishToConfirmation(page, 'ru', token, true);
   return token;
+}
+
+/**
+ * Opens the confirmation as the cart's finish opens it, with the payment methods of the cart's
+ * store and the finish's other properties given.
+ */
+export async function confirmationOfCart(
+  page: Page,
+  edition: Edition,
+  token: string,
+  passProps: Record<string, unknown> = {},
+): Promise<void> {
+  const { locationCode } = await sessionCartOf(page, edition, token);
+  const language = edition.toUpperCase();
+  const methods = await page.request.get(
+    sandboxUrl(
+      `/${edition}/api/payment/paymentMethods-v2?LanguageCode=${language}&LocationCode=${locationCode}&ChannelCode=ANDROID`,
+    ),
+    { headers: { Authorization: `Bearer ${token}` } },
+  );
+  const paymentMethods = (await methods.json()) as unknown;
+  await outlastNavigationWindow(page);
+  await page.evaluate(
+    ([groups, props]) =>
+      window.__router?.navigate('/confirmation', { passProps: { ...props, paymentMethods: groups } }),
+    [paymentMethods, passProps] as const,
+  );
+  await expect(page.getByTestId('confirmation_screen')).toBeVisible();
 }
 
 /** The checkout the page sends next, with its body. */
@@ -136,7 +164,12 @@ export async function followedOrderCode(page: Page): Promise<string | undefined>
 }
 
 /** The summary's order state follows the order: pulled down at the top, the screen tracks it again. */
-export async function refreshSummary(page: Page, edition: Edition, code: string, ageMs: number): Promise<void> {
+export async function refreshSummary(
+  page: Page,
+  edition: Edition,
+  code: string,
+  ageMs: number,
+): Promise<void> {
   await setOrderTime(page, edition, code, { ageMs });
   const tracked = page.waitForResponse((response) => response.url().includes('/api/order/track'));
   await pullDown(page, 'summary_scroll');

@@ -23,8 +23,8 @@ import { openRoute } from './signIn';
 const CARRY_OUT_DEAL: Record<Edition, { code: string; branch: string; first: boolean; step: string }> = {
   // Bahariye, round the clock, is the first card.
   tr: { code: 'TRGELAL12', branch: '34102', first: true, step: 'Ödeme' },
-  // Lubyanka, the first card, is inactive; Belorusskaya, round the clock, is pressed.
-  ru: { code: 'RUPICKUP35', branch: '77005', first: false, step: 'Оплата' },
+  // Tverskaya is the first card; Arbat, the second, is pressed.
+  ru: { code: 'RUPICKUP35', branch: '77002', first: false, step: 'Оплата' },
 };
 
 /** The deal screen, opened over the home root as the menu opens it. */

@@ -174,7 +174,7 @@ test.describe('the loyalty screen, Russian edition', () => {
     await openFresh(page, 'ru');
     await logIn(page, 'ru', customer);
     await chooseCarryOut(page);
-    await page.getByTestId('carryout_card_77005').click();
+    await page.getByTestId('carryout_card_77004').click();
     await page.getByTestId('carryout_form_submit_button').first().click();
     await waitForHomeRoot(page);
     await openRoute(page, '/loyalty');

@@ -258,22 +258,50 @@ test('ru: a flexible deal adds pizzas once every slot is chosen, and only the la
   expect(problems.errors).toEqual([]);
 });
 
-test('tr: a deal of one per cart is locked while it is in the cart', async ({ page, problems }) => {
-  await openMenuLink(page, 'tr', '/campaigns/TRTEKLI');
-  await chooseForSlot(page, 0, 'FirstProduct', true);
-  await addToCartButton(page).click();
-  await waitForHomeRoot(page);
-  await expect(page.getByTestId('tab_bar_cart_count')).toHaveText('1');
-  await afterNavigationWindow(page);
-  await page.evaluate(() => window.__router?.navigate('/campaigns/TRTEKLI'));
-  const quantity = page.getByTestId('campaign_detail').getByTestId('quantity_text_input');
-  await expect(quantity).toHaveValue('1');
-  await page.getByTestId('campaign_detail').getByTestId('quantity_zoom_in').first().click();
-  await expect(quantity).toHaveValue('1');
-  await expect(quantity).not.toBeEditable();
-  await addToCartButton(page).click();
-  await expect(page.getByTestId('alert_message')).toHaveText('Kampanya sepete eklendi.');
-  expect(problems.errors).toEqual([]);
+/** A deal the cart may hold once, a pizza of the store's menu for it, and what the refusal of a second one says. */
+const ONE_PER_CART: Record<Edition, { code: string; pizzaRow: string; refusal: string }> = {
+  tr: {
+    code: 'TRTEKLI',
+    pizzaRow: 'FirstProduct',
+    refusal: 'Bu kampanya zaten sepetinde; sepete bir kez daha eklenemez.',
+  },
+  ru: {
+    code: 'RUONCE',
+    pizzaRow: 'PEPPERONI',
+    refusal: 'Эта акция уже в корзине, добавить её ещё раз нельзя.',
+  },
+};
+
+forEachEdition((edition) => {
+  test(`${edition}: a deal of one per cart offers one, and once in the cart is locked and says so`, async ({
+    page,
+    problems,
+  }) => {
+    const deal = ONE_PER_CART[edition];
+    const token = await openMenuLink(page, edition, `/campaigns/${deal.code}`);
+    const quantity = page.getByTestId('campaign_detail').getByTestId('quantity_text_input');
+    const plus = page.getByTestId('campaign_detail').getByTestId('quantity_zoom_in').first();
+    // The stepper stops at what the cart may take.
+    await expect(quantity).toHaveValue('1');
+    await plus.click();
+    await expect(quantity).toHaveValue('1');
+    await chooseForSlot(page, 0, deal.pizzaRow, true);
+    await addToCartButton(page).click();
+    await waitForHomeRoot(page);
+    await expect(page.getByTestId('tab_bar_cart_count')).toHaveText('1');
+    await afterNavigationWindow(page);
+    await page.evaluate((code) => window.__router?.navigate(`/campaigns/${code}`), deal.code);
+    await expect(quantity).toHaveValue('1');
+    await plus.click();
+    await expect(quantity).toHaveValue('1');
+    await expect(quantity).not.toBeEditable();
+    await addToCartButton(page).click();
+    await expect(page.getByTestId('alert_message')).toHaveText(deal.refusal);
+    expect(
+      (await sandboxCart(page, edition, token)).couponItems.filter((line) => line.code === deal.code),
+    ).toEqual([expect.objectContaining({ quantity: 1 })]);
+    expect(problems.errors).toEqual([]);
+  });
 });
 
 forEachEdition((edition) => {

@@ -64,6 +64,28 @@ forEachEdition((edition) => {
   });
 });
 
+const PREFIXED_PHONES: Record<Edition, { pasted: string; typed: string; shown: string }> = {
+  tr: { pasted: '+90 532 123 45 67', typed: '0532 123 45 67', shown: '(532) 123 45 67' },
+  ru: { pasted: '+7 916 123 45 67', typed: '8 916 123 45 67', shown: '(916) 123 45 67' },
+};
+
+forEachEdition((edition) => {
+  test(`${edition}: the guest form takes a phone number with the country prefix or trunk digit`, async ({
+    page,
+  }) => {
+    const { pasted, typed, shown } = PREFIXED_PHONES[edition];
+    await openFresh(page, edition);
+    await waitForHomeRoot(page);
+    await openRoute(page, '/nonLoginUserModal', {}, ['onComplete']);
+    const phone = field(page, 'mobile_phone');
+    await phone.fill(pasted);
+    await expect(phone).toHaveValue(shown);
+    await phone.fill('');
+    await phone.pressSequentially(typed);
+    await expect(phone).toHaveValue(shown);
+  });
+});
+
 test('tr: the guest contact form: the terms panel, the agreement with the typed values as text, a stored record', async ({
   page,
 }) => {

@@ -55,7 +55,7 @@ const PICKED_LOCATION: Record<Edition, string> = { tr: 'Kadıköy, Caferağa', r
 /** A nearby branch of the test position, and a deal list offered for carry-out only. */
 const BRANCH: Record<Edition, { code: string; name: string; carryOutList: string }> = {
   tr: { code: '34105', name: 'Acıbadem Ihlamur', carryOutList: 'GELAL' },
-  ru: { code: '77005', name: 'Москва, Белорусская', carryOutList: 'PICKUP' },
+  ru: { code: '77004', name: 'Москва, Курская', carryOutList: 'PICKUP' },
 };
 const WARNING_TITLE: Record<Edition, string> = { tr: 'UYARI', ru: 'ПРЕДУПРЕЖДЕНИЕ' };
 
@@ -80,6 +80,11 @@ forEachEdition((edition) => {
     problems,
   }) => {
     const since = Date.now();
+    const pictures = new Map<string, number>();
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (url.pathname.includes('/feed/AppCategories/')) pictures.set(url.pathname, response.status());
+    });
     await openFresh(page, edition);
     await waitForHomeRoot(page);
     const sheet = page.getByTestId('landing_sheet');
@@ -92,6 +97,9 @@ forEachEdition((edition) => {
     await expect(strip).toHaveCount(GROUPS[edition].length);
     for (const [index, title] of GROUPS[edition].entries())
       await expect(strip.nth(index)).toContainText(title);
+    // Every group of the strip has its picture.
+    await expect.poll(() => pictures.size).toBe(GROUPS[edition].length);
+    expect([...pictures.values()]).toEqual(GROUPS[edition].map(() => 200));
     await expect(page.getByTestId('home_sub_category_tabs')).toBeVisible();
     await expect(page.getByTestId('category_coupons')).toBeAttached();
 

@@ -84,23 +84,6 @@ export async function expectFocusOnScreen(page: Page, testId: string): Promise<v
   await expect.poll(inLayer, { message: `a Tab stays in the layer of ${testId}` }).toBe(true);
 }
 
-/** Waits until the focus is inside `layer`: a layer takes it as soon as it opens. */
-export async function expectFocusIn(layer: Locator): Promise<void> {
-  await expect
-    .poll(() => layer.evaluate((element) => element.contains(document.activeElement)), {
-      message: 'the focus is inside the new layer',
-    })
-    .toBe(true);
-}
-
-/** Opens a layer with a key and checks that the focus went into it, and that Tab stays there. */
-export async function expectLayerTakesFocus(page: Page, layer: Locator): Promise<void> {
-  await expect(layer).toBeVisible();
-  await expectFocusIn(layer);
-  await page.keyboard.press('Tab');
-  await expectFocusIn(layer);
-}
-
 /** The controls on the page now that are smaller than 44 by 44 CSS pixels, by test id and size. */
 export async function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate(() => {

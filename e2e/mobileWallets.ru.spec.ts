@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './audit';
 import { pizzaThroughMenu } from './cartSession';
-import { customerDeliveringTo, sessionCartOf } from './checkout';
+import { confirmationOfCart, customerDeliveringTo } from './checkout';
 import { expect, sandboxUrl, test } from './editions';
 import { loyaltyCustomer } from './loyalty';
-import { outlastNavigationWindow } from './session';
 
 type Device = 'ios' | 'android-gms' | 'android-hms';
 
@@ -12,7 +11,10 @@ const COINS = 50;
 
 /** The phone the web edition presents itself as from its first page on. */
 async function onDevice(page: Page, device: Device): Promise<void> {
-  await page.addInitScript((profile) => window.localStorage.setItem('platform.deviceProfile', profile), device);
+  await page.addInitScript(
+    (profile) => window.localStorage.setItem('platform.deviceProfile', profile),
+    device,
+  );
 }
 
 /** The cart's amount as the sandbox prices it. */
@@ -20,7 +22,8 @@ async function cartAmount(page: Page, token: string): Promise<number> {
   const answer = await page.request.post(sandboxUrl('/ru/api/ShoppingCart/calculate'), {
     headers: { Authorization: `Bearer ${token}` },
   });
-  return ((await answer.json()) as { content: { amount: { paymentAmount: number } } }).content.amount.paymentAmount;
+  return ((await answer.json()) as { content: { amount: { paymentAmount: number } } }).content.amount
+    .paymentAmount;
 }
 
 /**
@@ -31,20 +34,8 @@ async function spendingCoinsOnConfirmation(page: Page): Promise<{ token: string;
   const account = await loyaltyCustomer(page, 'ru', 'ivan', { coinMember: true, coins: COINS });
   await customerDeliveringTo(page, 'ru', account, 'улица Арбат, 24');
   const token = await pizzaThroughMenu(page, 'ru', '/pizzalar/PEPPERONI');
-  const { locationCode } = await sessionCartOf(page, 'ru', token);
-  const methods = await page.request.get(
-    sandboxUrl(`/ru/api/payment/paymentMethods-v2?LanguageCode=RU&LocationCode=${locationCode}&ChannelCode=IPHONE`),
-    { headers: { Authorization: `Bearer ${token}` } },
-  );
-  const paymentMethods = (await methods.json()) as unknown;
   const toPay = (await cartAmount(page, token)) - COINS;
-  await outlastNavigationWindow(page);
-  await page.evaluate(
-    ([groups, coin, coinDifference]) =>
-      window.__router?.navigate('/confirmation', { passProps: { paymentMethods: groups, coin, coinDifference } }),
-    [paymentMethods, COINS, toPay] as const,
-  );
-  await expect(page.getByTestId('confirmation_screen')).toBeVisible();
+  await confirmationOfCart(page, 'ru', token, { coin: COINS, coinDifference: toPay });
   return { token, toPay };
 }
 
@@ -89,7 +80,9 @@ test.describe('ru: the phone wallets on the confirmation', () => {
     expect(problems.errors).toEqual([]);
   });
 
-  test('a mobile payment the backend refuses ends the sheet as failed, shows the alert and stays', async ({ page }) => {
+  test('a mobile payment the backend refuses ends the sheet as failed, shows the alert and stays', async ({
+    page,
+  }) => {
     await onDevice(page, 'ios');
     const { token } = await spendingCoinsOnConfirmation(page);
     await chooseWallet(page, 8);
@@ -124,17 +117,24 @@ test.describe('ru: the phone wallets on the confirmation', () => {
     expect(problems.errors).toEqual([]);
   });
 
-  test('Google Pay on a phone without Google services does nothing', async ({ page }) => {
-    await onDevice(page, 'android-hms');
-    await spendingCoinsOnConfirmation(page);
-    await chooseWallet(page, 6);
-    const placing = page.waitForRequest((request) => request.url().includes('/api/ShoppingCart/tracker-code'), {
-      timeout: 2000,
+  for (const [device, offered, hidden] of [
+    ['ios', [8], [6]],
+    ['android-gms', [6], [8]],
+    ['android-hms', [], [6, 8]],
+  ] as const) {
+    test(`${device}: only the phone's own wallet is offered, and a group with none left is not shown`, async ({
+      page,
+    }) => {
+      await onDevice(page, device);
+      await spendingCoinsOnConfirmation(page);
+      await expect(page.getByTestId('payment_group_3')).toBeVisible();
+      if (offered.length === 0) {
+        await expect(page.getByTestId('payment_group_6')).toHaveCount(0);
+        return;
+      }
+      await page.getByTestId('payment_group_6').click();
+      for (const id of offered) await expect(page.getByTestId(`payment_method_${id}`)).toBeVisible();
+      for (const id of hidden) await expect(page.getByTestId(`payment_method_${id}`)).toHaveCount(0);
     });
-    await page.getByTestId('confirmation_order_button').click();
-    await expect(placing).rejects.toThrow();
-    await expect(page.getByTestId('wallet_sheet')).toHaveCount(0);
-    await expect(page.getByTestId('alert_button_0')).toHaveCount(0);
-    await expect(page.getByTestId('confirmation_screen')).toBeVisible();
-  });
+  }
 });

@@ -2,7 +2,7 @@ import type { Page, Response } from '@playwright/test';
 import type { Edition } from '../config/editions';
 import { expectAccessible } from './audit';
 import { freshGuest, pick } from './carryOut';
-import { expect, forEachEdition, test } from './editions';
+import { expect, forEachEdition, sandboxUrl, test } from './editions';
 import { allowPosition, isCall, POSITIONS, screenshot } from './mapPicker';
 import { openMenu, outlastNavigationWindow } from './session';
 
@@ -41,15 +41,6 @@ async function openFinder(page: Page, edition: Edition): Promise<ListedStore[]> 
   return storesOf(nearby);
 }
 
-/** The maps pages stay on this machine: the opened tab is answered with an empty page. */
-async function keepMapsLocal(page: Page): Promise<void> {
-  await page
-    .context()
-    .route(/^https:\/\/maps\.(google|apple)\.com\//, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>maps</title>' }),
-    );
-}
-
 forEachEdition((edition) => {
   test.describe(`${edition}: the nearest store finder`, () => {
     test('lists the stores near the position, filters the open ones, opens directions and searches an area', async ({
@@ -59,7 +50,6 @@ forEachEdition((edition) => {
     }) => {
       const finder = FINDER[edition];
       await allowPosition(context, POSITIONS[edition]);
-      await keepMapsLocal(page);
       await freshGuest(page, edition);
       const stores = await openFinder(page, edition);
       expect(stores.length).toBeGreaterThan(1);
@@ -80,11 +70,15 @@ forEachEdition((edition) => {
       await expect.poll(() => rowCodes(page)).toEqual(stores.map((store) => store.locationCode));
 
       const near = stores.find((store) => store.locationCode === finder.near)!;
+      // Directions open the sandbox's stand-in for the phone's maps application, never a real site.
       const directions = page.waitForEvent('popup');
       await page.getByTestId(`shop_item_map_${finder.near}`).click();
-      expect((await directions).url()).toBe(
-        `https://maps.google.com/maps?daddr=${near.lattitude},${near.longitude}`,
+      const maps = await directions;
+      expect(maps.url()).toBe(
+        sandboxUrl(`/${edition}/maps/google/maps?daddr=${near.lattitude},${near.longitude}`),
       );
+      await expect(maps.locator('#destination')).toContainText(`${near.lattitude}, ${near.longitude}`);
+      await maps.close();
 
       await page.getByTestId('near_shop_select_from_filter').click();
       for (const [index, name] of finder.area.entries()) {

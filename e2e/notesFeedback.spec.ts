@@ -93,6 +93,8 @@ test('ru: feedback is sent for a category about an order and for one without', a
     storeLocationCode: '77005',
     email: account.email,
     text: '2 x <b>Пепперони</b> пицца<br/>1 x Кола',
+    // Delivered: the select offers the past orders.
+    ageMs: 40 * 60_000,
   });
   const { id: orderId } = (await placed.json()) as { id: number };
   await logIn(page, 'ru', account);
@@ -133,7 +135,9 @@ test('ru: feedback is sent for a category about an order and for one without', a
   await page.getByTestId('source_order').click();
   const entry = page.getByTestId('SELECT_FIRST_ITEM').filter({ visible: true }).first();
   await expect(entry).toContainText('Москва, Белорус...');
-  await expect(entry).toContainText('2 x  пицца<br/>1 x Кола');
+  // The order's lines as lines: no tag of the backend's text is shown.
+  await expect(entry).toContainText('2 x пицца 1 x Кола');
+  await expect(entry).not.toContainText('<');
   await screenshot(page, 'ru-feedback-orders');
   await entry.click();
   await expect(page.getByTestId('SELECT_SEARCH_ID').filter({ visible: true })).toHaveCount(0);

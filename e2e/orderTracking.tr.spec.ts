@@ -211,7 +211,56 @@ test.describe('order tracking, Turkish edition', () => {
     });
   }
 
-  test('a guest tracks by code, logs in when the courier status asks, and finds the courier rated', async ({
+  test('a guest follows an order on the way without a login; only the courier block asks, once', async ({
+    page,
+    problems,
+  }) => {
+    const code = await placeOrder(page, 'tr', { storeLocationCode: PLAIN_BRANCH, ageMs: 20 * MINUTE });
+    await rememberCarryOutChoice(page, 'tr');
+    await openFresh(page, 'tr');
+    await followOrder(page, code);
+    const courierRefused = page.waitForResponse(
+      (response) => response.url().includes('/api/order/whereismyorder') && response.status() === 401,
+    );
+    await openTrackingFromMenu(page);
+    await courierRefused;
+    await expect(stateSentence(page)).toHaveText('Siparişin Yola Çıktı, Az Sonra Kapında!');
+    // The order's lines as lines: the deal's note and the backend's line-break tags are never shown.
+    expect(await page.getByTestId('order_details_text').innerText()).toContain(
+      '1 x Margarita Pizza (Orta Boy)\n1 x Kola 1 L',
+    );
+    await expect(page.getByTestId('order_details_text')).not.toContainText('<');
+    await expect(page.getByTestId('screen_login')).toHaveCount(0);
+    await expect(page.getByText('Kuryeni görmek ve puanlamak için giriş yapmalısın.')).toBeVisible();
+    const button = page.getByTestId('order_track_button').first();
+    await expect(button).toHaveText('SICAK TAKİP');
+    await expect(button).not.toHaveAttribute('aria-disabled', 'true');
+    await expectAccessible(page, "a guest's tracking screen");
+    await page.screenshot({ path: test.info().outputPath('guest-tracking-tr.png') });
+
+    await outlastNavigationWindow(page);
+    await button.dblclick();
+    await expect(page.getByTestId('screen_login')).toHaveCount(1);
+    // The tracking screen asks again as it comes back to the top: that answer, too, opens nothing.
+    const askedAgain = page.waitForResponse((response) =>
+      response.url().includes('/api/order/whereismyorder'),
+    );
+    await page.getByTestId('topbar_button_cancel').click();
+    await askedAgain;
+    await expect(page.getByTestId('order_details_item')).toBeVisible();
+    await expect(page.getByTestId('screen_login')).toHaveCount(0);
+
+    // Logged in, the customer sees the courier of the order they hold the code of.
+    await outlastNavigationWindow(page);
+    await button.click();
+    await submitLogin(page, 'tr', AYSE);
+    await expect(page.getByTestId('screen_login')).toHaveCount(0);
+    await expect(page.getByText('Siparişinin şu an nerede olduğunu takip edebilirsin')).toBeVisible();
+    await expect(button).not.toHaveAttribute('aria-disabled', 'true');
+    expect(problems.errors.filter((line) => !line.includes('401'))).toEqual([]);
+  });
+
+  test('a guest tracks a delivered order by code and finds the courier rated, with no login', async ({
     page,
     problems,
   }) => {
@@ -233,8 +282,6 @@ test.describe('order tracking, Turkish edition', () => {
     await expect(show).not.toHaveAttribute('aria-disabled', 'true');
     await outlastNavigationWindow(page);
     await show.click();
-    await expect(page.getByTestId('screen_login')).toBeVisible();
-    await submitLogin(page, 'tr', AYSE);
     await expect(page.getByTestId('order_track_button').first()).toHaveText('KURYE PUANLA');
     await expect(page.getByTestId('order_track_button').first()).toHaveAttribute('aria-disabled', 'true');
     expect(problems.errors.filter((line) => !line.includes('401'))).toEqual([]);
@@ -264,5 +311,40 @@ test.describe('order tracking, Turkish edition', () => {
       await expect(page.getByTestId('order_track_screen')).toHaveCount(0);
     }
     expect(problems.errors.filter((line) => !line.includes('404'))).toEqual([]);
+  });
+
+  test('a look-up that fails is not "not found": the customer can ask again and sees the order', async ({
+    page,
+    failures,
+  }) => {
+    const code = await placeOrder(page, 'tr', { storeLocationCode: PLAIN_BRANCH, ageMs: 5 * MINUTE });
+    const faults = [
+      { status: 500, body: { status: 'Error' } },
+      { status: 200, body: 'Bakım çalışması' },
+      { dropConnection: true },
+    ];
+    await rememberCarryOutChoice(page, 'tr');
+    await openFresh(page, 'tr');
+    await page.getByTestId('right_menu_icon').click();
+    await page.getByTestId('drawer_menu_pizza_tracking').click();
+    await page.getByTestId('note_input').locator('input').fill(code);
+    await outlastNavigationWindow(page);
+    for (const [index, fault] of faults.entries()) {
+      await failures.plan({ market: 'tr', method: 'GET', path: '/api/order/track', ...fault });
+      if (index === 0) await page.getByTestId('show_button').first().click();
+      else await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+      await expect(
+        page.getByText(
+          'Sipariş bilgilerine şu an ulaşılamıyor. Bağlantını kontrol edip tekrar deneyebilirsin.',
+        ),
+      ).toBeVisible();
+      await expect(page.getByText(/takip koduna ait sipariş bulunamadı/)).toHaveCount(0);
+      await expect(page.getByRole('alertdialog')).toHaveCount(1);
+      if (index === 0) await page.screenshot({ path: test.info().outputPath('tracking-unreachable-tr.png') });
+      await failures.lift();
+    }
+    await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await expect(page.getByTestId('order_details_item')).toContainText(code);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 });

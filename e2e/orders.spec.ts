@@ -51,11 +51,13 @@ test.describe('the orders screen, Turkish edition', () => {
 
     const active = page.getByTestId('active_order_board');
     await expect(active.getByTestId('active_order_track_button')).toHaveText(code);
-    // The order on its way is listed among the last orders too, newest first, then the past ones:
+    // The order's lines as lines: the backend's line-break tags are never shown.
+    expect(await active.innerText()).toContain('1 x Margarita Pizza (Orta Boy)\n1 x Kola 1 L');
+    await expect(active).not.toContainText('<');
+    // The order on its way is listed among the active ones only; the past ones, newest first:
     // unrated, a delivery deal, rated with a comment, rated with a deal gone from the menu.
-    await expect(page.getByTestId('order_board')).toHaveCount(5);
-    await expect(page.getByTestId('order_board').first().getByTestId('rate_order_button')).toHaveCount(0);
-    const past = { nth: (index: number) => page.getByTestId('order_board').nth(index + 1) };
+    await expect(page.getByTestId('order_board')).toHaveCount(4);
+    const past = { nth: (index: number) => page.getByTestId('order_board').nth(index) };
     await expect(past.nth(0).getByTestId('rate_order_button')).toBeVisible();
     await expect(past.nth(0)).toContainText('1 x Margarita Küçük Klasik Hamur');
     await expect(past.nth(0)).not.toContainText('Sarımsak');

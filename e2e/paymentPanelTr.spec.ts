@@ -75,7 +75,8 @@ test('tr: beside a card-wallet deal cash is refused with the alert and the chose
   );
   await expect(page.getByTestId('alert_button_0')).toHaveText('Sepete Git');
   await page.getByTestId('alert_button_1').click();
-  await expect(page.getByTestId('confirmation_payment_name')).toHaveText('Kampanya Seçiniz');
+  // No method is chosen yet, and the heading says nothing of campaigns.
+  await expect(page.getByTestId('confirmation_payment_name')).toHaveText('');
   // The payment at the door stays open, and a tile of it is refused the same way.
   await page.getByTestId('payment_method_2').click();
   await expect(page.getByTestId('alert_message')).toContainText('Online Ödeme özelinde');

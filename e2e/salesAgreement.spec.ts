@@ -15,8 +15,8 @@ const CARRY_OUT = {
     branchText: 'şubesinden teslim alınacaktır.',
   },
   ru: {
-    card: '77005',
-    branch: '- Москва, Белорусская',
+    card: '77004',
+    branch: '- Москва, Курская',
     serviceType: 'Навынос',
     branchText: 'Будет получено в ресторане.',
   },

@@ -13,14 +13,14 @@ const MAP = {
     cards: ['34102', '34104', '34103', '34105'],
     firstName: 'Kadıköy Bahariye',
     search: 'Ihlamurdere',
-    searchedCards: ['34304', '34303', '34203'],
+    searchedCards: ['34301', '34302', '34201', '34202'],
     account: TEST_ACCOUNTS.tr.ayse,
   },
   ru: {
-    cards: ['77006', '77005', '77007', '77008'],
-    firstName: 'Москва, Лубянка',
-    search: 'Ленинский',
-    searchedCards: ['77008'],
+    cards: ['77001', '77002', '77004', '77003'],
+    firstName: 'Москва, Тверская',
+    search: 'Арбат',
+    searchedCards: ['77002', '77001', '77003', '77004'],
     account: TEST_ACCOUNTS.ru.olga,
   },
 } as const;
@@ -61,7 +61,11 @@ test.describe('tr: the store map', () => {
     await openAroundThePosition(page, 'tr');
     await expectCards(page, MAP.tr.cards);
     await expect(page.getByTestId('store_marker_selected_34102')).toContainText('Kadıköy Bahariye Şube');
-    for (const [number, code] of [['2', '34104'], ['3', '34103'], ['4', '34105']] as const)
+    for (const [number, code] of [
+      ['2', '34104'],
+      ['3', '34103'],
+      ['4', '34105'],
+    ] as const)
       await expect(page.getByTestId(`store_marker_${code}`)).toHaveText(number);
     await expect(page.getByTestId('store_map_customer')).toBeVisible();
     // The distances are the map's own, from the customer, also where the answer gave none.
@@ -86,10 +90,10 @@ test.describe('tr: the store map', () => {
     // The place's point is the middle of the street's course.
     expect(new URL((await searched).url()).searchParams.get('lattitude')).toBe('41.044');
     await expectCards(page, MAP.tr.searchedCards);
-    await expect(card(page, '34304')).toContainText('6.5 KM');
+    await expect(card(page, '34301')).toContainText('6.5 KM');
 
     await page.getByTestId('shop_map_continue').click();
-    await expectCarryOutCart(page, 'tr', token, '34304');
+    await expectCarryOutCart(page, 'tr', token, '34301');
     expect(await page.evaluate(() => window.__branchResult)).toBeNull();
     expect(problems.errors).toEqual([]);
   });
@@ -103,8 +107,12 @@ test.describe('tr: the store map', () => {
     await openAroundThePosition(page, 'tr', { isEasyOrderCarryOut: true });
     await expect(page.getByTestId('store_map')).toHaveCount(0);
     await page.getByTestId('shop_map_continue').click();
-    await expect.poll(() => page.evaluate(() => window.__branchResult)).toBe('34304');
-    await expectCarryOutCart(page, 'tr', token, '34304');
+    await expect.poll(() => page.evaluate(() => window.__branchResult)).toBe('34104');
+    await expectCarryOutCart(page, 'tr', token, '34104');
+    // The first store found near the phone's last place is inactive, and the customer is told so.
+    await expect(page.getByTestId('alert_message')).toHaveText(
+      'Seçili Kadıköy Rıhtım şubesi şu an hizmet verememektedir.',
+    );
   });
 
   test('a failed payment-method call of a one-tap order shows the warning and keeps the map', async ({
@@ -112,12 +120,20 @@ test.describe('tr: the store map', () => {
     context,
     failures,
   }) => {
-    await failures.plan({ market: 'tr', path: '/api/payment/paymentMethods-v2', status: 500, body: { message: 'x' } });
+    await failures.plan({
+      market: 'tr',
+      path: '/api/payment/paymentMethods-v2',
+      status: 500,
+      body: { message: 'x' },
+    });
     await allowPosition(context, POSITIONS.tr);
     await freshGuest(page, 'tr');
     await logIn(page, 'tr', MAP.tr.account);
     await waitForHomeRoot(page);
-    await openAroundThePosition(page, 'tr', { isFromEasyOrderDetail: true, easyOrder: { id: 7, name: 'Akşam' } });
+    await openAroundThePosition(page, 'tr', {
+      isFromEasyOrderDetail: true,
+      easyOrder: { id: 7, name: 'Akşam' },
+    });
     await expectCards(page, MAP.tr.cards);
     const methods = page.waitForResponse(isCall('tr', '/api/payment/paymentMethods-v2'));
     await page.getByTestId('shop_map_continue').click();
@@ -143,33 +159,36 @@ test.describe('ru: the store map', () => {
     await expectCards(page, MAP.ru.cards);
     // Every delivery area of the chain: three around the position and Shchukino's far away.
     await expect(page.locator('path.map-polygon')).toHaveCount(4);
-    // Every active store of the chain has its logo; the inactive first card has none.
+    // Every active store of the chain has its logo; the inactive Lubyanka has none.
     await expect(page.getByTestId('store_logo_77001')).toBeVisible();
     await expect(page.getByTestId('store_logo_77006')).toHaveCount(0);
-    await expectCentredOnMap(page, 'store_logo_77005');
+    await expectCentredOnMap(page, 'store_logo_77002');
     await screenshot(page, 'ru-store-map');
     await expectAccessible(page, 'the Russian store map');
 
     // At zoom 10 the city's logos overlap; a customer zooms in before pressing one.
     await page.getByTestId('map_zoom_in').click();
     await page.getByTestId('map_zoom_in').click();
-    await page.getByTestId('store_logo_77007').click();
-    await expect(card(page, '77007')).toHaveAttribute('aria-checked', 'true');
-    await expectCentredOnMap(page, 'store_logo_77007');
+    await page.getByTestId('store_logo_77004').click();
+    await expect(card(page, '77004')).toHaveAttribute('aria-checked', 'true');
+    await expectCentredOnMap(page, 'store_logo_77004');
     // The store in front shows the highlighted logo.
     const plainLogo = await page.getByTestId('store_logo_77001').locator('img').getAttribute('src');
-    await expect(page.getByTestId('store_logo_77007').locator('img')).not.toHaveAttribute('src', plainLogo ?? '');
-    await expect(page.getByTestId('store_logo_77005').locator('img')).toHaveAttribute('src', plainLogo ?? '');
+    await expect(page.getByTestId('store_logo_77004').locator('img')).not.toHaveAttribute(
+      'src',
+      plainLogo ?? '',
+    );
+    await expect(page.getByTestId('store_logo_77002').locator('img')).toHaveAttribute('src', plainLogo ?? '');
 
     await swipeCards(page, -200);
-    await expect(card(page, '77008')).toHaveAttribute('aria-checked', 'true');
+    await expect(card(page, '77003')).toHaveAttribute('aria-checked', 'true');
 
     const searched = page.waitForResponse(isCall('ru', '/api/store/nearby-v2'));
     await searchPlace(page, MAP.ru.search);
     await searched;
     await expectCards(page, MAP.ru.searchedCards);
     await page.getByTestId('shop_map_continue').click();
-    await expectCarryOutCart(page, 'ru', token, '77008');
+    await expectCarryOutCart(page, 'ru', token, MAP.ru.searchedCards[0]);
     expect(problems.errors).toEqual([]);
   });
 });

@@ -1,33 +1,20 @@
 // Starts the local stand-in for the chain's backend and, with --editions <dir>, serves the two
-// built editions: `npx tsx sandbox/main.ts [--editions dist]`.
-import { resolve } from 'node:path';
+// built editions: `npx tsx sandbox/main.ts [--editions dist] [--log-requests]`.
 import { fileURLToPath } from 'node:url';
 import { EDITIONS, PORTS } from '../config/editions';
+import { sandboxArguments } from './server/sandboxArguments';
 import { startSandbox } from './server/startSandbox';
 import { listenToSmsOutbox } from './wallet-provider/SmsOutbox';
 
-function editionsDirFrom(args: string[]): string | undefined {
-  let editionsDir: string | undefined;
-  for (let index = 0; index < args.length; index += 1) {
-    const arg = args[index] ?? '';
-    if (arg === '--editions' && args[index + 1] !== undefined) {
-      editionsDir = args[index + 1];
-      index += 1;
-    } else if (arg.startsWith('--editions=')) {
-      editionsDir = arg.slice('--editions='.length);
-    } else {
-      throw new Error(`Unknown argument ${arg}; usage: tsx sandbox/main.ts [--editions <dir>]`);
-    }
-  }
-  return editionsDir === undefined ? undefined : resolve(editionsDir);
-}
-
+const { editionsDir, logRequests } = sandboxArguments(process.argv.slice(2), process.env);
 const sandbox = await startSandbox({
   host: PORTS.host,
   ports: PORTS,
   fixturesDir: fileURLToPath(new URL('./fixtures', import.meta.url)),
-  editionsDir: editionsDirFrom(process.argv.slice(2)),
-  log: (line) => console.log(line),
+  editionsDir,
+  // The request lines are kept for the control routes either way; printed only when asked, so
+  // that the addresses stay in view.
+  log: logRequests ? (line) => console.log(line) : () => undefined,
 });
 
 console.log(`sandbox backend listening on ${sandbox.backendUrl}`);

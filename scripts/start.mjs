@@ -1,5 +1,6 @@
 // `npm start`: installs what is missing, builds both editions, starts the sandbox that serves the
-// backend and both editions on 127.0.0.1, and prints the addresses to open.
+// backend and both editions on 127.0.0.1, and prints the addresses to open. The request lines are
+// printed only when asked: `npm start -- --log-requests` (or SANDBOX_LOG_REQUESTS=1).
 import { spawn } from 'node:child_process';
 import { buildEditions } from './build.mjs';
 import { ensurePackages } from './setup.mjs';
@@ -10,7 +11,7 @@ const root = new URL('..', import.meta.url).pathname;
 ensurePackages();
 buildEditions();
 
-const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts', '--editions', 'dist'], {
+const sandbox = spawn('npx', ['tsx', 'sandbox/main.ts', '--editions', 'dist', ...process.argv.slice(2)], {
   cwd: root,
   stdio: ['ignore', 'inherit', 'inherit'],
 });

@@ -5,7 +5,7 @@ import type { Answer } from '../server/sendAnswer';
 import { courierLedgerOf, photoUrl } from './courierRecords';
 import { courierRun } from './courierRuns';
 import type { MarketRequest } from './MarketRequest';
-import type { PlacedOrder } from './ordersBook';
+import { amountToPay, type PlacedOrder } from './ordersBook';
 import { ordersOf } from './ordersOfMarket';
 import { requireCustomer, requireSession } from './sessions';
 
@@ -55,7 +55,7 @@ function whereIsMyOrder(request: MarketRequest): Answer {
     }
     if (isTrue(query.get('retrieveStore'))) body.storeInfo = { phone: run.branch.phone };
   }
-  if (isTrue(query.get('retrieveOrderSummary'))) body.orderInfo = { paymentTotal: order.paymentPrice };
+  if (isTrue(query.get('retrieveOrderSummary'))) body.orderInfo = { paymentTotal: amountToPay(order) };
   if (isTrue(query.get('retrieveDriverScore'))) body.driverScore = ledger.scores.get(order.id) ?? null;
   return { status: 200, body };
 }

@@ -58,6 +58,8 @@ export interface StoreRecord {
   districtCode?: number;
   countyCode?: number;
   isActive?: boolean;
+  /** True for a branch that hands orders over at its counter (carry-out). */
+  isCarryOut?: boolean;
   carryOutLabel?: string;
   /** False for a branch that takes orders by phone only. */
   takesOnlineOrders?: boolean;

@@ -4,12 +4,13 @@ import type { Answer } from '../server/sendAnswer';
 import { emptyCart } from './cartContent';
 import type { MarketRequest } from './MarketRequest';
 import { ordersOf } from './ordersOfMarket';
-import { orderText } from './ordersRecords';
+import { branchOrderNumber, orderText } from './ordersRecords';
 import { allPaymentMethods, storeGroups } from './paymentMethodsFixture';
 import { checkSlot, guestContactGiven, slotMessage } from './checkoutChecks';
 import { checkoutRefusal } from './checkoutRefusals';
 import { settlePlacement } from './checkoutSettlement';
-import { inMarketLanguage } from './refusalTexts';
+import { inMarketLanguage, statusText } from './refusalTexts';
+import { statusRefusal } from './refusal';
 import type { StoreRecord } from './fixtures';
 import { tokenCarries } from './requestToken';
 import { registerBankPayment } from '../bank/online/onlineBankSite';
@@ -57,12 +58,9 @@ function storeOf(request: MarketRequest, body: Record<string, unknown>): StoreRe
   );
 }
 
-/**
- * The branch's own number of an order, after the chain's: "<order id>#<branch number>". The
- * branch counts its orders on its own.
- */
+/** The branch's own number of an order, after the chain's: "<order id>#<branch number>". */
 function vizevoOrderId(orderId: number, store: StoreRecord): string {
-  return `${orderId}#${store.locationCode.slice(-2)}${String(orderId % 1000).padStart(3, '0')}`;
+  return `${orderId}#${branchOrderNumber(orderId, store.locationCode)}`;
 }
 
 /**
@@ -94,6 +92,11 @@ function checkout(request: MarketRequest): Answer {
   const session = requireSession(request);
   const body = isRecord(request.body) ? request.body : {};
   const { market } = request;
+  // A customer's checkout (it names the customer's address) from a session that holds no customer,
+  // logged out or replaced meanwhile, is placed for nobody else: the customer logs in again.
+  if (session.customerId === undefined && body.customerAddressId !== undefined) {
+    return statusRefusal(401, 'CustomerRequired', statusText(market.market, 'CustomerRequired') ?? '');
+  }
   const serviceType = Number(body.serviceType);
   if (!SERVICE_TYPES.has(serviceType)) return refusal('InvalidServiceType', 'serviceType must be 1 or 2');
   if (!CHANNELS.has(String(body.channelCode))) return refusal('InvalidChannel', 'Unknown sales channel');

@@ -10,8 +10,8 @@ const MAX_PACE = 1_000;
 const MAX_AGE_MS = 24 * 60 * 60 * 1000;
 /** What a test order holds when the test names nothing, in the market's language. */
 const DEFAULT_TEXT: Readonly<Record<MarketState['market'], string>> = {
-  tr: '1 x Margarita Pizza (Orta Boy) <small>Kampanya: 2. pizza %50</small>\n1 x Kola 1 L',
-  ru: '1 x Пицца Маргарита (30 см) <small>Акция: вторая пицца -50%</small>\n1 x Кола 1 л',
+  tr: '1 x Margarita Pizza (Orta Boy) <small>Kampanya: 2. pizza %50</small><br/>1 x Kola 1 L',
+  ru: '1 x Пицца Маргарита (30 см) <small>Акция: вторая пицца -50%</small><br/>1 x Кола 1 л',
 };
 
 function optionalNumber(value: unknown, name: string, min: number, max: number): number | undefined {

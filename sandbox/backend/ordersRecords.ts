@@ -1,8 +1,17 @@
 import { branchOf } from './courierRuns';
 import type { MarketState } from './MarketState';
 import { allPaymentMethods, storeGroups } from './paymentMethodsFixture';
-import type { PlacedOrder } from './ordersBook';
+import { amountToPay, type PlacedOrder } from './ordersBook';
 import type { OrderStateName } from './ordersProgress';
+
+/**
+ * The branch's own number of an order, which the checkout's answer and the tracking answer both
+ * carry: the branch's last two digits, then the order's number at the branch (the branch counts
+ * its orders on its own).
+ */
+export function branchOrderNumber(orderId: number, storeLocationCode: string): string {
+  return `${storeLocationCode.slice(-2)}${String(orderId % 1000).padStart(3, '0')}`;
+}
 
 /** The order as the customer's order lists carry it, with its store's name. */
 export function orderListRecord(
@@ -17,7 +26,7 @@ export function orderListRecord(
     text: order.text,
     orderText: order.text,
     price: order.price,
-    paymentPrice: order.paymentPrice,
+    paymentPrice: amountToPay(order),
     statusCode,
     orderServiceType: { id: order.serviceType },
     serviceTypeCode: order.serviceType,
@@ -50,13 +59,13 @@ export function orderTrackAnswer(
       serviceTypeCode: order.serviceType,
       text: order.text,
       price: order.price,
-      paymentPrice: order.paymentPrice,
+      paymentPrice: amountToPay(order),
       paymentMethodCode: order.paymentMethodCode,
       statusCode,
       advancedTime: null,
       takenDate: order.createdOn,
       // The branch's own code of the order, between the first two "#".
-      zezazID: `${order.storeLocationCode}#${String(order.id).slice(-5)}#${order.trackingCode}`,
+      zezazID: `${order.storeLocationCode}#${branchOrderNumber(order.id, order.storeLocationCode)}#${order.trackingCode}`,
       numberOfDraw: 0,
     },
     orderStates: { orderID: order.id, currentState: state },

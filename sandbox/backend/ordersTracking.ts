@@ -29,14 +29,15 @@ function track(request: MarketRequest): Answer {
   return { status: 200, body: orderTrackAnswer(request.market, order, ordersOf(request.market).progress(order)) };
 }
 
-function customerOrders(request: MarketRequest, onlyActive: boolean): Answer {
+/** The active orders, or the past ones: an order on its way is listed with the active ones only. */
+function customerOrders(request: MarketRequest, active: boolean): Answer {
   const { customerId } = requireCustomer(request);
   const book = ordersOf(request.market);
   const { scores, surveys } = ratingsOf(book);
   const records = book
     .ofCustomer(customerId)
     .map((order) => ({ order, statusCode: book.progress(order).statusCode }))
-    .filter(({ statusCode }) => !onlyActive || ACTIVE_STATUS_CODES.has(statusCode))
+    .filter(({ statusCode }) => ACTIVE_STATUS_CODES.has(statusCode) === active)
     .map(({ order, statusCode }) =>
       orderListRecord(
         order,

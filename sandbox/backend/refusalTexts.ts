@@ -53,6 +53,14 @@ const STATUS_TEXTS: Readonly<Record<string, MarketText>> = {
     tr: 'Misafir siparişi için iletişim bilgilerini girmelisin.',
     ru: 'Для заказа без регистрации укажите имя и телефон.',
   },
+  SessionExpired: {
+    tr: 'Oturumun sona erdi. Lütfen tekrar dene.',
+    ru: 'Ваша сессия истекла. Пожалуйста, попробуйте ещё раз.',
+  },
+  CustomerRequired: {
+    tr: 'Oturumun sona erdi. Siparişini hesabınla verebilmek için lütfen yeniden giriş yap.',
+    ru: 'Ваша сессия завершилась. Чтобы оформить заказ в своём аккаунте, войдите снова.',
+  },
   InvalidCoinAmount: {
     tr: 'Bu kadar puan bu siparişte kullanılamaz.',
     ru: 'Столько баллов нельзя списать в этом заказе.',

@@ -1,5 +1,6 @@
 import { HttpError } from '../server/HttpError';
 import type { MarketRequest } from './MarketRequest';
+import { statusText } from './refusalTexts';
 import type { Session } from './SessionStore';
 
 /** The token of an "Authorization: Bearer <token>" header, if the request has one. */
@@ -16,13 +17,14 @@ export function optionalSession(request: MarketRequest): Session | undefined {
 /**
  * The request's session, or a 401 without a bearer token and a 403 for a token this market does
  * not know (the bootstrap marker included), upon which the app opens a new session and retries.
- * The 403 text must never be "Access denied": the app reads that as a refused VPN connection.
+ * The 403 text must never be "Access denied": the app reads that as a refused VPN connection. It
+ * is in the market's language: a request the app does not send again shows it.
  */
 export function requireSession(request: MarketRequest): Session {
   const token = bearerToken(request.headers.authorization);
   if (token === undefined) throw new HttpError(401, 'Authorization required');
   const session = request.market.sessions.find(token);
-  if (!session) throw new HttpError(403, 'Session expired');
+  if (!session) throw new HttpError(403, statusText(request.market.market, 'SessionExpired') ?? '');
   return session;
 }
 

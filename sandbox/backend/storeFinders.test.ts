@@ -45,6 +45,36 @@ describe('nearby stores', () => {
   });
 
   it.each([
+    [
+      'tr',
+      '/api/store/nearby-v2?longitude=29.0268&lattitude=40.9868',
+      ['34102', '34104', '34103', '34105'],
+      ['34101'],
+    ],
+    [
+      'ru',
+      '/api/store/nearby-v2?longitude=37.6057&lattitude=55.7649',
+      ['77001', '77002', '77004', '77003'],
+      ['77006', '77005', '77007', '77008'],
+    ],
+  ] as const)(
+    '%s: flags the branches that take carry-out false, as the nearby lists read it',
+    async (market, path, carryOut, others) => {
+      const found = await stores(market, path);
+      const flagged = (value: boolean) =>
+        found.filter((store) => store.isCarryOut === value).map((store) => store.locationCode);
+      expect(flagged(false)).toEqual(carryOut);
+      expect(flagged(true).sort()).toEqual([...others].sort());
+    },
+  );
+
+  it('keeps the flag as it stands in the branches of an area, which the area list reads', async () => {
+    const found = await stores('tr', '/api/store/location?cityCode=34&districtCode=3401');
+    const byCode = Object.fromEntries(found.map((store) => [store.locationCode, store.isCarryOut]));
+    expect(byCode).toMatchObject({ '34101': false, '34102': true, '34105': true });
+  });
+
+  it.each([
     ['no latitude', '/api/store/nearby-v2?longitude=29.0268', 400],
     ['a longitude that is no number', '/api/store/nearby-v2?longitude=east&lattitude=40.9', 400],
   ])('answers a request with %s with %i', async (_case, path, status) => {

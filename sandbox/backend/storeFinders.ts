@@ -24,7 +24,9 @@ function placedStores(request: MarketRequest, latitude: number, longitude: numbe
 
 /**
  * The branches around a point, nearest first, inactive ones included: `distance` in km (two
- * decimals) and the reachability under the name this answer uses, `isReachable`.
+ * decimals) and the reachability under the name this answer uses, `isReachable`. This answer's
+ * `isCarryOut` reads the other way round: false for a branch that takes carry-out, which is the
+ * flag the app's nearby lists keep.
  */
 function nearby(request: MarketRequest): Answer {
   // The backend takes the longitude first and spells the latitude "lattitude".
@@ -37,6 +39,7 @@ function nearby(request: MarketRequest): Answer {
       const { isStoreReachable, ...answer } = withState(request, store);
       return {
         ...answer,
+        isCarryOut: store.isCarryOut !== true,
         isReachable: isStoreReachable,
         ...(store.nearbyWithoutDistance ? {} : { distance: Math.round(km * 100) / 100 }),
       };

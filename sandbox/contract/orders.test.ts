@@ -347,8 +347,10 @@ describe.each(EDITIONS)('orders of the %s sandbox', (market) => {
   it('saves a placed order as a one-tap order in a free slot and places it again', async () => {
     const customerId = market === 'tr' ? 1001 : 2001;
     const { client } = await clientWithCart(market, customerId);
-    await checkout(client, market, { customerAddressId: ADDRESSES[market] });
-    const [order] = (await new CustomerEndpoint(client).lastOrders()).data as { id: number }[];
+    const placedOrder = await checkout(client, market, { customerAddressId: ADDRESSES[market] });
+    // On its way, the order is listed with the active ones.
+    const [order] = (await new CustomerEndpoint(client).activeOrders()).data as { id: number }[];
+    expect(order?.id).toBe((placedOrder.data as { content: { orderId: number } }).content.orderId);
     const customer = new CustomerEndpoint(client);
     expect(
       (await customer.easyOrder({ baseOrderId: order?.id, name: 'Ev', slotNumber: 1, overrideSlot: false }))

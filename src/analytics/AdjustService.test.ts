@@ -46,8 +46,8 @@ describe('AdjustService', () => {
   ] as const)('logs the system prompt answer %i as "%s", in both markets', async (status, answer) => {
     const platform = installPlatformFor('ru');
     platform.sdk.promptAnswer.status = status;
-    AdjustService.requestTracking('basket');
-    await vi.waitFor(() => expect(platform.sdk.calls.of('firebase')).toHaveLength(1));
+    await AdjustService.requestTracking('basket');
+    expect(platform.sdk.calls.of('firebase')).toHaveLength(1);
     expect(platform.sdk.calls.of('firebase')).toEqual([
       [
         'logEvent',

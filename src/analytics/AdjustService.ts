@@ -29,10 +29,13 @@ export class AdjustService {
     return TrackingAuthorizationPort.get().status();
   }
 
-  /** Shows the system prompt and logs its answer as "popUp_action" with "Apple izin". */
-  static requestTracking(pageType: string): void {
-    if (!TrackingAuthorizationPort.isInstalled()) return;
-    void TrackingAuthorizationPort.get()
+  /**
+   * Shows the system prompt and logs its answer as "popUp_action" with "Apple izin"; completes
+   * once it was answered, and never fails.
+   */
+  static requestTracking(pageType: string): Promise<void> {
+    if (!TrackingAuthorizationPort.isInstalled()) return Promise.resolve();
+    return TrackingAuthorizationPort.get()
       .request()
       .then((status) => ChoiceEvents.trackingPermissionEventLog(APPLE_PROMPT, answerOf(status), pageType))
       .catch(() => undefined);

@@ -6,7 +6,7 @@ import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import type { MemoryDeviceInfo } from '@/platform/device/memory/MemoryDeviceInfo';
 import { ApiClient, REQUEST_TIMEOUT_MS } from './ApiClient';
 import { describeFailure } from './ApiResponseAttribute';
-import type { ClientSession } from './ClientSession';
+import type { ClientSession, SessionHolder } from './ClientSession';
 import type { HttpFailure } from './HttpFailure';
 import { SESSION_BOOTSTRAP_MARKER } from './SessionBootstrapMarker';
 import { RecordingTransport } from './testing/RecordingTransport';
@@ -20,9 +20,10 @@ class FakeSession implements ClientSession {
   constructor(
     public token?: string,
     public hasUser = false,
+    public customerId?: string,
   ) {}
   read() {
-    return { token: this.token, hasUser: this.hasUser };
+    return { token: this.token, hasUser: this.hasUser, customerId: this.customerId };
   }
   saveToken(token: string) {
     this.saved.push(token);
@@ -248,7 +249,7 @@ describe('a 403 answer', () => {
     const { api, session } = client(new FakeSession('OLD', true), buildTarget);
     const reinitialize = vi.fn(() => {
       session.token = 'NEW';
-      return Promise.resolve();
+      return Promise.resolve({});
     });
     api.setSessionReinitializer(reinitialize);
     return { api, reinitialize };
@@ -347,6 +348,66 @@ describe('a 403 answer', () => {
       expect(attributes).toHaveLength(1);
     },
   );
+
+  describe("a customer's request", () => {
+    /** A logged-in customer's client whose session the backend replaces by one that acts for `holder`. */
+    function customerClient(holder: SessionHolder) {
+      const session = new FakeSession('OLD', true, '1001');
+      const { api } = client(session);
+      api.setSessionReinitializer(() => {
+        session.token = 'NEW';
+        return Promise.resolve(holder);
+      });
+      return api;
+    }
+
+    it.each<[string, 'post' | 'put' | 'delete' | 'get', SessionHolder, boolean]>([
+      ['a change, the customer kept, goes again', 'post', { customerId: '1001' }, true],
+      ['a change, the customer gone, does not', 'post', {}, false],
+      ['a change, another customer, does not', 'put', { customerId: '2002' }, false],
+      ['a deletion, the customer gone, does not', 'delete', {}, false],
+      ['a reading, the customer gone, goes again', 'get', {}, true],
+    ])('%s', async (_, method, holder, resent) => {
+      transport.answerInTurn(forbidden, { status: 200, data: { resent: true } });
+      const api = customerClient(holder);
+      const path = '/api/ShoppingCart/checkout-v2';
+      const outcome =
+        method === 'get' || method === 'delete' ? api.shared[method](path) : api.shared[method](path, {});
+      if (resent) await expect(outcome).resolves.toMatchObject({ data: { resent: true } });
+      else await expect(outcome).rejects.toMatchObject({ status: 403 });
+      expect(transport.requests.map((request) => request.headers.Authorization)).toEqual(
+        resent ? ['Bearer OLD', 'Bearer NEW'] : ['Bearer OLD'],
+      );
+    });
+
+    it('refused only after a repair that lost the customer, is not resent either', async () => {
+      let releaseLate = () => undefined as void;
+      const late = new Promise<void>((resolve) => (releaseLate = resolve));
+      transport.answerWith((request) =>
+        request.headers.Authorization === 'Bearer NEW' ? { status: 200, data: {} } : forbidden,
+      );
+      const session = new FakeSession('OLD', true, '1001');
+      const api = new ApiClient({
+        baseURL: BASE,
+        // The change is answered late: its refusal comes after the reading's repair.
+        adapter: async (config) => {
+          if (config.method === 'post') await late;
+          return transport.adapter(config);
+        },
+        session,
+        buildTarget: () => 'SANDBOX',
+      });
+      api.setSessionReinitializer(() => {
+        session.token = 'NEW';
+        return Promise.resolve({});
+      });
+      const change = api.shared.post('/api/customer/notes', { title: 'Kapı' });
+      await expect(api.shared.get('/api/catalog')).resolves.toMatchObject({ status: 200 });
+      releaseLate();
+      await expect(change).rejects.toMatchObject({ status: 403 });
+      expect(transport.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
+    });
+  });
 
   it('fails plainly while no session repair is set', async () => {
     transport.answerInTurn(forbidden);

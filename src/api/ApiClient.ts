@@ -17,11 +17,12 @@ import {
 } from './ApiResponseAttribute';
 import { ApiReporting } from './ApiReporting';
 import { BackendAddress, withoutQuery } from './BackendAddress';
-import { installedSession, type ClientSession } from './ClientSession';
+import { installedSession, type ClientSession, type SessionHolder } from './ClientSession';
 import { forbiddenAnswerOutcome } from './ForbiddenAnswerRule';
 import type { HttpClient, RequestOptions } from './HttpClient';
 import type { HttpFailure, HttpResponse } from './HttpFailure';
 import { isCancelledRequest, isHttpFailure, toHttpFailure, toHttpResponse } from './HttpOutcome';
+import { mayResend } from './ResendRule';
 import {
   IDENTIFICATION_HEADER_NAMES,
   identificationHeaders,
@@ -33,8 +34,8 @@ import { ValueHelper } from '@/helpers/ValueHelper';
 /** A whole request, answer included, may take this long. */
 export const REQUEST_TIMEOUT_MS = 60000;
 
-/** Starts a new session after a 403; set once by the start-up code. */
-export type SessionReinitializer = () => Promise<unknown>;
+/** Starts a new session after a 403 and tells whom it acts for; set once by the start-up code. */
+export type SessionReinitializer = () => Promise<SessionHolder>;
 
 export interface ApiClientOptions {
   /** The backend's base URL; the build configuration's `BASEURL` by default. */
@@ -82,7 +83,11 @@ export class ApiClient {
   private readonly transport: AxiosInstance;
   private reinitializeSession: SessionReinitializer | undefined;
   /** The session repair in flight; every request refused meanwhile waits for this one. */
-  private repairInFlight: Promise<unknown> | undefined;
+  private repairInFlight: Promise<SessionHolder> | undefined;
+  /** Whom the last repaired session acts for, under the token it gave. */
+  private lastRepair: { token: string | undefined; holder: SessionHolder } | undefined;
+  /** Whom each request was sent for: the customer the session held as it was prepared. */
+  private readonly sentFor = new WeakMap<InternalAxiosRequestConfig, SessionHolder>();
 
   constructor(options: ApiClientOptions = {}) {
     const baseURL = options.baseURL ?? String(configApp('BASEURL') ?? '');
@@ -146,6 +151,7 @@ export class ApiClient {
   private prepareRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     TraceLog.trace(`SEND REQUEST ${withoutQuery(config.url ?? '')} => ${config.method?.toUpperCase() ?? ''}`);
     this.applyIdentification(config);
+    this.sentFor.set(config, { customerId: this.session.read().customerId });
     return config;
   }
 
@@ -199,7 +205,8 @@ export class ApiClient {
   /**
    * One resend per refused request after one session repair at a time: a request refused while a
    * repair runs waits for that repair, and one sent with a session that a repair has replaced
-   * since is only resent. A resend's failure is the caller's, whatever it is.
+   * since is only resent. A resend's failure is the caller's, whatever it is. A change sent for a
+   * customer whom the new session does not hold is not resent: it fails with its refusal.
    */
   private async repairSessionAndResend(
     firstTry: InternalAxiosRequestConfig,
@@ -209,11 +216,13 @@ export class ApiClient {
     if (reinitialize === undefined) {
       throw firstFailure;
     }
+    let holder: SessionHolder;
     try {
-      await this.repairedSession(firstTry, reinitialize);
+      holder = await this.repairedSession(firstTry, reinitialize);
     } catch {
       throw firstFailure;
     }
+    if (!mayResend(firstTry.method, this.sentFor.get(firstTry), holder)) throw firstFailure;
     const resend: InternalAxiosRequestConfig = { ...firstTry, headers: firstTry.headers.concat() };
     this.applyIdentification(resend);
     try {
@@ -230,18 +239,29 @@ export class ApiClient {
   private repairedSession(
     firstTry: InternalAxiosRequestConfig,
     reinitialize: SessionReinitializer,
-  ): Promise<unknown> {
+  ): Promise<SessionHolder> {
     if (this.repairInFlight !== undefined) return this.repairInFlight;
     const sentWith = String(firstTry.headers.get('Authorization') ?? '');
     const heldNow = sessionHeaders(firstTry.url ?? '', this.session.read()).Authorization ?? '';
-    if (sentWith !== heldNow) return Promise.resolve();
+    if (sentWith !== heldNow) return Promise.resolve(this.holderNow());
     const repair = Promise.resolve()
       .then(() => reinitialize())
+      .then((holder) => {
+        this.lastRepair = { token: this.session.read().token, holder };
+        return holder;
+      })
       .finally(() => {
         if (this.repairInFlight === repair) this.repairInFlight = undefined;
       });
     this.repairInFlight = repair;
     return repair;
+  }
+
+  /** Whom the session held now acts for: as its repair answered, else as the stored session says. */
+  private holderNow(): SessionHolder {
+    const { token, customerId } = this.session.read();
+    const repaired = this.lastRepair;
+    return repaired !== undefined && repaired.token === token ? repaired.holder : { customerId };
   }
 }
 

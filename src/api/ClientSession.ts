@@ -5,6 +5,13 @@ export interface SessionSnapshot {
   /** The bearer token without prefix; absent or empty before a session was started. */
   token?: string;
   hasUser: boolean;
+  /** The logged-in customer the session acts for; absent for a guest and before a login. */
+  customerId?: string;
+}
+
+/** Who a new session acts for, as the backend answered its bootstrap: a customer, or nobody. */
+export interface SessionHolder {
+  customerId?: string;
 }
 
 /** The session data the client reads and the one field it writes. */

@@ -1,4 +1,4 @@
-import { DefineApartmentSearchKey, ParseInsturctions } from './AddressTexts';
+import { DefineApartmentSearchKey, ParseInsturctions, readableInstructions } from './AddressTexts';
 
 const S = '\u241F';
 
@@ -82,5 +82,20 @@ describe('DefineApartmentSearchKey', () => {
     ['neither city nor street', {}, { name: '3' }, '  , 3'],
   ])('%s', (_, address, house, key) => {
     expect(DefineApartmentSearchKey(address, house)).toBe(key);
+  });
+});
+
+describe('readableInstructions', () => {
+  it.each([
+    [
+      'what the form writes for all four fields',
+      `Kod ne rabotaet ${S}Подъезд: 2 ${S}Этаж: 5 ${S}Домофон: 25`,
+      'Kod ne rabotaet, Подъезд: 2, Этаж: 5, Домофон: 25',
+    ],
+    ['no comment, two parts', ` ${S}Подъезд: 2 ${S}Этаж: 4`, 'Подъезд: 2, Этаж: 4'],
+    ['a plain note stays as typed, trimmed', ' Bahçe kapısı ', 'Bahçe kapısı'],
+    ['nothing', undefined, ''],
+  ])('%s', (_case, instructions, readable) => {
+    expect(readableInstructions(instructions)).toBe(readable);
   });
 });

@@ -65,6 +65,18 @@ export function ParseInsturctions(instructions: unknown): InstructionParts {
   return pieces.length === 3 ? { ...EMPTY_PARTS, comment: (pieces[0] ?? '').trim() } : { ...EMPTY_PARTS };
 }
 
+/**
+ * An address's instructions as a customer reads them: the separators, which a font may draw as
+ * boxes, become commas between the parts.
+ */
+export function readableInstructions(instructions: string | undefined): string {
+  return (instructions ?? '')
+    .split(INSTRUCTION_SEPARATOR)
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .join(', ');
+}
+
 function streetNameOf(address: ApartmentSearchAddress): string | undefined {
   const { street } = address;
   const name = typeof street === 'string' ? street : street?.street;

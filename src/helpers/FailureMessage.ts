@@ -1,3 +1,5 @@
+import { failureKind, failureKindText, isRequestFailure } from './FailureKind';
+
 /** A failed call as callers hand it in: an HTTP answer, an envelope, or a record of their own. */
 export interface FailureRecord {
   data?: unknown;
@@ -14,10 +16,24 @@ function messageOf(value: unknown): unknown {
   return typeof value === 'object' && value !== null ? (value as { message?: unknown }).message : undefined;
 }
 
-/** The envelope's message, else the record's own, else the fallback; empty texts count as absent. */
+/**
+ * The envelope's message, else the record's own, else the fallback; empty texts count as absent.
+ * A failed request's own text is the transport's ("timeout of 60000ms exceeded", "Network Error",
+ * "Request failed with status code 500") and is never shown: the backend's message in its answer
+ * is, else the text of a time-out or a lost connection, else the fallback.
+ */
 export function chooseFailureMessage(failure: unknown, fallback: string): string {
   const record = typeof failure === 'object' && failure !== null ? (failure as FailureRecord) : {};
-  return nonEmptyText(messageOf(record.data)) ?? nonEmptyText(record.message) ?? fallback;
+  const backendMessage = nonEmptyText(messageOf(record.data));
+  if (!isRequestFailure(record)) return backendMessage ?? nonEmptyText(record.message) ?? fallback;
+  const kind = failureKind(record);
+  const answer = record.response as FailureRecord | undefined;
+  return (
+    backendMessage ??
+    nonEmptyText(messageOf(answer?.data)) ??
+    (kind === undefined ? undefined : failureKindText(kind)) ??
+    fallback
+  );
 }
 
 /** The answer a failed request carried, or the failure itself when it carried none. */

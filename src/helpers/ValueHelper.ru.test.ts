@@ -17,6 +17,8 @@ describe('in the Russian build', () => {
   it.each([
     [24.5, '24.5'],
     [24.56, '24.6'],
+    [969.04, '969'],
+    [968.96, '969'],
     [24, '24'],
     ['24.00', '24.00'],
   ])('FormattingPrice(%j) is %s with one decimal', (value, text) => {

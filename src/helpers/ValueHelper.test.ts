@@ -103,7 +103,7 @@ describe('amounts and texts', () => {
     [24, '24'],
     ['24.00', '24.00'],
     ['24.5', '24.50'],
-    [1.005, '1.00'],
+    [1.005, '1'],
     [undefined, undefined],
   ])('FormattingPrice(%j) in Turkey is %j', (value, text) => {
     expect(ValueHelper.FormattingPrice(value)).toBe(text);

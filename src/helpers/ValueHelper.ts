@@ -62,7 +62,8 @@ export class ValueHelper {
 
   /**
    * The value's own text, unless it has a non-zero fraction: then fixed notation with 2 decimals
-   * in Turkey and 1 in Russia, rounded to the nearest on the exact double value.
+   * in Turkey and 1 in Russia, rounded to the nearest on the exact double value; a fraction that
+   * rounds to nothing is left out ("969", not "969.0").
    */
   static FormattingPrice(value: number | string | null | undefined): string | undefined {
     if (value === undefined || value === null) {
@@ -73,7 +74,8 @@ export class ValueHelper {
     if (dot < 0 || !(Number(text.slice(dot + 1)) > 0)) {
       return text;
     }
-    return Number(value).toFixed(Market.CheckIsCountryCode('ru') ? 1 : 2);
+    const fixed = Number(value).toFixed(Market.CheckIsCountryCode('ru') ? 1 : 2);
+    return fixed.replace(/\.0+$/, '');
   }
 
   /** At most `limit` characters, a longer text cut and followed by "..."; no value for an empty one. */

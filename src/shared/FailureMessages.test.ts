@@ -1,4 +1,8 @@
 import { FirebaseService } from '@/analytics/FirebaseService';
+import { ApiClient } from '@/api/ApiClient';
+import type { HttpFailure } from '@/api/HttpFailure';
+import { RecordingTransport, type TransportAnswer } from '@/api/testing/RecordingTransport';
+import { Market } from '@/config/Market';
 import { Router } from '@/core/router/Router';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import type { MemoryAlerts } from '@/platform/dialogs/memory/MemoryAlerts';
@@ -76,8 +80,83 @@ describe('ResponseStatusAlert', () => {
 
   it('reads the registered e-mail from the body of a refused answer too', () => {
     uxReports();
-    ResponseStatusAlert({ status: 400, data: { statusCode: 'EmailAlreadyExists', message: 'Kayitli' } }, 'a@b.c');
+    ResponseStatusAlert(
+      { status: 400, data: { statusCode: 'EmailAlreadyExists', message: 'Kayitli' } },
+      'a@b.c',
+    );
     expect(shownAlert()).toMatchObject({ message: 'Kayitli' });
-    expect(shownAlert()?.buttons.map((button) => button.text)).toEqual(['Giriş Yap', 'Şifremi Unuttum', 'Tamam']);
+    expect(shownAlert()?.buttons.map((button) => button.text)).toEqual([
+      'Giriş Yap',
+      'Şifremi Unuttum',
+      'Tamam',
+    ]);
+  });
+});
+
+describe('a failed request', () => {
+  const TEXTS = {
+    tr: {
+      timeout: 'Yanıt zamanında gelmedi. Lütfen biraz sonra tekrar dene.',
+      connection: 'Bağlantı kurulamadı. Lütfen internet bağlantını kontrol edip tekrar dene.',
+      fallback: ORDER_FALLBACK,
+    },
+    ru: {
+      timeout: 'Ответ не пришёл вовремя. Пожалуйста, попробуйте ещё раз чуть позже.',
+      connection: 'Не удалось связаться с сервером. Проверьте подключение к интернету и попробуйте ещё раз.',
+      fallback: 'Мы не можем выполнить ваш заказ, повторите попытку позже. ',
+    },
+  } as const;
+
+  /** The failure the app's own client hands over for this answer of the transport. */
+  async function failureFor(answer: TransportAnswer): Promise<HttpFailure> {
+    const transport = new RecordingTransport();
+    transport.answerInTurn(answer);
+    const client = new ApiClient({
+      baseURL: 'http://127.0.0.1:4400/tr',
+      adapter: transport.adapter,
+      session: { read: () => ({ hasUser: false }), saveToken: () => undefined },
+    });
+    return client.shared.get('/api/catalog').then(
+      () => {
+        throw new Error('the request succeeded');
+      },
+      (failure: unknown) => failure as HttpFailure,
+    );
+  }
+
+  describe.each(['tr', 'ru'] as const)('in the %s edition', (market) => {
+    beforeEach(() => {
+      vi.spyOn(Market, 'CheckIsCountryCode').mockImplementation((code) => code === market);
+      uxReports();
+    });
+
+    it.each([
+      ['a time-out', { failure: 'timeout' }, TEXTS[market].timeout],
+      ['a lost connection', { failure: 'network' }, TEXTS[market].connection],
+      ['a 500 without a message', { status: 500, data: '' }, TEXTS[market].fallback],
+      ['a 503 with a body of another shape', { status: 503, data: { error: 'x' } }, TEXTS[market].fallback],
+      ["a 500 with the backend's message", { status: 500, data: { message: 'Bakımdayız' } }, 'Bakımdayız'],
+      ['a 400 without a message', { status: 400, data: {} }, TEXTS[market].fallback],
+    ] as const)(
+      "%s reads the edition's own text, handed in whole or as its answer",
+      async (_, answer, text) => {
+        const failure = await failureFor(answer);
+        const chosen = [
+          OrderErrorMessages.GetCartErrorMessageByStatus(failure),
+          OrderErrorMessages.GetCartErrorMessageByStatus(failure.response ?? failure),
+        ];
+        expect(chosen).toEqual([text, text]);
+        ResponseStatusAlert(failure);
+        const shown = (AlertsPort.get() as MemoryAlerts).shown.at(-1)?.message;
+        expect(shown).not.toMatch(/timeout of|Network Error|Request failed/);
+      },
+    );
+  });
+
+  it('is classed by its code, not by its text', async () => {
+    uxReports();
+    const failure = await failureFor({ failure: 'timeout' });
+    const reworded = { ...failure, message: 'the transport says something else' };
+    expect(OrderErrorMessages.GetCartErrorMessageByStatus(reworded)).toBe(TEXTS.tr.timeout);
   });
 });

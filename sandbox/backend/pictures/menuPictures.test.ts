@@ -84,6 +84,20 @@ describe.each(EDITIONS)('the %s image service', (market) => {
   });
 });
 
+describe.each(EDITIONS)('the %s home strip', (market) => {
+  it('has a picture for every menu group: the deals, the pizzas and each side category', async () => {
+    const { catalog } = loadMarketFixtures(
+      new URL(`../../fixtures/${market}`, import.meta.url).pathname,
+    ).menu;
+    const sides = Object.values(catalog.categories).filter((category) => category.type === 'Sides');
+    expect(sides.length).toBeGreaterThan(2);
+    for (const group of ['coupons', 'pizzas', ...sides.map((category) => category.id)]) {
+      const answer = await fetch(sandbox.url(`/${market}/static/feed/AppCategories/${group}.png`));
+      expect(answer.status, group).toBe(200);
+    }
+  });
+});
+
 describe('sauce-package pictures', () => {
   it.each([
     ['tr', 'PEYNIRPAKET.png', 200],

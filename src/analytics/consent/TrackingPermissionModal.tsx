@@ -43,6 +43,9 @@ const styles = createThemedStyles(({ window, color, radius, fontSize }) => ({
   logo: { width: window.width / 6, height: window.width / 6 },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
   button: { width: window.width / 3 },
+  // The outlined button is white: its label and edge take the text colour, not the white caption.
+  noButton: { borderColor: color.text },
+  noLabel: { color: color.text },
 }));
 
 /**
@@ -73,7 +76,8 @@ export function TrackingPermissionModal({
             label={Localize('trackingpermissionmodal.button.no')}
             bordered
             radius
-            style={styles.button}
+            style={[styles.button, styles.noButton]}
+            textStyle={styles.noLabel}
             testID={TrackingPermissionModalTestId.NoButton}
             onPress={() => close(closeModal)}
           />

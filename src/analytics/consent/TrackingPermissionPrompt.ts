@@ -4,6 +4,8 @@ import { RemoteConfigParams } from '../RemoteConfigParams';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { TrackingPermissionPageType } from '@/helpers/AppConstants';
 import { Router } from '@/core/router/Router';
+import { settle } from '@/platform/settle';
+import { TraceLog } from '@/helpers/TraceLog';
 
 /** How long after the page appears the permission flow starts. */
 export const TRACKING_PROMPT_DELAY_MS = 1000;
@@ -41,18 +43,34 @@ function readSwitches(): PromptSwitches | undefined {
   return Object.fromEntries(SWITCHES.map((name) => [name, isOn(record[name])])) as PromptSwitches;
 }
 
+/**
+ * A prompt is open (the app's own or the system's): a check that comes meanwhile shows nothing,
+ * so that two never stand on each other.
+ */
+let asking = false;
+
 function askSystem(page: TrackingPermissionPageType): void {
-  AdjustService.requestTracking(page);
+  asking = true;
+  settle(
+    AdjustService.requestTracking(page).finally(() => {
+      asking = false;
+    }),
+  );
 }
 
 function showOwnPrompt(page: TrackingPermissionPageType): void {
-  Router.navigate('/trackingPermissionModal', {
+  asking = true;
+  // Not a tap: a check may come right after another screen opened.
+  Router._navigate('/trackingPermissionModal', {
     passProps: {
       openAppleModal: () => {
         ChoiceEvents.trackingPermissionEventLog(OWN_PROMPT, 'yes', page);
         askSystem(page);
       },
-      closeModal: () => ChoiceEvents.trackingPermissionEventLog(OWN_PROMPT, 'no', page),
+      closeModal: () => {
+        asking = false;
+        ChoiceEvents.trackingPermissionEventLog(OWN_PROMPT, 'no', page);
+      },
     },
   });
 }
@@ -62,6 +80,10 @@ async function runPermissionFlow(page: TrackingPermissionPageType): Promise<void
   if (status !== NOT_DETERMINED) return;
   const switches = readSwitches();
   if (switches === undefined) return;
+  if (asking) {
+    TraceLog.trace('[tracking prompt] a prompt is open already; this check shows none');
+    return;
+  }
   const home = page === TrackingPermissionPageType.HOME;
   const basket = page === TrackingPermissionPageType.BASKET;
   const onOpen = switches.after_open_app_custom_modal || switches.after_select_address_custom_modal;

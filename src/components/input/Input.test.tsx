@@ -54,7 +54,7 @@ describe('Input masking', () => {
     expect(onChangeText).toHaveBeenLastCalledWith(shown);
   });
 
-  it('lays ten digits out in 15 characters, which the phone rule accepts, and caps the length at 15', () => {
+  it('lays ten digits out in 15 characters, which the phone rule accepts, and never holds more', () => {
     const onValidChange = vi.fn();
     renderInput({
       type: 'custom',
@@ -68,7 +68,8 @@ describe('Input masking', () => {
     expect(screen.getByText('+7')).toBeTruthy();
     type('53212345678901');
     expect(field().value).toBe('(532) 123 45 67');
-    expect(field().maxLength).toBe(15);
+    type('(532) 123 45 678');
+    expect(field().value).toBe('(532) 123 45 67');
     fireEvent.blur(field());
     expect(onValidChange).toHaveBeenLastCalledWith(true);
     expect(errorLine()).toBeNull();
@@ -89,9 +90,119 @@ describe('Input masking', () => {
     expect(field().value).toBe('(542) 987 65 43');
   });
 
+  describe.each<['tr' | 'ru', [string, string][]]>([
+    [
+      'tr',
+      [
+        ['+90 532 123 45 67', '(532) 123 45 67'],
+        ['0090 532 123 45 67', '(532) 123 45 67'],
+        ['0532 123 45 67', '(532) 123 45 67'],
+        ['05321234567', '(532) 123 45 67'],
+        ['532 123 45 67', '(532) 123 45 67'],
+      ],
+    ],
+    [
+      'ru',
+      [
+        ['+7 916 123 45 67', '(916) 123 45 67'],
+        ['8 916 123 45 67', '(916) 123 45 67'],
+        ['8 (495) 123-45-67', '(495) 123 45 67'],
+        ['+7 (812) 123-45-67', '(812) 123 45 67'],
+        ['(812) 123 45 67', '(812) 123 45 67'],
+        ['916 123 45 67', '(916) 123 45 67'],
+      ],
+    ],
+  ])('in %s a phone number with the country prefix or trunk digit', (market, numbers) => {
+    beforeEach(() => {
+      vi.spyOn(Market, 'CheckIsCountryCode').mockImplementation((code) => code === market);
+    });
+
+    function phoneField(onChangeText = vi.fn()) {
+      renderInput({ type: 'custom', options: PHONE_MASK, keyboardType: 'phone-pad', onChangeText });
+      return onChangeText;
+    }
+
+    it.each(numbers)('pasted as "%s" reads %s', (pasted, shown) => {
+      const onChangeText = phoneField();
+      expect(field().maxLength).toBe(-1);
+      type(pasted);
+      expect(field().value).toBe(shown);
+      expect(onChangeText).toHaveBeenLastCalledWith(shown);
+    });
+
+    it.each(numbers)('typed as "%s" key by key reads %s', (typed, shown) => {
+      phoneField();
+      for (const key of typed) type(field().value + key);
+      expect(field().value).toBe(shown);
+    });
+  });
+
   it('fails at creation for a mask kind the engine does not know', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderInput({ type: 'money' })).toThrow('Unknown mask kind "money"');
+  });
+});
+
+describe('Input length limit', () => {
+  const CUT = 'Bu alana en fazla 20 karakter yazılabilir; fazlası eklenmedi.';
+
+  function count() {
+    return screen.queryByTestId('f_length_count')?.textContent ?? null;
+  }
+
+  function cutNotice() {
+    return screen.queryByTestId('f_length_cut')?.textContent ?? null;
+  }
+
+  it('shows its limit, and says so when a longer text is typed or pasted, keeping what fits', () => {
+    const onChangeText = vi.fn();
+    renderInput({ maxLength: 20, onChangeText });
+    expect(count()).toBe('0/20');
+    // The field cuts a longer text itself, so that it arrives whole and the cut can be told.
+    expect(field().maxLength).toBe(-1);
+    type('Kıbrıs Şehitleri Caddesi 12');
+    expect(field().value).toBe('Kıbrıs Şehitleri Cad');
+    expect(onChangeText).toHaveBeenLastCalledWith('Kıbrıs Şehitleri Cad');
+    expect(count()).toBe('20/20');
+    expect(cutNotice()).toBe(CUT);
+    type('Ev');
+    expect(count()).toBe('2/20');
+    expect(cutNotice()).toBeNull();
+  });
+
+  it("tells a cut in the edition's language", () => {
+    vi.spyOn(Market, 'CheckIsCountryCode').mockImplementation((code) => code === 'ru');
+    renderInput({ maxLength: 100, multiline: true });
+    type('а'.repeat(415));
+    expect(field().value).toHaveLength(100);
+    expect(cutNotice()).toBe('Максимум символов: 100. Лишнее не добавлено.');
+  });
+
+  it.each([
+    [
+      'a field of digits tells a cut without counting',
+      { maxLength: 3, keyboardType: 'number-pad' },
+      null,
+      true,
+    ],
+    [
+      'a masked field is held by its mask',
+      { maxLength: 3, type: 'custom', options: { mask: '999' } },
+      null,
+      false,
+    ],
+    ['a field without a limit', {}, null, false],
+  ] as const)('%s', (_, props, shownCount, cut) => {
+    renderInput(props);
+    type('12345');
+    expect(count()).toBe(shownCount);
+    expect(cutNotice() !== null).toBe(cut);
+  });
+
+  it('keeps 15 characters on a phone keyboard without a mask', () => {
+    renderInput({ keyboardType: 'phone-pad', maxLength: 20 });
+    expect(field().maxLength).toBe(15);
+    expect(count()).toBeNull();
   });
 });
 

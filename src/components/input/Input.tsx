@@ -19,6 +19,8 @@ import { Label } from '../button/Label';
 import { FormContext, type FormRegistry } from '../form/FormContainer';
 import { Icon } from '../icons/Icon';
 import { createThemedStyles } from '../theme/createThemedStyles';
+import { LengthLimit, withinLimit } from './LengthLimit';
+import { nationalNumber } from './nationalNumber';
 import { createTextMask, type MaskOptions, maskText, type TextMask } from './TextMask';
 import { type RuleBuilder, Validator, WHOLE_VALUE_PATH } from './Validator';
 import { Market } from '@/config/Market';
@@ -76,6 +78,8 @@ interface InputState {
   dirty: boolean;
   focused: boolean;
   revealed: boolean;
+  /** The last change was longer than the field's limit and was cut to it. */
+  cut: boolean;
 }
 
 /** A phone number laid out in its mask is 15 characters long. */
@@ -95,6 +99,8 @@ function autoCompleteOf(props: InputProps): TextInputProps['autoComplete'] {
   if (props.keyboardType === 'email-address') return 'email';
   return undefined;
 }
+/** Keyboards of fields that take a fixed number of digits, which need no count of what is left. */
+const DIGIT_KEYBOARDS: ReadonlySet<KeyboardTypeOptions> = new Set(['numeric', 'number-pad']);
 
 const styles = createThemedStyles(({ color, helper, window }) => ({
   container: { justifyContent: 'center', marginBottom: window.height / 30 },
@@ -165,6 +171,7 @@ export class Input extends Component<InputProps, InputState> {
       dirty: false,
       focused: false,
       revealed: false,
+      cut: false,
     };
   }
 
@@ -227,14 +234,29 @@ export class Input extends Component<InputProps, InputState> {
     return shownText(this.props, text);
   }
 
+  /** A phone number typed through the mask: the mask is its limit. */
+  private isMaskedPhone(): boolean {
+    return this.mask !== undefined && this.props.keyboardType === 'phone-pad';
+  }
+
+  /** The owner's limit of a field without a mask, which the field keeps and shows itself. */
+  private limit(): number | undefined {
+    return this.mask || this.props.keyboardType === 'phone-pad' ? undefined : this.props.maxLength;
+  }
+
   private readonly handleChangeText = (typed: string): void => {
     let text = typed;
-    // A Turkish mobile number begins with 5, so that must be the first digit typed.
-    if (this.mask && this.props.keyboardType === 'phone-pad' && Market.CheckIsCountryCode('tr')) {
-      if (text.length === 1 && text !== '5') text = '';
+    if (this.isMaskedPhone()) {
+      const turkey = Market.CheckIsCountryCode('tr');
+      // A Turkish mobile number begins with 5, so that must be the first digit typed.
+      if (turkey && text.length === 1 && text !== '5') text = '';
+      // The mask takes the national number: a country prefix or trunk digit in front would shift it.
+      text = nationalNumber(text, turkey ? 'tr' : 'ru');
     }
     if (this.mask) text = this.masked(text);
-    this.setState({ text });
+    const limited = withinLimit(text, this.limit());
+    text = limited.text;
+    this.setState({ text, cut: limited.cut });
     this.props.onChangeText?.(text);
     if (this.state.dirty) this.validate(text);
   };
@@ -256,6 +278,21 @@ export class Input extends Component<InputProps, InputState> {
   private readonly toggleReveal = (): void => {
     this.setState((state) => ({ revealed: !state.revealed }));
   };
+
+  private renderLimit() {
+    const limit = this.limit();
+    if (limit === undefined) return null;
+    const { keyboardType, testID } = this.props;
+    return (
+      <LengthLimit
+        length={this.getText().length}
+        limit={limit}
+        cut={this.state.cut}
+        counted={keyboardType === undefined || !DIGIT_KEYBOARDS.has(keyboardType)}
+        testID={testID}
+      />
+    );
+  }
 
   override render() {
     const { props, state } = this;
@@ -301,7 +338,7 @@ export class Input extends Component<InputProps, InputState> {
               placeholder={props.placeholder}
               placeholderTextColor="rgba(0,0,0,0.2)"
               keyboardType={props.keyboardType}
-              maxLength={props.keyboardType === 'phone-pad' ? PHONE_PAD_MAX_LENGTH : props.maxLength}
+              maxLength={props.keyboardType === 'phone-pad' && !this.mask ? PHONE_PAD_MAX_LENGTH : undefined}
               secureTextEntry={props.secureTextEntry && !state.revealed}
               editable={props.editable}
               multiline={props.multiline}
@@ -341,6 +378,7 @@ export class Input extends Component<InputProps, InputState> {
             ) : null}
           </View>
         </TouchableWithoutFeedback>
+        {this.renderLimit()}
         {shownError ? (
           <Text
             nativeID={this.messageId}

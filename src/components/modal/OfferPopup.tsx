@@ -27,20 +27,21 @@ export interface OfferPopupProps {
 const TALL_SHEET_TOP = 0.35;
 const SHORT_SHEET_TOP = 0.25;
 
-const styles = createThemedStyles(({ color, radius, window }) => ({
+const styles = createThemedStyles(({ color, radius }) => ({
   container: { flex: 1 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: color.popupBackground },
   clearBackdrop: { backgroundColor: 'transparent' },
   sheet: {
     position: 'absolute',
     left: 0,
+    right: 0,
     bottom: 0,
-    width: window.width,
     backgroundColor: color.white,
     borderTopLeftRadius: radius.max,
     borderTopRightRadius: radius.max,
   },
-  closeButton: { position: 'absolute', top: -50, right: -30, padding: 15, zIndex: 1, elevation: 1 },
+  // Within the sheet's right edge: beyond it the image is cut off by the edge of the screen.
+  closeButton: { position: 'absolute', top: -50, right: 0, padding: 15, zIndex: 1, elevation: 1 },
   closeImage: { width: 80, height: 80 },
 }));
 

@@ -23,3 +23,15 @@ describe('the session in the customer document', () => {
     expect(transport.last.headers.Authorization).toBe('Bearer RENEWED');
   });
 });
+
+describe('whom the stored session acts for', () => {
+  it.each([
+    ['a customer', { id: 1001, isNonLoginUser: false }, '1001'],
+    ['a guest with an id', { id: 'ab12', isNonLoginUser: true }, undefined],
+    ['nobody', undefined, undefined],
+  ] as const)('%s', async (_, user, customerId) => {
+    await CustomerDataProvider.Shared.reload();
+    CustomerDataProvider.Shared.saveByKey({ token: 'T', user: user as never });
+    expect(customerDocumentSession.read()).toEqual({ token: 'T', hasUser: user !== undefined, customerId });
+  });
+});

@@ -76,7 +76,9 @@ export class Router {
    */
   private static readonly screensInView: string[] = [];
   private static dynamicComponentIds: Readonly<Record<string, string>> = {};
-  private static readonly routes = new PathMatcher<NavigateOptions>();
+  private static readonly routes = new PathMatcher<{ path: string; options: NavigateOptions }>();
+  /** The path whose route is presenting its screen at this moment; routes present synchronously. */
+  private static presenting: string | undefined;
   /** The route patterns in matching order, to tell which route a path would reach. */
   private static readonly patterns: PathPattern[] = [];
   private static navigateWindow: LeadingEdgeWindow | undefined;
@@ -130,9 +132,10 @@ export class Router {
     failureHandler?: RouteFailureHandler,
   ): void {
     Router.patterns.push(compilePathPattern(pattern));
-    Router.routes.addRoute(pattern, (options, parameters) => {
+    Router.routes.addRoute(pattern, ({ path, options }, parameters) => {
+      const present = (): void => Router.presentingPath(path, () => handler(options, ...parameters));
       if (preparation === undefined) {
-        handler(options, ...parameters);
+        present();
         return;
       }
       const fail = (failure: unknown): void => {
@@ -151,8 +154,24 @@ export class Router {
         fail(error);
         return;
       }
-      Router.runTasks(tasks, options.progress).then(() => handler(options, ...parameters), fail);
+      Router.runTasks(tasks, options.progress).then(present, fail);
     });
+  }
+
+  /** Runs a route's handler as the one presenting the path; a route it forwards to presents its own. */
+  private static presentingPath(path: string, handle: () => void): void {
+    const outer = Router.presenting;
+    Router.presenting = path;
+    try {
+      handle();
+    } finally {
+      Router.presenting = outer;
+    }
+  }
+
+  /** The path of the route whose handler runs now, without its query; undefined outside handlers. */
+  static get presentedPath(): string | undefined {
+    return Router.presenting?.split('?')[0];
   }
 
   /** The pattern of the route that would handle the path, or undefined when none matches. */
@@ -181,7 +200,7 @@ export class Router {
 
   /** Navigation that is never dropped, for forwards, guards, links and the launch chains. */
   static _navigate(path: string, options: NavigateOptions = {}): void {
-    Router.routes.parse(path, options);
+    Router.routes.parse(path, { path, options });
   }
 
   /**

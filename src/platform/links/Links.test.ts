@@ -2,8 +2,14 @@ import { MemoryLinks } from './memory/MemoryLinks';
 import { parseOpenableUrl } from './parseOpenableUrl';
 import { WebLinks, type WebLinksEnvironment } from './web/WebLinks';
 
-function webLinks(search = '') {
-  const environment: WebLinksEnvironment = { search, openInNewTab: vi.fn(), handOff: vi.fn() };
+function webLinks(search = '', pathname = '/', historyState: unknown = null) {
+  const environment: WebLinksEnvironment = {
+    search,
+    pathname,
+    historyState,
+    openInNewTab: vi.fn(),
+    handOff: vi.fn(),
+  };
   return { links: new WebLinks(environment), environment };
 }
 
@@ -56,6 +62,34 @@ describe('WebLinks', () => {
     ['', null],
   ])('reads the launch link from %s', async (search, expected) => {
     expect(await webLinks(search).links.getInitialURL()).toBe(expected);
+  });
+
+  it.each<[string, string, string, unknown, string | null]>([
+    [
+      'a nested path is the link to its route',
+      '',
+      '/pizzalar/PEPPERONI',
+      null,
+      'zorizedirador://pizzalar/PEPPERONI',
+    ],
+    [
+      'the query wins over the path',
+      '?link=zorizedirador%3A%2F%2Fcampaigns',
+      '/pizzalar',
+      null,
+      'zorizedirador://campaigns',
+    ],
+    ['the built page is no route', '', '/index.html', null, null],
+    [
+      "a reload of the app's own entry opens nothing again",
+      '',
+      '/confirmation',
+      { appHistoryEntry: true, depth: 2 },
+      null,
+    ],
+    ["a state of another page's making is no reload", '', '/cart', { depth: 2 }, 'zorizedirador://cart'],
+  ])('%s', async (_case, search, pathname, state, expected) => {
+    expect(await webLinks(search, pathname, state).links.getInitialURL()).toBe(expected);
   });
 
   it('delivers dispatched links to the listeners still registered', () => {

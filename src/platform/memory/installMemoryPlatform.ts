@@ -20,6 +20,8 @@ import { LinksPort } from '../links/Links';
 import { MemoryLinks } from '../links/memory/MemoryLinks';
 import { MemoryNavigationHost } from '../navigation/memory/MemoryNavigationHost';
 import { NavigationHostPort } from '../navigation/NavigationHost';
+import { BrowserAddressBarPort } from '../navigation/BrowserAddressBar';
+import { MemoryAddressBar } from '../navigation/memory/MemoryAddressBar';
 import { KeyValueStoragePort } from '../storage/KeyValueStorage';
 import { MemoryKeyValueStorage } from '../storage/memory/MemoryKeyValueStorage';
 import { MemoryProtectedStorage } from '../storage/memory/MemoryProtectedStorage';
@@ -71,6 +73,8 @@ import { MemoryMobileWallets } from '../wallets/memory/MemoryMobileWallets';
 /** The in-memory platform a test drives: every facility, typed so that tests reach their controls. */
 export interface MemoryPlatform {
   navigation: MemoryNavigationHost;
+  /** The paths and reload records the router and screens handed to the address bar. */
+  addressBar: MemoryAddressBar;
   keyValueStorage: MemoryKeyValueStorage;
   protectedStorage: MemoryProtectedStorage;
   deviceInfo: MemoryDeviceInfo;
@@ -114,6 +118,7 @@ export interface MemoryPlatform {
 export function installMemoryPlatform(): MemoryPlatform {
   const platform: MemoryPlatform = {
     navigation: new MemoryNavigationHost(),
+    addressBar: new MemoryAddressBar(),
     keyValueStorage: new MemoryKeyValueStorage(),
     protectedStorage: new MemoryProtectedStorage(),
     deviceInfo: new MemoryDeviceInfo(),
@@ -146,6 +151,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     speech: new MemorySpeechRecognizer(),
   };
   NavigationHostPort.install(platform.navigation);
+  BrowserAddressBarPort.install(platform.addressBar);
   KeyValueStoragePort.install(platform.keyValueStorage);
   ProtectedStoragePort.install(platform.protectedStorage);
   DeviceInfoPort.install(platform.deviceInfo);

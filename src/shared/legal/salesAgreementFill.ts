@@ -3,6 +3,7 @@ import type { UserAddress } from '@/model/address/UserAddress';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
 import { ServiceType } from '@/helpers/AppConstants';
+import { readableInstructions } from '@/helpers/AddressTexts';
 import dayjs from 'dayjs';
 
 /** The contact values of the guest contact form, as it holds them. */
@@ -118,7 +119,7 @@ export function salesAgreementTexts(
     '{StreetName}': onDelivery(address?.streetName || address?.roadName),
     '{Apartment}': delivery ? `No: ${valueText(address?.apartment)}` : '',
     '{DoorNumber}': delivery ? `D: ${valueText(address?.doorNumber)}` : '',
-    '{AddressInstructions}': valueText(address?.instructions),
+    '{AddressInstructions}': readableInstructions(address?.instructions),
     '{AddressPhone}': onDelivery(address?.phone),
     '{StoreName}': delivery ? '' : `- ${valueText(carryOutStore?.name)}`,
     '{ServiceType}': delivery ? inputs.texts.delivery : inputs.texts.carryout,

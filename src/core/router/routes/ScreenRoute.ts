@@ -1,3 +1,4 @@
+import { BrowserAddressBarPort } from '@/platform/navigation/BrowserAddressBar';
 import {
   NavigationHostPort,
   type Layout,
@@ -74,6 +75,17 @@ function settle(presented: Promise<unknown>): void {
   });
 }
 
+/**
+ * The presented screen stands for the route's path, which the browser's address bar shows while it
+ * is in front: a path with a leading slash, as a link to it would name it.
+ */
+function showingPath(presented: Promise<string>): Promise<unknown> {
+  const path = Router.presentedPath;
+  if (path === undefined || !BrowserAddressBarPort.isInstalled()) return presented;
+  const address = `/${path.replace(/^\/+/, '')}`;
+  return presented.then((componentId) => BrowserAddressBarPort.get().showPath(componentId, address));
+}
+
 /** Presents one screen the way its row says. */
 export function presentScreen(row: ScreenRow, options: NavigateOptions, parameters: PathParameter[]): void {
   const name = typeof row.screen === 'function' ? row.screen() : row.screen;
@@ -86,16 +98,16 @@ export function presentScreen(row: ScreenRow, options: NavigateOptions, paramete
   const current = Router.componentId ?? '';
   switch (row.presentation) {
     case 'push':
-      settle(host.push(current, component));
+      settle(showingPath(host.push(current, component)));
       return;
     case 'stackRoot':
-      settle(host.setStackRoot(current, component));
+      settle(showingPath(host.setStackRoot(current, component)));
       return;
     case 'modal':
-      settle(host.showModal({ stack: { children: [component] } }));
+      settle(showingPath(host.showModal({ stack: { children: [component] } })));
       return;
     default:
-      settle(host.showOverlay(component));
+      settle(showingPath(host.showOverlay(component)));
   }
 }
 

@@ -51,6 +51,17 @@ describe('Initialize', () => {
   });
 
   it.each([
+    ['keeps the customer', { customer: CUSTOMER }, { customerId: '1001' }],
+    ['has lost the customer', {}, { customerId: undefined }],
+  ])('resolves with whom the session acts for when it %s', async (_, answer, holder) => {
+    const app = await accountApplication(
+      { 'POST /api/initialize': { status: 200, data: { authorization: 'tok', ...answer } } },
+      { stored: storedCustomer, token: 'tok-old' },
+    );
+    await expect(app.AuthActions.Initialize()).resolves.toEqual(holder);
+  });
+
+  it.each([
     ['HTTP 204', { status: 204 }, { code: '1103' }],
     ['200 without a body', { status: 200, data: '' }, { code: '1103' }],
     ['200 without the session token', { status: 200, data: { shoppingCart: {} } }, { code: '1103' }],

@@ -1,6 +1,7 @@
 import { actionErrorWithMessage, type ActionError } from '@/api/ActionError';
 import { Api } from '@/api/Api';
 import { ErrorCodes } from '@/api/ErrorCodes';
+import type { SessionHolder } from '@/api/ClientSession';
 import type { HttpResponse } from '@/api/HttpFailure';
 import { AppsFlyerService, KEYS } from '@/analytics/AppsFlyerService';
 import { CrashReporter } from '@/analytics/CrashReporter';
@@ -46,6 +47,10 @@ function describeAnswer(answer: unknown): string {
   return JSON.stringify({ status: answer.status, data: withoutToken });
 }
 
+function customerIdOf(id: unknown): string | undefined {
+  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? String(id) : undefined;
+}
+
 function isToken(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
@@ -69,10 +74,11 @@ export class AuthActions {
   /**
    * Opens or renews the session with the stored cart and keeps the answered token and cart. A
    * stored customer the backend no longer knows is logged out: at once when `silent`, through
-   * the logout alert otherwise. Fails with "1103" without a usable answer (one without the session
-   * token among them), "2010" when the request fails.
+   * the logout alert otherwise. Resolves with whom the session acts for, as the backend answered.
+   * Fails with "1103" without a usable answer (one without the session token among them), "2010"
+   * when the request fails.
    */
-  static async Initialize(silent = false): Promise<void> {
+  static async Initialize(silent = false): Promise<SessionHolder> {
     const storedCart = OrdersDataProvider.Data.shoppingCard;
     const hadCustomer = isStoredCustomer();
     const { passwordShouldChange, isPasswordChangeTextValidToShow } = CustomerDataProvider.Data;
@@ -92,6 +98,7 @@ export class AuthActions {
       bootstrapFailure(code, { code });
     }
     const { shoppingCart, customer } = response.data;
+    const holder: SessionHolder = { customerId: isRecord(customer) ? customerIdOf(customer.id) : undefined };
     // Attribution learns that a session opened, nothing about who holds it.
     AppsFlyerService.trackAppsFlyerEvent(KEYS.first_launch, {});
     if (hadCustomer) void AddressActions.GetAddresses().catch(() => undefined);
@@ -102,9 +109,10 @@ export class AuthActions {
       false,
       isPasswordChangeTextValidToShow === true,
     );
-    if (!hadCustomer || isRecord(customer)) return;
+    if (!hadCustomer || isRecord(customer)) return holder;
     if (silent) await AuthActions.Logout();
     else AuthActions.LogoutAlert();
+    return holder;
   }
 
   /**

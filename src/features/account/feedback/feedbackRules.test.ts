@@ -42,7 +42,7 @@ describe('the order entries', () => {
         createdOn: '2026-12-20T18:05:00',
         orderText: '2 x <b>Пепперони</b> пицца<br/>1 x Кола',
       },
-      { store: 'Москва, Белорус...', time: '20-12-2026 18:05', text: '2 x  пицца<br/>1 x Кола' },
+      { store: 'Москва, Белорус...', time: '20-12-2026 18:05', text: '2 x  пицца\n1 x Кола' },
     ],
     [
       'a store name of 15 characters and a tag pair on two lines',
@@ -51,7 +51,7 @@ describe('the order entries', () => {
         createdOn: '2026-01-02T09:30:00',
         orderText: '<i>Соус\n</i> Кола',
       },
-      { store: 'Москва, Арбат 1', time: '02-01-2026 09:30', text: '<i>Соус\n</i> Кола' },
+      { store: 'Москва, Арбат 1', time: '02-01-2026 09:30', text: 'Соус\nКола' },
     ],
     ['no store and no time', { orderText: '<B>Mixed</b> case' }, { store: '--', time: '', text: ' case' }],
   ])('%s', (_case, order, shown) => {

@@ -6,6 +6,8 @@ import { CartStateActions } from '@/features/cart/actions/CartStateActions';
 import type { CartReply } from '@/features/cart/records/CartEnvelope';
 import { ServiceType } from '@/helpers/AppConstants';
 import type { StoreInfo } from '@/model/address/StoreInfo';
+import { AlertsPort } from '@/platform/dialogs/Alerts';
+import type { MemoryAlerts } from '@/platform/dialogs/memory/MemoryAlerts';
 import { CarryOutActions, type BranchCompletion } from './CarryOutActions';
 
 function deferred<T>() {
@@ -92,5 +94,40 @@ describe('choosing a carry-out branch', () => {
     );
     expect(steps.at(-1)).toBe(completed);
     expect(steps.some((step) => step.startsWith('attribution'))).toBe(false);
+  });
+});
+
+describe('a branch that cannot take the order now', () => {
+  const alerts = () => AlertsPort.get() as MemoryAlerts;
+
+  it.each<[string, StoreInfo, string | undefined]>([
+    [
+      'closed now, with its hours',
+      { ...BRANCH, isStoreOpen: false, availableFrom: '10:00', availableUntil: '23:30' },
+      'Şubemiz şu an hizmet vermiyor. 10:00 – 23:30 saatleri arasında sipariş verebilirsin.',
+    ],
+    [
+      'closed all day',
+      { ...BRANCH, isStoreOpen: false, availableFrom: '', availableUntil: '' },
+      'Şubemiz şu an hizmet vermiyor.',
+    ],
+    [
+      'taking orders by phone only, as the nearby answer names it',
+      { ...BRANCH, isStoreOpen: true, isReachable: false },
+      'Seçili Beşiktaş Abbasağa şubesi şu an hizmet verememektedir.',
+    ],
+    ['open and taking online orders', { ...BRANCH, isStoreOpen: true, isStoreReachable: true }, undefined],
+  ])('says so once chosen: %s', async (_case, store, message) => {
+    const { steps, serviceType, completion } = watch();
+    serviceType.resolve();
+    const before = alerts().shown.length;
+    await CarryOutActions.ChooseBranch({ code: '34302', store, reportAttribution: false }, completion());
+    // The choice is made all the same.
+    expect(steps.at(-1)).toBe('completed []');
+    expect(
+      alerts()
+        .shown.slice(before)
+        .map((shown) => shown.message),
+    ).toEqual(message === undefined ? [] : [message]);
   });
 });

@@ -4,8 +4,11 @@ import { buildConstants } from '@/config/BuildConfig';
 import { RootActions } from '@/core/actions/RootActions';
 import { CartActions } from '@/features/cart/actions/CartActions';
 import { CartStateActions } from '@/features/cart/actions/CartStateActions';
+import { StoreStopRules } from '@/features/cart/rules/StoreStopRules';
 import { ServiceType } from '@/helpers/AppConstants';
+import { Localize, type LocalizationKey } from '@/localization/Localize';
 import type { StoreInfo } from '@/model/address/StoreInfo';
+import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';
 
 export interface BranchChoice {
@@ -85,5 +88,16 @@ export class CarryOutActions {
     }
     if (completion.isEasyOrderCarryOut) completion.onCompleted?.(choice.code);
     else completion.onCompleted?.();
+    CarryOutActions.TellWhatStopsOrders(choice.store);
+  }
+
+  /**
+   * A branch that is closed now or takes orders by phone only says so as soon as it is chosen, in
+   * the words the cart would use later, so that nobody fills a cart for an order it cannot take.
+   */
+  static TellWhatStopsOrders(store: StoreInfo): void {
+    const text = (key: LocalizationKey) => Localize(key) ?? '';
+    const stop = StoreStopRules.StoreStop(store, text);
+    if (stop) AlertsPort.get().alert(text('cart.alert.info'), stop.message, [{ text: text('cart.text.ok') }]);
   }
 }

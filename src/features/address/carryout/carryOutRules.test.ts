@@ -7,7 +7,13 @@ import {
   nearbyFormBranches,
   openBranches,
 } from './carryOutLists';
-import { areaText, foldForSearch, storeListHeading, storesNamed } from './storeListRules';
+import {
+  areaText,
+  foldForSearch,
+  RUSSIAN_BRANCH_FORMS,
+  storeListHeading,
+  storesNamed,
+} from './storeListRules';
 
 const codes = (stores: readonly StoreInfo[]) => stores.map((store) => store.locationCode);
 
@@ -79,6 +85,15 @@ describe('the store list heading and its search', () => {
   it('counts the shown stores, and says so when none is shown', () => {
     expect(storeListHeading('İstanbul, Beşiktaş', 2, texts)).toBe('İstanbul, Beşiktaş bölgesinde 2 şube');
     expect(storeListHeading('İstanbul, Beşiktaş', 0, texts)).toBe('yok');
+  });
+
+  it.each([
+    [1, 'Москва — 1 ресторан'],
+    [2, 'Москва — 2 ресторана'],
+    [5, 'Москва — 5 ресторанов'],
+  ])('agrees the Russian noun with the count %i', (count, heading) => {
+    const russian = { region: '—', listBranch: RUSSIAN_BRANCH_FORMS, noBranch: 'нет' };
+    expect(storeListHeading('Москва', count, russian)).toBe(heading);
   });
 
   it.each([

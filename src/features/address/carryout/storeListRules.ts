@@ -1,3 +1,4 @@
+import { russianPlural, type RussianForms } from '@/helpers/russianPlural';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 
 /** An area level as the selects hand it over; district and county may be empty records. */
@@ -45,12 +46,18 @@ export function areaText(city: AreaLevel | undefined, district?: AreaLevel, coun
 /** The texts the heading is built from. */
 export interface HeadingTexts {
   region: string;
-  listBranch: string;
+  /** After the count; the Russian forms instead, where the noun agrees with the count. */
+  listBranch: string | RussianForms;
   noBranch: string;
 }
+
+/** The Russian heading's noun after the count (the table's text is the form for five). */
+export const RUSSIAN_BRANCH_FORMS: RussianForms = ['ресторан', 'ресторана', 'ресторанов'];
 
 /** "<area> <region> <count> <listBranch>" while stores are shown, else the no-branch text. */
 export function storeListHeading(area: string, shownCount: number, texts: HeadingTexts): string {
   if (shownCount === 0) return texts.noBranch;
-  return `${area} ${texts.region} ${shownCount} ${texts.listBranch}`;
+  const noun =
+    typeof texts.listBranch === 'string' ? texts.listBranch : russianPlural(shownCount, texts.listBranch);
+  return `${area} ${texts.region} ${shownCount} ${noun}`;
 }

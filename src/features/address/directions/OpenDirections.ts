@@ -2,7 +2,7 @@ import { configApp } from '@/config/BuildConfig';
 import { DeviceInfoPort, type DeviceOS } from '@/platform/device/DeviceInfo';
 import { LinksPort } from '@/platform/links/Links';
 
-/** The build settings naming the maps web host of each phone. */
+/** The build settings naming the maps web address of each phone (scheme, host and any path). */
 const MAPS_HOST_SETTINGS: Readonly<Record<DeviceOS, string>> = {
   ios: 'MAPS_HOST_APPLE',
   android: 'MAPS_HOST_GOOGLE',
@@ -10,11 +10,11 @@ const MAPS_HOST_SETTINGS: Readonly<Record<DeviceOS, string>> = {
 
 /**
  * Driving directions to a point in the phone's maps application: the maps web address of the
- * phone's kind, over https, with "daddr" as the two numbers' plain text joined by a comma.
+ * phone's kind, with "daddr" as the two numbers' plain text joined by a comma.
  */
 export function directionsUrl(latitude: number, longitude: number, os: DeviceOS): string {
-  const host = String(configApp(MAPS_HOST_SETTINGS[os]) ?? '');
-  return `https://${host}/maps?daddr=${String(latitude)},${String(longitude)}`;
+  const base = String(configApp(MAPS_HOST_SETTINGS[os]) ?? '');
+  return `${base}/maps?daddr=${String(latitude)},${String(longitude)}`;
 }
 
 /** Opens a link with the system; what the phone cannot open is not reported. */

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { FirebaseService } from '@/analytics/FirebaseService';
+import { configApp } from '@/config/BuildConfig';
 import { Market } from '@/config/Market';
 import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';
@@ -28,14 +29,27 @@ const BRANCH: StoreInfo = {
   longitude: 29.0094,
 };
 
+/** The edition's maps stand-in of each phone's kind, on the sandbox. */
+const APPLE_MAPS = `${sandboxBase()}/tr/maps/apple/maps`;
+const GOOGLE_MAPS = `${sandboxBase()}/tr/maps/google/maps`;
+
+function sandboxBase(): string {
+  return String(configApp('BASEURL') ?? '').replace(/\/tr$/, '');
+}
+
 describe('directions', () => {
   it.each([
-    ['ios', 41.0438, 29.0094, 'https://maps.apple.com/maps?daddr=41.0438,29.0094'],
-    ['android', 41.0438, 29.0094, 'https://maps.google.com/maps?daddr=41.0438,29.0094'],
-    ['android', -33.8688, -151.2093, 'https://maps.google.com/maps?daddr=-33.8688,-151.2093'],
-    ['ios', 55.75, 37, 'https://maps.apple.com/maps?daddr=55.75,37'],
+    ['ios', 41.0438, 29.0094, `${APPLE_MAPS}?daddr=41.0438,29.0094`],
+    ['android', 41.0438, 29.0094, `${GOOGLE_MAPS}?daddr=41.0438,29.0094`],
+    ['android', -33.8688, -151.2093, `${GOOGLE_MAPS}?daddr=-33.8688,-151.2093`],
+    ['ios', 55.75, 37, `${APPLE_MAPS}?daddr=55.75,37`],
   ] as const)('on %s, %s and %s give %s', (os, latitude, longitude, url) => {
     expect(directionsUrl(latitude, longitude, os)).toBe(url);
+  });
+
+  it('opens the sandbox, never a real maps site', () => {
+    for (const os of ['ios', 'android'] as const)
+      expect(new URL(directionsUrl(1, 2, os)).origin).toBe(new URL(sandboxBase()).origin);
   });
 });
 
@@ -64,7 +78,7 @@ describe('the branch block under an order', () => {
     showBranch(ServiceType.CARRYOUT);
     fireEvent.click(screen.getByTestId('branch_item_directions'));
     fireEvent.click(screen.getByTestId('branch_item_phone'));
-    expect(opened()).toEqual(['https://maps.apple.com/maps?daddr=41.0438,29.0094', 'tel:02125551020']);
+    expect(opened()).toEqual([`${APPLE_MAPS}?daddr=41.0438,29.0094`, 'tel:02125551020']);
     expect(events.mock.calls).toEqual([
       ['Yol Tarifi Al', { label: 'Click', value: 0 }],
       ['Yol Tarifi Al', { label: 'Click', value: 0 }],
@@ -115,7 +129,7 @@ describe("the finder's store row", () => {
   ])('distance %j shows %s and keeps the directions link', (distance, text) => {
     expect(row({ distance }).distance).toBe(text);
     fireEvent.click(screen.getByTestId('shop_item_map_34302'));
-    expect(opened()).toEqual(['https://maps.google.com/maps?daddr=41.0438,29.0094']);
+    expect(opened()).toEqual([`${GOOGLE_MAPS}?daddr=41.0438,29.0094`]);
   });
 
   it('opens the store detail with its record in Turkey and has no detail link in Russia', () => {

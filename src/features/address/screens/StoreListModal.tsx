@@ -10,6 +10,7 @@ import { Localize } from '@/localization/Localize';
 import { isStoreReachable, storeCodeOf, type StoreInfo } from '@/model/address/StoreInfo';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';
+import { AppHelper } from '@/shared/AppHelper';
 import { AddressActions } from '../actions/AddressActions';
 import { CarryOutActions, type BranchCompletion } from '../actions/CarryOutActions';
 import { areaListBranches, carryOutLabelWrites, openBranches } from '../carryout/carryOutLists';
@@ -17,6 +18,7 @@ import { PullToRefreshScroll } from '@/components/scroll/PullToRefreshScroll';
 import {
   areaText,
   levelCode,
+  RUSSIAN_BRANCH_FORMS,
   storeListHeading,
   storesNamed,
   type AreaLevel,
@@ -69,7 +71,9 @@ export class StoreListModal extends BaseModalScreen<StoreListModalProps, StoreLi
       this.state.shown.length,
       {
         region: Localize('storelistmodal.alert.region') ?? '',
-        listBranch: Localize('storelistmodal.alert.listbranch') ?? '',
+        listBranch: AppHelper.CheckIsCountryCode('ru')
+          ? RUSSIAN_BRANCH_FORMS
+          : (Localize('storelistmodal.alert.listbranch') ?? ''),
         noBranch: Localize('storelistmodal.alert.nobranch') ?? '',
       },
     );

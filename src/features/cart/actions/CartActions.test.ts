@@ -223,6 +223,10 @@ describe('cart line operations', () => {
     const { CartActions } = await freshApplication(() => envelope('Success'));
     expect(CartActions.GetCartErrorStatusMessage({ data: { message: 'Şube kapalı' } })).toBe('Şube kapalı');
     expect(CartActions.GetCartErrorStatusMessage({})).toContain('Şube');
+    const timedOut = { code: 'ECONNABORTED', message: 'timeout of 60000ms exceeded', config: { url: '/x' } };
+    expect(CartActions.GetCartErrorStatusMessage(timedOut)).toBe(
+      'Yanıt zamanında gelmedi. Lütfen biraz sonra tekrar dene.',
+    );
   });
 });
 

@@ -10,6 +10,7 @@ import type { StoreInfo } from '@/model/address/StoreInfo';
 import type { UserAddress } from '@/model/address/UserAddress';
 import { CatalogActions } from '@/features/catalog/actions/CatalogActions';
 import { ServiceType } from '@/helpers/AppConstants';
+import { chooseFailureMessage } from '@/helpers/FailureMessage';
 import { AppHelper } from '@/shared/AppHelper';
 import { Localize } from '@/localization/Localize';
 import type { CartCouponItem, CartOrderItem } from '@/model/cart/CartContent';
@@ -104,14 +105,7 @@ export class CartActions {
 
   /** The reason of a refused change or a failed request, reported as a cart error. */
   static GetCartErrorStatusMessage(response: unknown): string {
-    const data = isRecord(response) ? response.data : undefined;
-    const dataMessage =
-      isRecord(data) && typeof data.message === 'string' && data.message !== '' ? data.message : undefined;
-    const ownMessage =
-      isRecord(response) && typeof response.message === 'string' && response.message !== ''
-        ? response.message
-        : undefined;
-    const message = dataMessage ?? ownMessage ?? Localize('cartactions.text.brancherror') ?? '';
+    const message = chooseFailureMessage(response, Localize('cartactions.text.brancherror') ?? '');
     FirebaseService.logEventForUXErrors('Sepet', message, response);
     reportAttribution('something_went_wrong', { message });
     return message;

@@ -37,7 +37,22 @@ describe('the delivery instructions', () => {
       { paymentMethodId: 1, currentNoteText: 'Kapı 3', surrenderText: 'Сдача с', cashPrice: 500 },
       'Kapı 3 Сдача с 500',
     ],
-    ['cash with no amount entered', { paymentMethodId: 1, surrenderText: 'Сдача с' }, 'Сдача с 0'],
+    ['cash with no change asked for', { paymentMethodId: 1, surrenderText: 'Сдача с' }, ''],
+    [
+      'cash with a note and no change asked for',
+      { paymentMethodId: 1, currentNoteText: 'Mavi kapı, 3. kat' },
+      'Mavi kapı, 3. kat',
+    ],
+    [
+      'cash with an amount that is no number',
+      { paymentMethodId: 1, currentNoteText: 'Kapı 3', cashPrice: 'abc' },
+      'Kapı 3',
+    ],
+    [
+      "the address's Russian instructions, readable",
+      { addressInstructions: 'Код не работает \u241FПодъезд: 2 \u241FЭтаж: 4' },
+      'Код не работает, Подъезд: 2, Этаж: 4',
+    ],
     [
       'cash in a table without the change text',
       { paymentMethodId: 1, currentNoteText: 'Kapı 3', cashPrice: 200 },

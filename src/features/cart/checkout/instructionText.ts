@@ -1,4 +1,5 @@
 import { PaymentType } from '@/features/orders/records/PaymentType';
+import { readableInstructions } from '@/helpers/AddressTexts';
 
 /** The one fixed phrase store systems read for the ring request, in Turkish in both markets. */
 export const DO_NOT_RING_PHRASE = 'Lütfen Zile Basmayin';
@@ -13,6 +14,7 @@ export interface InstructionFacts {
   paymentMethodId: number | undefined;
   /** The text of "selectpayment.text.surrender" (empty where the table has none). */
   surrenderText: string;
+  /** The amount the courier brings change from; 0 while the customer asks for none. */
   cashPrice: string | number;
 }
 
@@ -25,14 +27,21 @@ export function noteWithTouchless(isTouchless: boolean, touchlessText: string, n
   return joined([isTouchless ? touchlessText : '', noteText]);
 }
 
+/** Whether the customer asked for change from an amount: a number above 0. */
+function asksForChange(cashPrice: string | number): boolean {
+  const amount = Number(cashPrice);
+  return Number.isFinite(amount) && amount > 0;
+}
+
 /**
  * The delivery instructions: the touchless request with the note; without either the address's
- * instructions; without those the ring request. A cash order adds the amount to give change from.
+ * instructions, as the customer reads them; without those the ring request. A cash order for
+ * which change was asked adds the amount to give change from.
  */
 export function instructionText(facts: InstructionFacts): string {
   let text = noteWithTouchless(facts.isTouchless, facts.touchlessText, facts.currentNoteText);
-  if (text === '') text = facts.addressInstructions ?? '';
+  if (text === '') text = readableInstructions(facts.addressInstructions);
   if (text === '') text = facts.isRingCheckboxSelected ? DO_NOT_RING_PHRASE : '';
-  if (facts.paymentMethodId !== PaymentType.Cash) return text;
-  return `${joined([text, facts.surrenderText])} ${facts.cashPrice}`;
+  if (facts.paymentMethodId !== PaymentType.Cash || !asksForChange(facts.cashPrice)) return text;
+  return joined([text, facts.surrenderText, String(facts.cashPrice)]);
 }

@@ -1,5 +1,7 @@
+import { useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
+import { LengthLimit, withinLimit } from '@/components/input/LengthLimit';
 import { ModalSelect } from '@/components/select/ModalSelect';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
@@ -50,23 +52,39 @@ interface NoteInputProps {
   onChange: (text: string) => void;
 }
 
-/** The note field: first shows the given text; every change goes to the owner. */
+/**
+ * The note field: first shows the given text; every change goes to the owner. It keeps to its
+ * limit itself, so that a longer text typed or pasted is cut with a word, never silently.
+ */
 function NoteInput({ initialText, maxLength, onChange }: NoteInputProps) {
+  const [note, setNote] = useState({ text: initialText, cut: false });
   return (
-    <TextInput
-      defaultValue={initialText}
-      placeholder={Localize('confirmation.input.notetext') ?? ''}
-      maxLength={maxLength}
-      multiline
-      autoCorrect={false}
-      allowFontScaling={false}
-      returnKeyType="done"
-      blurOnSubmit
-      onChangeText={onChange}
-      testID={ConfirmationTestId.NoteInput}
-      accessibilityLabel={Localize('confirmation.input.notetext')}
-      style={noteStyles.noteInput}
-    />
+    <>
+      <TextInput
+        value={note.text}
+        placeholder={Localize('confirmation.input.notetext') ?? ''}
+        multiline
+        autoCorrect={false}
+        allowFontScaling={false}
+        returnKeyType="done"
+        blurOnSubmit
+        onChangeText={(typed) => {
+          const limited = withinLimit(typed, maxLength);
+          setNote(limited);
+          onChange(limited.text);
+        }}
+        testID={ConfirmationTestId.NoteInput}
+        accessibilityLabel={Localize('confirmation.input.notetext')}
+        style={noteStyles.noteInput}
+      />
+      <LengthLimit
+        length={note.text.length}
+        limit={maxLength}
+        cut={note.cut}
+        counted
+        testID={ConfirmationTestId.NoteInput}
+      />
+    </>
   );
 }
 

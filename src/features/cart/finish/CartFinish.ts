@@ -17,6 +17,7 @@ import { AppHelper } from '@/shared/AppHelper';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
 import { CarryOutActions } from '@/features/address/actions/CarryOutActions';
 import { CartActions } from '../actions/CartActions';
+import type { ConfirmationDraft } from '../confirmation/confirmationDraft';
 import type { CartReply } from '../records/CartEnvelope';
 import { failedResponse } from '../lines/cartReplies';
 import {
@@ -117,7 +118,19 @@ function callCenter(): void {
  * confirmation.
  */
 export class CartFinish {
+  /** The confirmation's choices a reload gave back, handed to the next confirmation opened. */
+  private resumed: ConfirmationDraft | undefined;
+
   constructor(private readonly host: FinishHost) {}
+
+  /**
+   * Goes on to the confirmation again after a reload on it, with its choices: the finish's checks
+   * run once more (a guest went on without an account before).
+   */
+  async resumeConfirmation(draft: ConfirmationDraft): Promise<void> {
+    this.resumed = draft;
+    await this.didClickFinishButton(true);
+  }
 
   async didClickFinishButton(fromAddressForm: boolean): Promise<void> {
     const facts = this.host.facts();
@@ -282,9 +295,12 @@ export class CartFinish {
     }
     const facts = this.host.facts();
     const paymentAmount = amountOf(this.host.currentCart());
+    const draft = this.resumed;
+    this.resumed = undefined;
     Router._navigate('/confirmation', {
       skipAuth: true,
       passProps: {
+        draft,
         paymentMethods,
         onlinePayment: facts.isOnlinePayment,
         onlyOnlinePayment: facts.onlyOnlinePayment,

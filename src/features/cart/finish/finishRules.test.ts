@@ -23,6 +23,11 @@ describe('the store check', () => {
       { kind: 'closed', message: '<cart.alert.message> 10:00 – 23:00 <cart.alert.hour>' },
     ],
     [
+      'a store closed all day has no hours to tell',
+      { isStoreOpen: false, availableFrom: '', availableUntil: '' },
+      { kind: 'closed', message: '<cart.alert.message>' },
+    ],
+    [
       'an unreachable store is named',
       { isStoreOpen: true, isStoreReachable: false, name: 'Kadıköy' },
       { kind: 'unreachable', message: '<cart.alert.errordelivery> Kadıköy <cart.alert.isstorereachable>' },

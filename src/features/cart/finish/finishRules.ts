@@ -42,8 +42,14 @@ export type StoreStop = { kind: 'closed'; message: string } | { kind: 'unreachab
 
 export function storeStop(detail: StoreInfo, text: Texts): StoreStop | undefined {
   if (detail.isStoreOpen === false) {
-    const hours = `${String(detail.availableFrom ?? '')} – ${String(detail.availableUntil ?? '')}`;
-    return { kind: 'closed', message: `${text('cart.alert.message')} ${hours} ${text('cart.alert.hour')}` };
+    const from = String(detail.availableFrom ?? '');
+    const until = String(detail.availableUntil ?? '');
+    // A branch that does not open today has no hours to tell.
+    if (from === '' && until === '') return { kind: 'closed', message: text('cart.alert.message') };
+    return {
+      kind: 'closed',
+      message: `${text('cart.alert.message')} ${from} – ${until} ${text('cart.alert.hour')}`,
+    };
   }
   // The nearby-stores answer names the field apart; either name counts.
   const reachable = detail.isStoreReachable ?? detail.isReachable;

@@ -40,6 +40,7 @@ import { selectedAddressOf } from '../checkout/orderParties';
 import { CoinPanel, DeliveryFeePanel, OfferBadge } from '../components/CartPanels';
 import { CartPromotionArea } from '../components/CartPromotionArea';
 import { CartFinish, type FinishFacts } from '../finish/CartFinish';
+import { ReloadActions } from '../actions/ReloadActions';
 import { addressDetailChecked, orderStoreCode } from '../finish/finishRules';
 import {
   feeBands,
@@ -157,6 +158,8 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
     this.setState({ isAddressDetailChecked: addressDetailChecked(this.props.address) });
     settle(AppHelper.CheckTrackingPermissionModal('basket'));
     this.setState({ cartData: TrackingEvents.SetWhenCartOpen(this.props.cart) });
+    const resumed = ReloadActions.TakeResumedConfirmation();
+    if (resumed) settle(this.finish.resumeConfirmation(resumed));
   }
 
   private async getUpsells(): Promise<void> {

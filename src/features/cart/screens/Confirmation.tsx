@@ -13,14 +13,17 @@ import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { PaymentMethodGroup } from '@/features/payment/records/PaymentMethodGroup';
+import { readableInstructions } from '@/helpers/AddressTexts';
 import { ConfirmationTestId } from '@/helpers/TestIds';
 import { Localize, type LocalizationKey } from '@/localization/Localize';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { ServiceType } from '@/model/ServiceType';
+import { BrowserAddressBarPort } from '@/platform/navigation/BrowserAddressBar';
 import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
 import { CartStateActions } from '../actions/CartStateActions';
 import { CheckoutActions } from '../actions/CheckoutActions';
+import { WalletActions } from '../actions/WalletActions';
 import { checkoutGuard, paymentSheet } from '../checkout/checkoutRules';
 import { earliestLaterTime, getEndTime, latestLaterTime } from '../checkout/deliveryTime';
 import { OrderPlacement, type PlacementChoices } from '../checkout/OrderPlacement';
@@ -42,6 +45,7 @@ import { LoyaltyOptInCard } from '../confirmation/LoyaltyOptInCard';
 import { ConfirmationTopBar, type TopBarView } from '../confirmation/ConfirmationTopBar';
 import { DigitalOfferCard } from '../confirmation/DigitalOfferCard';
 import { masterpassCampaignOf, showConfirmationButtons } from '../confirmation/confirmationAppearance';
+import { draftMethod, type ConfirmationDraft } from '../confirmation/confirmationDraft';
 import { NotesSection } from '../confirmation/NoteFields';
 import { SalesAgreementView, SalesTermsBox } from '../confirmation/SalesTerms';
 import { placeholderNote, SavedNotes, type SavedNote } from '../confirmation/SavedNotes';
@@ -70,6 +74,8 @@ export interface ConfirmationProps extends BaseScreenProps {
   tempCard?: MasterpassCard;
   selectedCard?: MasterpassCard;
   fromEasyOrder?: boolean;
+  /** The choices a reload of the page gave back. */
+  draft?: ConfirmationDraft;
   views: ConfirmationViews;
   state: ApplicationState;
 }
@@ -104,6 +110,11 @@ interface ConfirmationState {
   cashPrice: string | number;
   comment: string;
   loyaltyEarnCoin: number;
+  /**
+   * The phone-wallet methods this phone can pay with (Russia); the payment card waits for the
+   * answer, so that a wallet that cannot pay is never offered.
+   */
+  payableWallets?: ReadonlySet<number>;
 }
 
 const text = (key: LocalizationKey): string => Localize(key) ?? '';
@@ -129,11 +140,16 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
   });
   private scroll: ScrollView | null = null;
   private mounted = false;
+  private keptDraft: string | undefined;
 
   constructor(props: ConfirmationProps) {
     super(props);
     const held = props.state.cart.advancedOrderDate;
     const date = held ? new Date(held) : null;
+    const { draft } = props;
+    // Chosen again before the payment panel mounts, so that it opens the method's group.
+    const method = draft ? draftMethod(props.paymentMethods, draft) : undefined;
+    if (method) CartStateActions.SetSelectedPaymentType(method);
     this.state = {
       termsAccepted: false,
       addressCardHeight: 0,
@@ -142,11 +158,11 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
       arrow: 'arrow_bottom',
       paymentCardOpen: true,
       show: false,
-      isTouchless: false,
-      isRingCheckboxSelected: false,
+      isTouchless: draft?.isTouchless ?? false,
+      isRingCheckboxSelected: draft?.isRingCheckboxSelected ?? false,
       notes: [placeholderNote()],
       selectedNote: {},
-      currentNoteText: '',
+      currentNoteText: draft?.noteText ?? '',
       selectedCard: props.tempCard ?? props.selectedCard,
       tempCard: props.tempCard,
       date,
@@ -170,6 +186,36 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
     if (this.props.state.cart.advancedOrderDate) this.detail('timeCardHeight');
     // The request token carries the server time in both markets.
     this.renderCurrentTime();
+    if (!AppHelper.CheckIsCountryCode('tr')) this.askPayableWallets();
+    this.keepDraft();
+  }
+
+  override componentDidUpdate(): void {
+    this.keepDraft();
+  }
+
+  /** What a reload of the page gives back: the payment chosen and the notes, kept as they change. */
+  private keepDraft(): void {
+    if (!BrowserAddressBarPort.isInstalled()) return;
+    const draft: ConfirmationDraft = {
+      paymentMethodId: this.props.state.cart.selectedPaymentType.id,
+      noteText: this.state.currentNoteText,
+      isTouchless: this.state.isTouchless,
+      isRingCheckboxSelected: this.state.isRingCheckboxSelected,
+    };
+    const kept = JSON.stringify(draft);
+    if (kept === this.keptDraft) return;
+    this.keptDraft = kept;
+    BrowserAddressBarPort.get().keepForReload(this.props.componentId, draft);
+  }
+
+  private askPayableWallets(): void {
+    const { cart, root } = this.props.state;
+    WalletActions.PayableWallets(cart.cartItems, root.storeTypeCode)
+      .then((payableWallets) => {
+        if (this.mounted) this.setState({ payableWallets });
+      })
+      .catch((error: unknown) => CrashReporter.LogCustomError(error));
   }
 
   override componentWillUnmount(): void {
@@ -354,6 +400,8 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
     const { paymentMethods, onlinePayment, onlyOnlinePayment, fromEasyOrder, views, state } = this.props;
     if (!Array.isArray(paymentMethods)) return null;
     const isTurkey = AppHelper.CheckIsCountryCode('tr');
+    const shown = shownPaymentGroups(paymentMethods, isTurkey, onlinePayment);
+    const { payableWallets } = this.state;
     const chosen = state.cart.selectedPaymentType;
     const { SelectPaymentPanel } = views;
     return (
@@ -362,17 +410,19 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
         title={text('easyorderdetail.text.paymenttype')}
         summary={
           <Text style={cardStyles.line} testID="confirmation_payment_name">
-            {chosen.name ?? text('campaigncodeview.select.placeholder')}
+            {chosen.name ?? ''}
           </Text>
         }
         arrow={this.state.paymentCardOpen ? 'arrow_up' : 'arrow_bottom'}
         onPress={() => this.setState((previous) => ({ paymentCardOpen: !previous.paymentCardOpen }))}
         testID={ConfirmationTestId.PaymentMethodButton}
       >
-        {this.state.paymentCardOpen ? (
+        {this.state.paymentCardOpen && (isTurkey || payableWallets !== undefined) ? (
           <SelectPaymentPanel
             fromEasyOrder={fromEasyOrder}
-            paymentMethods={shownPaymentGroups(paymentMethods, isTurkey, onlinePayment)}
+            paymentMethods={
+              isTurkey || !payableWallets ? shown : WalletActions.OfferedGroups(shown, payableWallets)
+            }
             scrollEnd={() => this.scroll?.scrollToEnd({ animated: true })}
             getPaymentCardProps={({ passProps }) =>
               this.setState({
@@ -430,7 +480,9 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
           showNotes={showNotes}
           notes={this.state.notes}
           selectedNote={this.state.selectedNote}
-          initialText={this.state.currentNoteText || selectedAddressOf(state)?.instructions || ''}
+          initialText={
+            this.state.currentNoteText || readableInstructions(selectedAddressOf(state)?.instructions)
+          }
           maxLength={180}
           onNote={(choice) => this.setState(choice)}
           onDelete={(id) => this.didClickDeleteNote(id)}

@@ -14,7 +14,7 @@ import { buildDealChoices } from './dealChoices';
 import { calculateCouponPrice, calculateExtraPrice, calculateItemPrice } from './dealPrices';
 import { getCouponRepeatability, getCouponServiceType, getOrderCouponsInfo } from './orderCoupons';
 import { russianChoicePrice } from './russianChoicePrice';
-import { addRefusal, couponLine, isAddetable, serviceTypeQuestion } from './dealScreenRules';
+import { addRefusal, couponLine, dealUnitsLeft, isAddetable, serviceTypeQuestion } from './dealScreenRules';
 
 const pizzaAt = (code: string, price: number | undefined) => ({
   id: `${code}.Pizza`,
@@ -445,6 +445,25 @@ describe('adding the deal', () => {
     [undefined, inCart('D'), true],
   ])('limit %s with %j: addable %s', (maxUseCountPerCart, cart, expected) => {
     expect(isAddetable(deal({ maxUseCountPerCart }), cart)).toBe(expected);
+  });
+
+  it.each([
+    ['one per order, none in the cart', 1, [], 1],
+    ['one per order, one in the cart', 1, [{ code: 'D', quantity: 1 }], 0],
+    ['two per order, one line of two', 2, [{ code: 'D', quantity: 2 }], 0],
+    [
+      'three per order, a line of one and another deal',
+      3,
+      [
+        { code: 'D', quantity: 1 },
+        { code: 'X', quantity: 5 },
+      ],
+      2,
+    ],
+    ['a line without a quantity counts once', 2, [{ code: 'D' }], 1],
+    ['no limit: as far as the stepper goes', undefined, [{ code: 'D', quantity: 4 }], 99],
+  ])('how many more the stepper offers: %s', (_case, maxUseCountPerCart, couponItems, left) => {
+    expect(dealUnitsLeft(deal({ maxUseCountPerCart }), { couponItems })).toBe(left);
   });
 
   it('checks the limit, then every slot, then the card campaign', () => {

@@ -7,18 +7,35 @@ import type { CampaignSelection } from '../records/CampaignSelection';
 const CARRY_OUT_WORD = 'GEL AL';
 const DELIVERY_WORD = 'EVLERE SERVIS';
 
+/** The most the quantity stepper offers. */
+export const MOST_DEALS_AT_ONCE = 99;
+
 /**
- * Whether the deal may go into the cart once more: not once the cart holds its per-cart limit of
- * lines of it (or more); a deal without a positive limit always may.
+ * How many more of the deal the cart may take: its per-cart limit less the deals of it the cart
+ * holds, each line counted by its quantity, as the backend counts them; a deal without a positive
+ * limit may be taken as often as the stepper goes.
  */
+export function dealUnitsLeft(
+  coupon: CouponDetail | null | undefined,
+  cart: CartContent | null | undefined,
+): number {
+  const limit = coupon?.maxUseCountPerCart;
+  if (!coupon?.id || typeof limit !== 'number' || limit <= 0) return MOST_DEALS_AT_ONCE;
+  const held = (cart?.couponItems ?? [])
+    .filter((line) => line.code === coupon.id)
+    .reduce(
+      (sum, line) => sum + (typeof line.quantity === 'number' && line.quantity > 0 ? line.quantity : 1),
+      0,
+    );
+  return Math.max(0, Math.min(MOST_DEALS_AT_ONCE, limit - held));
+}
+
+/** Whether the deal may go into the cart once more: not once the cart holds its per-cart limit. */
 export function isAddetable(
   coupon: CouponDetail | null | undefined,
   cart: CartContent | null | undefined,
 ): boolean {
-  const limit = coupon?.maxUseCountPerCart;
-  if (!coupon?.id || typeof limit !== 'number' || limit <= 0) return true;
-  const lines = (cart?.couponItems ?? []).filter((line) => line.code === coupon.id).length;
-  return lines < limit;
+  return dealUnitsLeft(coupon, cart) > 0;
 }
 
 export function allowsServiceType(

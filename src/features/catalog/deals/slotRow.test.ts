@@ -99,6 +99,17 @@ describe('slot rows', () => {
     expect(ingredientPieces(lines, true).at(-1)).toEqual({ text: ' Mantar', kind: 'added' });
   });
 
+  it('marks an added ingredient whose name says extra already only once', () => {
+    const lines = [
+      { title: 'Ekstra Mozzarella', id: 'EM', quantity: 2 as const },
+      { title: 'ekstra sos', id: 'ES', quantity: 2 as const },
+    ];
+    expect(ingredientPieces(lines, false).map((piece) => piece.text)).toEqual([
+      'Ekstra Mozzarella, ',
+      'ekstra sos',
+    ]);
+  });
+
   it.each([
     [false, false, ProductViewType.PRODUCT, true, false],
     [true, false, ProductViewType.PRODUCT, false, true],

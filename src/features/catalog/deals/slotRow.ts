@@ -62,6 +62,15 @@ export interface IngredientPiece {
   kind: 'removed' | 'own' | 'added';
 }
 
+/** The word a Turkish added ingredient is marked with, unless its name begins with it already. */
+const EXTRA_WORD = 'Ekstra';
+
+function markedExtra(title: string): string {
+  return title.toLocaleLowerCase('tr').startsWith(EXTRA_WORD.toLocaleLowerCase('tr'))
+    ? title
+    : `${EXTRA_WORD} ${title}`;
+}
+
 /** The ingredients text: removed, own, then added; "Ekstra " before an added one in Turkey. */
 export function ingredientPieces(lines: readonly IngredientLine[], isRussia: boolean): IngredientPiece[] {
   const sorted = lines
@@ -72,7 +81,7 @@ export function ingredientPieces(lines: readonly IngredientLine[], isRussia: boo
     const title = line.title ?? '';
     if (line.quantity === 0) return { text: `${title}${separator}`, kind: 'removed' };
     if (line.quantity === 2)
-      return { text: `${isRussia ? ' ' : 'Ekstra '}${title}${separator}`, kind: 'added' };
+      return { text: `${isRussia ? ` ${title}` : markedExtra(title)}${separator}`, kind: 'added' };
     return { text: `${title}${separator}`, kind: 'own' };
   });
 }

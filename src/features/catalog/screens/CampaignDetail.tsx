@@ -48,6 +48,7 @@ import {
   addRefusal,
   allowsServiceType,
   couponLine,
+  dealUnitsLeft,
   isAddetable,
   serviceTypeQuestion,
 } from '../deals/dealScreenRules';
@@ -75,6 +76,8 @@ interface CampaignDetailStoreProps {
   selection: CampaignSelection | null;
   selectedAddressId: unknown;
   isAddetable: boolean;
+  /** How many more of the deal the cart may take; the stepper goes no further. */
+  unitsLeft: number;
 }
 
 type CampaignDetailProps = CampaignDetailOwnProps & CampaignDetailStoreProps;
@@ -235,6 +238,8 @@ class CampaignDetailScreen extends BaseScreen<CampaignDetailProps, CampaignDetai
   private readonly onQuantityChange = (value: number | ''): void => {
     const { selection } = this.props;
     if (!selection || value === '') return;
+    // A typed number goes no further than the buttons do.
+    value = Math.min(value, Math.max(1, this.props.unitsLeft));
     const current = selection.quantity ?? 1;
     if (value > current) FirebaseService.logEventWithName('Sepet Miktari', { label: 'Arttır', value: 0 });
     if (value < current) FirebaseService.logEventWithName('Sepet Miktari', { label: 'Azalt', value: 0 });
@@ -276,7 +281,9 @@ class CampaignDetailScreen extends BaseScreen<CampaignDetailProps, CampaignDetai
   }
 
   private readonly addToCart = (): void => {
-    const refusal = addRefusal(this.props.isAddetable, this.props.selection, () =>
+    // A quantity above what the cart may still take is refused as the full cart is.
+    const fits = this.props.isAddetable && (this.props.selection?.quantity ?? 1) <= this.props.unitsLeft;
+    const refusal = addRefusal(fits, this.props.selection, () =>
       MasterpassCampaignRules.canAddCampaignToCart(this.state.campaignType, this.props.cart),
     );
     if (refusal) {
@@ -470,7 +477,7 @@ class CampaignDetailScreen extends BaseScreen<CampaignDetailProps, CampaignDetai
           {this.renderPrice()}
           <QuantityInput
             minValue={1}
-            maxValue={99}
+            maxValue={Math.max(1, this.props.unitsLeft)}
             value={selection?.quantity ?? 1}
             isNotEditable={locked}
             isButtonNotEditable={locked}
@@ -619,6 +626,7 @@ function storeProps(state: ApplicationState): CampaignDetailStoreProps {
     selection,
     selectedAddressId: state.address.selectedId,
     isAddetable: isAddetable(coupon, state.cart.cartItems),
+    unitsLeft: dealUnitsLeft(coupon, state.cart.cartItems),
   };
 }
 

@@ -9,12 +9,14 @@ import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { AddressActions } from '@/features/address/actions/AddressActions';
 import { CartStateActions } from '@/features/cart/actions/CartStateActions';
+import { ReloadActions } from '@/features/cart/actions/ReloadActions';
 import { LoyaltyActions } from '@/features/loyalty/actions/LoyaltyActions';
 import { TrackingPermissionPageType } from '@/helpers/AppConstants';
 import { query } from '@/helpers/parsers/query';
 import { TraceLog } from '@/helpers/TraceLog';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { LinksPort } from '@/platform/links/Links';
+import { BrowserAddressBarPort } from '@/platform/navigation/BrowserAddressBar';
 import { DeviceLocationPort } from '@/platform/location/DeviceLocation';
 import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
@@ -131,6 +133,9 @@ async function readLaunchLink(hud: ScreenHud, closeLanding: () => void): Promise
   hud.show();
   try {
     openLaunchLink(link, closeLanding);
+    // A reload on the cart or the confirmation opens them again (the address is no launch link).
+    if (BrowserAddressBarPort.isInstalled())
+      ReloadActions.Reopen(BrowserAddressBarPort.get().takeReloadedScreen());
   } finally {
     hud.hide();
   }
@@ -147,7 +152,11 @@ export function runFirstMount(state: ApplicationState, screen: FirstMountScreen)
   const forced = state.user.passwordMustChangeParams;
   if (forced) {
     timers.after(FORCED_RESET_DELAY_MS, () =>
-      Router.navigate('/resetPasswordWithoutBack', { email: forced.email, token: forced.token, isForced: true }),
+      Router.navigate('/resetPasswordWithoutBack', {
+        email: forced.email,
+        token: forced.token,
+        isForced: true,
+      }),
     );
   }
   Router.navigatorChanged();
@@ -171,7 +180,9 @@ export function runFirstMount(state: ApplicationState, screen: FirstMountScreen)
     }
   });
   if (screen.showAnimation) {
-    FirebaseService.logEventWithName('homepage', { choices: state.root.orderType === 1 ? 'delivery' : 'carryout' });
+    FirebaseService.logEventWithName('homepage', {
+      choices: state.root.orderType === 1 ? 'delivery' : 'carryout',
+    });
     screen.playTransition(checkTrackingPermission);
   }
   CartStateActions.setDigitalOfferBottomSheet(true);

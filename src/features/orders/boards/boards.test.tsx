@@ -58,7 +58,7 @@ describe.each(['tr', 'ru'])('the order boards in %s', (market) => {
   it('shows the archived order cleaned, struck and paid prices, the rate and re-order buttons, and the one-tap link in Turkey only', () => {
     const update = board(OrderBoard, archived);
     const card = screen.getByTestId('order_board');
-    expect(card.textContent).toContain('1 x Margarita  boy<br>1 x Kola');
+    expect(card.textContent).toContain('1 x Margarita  boy\n1 x Kola');
     expect(card.textContent).not.toContain('Büyük');
     expect(screen.getAllByText(/300/)).toHaveLength(1);
     expect(screen.getAllByText(/250/)).toHaveLength(1);

@@ -93,9 +93,18 @@ const styles = createThemedStyles(({ color, helper, radius }) => ({
   count: { marginLeft: 6, fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 13, color: color.text },
   arrow: { marginLeft: 'auto', padding: 6 },
   arrowGlyph: { fontSize: 14, color: color.dark },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
+  // On a narrow phone the order button goes under the price instead of out of the card.
+  footer: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    marginTop: 10,
+  },
   price: { fontSize: 17 },
   action: {
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

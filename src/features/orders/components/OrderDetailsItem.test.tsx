@@ -1,3 +1,4 @@
+import { render } from '@testing-library/react';
 import { Market } from '@/config/Market';
 import type { UserAddress } from '@/model/address/UserAddress';
 import { addressLines, orderDetailRows, type OrderDetailsItemProps } from './OrderDetailsItem';
@@ -78,5 +79,15 @@ describe('order details rows', () => {
     expect(addressLines({} as UserAddress)).toEqual([' - ', 'No  /  ', '']);
     vi.spyOn(Market, 'CheckIsCountryCode').mockImplementation((code) => code === 'ru');
     expect(addressLines(address)).toEqual(['Тверская', '№ 12 / 4 İstanbul', '5321234567']);
+  });
+});
+
+describe('the coins of an order', () => {
+  it.each([
+    [{ loyaltyEarnCoin: 5, lastBurnedCoin: 1 }, [' 5 баллов', ' 1 балл']],
+    [{ loyaltyEarnCoin: 22, lastBurnedCoin: 100 }, [' 22 балла', ' 100 баллов']],
+  ])('are counted as points, never as roubles: %j', (coins, shown) => {
+    const rows = orderDetailRows({ ...full, ...coins }, DELIVERY).filter((row) => /Coin$/.test(row.title));
+    expect(rows.map((row) => render(<>{row.value}</>).container.textContent)).toEqual(shown);
   });
 });

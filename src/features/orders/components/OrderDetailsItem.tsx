@@ -11,6 +11,7 @@ import { Localize } from '@/localization/Localize';
 import type { UserAddress } from '@/model/address/UserAddress';
 import { ServiceType } from '@/model/ServiceType';
 import { CleanOrderText } from '@/helpers/CleanOrderText';
+import { russianPlural, type RussianForms } from '@/helpers/russianPlural';
 
 export interface OrderDetailsItemProps {
   zezazTrackerCode?: string | false | null;
@@ -33,6 +34,13 @@ interface DetailRow {
 
 function text(key: LocalizationKey): string {
   return Localize(key) ?? '';
+}
+
+/** Coins are points, never roubles: 1 балл, 2 балла, 5 баллов (only the Russian market has them). */
+const COIN_FORMS: RussianForms = ['балл', 'балла', 'баллов'];
+
+function coinsWord(count: number | null | undefined): string {
+  return russianPlural(count ?? 0, COIN_FORMS);
 }
 
 function nameOf(part: unknown): string {
@@ -93,12 +101,20 @@ export function orderDetailRows(
     },
     (props.loyaltyEarnCoin ?? 0) > 0 && {
       title: 'orderdetailsitem.info.loyaltyEarnCoin',
-      value: <Price price={props.loyaltyEarnCoin} style={styles.price} />,
+      value: (
+        <Price
+          price={props.loyaltyEarnCoin}
+          postfix={coinsWord(props.loyaltyEarnCoin)}
+          style={styles.price}
+        />
+      ),
       testID: 'order_details_earned_coins',
     },
     (props.lastBurnedCoin ?? 0) > 0 && {
       title: 'orderdetailsitem.info.lastBurnedCoin',
-      value: <Price price={props.lastBurnedCoin} style={styles.price} />,
+      value: (
+        <Price price={props.lastBurnedCoin} postfix={coinsWord(props.lastBurnedCoin)} style={styles.price} />
+      ),
       testID: 'order_details_spent_coins',
     },
     delivery &&

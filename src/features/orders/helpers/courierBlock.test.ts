@@ -80,6 +80,17 @@ describe('the courier block', () => {
     expect(block.enabled).toBe(enabled);
   });
 
+  it.each([
+    ['a guest on the way', {}, true, 'istrackingcompleted', true],
+    ['a guest after the delivery', { orderTrackState: 'Completed' }, true, 'rate', true],
+    ['a guest whose courier was rated', { controlDriverScore: true }, true, 'istrackingcompleted', false],
+    ['a guest on the live map', { isGPS: true, isVESKOStart: true }, false, 'istrackingcompleted', true],
+    ['a guest rating at a GPS branch', { orderTrackState: 'Completed', isGPS: true }, false, 'rate', true],
+  ] as const)('a refused courier status: %s', (_, change, asksLogin, label, enabled) => {
+    const block = courierBlock({ ...base, courierNeedsLogin: true, ...change });
+    expect(block).toMatchObject({ asksLogin, label: `ordertrack.text.${label}`, enabled });
+  });
+
   it('shows for delivery orders in Turkey only', () => {
     expect(showsCourierBlock(1, true)).toBe(true);
     expect(showsCourierBlock(2, true)).toBe(false);

@@ -12,6 +12,8 @@ export interface CourierBlockFacts {
   isGPS: boolean;
   isVESKOStart: boolean;
   controlDriverScore: boolean;
+  /** The courier status was refused for want of a logged-in customer. */
+  courierNeedsLogin?: boolean;
 }
 
 export interface CourierBlock {
@@ -20,6 +22,8 @@ export interface CourierBlock {
   caption?: LocalizationKey;
   label: LocalizationKey;
   enabled: boolean;
+  /** The button asks for a login first: the courier is shown only to a logged-in customer. */
+  asksLogin: boolean;
 }
 
 function isDone(status: unknown): boolean {
@@ -38,7 +42,9 @@ export function courierBlock(facts: CourierBlockFacts): CourierBlock {
   const liveTrack =
     facts.gms && facts.orderTrackState === OrderState.OnDelivery && facts.isGPS && facts.isVESKOStart;
   const gpsRate = facts.orderTrackState === OrderState.Completed && facts.isGPS;
-  const rating = courierDone || gpsRate;
+  // Neither the live map nor a GPS rating waits for the courier status; everything else does.
+  const asksLogin = facts.courierNeedsLogin === true && tracking === undefined && !liveTrack && !gpsRate;
+  const rating = courierDone || gpsRate || (asksLogin && facts.orderTrackState === OrderState.Completed);
   let caption: LocalizationKey | undefined;
   if (rating) caption = 'ordertrack.text.ratecourier';
   else if (courierActive || liveTrack) caption = 'ordertrack.text.tracking';
@@ -47,7 +53,8 @@ export function courierBlock(facts: CourierBlockFacts): CourierBlock {
     gpsRate,
     caption,
     label: rating ? 'ordertrack.text.rate' : 'ordertrack.text.istrackingcompleted',
-    enabled: (courierActive || liveTrack || gpsRate) && !facts.controlDriverScore,
+    enabled: (courierActive || liveTrack || gpsRate || asksLogin) && !facts.controlDriverScore,
+    asksLogin,
   };
 }
 

@@ -1,10 +1,12 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { Api } from '@/api/Api';
 import { Market } from '@/config/Market';
 import type { HttpResponse } from '@/api/HttpFailure';
 import { Provider } from 'react-redux';
 import { Router } from '@/core/router/Router';
 import { Store } from '@/core/store/Store';
+import { AlertsPort } from '@/platform/dialogs/Alerts';
+import type { MemoryAlerts } from '@/platform/dialogs/memory/MemoryAlerts';
 import * as vendor from '../orbitrel/LiveTrackVendor';
 import { OrderTrackScreen, type OrderTrackProps } from './OrderTrack';
 
@@ -100,18 +102,70 @@ describe('OrderTrack', () => {
     expect(screen.state.tracking).toEqual({ status: 'EnRoute' });
   });
 
-  it('opens the login once when a guest is refused the courier status, and tracks again after it', async () => {
+  it('draws for a guest refused the courier status; only a tap on the courier button asks for a login', async () => {
     track.mockResolvedValue(answer('OnDelivery'));
     vi.spyOn(Api.order, 'whereismyorder').mockRejectedValue({ response: { status: 401 } });
-    const navigate = vi.spyOn(Router, '_navigate').mockImplementation(() => undefined);
-    await mounted();
+    const navigate = vi.spyOn(Router, 'navigate').mockImplementation(() => undefined);
+    const { screen, view } = await mounted({ gms: false });
+    // The order service's answer moves the stored state while the screen asks too.
+    view.rerender(<OrderTrackScreen {...props({ gms: false, orderTrackState: 'OnDelivery' })} />);
+    await act(async () => screen.componentDidAppear());
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.state.show).toBe(true);
+    expect(view.getByText('Kuryeni görmek ve puanlamak için giriş yapmalısın.')).toBeTruthy();
+
+    const [button] = view.getAllByTestId('order_track_button');
+    act(() => void fireEvent.click(button as HTMLElement));
     expect(navigate).toHaveBeenCalledTimes(1);
     const [path, options] = navigate.mock.calls[0] ?? [];
     expect(path).toBe('/login?isLoginRequired=true');
-    track.mockClear();
-    await act(async () => (options?.passProps?.onCompleted as (loggedIn: boolean) => void)(true));
-    expect(track).toHaveBeenCalledWith('ab12cd');
+    const onCompleted = options?.passProps?.onCompleted as (loggedIn: boolean) => void;
+
+    // Closed: the screen stays as it is and asks for nothing by itself when it shows again.
+    act(() => onCompleted(false));
+    await act(async () => screen.componentDidAppear());
     expect(navigate).toHaveBeenCalledTimes(1);
+    expect(screen.state.show).toBe(true);
+
+    act(() => void fireEvent.click(button as HTMLElement));
+    expect(navigate).toHaveBeenCalledTimes(2);
+    track.mockClear();
+    const onLoggedIn = navigate.mock.calls[1]?.[1]?.passProps?.onCompleted as (loggedIn: boolean) => void;
+    await act(async () => onLoggedIn(true));
+    expect(track).toHaveBeenCalledWith('ab12cd');
+  });
+
+  it.each([
+    ['a 404', () => Promise.reject({ response: { status: 404 } }), 'Girmiş olduğun takip koduna', false],
+    ['a 500', () => Promise.reject({ response: { status: 500, data: {} } }), 'şu an ulaşılamıyor', true],
+    [
+      'no answer',
+      () => Promise.reject({ code: 'ECONNABORTED', message: 'timeout' }),
+      'şu an ulaşılamıyor',
+      true,
+    ],
+    [
+      'an unreadable answer',
+      () => Promise.resolve({ status: 200, data: '<html>' }),
+      'şu an ulaşılamıyor',
+      true,
+    ],
+  ] as const)('tells %s once, saying "not found" for a 404 only', async (_, reply, text, retries) => {
+    track.mockImplementation(reply as () => Promise<HttpResponse>);
+    const alerts = (AlertsPort.get() as MemoryAlerts).shown;
+    alerts.length = 0;
+    const { screen } = await mounted();
+    await act(async () => screen.componentDidAppear());
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0]?.message).toContain(text);
+    const labels = alerts[0]?.buttons?.map((button) => button.text);
+    expect(labels).toEqual(retries ? ['Tekrar Dene', 'Tamam'] : ['Tamam']);
+    if (!retries) return;
+    track.mockClear();
+    track.mockResolvedValue(answer('InOven'));
+    await act(async () => alerts[0]?.buttons?.[0]?.onPress?.());
+    expect(track).toHaveBeenCalledWith('ab12cd');
+    expect(screen.state.show).toBe(true);
   });
 
   it.each([

@@ -5,14 +5,13 @@ import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Market } from '@/config/Market';
 import type { HttpResponse } from '@/api/HttpFailure';
-import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { OrderTrackTestId } from '@/helpers/TestIds';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
 import { readOrderTrackResponse, type TrackedStore } from '@/model/orders/OrderTrackResponse';
-import { AlertsPort } from '@/platform/dialogs/Alerts';
+import { AlertsPort, type AlertButton } from '@/platform/dialogs/Alerts';
 import { CartBadgeButton } from '@/shared/cart/CartBadgeButton';
 import { CourierActions } from '../actions/CourierActions';
 import { OrderActions } from '../actions/OrderActions';
@@ -23,6 +22,7 @@ import { SaveEasyOrderItem } from '../components/SaveEasyOrderItem';
 import { courierBlock, courierDestination, showsCourierBlock, trackingPath } from '../helpers/courierBlock';
 import { completeTrackingAnswer, trackedOrderFacts } from '../helpers/trackingAnswer';
 import { isHotTrackingLive } from '../orbitrel/LiveTrackVendor';
+import { trackingText } from '../helpers/trackingTexts';
 import { readCourierTrackingInfo, type CourierTrackingInfo } from '../records/CourierTrackingInfo';
 import { ModalType } from '../records/ModalType';
 import { CanOrderStateUpdatable } from '../records/OrderState';
@@ -34,6 +34,8 @@ import { settle } from '@/platform/settle';
 export const RATED_MARKER = 'Done';
 
 const UNAUTHORIZED = 401;
+/** The backend's answer that it knows no order by the code. */
+const NOT_FOUND = 404;
 
 interface StoreInputs {
   auth: boolean;
@@ -67,7 +69,11 @@ interface OrderTrackState {
   controlDriverScore: boolean;
   refreshing: boolean;
   tracking?: CourierTrackingInfo;
+  /** The courier status was refused for want of a logged-in customer. */
+  courierNeedsLogin: boolean;
 }
+
+type FailureButton = Required<Pick<AlertButton, 'text' | 'onPress'>>;
 
 function statusOf(failure: unknown): unknown {
   return (failure as { response?: { status?: unknown } } | undefined)?.response?.status;
@@ -82,9 +88,11 @@ export class OrderTrackScreen extends BaseScreen<OrderTrackProps, OrderTrackStat
     isVESKOStart: false,
     controlDriverScore: false,
     refreshing: false,
+    courierNeedsLogin: false,
   };
   private trackTimer: ReturnType<typeof setTimeout> | undefined;
-  private loginStarted = false;
+  /** A failed look-up is being told: the runs that fail meanwhile add no second alert. */
+  private failureShown = false;
   private mounted = false;
 
   override screenName(): string {
@@ -130,13 +138,15 @@ export class OrderTrackScreen extends BaseScreen<OrderTrackProps, OrderTrackStat
       let answer: HttpResponse;
       try {
         answer = await OrderActions.GetOrderTrack(code);
-      } catch {
-        this.showNotFound();
+      } catch (failure) {
+        if (statusOf(failure) === NOT_FOUND) this.showNotFound();
+        else this.showUnreachable(code);
         return;
       }
+      // An answer the screen cannot read says nothing of the order: it is asked again, not lost.
       const complete = completeTrackingAnswer(readOrderTrackResponse(answer.data));
       if (complete === undefined) {
-        this.showNotFound();
+        this.showUnreachable(code);
         return;
       }
       if (!this.mounted) return;
@@ -172,30 +182,38 @@ export class OrderTrackScreen extends BaseScreen<OrderTrackProps, OrderTrackStat
       // The button then follows its other conditions.
     }
     if (CanOrderStateUpdatable(currentState)) this.setupTrackOrderTimer();
-    if (currentState === 'OnDelivery' || currentState === 'Completed') await this.askCourier(routeCode, code);
+    if (currentState === 'OnDelivery' || currentState === 'Completed') await this.askCourier(routeCode);
   }
 
-  private async askCourier(routeCode: string, code: string): Promise<void> {
+  private async askCourier(routeCode: string): Promise<void> {
     this.showHud();
     try {
       const answer = await CourierActions.WhereIsMyOrder(routeCode, false, false, true, false);
       const tracking = readCourierTrackingInfo(answer.data);
-      if (answer.status === 200 && tracking && CanStatusTrackableOrRatable(tracking.status) && this.mounted) {
+      if (!this.mounted) return;
+      this.setState({ courierNeedsLogin: false });
+      if (answer.status === 200 && tracking && CanStatusTrackableOrRatable(tracking.status)) {
         this.setState({ tracking });
       }
     } catch (failure) {
-      if (statusOf(failure) === UNAUTHORIZED && !this.props.auth && !this.loginStarted) this.askLogin(code);
+      // The rest of the screen is the guest's to see: only the courier block waits for a login.
+      if (statusOf(failure) === UNAUTHORIZED && !this.props.auth && this.mounted) {
+        this.setState({ courierNeedsLogin: true });
+      }
     } finally {
       this.hideHud();
     }
   }
 
-  private askLogin(code: string): void {
-    // Not a tap: it must not fall in the window that keeps a double tap from opening two screens.
-    Router._navigate('/login?isLoginRequired=true', {
+  /**
+   * The courier block's login, opened by its button only (a tap, so a double tap opens one);
+   * closing it leaves the screen as it is.
+   */
+  private askLogin(): void {
+    const code = this.routeCode();
+    this.navigate('/login?isLoginRequired=true', {
       passProps: {
         onCompleted: (loggedIn: boolean) => {
-          this.loginStarted = loggedIn;
           if (loggedIn) this.retrack(code);
         },
       },
@@ -203,18 +221,37 @@ export class OrderTrackScreen extends BaseScreen<OrderTrackProps, OrderTrackStat
   }
 
   private showNotFound(): void {
-    if (!this.mounted) return;
+    this.tellFailure(Localize('ordertrack.alert.errorinfo') ?? '', [], () => this.leave());
+  }
+
+  /** A look-up that failed otherwise than "not found": the order may well exist, so it is offered again. */
+  private showUnreachable(code: string): void {
+    const retry = { text: trackingText('retry'), onPress: () => this.retrack(code) };
+    // A screen that shows the order keeps it; an empty one has nothing to stay for.
+    this.tellFailure(trackingText('unreachable'), [retry], () => {
+      if (!this.state.show) this.leave();
+    });
+  }
+
+  /** One alert at a time, however many runs failed together; its "OK" does `onOk`. */
+  private tellFailure(message: string, buttons: FailureButton[], onOk: () => void): void {
+    if (!this.mounted || this.failureShown) return;
+    this.failureShown = true;
+    const closing = (then: () => void) => () => {
+      this.failureShown = false;
+      then();
+    };
+    const ok = { text: Localize('ordertrack.button.ok') ?? '', onPress: onOk };
     AlertsPort.get().alert(
       Localize('ordertrack.alert.warning') ?? '',
-      Localize('ordertrack.alert.errorinfo') ?? '',
-      [
-        {
-          text: Localize('ordertrack.button.ok') ?? '',
-          onPress: () => void this.popPage().catch(() => undefined),
-        },
-      ],
+      message,
+      [...buttons, ok].map((button) => ({ ...button, onPress: closing(button.onPress) })),
       { cancelable: false },
     );
+  }
+
+  private leave(): void {
+    void this.popPage().catch(() => undefined);
   }
 
   setupTrackOrderTimer(): void {
@@ -233,7 +270,11 @@ export class OrderTrackScreen extends BaseScreen<OrderTrackProps, OrderTrackStat
     return this.props.trackingCode ?? this.state.trackerCode ?? '';
   }
 
-  courierButtonClick(liveTrack: boolean, gpsRate: boolean): void {
+  courierButtonClick(liveTrack: boolean, gpsRate: boolean, asksLogin = false): void {
+    if (asksLogin && !this.props.auth) {
+      this.askLogin();
+      return;
+    }
     const code = this.routeCode();
     const destination = courierDestination(liveTrack, gpsRate, this.state.tracking);
     if (destination.route === 'trackVeskoCourier') {
@@ -300,10 +341,12 @@ export class OrderTrackScreen extends BaseScreen<OrderTrackProps, OrderTrackStat
       isGPS: this.state.isGPS,
       isVESKOStart: this.state.isVESKOStart,
       controlDriverScore: this.state.controlDriverScore,
+      courierNeedsLogin: this.state.courierNeedsLogin && !this.props.auth,
     });
+    const caption = block.asksLogin ? trackingText('courierLogin') : block.caption && Localize(block.caption);
     return (
       <View style={styles.courier} testID="order_track_courier">
-        {block.caption && <Text style={styles.caption}>{Localize(block.caption)}</Text>}
+        {caption ? <Text style={styles.caption}>{caption}</Text> : null}
         <Button
           label={Localize(block.label)}
           type={block.enabled ? 'success' : 'default'}
@@ -311,7 +354,7 @@ export class OrderTrackScreen extends BaseScreen<OrderTrackProps, OrderTrackStat
           disabled={!block.enabled}
           style={block.enabled ? undefined : styles.disabledButton}
           textStyle={block.enabled ? styles.enabledLabel : styles.disabledLabel}
-          onPress={() => this.courierButtonClick(block.liveTrack, block.gpsRate)}
+          onPress={() => this.courierButtonClick(block.liveTrack, block.gpsRate, block.asksLogin)}
           testID={OrderTrackTestId.OrderTrackButton}
         />
       </View>

@@ -74,11 +74,17 @@ describe('cash on a delivery', () => {
     fireEvent.change(field, { target: { value: '6000' } });
     fireEvent.change(field, { target: { value: '750' } });
     fireEvent.change(field, { target: { value: '9999' } });
-    expect(getCash.mock.calls).toEqual([[5000], ['750'], [5000]]);
+    // Asking for change hands the amount the field starts from, then every typed one.
+    expect(getCash.mock.calls).toEqual([[0], [5000], ['750'], [5000]]);
     expect(field.value).toBe('9999');
-    // Ticking a box again hands nothing: the host keeps the last amount.
+    // No change after all: the host forgets the amount; asking again hands the last one back.
     fireEvent.click(screen.getByTestId('payment_cash_no_change'));
-    expect(getCash).toHaveBeenCalledTimes(3);
+    expect(getCash).toHaveBeenLastCalledWith(0);
+    fireEvent.click(screen.getByTestId('payment_cash_change_box'));
+    expect(getCash).toHaveBeenLastCalledWith(5000);
+    fireEvent.click(screen.getByTestId('payment_cash_change_box'));
+    expect(getCash).toHaveBeenLastCalledWith(0);
+    expect(getCash).toHaveBeenCalledTimes(7);
   });
 
   it('carries no labels in the Turkish build, whose table has none for the boxes', () => {

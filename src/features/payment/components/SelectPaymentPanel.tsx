@@ -191,6 +191,18 @@ export class SelectPaymentPanelView extends Component<SelectPaymentPanelProps & 
     this.props.getCash?.(amount);
   }
 
+  /**
+   * Ticks one of the two boxes and clears the other. The host's amount follows: none while no
+   * change is asked for, the last one typed once it is asked again, so that the courier's note
+   * never names an amount the customer dropped.
+   */
+  private toggleBox(box: 'noReminder' | 'reminder'): void {
+    const reminder = box === 'reminder' ? !this.state.reminder : false;
+    const noReminder = box === 'noReminder' ? !this.state.noReminder : false;
+    this.setState({ reminder, noReminder });
+    this.props.getCash?.(reminder ? this.state.cashPrice : 0);
+  }
+
   override render() {
     const store = this.props;
     const isGuest = !store.user.auth;
@@ -212,12 +224,8 @@ export class SelectPaymentPanelView extends Component<SelectPaymentPanelProps & 
               noReminder={this.state.noReminder}
               reminder={this.state.reminder}
               cashPrice={this.state.cashPrice}
-              onToggleNoChange={() =>
-                this.setState((previous) => ({ noReminder: !previous.noReminder, reminder: false }))
-              }
-              onToggleChange={() =>
-                this.setState((previous) => ({ reminder: !previous.reminder, noReminder: false }))
-              }
+              onToggleNoChange={() => this.toggleBox('noReminder')}
+              onToggleChange={() => this.toggleBox('reminder')}
               onChangeText={(text) => this.renderCash(text)}
             />
           )}

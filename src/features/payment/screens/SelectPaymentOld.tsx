@@ -18,6 +18,8 @@ import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import type { ServiceType } from '@/model/ServiceType';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
+import { settle } from '@/platform/settle';
+import { WalletActions } from '@/features/cart/actions/WalletActions';
 import { PaymentSelectionActions } from '../actions/PaymentSelectionActions';
 import { MasterpassCardBox } from '../components/MasterpassCardBox';
 import { PaymentGroupList } from '../components/PaymentGroupList';
@@ -105,7 +107,25 @@ export class SelectPaymentOldScreen extends BaseScreen<SelectPaymentOldProps, Se
   override componentDidMount(): void {
     super.componentDidMount();
     this.mounted = true;
-    this.selection.mount(groupsOf(this.props.paymentMethods), this.props.fromEasyOrder === true);
+    const groups = groupsOf(this.props.paymentMethods);
+    if (Market.CheckIsCountryCode('tr')) {
+      this.selection.mount(groups, this.props.fromEasyOrder === true);
+      return;
+    }
+    // The phone wallets are offered only once the phone said which of them can pay.
+    const { cart, root } = Store.getState();
+    const none: ReadonlySet<number> = new Set();
+    settle(
+      WalletActions.PayableWallets(cart.cartItems, root.storeTypeCode)
+        .catch(() => none)
+        .then((payable) => {
+          if (this.mounted)
+            this.selection.mount(
+              WalletActions.OfferedGroups(groups, payable),
+              this.props.fromEasyOrder === true,
+            );
+        }),
+    );
   }
 
   override componentWillUnmount(): void {

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { settle } from '../../settle';
 import type { ScreenNode } from '../memory/NavigationSnapshot';
 import type { NavigationOptions, TopBarButton } from '../NavigationHost';
@@ -91,6 +92,14 @@ export function TopBar({ screen, options, pushed }: Props) {
   const leftButtons = topBar.leftButtons ?? [];
   const showBack = pushed && leftButtons.length === 0 && topBar.backButton?.visible !== false;
   const centred = topBar.title?.alignment !== 'fill';
+  // A centred title keeps clear of the wider side, so that a text button (a map link, say) never
+  // runs into it on a narrow phone.
+  const [sides, setSides] = useState({ left: 0, right: 0 });
+  const measured = (side: 'left' | 'right') => (event: LayoutChangeEvent) => {
+    const width = Math.ceil(event.nativeEvent.layout.width);
+    setSides((previous) => (previous[side] === width ? previous : { ...previous, [side]: width }));
+  };
+  const inset = Math.max(CENTRED_TITLE_INSET, Math.max(sides.left, sides.right) + TITLE_GAP);
   return (
     <View
       testID="topbar"
@@ -101,21 +110,26 @@ export function TopBar({ screen, options, pushed }: Props) {
       ]}
     >
       {centred ? (
-        <View pointerEvents="box-none" style={styles.centredTitle}>
+        <View pointerEvents="box-none" style={[styles.centredTitle, { left: inset, right: inset }]}>
           <Title screen={screen} options={options} />
         </View>
       ) : null}
-      <View style={styles.side}>
+      <View style={styles.side} onLayout={measured('left')}>
         {showBack ? <BackButton screenId={screen.id} options={options} /> : null}
         <Buttons screen={screen} buttons={leftButtons} color={topBar.leftButtonColor} />
       </View>
       <View style={styles.filledTitle}>{centred ? null : <Title screen={screen} options={options} />}</View>
-      <View style={styles.side}>
+      <View style={styles.side} onLayout={measured('right')}>
         <Buttons screen={screen} buttons={topBar.rightButtons ?? []} color={topBar.rightButtonColor} />
       </View>
     </View>
   );
 }
+
+/** The least room a centred title leaves on each side for the back arrow and the buttons. */
+const CENTRED_TITLE_INSET = 64;
+/** The space between a centred title and the wider side (with the bar's own padding). */
+const TITLE_GAP = 12;
 
 const styles = StyleSheet.create({
   bar: {
@@ -133,8 +147,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    left: 64,
-    right: 64,
     alignItems: 'center',
     justifyContent: 'center',
   },
