@@ -65,6 +65,14 @@ describe('Button', () => {
     expect(screen.getByTestId('login_continue_button_view')).toBeTruthy();
   });
 
+  it.each([
+    ['Войти/Зарегистрироваться', 'Войти/\u200bЗарегистрироваться'],
+    ['Giriş Yap / Üye Ol', 'Giriş Yap / Üye Ol'],
+  ])('lets the caption %s wrap after a slash inside a word', (label, shown) => {
+    render(<Button label={label} testID="go" />);
+    expect(screen.getAllByTestId('go')[1]!.textContent).toBe(shown);
+  });
+
   it('names a button without a caption by its accessibility label', () => {
     render(<Button testID="close" accessibilityLabel="Kapat" icon={<span>x</span>} />);
     expect(screen.getByRole('button', { name: 'Kapat' })).toBe(screen.getByTestId('close'));

@@ -48,7 +48,7 @@ const OUTER_KEYS = ['marginTop', 'marginBottom', 'marginLeft', 'marginRight', 'm
  * the button is narrow (a zoomed-in page), rather than inside a word.
  */
 function breakableAtSlashes(caption: string): string {
-  return caption.replaceAll('/', '/\u200b');
+  return caption.replace(/(?<=\S)\/(?=\S)/g, '/\u200b');
 }
 
 function isKind(type: string): type is ButtonKind {
