@@ -8,7 +8,7 @@ import { allowPosition, POSITIONS } from './mapPicker';
 import { outlastNavigationWindow, waitForHomeRoot } from './session';
 
 /** The branch each guest takes the order away from, near the test position. */
-const BRANCH: Record<Edition, string> = { tr: '34105', ru: '77005' };
+const BRANCH: Record<Edition, string> = { tr: '34105', ru: '77002' };
 
 /** The guest's contact details, typed into the guest form's fields in this order. */
 const GUEST: Record<Edition, [field: string, text: string][]> = {

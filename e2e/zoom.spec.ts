@@ -9,7 +9,7 @@ import { outlastNavigationWindow, waitForHomeRoot } from './session';
 // The phone's page at 200 %: half of its 412 by 839 points.
 test.use({ viewport: { width: 206, height: 420 } });
 
-const BRANCH: Record<Edition, string> = { tr: '34105', ru: '77005' };
+const BRANCH: Record<Edition, string> = { tr: '34105', ru: '77002' };
 
 async function expectNoZoomFaults(page: Page, screen: string): Promise<void> {
   await page.screenshot({ path: `test-results/screenshots/zoom-${screen.replaceAll(' ', '-')}.png` });
