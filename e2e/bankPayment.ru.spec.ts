@@ -6,11 +6,15 @@ import { expect, sandboxUrl, test } from './editions';
 const PAYING_CARD = { number: '4111 1111 1111 1111', expiry: '12/40', cvc: '123' };
 const DECLINING_CARD = { ...PAYING_CARD, number: '4000 0000 0000 0002' };
 
-async function awaitsPayment(page: Page, token: string, trackerCode: string): Promise<boolean> {
+async function statusOf(page: Page, token: string, trackerCode: string): Promise<number> {
   const answer = await page.request.get(sandboxUrl(`/ru/api/order/track?trackingCode=${trackerCode}`), {
     headers: { Authorization: `Bearer ${token}` },
   });
-  return ((await answer.json()) as { order: { statusCode: number } }).order.statusCode === 10;
+  return ((await answer.json()) as { order: { statusCode: number } }).order.statusCode;
+}
+
+async function awaitsPayment(page: Page, token: string, trackerCode: string): Promise<boolean> {
+  return (await statusOf(page, token, trackerCode)) === 10;
 }
 
 /**
@@ -121,5 +125,74 @@ test.describe('ru: an order paid on the bank’s page', () => {
     await expect(page.getByTestId('sberbank_online_screen')).toBeVisible();
     await expect(page.getByTestId('summary_screen')).toHaveCount(0);
     expect(await awaitsPayment(page, token, trackerCode)).toBe(true);
+  });
+
+  test('cancelled unpaid, the order waits: another method replaces it, and one order is left, placed', async ({
+    page,
+    context,
+  }) => {
+    const { token, trackerCode } = await bankPageOrder(page, context);
+    await cancelButton(page).click();
+    await expect(page.getByTestId('sberbank_online_screen')).toHaveCount(0);
+    await expect(page.getByTestId('alert_message')).toHaveText(
+      'Заказ ждёт оплаты. Вы можете оплатить его снова или выбрать другой способ оплаты.',
+    );
+    await page.getByRole('button', { name: 'Другой способ' }).click();
+    await page.getByTestId('payment_group_3').click();
+    const checkout = nextCheckout(page, 'ru');
+    await page.getByTestId('confirmation_order_button').click();
+    const placed = (await (await checkout).response())?.json() as Promise<{
+      content: { statusCode: string; trackerCode: string };
+    }>;
+    const { content } = await placed;
+    expect(content.statusCode).toBe('Success');
+    expect(content.trackerCode).not.toBe(trackerCode);
+    await expect(page.getByTestId('summary_screen')).toBeVisible();
+    expect(await statusOf(page, token, trackerCode)).toBe(8);
+    expect(await statusOf(page, token, content.trackerCode)).not.toBe(10);
+  });
+});
+
+test.describe('ru: the bank page paid, the app’s look-ups of the order without an answer', () => {
+  test.describe.configure({ mode: 'parallel' });
+
+  test('failing: the customer is told the state is unknown, asks again and the summary of the paid order opens', async ({
+    page,
+    context,
+    failures,
+  }) => {
+    const { token, trackerCode } = await bankPageOrder(page, context);
+    // The page's three checks and the confirmation's own fail; the next one answers.
+    await failures.plan({ market: 'ru', method: 'GET', path: '/api/order/track', status: 500, times: 4 });
+    await payWith(page, PAYING_CARD);
+    await expect(page.getByTestId('sberbank_online_screen')).toHaveCount(0);
+    await expect(page.getByTestId('alert_message')).toContainText(
+      'Сейчас не удаётся узнать результат оплаты.',
+    );
+    await page.screenshot({ path: 'test-results/screenshots/bank-page-state-unknown-ru.png' });
+    await expectAccessible(page, 'the payment state that could not be learnt');
+    await page.getByRole('button', { name: 'Проверить снова' }).click();
+    await expect(page.getByTestId('summary_screen')).toBeVisible();
+    expect(await awaitsPayment(page, token, trackerCode)).toBe(false);
+  });
+
+  test('answering past the time-out: the next check finds the order paid and the summary opens', async ({
+    page,
+    context,
+    failures,
+  }) => {
+    test.setTimeout(180_000);
+    const { token, trackerCode } = await bankPageOrder(page, context);
+    await failures.plan({
+      market: 'ru',
+      method: 'GET',
+      path: '/api/order/track',
+      afterHandling: true,
+      delayMs: 65_000,
+      times: 1,
+    });
+    await payWith(page, PAYING_CARD);
+    await expect(page.getByTestId('summary_screen')).toBeVisible({ timeout: 90_000 });
+    expect(await awaitsPayment(page, token, trackerCode)).toBe(false);
   });
 });

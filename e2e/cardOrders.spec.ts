@@ -10,7 +10,7 @@ import {
   remindLaterOfRating,
 } from './checkout';
 import { cloneCustomer } from './customers';
-import { expect, test } from './editions';
+import { expect, sandboxUrl, test } from './editions';
 import { MINUTE } from './orderTracking';
 import { typeNewCard } from './paymentPanel';
 import {
@@ -121,10 +121,12 @@ test('tr: a customer without a wallet saves a card with the bank password in the
   expect(problems.errors).toEqual([]);
 });
 
-test('tr: a guest pays once with a new card: the temporary card is listed masked and selected, and its own 3-D page opens from the confirmation', async ({
-  page,
-  problems,
-}) => {
+/**
+ * A guest takes a pizza away from the branch open around the clock, pays with a new card and names
+ * themselves; the card's own 3-D page opens. Resolves with the guest's phone, the session token and
+ * the checkout's body and tracker code.
+ */
+async function guestCardOrderOnBankPage(page: Page) {
   const phone = freshPhone('tr');
   await rememberCarryOutChoice(page, 'tr', ALL_DAY_BRANCH);
   const token = await pizzaThroughMenu(page, 'tr', '/urunler/Pizza/KLASIK/MARG');
@@ -147,11 +149,65 @@ test('tr: a guest pays once with a new card: the temporary card is listed masked
   await page.getByTestId('confirmation_aggrement_checkbox').click();
   const sent = nextCheckout(page, 'tr');
   await page.getByTestId('non_login_user_modal_submit_button').first().click();
-  expect((await sent).postDataJSON()).toMatchObject({ paymentMethodId: '17' });
+  const request = await sent;
+  const answer = (await (await request.response())?.json()) as { content: { trackerCode: string } };
+  return { phone, token, body: request.postDataJSON() as unknown, trackerCode: answer.content.trackerCode };
+}
+
+test('tr: a guest pays once with a new card: the temporary card is listed masked and selected, and its own 3-D page opens from the confirmation', async ({
+  page,
+  problems,
+}) => {
+  const { phone, body } = await guestCardOrderOnBankPage(page);
+  expect(body).toMatchObject({ paymentMethodId: '17' });
   // The card's own 3-D address, not the fallback page that asks the provider for one.
   await expect(page.locator('[data-testid="three_d_bank_page"] iframe')).toBeAttached();
   await expect(page.locator('[data-testid="three_d_page"] iframe')).toHaveCount(0);
   await payOnBankPage(page, phone);
   await page.screenshot({ path: 'test-results/screenshots/guest-card-order-summary-tr.png' });
   expect(problems.errors).toEqual([]);
+});
+
+test.describe('tr: the bank approved the card, the app’s look-ups of the order without an answer', () => {
+  test.describe.configure({ mode: 'parallel' });
+
+  /** Whether the order of that tracker code still waits for its payment, as the guest's session sees it. */
+  async function awaitsPayment(page: Page, token: string, trackerCode: string): Promise<boolean> {
+    const answer = await page.request.get(sandboxUrl(`/tr/api/order/track?trackingCode=${trackerCode}`), {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return ((await answer.json()) as { order: { statusCode: number } }).order.statusCode === 10;
+  }
+
+  test('failing: the 3-D page says so and closes, the confirmation asks again and the summary of the paid order opens', async ({
+    page,
+    failures,
+  }) => {
+    const { phone, token, trackerCode } = await guestCardOrderOnBankPage(page);
+    await failures.plan({ market: 'tr', method: 'GET', path: '/api/order/track', status: 500, times: 3 });
+    await approveOnBankPage(page, phone);
+    await expect(page.getByTestId('alert_title')).toHaveText('UYARI');
+    await page.getByTestId('alert_button_0').click();
+    await expect(page.getByTestId('summary_screen')).toBeVisible();
+    expect(await awaitsPayment(page, token, trackerCode)).toBe(false);
+  });
+
+  test('answering past the time-out: the next check finds the order paid and the summary opens', async ({
+    page,
+    failures,
+  }) => {
+    test.setTimeout(180_000);
+    const { phone, token, trackerCode } = await guestCardOrderOnBankPage(page);
+    await failures.plan({
+      market: 'tr',
+      method: 'GET',
+      path: '/api/order/track',
+      afterHandling: true,
+      delayMs: 65_000,
+      times: 1,
+    });
+    await approveOnBankPage(page, phone);
+    await expect(page.getByTestId('summary_screen')).toBeVisible({ timeout: 90_000 });
+    expect(await awaitsPayment(page, token, trackerCode)).toBe(false);
+  });
 });

@@ -1,13 +1,15 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import type { Edition } from '../config/editions';
 import { chooseCarryOut, expectCarryOutCart, pullDown } from './carryOut';
+import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
 import { openCart, pizzaThroughMenu } from './cartSession';
-import type { ClonedAccount } from './customers';
+import { cloneCustomer, type ClonedAccount } from './customers';
 import { expect, sandboxUrl } from './editions';
 import { allowPosition, POSITIONS } from './mapPicker';
 import { setOrderTime } from './orderTracking';
 import { openSavedAddresses, SAVED_ADDRESS_LIST, savedAddressCard } from './savedAddresses';
-import { outlastNavigationWindow, waitForHomeRoot } from './session';
+import { ALL_DAY_BRANCH, outlastNavigationWindow, rememberCarryOutChoice, waitForHomeRoot } from './session';
+import { freshEmail, freshPhone } from './signIn';
 
 /** The session's cart as the sandbox holds it: its store and its service type. */
 export async function sessionCartOf(
@@ -174,4 +176,92 @@ export async function refreshSummary(
   const tracked = page.waitForResponse((response) => response.url().includes('/api/order/track'));
   await pullDown(page, 'summary_scroll');
   await tracked;
+}
+
+const GUEST_FIELD = (page: Page, name: string) => page.getByTestId(`non_login_user_modal_${name}_input`);
+
+/**
+ * A customer of the edition delivering a pizza to a saved address reaches the confirmation and
+ * chooses cash; resolves with the session token and the customer.
+ */
+export async function customerAtConfirmation(
+  page: Page,
+  edition: Edition,
+): Promise<{ token: string; account: ClonedAccount }> {
+  const account = await cloneCustomer(
+    page,
+    edition,
+    edition === 'tr' ? TEST_ACCOUNTS.tr.selin : TEST_ACCOUNTS.ru.olga,
+  );
+  const token =
+    edition === 'tr'
+      ? await pizzaToConfirmation(page, 'tr', account, 'Bahariye Caddesi, 8', '/urunler/Pizza/KLASIK/MARG')
+      : await pizzaToConfirmation(page, 'ru', account, 'улица Тверская, 12', '/pizzalar/PEPPERONI');
+  await page.getByTestId('payment_group_3').click();
+  await page.getByTestId('confirmation_aggrement_checkbox').click();
+  return { token, account };
+}
+
+/**
+ * A guest takes a pizza away from a branch open day and night, reaches the confirmation and
+ * chooses cash; resolves with the session token.
+ */
+export async function guestAtConfirmation(
+  page: Page,
+  context: BrowserContext,
+  edition: Edition,
+): Promise<string> {
+  let token: string;
+  if (edition === 'ru') token = await guestCarryOutToConfirmation(page, context);
+  else {
+    await rememberCarryOutChoice(page, 'tr', ALL_DAY_BRANCH);
+    token = await pizzaThroughMenu(page, 'tr', '/urunler/Pizza/KLASIK/MARG');
+    await finishToConfirmation(page, 'tr', token, true);
+  }
+  await page.getByTestId('payment_group_3').click();
+  return token;
+}
+
+/** The guest form the complete button opens, filled in and sent: the order goes. */
+export async function completeAsGuest(page: Page, edition: Edition): Promise<void> {
+  await GUEST_FIELD(page, 'name').fill(edition === 'tr' ? 'Selin' : 'Анна');
+  if (edition === 'tr') {
+    await GUEST_FIELD(page, 'surname').fill('Koç');
+    await GUEST_FIELD(page, 'email').fill(freshEmail('tr'));
+  }
+  await GUEST_FIELD(page, 'mobile_phone').fill(freshPhone(edition));
+  await page.getByTestId('confirmation_aggrement_checkbox').click();
+  await page.getByTestId('non_login_user_modal_submit_button').first().click();
+}
+
+/** Every checkout the page sends, with the order each answer names (none for an answer lost). */
+export function watchCheckouts(page: Page, edition: Edition): { sent: number; answered: unknown[] } {
+  const seen = { sent: 0, answered: [] as unknown[] };
+  const isCheckout = (url: string) => new URL(url).pathname === `/${edition}/api/ShoppingCart/checkout-v2`;
+  page.on('request', (request) => {
+    if (isCheckout(request.url())) seen.sent += 1;
+  });
+  page.on('response', (response) => {
+    if (!isCheckout(response.url())) return;
+    response
+      .json()
+      .then((body: { content?: { orderId?: unknown } }) => seen.answered.push(body.content?.orderId))
+      .catch(() => seen.answered.push(undefined));
+  });
+  return seen;
+}
+
+/** The order of a tracking code as the session sees it at the sandbox, and the session's cart. */
+export async function orderAndCartAtSandbox(page: Page, edition: Edition, token: string, code: string) {
+  const headers = { Authorization: `Bearer ${token}` };
+  const tracked = await page.request.get(sandboxUrl(`/${edition}/api/order/track?trackingCode=${code}`), {
+    headers,
+  });
+  const cart = await page.request.post(sandboxUrl(`/${edition}/api/ShoppingCart/calculate`), { headers });
+  return {
+    order: tracked.ok()
+      ? ((await tracked.json()) as { order: { id: number; statusCode: number } }).order
+      : undefined,
+    cartLines: ((await cart.json()) as { content: { orderItems: unknown[] } }).content.orderItems.length,
+  };
 }

@@ -84,7 +84,7 @@ test.describe('tr: an order paid with a meal card', () => {
     expect(problems.errors).toEqual([]);
   });
 
-  test('a wrong code shows the failure; retry keeps both entries, and giving up leaves the order unpaid', async ({
+  test('a wrong code shows the failure; retry keeps both entries; giving up leaves the order waiting, to be paid again', async ({
     page,
   }) => {
     const { token, trackerCode } = await mealCardOrder(page);
@@ -101,5 +101,58 @@ test.describe('tr: an order paid with a meal card', () => {
     await expect(page.getByTestId('confirmation_screen')).toBeVisible();
     await expect(page.getByTestId('summary_screen')).toHaveCount(0);
     expect(await awaitsPayment(page, token, trackerCode)).toBe(true);
+
+    // The backend says the order waits: it is paid again, the same order, with a new code.
+    await expect(page.getByTestId('alert_message')).toHaveText(
+      'Siparişin ödemeni bekliyor. Yeniden ödeyebilir ya da başka bir ödeme yöntemi seçebilirsin.',
+    );
+    await page.screenshot({ path: 'test-results/screenshots/meal-card-order-waits-tr.png' });
+    await expectAccessible(page, 'the offer to pay a waiting order again');
+    const again = nextCheckout(page, 'tr');
+    await page.getByRole('button', { name: 'Yeniden Öde' }).click();
+    const repeated = (await (await again).response())?.json() as Promise<{
+      content: { trackerCode: string };
+    }>;
+    expect((await repeated).content.trackerCode).toBe(trackerCode);
+    await typeEntries(page, CARD_PHONE, await paymentCode(page));
+    await modal(page).getByTestId('sodexo_confirm_button').first().click();
+    await expect(page.getByTestId('summary_screen')).toBeVisible({ timeout: 15_000 });
+    expect(await awaitsPayment(page, token, trackerCode)).toBe(false);
   });
+});
+
+test.describe('tr: a meal-card payment whose answer does not come', () => {
+  test.describe.configure({ mode: 'parallel' });
+
+  const FAULTS = [
+    ['lost after the issuer approved it', { afterHandling: true, dropConnection: true }],
+    ['past the time-out, after the issuer approved it', { afterHandling: true, delayMs: 65_000 }],
+  ] as const;
+
+  for (const [fault, rule] of FAULTS) {
+    test(`${fault}: the backend is asked, the approval shows and the summary follows; charged once`, async ({
+      page,
+      failures,
+    }) => {
+      test.setTimeout(180_000);
+      const { token, trackerCode } = await mealCardOrder(page);
+      await typeEntries(page, CARD_PHONE, await paymentCode(page));
+      await failures.plan({
+        market: 'tr',
+        method: 'POST',
+        path: '/api/payment/sodexoPayment',
+        times: 1,
+        ...rule,
+      });
+      let payments = 0;
+      page.on('request', (request) => {
+        if (request.url().includes('/tr/api/payment/sodexoPayment')) payments += 1;
+      });
+      await modal(page).getByTestId('sodexo_confirm_button').first().click();
+      await expect(modal(page).getByTestId('sodexo_view_success')).toBeVisible({ timeout: 90_000 });
+      await expect(page.getByTestId('summary_screen')).toBeVisible({ timeout: 15_000 });
+      expect(await awaitsPayment(page, token, trackerCode)).toBe(false);
+      expect(payments).toBe(1);
+    });
+  }
 });

@@ -138,3 +138,61 @@ test.describe('ru: the phone wallets on the confirmation', () => {
     });
   }
 });
+
+test.describe('ru: an Apple Pay payment whose answer does not come', () => {
+  test.describe.configure({ mode: 'parallel' });
+
+  const FAULTS = [
+    ['lost after the backend took it', { afterHandling: true, dropConnection: true }],
+    ['past the time-out, after the backend took it', { afterHandling: true, delayMs: 65_000 }],
+  ] as const;
+
+  for (const [fault, rule] of FAULTS) {
+    test(`${fault}: the backend is asked, the summary of the paid order opens, and it is paid once`, async ({
+      page,
+      failures,
+    }) => {
+      test.setTimeout(180_000);
+      await onDevice(page, 'ios');
+      const { token } = await spendingCoinsOnConfirmation(page);
+      await chooseWallet(page, 8);
+      await failures.plan({ market: 'ru', method: 'POST', path: '/api/payment/mobile', times: 1, ...rule });
+      let payments = 0;
+      page.on('request', (request) => {
+        if (request.url().endsWith('/ru/api/payment/mobile')) payments += 1;
+      });
+      const payment = page.waitForRequest((request) => request.url().endsWith('/ru/api/payment/mobile'));
+      await page.getByTestId('confirmation_order_button').click();
+      await sheet(page).locator('#pay').click();
+      const { trackerCode } = (await payment).postDataJSON() as { trackerCode: string };
+      await expect(page.getByTestId('summary_screen')).toBeVisible({ timeout: 90_000 });
+      expect(await awaitsPayment(page, token, trackerCode)).toBe(false);
+      expect(payments).toBe(1);
+      await expect(page.getByTestId('alert_message')).not.toHaveText(/Что-то пошло не так/);
+    });
+  }
+
+  test('a 200 answer that is no JSON, from a backend that took nothing, counts as unpaid: the order still waits and the summary stays shut', async ({
+    page,
+    failures,
+  }) => {
+    await onDevice(page, 'ios');
+    const { token } = await spendingCoinsOnConfirmation(page);
+    await chooseWallet(page, 8);
+    await failures.plan({
+      market: 'ru',
+      method: 'POST',
+      path: '/api/payment/mobile',
+      status: 200,
+      body: 'OK',
+      times: 1,
+    });
+    const payment = page.waitForRequest((request) => request.url().endsWith('/ru/api/payment/mobile'));
+    await page.getByTestId('confirmation_order_button').click();
+    await sheet(page).locator('#pay').click();
+    const { trackerCode } = (await payment).postDataJSON() as { trackerCode: string };
+    await expect(page.getByTestId('alert_message')).toContainText('Что-то пошло не так');
+    await expect(page.getByTestId('summary_screen')).toHaveCount(0);
+    expect(await awaitsPayment(page, token, trackerCode)).toBe(true);
+  });
+});

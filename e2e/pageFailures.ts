@@ -13,6 +13,8 @@ export interface PlannedFailure {
   delayMs?: number;
   times?: number;
   dropConnection?: boolean;
+  /** The backend acts first; the delay, status or dropped connection then apply to its answer. */
+  afterHandling?: boolean;
 }
 
 /**

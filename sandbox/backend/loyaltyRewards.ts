@@ -1,7 +1,7 @@
 import type { Edition } from '../../config/editions';
 import { isRecord } from '../server/isRecord';
 import { accountOf, customerDashboard } from './loyalty';
-import { REWARD_DEALS, SMALL_PIZZA_CAMPAIGN, usableRewards } from './loyaltyDashboards';
+import { REWARD_DEALS, SMALL_PIZZA_CAMPAIGN, usableRewards, type SpentReward } from './loyaltyDashboards';
 import type { MarketState } from './MarketState';
 
 type RewardKind = 'free' | 'small';
@@ -47,21 +47,38 @@ export function rewardUnitsHeld(
   return customerId === undefined ? 0 : usableOfKind(market, customerId, kind).length;
 }
 
-/** An order carries reward deals: each unit spends one of the customer's rewards of its kind. */
+/**
+ * An order carries reward deals: each unit spends one of the customer's rewards of its kind.
+ * Answers the entries it spent, so that an order cancelled unpaid can give them back.
+ */
 export function spendRewards(
   market: MarketState,
   customerId: number | undefined,
   couponLines: readonly unknown[],
-): void {
-  if (customerId === undefined) return;
+): SpentReward[] {
+  if (customerId === undefined) return [];
   const account = accountOf(market, customerId);
+  const spent: SpentReward[] = [];
   for (const line of couponLines.filter(isRecord)) {
     const kind = rewardKindOf(market.market, String(line.code));
     if (kind === undefined) continue;
     for (let unit = 0; unit < (Number(line.quantity) || 1); unit += 1) {
       const [reward] = usableOfKind(market, customerId, kind);
       if (reward === undefined) break;
-      account.spentRewards.push({ campaignCode: String(reward.campaignCode), usedAt: market.clock.now() });
+      const entry = { campaignCode: String(reward.campaignCode), usedAt: market.clock.now() };
+      account.spentRewards.push(entry);
+      spent.push(entry);
     }
   }
+  return spent;
+}
+
+/** The rewards an order spent are the customer's again. */
+export function giveBackRewards(
+  market: MarketState,
+  customerId: number,
+  spent: readonly SpentReward[],
+): void {
+  const account = accountOf(market, customerId);
+  account.spentRewards = account.spentRewards.filter((entry) => !spent.includes(entry));
 }

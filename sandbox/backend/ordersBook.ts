@@ -6,6 +6,8 @@ import { orderProgress, type OrderStateName } from './ordersProgress';
 
 /** The list status of an order whose online payment has not come in yet. */
 export const WAIT_FOR_PAYMENT_STATUS = 10;
+/** The list status of a cancelled order. */
+const CANCELLED_STATUS = 8;
 
 /** An order the backend took, with what the order lists and the tracking answer tell of it. */
 export interface PlacedOrder {
@@ -33,6 +35,8 @@ export interface PlacedOrder {
   awaitsPayment?: boolean;
   /** Order-clock time at which the provider reported the payment. */
   paidAt?: number;
+  /** Order-clock time at which an order that was never paid was cancelled. */
+  cancelledAt?: number;
   /** How many times as fast as the order clock this order moves (tests); 1 when absent. */
   pace?: number;
   /** Where the courier takes the order, when the delivery address gives no position. */
@@ -150,6 +154,7 @@ export class OrderBook {
   }
 
   progress(order: PlacedOrder): { state: OrderStateName; statusCode: number } {
+    if (order.cancelledAt !== undefined) return { state: 'Cancelled', statusCode: CANCELLED_STATUS };
     if (order.awaitsPayment === true && order.paidAt === undefined) {
       return { state: 'OrderEntry', statusCode: WAIT_FOR_PAYMENT_STATUS };
     }
@@ -159,6 +164,16 @@ export class OrderBook {
   /** The provider's report that the order is paid: the branch starts on it from now. */
   markPaid(order: PlacedOrder): void {
     if (order.awaitsPayment === true && order.paidAt === undefined) order.paidAt = this.clock.now();
+  }
+
+  /** Whether the order waits for its online payment: placed, neither paid nor cancelled. */
+  waitsForPayment(order: PlacedOrder): boolean {
+    return order.awaitsPayment === true && order.paidAt === undefined && order.cancelledAt === undefined;
+  }
+
+  /** An order that was never paid goes; the branch never starts on it. */
+  cancelUnpaid(order: PlacedOrder): void {
+    if (this.waitsForPayment(order)) order.cancelledAt = this.clock.now();
   }
 
   /** Order-clock time since the branch started on the order, at the order's own pace. */

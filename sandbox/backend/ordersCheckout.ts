@@ -20,7 +20,10 @@ import { paymentTypeDiscountOn } from './digitalOffers';
 import { settleWithPrepayment } from './payables';
 import { sessionCart, showCart } from './sessionCart';
 import { requireSession } from './sessions';
-import { addTrackerCodeRoutes, issuedTrackerCode, spendTrackerCode } from './trackerCodes';
+import { addTrackerCodeRoutes, cartTrackerCode, issuedTrackerCode, spendTrackerCode } from './trackerCodes';
+import { placedOrderAnswer, repeatedCheckout } from './checkoutAnswers';
+import { cancelWaitingOrder, isWaitingCartOf, rememberPlacement } from './checkoutPlacements';
+import type { Session } from './SessionStore';
 
 const SERVICE_TYPES = new Set([1, 2]);
 const CART_SERVICE_TYPES: Record<number, string> = { 1: 'Delivery', 2: 'CarryOut' };
@@ -86,7 +89,9 @@ function coinsToBurn(
  * be the one the cart is bound to, with the cart's service type; the payment method one the store
  * offers; the token must carry the tracker code handed to this session, made within the token
  * window; a guest must name themselves; a later time must fall in the store's hours within 29
- * days. The prices are the cart's, never the client's.
+ * days. The prices are the cart's, never the client's. A checkout sent again for an order the
+ * session placed is answered with that order; a checkout of a cart whose order still waits for its
+ * payment, with another method or another cart, cancels that order and places the cart anew.
  */
 function checkout(request: MarketRequest): Answer {
   const session = requireSession(request);
@@ -97,13 +102,15 @@ function checkout(request: MarketRequest): Answer {
   if (session.customerId === undefined && body.customerAddressId !== undefined) {
     return statusRefusal(401, 'CustomerRequired', statusText(market.market, 'CustomerRequired') ?? '');
   }
+  // The cart is priced afresh from the menu: the order is placed as the checks below see it.
+  const cart = showCart(session, sessionCart(market, session));
+  const repeated = repeatedCheckout(market, session, cart, body);
+  if (repeated !== undefined) return repeated;
   const serviceType = Number(body.serviceType);
   if (!SERVICE_TYPES.has(serviceType)) return refusal('InvalidServiceType', 'serviceType must be 1 or 2');
   if (!CHANNELS.has(String(body.channelCode))) return refusal('InvalidChannel', 'Unknown sales channel');
   const store = storeOf(request, body);
   if (store === undefined) return refusal('StoreNotFound', 'No such store');
-  // The cart is priced afresh from the menu: the order is placed as the checks below see it.
-  const cart = showCart(session, sessionCart(market, session));
   if (cart.locationCode !== store.locationCode || cart.serviceType !== CART_SERVICE_TYPES[serviceType]) {
     return refusal('StoreMismatch', 'The cart is not bound to this store and service type');
   }
@@ -117,15 +124,20 @@ function checkout(request: MarketRequest): Answer {
     const only = menu?.deal(String(line.code))?.paymentMethodOnly;
     return only !== undefined && only !== methodId;
   });
-  if (onlyOnline) return refusal('InvalidPaymentMethod', 'A card-wallet deal of the cart is paid online only');
+  if (onlyOnline)
+    return refusal('InvalidPaymentMethod', 'A card-wallet deal of the cart is paid online only');
   const method = allPaymentMethods(market.paymentMethods).find((candidate) => candidate.id === methodId);
   if (paymentTypeDiscountOn(session.digitalOffer) && method?.paymentMethodSectionId !== WALLET_SECTION) {
-    return refusal('InvalidPaymentMethod', 'The cart keeps its wallet discount only when paid with the wallet');
+    return refusal(
+      'InvalidPaymentMethod',
+      'The cart keeps its wallet discount only when paid with the wallet',
+    );
   }
-  const trackerCode = issuedTrackerCode(session);
-  if (trackerCode === undefined || !tokenCarries(market, body.token, [trackerCode])) {
+  const issuedCode = issuedTrackerCode(session);
+  if (issuedCode === undefined || !tokenCarries(market, body.token, [issuedCode])) {
     return refusal('InvalidToken', 'The request token is not valid');
   }
+  const trackerCode = replaceWaitingOrder(market, session, issuedCode);
   const lines = [...cart.orderItems, ...cart.couponItems];
   if (lines.length === 0) return refusal('EmptyCart', 'The cart is empty');
   let customerAddressId: number | undefined;
@@ -142,7 +154,8 @@ function checkout(request: MarketRequest): Answer {
   const slot = checkSlot(store, body.deliveryDate, body.deliveryTime, market.clock.now());
   if (!slot.ok) return refusal('InvalidDeliveryTime', slotMessage(market.market, slot.reason));
   const burntCoins = coinsToBurn(market, session.customerId, body.loyaltyBurnCoin, cart.amount.paymentAmount);
-  if (burntCoins === undefined) return refusal('InvalidCoinAmount', 'The coins cannot be spent on this order');
+  if (burntCoins === undefined)
+    return refusal('InvalidCoinAmount', 'The coins cannot be spent on this order');
   const refused = checkoutRefusal(request, session, store, method, body);
   if (refused !== undefined) return refused;
   const awaitsPayment = method?.isOnline === true && method.paymentMethodSectionId !== WALLET_SECTION;
@@ -161,46 +174,47 @@ function checkout(request: MarketRequest): Answer {
     awaitsPayment,
     placedBySession: session.token,
   });
-  settlePlacement(market, order, method);
+  const spentRewards = settlePlacement(market, order, method);
   if (burntCoins > 0 && session.customerId !== undefined) {
     const account = accountOf(market, session.customerId);
     account.coins = Math.round((account.coins - burntCoins) * 100) / 100;
   }
-  spendTrackerCode(session);
   const paid = awaitsPayment && settleWithPrepayment(market, store.locationCode, order.trackingCode);
   const waitsForPayment = awaitsPayment && !paid;
-  session.cart = { ...emptyCart(), locationCode: cart.locationCode, serviceType: cart.serviceType };
-  const availableEasyOrder = session.customerId === undefined ? 'NotAvailable' : 'Available';
-  const bankPage =
-    awaitsPayment && market.market === 'ru' && methodId === ONLINE_CARD_METHOD
-      ? { sberbankUrl: registerBankPayment(request, store.locationCode, order.trackingCode) }
-      : {};
-  const loyaltyEarnCoin =
-    market.market === 'ru' ? Math.floor((order.paymentPrice * COINS_PER_HUNDRED) / 100) : 0;
-  return {
-    status: 200,
-    body: {
-      status: 'Success',
-      content: {
-        statusCode: waitsForPayment ? 'WaitForPayment' : 'Success',
-        orderId: order.id,
-        trackerCode: order.trackingCode,
+  const bankPage = awaitsPayment && market.market === 'ru' && methodId === ONLINE_CARD_METHOD;
+  rememberPlacement(
+    order,
+    {
+      session,
+      spentRewards,
+      answer: {
         vizevoOrderID: vizevoOrderId(order.id, store),
-        orderDetail: {
-          orderId: order.id,
-          trackerCode: order.trackingCode,
-          availableEasyOrder: waitsForPayment ? 'NotAvailable' : availableEasyOrder,
-          paymentAmount: order.paymentPrice,
-          serviceType,
-          paymentMethodName: method?.name,
-        },
-        amounts: { ...order.cart.amount, loyaltyEarnCoin },
-        orderItems: order.cart.orderItems,
-        couponItems: order.cart.couponItems,
-        ...bankPage,
+        paymentMethodName: method?.name,
+        loyaltyEarnCoin:
+          market.market === 'ru' ? Math.floor((order.paymentPrice * COINS_PER_HUNDRED) / 100) : 0,
+        sberbankUrl: bankPage
+          ? registerBankPayment(request, store.locationCode, order.trackingCode)
+          : undefined,
       },
     },
-  };
+    waitsForPayment,
+  );
+  if (!waitsForPayment) {
+    spendTrackerCode(session);
+    session.cart = { ...emptyCart(), locationCode: cart.locationCode, serviceType: cart.serviceType };
+  }
+  return placedOrderAnswer(market, order);
+}
+
+/**
+ * The code the cart's next order takes: the one handed to the session, unless an order of the
+ * cart waits for its payment under it; that order is then cancelled and the cart takes a new code.
+ */
+function replaceWaitingOrder(market: MarketState, session: Session, issuedCode: string): string {
+  const waiting = ordersOf(market).find(issuedCode);
+  if (waiting === undefined || !isWaitingCartOf(waiting, session)) return issuedCode;
+  cancelWaitingOrder(market, waiting);
+  return cartTrackerCode(session);
 }
 
 export function addOrdersCheckoutRoutes(router: Router<MarketRequest>): void {

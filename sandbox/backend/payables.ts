@@ -2,6 +2,7 @@ import type { MarketState } from './MarketState';
 import { amountToPay } from './ordersBook';
 import { ordersOf } from './ordersOfMarket';
 import { holderOfTrackerCode } from './trackerCodes';
+import { releaseWaitingCart } from './checkoutPlacements';
 
 /** Something the card-wallet provider may charge: an order, later a wallet top-up. */
 export interface Payable {
@@ -23,13 +24,28 @@ export interface Payable {
 }
 
 /** Finds what a store code and tracker code name in a market, if it can be paid online. */
-export type PayableSource = (market: MarketState, locationCode: string, trackerCode: string) => Payable | undefined;
+export type PayableSource = (
+  market: MarketState,
+  locationCode: string,
+  trackerCode: string,
+) => Payable | undefined;
 
 /** An order of the market that waits for its online payment, under its store and tracker code. */
-export function orderPayable(market: MarketState, locationCode: string, trackerCode: string): Payable | undefined {
+export function orderPayable(
+  market: MarketState,
+  locationCode: string,
+  trackerCode: string,
+): Payable | undefined {
   const book = ordersOf(market);
   const order = book.find(trackerCode);
-  if (order === undefined || order.storeLocationCode !== locationCode || order.awaitsPayment !== true) return undefined;
+  if (
+    order === undefined ||
+    order.storeLocationCode !== locationCode ||
+    order.awaitsPayment !== true ||
+    order.cancelledAt !== undefined
+  ) {
+    return undefined;
+  }
   return {
     amountMinor: Math.round(amountToPay(order) * 100),
     merchant: 'order',
@@ -43,6 +59,7 @@ export function orderPayable(market: MarketState, locationCode: string, trackerC
       book.markPaid(order);
       order.paymentToken = transactionToken;
       order.paidAmountMinor = Math.round(order.paymentPrice * 100);
+      releaseWaitingCart(order);
     },
   };
 }
@@ -66,7 +83,11 @@ function prepaymentsOf(market: MarketState): Map<string, Prepayment> {
  * paid once is charged before the checkout. Its 3-D step may end after the checkout placed the
  * order; the payment then moves that order on, if it paid the order's amount.
  */
-export function cartPayable(market: MarketState, locationCode: string, trackerCode: string): Payable | undefined {
+export function cartPayable(
+  market: MarketState,
+  locationCode: string,
+  trackerCode: string,
+): Payable | undefined {
   const session = holderOfTrackerCode(trackerCode);
   if (session === undefined || session.market !== market.market) return undefined;
   const { cart } = session;
@@ -92,10 +113,15 @@ export function cartPayable(market: MarketState, locationCode: string, trackerCo
  * Settles a just-placed order with the one-off payment its cart already completed, when that paid
  * exactly the order's amount; answers whether it did.
  */
-export function settleWithPrepayment(market: MarketState, locationCode: string, trackerCode: string): boolean {
+export function settleWithPrepayment(
+  market: MarketState,
+  locationCode: string,
+  trackerCode: string,
+): boolean {
   const prepayment = prepaymentsOf(market).get(trackerCode);
   const order = orderPayable(market, locationCode, trackerCode);
-  if (prepayment === undefined || order === undefined || order.amountMinor !== prepayment.amountMinor) return false;
+  if (prepayment === undefined || order === undefined || order.amountMinor !== prepayment.amountMinor)
+    return false;
   prepaymentsOf(market).delete(trackerCode);
   order.markPaid(prepayment.transactionToken);
   return true;

@@ -12,6 +12,8 @@ const issued = new WeakMap<Session, string>();
 const handedOut = new Set<string>();
 /** The session whose cart holds each code not yet spent. */
 const holders = new Map<string, Session>();
+/** Sessions whose cart code already names the order that waits for the cart's payment. */
+const heldByWaitingOrder = new WeakSet<Session>();
 
 /** The code of the session's cart, which the cart keeps until an order spends it. */
 export function cartTrackerCode(session: Session): string {
@@ -26,12 +28,15 @@ export function cartTrackerCode(session: Session): string {
   return code;
 }
 
-/** The cart's code; never one of a placed order. */
+/**
+ * The cart's code; never one of a placed order, but for the order that waits for the cart's
+ * payment: the cart keeps its code until that order is paid or replaced.
+ */
 function trackerCode(request: MarketRequest): Answer {
   const session = requireSession(request);
   const book = ordersOf(request.market);
   let code = cartTrackerCode(session);
-  while (book.find(code) !== undefined) {
+  while (book.find(code) !== undefined && !heldByWaitingOrder.has(session)) {
     spendTrackerCode(session);
     code = cartTrackerCode(session);
   }
@@ -53,6 +58,12 @@ export function spendTrackerCode(session: Session): void {
   const code = issued.get(session);
   if (code !== undefined) holders.delete(code);
   issued.delete(session);
+  heldByWaitingOrder.delete(session);
+}
+
+/** The cart's code now names its order, which waits for the cart's payment; the cart keeps it. */
+export function holdTrackerCode(session: Session): void {
+  heldByWaitingOrder.add(session);
 }
 
 export function addTrackerCodeRoutes(router: Router<MarketRequest>): void {

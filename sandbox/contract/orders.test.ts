@@ -247,16 +247,21 @@ describe.each(EDITIONS)('orders of the %s sandbox', (market) => {
     expect(replay.data).toMatchObject({ status: 'InvalidToken' });
     const placed = await checkout(first.client, market);
     expect(placed.data).toMatchObject({ status: 'Success' });
+    const { orderId } = (placed.data as { content: { orderId: number } }).content;
+    // The code's order is answered again, to its own session only; the new pizza is no order of it.
     await new ShoppingCartEndpoint(first.client).addProducts([PIZZA[market]]);
     const again = await new ShoppingCartEndpoint(first.client).checkout({
       serviceType: 1,
       paymentMethodId: '1',
       locationCode: STORES[market],
       channelCode: 'ANDROID',
-      token: tokenOf(market, (placed.data as { content: { trackerCode: string } }).content.trackerCode),
+      token: tokenOf(market, code),
       ...GUEST[market],
     });
-    expect(again.data).toMatchObject({ status: 'InvalidToken' });
+    expect(again.data).toMatchObject({ status: 'Success', content: { orderId, trackerCode: code } });
+    expect(first.held.cart.orderItems).toHaveLength(1);
+    const stranger = await checkout(second.client, market, { token: tokenOf(market, code) });
+    expect(stranger.data).toMatchObject({ status: 'InvalidToken' });
   });
 
   it('answers the branch number, the earned coins and a payment wait for an online method', async () => {

@@ -17,14 +17,14 @@ import { createControlRouter } from './controlRoutes';
 import { handleCors } from './cors';
 import { CspReports, parseCspReport } from './CspReports';
 import { CSP_REPORT_PREFIX } from './editionPagePolicy';
-import { FailureInjector } from './FailureInjector';
+import { FailureInjector, type FailureRule } from './FailureInjector';
 import { HttpError } from './HttpError';
 import { pageIdOf } from './pageId';
 import { readJsonBody } from './readJsonBody';
 import { RecentLogLines } from './RecentLogLines';
 import { logWhenDone, pathWithoutQuery, type LogSink } from './requestLog';
 import { SecretLedger } from './SecretLedger';
-import { sendAnswer, sendJson } from './sendAnswer';
+import { breakOffAnswer, sendAnswer, sendJson, type Answer } from './sendAnswer';
 import { WALLET_PROVIDER_PATH } from '../wallet-provider/merchantSettings';
 
 export interface BackendOptions {
@@ -149,17 +149,7 @@ export class BackendApp {
     const body = await readJsonBody(request, this.options.bodyLimitBytes);
     this.secrets.noteRequest(request.headers, query, body);
     const failure = this.failures.take(edition, method, path, pageIdOf(request.headers, query));
-    if (failure) {
-      if (failure.delayMs > 0) await delay(failure.delayMs);
-      if (failure.dropConnection) {
-        request.socket.destroy();
-        return;
-      }
-      if (failure.status !== undefined) {
-        sendAnswer(response, { status: failure.status, body: failure.body });
-        return;
-      }
-    }
+    if (failure && !failure.afterHandling && (await this.misbehave(request, response, failure))) return;
     const match = this.marketRouter.match(method, path);
     if (!match) throw new HttpError(404, 'Not found');
     const answer = await match.handler(
@@ -167,11 +157,37 @@ export class BackendApp {
       match.params,
     );
     this.secrets.note('session token', answer.headers?.authorization);
+    if (failure?.afterHandling === true && (await this.misbehave(request, response, failure, answer))) return;
     if (answer.dropConnection === true) {
       request.socket.destroy();
       return;
     }
     sendAnswer(response, answer);
+  }
+
+  /**
+   * Waits as the rule says, then drops the connection or answers with its status; answers whether
+   * the rule took the answer over (a rule with a delay alone leaves the real answer to follow).
+   * After the backend acted, a dropped connection breaks its answer off halfway: a connection
+   * closed before any answer the browser may quietly send the request again over.
+   */
+  private async misbehave(
+    request: IncomingMessage,
+    response: ServerResponse,
+    failure: FailureRule,
+    answer?: Answer,
+  ): Promise<boolean> {
+    if (failure.delayMs > 0) await delay(failure.delayMs);
+    if (failure.dropConnection) {
+      if (answer === undefined) request.socket.destroy();
+      else breakOffAnswer(response, answer);
+      return true;
+    }
+    if (failure.status !== undefined) {
+      sendAnswer(response, { status: failure.status, body: failure.body });
+      return true;
+    }
+    return false;
   }
 
   /** A browser's report of what an edition's content policy blocked; kept for the tests. */

@@ -50,6 +50,42 @@ describe('failure injection over the control API', () => {
     expect(sandbox.lines.at(-1)).toMatch(/^tr POST \/tr\/api\/initialize dropped/);
   });
 
+  describe('after the backend acted', () => {
+    /** The handler ran when it opened a session: its token is noted as issued. */
+    const issuedTokens = () =>
+      sandbox.backend.secrets.all().filter((secret) => secret.kind === 'session token');
+
+    it('loses the answer: the session is opened, the answer broken off halfway', async () => {
+      await plan({ path: '/api/initialize', afterHandling: true, dropConnection: true, times: 1 });
+      const before = issuedTokens().length;
+      const answer = await initialize();
+      expect(answer.status).toBe(200);
+      await expect(answer.text()).rejects.toThrow();
+      expect(sandbox.lines.at(-1)).toMatch(/^tr POST \/tr\/api\/initialize dropped/);
+      expect(issuedTokens().length).toBe(before + 1);
+    });
+
+    it('answers late, with the real answer', async () => {
+      await plan({ path: '/api/initialize', afterHandling: true, delayMs: 150, times: 1 });
+      const startedAt = Date.now();
+      const answer = await initialize();
+      expect(Date.now() - startedAt).toBeGreaterThanOrEqual(140);
+      const { authorization } = (await answer.json()) as { authorization: string };
+      expect(sandbox.backend.market('tr').sessions.find(authorization)).toBeDefined();
+    });
+
+    it('replaces the answer with the planned one', async () => {
+      await plan({ path: '/api/initialize', afterHandling: true, status: 200, body: 'not json', times: 1 });
+      const before = issuedTokens().length;
+      expect(await (await initialize()).text()).toBe('not json');
+      expect(issuedTokens().length).toBe(before + 1);
+    });
+
+    it('refuses a flag that is not true or false', async () => {
+      expect((await plan({ path: '/api', afterHandling: 'yes' })).status).toBe(400);
+    });
+  });
+
   it('applies only to the market and method named', async () => {
     await plan({ market: 'ru', method: 'post', path: '/API/Initialize', status: 500 });
     expect((await initialize('tr')).status).toBe(200);

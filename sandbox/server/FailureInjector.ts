@@ -18,6 +18,12 @@ export interface FailureRule {
   status?: number;
   body?: unknown;
   delayMs: number;
+  /**
+   * The backend handles the request first, as it would without the rule; the delay, the status
+   * or the dropped connection then apply to its answer: an answer lost, late or replaced after
+   * the backend acted.
+   */
+  afterHandling: boolean;
   /** How many more requests it applies to; absent means no limit. */
   remaining?: number;
   dropConnection: boolean;
@@ -39,7 +45,7 @@ function integerIn(value: unknown, name: string, min: number, max: number): numb
 /** Checks a rule posted to the control API; any fault is a 400. */
 export function parseFailureRule(input: unknown): FailureRule {
   if (!isRecord(input)) throw new HttpError(400, 'A failure rule must be a JSON object');
-  const { method, path, body, dropConnection, pageId } = input;
+  const { method, path, body, dropConnection, afterHandling, pageId } = input;
   const market = input.market === undefined ? undefined : controlMarket(input.market);
   if (pageId !== undefined && parsePageId(pageId) === undefined) {
     throw new HttpError(400, 'pageId must be 1 to 64 letters, digits, "-" or "_"');
@@ -51,6 +57,9 @@ export function parseFailureRule(input: unknown): FailureRule {
   if (dropConnection !== undefined && typeof dropConnection !== 'boolean') {
     throw new HttpError(400, 'dropConnection must be true or false');
   }
+  if (afterHandling !== undefined && typeof afterHandling !== 'boolean') {
+    throw new HttpError(400, 'afterHandling must be true or false');
+  }
   return {
     market,
     pageId: parsePageId(pageId),
@@ -61,6 +70,7 @@ export function parseFailureRule(input: unknown): FailureRule {
     delayMs: integerIn(input.delayMs, 'delayMs', 0, MAX_DELAY_MS) ?? 0,
     remaining: integerIn(input.times, 'times', 1, Number.MAX_SAFE_INTEGER),
     dropConnection: dropConnection ?? false,
+    afterHandling: afterHandling ?? false,
   };
 }
 

@@ -10,11 +10,12 @@ export interface Answer {
   dropConnection?: boolean;
 }
 
-export function sendAnswer(response: ServerResponse, answer: Answer): void {
+/** Writes the answer's status and headers; answers its payload, none for an empty body. */
+function writeHead(response: ServerResponse, answer: Answer): string | undefined {
   for (const [name, value] of Object.entries(answer.headers ?? {})) response.setHeader(name, value);
   if (answer.body === undefined) {
-    response.writeHead(answer.status).end();
-    return;
+    response.writeHead(answer.status);
+    return undefined;
   }
   const isText = typeof answer.body === 'string';
   const payload = isText ? (answer.body as string) : JSON.stringify(answer.body);
@@ -22,12 +23,26 @@ export function sendAnswer(response: ServerResponse, answer: Answer): void {
   const contentType =
     response.getHeader('Content-Type') ??
     (isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8');
-  response
-    .writeHead(answer.status, {
-      'Content-Type': contentType,
-      'Content-Length': Buffer.byteLength(payload),
-    })
-    .end(payload);
+  response.writeHead(answer.status, {
+    'Content-Type': contentType,
+    'Content-Length': Buffer.byteLength(payload),
+  });
+  return payload;
+}
+
+export function sendAnswer(response: ServerResponse, answer: Answer): void {
+  const payload = writeHead(response, answer);
+  response.end(payload);
+}
+
+/**
+ * Begins the answer and breaks the connection off halfway through its body, as a network that
+ * fails on the way would: the client has begun to hear an answer, so it cannot simply send the
+ * request again, and reads nothing whole.
+ */
+export function breakOffAnswer(response: ServerResponse, answer: Answer): void {
+  const payload = writeHead(response, { ...answer, body: answer.body ?? ' ' }) ?? ' ';
+  response.write(payload.slice(0, Math.ceil(payload.length / 2)), () => response.socket?.destroy());
 }
 
 export function sendJson(response: ServerResponse, status: number, body: unknown): void {

@@ -27,6 +27,11 @@ export interface OrdersDocument extends StoredDocument {
   selectedStore?: StoreInfo;
   attachedStore?: StoreInfo;
   orderTrackCode?: string;
+  /**
+   * The tracker code of a checkout sent without a readable answer yet: kept before the checkout
+   * goes, so that a retry, or the next start, asks the backend what became of it.
+   */
+  placingTrackerCode?: string;
   couponStoreInfo?: StoredStoreReference;
   guestActiveOrders?: GuestActiveOrder[];
 }

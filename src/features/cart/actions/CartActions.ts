@@ -18,6 +18,7 @@ import { asCartReply, cartOf, isSuccess, type CartReply } from '../records/CartE
 import { reportAttribution, reportCouponQuantity, reportProductQuantity } from './cartChangeReports';
 import { cartReplyOrder, type HoldCart } from './cartReplyOrder';
 import { CartStateActions } from './CartStateActions';
+import { addedAfterAll, leftUnanswered, unitsOf } from './unansweredAddition';
 import { TraceLog } from '@/helpers/TraceLog';
 import { settle } from '@/platform/settle';
 
@@ -34,10 +35,6 @@ function describeFailure(error: unknown): Record<string, unknown> {
   return { status: error.status, code: error.code };
 }
 
-function quantityOf(line: { quantity?: unknown }): number {
-  return typeof line.quantity === 'number' ? line.quantity : 0;
-}
-
 /**
  * The reply as an envelope, after the operation's own handling of it. The handling writes the held
  * cart through `hold`, which drops the write when a later cart request's reply is held already.
@@ -52,16 +49,29 @@ async function cartRequest(
   return reply;
 }
 
-/** An addition: only an accepted one changes the cart, and may open a waiting offer. */
-function addition(
+/**
+ * An addition: only an accepted one changes the cart, and may open a waiting offer. An addition
+ * that got no answer is checked against the backend cart before the caller hears of it, so that
+ * a late add is not told as failed and then made twice.
+ */
+async function addition(
   request: Promise<HttpResponse>,
   attribution?: 'add_item_in_cart' | 'add_coupon',
 ): Promise<CartReply> {
-  return cartRequest(request, (reply, hold) => {
+  const handle = (reply: CartReply, hold: HoldCart) => {
     if (!isSuccess(reply)) return;
     hold(() => CartStateActions.AddToCart(cartOf(reply), true));
     if (attribution) reportAttribution(attribution, { content: reply.data.content });
-  });
+  };
+  const unitsBefore = unitsOf(Store.getState().cart.cartItems);
+  try {
+    return await cartRequest(request, handle);
+  } catch (failure) {
+    if (!leftUnanswered(failure)) throw failure;
+    const taken = await addedAfterAll(unitsBefore);
+    if (taken === undefined) throw failure;
+    return cartRequest(Promise.resolve(taken), handle);
+  }
 }
 
 /** A request whose cart, when the reply carries one, is held; a failure is only traced. */
@@ -97,10 +107,7 @@ function storesIn(body: unknown): StoreInfo[] {
 export class CartActions {
   /** Order lines outside a coupon plus the coupon lines, by quantity; 0 without a cart. */
   static CartItemCount(): number {
-    const cart = Store.getState().cart.cartItems;
-    const products = (cart.orderItems ?? []).filter((line) => !line.couponItemID);
-    const coupons = cart.couponItems ?? [];
-    return [...products, ...coupons].reduce((count, line) => count + quantityOf(line), 0);
+    return unitsOf(Store.getState().cart.cartItems);
   }
 
   /** The reason of a refused change or a failed request, reported as a cart error. */

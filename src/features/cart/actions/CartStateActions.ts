@@ -92,6 +92,20 @@ export class CartStateActions {
     OrdersDataProvider.Shared.saveByKey({ attachedStore: attached });
   }
 
+  /**
+   * Keeps on the device the tracker code of a checkout about to go, until its answer is read;
+   * none forgets it.
+   */
+  static KeepPlacingTrackerCode(trackerCode: string | undefined): void {
+    OrdersDataProvider.Shared.saveByKey({ placingTrackerCode: trackerCode });
+  }
+
+  /** The tracker code of a checkout whose answer was never read, when one is kept. */
+  static PlacingTrackerCode(): string | undefined {
+    const code = OrdersDataProvider.Data.placingTrackerCode;
+    return typeof code === 'string' && code !== '' ? code : undefined;
+  }
+
   static SetMasterPassCards(cards: readonly MasterpassCard[]): void {
     setMasterPassCards(cards);
   }

@@ -2,6 +2,12 @@ import { Api } from '@/api/Api';
 import type { CustomerNote } from '@/api/endpoints/CustomerNoteEndpoint';
 import type { Identifier } from '@/api/endpoints/EndpointValues';
 import type { MobilePaymentRequest } from '@/api/endpoints/PaymentEndpoint';
+import { Store } from '@/core/store/Store';
+import { OrderActions } from '@/features/orders/actions/OrderActions';
+import { OrderTrackStateActions } from '@/features/orders/actions/OrderTrackStateActions';
+import { rememberGuestOrder } from '../summary/guestOrders';
+import { CartActions } from './CartActions';
+import { CartStateActions } from './CartStateActions';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -9,6 +15,27 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The backend calls of the confirmation screen around placing an order. */
 export class CheckoutActions {
+  /**
+   * A checkout whose answer was cut off (the page reloaded, the app closed) is asked of the
+   * backend at the next start. A placed order is followed, and its code answered for its tracking
+   * to open; a guest's order is recorded on the device. An order waiting for its payment keeps
+   * its cart, whose next checkout pays it again. A code the backend does not know is forgotten;
+   * one it cannot be asked about now is kept for the next start.
+   */
+  static async SettleKeptPlacement(): Promise<string | undefined> {
+    const code = CartStateActions.PlacingTrackerCode();
+    if (code === undefined) return undefined;
+    const lookup = await OrderActions.LookUpOrder(code);
+    if (lookup.kind === 'unknown') return undefined;
+    CartStateActions.KeepPlacingTrackerCode(undefined);
+    if (lookup.kind === 'absent' || lookup.cancelled) return undefined;
+    if (!Store.getState().user.auth) rememberGuestOrder(lookup.tracked, code);
+    if (lookup.awaitsPayment) return undefined;
+    OrderTrackStateActions.SetOrderTrackingCode(code);
+    await CartActions.GetCalculatedCart();
+    return code;
+  }
+
   /** The cart's tracker code for the next checkout; rejects when the answer holds none. */
   static async TrackerCode(): Promise<string> {
     const reply = await Api.shoppingcart.trackerCode();

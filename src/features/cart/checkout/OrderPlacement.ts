@@ -6,6 +6,8 @@ import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { LoyaltyActions } from '@/features/loyalty/actions/LoyaltyActions';
+import { CartActions } from '../actions/CartActions';
+import { payableAfterCoins } from '../lines/cartLines';
 import { cartStoreEarnsCoins } from '@/features/loyalty/rules/coinRules';
 import { Localize } from '@/localization/Localize';
 import type { CartContent } from '@/model/cart/CartContent';
@@ -16,27 +18,27 @@ import { buildCheckoutRequest } from './CheckoutRequest';
 import { readCheckoutOutcome, resultRoute, type CheckoutOutcome, type ResultRoute } from './checkoutRules';
 import { instructionText } from './instructionText';
 import { loggedInCustomer, orderStoreOf, selectedAddressOf } from './orderParties';
+import { checkoutUnderCode } from './checkoutUnderCode';
+import { PlacementInFlight } from './PlacementInFlight';
 import {
   alertPlacement,
-  checkoutToken,
   keepPlacedAmounts,
   placementTrackerCode,
   refusedByCardCampaign,
-  sendCheckout,
   trackFinishedOrder,
 } from './placementSteps';
+import { placementText } from './placementTexts';
 
 /** What the confirmation screen holds at the moment the order is placed. */
 export interface PlacementChoices {
   isCampaign: { code?: string } | undefined;
   selectedCard: MasterpassCard | undefined;
-  currentTimeResponse: unknown;
   cashPrice: string | number;
   isTouchless: boolean;
   isRingCheckboxSelected: boolean;
   currentNoteText: string;
   date: Date | null;
-  /** Coins spent on the order and the amount left to pay, as the cart screen handed them over. */
+  /** Coins spent on the order, as the cart screen handed them over, and the amount shown to pay. */
   coin: number | undefined;
   coinDifference: number | undefined;
 }
@@ -47,6 +49,10 @@ export interface PlacementHost {
   choices(): PlacementChoices;
   /** The instruction text that was sent and the coins the order earns, kept for the summary. */
   placed(comment: string, loyaltyEarnCoin: number): void;
+  /** A placement starts or ends: the complete button takes no tap meanwhile. */
+  placing(inFlight: boolean): void;
+  /** The cart's total, read again, is not the one shown: the screen shows this amount to pay. */
+  totalChanged(coinDifference: number): void;
   /**
    * An order that waits for an online payment goes to its payment step, which opens the summary
    * through `toSummary` once paid; the placement ends when the step has answered.
@@ -63,9 +69,42 @@ export interface PlacementHost {
 export class OrderPlacement {
   constructor(private readonly host: PlacementHost) {}
 
-  /** Places the order; the wallet token is given only after a mobile payment sheet. */
-  async checkout(walletToken?: string): Promise<void> {
+  /** Places the order, unless a placement is in flight; the wallet token comes after a mobile payment sheet. */
+  checkout(walletToken?: string): Promise<void> {
+    return this.exclusive(() => this.place(walletToken));
+  }
+
+  /** Runs a step of placing (a payment sheet, then the placement) while no other placement runs. */
+  exclusive(steps: () => Promise<void>): Promise<void> {
+    return PlacementInFlight.exclusive(async () => {
+      this.host.placing(true);
+      try {
+        await steps();
+      } finally {
+        this.host.placing(false);
+      }
+    });
+  }
+
+  /**
+   * Reads the cart's total again; when it is not the one shown, the screen shows the new amount
+   * and the customer is told, and nothing is placed on this tap. Resolves whether it changed.
+   */
+  async totalChanged(): Promise<boolean> {
+    await CartActions.GetCalculatedCart();
+    const { coin, coinDifference } = this.host.choices();
+    const payable = payableAfterCoins(this.host.state().cart.cartItems.amount, coin);
+    if (payable === coinDifference) return false;
+    this.host.totalChanged(payable);
+    const amount = `${AppHelper.FormattingPrice(payable) ?? ''} ${Localize('app.text.money') ?? ''}`;
+    alertPlacement(placementText('totalChanged', amount.trim()));
+    return true;
+  }
+
+  /** Places the order; only the caller that holds the placement in flight calls this. */
+  async place(walletToken?: string): Promise<void> {
     ProgressHud.showHud();
+    if (await this.totalChanged()) return;
     const state = this.host.state();
     const choices = this.host.choices();
     const tracker = await placementTrackerCode();
@@ -77,11 +116,6 @@ export class OrderPlacement {
     const method = state.cart.selectedPaymentType;
     this.reportPaymentInfo(state.cart.cartItems, choices, method.name, isTurkey);
     if (refusedByCardCampaign(choices.isCampaign, choices.selectedCard)) return;
-    const tokenResult = await checkoutToken(tracker.trackerCode, choices.currentTimeResponse);
-    if (!tokenResult.ok) {
-      alertPlacement(tokenResult.message);
-      return;
-    }
     const address = selectedAddressOf(state);
     const comment = instructionText({
       isTouchless: choices.isTouchless,
@@ -93,23 +127,29 @@ export class OrderPlacement {
       surrenderText: Localize('selectpayment.text.surrender') ?? '',
       cashPrice: choices.cashPrice,
     });
-    const request = buildCheckoutRequest({
-      isTurkey,
-      serviceType: state.root.orderType ?? ServiceType.DELIVERY,
-      instructions: comment,
-      date: choices.date,
-      paymentMethodId: method.id,
-      store: orderStoreOf(state),
-      languageCode: buildConstants().GLOBAL_LANG,
-      terminalId: AppHelper.GetAppVersion(state.root.GMS === true),
-      channelCode: buildConstants().CFG_CHANNEL,
-      address,
-      token: tokenResult.token,
-      customer: loggedInCustomer(state),
-      guest: state.user.nonLoginUser,
-      coin: choices.coin,
-    });
-    const content = await sendCheckout({ ...request });
+    const customer = loggedInCustomer(state);
+    const content = await checkoutUnderCode(
+      tracker.trackerCode,
+      (token) => ({
+        ...buildCheckoutRequest({
+          isTurkey,
+          serviceType: state.root.orderType ?? ServiceType.DELIVERY,
+          instructions: comment,
+          date: choices.date,
+          paymentMethodId: method.id,
+          store: orderStoreOf(state),
+          languageCode: buildConstants().GLOBAL_LANG,
+          terminalId: AppHelper.GetAppVersion(state.root.GMS === true),
+          channelCode: buildConstants().CFG_CHANNEL,
+          address,
+          token,
+          customer,
+          guest: state.user.nonLoginUser,
+          coin: choices.coin,
+        }),
+      }),
+      customer === undefined,
+    );
     if (content !== undefined) await this.placed(content, comment, isTurkey, walletToken);
   }
 

@@ -32,8 +32,14 @@ export function failureMessage(failure: unknown): string {
 
 export type Outcome<T> = ({ ok: true } & T) | { ok: false; message: string };
 
-/** The tracker code the backend hands this session for its next order. */
+/**
+ * The tracker code of the next checkout: the one of a checkout whose answer was never read, so
+ * that the backend answers with the order it may have placed; else the one the backend hands this
+ * session's cart.
+ */
 export async function placementTrackerCode(): Promise<Outcome<{ trackerCode: string }>> {
+  const kept = CartStateActions.PlacingTrackerCode();
+  if (kept !== undefined) return { ok: true, trackerCode: kept };
   try {
     return { ok: true, trackerCode: await CheckoutActions.TrackerCode() };
   } catch (failure) {
@@ -49,27 +55,6 @@ export async function checkoutToken(
   const tokenResult = await GenerateToken(trackerCode, '', serverTime, 'verification').catch(() => undefined);
   if (!tokenResult?.ok) return { ok: false, message: Localize('cartactions.text.brancherror') ?? '' };
   return { ok: true, token: tokenResult.token };
-}
-
-/**
- * Sends the checkout; resolves with the placed order's content, or undefined once a refusal or
- * failure has been told.
- */
-export async function sendCheckout(
-  request: Parameters<typeof CartActions.Checkout>[0],
-): Promise<Record<string, unknown> | undefined> {
-  let body: unknown;
-  try {
-    body = (await CartActions.Checkout(request)).data;
-  } catch (failure) {
-    alertPlacement(failureMessage(failure));
-    return undefined;
-  }
-  if (!isRecord(body) || body.status !== 'Success') {
-    alertPlacement(CartActions.GetCartErrorStatusMessage(body));
-    return undefined;
-  }
-  return isRecord(body.content) ? body.content : {};
 }
 
 /**

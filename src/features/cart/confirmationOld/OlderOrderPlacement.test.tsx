@@ -21,6 +21,7 @@ import { REQUEST_TOKEN_KEY_SETTING } from '../../../../sandbox/backend/fixtures'
 import type { MarketState } from '../../../../sandbox/backend/MarketState';
 import { parseLineRequest } from '../../../../sandbox/backend/cartRequests';
 import { ordersOf } from '../../../../sandbox/backend/ordersOfMarket';
+import { orderPayable } from '../../../../sandbox/backend/payables';
 import { sessionCart, showCart } from '../../../../sandbox/backend/sessionCart';
 import { applePaymentData, mobileWalletTokensOf } from '../../../../sandbox/mobile-wallet/MobileWalletTokens';
 import { parseFailureRule } from '../../../../sandbox/server/FailureInjector';
@@ -515,10 +516,12 @@ describe('an order that waits for its card payment', () => {
     completed(true);
     expect(lastOpened(order.navigations).path).toBe('/summary');
 
+    // The bank's approval reached the backend, which lets the cart go.
+    orderPayable(order.backend, '34101', String(first?.trackingCode))?.markPaid();
     order.fillCart();
     await placement.didClickCheckout();
+    await eventually(() => expect(lastOpened(order.navigations).path).toBe('/purchaseModalView'));
     const purchase = lastOpened(order.navigations);
-    expect(purchase.path).toBe('/purchaseModalView');
     expect(passPropsOf(purchase)).toMatchObject({
       masterPassToken: Store.getState().cart.masterPassToken,
       userId: 1001,
@@ -548,6 +551,7 @@ describe('an order that waits for its card payment', () => {
     await order
       .placement({ selectedCard: { cardId: 'saved-1', cardName: 'Maaş Kartım' } })
       .didClickCheckout();
+    await eventually(() => expect(order.platform.alerts.shown).not.toEqual([]));
     expect(order.navigations.map(({ path }) => path)).not.toContain('/purchaseModalView');
     expect(order.platform.alerts.shown.at(-1)).toMatchObject({
       title: Localize('confirmation.alert.info'),

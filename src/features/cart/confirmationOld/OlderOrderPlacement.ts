@@ -11,7 +11,6 @@ import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
 import { OrderErrorMessages } from '@/shared/OrderErrorMessages';
-import { CheckoutActions } from '../actions/CheckoutActions';
 import {
   needsPhoneCheck,
   readCheckoutOutcome,
@@ -20,13 +19,13 @@ import {
 } from '../checkout/checkoutRules';
 import { noteWithTouchless } from '../checkout/instructionText';
 import { loggedInCustomer, orderStoreOf, selectedAddressOf } from '../checkout/orderParties';
+import { checkoutUnderCode } from '../checkout/checkoutUnderCode';
+import { PlacementInFlight } from '../checkout/PlacementInFlight';
 import {
   alertPlacement,
-  checkoutToken,
   keepPlacedAmounts,
   placementTrackerCode,
   refusedByCardCampaign,
-  sendCheckout,
   trackFinishedOrder,
 } from '../checkout/placementSteps';
 import {
@@ -119,8 +118,12 @@ export class OlderOrderPlacement {
     if (sheet.kind === 'token') await this._checkout(sheet.walletToken);
   }
 
-  /** Places the order; the wallet token is given only by the two wallet flows. */
-  async _checkout(walletToken?: string): Promise<void> {
+  /** Places the order, unless a placement is in flight; the wallet token is given only by the two wallet flows. */
+  _checkout(walletToken?: string): Promise<void> {
+    return PlacementInFlight.exclusive(() => this.place(walletToken));
+  }
+
+  private async place(walletToken: string | undefined): Promise<void> {
     ProgressHud.showHud();
     const choices = this.host.choices();
     if (refusedByCardCampaign(choices.isCampaign, choices.selectedCard)) return;
@@ -129,34 +132,34 @@ export class OlderOrderPlacement {
       alertPlacement(tracker.message);
       return;
     }
-    const serverTime = await CheckoutActions.ServerTime().catch(() => undefined);
-    const token = await checkoutToken(tracker.trackerCode, serverTime);
-    if (!token.ok) {
-      alertPlacement(token.message);
-      return;
-    }
     const state = this.host.state();
     const isTurkey = AppHelper.CheckIsCountryCode('tr');
-    const request = buildOlderCheckoutRequest({
-      isTurkey,
-      serviceType: state.root.orderType ?? ServiceType.DELIVERY,
-      instructions: noteWithTouchless(
-        choices.isTouchless,
-        text('confirmation.note.istouchless'),
-        choices.currentNoteText,
-      ),
-      date: choices.date,
-      paymentMethodId: state.cart.selectedPaymentType.id,
-      store: orderStoreOf(state),
-      languageCode: buildConstants().GLOBAL_LANG,
-      terminalId: AppHelper.GetAppVersion(state.root.GMS === true),
-      channelCode: buildConstants().CFG_CHANNEL,
-      address: selectedAddressOf(state),
-      token: token.token,
-      customer: loggedInCustomer(state),
-      guest: state.user.nonLoginUser,
-    });
-    const content = await sendCheckout({ ...request });
+    const customer = loggedInCustomer(state);
+    const request = (token: string) =>
+      buildOlderCheckoutRequest({
+        isTurkey,
+        serviceType: state.root.orderType ?? ServiceType.DELIVERY,
+        instructions: noteWithTouchless(
+          choices.isTouchless,
+          text('confirmation.note.istouchless'),
+          choices.currentNoteText,
+        ),
+        date: choices.date,
+        paymentMethodId: state.cart.selectedPaymentType.id,
+        store: orderStoreOf(state),
+        languageCode: buildConstants().GLOBAL_LANG,
+        terminalId: AppHelper.GetAppVersion(state.root.GMS === true),
+        channelCode: buildConstants().CFG_CHANNEL,
+        address: selectedAddressOf(state),
+        token,
+        customer,
+        guest: state.user.nonLoginUser,
+      });
+    const content = await checkoutUnderCode(
+      tracker.trackerCode,
+      (token) => ({ ...request(token) }),
+      customer === undefined,
+    );
     if (content === undefined) return;
     keepPlacedAmounts(this.host.state(), content);
     const outcome = readCheckoutOutcome(content, isTurkey, walletToken);
@@ -185,7 +188,8 @@ export class OlderOrderPlacement {
     const route = resultRoute(outcome, state.cart.selectedPaymentType.id);
     if (route === 'mobilePayment') await this.mobilePaymentProccess(outcome, toSummary);
     else if (route === 'bankPage') sberBankProcess(outcome, content, toSummary);
-    else if (route === 'threeDSecure') await this.handleMasterPassOnClickCheckout(outcome, toSummary);
+    // The card step waits for the customer (a phone number, the card's code): the placement is over.
+    else if (route === 'threeDSecure') settle(this.handleMasterPassOnClickCheckout(outcome, toSummary));
     else if (route === 'mealCard') handleSodexoCheckout(state, outcome, content, toSummary);
     else toSummary();
   }
@@ -259,7 +263,7 @@ export class OlderOrderPlacement {
 
   private async mobilePaymentProccess(outcome: CheckoutOutcome, toSummary: () => void): Promise<void> {
     const state = this.host.state();
-    const refusal = await settleMobilePayment(
+    const paid = await settleMobilePayment(
       {
         ...mobilePaymentBody(
           outcome.trackerCode,
@@ -272,7 +276,7 @@ export class OlderOrderPlacement {
       },
       this.sheet,
     );
-    if (refusal === undefined) {
+    if (paid.kind === 'paid') {
       toSummary();
       return;
     }

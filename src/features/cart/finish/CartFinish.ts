@@ -19,10 +19,10 @@ import { CarryOutActions } from '@/features/address/actions/CarryOutActions';
 import { CartActions } from '../actions/CartActions';
 import type { ConfirmationDraft } from '../confirmation/confirmationDraft';
 import type { CartReply } from '../records/CartEnvelope';
+import { payableAfterCoins } from '../lines/cartLines';
 import { failedResponse } from '../lines/cartReplies';
 import {
   addressReady,
-  coinDifference,
   freePizzaMinimumMessage,
   freePizzaShortOfMinimum,
   onlyOnlinePaymentThreshold,
@@ -294,7 +294,6 @@ export class CartFinish {
       return;
     }
     const facts = this.host.facts();
-    const paymentAmount = amountOf(this.host.currentCart());
     const draft = this.resumed;
     this.resumed = undefined;
     Router._navigate('/confirmation', {
@@ -305,9 +304,7 @@ export class CartFinish {
         onlinePayment: facts.isOnlinePayment,
         onlyOnlinePayment: facts.onlyOnlinePayment,
         coin: facts.coin,
-        coinDifference: coinDifference(facts.coin, paymentAmount, (value) =>
-          AppHelper.FormattingPrice(value),
-        ),
+        coinDifference: payableAfterCoins(this.host.currentCart().amount, facts.coin),
       },
     });
   }

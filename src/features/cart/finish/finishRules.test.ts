@@ -5,7 +5,6 @@ import type { CartDigitalOffer } from '@/model/cart/CartContent';
 import {
   addressDetailChecked,
   addressReady,
-  coinDifference,
   onlyOnlinePaymentThreshold,
   orderStoreCode,
   showsWalletHint,
@@ -145,16 +144,5 @@ describe('the wallet hint', () => {
     [300, ''],
   ])('with a balance of %s says "%s"', (balance, message) => {
     expect(walletMessage(balance, 200, text)).toBe(message);
-  });
-});
-
-describe('coinDifference', () => {
-  const format = (value: number) => String(value);
-  it.each<[number, number, number]>([
-    [0, 240, 240],
-    [40, 240, 200],
-    [240, 240, 1],
-  ])('with %i coins on %i leaves %i', (coin, amount, left) => {
-    expect(coinDifference(coin, amount, format)).toBe(left);
   });
 });

@@ -124,14 +124,3 @@ export function walletMessage(balance: number | undefined, paymentAmount: number
   }
   return '';
 }
-
-/** What is left to pay after the coins: at least 1 when coins are spent; the whole amount otherwise. */
-export function coinDifference(
-  coin: number,
-  paymentAmount: number,
-  format: (value: number) => string | undefined,
-): number {
-  if (!coin) return paymentAmount;
-  const left = Number(format(paymentAmount - coin));
-  return left === 0 ? 1 : left;
-}

@@ -126,6 +126,11 @@ describe('totals', () => {
     [500, 0, 500],
     [500, 120, 380],
     [500, 500, 1],
+    [240, 40, 200],
+    [240, 240, 1],
+    [268.15, 10, 258.15],
+    [0.3, 0.1, 0.2],
+    [749.99, 0.99, 749],
   ])('payable %d with %d coins is %d', (paymentAmount, coin, expected) => {
     expect(payableAfterCoins({ paymentAmount }, coin)).toBe(expected);
   });

@@ -137,8 +137,13 @@ export function struckTotal(amount: CartAmount, isRussia: boolean): number | und
   return amountOf(amount.menuAmount);
 }
 
-/** What is left to pay after the coins; a fully covered cart still costs 1. */
-export function payableAfterCoins(amount: CartAmount, coin: number): number {
-  const left = amountOf(amount.paymentAmount) - coin;
+/**
+ * What is left to pay after the coins, exact to the minor unit (the difference of two decimal
+ * amounts is no exact binary number); a fully covered cart still costs 1. Only display rounds.
+ */
+export function payableAfterCoins(amount: CartAmount | undefined, coin: number | undefined): number {
+  const payment = amountOf(amount?.paymentAmount);
+  if (!coin) return payment;
+  const left = Math.round((payment - coin) * 100) / 100;
   return left === 0 ? 1 : left;
 }

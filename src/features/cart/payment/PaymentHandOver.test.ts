@@ -3,6 +3,7 @@ import {
   routerOverRecordingHost,
   type RecordingNavigationHost,
 } from '@/app/routes/routeTestSupport';
+import { Api } from '@/api/Api';
 import { Store } from '@/core/store/Store';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import type { MemoryAlerts } from '@/platform/dialogs/memory/MemoryAlerts';
@@ -11,7 +12,7 @@ import { MobileWalletsPort } from '@/platform/wallets/MobileWallets';
 import type { MemoryMobileWallets } from '@/platform/wallets/memory/MemoryMobileWallets';
 import { CheckoutActions } from '../actions/CheckoutActions';
 import { CartStateActions } from '../actions/CartStateActions';
-import type { CheckoutOutcome } from '../checkout/checkoutRules';
+import type { CheckoutOutcome, ResultRoute } from '../checkout/checkoutRules';
 import { PaymentHandOver } from './PaymentHandOver';
 
 const OUTCOME: CheckoutOutcome = {
@@ -33,13 +34,27 @@ let host: RecordingNavigationHost;
 let toSummary: ReturnType<typeof vi.fn<() => void>>;
 let cards: { selectedCard: MasterpassCard | undefined; tempCard: MasterpassCard | undefined };
 
+let payAgain: ReturnType<typeof vi.fn<() => void>>;
+let chooseAnotherMethod: ReturnType<typeof vi.fn<() => void>>;
+
 function handOver(checkout: (token?: string) => Promise<void> = async () => undefined) {
   return new PaymentHandOver({
     state: () => Store.getState(),
     cards: () => cards,
     coinDifference: () => 548.5,
     checkout,
+    payAgain,
+    chooseAnotherMethod,
   });
+}
+
+/** What the backend answers about the order when asked: its list status, or no answer. */
+function orderIs(statusCode: number | 'unreachable') {
+  const track = vi.spyOn(Api.order, 'track');
+  if (statusCode === 'unreachable')
+    track.mockRejectedValue({ code: 'ERR_NETWORK', message: 'Network Error' });
+  else track.mockResolvedValue({ status: 200, data: { order: { id: 55, statusCode } } } as never);
+  return track;
 }
 
 /** The properties the last opened screen got, with its name. */
@@ -55,6 +70,8 @@ const alerts = () => (AlertsPort.get() as MemoryAlerts).shown;
 beforeEach(() => {
   host = routerOverRecordingHost();
   toSummary = vi.fn<() => void>();
+  payAgain = vi.fn<() => void>();
+  chooseAnotherMethod = vi.fn<() => void>();
   cards = { selectedCard: SAVED, tempCard: undefined };
   CartStateActions.UpdateCart({
     orderItems: [{ flavorName: 'Пепперони', price: 549 }],
@@ -101,15 +118,16 @@ describe('the 3-D Secure page', () => {
     expect(toSummary).toHaveBeenCalledOnce();
   });
 
-  it('opens a saved card without a link; a later placement opens it again, the same one does not', async () => {
+  it('opens a saved card without a link, again when the same order is paid again, and for a later placement', async () => {
     const payments = handOver();
     await payments.handOver('threeDSecure', OUTCOME, {}, toSummary);
     expect(opened().props).toMatchObject({ isSavedCard: true, paymentData: { url3D: undefined } });
     expect(opened().props).not.toHaveProperty('tempCard');
     await payments.handOver('threeDSecure', OUTCOME, {}, toSummary);
-    expect(host.calls).toHaveLength(1);
-    await payments.handOver('threeDSecure', { ...OUTCOME, trackerCode: 'd4e5f6' }, {}, toSummary);
     expect(host.calls).toHaveLength(2);
+    expect(opened().props).toMatchObject({ trackerCode: 'a1b2c3' });
+    await payments.handOver('threeDSecure', { ...OUTCOME, trackerCode: 'd4e5f6' }, {}, toSummary);
+    expect(host.calls).toHaveLength(3);
     expect(opened().props).toMatchObject({ trackerCode: 'd4e5f6' });
   });
 
@@ -134,6 +152,70 @@ describe('the meal-card payment', () => {
     expect(toSummary).not.toHaveBeenCalled();
     completion(props)(true);
     expect(toSummary).toHaveBeenCalledOnce();
+  });
+});
+
+describe('a payment step that ends without a payment', () => {
+  /** How each page tells that it closed without a payment. */
+  const ENDS: [
+    Exclude<ResultRoute, 'summary' | 'mobilePayment'>,
+    (props: Record<string, unknown>) => void,
+  ][] = [
+    ['bankPage', (props) => (props.onClosed as () => void)()],
+    ['mealCard', (props) => (props.onClosed as () => void)()],
+    ['threeDSecure', (props) => completion(props)(false)],
+  ];
+
+  describe.each(ENDS)('(%s)', (route, end) => {
+    async function endedUnpaid() {
+      await handOver().handOver(
+        route,
+        OUTCOME,
+        { orderId: 55, sberbankUrl: 'https://bank/pay/1' },
+        toSummary,
+      );
+      end(opened().props);
+    }
+
+    it('opens the summary when the backend has the order paid after all', async () => {
+      orderIs(2);
+      await endedUnpaid();
+      await vi.waitFor(() => expect(toSummary).toHaveBeenCalledOnce());
+      expect(alerts()).toEqual([]);
+    });
+
+    it('offers to pay again or to choose another method while the order waits', async () => {
+      const track = orderIs(10);
+      await endedUnpaid();
+      await vi.waitFor(() => expect(alerts()).toHaveLength(1));
+      expect(track).toHaveBeenCalledWith('a1b2c3');
+      expect(alerts()[0]?.message).toBe(
+        'Siparişin ödemeni bekliyor. Yeniden ödeyebilir ya da başka bir ödeme yöntemi seçebilirsin.',
+      );
+      (AlertsPort.get() as MemoryAlerts).pressButtonLabelled('Yeniden Öde');
+      expect(payAgain).toHaveBeenCalledOnce();
+      expect(toSummary).not.toHaveBeenCalled();
+    });
+
+    it('lets the customer ask again when the backend cannot be asked', async () => {
+      orderIs('unreachable');
+      await endedUnpaid();
+      await vi.waitFor(() => expect(alerts()).toHaveLength(1));
+      expect(alerts()[0]?.message).toMatch(/^Ödemenin sonucunu şu an öğrenemiyoruz/);
+      orderIs(2);
+      (AlertsPort.get() as MemoryAlerts).pressButtonLabelled('Yeniden Kontrol Et');
+      await vi.waitFor(() => expect(toSummary).toHaveBeenCalledOnce());
+    });
+  });
+
+  it('leaves the order for another method when the customer says so', async () => {
+    orderIs(10);
+    await handOver().handOver('mealCard', OUTCOME, { orderId: 55 }, toSummary);
+    (opened().props.onClosed as () => void)();
+    await vi.waitFor(() => expect(alerts()).toHaveLength(1));
+    (AlertsPort.get() as MemoryAlerts).pressButtonLabelled('Başka Yöntem Seç');
+    expect(chooseAnotherMethod).toHaveBeenCalledOnce();
+    expect(payAgain).not.toHaveBeenCalled();
   });
 });
 
@@ -185,6 +267,35 @@ describe('the wallet sheets and the mobile payment', () => {
       expect(toSummary).not.toHaveBeenCalled();
     },
   );
+
+  it.each<[string, () => void]>([
+    [
+      'a lost answer',
+      () => vi.spyOn(CheckoutActions, 'MobilePayment').mockRejectedValue({ code: 'ERR_NETWORK' }),
+    ],
+    [
+      'a time-out',
+      () => vi.spyOn(CheckoutActions, 'MobilePayment').mockRejectedValue({ code: 'ECONNABORTED' }),
+    ],
+    ['a reply that is no JSON', () => vi.spyOn(CheckoutActions, 'MobilePayment').mockResolvedValue('<html>')],
+  ])('after %s the backend is asked whether the order was paid', async (_, answer) => {
+    answer();
+    orderIs(2);
+    await payingHandOver().payAppleClick();
+    expect(wallets().appleResults).toEqual(['success']);
+    expect(toSummary).toHaveBeenCalledOnce();
+
+    orderIs(10);
+    await payingHandOver().payAppleClick();
+    expect(wallets().appleResults).toEqual(['success', 'fail']);
+    expect(alerts().map((alert) => alert.message)).toEqual([expect.stringMatching(/^Что-то пошло не так/)]);
+
+    orderIs('unreachable');
+    await payingHandOver().payAppleClick();
+    expect(wallets().appleResults).toEqual(['success', 'fail', 'fail']);
+    expect(alerts().at(-1)?.message).toMatch(/^Ödemenin sonucunu şu an öğrenemiyoruz/);
+    expect(toSummary).toHaveBeenCalledOnce();
+  });
 
   it('ends the sheet as failed when the checkout itself is refused', async () => {
     await handOver(async () => undefined).payAppleClick();

@@ -4,7 +4,11 @@ import type { ApplicationState } from '@/core/store/ApplicationState';
 import { MasterpassReturnRules } from '@/features/payment/rules/MasterpassReturnRules';
 import { Localize } from '@/localization/Localize';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
+import { ProgressHud } from '@/core/screen/ProgressHud';
+import { OrderActions } from '@/features/orders/actions/OrderActions';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
+import { settle } from '@/platform/settle';
+import { placementText } from '../checkout/placementTexts';
 import type { CheckoutOutcome, ResultRoute } from '../checkout/checkoutRules';
 import { orderStoreOf } from '../checkout/orderParties';
 import {
@@ -27,6 +31,10 @@ export interface HandOverHost {
   coinDifference(): number | undefined;
   /** Places the order; the wallet token is given after a payment sheet. */
   checkout(walletToken?: string): Promise<void>;
+  /** Pays a placed order that waits for its payment again, as the complete button would. */
+  payAgain(): void;
+  /** Leaves the order waiting: the customer picks another method, which then replaces it. */
+  chooseAnotherMethod(): void;
 }
 
 const text = (key: Parameters<typeof Localize>[0]): string => Localize(key) ?? '';
@@ -60,21 +68,57 @@ export class PaymentHandOver {
     if (sheet.kind === 'token') await this.host.checkout(sheet.walletToken);
   }
 
-  /** Takes over a placed order that waits for its payment. */
+  /**
+   * Takes over a placed order that waits for its payment. A payment page that ends without a
+   * payment leaves the order waiting: the backend is then asked what became of it.
+   */
   async handOver(
     route: Exclude<ResultRoute, 'summary'>,
     outcome: CheckoutOutcome,
     result: Record<string, unknown>,
     toSummary: () => void,
   ): Promise<void> {
+    const unpaid = () => settle(this.settleUnpaid(outcome.trackerCode, toSummary));
     if (route === 'mobilePayment') await this.mobilePaymentProccess(outcome, toSummary);
-    else if (route === 'bankPage') sberBankProcess(outcome, result, toSummary);
-    else if (route === 'threeDSecure') this.handleMasterPassOnClickCheckout(outcome, toSummary);
-    else handleSodexoCheckout(this.host.state(), outcome, result, toSummary);
+    else if (route === 'bankPage') sberBankProcess(outcome, result, toSummary, unpaid);
+    else if (route === 'threeDSecure') this.handleMasterPassOnClickCheckout(outcome, toSummary, unpaid);
+    else handleSodexoCheckout(this.host.state(), outcome, result, toSummary, unpaid);
+  }
+
+  /**
+   * Asks the backend about an order whose payment step ended without a payment it knows of: a
+   * paid order goes on to its summary; one still waiting can be paid again or left for another
+   * method; when the backend cannot be asked, the customer can ask again.
+   */
+  private async settleUnpaid(trackerCode: string | undefined, toSummary: () => void): Promise<void> {
+    if (trackerCode === undefined) return;
+    ProgressHud.showHud();
+    const lookup = await OrderActions.LookUpOrder(trackerCode);
+    ProgressHud.forceHideHud();
+    if (lookup.kind === 'placed' && !lookup.cancelled) {
+      if (!lookup.awaitsPayment) toSummary();
+      else this.offerPayingAgain();
+    } else if (lookup.kind === 'unknown') {
+      this.offerAskingAgain(() => this.settleUnpaid(trackerCode, toSummary));
+    }
+  }
+
+  private offerPayingAgain(): void {
+    AlertsPort.get().alert(text('confirmation.alert.info'), placementText('awaitsPayment'), [
+      { text: placementText('otherMethod'), onPress: () => this.host.chooseAnotherMethod() },
+      { text: placementText('payAgain'), onPress: () => this.host.payAgain() },
+    ]);
+  }
+
+  private offerAskingAgain(ask: () => Promise<void>): void {
+    AlertsPort.get().alert(text('confirmation.alert.info'), placementText('paymentUnknown'), [
+      { text: placementText('close') },
+      { text: placementText('checkAgain'), onPress: () => settle(ask()) },
+    ]);
   }
 
   private async mobilePaymentProccess(outcome: CheckoutOutcome, toSummary: () => void): Promise<void> {
-    const refusal = await settleMobilePayment(
+    const paid = await settleMobilePayment(
       mobilePaymentBody(
         outcome.trackerCode,
         outcome.walletToken ?? '',
@@ -84,23 +128,27 @@ export class PaymentHandOver {
       ),
       this.sheet,
     );
-    if (refusal === undefined) {
-      toSummary();
-      return;
+    if (paid.kind === 'paid') toSummary();
+    else if (paid.kind === 'refused') {
+      AlertsPort.get().alert(text('confirmation.alert.info'), paid.message, [
+        { text: text('campaigndetail.button.ok') },
+      ]);
+    } else {
+      this.offerAskingAgain(() => this.settleUnpaid(outcome.trackerCode, toSummary));
     }
-    AlertsPort.get().alert(text('confirmation.alert.info'), refusal, [
-      { text: text('campaigndetail.button.ok') },
-    ]);
   }
 
-  private handleMasterPassOnClickCheckout(outcome: CheckoutOutcome, toSummary: () => void): void {
+  private handleMasterPassOnClickCheckout(
+    outcome: CheckoutOutcome,
+    toSummary: () => void,
+    unpaid: () => void,
+  ): void {
     const state = this.host.state();
     const { selectedCard, tempCard } = this.host.cards();
     const temporary = chosenTemporaryCard(selectedCard, tempCard);
     const cardAddress =
       typeof temporary?.url3D === 'string' && temporary.url3D !== '' ? temporary.url3D : undefined;
-    const opening = this.threeDLinks.open(outcome.trackerCode, cardAddress);
-    if (!opening.open) return;
+    const opening = this.threeDLinks.open(cardAddress);
     const url3D =
       opening.url3D === undefined
         ? undefined
@@ -112,7 +160,7 @@ export class PaymentHandOver {
       passProps: {
         ...orderPurchaseProps(state, { selectedCard, tempCard }, outcome.trackerCode),
         paymentData: { url3D },
-        onCompleted: paidThen(toSummary),
+        onCompleted: paidThen(toSummary, unpaid),
       },
     });
   }

@@ -103,9 +103,10 @@ export function orderPurchaseProps(
   });
 }
 
-/** A payment page's completion: only a paid one leads on. */
-export function paidThen(toSummary: () => void): (paid?: boolean) => void {
+/** A payment page's completion: only a paid one leads on; an unpaid one, when told, goes to `unpaid`. */
+export function paidThen(toSummary: () => void, unpaid?: () => void): (paid?: boolean) => void {
   return (paid) => {
     if (paid === true) toSummary();
+    else unpaid?.();
   };
 }

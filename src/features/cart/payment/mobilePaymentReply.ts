@@ -4,6 +4,15 @@ import { chooseFailureMessage } from '@/helpers/FailureMessage';
 const FALLBACK =
   'Что-то пошло не так и нам не удалось обработать ваш онлайн платеж. Попробуйте, пожалуйста, снова или выберите другой тип оплаты.';
 
+const SERVER_ERROR = 500;
+
+/**
+ * What a mobile payment's answer tells: paid, refused with words for the customer, or nothing
+ * the app can know, with the words to tell should the backend then say that nothing was paid.
+ */
+export type MobilePaymentAnswer =
+  { kind: 'paid' } | { kind: 'refused'; message: string } | { kind: 'unknown'; message: string };
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
@@ -14,18 +23,23 @@ function refusalText(body: unknown): string {
 }
 
 /**
- * Why a mobile payment did not go through, or undefined when it did: a reply that names a
- * failure in its body (a `status` other than "Success", or `success` false) is a refusal as much
- * as an HTTP error is.
+ * A mobile payment's 2xx reply: a body that names a failure (a `status` other than "Success", or
+ * `success` false) is a refusal as much as an HTTP error is; a body that is no JSON record at all
+ * is no answer the app can read.
  */
-export function replyRefusal(body: unknown): string | undefined {
-  if (!isRecord(body)) return undefined;
+export function readMobilePaymentReply(body: unknown): MobilePaymentAnswer {
+  if (!isRecord(body)) return { kind: 'unknown', message: FALLBACK };
   const refused = (typeof body.status === 'string' && body.status !== 'Success') || body.success === false;
-  return refused ? refusalText(body) : undefined;
+  return refused ? { kind: 'refused', message: refusalText(body) } : { kind: 'paid' };
 }
 
-/** Why a failed mobile payment request did not go through. */
-export function failureRefusal(failure: unknown): string {
-  const response = isRecord(failure) ? failure.response : undefined;
-  return refusalText(isRecord(response) ? response.data : undefined);
+/**
+ * A failed mobile payment request: the backend's refusal below 500; a server error, a lost
+ * connection and a time-out say nothing of whether the payment was taken.
+ */
+export function readMobilePaymentFailure(failure: unknown): MobilePaymentAnswer {
+  const response = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
+  const message = refusalText(response?.data);
+  const refused = typeof response?.status === 'number' && response.status < SERVER_ERROR;
+  return refused ? { kind: 'refused', message } : { kind: 'unknown', message };
 }

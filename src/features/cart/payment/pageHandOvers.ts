@@ -8,18 +8,20 @@ import { paidThen, sodexoApiParams } from './handOverProps';
 const BANK_PAGE_SETTLE_MS = 1000;
 
 // The payment pages a placed order that waits for its payment is handed to; each leads on to the
-// summary only once paid.
+// summary only once paid, and tells `unpaid` when it closes without a payment.
 
 /** The Russian bank's own page; its completion settles for a moment before the summary. */
 export function sberBankProcess(
   outcome: CheckoutOutcome,
   result: Record<string, unknown>,
   toSummary: () => void,
+  unpaid?: () => void,
 ): void {
   Router._navigate('/sberBankOnline', {
     passProps: {
       content: result,
       trackerCode: outcome.trackerCode,
+      onClosed: unpaid,
       onCompleted: () => {
         ProgressHud.showHud();
         setTimeout(() => {
@@ -37,6 +39,7 @@ export function handleSodexoCheckout(
   outcome: CheckoutOutcome,
   result: Record<string, unknown>,
   toSummary: () => void,
+  unpaid?: () => void,
 ): void {
   const paymentAmount = state.cart.cartItems.amount?.paymentAmount;
   Router._navigate('/sodexoPaymentModal', {
@@ -49,6 +52,7 @@ export function handleSodexoCheckout(
       ),
       paymentAmount,
       onCompleted: paidThen(toSummary),
+      onClosed: unpaid,
     },
   });
 }

@@ -10,7 +10,13 @@ import {
   type ApplePayResult,
 } from '@/platform/wallets/MobileWallets';
 import { CheckoutActions } from '../actions/CheckoutActions';
-import { failureRefusal, replyRefusal } from './mobilePaymentReply';
+import { OrderActions } from '@/features/orders/actions/OrderActions';
+import { paymentStateOf } from '@/features/orders/records/OrderLookup';
+import {
+  readMobilePaymentFailure,
+  readMobilePaymentReply,
+  type MobilePaymentAnswer,
+} from './mobilePaymentReply';
 import {
   editionWalletMerchants,
   GOOGLE_AUTH_METHODS,
@@ -98,22 +104,42 @@ export async function googlePaySheet(
   }
 }
 
+/** How a mobile payment ended: paid, refused with words for the customer, or not known. */
+export type MobilePaymentOutcome =
+  { kind: 'paid' } | { kind: 'refused'; message: string } | { kind: 'unknown' };
+
+/**
+ * An answer the app cannot read is asked of the backend: an order that no longer waits for its
+ * payment was paid; one still waiting was not, and the customer reads why.
+ */
+async function askedOfBackend(
+  trackerCode: string | undefined,
+  message: string,
+): Promise<MobilePaymentOutcome> {
+  if (trackerCode === undefined) return { kind: 'unknown' };
+  const state = paymentStateOf(await OrderActions.LookUpOrder(trackerCode));
+  if (state === 'paid') return { kind: 'paid' };
+  return state === 'unpaid' ? { kind: 'refused', message } : { kind: 'unknown' };
+}
+
 /**
  * Pays a placed order with its wallet token under the busy overlay and completes the held sheet
- * with the result; resolves with why it was refused, or undefined when it went through.
+ * with the result: it shows success only for a payment the backend took.
  */
 export async function settleMobilePayment(
   payment: MobilePaymentRequest,
   held: HeldSheet,
-): Promise<string | undefined> {
+): Promise<MobilePaymentOutcome> {
   ProgressHud.showHud();
-  let refusal: string | undefined;
+  let answer: MobilePaymentAnswer;
   try {
-    refusal = replyRefusal(await CheckoutActions.MobilePayment(payment));
+    answer = readMobilePaymentReply(await CheckoutActions.MobilePayment(payment));
   } catch (failure) {
-    refusal = failureRefusal(failure);
+    answer = readMobilePaymentFailure(failure);
   }
+  const outcome =
+    answer.kind === 'unknown' ? await askedOfBackend(payment.trackerCode, answer.message) : answer;
   ProgressHud.hideHud();
-  await held.complete(refusal === undefined ? 'success' : 'fail');
-  return refusal;
+  await held.complete(outcome.kind === 'paid' ? 'success' : 'fail');
+  return outcome;
 }

@@ -50,6 +50,7 @@ import { NotesSection } from '../confirmation/NoteFields';
 import { SalesAgreementView, SalesTermsBox } from '../confirmation/SalesTerms';
 import { placeholderNote, SavedNotes, type SavedNote } from '../confirmation/SavedNotes';
 import { TouchlessCarryOutInfo } from '../confirmation/TouchlessCarryOutInfo';
+import { payableAfterCoins } from '../lines/cartLines';
 
 /** Views of other features the confirmation shows; the composition root hands them over. */
 export interface ConfirmationViews {
@@ -104,12 +105,15 @@ interface ConfirmationState {
   today: Date;
   isDatePickerVisible: boolean;
   redirectLimitEnd?: string;
-  currentTimeResponse?: unknown;
   isCampaign?: { code: string };
   /** The change amount as the payment panel handed it: the typed text, or the most a courier carries. */
   cashPrice: string | number;
   comment: string;
   loyaltyEarnCoin: number;
+  /** What is left to pay after the coins, as last read from the cart. */
+  coinDifference: number;
+  /** A placement is under way: the complete button takes no tap. */
+  placing: boolean;
   /**
    * The phone-wallet methods this phone can pay with (Russia); the payment card waits for the
    * answer, so that a wallet that cannot pay is never offered.
@@ -124,13 +128,22 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
   private readonly payments: PaymentHandOver = new PaymentHandOver({
     state: () => this.props.state,
     cards: () => ({ selectedCard: this.state.selectedCard, tempCard: this.state.tempCard }),
-    coinDifference: () => this.props.coinDifference,
-    checkout: (walletToken) => this.placement.checkout(walletToken),
+    coinDifference: () => this.state.coinDifference,
+    // The sheets run while their placement is in flight already.
+    checkout: (walletToken) => this.placement.place(walletToken),
+    payAgain: () => this.goCheckoutProcess(this.chosenMethodArgument()),
+    chooseAnotherMethod: () => this.setState({ paymentCardOpen: true }),
   });
   private readonly placement: OrderPlacement = new OrderPlacement({
     state: () => this.props.state,
     choices: () => this.placementChoices(),
     placed: (comment, loyaltyEarnCoin) => this.setState({ comment, loyaltyEarnCoin }),
+    placing: (placing) => {
+      if (this.mounted) this.setState({ placing });
+    },
+    totalChanged: (coinDifference) => {
+      if (this.mounted) this.setState({ coinDifference });
+    },
     handOver: (route, outcome, result, toSummary) =>
       this.payments.handOver(route, outcome, result, toSummary),
   });
@@ -172,6 +185,9 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
       cashPrice: 0,
       comment: '',
       loyaltyEarnCoin: 0,
+      coinDifference:
+        props.coinDifference ?? payableAfterCoins(props.state.cart.cartItems.amount, props.coin),
+      placing: false,
     };
   }
 
@@ -184,8 +200,8 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
     this.mounted = true;
     if (this.props.state.user.auth) this.getNotes();
     if (this.props.state.cart.advancedOrderDate) this.detail('timeCardHeight');
-    // The request token carries the server time in both markets.
-    this.renderCurrentTime();
+    // Another tab of the session may have changed the cart since the cart screen read it.
+    settle(this.placement.totalChanged().then(() => undefined));
     if (!AppHelper.CheckIsCountryCode('tr')) this.askPayableWallets();
     this.keepDraft();
   }
@@ -235,23 +251,19 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
     return {
       isCampaign: state.isCampaign,
       selectedCard: state.selectedCard,
-      currentTimeResponse: state.currentTimeResponse,
       cashPrice: state.cashPrice,
       isTouchless: state.isTouchless,
       isRingCheckboxSelected: state.isRingCheckboxSelected,
       currentNoteText: state.currentNoteText,
       date: state.date,
       coin: this.props.coin,
-      coinDifference: this.props.coinDifference,
+      coinDifference: state.coinDifference,
     };
   }
 
-  renderCurrentTime(): void {
-    CheckoutActions.ServerTime()
-      .then((currentTimeResponse) => {
-        if (this.mounted) this.setState({ currentTimeResponse });
-      })
-      .catch((error: unknown) => CrashReporter.LogCustomError(error));
+  /** What the complete button hands the placement: the chosen method's id in Russia, nothing in Turkey. */
+  private chosenMethodArgument(): number | undefined {
+    return AppHelper.CheckIsCountryCode('tr') ? undefined : this.props.state.cart.selectedPaymentType.id;
   }
 
   getNotes(): void {
@@ -301,9 +313,17 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
 
   goCheckoutProcess(methodId?: number): void {
     const sheet = methodId === undefined ? 'none' : paymentSheet(methodId);
-    if (sheet === 'applePay') settle(this.payments.payAppleClick());
-    else if (sheet === 'googlePay') settle(this.payments.payGoogleClick());
-    else settle(this.placement.checkout());
+    if (sheet === 'none') {
+      settle(this.placement.checkout());
+      return;
+    }
+    // The sheet shows the total that the cart holds now.
+    settle(
+      this.placement.exclusive(async () => {
+        if (await this.placement.totalChanged()) return;
+        await (sheet === 'applePay' ? this.payments.payAppleClick() : this.payments.payGoogleClick());
+      }),
+    );
   }
 
   navigateToModal(name: string): void {
@@ -535,7 +555,7 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
       <View style={cardStyles.card}>
         <View style={styles.priceRow}>
           <Text style={cardStyles.line}>{text('confirmation.text.totalCart')}</Text>
-          <Price price={this.props.coinDifference} style={styles.price} />
+          <Price price={this.state.coinDifference} style={styles.price} />
         </View>
         {(amount.discountAmount ?? 0) > 0 ? (
           <View style={styles.priceRow}>
@@ -558,9 +578,11 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
   }
 
   private renderCompleteButton() {
-    const { state, coinDifference } = this.props;
+    const { state } = this.props;
+    const { coinDifference } = this.state;
     const method = state.cart.selectedPaymentType;
-    const disabled = completeDisabled(state.user.auth, this.state.termsAccepted, method);
+    const disabled =
+      this.state.placing || completeDisabled(state.user.auth, this.state.termsAccepted, method);
     const { amount } = state.cart.cartItems;
     const isTurkey = AppHelper.CheckIsCountryCode('tr');
     const sheet = isTurkey ? 'none' : paymentSheet(method.id);
@@ -578,7 +600,7 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
           testID={ConfirmationTestId.OrderButton}
           style={[styles.orderButton, disabled && styles.disabled]}
           onPress={() => {
-            if (!disabled) this.didClickCheckout(isTurkey ? undefined : method.id);
+            if (!disabled) this.didClickCheckout(this.chosenMethodArgument());
           }}
         >
           <Text style={styles.orderText}>

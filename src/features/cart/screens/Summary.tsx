@@ -12,7 +12,6 @@ import { registerAndroidBackHandler } from '@/components/native/AndroidBackHandl
 import { PullToRefreshScroll } from '@/components/scroll/PullToRefreshScroll';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import { OrdersDataProvider } from '@/core/data/OrdersDataProvider';
 import { NotificationHub } from '@/core/events/NotificationHub';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
@@ -46,14 +45,8 @@ import { AppHelper } from '@/shared/AppHelper';
 import { CartActions } from '../actions/CartActions';
 import { CartStateActions } from '../actions/CartStateActions';
 import { orderStoreOf, selectedAddressOf } from '../checkout/orderParties';
-import {
-  branchCodeOf,
-  courierRow,
-  guestActiveOrderEntry,
-  isLiveCourier,
-  loyaltyAtMount,
-  withGuestEntry,
-} from '../summary/summaryRules';
+import { rememberGuestOrder } from '../summary/guestOrders';
+import { branchCodeOf, courierRow, isLiveCourier, loyaltyAtMount } from '../summary/summaryRules';
 
 /** The delay between a guest's login from the invitation and the loyalty screen. */
 const LOYALTY_AFTER_LOGIN_MS = 1500;
@@ -242,12 +235,7 @@ export class SummaryScreen extends BaseScreen<SummaryProps, SummaryState> {
           drawCount: order.numberOfDraw,
         });
         // A customer's orders stay off the device, so that the next guest never sees them.
-        if (!this.props.state.user.auth) {
-          const entry = guestActiveOrderEntry(tracked, code);
-          OrdersDataProvider.Shared.saveByKey({
-            guestActiveOrders: withGuestEntry(OrdersDataProvider.Data.guestActiveOrders, entry),
-          });
-        }
+        if (!this.props.state.user.auth) rememberGuestOrder(tracked, code);
         this.props.views
           .isHotTrackingLive(code)
           .then((isLiveTracking) => {

@@ -9,6 +9,7 @@ import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { AddressActions } from '@/features/address/actions/AddressActions';
 import { CartStateActions } from '@/features/cart/actions/CartStateActions';
+import { CheckoutActions } from '@/features/cart/actions/CheckoutActions';
 import { ReloadActions } from '@/features/cart/actions/ReloadActions';
 import { LoyaltyActions } from '@/features/loyalty/actions/LoyaltyActions';
 import { TrackingPermissionPageType } from '@/helpers/AppConstants';
@@ -185,6 +186,11 @@ export function runFirstMount(state: ApplicationState, screen: FirstMountScreen)
     });
     screen.playTransition(checkTrackingPermission);
   }
+  settle(
+    CheckoutActions.SettleKeptPlacement().then((code) => {
+      if (code !== undefined) Router.navigate(`/orderTrack/${encodeURIComponent(code)}`);
+    }),
+  );
   CartStateActions.setDigitalOfferBottomSheet(true);
   AppHelper.CheckDigitalOfferAvaliable(state.cart.cartItems, true);
   if (AppHelper.CheckFreeTamselPizzaModal()) Router.navigate('/loyaltyFreePizzaModal');

@@ -20,6 +20,7 @@ import { OrderStatusCode } from '../records/OrderStatusCode';
 import { PaymentType } from '../records/PaymentType';
 import { GetOfflinePaymentMethods, type OfflinePaymentMethod } from './OfflinePaymentMethods';
 import { OrderStateActions } from './OrderStateActions';
+import { lookUpOrder } from './orderLookup';
 import { OrderTracking } from './OrderTracking';
 
 /** A placeholder delivery address at a carry-out branch. */
@@ -58,6 +59,8 @@ export class OrderActions {
   static readonly StartTrackingOrder = OrderTracking.StartTrackingOrder;
   static readonly TrackOrderByTrackingCode = OrderTracking.TrackOrderByTrackingCode;
   static readonly ClearTimerInterval = OrderTracking.ClearTimerInterval;
+  /** What became of the order of a tracking code, asked of the backend; never rejects. */
+  static readonly LookUpOrder = lookUpOrder;
 
   /** Stores the taken, unpaid-free active orders; fails with "2005" alone. */
   static async GetActiveOrders(): Promise<HttpResponse> {

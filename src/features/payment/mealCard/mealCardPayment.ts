@@ -1,5 +1,6 @@
 import { MealCardActions } from '../actions/MealCardActions';
 import type { MealCardPaymentRequest, SodexoApiParams } from '../records/MealCardPayment';
+import { confirmPaid } from '../purchase/confirmPaid';
 import { isvalid } from '../screens/MasterpassPhoneModal';
 
 /** How long the approval stays on screen before the order goes on to its summary. */
@@ -22,27 +23,45 @@ export function mealCardPaymentRequest(
   return { ...params, otpCode: code, gsm: phone };
 }
 
-function isApproved(answer: unknown): boolean {
-  if (typeof answer !== 'object' || answer === null || !('status' in answer)) return false;
-  return answer.status === 0 || answer.status === '0';
+/** What the backend's answer says: approved, refused, or nothing readable. */
+function readAnswer(answer: unknown): 'approved' | 'refused' | 'unknown' {
+  if (typeof answer !== 'object' || answer === null || !('status' in answer)) return 'unknown';
+  return answer.status === 0 || answer.status === '0' ? 'approved' : 'refused';
+}
+
+/** An error status from the server is a refusal; a request that got no answer may have charged. */
+function readFailure(failure: unknown): 'refused' | 'unknown' {
+  const answered = typeof failure === 'object' && failure !== null && 'response' in failure;
+  return answered && failure.response !== undefined ? 'refused' : 'unknown';
 }
 
 /**
- * Charges the meal card and tells the view the answer leads to; a request that fails without an
- * answer is a refusal too. An approval completes the payment after its delay even when the modal
+ * Charges the meal card and tells the view the answer leads to. An answer the app cannot read, or
+ * none at all, may come after the card was charged: the backend is asked whether the order is
+ * paid, and only its "not paid" shows the failure; when it cannot be asked, `unsettled` hands the
+ * question to the opener. An approval completes the payment after its delay even when the modal
  * was closed in between: the card has been charged, so the order must still reach its summary.
  */
 export async function payWithMealCard(
   request: MealCardPaymentRequest,
   show: (view: MealCardView) => void,
   completed: () => void,
+  unsettled: () => void,
 ): Promise<void> {
-  let approved: boolean;
+  let outcome: 'approved' | 'refused' | 'unknown';
   try {
-    approved = isApproved(await MealCardActions.SodexoPayment(request.gsm, request));
-  } catch {
-    approved = false;
+    outcome = readAnswer(await MealCardActions.SodexoPayment(request.gsm, request));
+  } catch (failure) {
+    outcome = readFailure(failure);
   }
-  show(approved ? 'success' : 'fail');
-  if (approved) setTimeout(completed, APPROVAL_DELAY_MS);
+  if (outcome === 'unknown') {
+    const state = await confirmPaid({ trackerCode: request.trackerCode });
+    if (state === 'unknown') {
+      unsettled();
+      return;
+    }
+    outcome = state === 'paid' ? 'approved' : 'refused';
+  }
+  show(outcome === 'approved' ? 'success' : 'fail');
+  if (outcome === 'approved') setTimeout(completed, APPROVAL_DELAY_MS);
 }

@@ -1,18 +1,12 @@
 import { Api } from '@/api/Api';
+import { OrderActions } from '@/features/orders/actions/OrderActions';
+import { paymentStateOf, type PaymentState } from '@/features/orders/records/OrderLookup';
 
-/** An order waiting for its online payment (`OrderStatusCode.WaitForPayment`). */
-const WAIT_FOR_PAYMENT = 10;
 const TRIES = 3;
 const RETRY_MS = 1000;
 
-function record(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-}
-
-async function orderPaid(trackerCode: string): Promise<boolean> {
-  const answer = await Api.order.track(trackerCode);
-  const order = record(record(answer.data).order);
-  return typeof order.statusCode === 'number' && order.statusCode !== WAIT_FOR_PAYMENT;
+async function orderPaymentState(trackerCode: string): Promise<PaymentState> {
+  return paymentStateOf(await OrderActions.LookUpOrder(trackerCode));
 }
 
 function listsTopUp(value: unknown, trackerCode: string): boolean {
@@ -23,17 +17,22 @@ function listsTopUp(value: unknown, trackerCode: string): boolean {
   );
 }
 
-async function topUpPaid(trackerCode: string): Promise<boolean> {
-  const answer = await Api.wallet.getAllCustomerHistory();
-  return listsTopUp(answer.data, trackerCode);
+async function topUpPaymentState(trackerCode: string): Promise<PaymentState> {
+  try {
+    const answer = await Api.wallet.getAllCustomerHistory();
+    return listsTopUp(answer.data, trackerCode) ? 'paid' : 'unpaid';
+  } catch {
+    return 'unknown';
+  }
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * Whether the backend confirms the payment that a 3-D return link announced: the order no longer
- * waits for it, or the wallet history lists the top-up. A short retry covers a payment notice that
- * trails the return page; anyone can open a return link, so nothing else counts.
+ * Whether the backend confirms a payment: the order no longer waits for it, or the wallet history
+ * lists the top-up. A short retry covers a payment notice that trails its page; anyone can open a
+ * return link, so nothing else counts. Unpaid once the backend has said so at least once; unknown
+ * when it never answered.
  */
 export async function confirmPaid({
   trackerCode,
@@ -41,15 +40,14 @@ export async function confirmPaid({
 }: {
   trackerCode?: string;
   isWallet?: boolean;
-}): Promise<boolean> {
-  if (!trackerCode) return false;
+}): Promise<PaymentState> {
+  if (!trackerCode) return 'unpaid';
+  let state: PaymentState = 'unknown';
   for (let attempt = 1; attempt <= TRIES; attempt += 1) {
-    try {
-      if (await (isWallet === true ? topUpPaid(trackerCode) : orderPaid(trackerCode))) return true;
-    } catch {
-      // A failed check counts as not yet confirmed.
-    }
+    const read = await (isWallet === true ? topUpPaymentState(trackerCode) : orderPaymentState(trackerCode));
+    if (read === 'paid') return 'paid';
+    if (read === 'unpaid') state = 'unpaid';
     if (attempt < TRIES) await wait(RETRY_MS);
   }
-  return false;
+  return state;
 }

@@ -116,7 +116,7 @@ export class MPass3DSecure extends BaseModalScreen<MPass3DSecureProps, MPass3DSe
       this.failWithAlert(MasterpassErrorText(undefined, Localize('masterpass.error.technicalproblem')));
     };
     confirmPaid({ trackerCode, isWallet }).then(
-      (paid) => (paid ? this.close(true) : unconfirmed()),
+      (state) => (state === 'paid' ? this.close(true) : unconfirmed()),
       unconfirmed,
     );
   };

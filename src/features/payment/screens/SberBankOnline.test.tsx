@@ -58,6 +58,7 @@ const shopStatus = (code: string) => `${String(configApp('BASEWEBURL'))}/payment
 
 function show() {
   const onCompleted = vi.fn();
+  const onClosed = vi.fn();
   const screen = createRef<SberBankOnline>();
   render(
     <SberBankOnline
@@ -66,6 +67,7 @@ function show() {
       content={{ sberbankUrl: BANK_PAGE, orderId: 7 }}
       trackerCode="a1b2c3"
       onCompleted={onCompleted}
+      onClosed={onClosed}
     />,
   );
   const page = () => platform.outsidePages.current;
@@ -73,7 +75,7 @@ function show() {
     act(async () => page()?.onNavigationStateChange?.({ url, canGoBack }));
   const cancel = () =>
     act(() => screen.current?.navigationButtonPressed({ componentId: 'bank1', buttonId: 'cancel' }));
-  return { onCompleted, page, reach, cancel };
+  return { onCompleted, onClosed, page, reach, cancel };
 }
 
 const closed = () => vi.mocked(platform.navigation.dismissModal).mock.calls.length;
@@ -91,14 +93,29 @@ describe('the bank page screen', () => {
   it('stays open, reporting nothing, when the order still waits for its payment', async () => {
     vi.useFakeTimers();
     statusCode = 10;
-    const { onCompleted, reach } = show();
+    const { onCompleted, onClosed, reach } = show();
     await reach(shopStatus('a1b2c3'));
     await act(async () => {
       await vi.advanceTimersByTimeAsync(5000);
     });
     expect(Api.order.track).toHaveBeenCalledTimes(3);
     expect(onCompleted).not.toHaveBeenCalled();
+    expect(onClosed).not.toHaveBeenCalled();
     expect(closed()).toBe(0);
+  });
+
+  it('closes, telling its opener it closed unpaid, when the backend cannot be asked after the card was taken', async () => {
+    vi.useFakeTimers();
+    vi.mocked(Api.order.track).mockRejectedValue({ code: 'ERR_NETWORK', message: 'Network Error' });
+    const { onCompleted, onClosed, reach } = show();
+    await reach(shopStatus('a1b2c3'));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(5000);
+    });
+    expect(Api.order.track).toHaveBeenCalledTimes(3);
+    expect(onCompleted).not.toHaveBeenCalled();
+    expect(onClosed).toHaveBeenCalledOnce();
+    expect(closed()).toBe(1);
   });
 
   it('asks nothing of the backend for another host’s order-status address', async () => {
@@ -109,7 +126,7 @@ describe('the bank page screen', () => {
   });
 
   it('steps back through the page’s history with cancel and the back button, and closes on the first page', async () => {
-    const { onCompleted, reach, cancel } = show();
+    const { onCompleted, onClosed, reach, cancel } = show();
     await reach(BANK_PAGE, false);
     cancel();
     expect(closed()).toBe(1);
@@ -122,5 +139,6 @@ describe('the bank page screen', () => {
     cancel();
     expect(closed()).toBe(2);
     expect(onCompleted).not.toHaveBeenCalled();
+    expect(onClosed).toHaveBeenCalledTimes(2);
   });
 });

@@ -24,6 +24,8 @@ export interface SberBankOnlineProps extends BaseScreenProps {
   content?: { sberbankUrl?: unknown } & Record<string, unknown>;
   trackerCode?: string;
   onCompleted?: (trackerCode: string) => void;
+  /** Called when the screen closes without the payment confirmed: closed, or its state unknown. */
+  onClosed?: () => void;
 }
 
 interface SberBankOnlineState {
@@ -71,12 +73,18 @@ export class SberBankOnline extends BaseScreen<SberBankOnlineProps, SberBankOnli
   private stepBackOrClose(): void {
     const { canGoBack, url } = this.state;
     if (canGoBack && url !== this.bankUrl) this.page.current?.goBack();
-    else this.close();
+    else this.closeUnpaid();
   }
 
   private close(): void {
     this.ended = true;
     settle(NavigationHostPort.get().dismissModal(this.props.componentId));
+  }
+
+  /** The screen goes without a confirmed payment: the confirmation asks what became of it. */
+  private closeUnpaid(): void {
+    this.close();
+    this.props.onClosed?.();
   }
 
   private readonly onNavigationStateChange = ({ canGoBack, url }: OutsidePageNavigation): void => {
@@ -85,9 +93,14 @@ export class SberBankOnline extends BaseScreen<SberBankOnlineProps, SberBankOnli
     if (trackerCode === undefined || this.ended) return;
     this.ended = true;
     // Anyone can open an order-status address: only the backend tells whether the order is paid.
+    // When it cannot be asked now, the page has nothing more to show: the confirmation asks on.
     confirmPaid({ trackerCode }).then(
-      (paid) => (paid ? this.complete(trackerCode) : this.unconfirmed()),
-      () => this.unconfirmed(),
+      (state) => {
+        if (state === 'paid') this.complete(trackerCode);
+        else if (state === 'unknown') this.closeUnpaid();
+        else this.unconfirmed();
+      },
+      () => this.closeUnpaid(),
     );
   };
 

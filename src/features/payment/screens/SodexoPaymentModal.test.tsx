@@ -24,15 +24,33 @@ afterEach(() => {
 
 function show() {
   const onCompleted = vi.fn();
+  const onClosed = vi.fn();
   const view = render(
     <SodexoPaymentModal
       componentId="m1"
       sodexoApiParams={PARAMS}
       paymentAmount={214.9}
       onCompleted={onCompleted}
+      onClosed={onClosed}
     />,
   );
-  return { onCompleted, view };
+  return { onCompleted, onClosed, view };
+}
+
+/** What the backend answers about the order when asked: its list status, or no answer. */
+function orderIs(statusCode: number | 'unreachable') {
+  const track = vi.spyOn(Api.order, 'track');
+  if (statusCode === 'unreachable')
+    track.mockRejectedValue({ code: 'ERR_NETWORK', message: 'Network Error' });
+  else track.mockResolvedValue({ data: { order: { statusCode } } } as never);
+  return track;
+}
+
+/** Lets the look-ups and their pauses run out. */
+async function settleLookUps() {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(3000);
+  });
 }
 
 const field = (id: string) => screen.getByTestId(`${id}_input`) as HTMLInputElement;
@@ -89,22 +107,76 @@ describe('the meal-card payment modal', () => {
 
   it.each<[string, () => Promise<unknown>]>([
     ['a refusal', () => Promise.resolve({ data: { status: 1, message: 'Kod geçersiz' } })],
+    [
+      'an error status from the server',
+      () => Promise.reject({ code: 'ERR_BAD_REQUEST', response: { status: 400 } }),
+    ],
+  ])(
+    'shows the failure on %s without asking the backend, and retry brings back both entries',
+    async (_, answer) => {
+      payment.mockImplementation(answer);
+      const track = orderIs(2);
+      const { onCompleted } = show();
+      type('5301234567', '000000');
+      await confirm();
+      expect(screen.getByTestId('sodexo_view_fail')).toBeTruthy();
+      expect(track).not.toHaveBeenCalled();
+      fireEvent.click(button('sodexo_retry_button'));
+      expect(field('sodexo_phone_input').value).toBe('(530) 123 45 67');
+      expect(field('sodexo_code_input').value).toBe('000000');
+      expect(confirmButton().getAttribute('aria-disabled')).not.toBe('true');
+      act(() => {
+        vi.advanceTimersByTime(APPROVAL_DELAY_MS);
+      });
+      expect(onCompleted).not.toHaveBeenCalled();
+    },
+  );
+
+  describe.each<[string, () => Promise<unknown>]>([
     ['an answer without a status', () => Promise.resolve({ data: {} })],
-    ['a failed request', () => Promise.reject(new Error('offline'))],
-  ])('shows the failure on %s, and retry brings back both entries', async (_, answer) => {
-    payment.mockImplementation(answer);
-    const { onCompleted } = show();
-    type('5301234567', '000000');
-    await confirm();
-    expect(screen.getByTestId('sodexo_view_fail')).toBeTruthy();
-    fireEvent.click(button('sodexo_retry_button'));
-    expect(field('sodexo_phone_input').value).toBe('(530) 123 45 67');
-    expect(field('sodexo_code_input').value).toBe('000000');
-    expect(confirmButton().getAttribute('aria-disabled')).not.toBe('true');
-    act(() => {
-      vi.advanceTimersByTime(APPROVAL_DELAY_MS);
+    ['an answer that is no JSON', () => Promise.resolve({ data: '<html>' })],
+    ['an answer lost on the way', () => Promise.reject({ code: 'ERR_NETWORK', message: 'Network Error' })],
+    ['no answer within the time-out', () => Promise.reject({ code: 'ECONNABORTED', message: 'timeout' })],
+  ])('on %s the backend is asked whether the order is paid', (_, answer) => {
+    beforeEach(() => {
+      payment.mockImplementation(answer);
     });
-    expect(onCompleted).not.toHaveBeenCalled();
+
+    it('paid: the approval shows and the order goes on', async () => {
+      orderIs(2);
+      const { onCompleted, onClosed } = show();
+      type('5301234567', '654321');
+      await confirm();
+      await settleLookUps();
+      expect(screen.getByTestId('sodexo_view_success')).toBeTruthy();
+      act(() => {
+        vi.advanceTimersByTime(APPROVAL_DELAY_MS);
+      });
+      expect(onCompleted.mock.calls).toEqual([[true]]);
+      expect(onClosed).not.toHaveBeenCalled();
+    });
+
+    it('still waiting for its payment: the failure shows', async () => {
+      orderIs(10);
+      const { onCompleted, onClosed } = show();
+      type('5301234567', '654321');
+      await confirm();
+      await settleLookUps();
+      expect(screen.getByTestId('sodexo_view_fail')).toBeTruthy();
+      expect(onCompleted).not.toHaveBeenCalled();
+      expect(onClosed).not.toHaveBeenCalled();
+    });
+
+    it('no answer either: the overlay closes and its opener asks on', async () => {
+      orderIs('unreachable');
+      const { onCompleted, onClosed } = show();
+      type('5301234567', '654321');
+      await confirm();
+      await settleLookUps();
+      expect(onClosed).toHaveBeenCalledOnce();
+      expect(Router.dismissLightBox).toHaveBeenCalledWith('m1');
+      expect(onCompleted).not.toHaveBeenCalled();
+    });
   });
 
   it('counts the status as text too, and keeps one request in flight', async () => {
@@ -124,10 +196,11 @@ describe('the meal-card payment modal', () => {
     expect(Router.dismissLightBox).toHaveBeenCalledWith('m1');
   });
 
-  it('closes from cancel without reporting', () => {
-    const { onCompleted } = show();
+  it('closes from cancel without reporting a payment, telling its opener it closed', () => {
+    const { onCompleted, onClosed } = show();
     fireEvent.click(button('sodexo_cancel_button'));
     expect(Router.dismissLightBox).toHaveBeenCalledWith('m1');
     expect(onCompleted).not.toHaveBeenCalled();
+    expect(onClosed).toHaveBeenCalledOnce();
   });
 });

@@ -26,6 +26,8 @@ export interface SodexoPaymentModalProps extends BaseScreenProps {
   /** The amount in lira, as shown. */
   paymentAmount?: number;
   onCompleted?: (paid: boolean) => void;
+  /** Called when the overlay closes without an approval: cancelled, closed, or its outcome unknown. */
+  onClosed?: () => void;
 }
 
 interface SodexoPaymentModalState {
@@ -55,6 +57,12 @@ export class SodexoPaymentModal extends BaseModalScreen<SodexoPaymentModalProps,
 
   private readonly close = (): void => settle(this.dismissLightBox());
 
+  /** Closed by the customer, or left with an outcome only the opener can go on asking about. */
+  private readonly closeUnpaid = (): void => {
+    this.close();
+    this.props.onClosed?.();
+  };
+
   private readonly confirm = (): void => {
     const { phone, code } = this.state;
     const { sodexoApiParams } = this.props;
@@ -70,6 +78,7 @@ export class SodexoPaymentModal extends BaseModalScreen<SodexoPaymentModalProps,
           this.props.onCompleted?.(true);
           this.close();
         },
+        this.closeUnpaid,
       ),
     );
   };
@@ -139,7 +148,7 @@ export class SodexoPaymentModal extends BaseModalScreen<SodexoPaymentModalProps,
         bordered
         radius
         label={text('sodexopaymentmodal.button.cancel')}
-        onPress={this.close}
+        onPress={this.closeUnpaid}
         style={styles.button}
         textStyle={styles.cancelText}
         testID="sodexo_cancel_button"
@@ -196,7 +205,7 @@ export class SodexoPaymentModal extends BaseModalScreen<SodexoPaymentModalProps,
             {view === 'fail' && this.renderFail()}
             {view === 'success' && this.renderSuccess()}
           </View>
-          <CardCloseButton onPress={this.close} />
+          <CardCloseButton onPress={this.state.view === 'success' ? this.close : this.closeUnpaid} />
         </View>
       </PopupContainer>
     );
