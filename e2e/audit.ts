@@ -60,7 +60,12 @@ async function namesThatAreTestIds(page: Page): Promise<string[]> {
  * names it in the failure.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).withTags(AUDITED_TAGS).analyze();
+  // axe audits a frame by running inside it, which a document frame with scripts off never allows
+  // (the audit would wait for it until the test times out); such a frame holds the backend's text.
+  const results = await new AxeBuilder({ page })
+    .withTags(AUDITED_TAGS)
+    .exclude('iframe[sandbox=""]')
+    .analyze();
   const blocking = results.violations.filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''));
   const testIdNames = await namesThatAreTestIds(page);
   const findings = blocking.map(describeViolation);
