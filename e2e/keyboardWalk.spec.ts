@@ -53,10 +53,13 @@ async function pressOn(
 async function pizzaIntoCart(page: Page, edition: Edition): Promise<void> {
   if (edition === 'ru') {
     await pressOn(page, page.getByTestId('home_all_campaigns').filter({ hasText: 'Пиццы' }));
-    await pressOn(
-      page,
-      page.getByTestId('PEPPERONI.Pizza').getByRole('button', { name: 'Пепперони', exact: true }),
-    );
+    const pepperoni = page
+      .getByTestId('category_page_All')
+      .getByTestId('PEPPERONI.Pizza')
+      .getByRole('button', { name: 'Пепперони', exact: true });
+    await expect(pepperoni).toBeVisible();
+    await expectUsable(page, 'the pizza menu');
+    await pressOn(page, pepperoni);
     await expectFocusOnScreen(page, 'pizza_detail');
     const large = page.getByTestId('pizza_option_picker_0').getByRole('button', { name: /35 см/ });
     await pressOn(page, large);
