@@ -32,7 +32,7 @@ async function openOlderCardPage(page: Page, values: Record<string, string>) {
   await waitForHomeRoot(page);
   await hostLocalPage(page, {
     file: 'masterpass/RegisterCardOld.html',
-    title: TITLE,
+    testId: TITLE,
     values: pageValues(values),
   });
   const card = page.frameLocator(`[data-testid="${TITLE}"] iframe`);

@@ -11,7 +11,7 @@ test.describe('tr: the terms page', () => {
     // The test acknowledges each command itself, to see that the next one waits for it.
     await hostLocalPage(page, {
       file: 'masterpass/TermsOfUse.html',
-      title: 'terms_page',
+      testId: 'terms_page',
       acknowledge: false,
     });
     const terms = page.frameLocator('[data-testid="terms_page"] iframe');
