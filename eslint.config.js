@@ -56,8 +56,8 @@ export default tseslint.config(
     languageOptions: { sourceType: 'script', globals: { ...globals.browser } },
   },
   {
-    // The benchmark's reference page runs in the browser.
-    files: ['scripts/bench/reference/**/*.js'],
+    // The benchmark's reference page and its watcher run in the browser.
+    files: ['scripts/bench/reference/**/*.js', 'scripts/bench/page/**/*.js'],
     languageOptions: { globals: { ...globals.browser } },
   },
   prettier,

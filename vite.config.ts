@@ -5,6 +5,8 @@ import { isEdition, readEditionConfig } from './config/editions';
 import { compactIconSelection } from './config/compactIconSelection';
 import { localPageScripts } from './config/localPageScripts';
 import { bundleLicences } from './config/bundleLicences';
+import { startHints } from './config/startHints';
+import { precompressFiles } from './config/precompressFiles';
 import { appResolve } from './config/resolve';
 import { pageLanguage } from './config/pageLanguage';
 
@@ -16,7 +18,19 @@ export default defineConfig(({ mode }) => {
     // Files are named from the site's root, so that the edition loads at any path it is opened at.
     base: '/',
     publicDir: fileURLToPath(new URL('./www', import.meta.url)),
-    plugins: [react(), compactIconSelection(), localPageScripts(), bundleLicences(), pageLanguage(edition)],
+    plugins: [
+      react(),
+      compactIconSelection(),
+      localPageScripts(),
+      bundleLicences(),
+      pageLanguage(edition),
+      // The last start step draws the top bar's menu button from the icon font.
+      startHints({
+        backendUrl: String(readEditionConfig(edition).BASEURL),
+        fonts: ['font/VavuvezuZiviz.ttf'],
+      }),
+      precompressFiles(),
+    ],
     resolve: appResolve,
     define: {
       __BUILD_CONFIG__: JSON.stringify(readEditionConfig(edition)),
@@ -32,14 +46,23 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       // Which file holds which module: the browser tests tell start files from screen files by it.
       manifest: true,
+      // Small pictures go into the files that use them, but the orders' pictures (order states,
+      // one-tap orders, couriers) come as files of their own: the start shows them at most on a
+      // customer's order cards, and they would weigh on every start.
+      assetsInlineLimit: (file: string) =>
+        /src[\\/]features[\\/]orders[\\/]images[\\/]/.test(file) ? false : undefined,
       rolldownOptions: {
         output: {
           codeSplitting: {
-            // The start files in three parts that change at different paces: the React runtime,
-            // the market's text table and the app. Screens get files of their own (lazy imports).
+            // The start in four files that change at different paces: the React runtime, the other
+            // libraries it needs, the market's text table and the app's own start (the splash, the
+            // home root and all they import). Screens opened later get files of their own (lazy
+            // imports).
             groups: [
               { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+              { name: 'libraries', test: /node_modules[\\/]/, tags: ['$initial'] },
               { name: 'texts', test: /src[\\/]localization[\\/]tables[\\/]/ },
+              { name: 'start', tags: ['$initial'] },
             ],
           },
         },

@@ -62,10 +62,15 @@ export async function approvePizzaSheet(page: Page): Promise<void> {
   await expect(sheet).toHaveCount(0);
 }
 
-/** Presses a deal card's order button on the "All" page of the deal list, scrolled into view. */
+/** Presses a deal card's order button on the "All" page of the pushed deal list, scrolled into view. */
 export async function openDealCard(page: Page, code: string): Promise<void> {
-  // The home root under the pushed list holds the same list, hidden.
-  const card = page.getByTestId('category_page_All').getByTestId(code).filter({ visible: true });
+  // The home root under the pushed list holds the same list, in view for a moment before the
+  // pushed one covers it.
+  const card = page
+    .getByTestId('screen_Category')
+    .getByTestId('category_page_All')
+    .getByTestId(code)
+    .filter({ visible: true });
   await card.scrollIntoViewIfNeeded();
   await card.getByTestId('campaign_order').first().click();
   await expect(page.getByTestId('campaign_detail')).toBeVisible();

@@ -46,6 +46,8 @@ test('tr: the home cards show current orders with their live states, asked when 
   await expect(page.getByTestId('screen_profile_address')).toHaveCount(0);
   await waitForHomeRoot(page);
   await expect(page.getByTestId('landing_sheet')).toHaveCount(0);
+  // The home for the new service type greets it with the transition, which fades out on its own.
+  await expect(page.getByTestId('home_transition')).toHaveCount(0);
 
   const row = page.getByTestId('home_order_container');
   await expect(row.getByTestId('home_order_card')).toHaveCount(2);

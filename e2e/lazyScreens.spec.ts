@@ -3,7 +3,14 @@ import type { Edition } from '../config/editions';
 import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
 import { BuildManifest } from './buildManifest';
 import { expect, forEachEdition, openFresh, test, type PageProblems } from './editions';
-import { logIn, openMenu, outlastNavigationWindow, waitForHomeRoot, type TestAccount } from './session';
+import {
+  logIn,
+  openMenu,
+  outlastNavigationWindow,
+  rememberCarryOutChoice,
+  waitForHomeRoot,
+  type TestAccount,
+} from './session';
 
 const ACCOUNTS: Record<Edition, TestAccount> = { tr: TEST_ACCOUNTS.tr.mehmet, ru: TEST_ACCOUNTS.ru.ivan };
 const NO_CONNECTION_TITLE: Record<Edition, string> = {
@@ -11,17 +18,32 @@ const NO_CONNECTION_TITLE: Record<Edition, string> = {
   ru: 'Подключение к интернету',
 };
 const LOGIN_SCREEN_SOURCE = '/screens/Login.tsx';
-/** The home root's heavier children, which come in files of their own as it first draws them. */
-const HOME_CHILD_SOURCES = ['/screens/Category.tsx', '/category/SubCategoryTabs.tsx', '/draw/DrawBanner.tsx'];
+/** Screens a customer opens from the home root with one tap: their files come once it is idle. */
+const NEXT_SCREEN_SOURCES = [
+  '/screens/CampaignDetail.tsx',
+  '/screens/PizzaDetail.tsx',
+  '/screens/CartScreens.tsx',
+];
+const WEB_VIEW_SOURCES = ['/webview/web/IframeWebView.tsx', '/html/web/SanitisedHtmlView.tsx'];
+const AHEAD_TRACE = "Fetching the next screens' files ahead";
 
-/** The paths (as the manifest writes them) of the scripts the page requests from now on. */
-function scriptsRequested(page: Page): string[] {
-  const paths: string[] = [];
+/**
+ * The paths (as the manifest writes them) of the scripts the page requests from now on, and of
+ * those it requested before it began to fetch the next screens' files ahead.
+ */
+function scriptsRequested(page: Page): { all: string[]; beforeAhead: string[] } {
+  const requested = { all: [] as string[], beforeAhead: [] as string[] };
+  let ahead = false;
+  page.on('console', (message) => {
+    if (message.text().includes(AHEAD_TRACE)) ahead = true;
+  });
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname.replace(/^\/+/, '');
-    if (path.endsWith('.js')) paths.push(path);
+    if (!path.endsWith('.js')) return;
+    requested.all.push(path);
+    if (!ahead) requested.beforeAhead.push(path);
   });
-  return paths;
+  return requested;
 }
 
 /** Lets the first `failures` requests of a file fail as a dropped connection would; counts them all. */
@@ -46,7 +68,7 @@ function problemsBesidesFailedLoads(problems: PageProblems): string[] {
 }
 
 forEachEdition((edition) => {
-  test(`${edition}: a cold start loads only start files and the home root's children; the login screen's file comes when it opens`, async ({
+  test(`${edition}: a cold start loads only start files; the login screen's file comes when it opens`, async ({
     page,
     problems,
   }) => {
@@ -55,16 +77,46 @@ forEachEdition((edition) => {
     await openFresh(page, edition);
     await waitForHomeRoot(page);
     const expected = build.startFiles();
-    for (const source of HOME_CHILD_SOURCES) for (const file of build.filesWith(source)) expected.add(file);
-    expect(build.modulesIn(requested.filter((file) => !expected.has(file)))).toEqual([]);
+    expect(build.modulesIn(requested.beforeAhead.filter((file) => !expected.has(file)))).toEqual([]);
+    // The web view's page bridge and the HTML sanitiser come with the screens that show them.
+    for (const source of WEB_VIEW_SOURCES) expect(expected).not.toContain(build.fileOf(source));
     const loginFile = build.fileOf(LOGIN_SCREEN_SOURCE);
-    expect(requested).not.toContain(loginFile);
+    expect(requested.all).not.toContain(loginFile);
 
     await logIn(page, edition, ACCOUNTS[edition]);
-    expect(requested).toContain(loginFile);
+    expect(requested.all).toContain(loginFile);
     await expect(page.getByTestId('screen_login')).toHaveCount(0);
     await openMenu(page);
     await expect(page.getByTestId('drawer_menu_logout')).toBeVisible();
+    expect(problems.errors).toEqual([]);
+  });
+
+  test(`${edition}: once the home root is idle the next screens' files come ahead, and a deal opens without a fetch`, async ({
+    page,
+    problems,
+  }) => {
+    const build = new BuildManifest(edition);
+    const requested = scriptsRequested(page);
+    await rememberCarryOutChoice(page, edition);
+    await openFresh(page, edition);
+    await waitForHomeRoot(page);
+    const ahead = NEXT_SCREEN_SOURCES.flatMap((source) => [...build.filesWith(source)]);
+    await expect.poll(() => ahead.filter((file) => !requested.all.includes(file))).toEqual([]);
+    expect(
+      requested.beforeAhead.filter((file) => ahead.includes(file) && !build.startFiles().has(file)),
+    ).toEqual([]);
+
+    const dealFiles = build.filesWith('/screens/CampaignDetail.tsx');
+    const fetchedBefore = requested.all.length;
+    await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
+    const deal = page
+      .getByTestId('category_page_All')
+      .getByTestId('campaign_order')
+      .filter({ visible: true });
+    await deal.first().scrollIntoViewIfNeeded();
+    await deal.first().click();
+    await expect(page.getByTestId('campaign_detail')).toBeVisible();
+    expect(requested.all.slice(fetchedBefore).filter((file) => dealFiles.has(file))).toEqual([]);
     expect(problems.errors).toEqual([]);
   });
 

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './audit';
-import { expect, test } from './editions';
+import { expect, openFresh, test } from './editions';
 import { openMenuLink, pressCard, sandboxCart } from './menuLinks';
-import { waitForHomeRoot } from './session';
+import { rememberCarryOutChoice, waitForHomeRoot } from './session';
 
 const ACTION = 'pizza_detail_go_to_campaigns_button';
 
@@ -24,6 +24,34 @@ test('tr: from the pizza list the button leads to the deals on the home root', a
   await waitForHomeRoot(page);
   await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
   await expect(page.getByTestId('pizza_detail')).toHaveCount(0);
+  expect(problems.errors).toEqual([]);
+});
+
+test('tr: from a pizza of the home menu the button leads back to the whole deals list', async ({
+  page,
+  problems,
+}) => {
+  await rememberCarryOutChoice(page, 'tr');
+  await openFresh(page, 'tr');
+  await waitForHomeRoot(page);
+  await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
+  const deals = page.getByTestId('category_coupons');
+  const dealsHeight = (await deals.boundingBox())?.height ?? 0;
+  expect(dealsHeight).toBeGreaterThan(400);
+
+  await page.getByTestId('home_all_campaigns').filter({ hasText: 'Pizzalar' }).click();
+  await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
+  // The pizza tab in view is taken in once the pager has come to rest on it.
+  await expect(page.getByTestId('home_sub_category_tab_All')).toHaveAttribute('aria-selected', 'true');
+  await pressCard(page, 'All', 'MARG.Pizza');
+  await expect(page.getByTestId('pizza_detail')).toBeVisible();
+  await page.getByTestId(ACTION).click();
+  await waitForHomeRoot(page);
+  await expect(page.getByTestId('pizza_detail')).toHaveCount(0);
+  await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
+  await expect(deals).toBeVisible();
+  expect((await deals.boundingBox())?.height).toBe(dealsHeight);
+  await expect(deals.getByTestId('category_page_All').getByTestId('campaign_order').first()).toBeVisible();
   expect(problems.errors).toEqual([]);
 });
 

@@ -22,24 +22,35 @@ export function backendCallOf(request: Request, edition: Edition): BackendCall |
   return { method: request.method(), path: new URL(request.url()).pathname.slice(`/${edition}`.length) };
 }
 
-/** A backend call of a start-up, with the launch step that was running when it was sent. */
+/** A backend call of a start-up, with the launch step that uses it. */
 export interface StartUpCall extends BackendCall {
-  /** Absent for a call sent while no step ran (beside the chains). */
+  /** Absent for a call used while no step ran (beside the chains). */
   step?: StepTrace;
 }
 
+/** The trace of a read that was sent ahead of its step as the step takes its answer. */
+const TAKE_AHEAD = /^TAKE AHEAD (\S+) => (\S+)$/;
+
+type RecordedEvent =
+  { kind: 'step'; trace: StepTrace } | { kind: 'call'; call: BackendCall } | { kind: 'take'; key: string };
+
 /**
- * Records, in the order the page reports them, the launch steps it traces and the backend calls
- * it sends, and tells which step each call belongs to: the one that had begun and not yet ended.
- * A step awaits its calls, so its own calls always fall inside its span.
+ * Records, in the order the page reports them, the launch steps it traces, the backend calls it
+ * sends and the reads sent ahead that a step takes, and tells which step uses each call: the one
+ * that had begun and not yet ended when the call was sent, or, for a read sent ahead of its
+ * step, when its answer was taken.
  */
 export class StartUpRecorder {
-  private events: ({ kind: 'step'; trace: StepTrace } | { kind: 'call'; call: BackendCall })[] = [];
+  private events: RecordedEvent[] = [];
 
   constructor(page: Page, edition: Edition) {
     page.on('console', (message) => {
-      const trace = parseStepTrace(message.text());
+      const text = message.text();
+      const trace = parseStepTrace(text);
       if (trace) this.events.push({ kind: 'step', trace });
+      const [, path, method] = TAKE_AHEAD.exec(text) ?? [];
+      if (path !== undefined && method !== undefined)
+        this.events.push({ kind: 'take', key: callKey({ method, path: path.replace(/^\/?/, '/') }) });
     });
     page.on('request', (request) => {
       const call = backendCallOf(request, edition);
@@ -58,16 +69,25 @@ export class StartUpRecorder {
     );
   }
 
-  /** Each distinct call once, in the order first sent, with the step it was first sent by. */
+  /** Each distinct call once, in the order first sent, with the step that first used it. */
   calls(): StartUpCall[] {
-    const calls = new Map<string, StartUpCall>();
+    const sent = new Map<string, BackendCall>();
+    const usedBy = new Map<string, StepTrace | undefined>();
+    const taken = new Map<string, StepTrace | undefined>();
     let running: StepTrace | undefined;
     for (const event of this.events) {
       if (event.kind === 'step') running = event.trace.phase === 'begins' ? event.trace : undefined;
-      else if (!calls.has(callKey(event.call)))
-        calls.set(callKey(event.call), { ...event.call, step: running });
+      else if (event.kind === 'take') {
+        if (!taken.has(event.key)) taken.set(event.key, running);
+      } else if (!sent.has(callKey(event.call))) {
+        sent.set(callKey(event.call), event.call);
+        usedBy.set(callKey(event.call), running);
+      }
     }
-    return [...calls.values()];
+    return [...sent.entries()].map(([key, call]) => ({
+      ...call,
+      step: taken.has(key) ? taken.get(key) : usedBy.get(key),
+    }));
   }
 
   /** The step whose failure the page traced last. */

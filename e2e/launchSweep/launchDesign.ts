@@ -23,7 +23,16 @@ export type StepDesign = DesignedEnd | { byCall: Readonly<Record<string, Designe
 
 /** The steps of the launch chains that call the backend, by the name the chains trace. */
 export const STEP_ENDS: Readonly<Record<string, StepDesign>> = {
-  'AuthActions.Initialize': { end: 'alert', codes: ['1103', '2010'], carriesBackendMessage: true },
+  'AuthActions.Initialize': {
+    byCall: {
+      'POST /api/initialize': { end: 'alert', codes: ['1103', '2010'], carriesBackendMessage: true },
+      // Sent while the bootstrap runs, but not awaited by it.
+      'GET /api/customer/addresses': {
+        end: 'home root',
+        because: "a customer's addresses are reloaded beside the bootstrap: the stored ones stay",
+      },
+    },
+  },
   'AuthActions.SetUserToState': {
     end: 'home root',
     because: 'the stored customer is erased and a guest session opens',

@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readEditionConfig } from '../../config/editions';
 import { startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
@@ -11,7 +12,9 @@ import { contentSecurityPolicy } from './editionPagePolicy';
 let workDir: string;
 let sandbox: TestSandbox;
 
-function writeFile(path: string, content: string): void {
+const SCRIPT = `export const menu = ${JSON.stringify(Array.from({ length: 200 }, (_, index) => `pizza ${index}`))};`;
+
+function writeFile(path: string, content: string | Buffer): void {
   mkdirSync(join(path, '..'), { recursive: true });
   writeFileSync(path, content);
 }
@@ -24,6 +27,13 @@ beforeAll(async () => {
     for (const file of ['app-Ab12Cd34.js', 'app.css', 'font.woff2', 'icons.ttf', 'logo.svg', 'logo.png']) {
       writeFile(join(site, 'assets', file), 'x');
     }
+    // As the build leaves a text file: with its brotli and gzip copies beside it.
+    writeFile(join(site, 'assets', 'menu-Ef56Gh78.js'), SCRIPT);
+    writeFile(join(site, 'assets', 'menu-Ef56Gh78.js.br'), brotliCompressSync(SCRIPT));
+    writeFile(join(site, 'assets', 'menu-Ef56Gh78.js.gz'), gzipSync(SCRIPT));
+    writeFile(join(site, 'font', 'text.woff2'), 'x');
+    writeFile(join(site, 'images', 'card.png'), 'x');
+    writeFile(join(site, 'masterpass', 'RegisterCard.html'), '<html>card</html>');
   }
   writeFile(join(workDir, 'dist', 'secret.txt'), 'outside the edition');
   sandbox = await startTestSandbox({
@@ -45,6 +55,28 @@ function rawGet(edition: 'tr' | 'ru', path: string): Promise<number> {
     request({ hostname, port, path }, (answer) => {
       answer.resume();
       resolve(answer.statusCode ?? 0);
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
+interface RawAnswer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+}
+
+/** The answer as it came over the wire: the body as sent, whatever its encoding. */
+function rawAnswer(path: string, headers: Record<string, string>, method = 'GET'): Promise<RawAnswer> {
+  const { hostname, port } = new URL(sandbox.editionUrls.tr ?? '');
+  return new Promise((resolve, reject) => {
+    request({ hostname, port, path, method, headers }, (answer) => {
+      const chunks: Buffer[] = [];
+      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+      answer.on('end', () =>
+        resolve({ status: answer.statusCode ?? 0, headers: answer.headers, body: Buffer.concat(chunks) }),
+      );
     })
       .on('error', reject)
       .end();
@@ -98,6 +130,38 @@ describe('edition sites', () => {
       'immutable',
     );
     expect((await fetch(siteUrl('tr', '/'))).headers.get('cache-control')).toBe('no-cache');
+  });
+
+  it.each<[string, string, string | undefined, (body: Buffer) => Buffer]>([
+    ['br, gzip, deflate', 'br', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', 'gzip', gunzipSync],
+    ['br;q=0, gzip;q=0.5', 'gzip', 'gzip', gunzipSync],
+    ['identity', 'none', undefined, (body) => body],
+  ])(
+    'sends a text file to a browser that takes "%s" as the build compressed it: %s',
+    async (accept, _, encoding, decode) => {
+      const answer = await rawAnswer('/assets/menu-Ef56Gh78.js', { 'Accept-Encoding': accept });
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers.vary).toBe('Accept-Encoding');
+      expect(answer.headers['content-type']).toBe('text/javascript; charset=utf-8');
+      expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+      expect(decode(answer.body).toString()).toBe(SCRIPT);
+      const head = await rawAnswer('/assets/menu-Ef56Gh78.js', { 'Accept-Encoding': accept }, 'HEAD');
+      expect(head.headers['content-length']).toBe(answer.headers['content-length']);
+    },
+  );
+
+  it.each([
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/home', 'no-cache'],
+    ['/assets/menu-Ef56Gh78.js', 'public, max-age=31536000, immutable'],
+    ['/font/text.woff2', 'public, max-age=2592000'],
+    ['/images/card.png', 'public, max-age=604800'],
+    ['/masterpass/RegisterCard.html', 'public, max-age=3600'],
+  ])('lets a browser keep %s as "%s"', async (path, cacheControl) => {
+    expect((await rawAnswer(path, {})).headers['cache-control']).toBe(cacheControl);
   });
 
   it('allows the served editions as CORS origins of the backend', async () => {

@@ -1,8 +1,9 @@
 // The benchmark's bare reference page: built from ./reference with the project's own React,
 // react-dom and react-native-web, and served from this process on a free port of 127.0.0.1.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 
@@ -27,7 +28,7 @@ export async function buildReferencePage() {
   });
 }
 
-/** Serves the built page as the sandbox serves an edition: plain files, no compression. */
+/** Serves the built page as a production host would: compressed for a browser that takes gzip. */
 export async function serveReferencePage() {
   const server = createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://reference').pathname;
@@ -36,12 +37,16 @@ export async function serveReferencePage() {
       response.writeHead(404).end();
       return;
     }
+    const gzip = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    const body = gzip ? gzipSync(readFileSync(file)) : readFileSync(file);
     response.writeHead(200, {
       'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-      'Content-Length': statSync(file).size,
+      'Content-Length': body.length,
       'Cache-Control': 'no-cache',
+      Vary: 'Accept-Encoding',
+      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
     });
-    createReadStream(file).pipe(response);
+    response.end(body);
   });
   await new Promise((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address();

@@ -8,6 +8,8 @@ import { ApiClient, REQUEST_TIMEOUT_MS } from './ApiClient';
 import { describeFailure } from './ApiResponseAttribute';
 import type { ClientSession, SessionHolder } from './ClientSession';
 import type { HttpFailure } from './HttpFailure';
+import { isCancelledRequest } from './HttpOutcome';
+import { READ_AHEAD_KEPT_MS } from './ReadsAhead';
 import { SESSION_BOOTSTRAP_MARKER } from './SessionBootstrapMarker';
 import { RecordingTransport } from './testing/RecordingTransport';
 
@@ -41,7 +43,7 @@ function client(
 ): { api: ApiClient; session: FakeSession } {
   const api = new ApiClient({
     baseURL: BASE,
-    adapter: transport.adapter,
+    fetch: transport.fetch,
     session,
     buildTarget: () => buildTarget,
   });
@@ -150,10 +152,21 @@ describe('request building', () => {
     expect(transport.last.body).toBeUndefined();
   });
 
-  it('gives each request the whole-request time-out', async () => {
-    await client().api.shared.get('/api/a');
-    expect(transport.last.timeout).toBe(REQUEST_TIMEOUT_MS);
-    expect(REQUEST_TIMEOUT_MS).toBe(60000);
+  it('ends a request that has no answer after the whole-request time-out', async () => {
+    vi.useFakeTimers();
+    try {
+      transport.answerWith(() => ({ failure: 'noAnswer' }));
+      let failure: HttpFailure | undefined;
+      const ended = failureOf(client().api.shared.get('/api/a')).then((found) => (failure = found));
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(failure).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      await ended;
+      expect(failure).toMatchObject({ code: 'ECONNABORTED', message: 'timeout of 60000ms exceeded' });
+      expect(REQUEST_TIMEOUT_MS).toBe(60000);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
@@ -186,22 +199,67 @@ describe('answers', () => {
     ]);
   });
 
-  it('fails on a status outside 200 to 299 with the answer readable', async () => {
-    transport.answerWith(() => ({ status: 400, data: { message: 'Geçersiz' } }));
+  it.each<[number, string]>([
+    [400, 'ERR_BAD_REQUEST'],
+    [404, 'ERR_BAD_REQUEST'],
+    [500, 'ERR_BAD_RESPONSE'],
+    [503, 'ERR_BAD_RESPONSE'],
+  ])('fails on the status %i with the code %s and the answer readable', async (status, code) => {
+    transport.answerWith(() => ({ status, data: { message: 'Geçersiz' } }));
     const failure = await failureOf(client().api.shared.get('/api/a'));
-    expect(failure).toMatchObject({ status: 400, response: { status: 400, data: { message: 'Geçersiz' } } });
+    expect(failure).toMatchObject({
+      code,
+      message: `Request failed with status code ${status}`,
+      status,
+      response: { status, data: { message: 'Geçersiz' } },
+      config: { url: '/api/a', method: 'GET' },
+    });
     expect(failure.isVPN).toBeUndefined();
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['JSON', '{"a":[1,2]}', { a: [1, 2] }],
+    ['plain text', '2026-12-29T10:00:00.000Z', '2026-12-29T10:00:00.000Z'],
+    [
+      'markup that is not JSON',
+      '<html><body>Bad gateway</body></html>',
+      '<html><body>Bad gateway</body></html>',
+    ],
+    ['an empty body', undefined, ''],
+  ])('reads a body of %s as the callers always read it', async (_, body, data) => {
+    transport.answerWith(() => ({ status: 200, data: body }));
+    expect((await client().api.shared.get('/api/a')).data).toEqual(data);
+  });
+
+  it('fails a request its caller cancels, before or while it is sent, without reporting it', async () => {
+    const before = new AbortController();
+    before.abort();
+    const cancelledBefore = await failureOf(client().api.shared.get('/api/a', { signal: before.signal }));
+    transport.answerWith(() => ({ failure: 'noAnswer' }));
+    const during = new AbortController();
+    const pending = failureOf(client().api.shared.get('/api/b', { signal: during.signal }));
+    during.abort();
+    for (const failure of [cancelledBefore, await pending]) {
+      expect(failure).toMatchObject({ code: 'ERR_CANCELED', message: 'canceled' });
+      expect(isCancelledRequest(failure)).toBe(true);
+    }
+    expect(events).toEqual([]);
+    expect(attributes).toEqual([]);
+  });
+
   it.each([
-    ['timeout', 'ECONNABORTED'],
-    ['network', 'ERR_NETWORK'],
-  ] as const)('fails a %s without an answer and reports it without status', async (kind, code) => {
+    ['timeout', 'ECONNABORTED', 'timeout of 60000ms exceeded'],
+    ['network', 'ERR_NETWORK', 'Network Error'],
+  ] as const)('fails a %s without an answer and reports it without status', async (kind, code, message) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     transport.answerWith(() => ({ failure: kind }));
-    const failure = await failureOf(client().api.shared.get('/api/catalog?locationCode=1'));
+    const ended = failureOf(client().api.shared.get('/api/catalog?locationCode=1'));
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    const failure = await ended;
+    vi.useRealTimers();
 
     expect(failure.response).toBeUndefined();
-    expect(failure.code).toBe(code);
+    expect(failure).toMatchObject({ code, message });
     expect(events).toEqual([{ name: 'error_detail', params: { url: '/api/catalog' } }]);
     expect(JSON.parse(attributes[0]?.value ?? '{}')).toMatchObject({
       success: 'false',
@@ -277,12 +335,7 @@ describe('a 403 answer', () => {
     expect(response.data).toEqual({ resent: true });
     expect(reinitialize).toHaveBeenCalledTimes(1);
     const [firstTry, resend] = transport.requests;
-    expect(resend).toMatchObject({
-      method: 'POST',
-      url: firstTry?.url,
-      body: { title: 'Kapı' },
-      timeout: 60000,
-    });
+    expect(resend).toMatchObject({ method: 'POST', url: firstTry?.url, body: { title: 'Kapı' } });
     expect(firstTry?.headers.Authorization).toBe('Bearer OLD');
     expect(resend?.headers.Authorization).toBe('Bearer NEW');
     expect(attributes).toEqual([]);
@@ -390,9 +443,9 @@ describe('a 403 answer', () => {
       const api = new ApiClient({
         baseURL: BASE,
         // The change is answered late: its refusal comes after the reading's repair.
-        adapter: async (config) => {
-          if (config.method === 'post') await late;
-          return transport.adapter(config);
+        fetch: async (url, init) => {
+          if (init.method === 'POST') await late;
+          return transport.fetch(url, init);
         },
         session,
         buildTarget: () => 'SANDBOX',
@@ -481,5 +534,103 @@ describe('reporting facilities', () => {
 
     await expect(api.shared.get('/api/a')).resolves.toMatchObject({ data: 'plain text' });
     await expect(api.shared.get('/api/b')).rejects.toMatchObject({ status: 500 });
+  });
+});
+
+describe('reads sent ahead', () => {
+  it('are taken by the identical request: one request on the wire, handled and reported when taken', async () => {
+    const trace = vi.spyOn(TraceLog, 'trace');
+    transport.answerWith((request) => ({ status: 200, data: { url: request.url } }));
+    const { api } = client(new FakeSession('T1', true));
+    api.sendAhead(() => api.shared.get('/api/catalog', { params: { locationCode: '34102' } }));
+    expect(transport.requests).toHaveLength(1);
+    await Promise.resolve();
+    expect(attributes).toEqual([]);
+
+    const taken = await api.shared.get('/api/catalog', { params: { locationCode: '34102' } });
+    expect(taken.data).toEqual({ url: `${BASE}/api/catalog?locationCode=34102` });
+    expect(transport.requests).toHaveLength(1);
+    expect(attributes.map(({ value }) => JSON.parse(value) as { url: string })).toMatchObject([
+      { url: '/api/catalog', success: 'true' },
+    ]);
+    expect(trace.mock.calls.map(([line]) => line)).toEqual(
+      expect.arrayContaining(['SEND AHEAD /api/catalog => GET', 'TAKE AHEAD /api/catalog => GET']),
+    );
+    // Taken once: the next request goes out again.
+    await api.shared.get('/api/catalog', { params: { locationCode: '34102' } });
+    expect(transport.requests).toHaveLength(2);
+  });
+
+  it.each<[string, (api: ApiClient, session: FakeSession) => Promise<unknown>]>([
+    ['another query', (api) => api.shared.get('/api/catalog', { params: { locationCode: '34101' } })],
+    [
+      'another session',
+      (api, session) => {
+        session.token = 'T2';
+        return api.shared.get('/api/catalog', { params: { locationCode: '34102' } });
+      },
+    ],
+  ])('are not taken by a request with %s, which goes out itself', async (_, request) => {
+    const { api, session } = client(new FakeSession('T1', true));
+    api.sendAhead(() => api.shared.get('/api/catalog', { params: { locationCode: '34102' } }));
+    await request(api, session);
+    expect(transport.requests).toHaveLength(2);
+  });
+
+  it('never break their caller: a read that cannot be made is made by its step', async () => {
+    const { api } = client(new FakeSession('T1', true));
+    expect(() =>
+      api.sendAhead(() => {
+        throw new Error('no store chosen');
+      }),
+    ).not.toThrow();
+    await api.shared.get('/api/catalog');
+    expect(transport.requests).toHaveLength(1);
+  });
+
+  it('never send a write ahead', async () => {
+    const { api } = client(new FakeSession('T1', true));
+    api.sendAhead(() => api.shared.put('/api/ShoppingCart/set-service-type', { serviceType: 'Delivery' }));
+    api.sendAhead(() => api.shared.post('/api/ShoppingCart/calculate'));
+    await Promise.resolve();
+    expect(transport.requests).toEqual([]);
+  });
+
+  it('hand a failure to the request that takes it, with the 403 repair and the report made then', async () => {
+    transport.answerInTurn(
+      { status: 403, data: { message: 'Session expired' } },
+      { status: 200, data: { ok: 1 } },
+    );
+    const { api, session } = client(new FakeSession('OLD', true));
+    const reinitialize = vi.fn(() => {
+      session.token = 'NEW';
+      return Promise.resolve({});
+    });
+    api.setSessionReinitializer(reinitialize);
+    api.sendAhead(() => api.shared.get('/api/customer/addresses'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reinitialize).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
+
+    expect((await api.shared.get('/api/customer/addresses')).data).toEqual({ ok: 1 });
+    expect(reinitialize).toHaveBeenCalledTimes(1);
+    expect(events).toEqual([{ name: 'error_detail', params: { url: '/api/customer/addresses' } }]);
+    expect(transport.requests.map((request) => request.headers.Authorization)).toEqual([
+      'Bearer OLD',
+      'Bearer NEW',
+    ]);
+  });
+
+  it('wait for their request at most ten seconds', async () => {
+    vi.useFakeTimers();
+    try {
+      const { api } = client(new FakeSession('T1', true));
+      api.sendAhead(() => api.shared.get('/api/catalog'));
+      await vi.advanceTimersByTimeAsync(READ_AHEAD_KEPT_MS + 1);
+      await api.shared.get('/api/catalog');
+      expect(transport.requests).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,12 +1,5 @@
-import axios, {
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { buildEnvironmentTarget, configApp } from '@/config/BuildConfig';
 import { TraceLog } from '@/helpers/TraceLog';
-import { buildQueryString, type QueryRecord } from '@/helpers/QueryString';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { PageIdentityPort } from '@/platform/device/PageIdentity';
 import {
@@ -18,10 +11,12 @@ import {
 import { ApiReporting } from './ApiReporting';
 import { BackendAddress, withoutQuery } from './BackendAddress';
 import { installedSession, type ClientSession, type SessionHolder } from './ClientSession';
+import { FetchTransport, type FetchFunction, type TransportRequest } from './FetchTransport';
 import { forbiddenAnswerOutcome } from './ForbiddenAnswerRule';
 import type { HttpClient, RequestOptions } from './HttpClient';
 import type { HttpFailure, HttpResponse } from './HttpFailure';
-import { isCancelledRequest, isHttpFailure, toHttpFailure, toHttpResponse } from './HttpOutcome';
+import { isCancelledRequest, isHttpFailure } from './HttpOutcome';
+import { readKey, ReadsAhead, type TransportOutcome } from './ReadsAhead';
 import { mayResend } from './ResendRule';
 import {
   IDENTIFICATION_HEADER_NAMES,
@@ -30,6 +25,7 @@ import {
   type IdentificationHeaders,
 } from './RequestHeaders';
 import { ValueHelper } from '@/helpers/ValueHelper';
+import { settle } from '@/platform/settle';
 
 /** A whole request, answer included, may take this long. */
 export const REQUEST_TIMEOUT_MS = 60000;
@@ -40,18 +36,24 @@ export type SessionReinitializer = () => Promise<SessionHolder>;
 export interface ApiClientOptions {
   /** The backend's base URL; the build configuration's `BASEURL` by default. */
   baseURL?: string;
-  /** The transport under axios; the platform's own by default. */
-  adapter?: AxiosAdapter;
+  /** The fetch the transport sends with; the browser's own by default. */
+  fetch?: FetchFunction;
   /** The session whose token is sent; by default the one the composition root installed. */
   session?: ClientSession;
   /** `TARGET` of the build environment by default. */
   buildTarget?: () => string;
 }
 
-/** Present values only: an absent parameter is left out, an empty text is sent as "name=". */
-function serializeParams(params: QueryRecord): string {
-  const present = Object.entries(params).filter(([, value]) => value !== undefined && value !== null);
-  return buildQueryString(Object.fromEntries(present));
+/** A rejection that is no failure of the transport, as callers read failures. */
+function otherFailure(error: unknown): HttpFailure {
+  return { code: '', message: error instanceof Error ? error.message : 'Request failed' };
+}
+
+function outcomeOf(sent: Promise<HttpResponse>): Promise<TransportOutcome> {
+  return sent.then(
+    (response) => ({ response }),
+    (error: unknown) => ({ failure: isHttpFailure(error) ? error : otherFailure(error) }),
+  );
 }
 
 /**
@@ -77,17 +79,18 @@ export class ApiClient {
   private readonly identification: IdentificationHeaders;
   private readonly session: ClientSession;
   private readonly buildTarget: () => string;
-  /** With the rules installed: every first try goes through it. */
-  private readonly client: AxiosInstance;
-  /** The bare transport with the same settings: the resend after a repaired session. */
-  private readonly transport: AxiosInstance;
+  /** Every first try and the resend after a repaired session go through it. */
+  private readonly transport: FetchTransport;
   private reinitializeSession: SessionReinitializer | undefined;
   /** The session repair in flight; every request refused meanwhile waits for this one. */
   private repairInFlight: Promise<SessionHolder> | undefined;
   /** Whom the last repaired session acts for, under the token it gave. */
   private lastRepair: { token: string | undefined; holder: SessionHolder } | undefined;
   /** Whom each request was sent for: the customer the session held as it was prepared. */
-  private readonly sentFor = new WeakMap<InternalAxiosRequestConfig, SessionHolder>();
+  private readonly sentFor = new WeakMap<TransportRequest, SessionHolder>();
+  private readonly readsAhead = new ReadsAhead();
+  /** While set, the requests made go ahead of their callers (`sendAhead`). */
+  private sendingAhead = false;
 
   constructor(options: ApiClientOptions = {}) {
     const baseURL = options.baseURL ?? String(configApp('BASEURL') ?? '');
@@ -100,24 +103,12 @@ export class ApiClient {
     );
     this.session = options.session ?? installedSession;
     this.buildTarget = options.buildTarget ?? (() => String(buildEnvironmentTarget() ?? ''));
-    const settings = {
-      baseURL,
-      timeout: REQUEST_TIMEOUT_MS,
-      adapter: options.adapter,
-      paramsSerializer: { serialize: serializeParams },
-    };
-    this.client = axios.create(settings);
-    this.transport = axios.create(settings);
-    this.client.interceptors.request.use((config) => this.prepareRequest(config));
-    this.client.interceptors.response.use(
-      (response) => this.acceptResponse(response),
-      (error: unknown) => this.handleFailure(error),
-    );
+    this.transport = new FetchTransport(baseURL, REQUEST_TIMEOUT_MS, options.fetch);
     this.shared = {
-      get: (path, requestOptions) => this.send('get', path, undefined, requestOptions),
-      delete: (path, requestOptions) => this.send('delete', path, undefined, requestOptions),
-      post: (path, body, requestOptions) => this.send('post', path, body, requestOptions),
-      put: (path, body, requestOptions) => this.send('put', path, body, requestOptions),
+      get: (path, requestOptions) => this.send('GET', path, undefined, requestOptions),
+      delete: (path, requestOptions) => this.send('DELETE', path, undefined, requestOptions),
+      post: (path, body, requestOptions) => this.send('POST', path, body, requestOptions),
+      put: (path, body, requestOptions) => this.send('PUT', path, body, requestOptions),
     };
   }
 
@@ -126,51 +117,86 @@ export class ApiClient {
     this.reinitializeSession = reinitialize;
   }
 
+  /**
+   * Sends ahead the read-only requests that `reads` makes at once (an endpoint's GET), before
+   * the step that needs them runs. Each outcome waits, unhandled, for the identical request (same
+   * URL, same session) made within `READ_AHEAD_KEPT_MS`, which takes it and handles it in its own
+   * turn as if it had just been answered: trace, token, report and the 403 rule all come then.
+   * Anything but a read that `reads` asks for is not sent.
+   */
+  sendAhead(reads: () => unknown): void {
+    this.sendingAhead = true;
+    try {
+      const sent = reads();
+      if (sent instanceof Promise) settle(sent);
+    } catch {
+      // Nothing went ahead: the step makes its request itself.
+    } finally {
+      this.sendingAhead = false;
+    }
+  }
+
+  /**
+   * Every first try is prepared (identification, trace), then its answer accepted (trace, a
+   * renewed token, the report) or its failure handled (report, the 403 rule). A read that was
+   * sent ahead takes the outcome waiting for it instead of going out again.
+   */
   private async send(
-    method: 'get' | 'delete' | 'post' | 'put',
+    method: TransportRequest['method'],
     path: string,
     body: unknown,
     options: RequestOptions | undefined,
   ): Promise<HttpResponse> {
-    try {
-      const response = await this.client.request({
-        method,
-        url: path,
-        data: body,
-        params: options?.params,
-        signal: options?.signal,
-      });
-      return toHttpResponse(response, this.resolveUrl);
-    } catch (error) {
-      throw isHttpFailure(error) ? error : toHttpFailure(error, this.resolveUrl);
-    }
+    const request: TransportRequest = {
+      method,
+      url: path,
+      data: body,
+      params: options?.params,
+      signal: options?.signal,
+      headers: {},
+    };
+    this.applyIdentification(request);
+    const key = readKey(method, this.transport.url(request), request.headers.Authorization);
+    if (this.sendingAhead) return this.sendReadAhead(request, key);
+    const waiting = key === undefined || request.signal !== undefined ? undefined : this.readsAhead.take(key);
+    this.prepareRequest(request, waiting !== undefined);
+    const outcome = await (waiting ?? outcomeOf(this.transport.send(request)));
+    if ('failure' in outcome) return this.handleFailure(outcome.failure, request);
+    this.acceptResponse(outcome.response);
+    return outcome.response;
   }
 
-  private readonly resolveUrl = (config: InternalAxiosRequestConfig): string => this.client.getUri(config);
+  private sendReadAhead(request: TransportRequest, key: string | undefined): Promise<HttpResponse> {
+    if (key === undefined) {
+      TraceLog.trace(`NOT SENT AHEAD ${withoutQuery(request.url)} => ${request.method}`);
+      return Promise.reject(otherFailure(new Error('Only a read is sent ahead')));
+    }
+    TraceLog.trace(`SEND AHEAD ${withoutQuery(request.url)} => ${request.method}`);
+    const outcome = outcomeOf(this.transport.send(request));
+    this.readsAhead.keep(key, outcome);
+    return outcome.then((ended) => ('failure' in ended ? Promise.reject(ended.failure) : ended.response));
+  }
 
-  private prepareRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    TraceLog.trace(`SEND REQUEST ${withoutQuery(config.url ?? '')} => ${config.method?.toUpperCase() ?? ''}`);
-    this.applyIdentification(config);
-    this.sentFor.set(config, { customerId: this.session.read().customerId });
-    return config;
+  private prepareRequest(request: TransportRequest, takenAhead: boolean): void {
+    TraceLog.trace(
+      `${takenAhead ? 'TAKE AHEAD' : 'SEND REQUEST'} ${withoutQuery(request.url)} => ${request.method}`,
+    );
+    this.sentFor.set(request, { customerId: this.session.read().customerId });
   }
 
   /** Outside hosts get none of the identification: no token, no device, no app version. */
-  private applyIdentification(config: InternalAxiosRequestConfig): void {
-    const path = config.url ?? '';
-    for (const name of IDENTIFICATION_HEADER_NAMES) config.headers.delete(name);
-    if (!this.backend.contains(path)) {
+  private applyIdentification(request: TransportRequest): void {
+    for (const name of IDENTIFICATION_HEADER_NAMES) delete request.headers[name];
+    if (!this.backend.contains(request.url)) {
       return;
     }
-    config.headers.set({ ...this.identification, ...sessionHeaders(path, this.session.read()) });
+    Object.assign(request.headers, this.identification, sessionHeaders(request.url, this.session.read()));
   }
 
-  private acceptResponse(response: AxiosResponse): AxiosResponse {
-    const answer = toHttpResponse(response, this.resolveUrl);
+  private acceptResponse(answer: HttpResponse): void {
     TraceLog.trace(`GET RESPONSE ${withoutQuery(answer.config.url ?? '')} => ${answer.status}`);
     this.saveRenewedToken(answer);
     ApiReporting.get().noteOutcome(API_RESPONSE_ATTRIBUTE, JSON.stringify(successAttribute(answer)));
-    return response;
   }
 
   /** Only the backend itself may renew the session, and only with a token. */
@@ -184,8 +210,7 @@ export class ApiClient {
     }
   }
 
-  private async handleFailure(error: unknown): Promise<AxiosResponse> {
-    const failure = toHttpFailure(error, this.resolveUrl);
+  private async handleFailure(failure: HttpFailure, firstTry: TransportRequest): Promise<HttpResponse> {
     // A cancellation the caller asked for is no failure to report.
     if (isCancelledRequest(failure)) throw failure;
     const { method, path, status } = describeFailure(failure);
@@ -195,8 +220,8 @@ export class ApiClient {
     if (outcome === 'blockedConnection') {
       throw { ...failure, isVPN: true } satisfies HttpFailure;
     }
-    if (outcome === 'reinitializeAndResend' && isAxiosRequestError(error)) {
-      return this.repairSessionAndResend(error.config, failure);
+    if (outcome === 'reinitializeAndResend') {
+      return this.repairSessionAndResend(firstTry, failure);
     }
     ApiReporting.get().noteOutcome(API_RESPONSE_ATTRIBUTE, JSON.stringify(failureAttribute(failure)));
     throw failure;
@@ -209,9 +234,9 @@ export class ApiClient {
    * customer whom the new session does not hold is not resent: it fails with its refusal.
    */
   private async repairSessionAndResend(
-    firstTry: InternalAxiosRequestConfig,
+    firstTry: TransportRequest,
     firstFailure: HttpFailure,
-  ): Promise<AxiosResponse> {
+  ): Promise<HttpResponse> {
     const reinitialize = this.reinitializeSession;
     if (reinitialize === undefined) {
       throw firstFailure;
@@ -223,13 +248,9 @@ export class ApiClient {
       throw firstFailure;
     }
     if (!mayResend(firstTry.method, this.sentFor.get(firstTry), holder)) throw firstFailure;
-    const resend: InternalAxiosRequestConfig = { ...firstTry, headers: firstTry.headers.concat() };
+    const resend: TransportRequest = { ...firstTry, headers: { ...firstTry.headers } };
     this.applyIdentification(resend);
-    try {
-      return await this.transport.request(resend);
-    } catch (error) {
-      throw toHttpFailure(error, this.resolveUrl);
-    }
+    return this.transport.send(resend);
   }
 
   /**
@@ -237,12 +258,12 @@ export class ApiClient {
    * (one that carried an older session finds it repaired already).
    */
   private repairedSession(
-    firstTry: InternalAxiosRequestConfig,
+    firstTry: TransportRequest,
     reinitialize: SessionReinitializer,
   ): Promise<SessionHolder> {
     if (this.repairInFlight !== undefined) return this.repairInFlight;
-    const sentWith = String(firstTry.headers.get('Authorization') ?? '');
-    const heldNow = sessionHeaders(firstTry.url ?? '', this.session.read()).Authorization ?? '';
+    const sentWith = firstTry.headers.Authorization ?? '';
+    const heldNow = sessionHeaders(firstTry.url, this.session.read()).Authorization ?? '';
     if (sentWith !== heldNow) return Promise.resolve(this.holderNow());
     const repair = Promise.resolve()
       .then(() => reinitialize())
@@ -263,8 +284,4 @@ export class ApiClient {
     const repaired = this.lastRepair;
     return repaired !== undefined && repaired.token === token ? repaired.holder : { customerId };
   }
-}
-
-function isAxiosRequestError(error: unknown): error is { config: InternalAxiosRequestConfig } {
-  return axios.isAxiosError(error) && error.config !== undefined;
 }

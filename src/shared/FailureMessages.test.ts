@@ -1,5 +1,5 @@
 import { FirebaseService } from '@/analytics/FirebaseService';
-import { ApiClient } from '@/api/ApiClient';
+import { ApiClient, REQUEST_TIMEOUT_MS } from '@/api/ApiClient';
 import type { HttpFailure } from '@/api/HttpFailure';
 import { RecordingTransport, type TransportAnswer } from '@/api/testing/RecordingTransport';
 import { Market } from '@/config/Market';
@@ -113,15 +113,23 @@ describe('a failed request', () => {
     transport.answerInTurn(answer);
     const client = new ApiClient({
       baseURL: 'http://127.0.0.1:4400/tr',
-      adapter: transport.adapter,
+      fetch: transport.fetch,
       session: { read: () => ({ hasUser: false }), saveToken: () => undefined },
     });
-    return client.shared.get('/api/catalog').then(
-      () => {
-        throw new Error('the request succeeded');
-      },
-      (failure: unknown) => failure as HttpFailure,
-    );
+    // A request without an answer ends at the client's time-out.
+    vi.useFakeTimers();
+    try {
+      const ended = client.shared.get('/api/catalog').then(
+        () => {
+          throw new Error('the request succeeded');
+        },
+        (failure: unknown) => failure as HttpFailure,
+      );
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      return await ended;
+    } finally {
+      vi.useRealTimers();
+    }
   }
 
   describe.each(['tr', 'ru'] as const)('in the %s edition', (market) => {

@@ -1,10 +1,4 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { FetchFunction } from '../FetchTransport';
 
 /** One request as it reached the transport. */
 export interface RecordedRequest {
@@ -14,28 +8,39 @@ export interface RecordedRequest {
   headers: Record<string, string>;
   /** The parsed JSON body; undefined when none was sent. */
   body: unknown;
-  timeout: number | undefined;
 }
 
 export type TransportAnswer =
   | { status: number; data?: unknown; headers?: Record<string, string>; responseURL?: string }
-  | { failure: 'timeout' | 'network' };
+  /**
+   * No answer comes within the time-out (the request fails at once, as if it had run out), the
+   * connection breaks, or no answer comes until the request is ended.
+   */
+  | { failure: 'timeout' | 'network' | 'noAnswer' };
 
 export type Answerer = (request: RecordedRequest) => TransportAnswer;
 
-function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
-    if (value !== undefined && value !== null) headers[name] = String(value);
-  }
-  return headers;
+const NO_BODY_STATUSES = new Set([204, 205, 304]);
+
+function bodyOf(body: RequestInit['body']): unknown {
+  return typeof body === 'string' && body !== '' ? (JSON.parse(body) as unknown) : undefined;
 }
 
-function bodyOf(data: unknown): unknown {
-  return typeof data === 'string' && data !== '' ? (JSON.parse(data) as unknown) : data;
+function bodyText(data: unknown): string {
+  if (data === undefined) return '';
+  return typeof data === 'string' ? data : JSON.stringify(data);
 }
 
-/** An axios adapter for tests: records every request and answers it as the test says. */
+/** Never answers; fails as fetch does once the request is ended. */
+function noAnswer(signal: AbortSignal | null | undefined): Promise<Response> {
+  return new Promise((_, reject) => {
+    signal?.addEventListener('abort', () =>
+      reject(new DOMException('The operation was aborted.', 'AbortError')),
+    );
+  });
+}
+
+/** A fetch for tests: records every request and answers it as the test says. */
 export class RecordingTransport {
   readonly requests: RecordedRequest[] = [];
   private answerer: Answerer = () => ({ status: 200, data: {} });
@@ -56,38 +61,27 @@ export class RecordingTransport {
     return request;
   }
 
-  readonly adapter: AxiosAdapter = async (config) => {
+  readonly fetch: FetchFunction = async (url, init) => {
     const request: RecordedRequest = {
-      method: (config.method ?? '').toUpperCase(),
-      url: axios.getUri(config),
-      headers: headersOf(config),
-      body: bodyOf(config.data),
-      timeout: config.timeout,
+      method: init.method ?? 'GET',
+      url,
+      headers: { ...(init.headers as Record<string, string>) },
+      body: bodyOf(init.body),
     };
     this.requests.push(request);
     const answer = this.answerer(request);
     if ('failure' in answer) {
-      throw answer.failure === 'timeout'
-        ? new AxiosError(`timeout of ${config.timeout ?? 0}ms exceeded`, AxiosError.ECONNABORTED, config)
-        : new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    }
-    const response: AxiosResponse = {
-      status: answer.status,
-      statusText: '',
-      data: answer.data,
-      headers: new AxiosHeaders(answer.headers ?? {}),
-      config,
-      request: { responseURL: answer.responseURL ?? request.url },
-    };
-    if (answer.status < 200 || answer.status > 299) {
-      throw new AxiosError(
-        `Request failed with status code ${answer.status}`,
-        AxiosError.ERR_BAD_REQUEST,
-        config,
-        response.request,
-        response,
+      if (answer.failure === 'noAnswer') return noAnswer(init.signal);
+      return Promise.reject(
+        answer.failure === 'timeout'
+          ? new DOMException('The operation timed out.', 'TimeoutError')
+          : new TypeError('Failed to fetch'),
       );
     }
+    // A status that carries no body gets none; fetch refuses to make one with a body.
+    const body = NO_BODY_STATUSES.has(answer.status) ? null : bodyText(answer.data);
+    const response = new Response(body, { status: answer.status, headers: answer.headers });
+    Object.defineProperty(response, 'url', { value: answer.responseURL ?? url });
     return response;
   };
 }

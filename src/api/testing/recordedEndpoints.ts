@@ -9,7 +9,7 @@ export function recordedEndpoints(): { endpoints: Endpoints; transport: Recordin
   const transport = new RecordingTransport();
   const client = new ApiClient({
     baseURL: TEST_BASE_URL,
-    adapter: transport.adapter,
+    fetch: transport.fetch,
     session: { read: () => ({ hasUser: false }), saveToken: () => undefined },
     buildTarget: () => 'SANDBOX',
   });

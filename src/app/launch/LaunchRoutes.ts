@@ -14,7 +14,8 @@ import { Drawer } from '@/core/screen/Drawer';
 import { BusyOverlayPort } from '@/platform/dialogs/BusyOverlay';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
 import { settle } from '@/platform/settle';
-import { homeSteps } from './homeSteps';
+import { ScreenFilesAhead } from '@/app/screens/ScreenFilesAhead';
+import { homeRootReads, homeSteps } from './homeSteps';
 import { launchFailureMessage, type LaunchChain } from './launchFailureMessage';
 import { finishLaunchTrace } from './launchTrace';
 import { toRouteTasks } from './LaunchStep';
@@ -91,7 +92,8 @@ export const startRoute: RouteBehaviour = {
 
 function homePreparation(_pattern: string, options: NavigateOptions) {
   if (coversHomeChain(options)) BusyOverlayPort.get().showHud();
-  return toRouteTasks('/home', homeSteps(options, Store.getState()));
+  const state = Store.getState();
+  return toRouteTasks('/home', homeSteps(options, state), { alsoAhead: homeRootReads(state) });
 }
 
 /** "/home": the home screen in a stack, with the side menu on the right that only its button opens. */
@@ -132,7 +134,14 @@ export const homeRoute: RouteBehaviour = {
           },
         },
       })
-      .then(finishLaunchTrace, () => undefined);
+      .then(
+        () => {
+          finishLaunchTrace();
+          // The screens a customer opens next come ahead, once the home root is idle.
+          ScreenFilesAhead.Shared.prefetch();
+        },
+        () => undefined,
+      );
     drawTopBarImagesAfterHomeRoot();
     if (coversHomeChain(options)) BusyOverlayPort.get().hideHud();
   },

@@ -30,4 +30,50 @@ describe('launch steps as route tasks', () => {
     await expect(runTasks([throwing])).rejects.toThrow('no storage');
     expect(traces.lines.at(-1)).toBe('[launch] /start 1/1 AuthActions.Initialize fails -');
   });
+
+  it('send each read ahead once its parameters are known, while every step runs in its turn', async () => {
+    const { traces } = installMemoryPlatform();
+    const sent: string[] = [];
+    const ran: string[] = [];
+    const read = (name: string) => () => sent.push(name);
+    const run = (name: string) => () => Promise.resolve(ran.push(`${name} after ${sent.join(',')}`));
+    const tasks = toRouteTasks(
+      '/home',
+      [
+        step('A', run('A')),
+        step('B', run('B'), { send: read('b') }),
+        step('C', run('C'), { after: 'A', send: read('c') }),
+        step('D', run('D'), { after: 'C', send: read('d') }),
+      ],
+      { alsoAhead: [{ send: read('home root') }], sendAhead: (send) => send() },
+    );
+
+    await runTasks(tasks);
+    expect(ran).toEqual([
+      'A after b,home root',
+      'B after b,home root,c',
+      'C after b,home root,c',
+      'D after b,home root,c,d',
+    ]);
+    expect(traces.lines.slice(0, 3)).toEqual([
+      '[launch] /home 2/4 B reads ahead',
+      '[launch] /home 1/4 A begins',
+      '[launch] /home 1/4 A ends',
+    ]);
+  });
+
+  it('send no read ahead of a step the chain never reaches', async () => {
+    installMemoryPlatform();
+    const sent: string[] = [];
+    const tasks = toRouteTasks(
+      '/start',
+      [
+        step('A', () => Promise.reject({ code: '1103' })),
+        step('B', () => Promise.resolve(), { after: 'A', send: () => sent.push('b') }),
+      ],
+      { sendAhead: (send) => send() },
+    );
+    await expect(runTasks(tasks)).rejects.toEqual({ code: '1103' });
+    expect(sent).toEqual([]);
+  });
 });

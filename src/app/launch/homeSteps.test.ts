@@ -168,3 +168,31 @@ describe('the store binding of a carry-out start', () => {
     expect(app.storedOrders().selectedStore).toEqual(branch);
   });
 });
+
+describe('the reads the chains send ahead', () => {
+  it.each<['tr' | 'ru', StateShape]>([
+    ['tr', {}],
+    ['ru', {}],
+    ['tr', { loggedIn: true }],
+    ['ru', { loggedIn: true }],
+  ])('in %s for %j are each the request its step then makes', async (market, shape) => {
+    const app = await freshApplication(() => ({ status: 500, data: { message: 'x' } }));
+    vi.spyOn((await import('@/config/Market')).Market, 'CheckIsCountryCode').mockImplementation(
+      (code) => code === market,
+    );
+    const { homeSteps: stepsOfFreshApp } = await import('./homeSteps');
+    const { startSteps } = await import('./startSteps');
+    const steps = [...startSteps(), ...stepsOfFreshApp({}, stateWith(shape))].filter((step) => step.readAhead);
+    expect(steps.length).toBeGreaterThan(4);
+    for (const { name, run, readAhead } of steps) {
+      app.transport.requests.length = 0;
+      await Promise.resolve(readAhead?.send()).catch(() => undefined);
+      await Promise.resolve(run()).then(
+        () => undefined,
+        () => undefined,
+      );
+      const [ahead, own, ...more] = app.sent();
+      expect({ name, ahead, more }).toEqual({ name, ahead: own, more: [] });
+    }
+  });
+});

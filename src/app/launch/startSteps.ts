@@ -12,6 +12,9 @@ import { CampaignCodeActions } from '@/features/cart/actions/CampaignCodeActions
 import { CatalogActions } from '@/features/catalog/actions/CatalogActions';
 import { OrderActions } from '@/features/orders/actions/OrderActions';
 
+/** The step that starts the session: the reads of the steps after it go ahead once it has ended. */
+const SESSION_STEP = 'AuthActions.Initialize';
+
 /** The sixteen steps of "/start", in order: connection, stored state, session, settings, texts, glyphs. */
 export function startSteps(): LaunchStep[] {
   return [
@@ -21,14 +24,20 @@ export function startSteps(): LaunchStep[] {
     step('CustomerDataProvider.reload', () => CustomerDataProvider.Shared.reload()),
     step('AddressesDataProvider.reload', () => AddressesDataProvider.Shared.reload()),
     step('TutorialDataProvider.reload', () => TutorialDataProvider.Shared.reload()),
-    step('AuthActions.Initialize', () => AuthActions.Initialize(true)),
+    step(SESSION_STEP, () => AuthActions.Initialize(true)),
     step('AddressActions.UnsavedAddressToState', () => AddressActions.UnsavedAddressToState()),
     step('PreviewStateLoader.SetPreviewsToState', () => PreviewStateLoader.SetPreviewsToState()),
     step('AuthActions.SetUserToState', () => AuthActions.SetUserToState()),
     step('OrderActions.GetOrderTypeToState', () => OrderActions.GetOrderTypeToState()),
     step('AddressActions.SetSelectedAddressToState', () => AddressActions.SetSelectedAddressToState()),
-    step('CatalogActions.GetSettings', () => CatalogActions.GetSettings()),
-    step('CatalogActions.GetLocalization', () => CatalogActions.GetLocalization()),
+    step('CatalogActions.GetSettings', () => CatalogActions.GetSettings(), {
+      after: SESSION_STEP,
+      send: () => CatalogActions.Requests.settings(),
+    }),
+    step('CatalogActions.GetLocalization', () => CatalogActions.GetLocalization(), {
+      after: SESSION_STEP,
+      send: () => CatalogActions.Requests.texts(),
+    }),
     step('CampaignCodeActions.RemoveCampaignCode', () => CampaignCodeActions.RemoveCampaignCode()),
     step('loadHomeRootImageSources', () => loadHomeRootImageSources()),
   ];

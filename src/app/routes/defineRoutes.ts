@@ -6,6 +6,7 @@ import type { NavigateOptions } from '@/core/router/NavigateOptions';
 import type { PathParameter } from '@/core/router/PathMatcher';
 import { Router } from '@/core/router/Router';
 import { addProductToCartRoute } from './addProductToCartRoute';
+import { sendCartReadsAhead } from './cartReadsAhead';
 import {
   accountInfoRoute,
   carryOutPickupRoute,
@@ -243,7 +244,7 @@ export function routeTable(): RouteDefinition[] {
       leftButtons: cancel,
       rightButtons: () => [byMarket(whatsappButton, flushButton)()],
       props: O,
-      preparation: () => cartHasItems,
+      preparation: () => [cartHasItems, sendCartReadsAhead],
     }),
     modal('/registerCardView', 'RegisterCardView', {
       title: title('registercardview'),

@@ -1,3 +1,4 @@
+import { ApiClient } from '@/api/ApiClient';
 import { CustomerDataProvider } from '@/core/data/CustomerDataProvider';
 import { RootActions } from '@/core/actions/RootActions';
 import { Store } from '@/core/store/Store';
@@ -420,7 +421,9 @@ describe('route table forwards', () => {
     ['seen already', true, 'true', true, 'ShopMap'],
   ])('"/landing/pickup" %s opens %s', (_, showTutorial, settingValue, seen, screen) => {
     RootActions.SetSettingsToState(
-      settingValue === undefined ? {} : { APP_CARRYOUT_TUTORIAL: { id: 'APP_CARRYOUT_TUTORIAL', settingValue } },
+      settingValue === undefined
+        ? {}
+        : { APP_CARRYOUT_TUTORIAL: { id: 'APP_CARRYOUT_TUTORIAL', settingValue } },
     );
     Store.dispatch({ type: 'SET_CARRYOUT_TUTORIAL', status: seen });
     Router._navigate('/landing/pickup', { showTutorial, passProps: { isNearShop: true } });
@@ -493,6 +496,21 @@ describe('route table guards and preparations', () => {
     await flushPromises();
     Store.dispatch({ type: 'UPDATE_CART', cart: {} });
     expect(host.calls.map((call) => describeCall(call).screen)).toEqual(opens ? ['Cart'] : []);
+  });
+
+  it('"/cart" sends the cart screen\'s reads ahead at the tap, before it presents the screen', async () => {
+    const sentBeforeScreen: boolean[] = [];
+    vi.spyOn(ApiClient.Instance, 'sendAhead').mockImplementation(() => {
+      sentBeforeScreen.push(host.calls.length === 0);
+    });
+    RootActions.SetCatalogToState({ locationCode: '34102', categories: {} } as never);
+    Store.dispatch({ type: 'UPDATE_CART', cart: { couponItems: [{ quantity: 1 }] } });
+    Router._navigate('/cart');
+    await flushPromises();
+    Store.dispatch({ type: 'UPDATE_CART', cart: {} });
+    expect(describeCall(host.calls[0]).screen).toBe('Cart');
+    // The suggestions and the store's delivery-fee bands.
+    expect(sentBeforeScreen).toEqual([true, true]);
   });
 
   it('"/cart" shows the chat button in the Turkish build', async () => {

@@ -1,6 +1,8 @@
 import { lazy, type ComponentType } from 'react';
 import type { LandingAddressFormProps } from '@/features/home/landing/HomeLandingSheets';
+import { Category } from '@/features/catalog/screens/Category';
 import { HomeBannerCarousel } from '@/features/home/banners/HomeBannerCarousel';
+import { DrawBanner } from '@/features/home/draw/DrawBanner';
 import { Home, type HomeProps } from '@/features/home/screens/Home';
 import type { HomeParts } from '@/features/home/screens/HomeParts';
 import { StoriesStrip } from '@/features/home/stories/StoriesStrip';
@@ -23,12 +25,6 @@ const RussianLandingForm = lazy(() =>
   })),
 );
 
-// The menu list with its product cards is the heaviest child of the home root: it comes in its own
-// file, fetched when the home root first draws it, so the start files stay lean.
-const MenuList = lazy(() =>
-  import('@/features/catalog/screens/Category').then((module) => ({ default: module.Category })),
-);
-
 // The home notice comes with the first cart that carries one.
 const DigitalOfferSheet = lazy(() =>
   import('@/features/catalog/offers/DigitalOfferBottomSheet').then((module) => ({
@@ -36,17 +32,13 @@ const DigitalOfferSheet = lazy(() =>
   })),
 );
 
-// The prize-draw banner comes in its own file, fetched when the home root first draws its row.
-const DrawBanner = lazy(() =>
-  import('@/features/home/draw/DrawBanner').then((module) => ({ default: module.DrawBanner })),
-);
-
 let parts: HomeParts | undefined;
 
 function homeParts(): HomeParts {
   parts ??= {
     AddressForm: AppHelper.CheckIsCountryCode('tr') ? TurkishLandingForm : RussianLandingForm,
-    MenuList,
+    // The menu list and the prize-draw row come with the home root: they are drawn at once.
+    MenuList: Category,
     SliceBar: LoyaltyBar,
     CoinBar: ReveviriVudeDur,
     OrderCarousel: OrderContainer,

@@ -8,6 +8,7 @@ import { TopBarTitle } from '@/features/home/topbar/TopBarTitle';
 import { loadCategoryScreen } from './categoryScreen';
 import { DrawerWithOrderState } from './DrawerWithOrderState';
 import { lazyScreen, loadingQuietly } from './lazyScreen';
+import { ScreenFilesAhead } from './ScreenFilesAhead';
 
 type RegisteredScreen = ComponentType<ScreenProps & { componentId: string }>;
 
@@ -32,6 +33,9 @@ function lazyPlain<Name extends string>(name: Name, load: ScreenFile<Name>): Scr
   return plain(name, lazyScreen(load, name));
 }
 
+/** A screen a customer opens from the home root with one tap: its file is fetched ahead at idle. */
+const ahead = <T,>(load: () => Promise<T>) => ScreenFilesAhead.Shared.mark(load);
+
 /**
  * Every screen the navigation host knows, in registration order. A screen's line fetches its file
  * on first use, `lazyConnected('Name', () => import('@/features/f/screens/Name'))`; only what the
@@ -40,10 +44,16 @@ function lazyPlain<Name extends string>(name: Name, load: ScreenFile<Name>): Scr
 export const SCREEN_REGISTRY = [
   connected('Home', () => HomeWithLanding),
   lazyConnected('AddressCreateMap', () => import('@/features/address/screens/AddressCreateMap')),
-  lazyConnected('AddressCreateMapV2', () => import('@/features/address/screens/AddressCreateMapV2')),
+  lazyConnected(
+    'AddressCreateMapV2',
+    ahead(() => import('@/features/address/screens/AddressCreateMapV2')),
+  ),
   lazyConnected('AddressCreate', () => import('@/features/address/screens/AddressCreate')),
   lazyConnected('AddressCreateRu', () => import('@/features/address/screens/AddressCreateRu')),
-  lazyConnected('CampaignDetail', () => import('@/features/catalog/screens/CampaignDetail')),
+  lazyConnected(
+    'CampaignDetail',
+    ahead(() => import('@/features/catalog/screens/CampaignDetail')),
+  ),
   lazyConnected('SelectProduct', () => import('@/features/catalog/screens/SelectProduct')),
   lazyConnected('Login', () => import('@/features/account/screens/Login')),
   lazyConnected('Register', () => import('@/features/account/screens/Register')),
@@ -51,7 +61,10 @@ export const SCREEN_REGISTRY = [
   lazyConnected('ShopMap', () => import('@/features/address/screens/ShopMap')),
   lazyConnected('LoyaltyFreePizzaModal', () => import('@/features/loyalty/screens/LoyaltyFreePizzaModal')),
   connected('Drawer', () => DrawerWithOrderState),
-  lazyConnected('Cart', () => import('./CartScreens')),
+  lazyConnected(
+    'Cart',
+    ahead(() => import('./CartScreens')),
+  ),
   lazyConnected('RegisterCardView', () => import('@/features/payment/screens/RegisterCardView')),
   lazyConnected('MPassTermsView', () => import('@/features/payment/screens/MPassTermsView')),
   lazyConnected('MPass3DSecure', () => import('@/features/payment/screens/MPass3DSecure')),
@@ -89,14 +102,20 @@ export const SCREEN_REGISTRY = [
     () => import('@/features/loyalty/screens/LoyaltyLeaveMembershipModal'),
   ),
   lazyPlain('KvkkLeaveAlertModal', () => import('@/features/account/screens/KvkkLeaveAlertModal')),
-  connected('Category', loadCategoryScreen),
-  connected('PizzaDetail', () =>
-    import('@/features/catalog/screens/PizzaDetail').then(
-      ({ PizzaDetail }) => PizzaDetail as unknown as RegisteredScreen,
+  connected('Category', ahead(loadCategoryScreen)),
+  connected(
+    'PizzaDetail',
+    ahead(() =>
+      import('@/features/catalog/screens/PizzaDetail').then(
+        ({ PizzaDetail }) => PizzaDetail as unknown as RegisteredScreen,
+      ),
     ),
   ),
   lazyConnected('HalvingPizzaDetail', () => import('@/features/catalog/screens/HalvingPizzaDetail')),
-  lazyConnected('SideProductDetail', () => import('@/features/catalog/screens/SideProductDetail')),
+  lazyConnected(
+    'SideProductDetail',
+    ahead(() => import('@/features/catalog/screens/SideProductDetail')),
+  ),
   lazyConnected('ProfileAddress', () => import('@/features/address/screens/ProfileAddress')),
   lazyConnected('CardList', () => import('@/features/payment/screens/CardList')),
   lazyConnected('AllergenList', () => import('./InfoScreens')),
@@ -139,7 +158,10 @@ export const SCREEN_REGISTRY = [
   lazyConnected('TrackCourier', () => import('@/features/orders/screens/TrackCourier')),
   lazyConnected('TrackVeskoCourier', () => import('@/features/orders/screens/TrackVeskoCourier')),
   lazyConnected('RateCourier', () => import('@/features/orders/screens/RateCourier')),
-  lazyConnected('CarryOutForm', () => import('@/features/address/screens/CarryOutForm')),
+  lazyConnected(
+    'CarryOutForm',
+    ahead(() => import('@/features/address/screens/CarryOutForm')),
+  ),
   lazyConnected('StoreListModal', () => import('@/features/address/screens/StoreListModal')),
   lazyConnected('TouchlessInfo', () => import('@/features/info/screens/TouchlessInfo')),
   lazyConnected('Wallet', () => import('@/features/payment/screens/Wallet')),

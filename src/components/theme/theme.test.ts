@@ -1,6 +1,7 @@
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { MemoryDeviceInfo } from '@/platform/device/memory/MemoryDeviceInfo';
 import { Base } from './Base';
+import { createThemedStyles } from './createThemedStyles';
 import { fontFaceRules } from './FontFaces';
 import { Palette } from './Palette';
 import { buildScaledFontSizes } from './ScaledFontSizes';
@@ -66,5 +67,23 @@ describe('Base', () => {
     const values = Object.values(Palette);
     expect(values).toHaveLength(39);
     for (const value of values) expect(value).toMatch(/^#([0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/);
+  });
+});
+
+describe('createThemedStyles', () => {
+  it('builds the styles from the theme when they are first read, once, and hands out the same ones', () => {
+    const factory = vi.fn(({ color }: typeof Base) => ({
+      card: { backgroundColor: color.white, borderRadius: 12 },
+      title: { fontSize: 14 },
+    }));
+    const styles = createThemedStyles(factory);
+    expect(factory).not.toHaveBeenCalled();
+
+    const card = styles.card;
+    expect(card).toEqual({ backgroundColor: Base.color.white, borderRadius: 12 });
+    expect(styles.card).toBe(card);
+    expect(Object.keys(styles)).toEqual(['card', 'title']);
+    expect({ ...styles }.title).toEqual({ fontSize: 14 });
+    expect(factory).toHaveBeenCalledTimes(1);
   });
 });

@@ -86,16 +86,18 @@ export class RootActions {
     Store.dispatch(rootAction(T.SET_STORE_TYPE_CODE, { storeTypeCode }));
   }
 
+  /** The stored store choice that `SetStoreToState` restores: none, or only the global store, gives none. */
+  static StoredStore(): StoredStoreReference | undefined {
+    const stored: unknown = OrdersDataProvider.Data.couponStoreInfo;
+    if (typeof stored !== 'object' || stored === null) return undefined;
+    const storeId = (stored as StoreReference).Id;
+    return isStoreId(storeId) && !isGlobalStoreId(storeId) ? (stored as StoredStoreReference) : undefined;
+  }
+
   /** Restores the stored store choice, unless none or only the global store was stored. */
   static async SetStoreToState(isUpdatedable?: boolean): Promise<void> {
-    const stored: unknown = OrdersDataProvider.Data.couponStoreInfo;
-    if (typeof stored !== 'object' || stored === null) {
-      return;
-    }
-    const storeId = (stored as StoreReference).Id;
-    if (isStoreId(storeId) && !isGlobalStoreId(storeId)) {
-      RootActions.SetStore(stored as StoredStoreReference, isUpdatedable);
-    }
+    const stored = RootActions.StoredStore();
+    if (stored) RootActions.SetStore(stored, isUpdatedable);
   }
 
   /** The current store's id; the global store id while no store is held (a store without id gives none). */

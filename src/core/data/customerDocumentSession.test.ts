@@ -11,7 +11,7 @@ describe('the session in the customer document', () => {
     transport.answerInTurn({ status: 200, headers: { authorization: 'RENEWED' } }, { status: 200 });
     const client = new ApiClient({
       baseURL: 'http://127.0.0.1:4400/tr',
-      adapter: transport.adapter,
+      fetch: transport.fetch,
       session: customerDocumentSession,
     });
 

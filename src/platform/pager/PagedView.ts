@@ -9,7 +9,7 @@ export interface PagedViewHandle {
 }
 
 export interface PagedViewProps {
-  /** One element per page; every page is rendered at once. */
+  /** One element per page: the page in view is drawn first, the others may follow when idle. */
   pages: readonly ReactNode[];
   /** The page shown first. */
   initialPage?: number;

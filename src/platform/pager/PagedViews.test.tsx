@@ -21,9 +21,34 @@ describe('the web paged view', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('renders every page at once and reports the page a swipe comes to rest on', () => {
-    const { onPageSettled } = show(ScrollSnapPagedView);
+  it('draws the page in view at once and the others once the page is idle', () => {
+    render(<ScrollSnapPagedView pages={pages} initialPage={1} testID="pager" />);
+    const drawn = () => pages.map((page) => screen.queryByText(String(page.key)) !== null);
+    expect(drawn()).toEqual([false, true, false]);
+    expect(screen.getByTestId('pager').scrollLeft).toBe(WIDTH);
+    act(() => {
+      vi.advanceTimersByTime(0);
+    });
+    expect(drawn()).toEqual([true, true, true]);
+  });
+
+  it.each<[string, (pager: HTMLElement, handle: PagedViewHandle | null) => void]>([
+    ['a swipe', (pager) => fireEvent.scroll(pager, { target: { scrollLeft: 12, scrollTop: 0 } })],
+    ['another page asked for', (_, handle) => handle?.setPage(2)],
+  ])('draws every page at once for %s', (_, move) => {
+    const { handle } = show(ScrollSnapPagedView);
+    act(() => move(screen.getByTestId('pager'), handle.current));
     expect(pages.every((page) => screen.queryByText(String(page.key)))).toBe(true);
+  });
+
+  it('draws no other page when the page in view is asked for', () => {
+    const { handle } = show(ScrollSnapPagedView);
+    act(() => handle.current?.setPage(0));
+    expect(pages.map((page) => screen.queryByText(String(page.key)) !== null)).toEqual([true, false, false]);
+  });
+
+  it('reports the page a swipe comes to rest on', () => {
+    const { onPageSettled } = show(ScrollSnapPagedView);
     const scroller = screen.getByTestId('pager');
     for (const x of [WIDTH * 0.4, WIDTH * 1.2, WIDTH * 2]) {
       fireEvent.scroll(scroller, { target: { scrollLeft: x, scrollTop: 0 } });

@@ -36,7 +36,7 @@ import { DateTimePickerPort } from '../datetime/DateTimePicker';
 import { SheetDateTimePicker } from '../datetime/web/SheetDateTimePicker';
 import { PagedViewPort } from '../pager/PagedView';
 import { ScrollSnapPagedView } from '../pager/web/ScrollSnapPagedView';
-import { IframeWebView } from '../webview/web/IframeWebView';
+import { LazyWebView } from '../webview/web/LazyWebView';
 import { WebViewPort } from '../webview/WebView';
 import { AppFilesPort, LocalPageViewPort } from '../webview/LocalPageView';
 import { OutsidePageViewPort } from '../webview/OutsidePageView';
@@ -140,13 +140,16 @@ export function installWebPlatformFacilities(): WebPlatformFacilities {
     window.__settingsOpened = facilities.permissions.settingsOpened;
     window.__deliverLink = (url) => facilities.links.dispatchLink(url);
   }
-  WebViewPort.install(IframeWebView);
+  WebViewPort.install(LazyWebView);
   LocalPageViewPort.install(SrcdocLocalPageView);
   OutsidePageViewPort.install(ReportingOutsidePageView);
   AppFilesPort.install(new FetchAppFiles());
   MasterPassManagerPort.install(new ProviderMasterPassManager(pageIdentity.pageId()));
   MobileWalletsPort.install(
-    new WebMobileWallets(`${(buildText('BASEURL') ?? '').replace(/\/+$/, '')}/mobile-wallet/sheet`, facilities.deviceInfo),
+    new WebMobileWallets(
+      `${(buildText('BASEURL') ?? '').replace(/\/+$/, '')}/mobile-wallet/sheet`,
+      facilities.deviceInfo,
+    ),
   );
   PageFetcherPort.install(new BrowserPageFetcher());
   PagedViewPort.install(ScrollSnapPagedView);

@@ -1,5 +1,4 @@
 import { cleanup, configure, render } from '@testing-library/react';
-import axios from 'axios';
 import { Text } from 'react-native';
 import { Api, createEndpoints, type Endpoints } from '@/api/Api';
 import { ApiClient } from '@/api/ApiClient';
@@ -77,8 +76,6 @@ export function sandboxScreens(): SandboxScreens {
         baseURL: sandbox.url(`/${market}`),
         session,
         buildTarget: () => 'SANDBOX',
-        // Node's own requests: jsdom's would be held to the browser's origin rules.
-        adapter: axios.getAdapter('fetch'),
       }).shared;
       const endpoints = createEndpoints(client);
       for (const family of Object.keys(endpoints) as (keyof Endpoints)[]) {

@@ -78,18 +78,47 @@ async function load(
   return response;
 }
 
+/**
+ * The requests of the menu's loads, made as the loads make them; a launch step sends them ahead
+ * of its load, which then takes the answer waiting.
+ */
+const Requests = {
+  catalog(storeId?: StoreId): Promise<HttpResponse> {
+    const { GLOBAL_LANG, CFG_CHANNEL } = buildConstants();
+    return Api.catalog.get(storeOrCurrent(storeId), GLOBAL_LANG, CFG_CHANNEL);
+  },
+  coupons(storeId?: StoreId): Promise<HttpResponse> {
+    const { GLOBAL_LANG, CFG_CHANNEL } = buildConstants();
+    return Api.catalog.getCouponList(storeOrCurrent(storeId), GLOBAL_LANG, CFG_CHANNEL);
+  },
+  itemTags(): Promise<HttpResponse> {
+    return Api.catalog.getCategoryItemTagList('', buildConstants().GLOBAL_LANG);
+  },
+  settings(): Promise<HttpResponse> {
+    return Api.site.systemSettings(Settings.GetKeys());
+  },
+  texts(): Promise<HttpResponse> {
+    return Api.localization.get('tr');
+  },
+  crossBanners(storeId: StoreId): Promise<HttpResponse> {
+    const { GLOBAL_LANG, CFG_CHANNEL } = buildConstants();
+    return Api.banner.bannerListV2(GLOBAL_LANG, CFG_CHANNEL, undefined, storeId);
+  },
+} as const;
+
 /** Loads the backend's menu data into the root slice and keeps the menu fresh. */
 export class CatalogActions {
+  static readonly Requests = Requests;
+
   /**
    * The store's menu; "2001" on failure, the held menu and its time stamp left as they were. A
    * menu that answers after another store was chosen is not held: the chosen store's menu wins.
    */
   static async GetCatalog(storeId?: StoreId): Promise<HttpResponse> {
-    const { GLOBAL_LANG, CFG_CHANNEL } = buildConstants();
     const store = storeOrCurrent(storeId);
     const response = await load(
       ErrorCodes.ApiHttpErrors.CatalogHttpResponseError,
-      () => Api.catalog.get(store, GLOBAL_LANG, CFG_CHANNEL),
+      () => Requests.catalog(store),
       isRecord,
     );
     if (isChosenStore(store)) RootActions.SetCatalogToState(response.data as Catalog);
@@ -101,11 +130,10 @@ export class CatalogActions {
    * while its store is still the chosen one.
    */
   static async GetCoupons(storeId?: StoreId): Promise<HttpResponse> {
-    const { GLOBAL_LANG, CFG_CHANNEL } = buildConstants();
     const store = storeOrCurrent(storeId);
     const response = await load(
       ErrorCodes.ApiHttpErrors.CouponHttpResponseError,
-      () => Api.catalog.getCouponList(store, GLOBAL_LANG, CFG_CHANNEL),
+      () => Requests.coupons(store),
       (body) => isRecord(body) && Array.isArray(body.lists),
     );
     if (isChosenStore(store)) RootActions.SetCouponsToState(response.data as CouponCatalog);
@@ -119,7 +147,7 @@ export class CatalogActions {
   static async GetSettings(): Promise<HttpResponse> {
     const response = await load(
       ErrorCodes.ApiHttpErrors.SettingHttpReponseError,
-      () => Api.site.systemSettings(Settings.GetKeys()),
+      () => Requests.settings(),
       Array.isArray,
     );
     RootActions.SetSettingsToState(Settings.ByLocalName(response.data));
@@ -129,7 +157,7 @@ export class CatalogActions {
   /** The backend texts, or the built-in table when they cannot be loaded; never fails. */
   static async GetLocalization(): Promise<HttpResponse | undefined> {
     try {
-      const response = await Api.localization.get('tr');
+      const response = await Requests.texts();
       const texts = textMembers(response.data);
       if (texts === undefined) throw new Error('The backend texts are not a map');
       RootActions.SetLocalization(texts);
@@ -143,9 +171,8 @@ export class CatalogActions {
 
   /** The store's active banners; a failure keeps the ones held. Always completes. */
   static async GetCrossBanners(storeId: StoreId): Promise<void> {
-    const { GLOBAL_LANG, CFG_CHANNEL } = buildConstants();
     try {
-      const response = await Api.banner.bannerListV2(GLOBAL_LANG, CFG_CHANNEL, undefined, storeId);
+      const response = await Requests.crossBanners(storeId);
       const banners = activeBanners(response.data);
       if (banners) RootActions.SetCrossBanners(banners);
     } catch (error) {
@@ -176,7 +203,7 @@ export class CatalogActions {
   static async CategoryItemTagList(): Promise<HttpResponse> {
     const response = await load(
       ErrorCodes.ApiHttpErrors.CatalogHttpResponseError,
-      () => Api.catalog.getCategoryItemTagList('', buildConstants().GLOBAL_LANG),
+      () => Requests.itemTags(),
       Array.isArray,
     );
     RootActions.SetCategoryItemTagList({ tagNewCodes: newItemCodes(response.data) });

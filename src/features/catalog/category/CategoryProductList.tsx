@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { CategoryType } from '@/helpers/AppConstants';
 import type { CartCouponItem } from '@/model/cart/CartContent';
+import { whenIdle } from '@/platform/whenIdle';
 import { AppHelper } from '@/shared/AppHelper';
 import type { MenuItem } from '../lists/MenuList';
 import type { CardItem } from './categoryNavigation';
@@ -18,6 +19,9 @@ export interface CategoryProductListProps {
   tabLabel: string;
 }
 
+/** The cards a page draws at once, more than a phone shows: the rest follow when the page is idle. */
+const FIRST_CARDS = 4;
+
 const HALVES = {
   title: 'Пицца-половинки',
   description: 'Собери свою пиццу - соедини две любимые пиццы',
@@ -27,7 +31,8 @@ const HALVES = {
 /**
  * One page of the category screen: its cards in order, led on Russian pizza pages by the
  * half-and-half card. The free-pizza deal is left out while the cart holds it. A press on a card's
- * body expands its description and collapses the one expanded before.
+ * body expands its description and collapses the one expanded before. The first cards come with
+ * the page, the others once the page is idle; their place is kept meanwhile.
  */
 export function CategoryProductList(props: CategoryProductListProps) {
   const { products, categoryType, couponItems, freeCouponCode, cardOnPress } = props;
@@ -35,6 +40,9 @@ export function CategoryProductList(props: CategoryProductListProps) {
   const freeDealInCart =
     freeCouponCode !== undefined && (couponItems ?? []).some((line) => line.code === freeCouponCode);
   const shown = products.filter((item) => !(freeDealInCart && String(item.id) === freeCouponCode));
+  const [allDrawn, setAllDrawn] = useState(shown.length <= FIRST_CARDS);
+  useEffect(() => (allDrawn ? undefined : whenIdle(() => setAllDrawn(true))), [allDrawn]);
+  const drawn = allDrawn ? shown : shown.slice(0, FIRST_CARDS);
   return (
     <View testID={`category_page_${props.categoryId}`}>
       {categoryType === CategoryType.Pizzas && AppHelper.CheckIsCountryCode('ru') ? (
@@ -49,7 +57,7 @@ export function CategoryProductList(props: CategoryProductListProps) {
           onPress={() => cardOnPress({ isHalvingPizza: true }, false)}
         />
       ) : null}
-      {shown.map((item, index) => {
+      {drawn.map((item, index) => {
         const id = String(item.id);
         return (
           <View key={id} style={index === shown.length - 1 ? lastItemSpace : undefined}>

@@ -54,15 +54,17 @@ export function categoryPages(lists: readonly MenuList[]): MenuList[] {
 }
 
 /**
- * The pages' height: the cards of the page in view (the first while no tab label is known), one
- * more in Russia, where every page is a card taller.
+ * The pages' height: the cards of the page in view (the one at `chosenPage` while no tab label is
+ * known), one more in Russia, where every page is a card taller.
  */
 export function categoryHeight(
   pages: readonly MenuList[],
   activeTabLabel: string,
   isRussia: boolean,
+  chosenPage = 0,
 ): number {
-  const inView = activeTabLabel === '' ? pages[0] : pages.find((page) => page.description === activeTabLabel);
+  const inView =
+    activeTabLabel === '' ? pages[chosenPage] : pages.find((page) => page.description === activeTabLabel);
   return CARD_HEIGHT * ((inView?.products.length ?? 0) + (isRussia ? 1 : 0));
 }
 

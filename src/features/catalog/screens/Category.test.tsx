@@ -11,6 +11,8 @@ import { UserStateActions } from '@/features/account/actions/UserStateActions';
 import { ServiceType } from '@/model/ServiceType';
 import type { LoyaltyDashboard } from '@/model/loyalty/LoyaltyDashboard';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
+import { CARD_HEIGHT, categoryLists, categoryPages, type MenuState } from '../category/categoryLists';
+import { CategoryProductList } from '../category/CategoryProductList';
 import { listedDeals, listedMenu } from '../testing/menuListFixtures';
 import { Category } from './Category';
 
@@ -32,6 +34,17 @@ function show(categoryType: string) {
       <Category categoryType={categoryType} />
     </Provider>,
   );
+}
+
+function menuState(): MenuState {
+  const { root, user } = Store.getState();
+  return {
+    catalog: root.catalog,
+    coupons: root.coupons,
+    orderType: root.orderType,
+    user: user.user,
+    loyalty: user.loyalty,
+  };
 }
 
 function holdLoyalty(loyalty: Partial<LoyaltyDashboard>) {
@@ -61,23 +74,21 @@ describe('the free-pizza deal card', () => {
 });
 
 describe('tabs', () => {
-  it('turns the pager once per outside change, 200 ms later, to the index chosen last', () => {
+  it('turns the pager once an outside change is drawn, to the index chosen last, and hides the overlay', () => {
     vi.useFakeTimers();
     try {
       show('pizzas');
-      act(() => RootActions.SetActiveSubCategoryIndex(1, true));
+      platform.busyOverlay.showHud();
       act(() => {
-        vi.advanceTimersByTime(100);
-      });
-      act(() => RootActions.SetActiveSubCategoryIndex(2, true));
-      act(() => {
-        vi.advanceTimersByTime(99);
+        RootActions.SetActiveSubCategoryIndex(1, true);
+        RootActions.SetActiveSubCategoryIndex(2, true);
       });
       expect(platform.pagedViews.only.pageChanges).toEqual([]);
       act(() => {
-        vi.advanceTimersByTime(200);
+        vi.advanceTimersToNextFrame();
       });
-      expect(platform.pagedViews.only.pageChanges).toEqual([2, 2]);
+      expect(platform.pagedViews.only.pageChanges).toEqual([2]);
+      expect(platform.busyOverlay.isVisible()).toBe(false);
       expect(Store.getState().root).toMatchObject({
         activeSubCategoryIndex: 2,
         isSubcategoryChangedFromOut: false,
@@ -85,6 +96,25 @@ describe('tabs', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it.each<[string, boolean]>([
+    ['another screen asks for the deals (no outside flag)', false],
+    ['the strip switches to the deals', true],
+  ])('shows the deals at the height of their page in view after a swiped pizza tab when %s', (_, fromOut) => {
+    const view = show('pizzas');
+    act(() => platform.pagedViews.only.swipeTo(1));
+    act(() => RootActions.SetActiveSubCategoryIndex(0, fromOut));
+    view.rerender(
+      <Provider store={Store}>
+        <Category categoryType="coupons" />
+      </Provider>,
+    );
+    const [firstDeals] = categoryPages(categoryLists(menuState(), 'coupons'));
+    expect(platform.pagedViews.only.props.style).toEqual({
+      height: CARD_HEIGHT * (firstDeals?.products.length ?? 0),
+    });
+    expect(firstDeals?.products.length).toBeGreaterThan(0);
   });
 
   it.each([
@@ -149,5 +179,39 @@ describe('a card press', () => {
       title: 'Пицца-половинки',
       passProps: { itemListName: 'Пиццы' },
     });
+  });
+});
+
+describe('a page of many cards', () => {
+  it('draws its first four cards with the page and the others once the page is idle', () => {
+    vi.useFakeTimers();
+    try {
+      const products = Array.from({ length: 7 }, (_, index) => ({
+        id: `SIDE${index}`,
+        description: `Yan ${index}`,
+        price: 10,
+      }));
+      render(
+        <Provider store={Store}>
+          <CategoryProductList
+            products={products as never}
+            categoryType="Drinks"
+            categoryId="Drinks"
+            couponItems={[]}
+            freeCouponCode={undefined}
+            cardOnPress={() => undefined}
+            tabLabel="İçecekler"
+          />
+        </Provider>,
+      );
+      const drawn = () => products.filter((item) => screen.queryByTestId(item.id) !== null).length;
+      expect(drawn()).toBe(4);
+      act(() => {
+        vi.advanceTimersByTime(0);
+      });
+      expect(drawn()).toBe(7);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

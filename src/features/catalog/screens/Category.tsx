@@ -17,9 +17,6 @@ export interface CategoryProps {
   updateLoading?: boolean;
 }
 
-/** An outside tab change turns the pager this much later. */
-const OUTSIDE_CHANGE_DELAY_MS = 200;
-
 function menuStateOf(state: ApplicationState): MenuState {
   return {
     catalog: state.root.catalog,
@@ -33,7 +30,8 @@ function menuStateOf(state: ApplicationState): MenuState {
 /**
  * One kind of menu item as horizontally paged tabs without a tab bar: the deal lists, the pizza
  * lists or one side category. The pages do not scroll; their owner does. The tab may be chosen
- * from outside through the root slice's sub-category index.
+ * from outside through the root slice's sub-category index. Each kind has a pager of its own,
+ * which starts at the chosen tab and draws that page first.
  */
 export function Category({ categoryType, updateLoading = false }: CategoryProps) {
   const menu = useSelector(menuStateOf, shallowEqual);
@@ -43,25 +41,24 @@ export function Category({ categoryType, updateLoading = false }: CategoryProps)
   const changedFromOut = useSelector(
     (state: ApplicationState) => state.root.isSubcategoryChangedFromOut === true,
   );
-  const [activeTabLabel, setActiveTabLabel] = useState('');
+  // The label of the tab in view belongs to its kind: another kind shows its own page in view.
+  const [labelInView, setLabelInView] = useState({ categoryType, label: '' });
+  const activeTabLabel = labelInView.categoryType === categoryType ? labelInView.label : '';
   const pager = useRef<PagedViewHandle | null>(null);
   const isRussia = AppHelper.CheckIsCountryCode('ru');
   const pages = useMemo(() => categoryPages(categoryLists(menu, categoryType)), [menu, categoryType]);
+  const chosenPage = Math.max(0, Math.min(activeIndex ?? 0, pages.length - 1));
 
   // A change of kind or tab from outside shows its page from the start: the label of the tab in
-  // view is forgotten at once, and the pager turns a moment later.
+  // view is forgotten at once, and the pager turns once the change is drawn.
   const [seen, setSeen] = useState({ categoryType, activeIndex });
-  const isOutsideChange =
-    (seen.categoryType !== categoryType || seen.activeIndex !== activeIndex) &&
-    !updateLoading &&
-    changedFromOut;
   if (seen.categoryType !== categoryType || seen.activeIndex !== activeIndex) {
     setSeen({ categoryType, activeIndex });
-    if (isOutsideChange) setActiveTabLabel('');
+    if (!updateLoading && changedFromOut) setLabelInView({ categoryType, label: '' });
   }
 
   const latestIndex = useRef(activeIndex);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const frames = useRef(new Set<number>());
   const turned = useRef({ categoryType, activeIndex });
   useEffect(() => {
     latestIndex.current = activeIndex;
@@ -69,22 +66,22 @@ export function Category({ categoryType, updateLoading = false }: CategoryProps)
     turned.current = { categoryType, activeIndex };
     if (before.categoryType === categoryType && before.activeIndex === activeIndex) return;
     if (updateLoading || !changedFromOut) return;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    const frame = requestAnimationFrame(() => {
+      frames.current.delete(frame);
       pager.current?.setPage(latestIndex.current);
       ProgressHud.hideHud();
-    }, OUTSIDE_CHANGE_DELAY_MS);
-    timers.current.add(timer);
+    });
+    frames.current.add(frame);
   }, [categoryType, activeIndex, updateLoading, changedFromOut]);
   useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach((timer) => clearTimeout(timer));
+    const pending = frames.current;
+    return () => pending.forEach((frame) => cancelAnimationFrame(frame));
   }, []);
 
   const onPageSettled = (index: number) => {
     const page = pages[index];
     if (!page || !categoryType) return;
-    setActiveTabLabel(page.description);
+    setLabelInView({ categoryType, label: page.description });
     RootActions.SetActiveSubCategoryIndex(index, false);
     reportTabShown(categoryType, page, isRussia);
   };
@@ -93,8 +90,10 @@ export function Category({ categoryType, updateLoading = false }: CategoryProps)
   const freeCouponCode = loyalty === false ? undefined : loyalty.freeCouponCode;
   return (
     <PagedView
+      key={categoryType}
       ref={pager}
-      style={{ height: categoryHeight(pages, activeTabLabel, isRussia) }}
+      initialPage={chosenPage}
+      style={{ height: categoryHeight(pages, activeTabLabel, isRussia, chosenPage) }}
       onPageSettled={onPageSettled}
       testID={`category_${categoryType}`}
       pages={pages.map((page) => (

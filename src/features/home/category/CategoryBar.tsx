@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { type LayoutChangeEvent, ScrollView } from 'react-native';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { HomeTestId } from '@/helpers/TestIds';
 import type { MenuGroup } from '../menu/menuGroups';
@@ -13,8 +13,9 @@ export interface CategoryBarProps {
 }
 
 /**
- * The strip of menu groups. Buttons are placed as if all were as wide as the last one laid out
- * assumes, so that scrolling to a group needs no measuring.
+ * The strip of menu groups. Buttons are placed as if all were as wide as the first one's height
+ * assumes, so that scrolling to a group needs no measuring; the buttons are all as high, so the
+ * first one alone is measured, once per layout change.
  */
 export function CategoryBar({ data, onPress, activeProductGroup }: CategoryBarProps) {
   const list = useRef<ScrollView | null>(null);
@@ -22,11 +23,16 @@ export function CategoryBar({ data, onPress, activeProductGroup }: CategoryBarPr
   const ids = data.map((group) => group.id);
   const offset = stripOffset(ids, activeProductGroup, assumedWidth);
   const firstScroll = useRef(true);
+  const measureFirst = (event: LayoutChangeEvent) =>
+    setAssumedWidth(BUTTON_WIDTH_FACTOR * event.nativeEvent.layout.height);
 
   useEffect(() => {
     if (data.length === 0) return;
-    list.current?.scrollTo({ x: offset, y: 0, animated: !firstScroll.current });
+    const first = firstScroll.current;
     firstScroll.current = false;
+    // A new strip stands at its start: scrolling there would only force a layout before its time.
+    if (first && offset === 0) return;
+    list.current?.scrollTo({ x: offset, y: 0, animated: !first });
     // Only a change of the selected group moves the strip.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activeProductGroup]);
@@ -39,7 +45,7 @@ export function CategoryBar({ data, onPress, activeProductGroup }: CategoryBarPr
       contentContainerStyle={styles.content}
       testID="home_category_bar"
     >
-      {data.map((group) => (
+      {data.map((group, index) => (
         <CategoryButton
           key={group.id}
           id={group.id}
@@ -47,7 +53,7 @@ export function CategoryBar({ data, onPress, activeProductGroup }: CategoryBarPr
           isActive={group.id === activeProductGroup}
           onPress={onPress}
           testID={HomeTestId.AllCampaigns}
-          onLayout={(event) => setAssumedWidth(BUTTON_WIDTH_FACTOR * event.nativeEvent.layout.height)}
+          onLayout={index === 0 ? measureFirst : undefined}
         />
       ))}
     </ScrollView>

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { RootActions } from '@/core/actions/RootActions';
 import type { MenuTab } from '@/features/catalog/rules/MenuGroupRules';
-import { scrollWithRetry, TAB_WIDTH, tabScrollIndex } from './stripScroll';
+import { TAB_WIDTH, tabOffset } from './stripScroll';
 
 export interface SubCategoryTabsProps {
   tabs: readonly MenuTab[] | undefined;
@@ -13,47 +13,54 @@ export interface SubCategoryTabsProps {
 
 const TAB_ROW_HEIGHT = 60;
 
-/** The tabs of the selected group; the selected one underlined. Nothing for a group without tabs. */
+/**
+ * The tabs of the selected group; the selected one underlined. Nothing for a group without tabs.
+ * The tabs are of one width: a plain row, scrolled to a tab's known place, measures nothing.
+ */
 export function SubCategoryTabs({ tabs, activeSubCategoryIndex }: SubCategoryTabsProps) {
-  const list = useRef<FlatList<MenuTab> | null>(null);
+  const row = useRef<ScrollView | null>(null);
+  const scrolled = useRef(false);
   const count = tabs?.length ?? 0;
   useEffect(() => {
-    if (count === 0) return undefined;
-    const index = tabScrollIndex(activeSubCategoryIndex);
-    return scrollWithRetry(() => list.current?.scrollToIndex({ index, animated: true }));
+    if (count === 0) return;
+    const x = tabOffset(activeSubCategoryIndex);
+    // A new row stands at its start: scrolling there would only force a layout before its time.
+    if (!scrolled.current && x === 0) return;
+    scrolled.current = true;
+    row.current?.scrollTo({ x, y: 0, animated: true });
   }, [activeSubCategoryIndex, count]);
 
   if (!tabs || count === 0) return null;
   return (
-    <FlatList
-      ref={list}
+    <ScrollView
+      ref={row}
       horizontal
-      data={tabs as MenuTab[]}
       showsHorizontalScrollIndicator={false}
       style={styles.row}
-      keyExtractor={(tab, index) => `${tab.id}.${index}`}
       testID="home_sub_category_tabs"
       accessibilityRole="tablist"
-      renderItem={({ item, index }) => {
+    >
+      {tabs.map((tab, index) => {
         const selected = index === activeSubCategoryIndex;
         return (
           <Pressable
+            key={`${tab.id}.${index}`}
             style={styles.tab}
             onPress={() => RootActions.SetActiveSubCategoryIndex(index, true)}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
-            testID={`home_sub_category_tab_${item.id}`}
+            testID={`home_sub_category_tab_${tab.id}`}
           >
             <View style={styles.label}>
               <Text style={[styles.title, selected && styles.selectedTitle]} numberOfLines={1}>
-                {item.description}
+                {tab.description}
               </Text>
             </View>
             <View style={[styles.underline, selected && styles.selectedUnderline]} />
           </Pressable>
         );
-      }}
-    />
+      })}
+    </ScrollView>
   );
 }
 

@@ -1,5 +1,4 @@
-import { vi } from 'vitest';
-import { scrollWithRetry, stripOffset, tabScrollIndex, TAB_SCROLL_RETRY_MS } from './stripScroll';
+import { stripOffset, TAB_WIDTH, tabOffset } from './stripScroll';
 
 const IDS = ['coupons', 'pizzas', 'sides', 'Drinks'];
 
@@ -14,32 +13,11 @@ describe('strip and tab scrolling', () => {
   });
 
   it.each<[number | undefined, number]>([
-    [3, 3],
+    [3, 3 * TAB_WIDTH],
+    [9, 9 * TAB_WIDTH],
     [-1, 0],
     [undefined, 0],
-  ])('scrolls the tab row for index %s to %i', (index, expected) => {
-    expect(tabScrollIndex(index)).toBe(expected);
-  });
-
-  it('tries a failed tab scroll once more after the pause, and not at all once cancelled', () => {
-    vi.useFakeTimers();
-    let tries = 0;
-    const failingOnce = () => {
-      tries += 1;
-      if (tries === 1) throw new Error('not laid out');
-    };
-    scrollWithRetry(failingOnce);
-    vi.advanceTimersByTime(TAB_SCROLL_RETRY_MS);
-    expect(tries).toBe(2);
-
-    let cancelledTries = 0;
-    const cancel = scrollWithRetry(() => {
-      cancelledTries += 1;
-      throw new Error('not laid out');
-    });
-    cancel();
-    vi.advanceTimersByTime(TAB_SCROLL_RETRY_MS);
-    expect(cancelledTries).toBe(1);
-    vi.useRealTimers();
+  ])('scrolls the tab row for index %s to %i without measuring a tab', (index, expected) => {
+    expect(tabOffset(index)).toBe(expected);
   });
 });

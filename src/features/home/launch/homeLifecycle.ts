@@ -29,6 +29,7 @@ import { insiderAttributes } from './insiderAttributes';
 export const FORCED_RESET_DELAY_MS = 500;
 export const UPDATE_OVERLAY_DELAY_MS = 1100;
 export const TRACKING_CHECK_DELAY_MS = 2000;
+/** The longest the first mount's busy overlay stays, whatever its loads do. */
 export const FIRST_MOUNT_OVERLAY_MS = 3000;
 
 const RESET_LINK_MARK = 'sifre-degistir';
@@ -124,6 +125,23 @@ export function openLaunchLink(link: unknown, closeLanding: () => void): void {
   Router.handleWebUrl(link);
 }
 
+/**
+ * The first mount's busy overlay covers the loads it starts: it goes once they have all settled
+ * (failed ones too), their results in the store, or after `FIRST_MOUNT_OVERLAY_MS`, whichever
+ * comes first, so that the first tap works as soon as the screen can take it. With nothing left to
+ * load it goes before the screen is first painted.
+ */
+function uncoverAfter(screen: FirstMountScreen, loads: readonly Promise<unknown>[]): void {
+  let covering = true;
+  const uncover = () => {
+    if (!covering) return;
+    covering = false;
+    screen.hud.hide();
+  };
+  screen.timers.after(FIRST_MOUNT_OVERLAY_MS, uncover);
+  settle(Promise.allSettled(loads).then(uncover));
+}
+
 async function readLaunchLink(hud: ScreenHud, closeLanding: () => void): Promise<void> {
   let link: string | null = null;
   try {
@@ -150,6 +168,11 @@ function checkTrackingPermission(): void {
 export function runFirstMount(state: ApplicationState, screen: FirstMountScreen): void {
   const { timers, hud } = screen;
   hud.show();
+  const firstLoads: Promise<unknown>[] = [];
+  const firstLoad = (load: Promise<unknown>) => {
+    firstLoads.push(load);
+    settle(load);
+  };
   const forced = state.user.passwordMustChangeParams;
   if (forced) {
     timers.after(FORCED_RESET_DELAY_MS, () =>
@@ -162,10 +185,10 @@ export function runFirstMount(state: ApplicationState, screen: FirstMountScreen)
   }
   Router.navigatorChanged();
   if (AppHelper.CheckIsCountryCode('ru')) {
-    settle(AddressActions.SetGetALL());
+    firstLoad(AddressActions.SetGetALL());
     // A guest has no membership: the backend refuses to answer for one.
-    if (state.user.auth) settle(LoyaltyActions.GetLoyaltyMembership());
-    if (screen.loyaltyWinnable) settle(LoyaltyActions.GetCoinInfo());
+    if (state.user.auth) firstLoad(LoyaltyActions.GetLoyaltyMembership());
+    if (screen.loyaltyWinnable) firstLoad(LoyaltyActions.GetCoinInfo());
   }
   InsiderService.checkLaunchNotification();
   InsiderService.setUserAttributes(insiderAttributes(state));
@@ -194,11 +217,11 @@ export function runFirstMount(state: ApplicationState, screen: FirstMountScreen)
   CartStateActions.setDigitalOfferBottomSheet(true);
   AppHelper.CheckDigitalOfferAvaliable(state.cart.cartItems, true);
   if (AppHelper.CheckFreeTamselPizzaModal()) Router.navigate('/loyaltyFreePizzaModal');
-  if (LinksPort.isInstalled()) settle(readLaunchLink(hud, screen.closeLanding));
+  if (LinksPort.isInstalled()) firstLoad(readLaunchLink(hud, screen.closeLanding));
   if (isOs('ios') && DeviceLocationPort.isInstalled()) DeviceLocationPort.get().requestAuthorization();
   RootActions.SetCountryCode(String(configApp('COUNTRY_CODE') ?? ''));
   timers.after(TRACKING_CHECK_DELAY_MS, checkTrackingPermission);
-  timers.after(FIRST_MOUNT_OVERLAY_MS, () => hud.hide());
+  uncoverAfter(screen, firstLoads);
 }
 
 /** What every appearance of the home screen does on the screen itself. */

@@ -28,6 +28,7 @@ import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
 import { CartBadgeButton } from '@/shared/cart/CartBadgeButton';
 import { CategoryBar } from '../category/CategoryBar';
+import { SubCategoryTabs } from '../category/SubCategoryTabs';
 import { HomeLandingSheets } from '../landing/HomeLandingSheets';
 import { landingFlow, type LandingFlow, type SheetFlags } from '../landing/landingFlow';
 import { landingRequired } from '../landing/landingRequired';
@@ -55,11 +56,8 @@ import { TopBar } from '../topbar/TopBar';
 import { topBarLocation } from '../topbar/topBarLocation';
 import type { HomeParts } from './HomeParts';
 
-// The tabs' list and the transition's animations come in files of their own, fetched when the home
-// screen first draws them, so that the start files stay lean.
-const SubCategoryTabs = lazy(() =>
-  import('../category/SubCategoryTabs').then((module) => ({ default: module.SubCategoryTabs })),
-);
+// The transition's animations come in a file of their own, fetched when the customer first changes
+// the service type, so that the start files stay lean.
 const TransitionCard = lazy(() =>
   import('../landing/TransitionCard').then((module) => ({ default: module.TransitionCard })),
 );
@@ -409,13 +407,7 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
               />
             )}
           </View>
-          <View testID="home_draw_banner">
-            {DrawBanner && (
-              <Suspense fallback={null}>
-                <DrawBanner componentId={componentId} />
-              </Suspense>
-            )}
-          </View>
+          <View testID="home_draw_banner">{DrawBanner && <DrawBanner componentId={componentId} />}</View>
           <View testID="home_banners">
             {BannerCarousel && (
               <BannerCarousel onPress={this.changeCategoryByBannerPress} categories={groups} />
@@ -433,18 +425,14 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
               onPress={this.handleChangeActiveProductGroup}
               activeProductGroup={activeProductGroup}
             />
-            <Suspense fallback={null}>
-              <SubCategoryTabs tabs={tabs} activeSubCategoryIndex={root.activeSubCategoryIndex} />
-            </Suspense>
+            <SubCategoryTabs tabs={tabs} activeSubCategoryIndex={root.activeSubCategoryIndex} />
           </View>
           <View style={styles.menu} testID="home_menu">
-            <Suspense fallback={null}>
-              <MenuList
-                categoryType={activeProductGroup}
-                componentId={componentId}
-                updateLoading={this.state.updating}
-              />
-            </Suspense>
+            <MenuList
+              categoryType={activeProductGroup}
+              componentId={componentId}
+              updateLoading={this.state.updating}
+            />
           </View>
         </ScrollView>
         {cart.isDigitalOfferBottomSheetVisible === true && this.state.inView && (

@@ -1,4 +1,12 @@
-import { type ReactNode, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   Dimensions,
   StyleSheet,
@@ -9,6 +17,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { whenIdle } from '../../whenIdle';
 import type { PagedViewProps } from '../PagedView';
 
 /** How long the scroll position has to stay put before the page counts as settled. */
@@ -33,8 +42,10 @@ function Page({ width, hidden, children }: { width: number; hidden: boolean; chi
 
 /**
  * The web edition's paged view: a horizontal scroll view whose pages snap into place (CSS scroll
- * snap). The page in view is reported once scrolling has stopped, after a swipe or `setPage`. The
- * pager is a Tab stop of its own, whose arrow keys turn the pages.
+ * snap). The page in view is reported once scrolling has stopped, after a swipe or `setPage`.
+ * Only the page in view is drawn at first; the others follow once the page is idle, or at once
+ * when the customer swipes or another page is asked for. The pager is a Tab stop of its own,
+ * whose arrow keys turn the pages.
  */
 export function ScrollSnapPagedView({
   pages,
@@ -54,6 +65,9 @@ export function ScrollSnapPagedView({
   useEffect(() => {
     reported.current = onPageSettled;
   });
+  const [allDrawn, setAllDrawn] = useState(false);
+  const drawAll = useCallback(() => setAllDrawn(true), []);
+  useEffect(() => (allDrawn ? undefined : whenIdle(drawAll)), [allDrawn, drawAll]);
 
   const pageAt = useCallback((x: number) => (width > 0 ? Math.round(x / width) : 0), [width]);
 
@@ -68,6 +82,13 @@ export function ScrollSnapPagedView({
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
+  // The scroll view takes no starting offset on the web: the first page shown is scrolled to.
+  useLayoutEffect(() => {
+    if (initialPage > 0) scroller.current?.scrollTo({ x: initialPage * width, y: 0, animated: false });
+    // Only where the view starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   useImperativeHandle(
     ref,
     () => ({
@@ -77,13 +98,15 @@ export function ScrollSnapPagedView({
           settleSoon();
           return;
         }
+        drawAll();
         scroller.current?.scrollTo({ x, y: 0, animated: true });
       },
     }),
-    [pages.length, settleSoon, width],
+    [drawAll, pages.length, settleSoon, width],
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    drawAll();
     offset.current = event.nativeEvent.contentOffset.x;
     onPageScroll?.(offset.current, width);
     settleSoon();
@@ -114,7 +137,7 @@ export function ScrollSnapPagedView({
     >
       {pages.map((page, index) => (
         <Page key={index} width={width} hidden={index !== shown}>
-          {page}
+          {allDrawn || index === initialPage ? page : null}
         </Page>
       ))}
     </ScrollView>

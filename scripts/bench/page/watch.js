@@ -1,0 +1,63 @@
+// The benchmark's watcher, run in every page before its own scripts: at each animation frame it
+// looks at what the page shows, so that a moment is the frame in which it could first be seen
+// (the time its callbacks run, after the page's own work of that frame, not the frame's start).
+// `window.__benchWatch` tells when an element was first drawn, and since when an element has stood
+// with no busy overlay over it (the moment a tap works); `armTap` takes the time of the next press.
+(function installBenchWatch() {
+  if (window !== window.top) return;
+  const BUSY = '[data-testid="busy_overlay"]';
+  /** By selector: the frame it was first drawn in, and since when it stands without the overlay. */
+  const watched = new Map();
+  let pressedAt;
+
+  function entryOf(selector) {
+    let entry = watched.get(selector);
+    if (entry === undefined) {
+      entry = { first: undefined, freeSince: undefined };
+      watched.set(selector, entry);
+    }
+    return entry;
+  }
+
+  function onFrame() {
+    const time = performance.now();
+    const busy = document.querySelector(BUSY) !== null;
+    for (const [selector, entry] of watched) {
+      const shown = document.querySelector(selector) !== null;
+      if (shown) entry.first ??= time;
+      if (shown && !busy) entry.freeSince ??= time;
+      else entry.freeSince = undefined;
+    }
+    requestAnimationFrame(onFrame);
+  }
+  requestAnimationFrame(onFrame);
+
+  window.addEventListener('pointerdown', () => (pressedAt ??= performance.now()), true);
+
+  window.__benchWatch = {
+    /** Starts watching an element (drawn first, free of the overlay). */
+    watch(selector) {
+      entryOf(selector);
+    },
+    /** The frame in which the element was first drawn, if it was. */
+    firstDrawn(selector) {
+      return entryOf(selector).first;
+    },
+    /**
+     * Since when the element has stood without a busy overlay, once that has lasted `quietMs`:
+     * an overlay that comes back within that time counts, as it would swallow the tap.
+     */
+    freeSince(selector, quietMs) {
+      const { freeSince } = entryOf(selector);
+      return freeSince !== undefined && performance.now() - freeSince >= quietMs ? freeSince : undefined;
+    },
+    /** Forgets the last press and what the element did before it. */
+    armTap(selector) {
+      pressedAt = undefined;
+      watched.set(selector, { first: undefined, freeSince: undefined });
+    },
+    pressedAt() {
+      return pressedAt;
+    },
+  };
+})();
