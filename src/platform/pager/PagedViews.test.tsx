@@ -117,6 +117,10 @@ describe('the web paged view for assistive technology', () => {
 
   it('is a Tab stop of its own, and the pages out of view are inert until one comes to rest in view', () => {
     show(ScrollSnapPagedView);
+    // The pages out of view are drawn once the page is idle.
+    act(() => {
+      vi.advanceTimersByTime(0);
+    });
     const scroller = screen.getByTestId('pager');
     const page = (label: string) => screen.getByText(label).parentElement as HTMLElement;
     expect(scroller.tabIndex).toBe(0);
