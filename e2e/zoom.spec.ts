@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { Edition } from '../config/editions';
-import { addToCartButton, chooseForSlot, openDealCard } from './dealFlows';
+import { addToCartButton, chooseForSlot } from './dealFlows';
 import { expect, forEachEdition, openFresh, test } from './editions';
 import { zoomFaults } from './keyboard';
 import { allowPosition, POSITIONS } from './mapPicker';
@@ -30,7 +30,10 @@ async function pizzaIntoCart(page: Page, edition: Edition): Promise<void> {
     await expectNoZoomFaults(page, 'the pizza screen');
     await page.getByTestId('pizza_detail_go_to_campaigns_button').click();
   } else {
-    await openDealCard(page, 'TRGELAL12');
+    const deal = page.getByTestId('category_page_All').getByTestId('TRGELAL12');
+    await deal.scrollIntoViewIfNeeded();
+    await deal.getByTestId('campaign_order').first().click();
+    await expect(page.getByTestId('campaign_detail')).toBeVisible();
     await chooseForSlot(page, 0, 'FirstProduct', true);
     await expectNoZoomFaults(page, 'the deal screen');
     await addToCartButton(page).click();
