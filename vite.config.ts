@@ -8,6 +8,7 @@ import { bundleLicences } from './config/bundleLicences';
 import { startHints } from './config/startHints';
 import { precompressFiles } from './config/precompressFiles';
 import { appResolve } from './config/resolve';
+import { pageLanguage } from './config/pageLanguage';
 
 // `vite build --mode tr|ru` builds one edition with its own build configuration baked in.
 export default defineConfig(({ mode }) => {
@@ -22,6 +23,7 @@ export default defineConfig(({ mode }) => {
       compactIconSelection(),
       localPageScripts(),
       bundleLicences(),
+      pageLanguage(edition),
       // The last start step draws the top bar's menu button from the icon font.
       startHints({
         backendUrl: String(readEditionConfig(edition).BASEURL),

@@ -49,7 +49,7 @@ async function payOnBankPage(page: Page, mobilePhone: string): Promise<string> {
   const confirmed = page.waitForResponse((response) => response.url().includes('/api/order/track'));
   await approveOnBankPage(page, mobilePhone);
   await confirmed;
-  await expect(page.locator('iframe[title="three_d_bank_page"]')).toHaveCount(0);
+  await expect(page.locator('[data-testid="three_d_bank_page"] iframe')).toHaveCount(0);
   await expect(page.getByTestId('summary_screen')).toBeVisible();
   const code = await followedOrderCode(page);
   expect(code).toMatch(/^[0-9a-f]{6}$/);
@@ -86,7 +86,7 @@ test('tr: a customer without a wallet saves a card with the bank password in the
   // The saved card has no 3-D address of its own: the fallback page asks the provider for it by name.
   const body = await completeOrder(page);
   expect(body).toMatchObject({ paymentMethodId: '17' });
-  await expect(page.locator('iframe[title="three_d_page"]')).toBeAttached();
+  await expect(page.locator('[data-testid="three_d_page"] iframe')).toBeAttached();
   const code = await payOnBankPage(page, account.mobilePhone);
   await remindLaterOfRating(page);
 
@@ -114,7 +114,7 @@ test('tr: a customer without a wallet saves a card with the bank password in the
   await expectScrolledToEnd(page);
   expect(Date.now() - tapped).toBeGreaterThanOrEqual(450);
   await completeOrder(page);
-  await expect(page.locator('iframe[title="three_d_page"]')).toBeAttached();
+  await expect(page.locator('[data-testid="three_d_page"] iframe')).toBeAttached();
   const second = await payOnBankPage(page, account.mobilePhone);
   expect(second).not.toBe(code);
   await page.screenshot({ path: 'test-results/screenshots/card-order-summary-tr.png' });
@@ -161,8 +161,8 @@ test('tr: a guest pays once with a new card: the temporary card is listed masked
   const { phone, body } = await guestCardOrderOnBankPage(page);
   expect(body).toMatchObject({ paymentMethodId: '17' });
   // The card's own 3-D address, not the fallback page that asks the provider for one.
-  await expect(page.locator('iframe[title="three_d_bank_page"]')).toBeAttached();
-  await expect(page.locator('iframe[title="three_d_page"]')).toHaveCount(0);
+  await expect(page.locator('[data-testid="three_d_bank_page"] iframe')).toBeAttached();
+  await expect(page.locator('[data-testid="three_d_page"] iframe')).toHaveCount(0);
   await payOnBankPage(page, phone);
   await page.screenshot({ path: 'test-results/screenshots/guest-card-order-summary-tr.png' });
   expect(problems.errors).toEqual([]);

@@ -11,7 +11,7 @@ test('ru: an upsell added from the cart becomes a line; a small cart shows its d
   await openCart(page);
   await expect(page.getByTestId('cart_delivery_fee')).toHaveCount(0);
 
-  const bread = page.getByRole('button', { name: 'Чесночный хлеб +' });
+  const bread = page.getByRole('button', { name: 'Чесночный хлеб +', exact: true });
   await bread.click();
   const lines = page.getByTestId('cart_product_line');
   await expect(lines).toHaveCount(2);

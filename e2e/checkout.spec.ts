@@ -76,7 +76,7 @@ test('tr: a customer orders a pizza to a saved address, pays cash at the door an
     /\d{2} (Ocak|Şubat|Mart|Nisan|Mayıs|Haziran|Temmuz|Ağustos|Eylül|Ekim|Kasım|Aralık) \d{4}, \d{2}:\d{2}/,
   );
   await expect(page.getByTestId(`branch_item`).or(page.getByText('Şube Bilgileri'))).not.toHaveCount(0);
-  const courier = page.getByRole('button', { name: 'summary_courier_button' });
+  const courier = page.getByRole('button').and(page.getByTestId('summary_courier_button'));
   await expect(courier).toHaveAttribute('aria-disabled', 'true');
   await keep(page, 'summary-tr');
   await expectAccessible(page, 'the Turkish summary');

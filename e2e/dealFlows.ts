@@ -58,7 +58,7 @@ export async function chooseForSlot(
 export async function approvePizzaSheet(page: Page): Promise<void> {
   const sheet = page.getByTestId('pizza_detail_sheet');
   await expect(sheet).toBeVisible();
-  await sheet.getByRole('button', { name: 'pizza_detail_go_to_campaigns_button' }).click();
+  await sheet.getByRole('button').and(sheet.getByTestId('pizza_detail_go_to_campaigns_button')).click();
   await expect(sheet).toHaveCount(0);
 }
 
@@ -78,5 +78,5 @@ export async function openDealCard(page: Page, code: string): Promise<void> {
 
 /** The add-to-cart button below the page; a flexible deal's add-pizza button shares its test id and comes first. */
 export function addToCartButton(page: Page) {
-  return page.getByRole('button', { name: 'campaign_detail_add_to_cart' }).last();
+  return page.getByRole('button').and(page.getByTestId('campaign_detail_add_to_cart')).last();
 }

@@ -214,7 +214,7 @@ forEachEdition((edition) => {
       for (const [slot, [rowId, isPizza]] of deal.choices.entries())
         await chooseForSlot(page, slot, rowId, isPizza);
       for (let added = 0; added < (deal.flexSlots ?? 0); added += 1) {
-        await page.getByRole('button', { name: 'campaign_detail_add_to_cart' }).first().click();
+        await page.getByRole('button').and(page.getByTestId('campaign_detail_add_to_cart')).first().click();
       }
       await expect.poll(() => badgePrice(page)).toBe(deal.badge);
       await addToCartButton(page).click();
@@ -233,7 +233,7 @@ test('ru: a flexible deal adds pizzas once every slot is chosen, and only the la
   problems,
 }) => {
   await openMenuLink(page, 'ru', '/campaigns/RUFLEX');
-  const addPizza = page.getByRole('button', { name: 'campaign_detail_add_to_cart' }).first();
+  const addPizza = page.getByRole('button').and(page.getByTestId('campaign_detail_add_to_cart')).first();
   await expect(addPizza).toContainText('Выбрать пиццу');
   await expect(addPizza).toBeDisabled();
   await chooseForSlot(page, 0, 'MARGHERITA', true);

@@ -46,7 +46,7 @@ test.describe('tr: the one-tap detail screen', () => {
     await expect(page.getByTestId('screen_easy_order_detail')).toBeVisible();
     const address = page.getByTestId('easy_order_detail_address_value');
     await expect(address).toHaveText('Teslimat Yeri seçiniz!');
-    await expect(address).toHaveCSS('color', 'rgb(255, 56, 68)');
+    await expect(address).toHaveCSS('color', 'rgb(217, 32, 46)');
     await expect(page.getByTestId('easy_order_detail_payment')).toBeDisabled();
     await expect(page.getByTestId('easy_order_detail_save').first()).toBeDisabled();
     // Once the screen has slid wholly in.

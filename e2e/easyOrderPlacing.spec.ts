@@ -132,7 +132,7 @@ test.describe('tr: one-tap orders paid with the card wallet', () => {
     await openOneTapHome(page, 'tr', ONE_TAP_CUSTOMERS.tr.kerem, 'delivery');
     const calls = recordProcessCalls(page, 'tr');
     await startOneTapOrder(page, 'Kartla Tatlı');
-    const cardPage = page.frameLocator('iframe[title="easy_order_card_page"]');
+    const cardPage = page.frameLocator('[data-testid="easy_order_card_page"] iframe');
     await expect(cardPage.locator('#CVC')).toBeVisible();
     await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/screenshots/one-tap-card-security-tr.png' });
@@ -156,7 +156,7 @@ test.describe('tr: one-tap orders paid with the card wallet', () => {
   }) => {
     const { customer } = await openOneTapHome(page, 'tr', ONE_TAP_CUSTOMERS.tr.elif, 'delivery');
     await startOneTapOrder(page, '3D Kart');
-    const cardPage = page.frameLocator('iframe[title="easy_order_card_page"]');
+    const cardPage = page.frameLocator('[data-testid="easy_order_card_page"] iframe');
     await cardPage.locator('#CVC').fill('456');
     await cardPage.getByRole('button', { name: 'Satın Al' }).click();
     await expect(page.getByTestId('easy_order_overlay')).toHaveCount(0);

@@ -101,7 +101,7 @@ test.describe('tr: the home card', () => {
     await card.getByTestId('easy_order_card_arrow').click();
     const address = card.getByTestId('easy_order_home_address_value');
     await expect(address).toHaveText('Teslimat Yeri seçiniz!');
-    await expect(address).toHaveCSS('color', 'rgb(255, 56, 68)');
+    await expect(address).toHaveCSS('color', 'rgb(217, 32, 46)');
     await card.getByTestId('easy_order_card_order').click();
     await expect(page.getByRole('alertdialog')).toBeVisible();
     await expect(page.getByTestId('easy_order_overlay')).toHaveCount(0);

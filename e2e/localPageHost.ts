@@ -17,8 +17,8 @@ export interface PageCommand {
 export interface HostedPage {
   /** The page's file under the edition, e.g. "masterpass/TermsOfUse.html". */
   file: string;
-  /** The frame's title, for `frameLocator`. */
-  title: string;
+  /** The test id of the frame's box, for `frameLocator` (the frame is named by its page's title). */
+  testId: string;
   /** The values of the page's "${key}" placeholders; a placeholder without one is left empty. */
   values?: Readonly<Record<string, string>>;
   /** Acknowledge each command as it comes (the default), or leave that to the test (`ackPage`). */
@@ -34,13 +34,15 @@ export interface HostedPage {
  */
 export async function hostLocalPage(page: Page, hosted: HostedPage): Promise<void> {
   await page.evaluate(
-    async ({ file, title, values, acknowledge }) => {
+    async ({ file, testId, values, acknowledge }) => {
       const template = await (await fetch(file)).text();
       const text = template.replace(/\$\{([A-Za-z0-9]+)\}/g, (_whole, key: string) =>
         JSON.stringify(values[key] ?? '').slice(1, -1),
       );
+      const box = document.createElement('div');
+      box.dataset.testid = testId;
       const frame = document.createElement('iframe');
-      frame.title = title;
+      frame.title = /<title>([^<]*)<\/title>/.exec(template)?.[1] ?? file;
       frame.setAttribute('sandbox', 'allow-scripts');
       frame.style.cssText = 'position:fixed;inset:0;width:100%;height:100%;background:#fff;z-index:9999';
       window.__pageCommands = [];
@@ -62,7 +64,8 @@ export async function hostLocalPage(page: Page, hosted: HostedPage): Promise<voi
       });
       const folder = new URL(file.slice(0, file.lastIndexOf('/') + 1), document.baseURI).href;
       frame.srcdoc = `<base href="${folder}">${text}`;
-      document.body.appendChild(frame);
+      box.appendChild(frame);
+      document.body.appendChild(box);
     },
     { ...hosted, values: hosted.values ?? {}, acknowledge: hosted.acknowledge ?? true },
   );

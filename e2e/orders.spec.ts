@@ -79,7 +79,9 @@ test.describe('the orders screen, Turkish edition', () => {
     await expect(overlay.getByTestId('order_rate_intro')).toHaveText(
       '"Pizza sıcacık geldi, kurye çok nazikti."',
     );
-    await expect(overlay.getByRole('button', { name: 'order_rate_submit' }).first()).toHaveCount(0);
+    await expect(
+      overlay.getByRole('button').and(overlay.getByTestId('order_rate_submit')).first(),
+    ).toHaveCount(0);
     await expect(overlay.getByTestId('score_badge')).toHaveText(
       ['8', '6', '9'].map((score) => new RegExp(`^${score}`)),
     );
@@ -88,7 +90,9 @@ test.describe('the orders screen, Turkish edition', () => {
 
     await outlastNavigationWindow(page);
     await past.nth(0).getByTestId('rate_order_button').click();
-    await expect(overlay.getByRole('button', { name: 'order_rate_submit' }).first()).toBeVisible();
+    await expect(
+      overlay.getByRole('button').and(overlay.getByTestId('order_rate_submit')).first(),
+    ).toBeVisible();
     await slideTo(page, 'order_rate_taste_slider', 1);
     await slideTo(page, 'order_rate_service_slider', 0);
     await expect(overlay.getByTestId('score_badge')).toHaveText([/^10/, /^7/, /^1/]);
@@ -99,7 +103,7 @@ test.describe('the orders screen, Turkish edition', () => {
     await screenshot(page, 'tr-order-rating');
     await expectAccessible(page, 'the order rating');
     const sent = page.waitForRequest((request) => request.url().endsWith('/api/storescore'));
-    await overlay.getByRole('button', { name: 'order_rate_submit' }).first().click();
+    await overlay.getByRole('button').and(overlay.getByTestId('order_rate_submit')).first().click();
     expect((await sent).postDataJSON()).toMatchObject({
       taste: 10,
       warmth: 7,
@@ -229,7 +233,7 @@ test.describe('the orders screen, Russian edition', () => {
     const sent = page.waitForRequest(
       (request) => request.url().endsWith('/api/survey') && request.method() === 'POST',
     );
-    await overlay.getByRole('button', { name: 'order_rate_submit' }).first().click();
+    await overlay.getByRole('button').and(overlay.getByTestId('order_rate_submit')).first().click();
     const body = (await sent).postDataJSON() as { answers: Record<string, unknown>[] };
     expect(body.answers).toEqual([
       { questionId: 501, rate: 3, answerText: 'Пицца была холодной' },

@@ -95,7 +95,7 @@ test('tr: a new card too short for the card page ends with the alert and the pag
     /^Ödeme başlatılamadı\. Şu bilgiler kullanılamadı: /,
   );
   await page.getByTestId('alert_button_0').click();
-  await expect(page.locator('iframe[title="register_card_page"]')).toHaveCount(0);
+  await expect(page.locator('[data-testid="register_card_page"] iframe')).toHaveCount(0);
   await expect(page.getByTestId('confirmation_screen')).toBeVisible();
   await expect(page.getByTestId('masterpass_card_box')).toContainText('Kayıtlı kart bulunamadı.');
 });
@@ -109,7 +109,7 @@ test('tr: beside a debit-card deal the panel refuses a credit card with the aler
   await typeNewCard(page, '5209321111222236', { alias: 'Garanti' });
   await expect(page.getByTestId('alert_message')).toHaveText(CARD_KIND_REFUSAL);
   await page.getByTestId('alert_button_0').click();
-  await expect(page.locator('iframe[title="register_card_page"]')).toHaveCount(0);
+  await expect(page.locator('[data-testid="register_card_page"] iframe')).toHaveCount(0);
   await expect(page.getByTestId('confirmation_screen')).toBeVisible();
 });
 

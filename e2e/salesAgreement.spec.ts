@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { Edition } from '../config/editions';
+import { expectAccessible } from './audit';
 import { chooseCarryOut } from './carryOut';
 import { expect, forEachEdition, openFresh, test } from './editions';
 import { allowPosition, POSITIONS } from './mapPicker';
@@ -57,6 +58,7 @@ forEachEdition((edition) => {
     const delivery = await openAgreement(page, edition);
     await expect(delivery.locator('body')).toContainText(DELIVERY[edition]);
     await expect(delivery.locator('body')).not.toContainText(CARRY_OUT[edition].branchText);
+    await expectAccessible(page, 'the sales agreement');
 
     const carryOut = CARRY_OUT[edition];
     await allowPosition(context, POSITIONS[edition]);

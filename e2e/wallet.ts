@@ -102,7 +102,7 @@ export function purchaseProps(
 }
 
 export function purchasePage(page: Page): FrameLocator {
-  return page.frameLocator('iframe[title="purchase_page"]');
+  return page.frameLocator('[data-testid="purchase_page"] iframe');
 }
 
 /** The last password the sandbox sent to the number. */
@@ -146,7 +146,7 @@ export async function orderStatusCode(
 }
 
 export function bankPage(page: Page): FrameLocator {
-  return page.frameLocator('iframe[title="three_d_bank_page"]');
+  return page.frameLocator('[data-testid="three_d_bank_page"] iframe');
 }
 
 /** Waits for the bank's page and approves the payment with the password the bank sent; resolves with it. */
@@ -154,7 +154,7 @@ export async function approveOnBankPage(page: Page, mobilePhone: string): Promis
   const bank = bankPage(page);
   await expect(bank.getByRole('heading', { name: 'Ödeme Onayı' })).toBeVisible();
   // Other tests' bank pages may send this phone a password at the same time: read this page's own.
-  const address = await page.locator('iframe[title="three_d_bank_page"]').getAttribute('src');
+  const address = await page.locator('[data-testid="three_d_bank_page"] iframe').getAttribute('src');
   const session = new URL(address ?? '', sandboxUrl('/')).searchParams.get('session') ?? undefined;
   expect(session).toBeTruthy();
   const password = await lastPassword(page, mobilePhone, 'bank', session);
@@ -193,7 +193,7 @@ export async function linkWalletWithPhonePassword(
     await page.screenshot({ path: screenshot });
   }
   await page.getByTestId('masterpass_link_continue').first().click();
-  const code = page.frameLocator('iframe[title="link_password_page"]');
+  const code = page.frameLocator('[data-testid="link_password_page"] iframe');
   await expect(code.locator('#otpInfo')).toHaveText('Telefon doğrulama kodunu giriniz.');
   await code.locator('#otp').fill(await lastPassword(page, mobilePhone, 'wallet'));
   await code.getByRole('button', { name: 'Onayla' }).click();

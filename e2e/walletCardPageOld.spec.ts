@@ -32,10 +32,10 @@ async function openOlderCardPage(page: Page, values: Record<string, string>) {
   await waitForHomeRoot(page);
   await hostLocalPage(page, {
     file: 'masterpass/RegisterCardOld.html',
-    title: TITLE,
+    testId: TITLE,
     values: pageValues(values),
   });
-  const card = page.frameLocator(`iframe[title="${TITLE}"]`);
+  const card = page.frameLocator(`[data-testid="${TITLE}"] iframe`);
   await expect(card.locator('#btnAdd')).toBeVisible();
   return card;
 }

@@ -63,7 +63,7 @@ test.describe('tr: the saved cards from the side menu', () => {
 
     await outlastNavigationWindow(page);
     await list.getByTestId('card_list_add_card_button').click();
-    const card = page.frameLocator('iframe[title="register_card_page"]');
+    const card = page.frameLocator('[data-testid="register_card_page"] iframe');
     await expect(card.locator('#telNo')).toHaveValue('(532) 123 45 67');
     await expect(card.locator('#cardSave')).toBeHidden();
     await expect(card.locator('#CVC')).toBeHidden();
@@ -82,7 +82,7 @@ test.describe('tr: the saved cards from the side menu', () => {
 
     // Through the keyboard: the frame's hit test misplaces a pointer tap below the masked fields.
     await card.getByRole('link', { name: 'MasterPass Kullanım Koşulları' }).press('Enter');
-    const terms = page.frameLocator('iframe[title="masterpass_terms_page"]');
+    const terms = page.frameLocator('[data-testid="masterpass_terms_page"] iframe');
     await expect(terms.getByRole('heading', { name: 'Cüzdan Kullanım Koşulları' })).toBeVisible();
     const opened: string[] = [];
     page.on('request', (request) => {
@@ -97,7 +97,7 @@ test.describe('tr: the saved cards from the side menu', () => {
     expect((await mail).url()).toBe('mailto:destek@cuzdan.example.com');
     expect(opened).toEqual(['mailto:destek@cuzdan.example.com']);
     await page.getByTestId('topbar_button_cancel').last().click();
-    await expect(page.locator('iframe[title="masterpass_terms_page"]')).toHaveCount(0);
+    await expect(page.locator('[data-testid="masterpass_terms_page"] iframe')).toHaveCount(0);
 
     const listedWithNew = page.waitForRequest(isListing);
     await card.getByRole('button', { name: 'Ekle' }).click();
@@ -105,7 +105,7 @@ test.describe('tr: the saved cards from the side menu', () => {
     await listedWithNew;
     await expect(list.getByText('Yeni Garanti')).toBeVisible();
     await expect(list.getByText('520932********36')).toBeVisible();
-    await expect(page.locator('iframe[title="register_card_page"]')).toHaveCount(0);
+    await expect(page.locator('[data-testid="register_card_page"] iframe')).toHaveCount(0);
     await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
     expect(problems.errors).toEqual([]);
   });
@@ -129,7 +129,7 @@ test.describe('tr: the saved cards from the side menu', () => {
 const AYSE_USER = { id: AYSE.id, name: 'Ayşe', surname: 'Yılmaz', mobilePhone: AYSE.mobilePhone };
 
 function cardPage(page: Page) {
-  return page.frameLocator('iframe[title="register_card_page"]');
+  return page.frameLocator('[data-testid="register_card_page"] iframe');
 }
 
 test.describe('tr: the card page', () => {
@@ -158,7 +158,7 @@ test.describe('tr: the card page', () => {
       button: 'Ekle',
     });
     await page.getByTestId('topbar_button_cancel').last().click();
-    await expect(page.locator('iframe[title="register_card_page"]')).toHaveCount(0);
+    await expect(page.locator('[data-testid="register_card_page"] iframe')).toHaveCount(0);
 
     await outlastNavigationWindow(page);
     await openPaymentOverlay(page, '/registerCardView', {
@@ -265,7 +265,7 @@ test.describe('tr: the card page', () => {
     await password.locator('#otp').fill(await lastPassword(page, AYSE.mobilePhone, 'bank'));
     await password.getByRole('button', { name: 'Onayla' }).click();
     await expect.poll(() => paidReports(page)).toEqual([true]);
-    await expect(page.locator('iframe[title="register_card_page"]')).toHaveCount(0);
+    await expect(page.locator('[data-testid="register_card_page"] iframe')).toHaveCount(0);
     await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
     expect(problems.errors).toEqual([]);
   });
@@ -313,7 +313,7 @@ test.describe('tr: the card page', () => {
       );
       await expect(cardPage(page).locator('#saveCard')).not.toBeChecked();
       await page.getByTestId('alert_button_0').click();
-      await expect(page.locator('iframe[title="register_card_page"]')).toHaveCount(0);
+      await expect(page.locator('[data-testid="register_card_page"] iframe')).toHaveCount(0);
       await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
       expect(await paidReports(page)).toEqual([]);
     });
@@ -329,7 +329,7 @@ test.describe('tr: the card page', () => {
         'Ödeme başlatılamadı. Şu bilgiler kullanılamadı: Kart Numarası.',
       );
       await page.getByTestId('alert_button_0').click();
-      await expect(page.locator('iframe[title="register_card_page"]')).toHaveCount(0);
+      await expect(page.locator('[data-testid="register_card_page"] iframe')).toHaveCount(0);
     });
   });
 });

@@ -27,7 +27,7 @@ test.describe('tr: card-wallet purchase overlay', () => {
     await frame.locator('#CVC').fill('123');
     await frame.getByRole('button', { name: 'Satın Al' }).click();
     await expect.poll(() => paidReports(page)).toEqual([true]);
-    await expect(page.locator('iframe[title="purchase_page"]')).toHaveCount(0);
+    await expect(page.locator('[data-testid="purchase_page"] iframe')).toHaveCount(0);
     await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
     expect(await orderStatusCode(page, token, order.trackerCode)).not.toBe(10);
     expect(problems.errors).toEqual([]);

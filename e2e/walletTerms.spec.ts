@@ -11,10 +11,10 @@ test.describe('tr: the terms page', () => {
     // The test acknowledges each command itself, to see that the next one waits for it.
     await hostLocalPage(page, {
       file: 'masterpass/TermsOfUse.html',
-      title: 'terms_page',
+      testId: 'terms_page',
       acknowledge: false,
     });
-    const terms = page.frameLocator('iframe[title="terms_page"]');
+    const terms = page.frameLocator('[data-testid="terms_page"] iframe');
     await expect(terms.getByRole('heading', { name: 'Cüzdan Kullanım Koşulları' })).toBeVisible();
     await terms.getByRole('link', { name: 'müşteri portalımızı' }).click();
     await terms.getByRole('link', { name: 'destek@cuzdan.example.com' }).click();

@@ -26,9 +26,9 @@ async function startThreeDPurchase(page: Page, cardName = 'CardFinans', cvc = '4
   const frame = purchasePage(page);
   await frame.locator('#CVC').fill(cvc);
   await frame.getByRole('button', { name: 'Satın Al' }).click();
-  await expect(page.locator('iframe[title="purchase_page"]')).toHaveCount(0);
+  await expect(page.locator('[data-testid="purchase_page"] iframe')).toHaveCount(0);
   const closedAt = Date.now();
-  await expect(page.locator('iframe[title="three_d_bank_page"]')).toBeAttached();
+  await expect(page.locator('[data-testid="three_d_bank_page"] iframe')).toBeAttached();
   expect(Date.now() - closedAt).toBeGreaterThanOrEqual(300);
   return { token, order };
 }
@@ -44,7 +44,7 @@ test.describe('tr: 3-D Secure', () => {
     const { token, order } = await startThreeDPurchase(page);
     const bankPassword = await approveOnBankPage(page, AYSE.mobilePhone);
     await expect.poll(() => paidReports(page)).toEqual([true]);
-    await expect(page.locator('iframe[title="three_d_bank_page"]')).toHaveCount(0);
+    await expect(page.locator('[data-testid="three_d_bank_page"] iframe')).toHaveCount(0);
     await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
     expect(await orderStatusCode(page, token, order.trackerCode)).not.toBe(10);
     // Nothing of the payment is kept in the app's stored documents.

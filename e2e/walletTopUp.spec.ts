@@ -114,7 +114,7 @@ test.describe('tr: the prepaid wallet', () => {
     expect(decodePaymentPrice(sent[0]?.paymentPrice)).toBe(250);
 
     await page.getByTestId('wallet_card_action_button').click();
-    const card = page.frameLocator('iframe[title="register_card_page"]');
+    const card = page.frameLocator('[data-testid="register_card_page"] iframe');
     await card.locator('#cardNo').pressSequentially('5400010000000004', { delay: 20 });
     await card.locator('#expireDate').pressSequentially('122031', { delay: 20 });
     await card.locator('#CVC').fill('321');

@@ -188,7 +188,7 @@ describe('Router.construct', () => {
           title: { alignment: 'center', fontFamily: 'ProximaNova-semibold', fontSize: 20, color: '#1A62F3' },
           leftButtonColor: '#1A62F3',
           rightButtonColor: '#1A62F3',
-          backButton: { title: '', color: '#1A62F3' },
+          backButton: { title: '', color: '#1A62F3', accessibilityLabel: 'Geri' },
         },
         layout: { orientation: ['portrait'] },
       },

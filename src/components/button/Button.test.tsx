@@ -7,8 +7,8 @@ const style = (element: HTMLElement) => getComputedStyle(element);
 describe('Button', () => {
   it.each([
     ['primary', false, 'rgb(26, 98, 243)', 'rgb(255, 255, 255)'],
-    ['danger', false, 'rgb(255, 56, 68)', 'rgb(255, 255, 255)'],
-    ['danger', true, 'rgb(255, 255, 255)', 'rgb(255, 56, 68)'],
+    ['danger', false, 'rgb(217, 32, 46)', 'rgb(255, 255, 255)'],
+    ['danger', true, 'rgb(255, 255, 255)', 'rgb(217, 32, 46)'],
     ['default', true, 'rgb(255, 255, 255)', 'rgb(255, 255, 255)'],
     [undefined, false, 'rgb(224, 224, 224)', 'rgb(255, 255, 255)'],
     ['white', true, 'rgb(255, 255, 255)', 'rgb(255, 255, 255)'],
@@ -56,12 +56,26 @@ describe('Button', () => {
     expect(screen.getByText('Tamam').getAttribute('aria-label')).toBeNull();
   });
 
-  it('sets the test id as id and label of the touch area and the caption', () => {
+  it('tags the touch area and the caption with the test id, and is read out by its caption', () => {
     render(<Button label="Devam" testID="login_continue_button" />);
     const tagged = screen.getAllByTestId('login_continue_button');
     expect(tagged).toHaveLength(2);
-    for (const element of tagged) expect(element.getAttribute('aria-label')).toBe('login_continue_button');
+    for (const element of tagged) expect(element.getAttribute('aria-label')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Devam' })).toBe(tagged[0]);
     expect(screen.getByTestId('login_continue_button_view')).toBeTruthy();
+  });
+
+  it.each([
+    ['Войти/Зарегистрироваться', 'Войти/\u200bЗарегистрироваться'],
+    ['Giriş Yap / Üye Ol', 'Giriş Yap / Üye Ol'],
+  ])('lets the caption %s wrap after a slash inside a word', (label, shown) => {
+    render(<Button label={label} testID="go" />);
+    expect(screen.getAllByTestId('go')[1]!.textContent).toBe(shown);
+  });
+
+  it('names a button without a caption by its accessibility label', () => {
+    render(<Button testID="close" accessibilityLabel="Kapat" icon={<span>x</span>} />);
+    expect(screen.getByRole('button', { name: 'Kapat' })).toBe(screen.getByTestId('close'));
   });
 
   it.each([

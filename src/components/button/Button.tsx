@@ -34,16 +34,30 @@ export interface ButtonProps {
   disabled?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
   testID?: string;
+  /** What a button without a caption (an icon alone) is read out as; a caption names itself. */
+  accessibilityLabel?: string;
+  /** A button that toggles a choice tells whether it is chosen. */
+  pressed?: boolean;
 }
 
 /** The entries of the caller's style that act on the outer touch area only. */
 const OUTER_KEYS = ['marginTop', 'marginBottom', 'marginLeft', 'marginRight', 'margin', 'flex'] as const;
+
+/**
+ * A caption whose words are joined by slashes ("Sign in/Sign up") may wrap after each slash when
+ * the button is narrow (a zoomed-in page), rather than inside a word.
+ */
+function breakableAtSlashes(caption: string): string {
+  return caption.replace(/(?<=\S)\/(?=\S)/g, '/\u200b');
+}
 
 function isKind(type: string): type is ButtonKind {
   return (BUTTON_KINDS as readonly string[]).includes(type);
 }
 
 const styles = createThemedStyles(({ helper }) => ({
+  /** The touch area takes a finger's size even where the drawn body is smaller. */
+  target: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   body: { ...helper.center, paddingVertical: 15 },
   bordered: { borderWidth: 1, backgroundColor: Palette.white },
   dashed: { borderStyle: 'dashed' },
@@ -62,7 +76,10 @@ function cornerRadius(props: ButtonProps, callerStyle: ViewStyle): number | unde
 
 function ButtonView(props: ButtonProps) {
   const { label, type = 'default', bordered, dashed, loading, disabled, onPress, testID } = props;
-  const callerStyle: ViewStyle = StyleSheet.flatten(props.style) ?? {};
+  const { height, ...callerStyle }: ViewStyle = StyleSheet.flatten(props.style) ?? {};
+  // A height given is the least the body takes: a caption that needs more lines (a zoomed-in page,
+  // a long word in the other market) makes it grow instead of being cut.
+  const heightEntries: ViewStyle = height === undefined ? {} : { minHeight: height };
   const radius = cornerRadius(props, callerStyle);
   const radiusStyle = radius === undefined ? undefined : { borderRadius: radius };
   const outerEntries: ViewStyle = {};
@@ -79,15 +96,16 @@ function ButtonView(props: ButtonProps) {
 
   return (
     <TouchableOpacity
-      style={[radiusStyle, outerEntries, disabled && styles.disabled]}
+      style={[styles.target, radiusStyle, outerEntries, disabled && styles.disabled]}
       disabled={disabled}
       onPress={(event) => {
         if (!loading) onPress?.(event);
       }}
       testID={testID}
-      accessibilityLabel={testID}
+      accessibilityLabel={label ? undefined : props.accessibilityLabel}
       accessibilityRole="button"
       accessibilityState={{ disabled: disabled === true, busy: loading === true }}
+      aria-pressed={props.pressed}
     >
       <View
         style={[
@@ -97,6 +115,7 @@ function ButtonView(props: ButtonProps) {
           radiusStyle,
           dashed && styles.dashed,
           callerStyle,
+          heightEntries,
           resetEntries,
         ]}
         testID={bodyTestId}
@@ -107,12 +126,8 @@ function ButtonView(props: ButtonProps) {
           <>
             {props.icon}
             {label ? (
-              <Text
-                style={[styles.caption, captionColor, props.textStyle]}
-                testID={testID}
-                accessibilityLabel={testID}
-              >
-                {label}
+              <Text style={[styles.caption, captionColor, props.textStyle]} testID={testID}>
+                {breakableAtSlashes(label)}
               </Text>
             ) : null}
             {props.iconRight}

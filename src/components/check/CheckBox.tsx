@@ -11,9 +11,13 @@ export interface CheckBoxProps {
   labelStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a box without a text is read out as (the sentence it stands for). */
+  accessibilityLabel?: string;
 }
 
 export const checkBoxStyles = createThemedStyles(({ color, helper, radius }) => ({
+  /** A finger's width at least, however small the box is drawn. */
+  target: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   row: { flexDirection: 'row' },
   box: {
     ...helper.center,
@@ -42,13 +46,14 @@ export function CheckBox({
   labelStyle,
   style,
   testID,
+  accessibilityLabel,
 }: CheckBoxProps) {
   return (
     <TouchableOpacity
-      style={style}
+      style={[checkBoxStyles.target, style]}
       onPress={() => onChange?.(!isChecked)}
       testID={testID}
-      accessibilityLabel={testID}
+      accessibilityLabel={text ? undefined : accessibilityLabel}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked === true }}
     >

@@ -16,6 +16,8 @@ export interface RoundCheckBoxProps {
   boxStyle?: StyleProp<ViewStyle>;
   borderRadius?: number;
   testID?: string;
+  /** What a box without a label is read out as (the sentence it stands for). */
+  accessibilityLabel?: string;
 }
 
 interface RoundCheckBoxState {
@@ -57,7 +59,7 @@ export class RoundCheckBox extends Component<RoundCheckBoxProps, RoundCheckBoxSt
   };
 
   override render() {
-    const { type, label, labelStyle, style, boxStyle, borderRadius, testID } = this.props;
+    const { type, label, labelStyle, style, boxStyle, borderRadius, testID, accessibilityLabel } = this.props;
     const { status } = this.state;
     const square = type === 'square';
     const squareShape: ViewStyle = {
@@ -69,8 +71,9 @@ export class RoundCheckBox extends Component<RoundCheckBoxProps, RoundCheckBoxSt
     return (
       <TouchableOpacity
         onPress={this.handlePress}
+        style={checkBoxStyles.target}
         testID={testID}
-        accessibilityLabel={testID}
+        accessibilityLabel={label ? undefined : accessibilityLabel}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: status === true }}
       >

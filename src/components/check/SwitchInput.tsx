@@ -9,6 +9,8 @@ export interface SwitchInputProps {
   onValueChange?: (value: boolean) => void;
   onValidChange?: (valid: boolean) => void;
   testID?: string;
+  /** What the switch is read out as: the text beside it. */
+  accessibilityLabel?: string;
 }
 
 interface SwitchInputState {
@@ -36,14 +38,14 @@ export class SwitchInput extends PureComponent<SwitchInputProps, SwitchInputStat
   };
 
   override render() {
-    const { testID } = this.props;
+    const { testID, accessibilityLabel } = this.props;
     return (
       <Switch
         value={this.state.value}
         onValueChange={this.handleValueChange}
         trackColor={TRACK_COLOR}
         testID={testID}
-        accessibilityLabel={testID}
+        accessibilityLabel={accessibilityLabel}
       />
     );
   }

@@ -11,7 +11,7 @@ export interface ToggleButtonProps extends Omit<ButtonProps, 'onPress'> {
   onPress?: (toggle: ToggleButton, initial: boolean) => void;
 }
 
-/** A button whose look follows its owner's `selected` flag. */
+/** A button whose look follows its owner's `selected` flag, and which tells whether it is pressed. */
 export class ToggleButton extends Component<ToggleButtonProps> {
   override componentDidMount(): void {
     if (this.props.selected) this.props.onPress?.(this, true);
@@ -23,6 +23,13 @@ export class ToggleButton extends Component<ToggleButtonProps> {
 
   override render() {
     const { selected, style, toggledStyle, onPress: _onPress, ...buttonProps } = this.props;
-    return <Button {...buttonProps} style={selected ? toggledStyle : style} onPress={this.handlePress} />;
+    return (
+      <Button
+        {...buttonProps}
+        style={selected ? toggledStyle : style}
+        pressed={selected === true}
+        onPress={this.handlePress}
+      />
+    );
   }
 }

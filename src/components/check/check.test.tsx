@@ -19,10 +19,16 @@ describe('CheckBox', () => {
     expect(box.textContent).toBe(IconGlyphs.tick);
   });
 
-  it('holds the box alone without a text', () => {
-    render(<CheckBox testID="c" />);
+  it('holds the box alone without a text, read out by the label it is given', () => {
+    render(<CheckBox testID="c" accessibilityLabel="Koşulları kabul ediyorum" />);
     expect(screen.getByTestId('c').firstElementChild?.childElementCount).toBe(1);
-    expect(screen.getByTestId('c').getAttribute('aria-label')).toBe('c');
+    expect(screen.getByRole('checkbox', { name: 'Koşulları kabul ediyorum' })).toBe(screen.getByTestId('c'));
+  });
+
+  it('is read out by its text and tells whether it is ticked', () => {
+    render(<CheckBox testID="c" isChecked text="Kabul" accessibilityLabel="unused" />);
+    const box = screen.getByRole('checkbox', { name: 'Kabul' });
+    expect(box.getAttribute('aria-checked')).toBe('true');
   });
 
   it.each([false, true])('asks for the opposite of %s and keeps no state', (isChecked) => {

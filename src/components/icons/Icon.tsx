@@ -11,7 +11,12 @@ export interface IconProps {
 
 const styles = StyleSheet.create({ glyph: { fontFamily: ICON_FONT_FAMILY } });
 
+/** A glyph of the icon font. It is a picture, never read out: the control it sits in names itself. */
 export function Icon({ icon = 'alt_canli_yardim', style }: IconProps) {
   const character = isIconName(icon) ? IconGlyphs[icon] : icon;
-  return <Text style={[styles.glyph, style]}>{character}</Text>;
+  return (
+    <Text style={[styles.glyph, style]} aria-hidden>
+      {character}
+    </Text>
+  );
 }

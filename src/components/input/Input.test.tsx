@@ -27,10 +27,10 @@ function renderInput(props: InputProps) {
 }
 
 describe('Input test ids', () => {
-  it('derives the ids of its parts and sets them as labels', () => {
+  it('derives the ids of its parts, none of which is read out', () => {
     renderInput({ error: 'Hata' });
-    expect(screen.getByTestId('f').getAttribute('aria-label')).toBe('f');
-    expect(field().getAttribute('aria-label')).toBe('f_input');
+    expect(screen.getByTestId('f').getAttribute('aria-label')).toBeNull();
+    expect(field().getAttribute('aria-label')).toBeNull();
     expect(errorLine()).toBe('Hata');
   });
 
@@ -319,5 +319,41 @@ describe('Input behaviour', () => {
     fireEvent.click(screen.getByText('Telefon İle'));
     fireEvent.click(screen.getByText('Email ile'));
     expect(onPhoneState.mock.calls).toEqual([[false], [true]]);
+  });
+});
+
+describe('Input for assistive technology', () => {
+  it('is named by its caption, and its message is tied to it and announced', () => {
+    renderInput({ label: 'Telefon', rule: required });
+    expect(screen.getByRole('textbox', { name: 'Telefon' })).toBe(field());
+    // The row around the field is no stop of its own.
+    expect(screen.getByTestId('f').tabIndex).toBe(-1);
+    expect(field().getAttribute('aria-invalid')).toBe('false');
+    fireEvent.blur(field());
+    const message = screen.getByRole('alert');
+    expect(message.textContent).toBe('Bu alanın doldurulması zorunludur.');
+    expect(field().getAttribute('aria-invalid')).toBe('true');
+    expect(field().getAttribute('aria-describedby')).toBe(message.id);
+  });
+
+  it.each([
+    [{ keyboardType: 'phone-pad' }, 'tel-national'],
+    [{ keyboardType: 'email-address' }, 'email'],
+    [{ secureTextEntry: true }, 'current-password'],
+    [{ secureTextEntry: true, autoComplete: 'new-password' }, 'new-password'],
+    [{ textContentType: 'oneTimeCode', keyboardType: 'number-pad' }, 'one-time-code'],
+    [{ autoComplete: 'given-name' }, 'given-name'],
+    [{}, null],
+  ] as const)('with %j asks the browser to fill in %s', (props, token) => {
+    renderInput(props as InputProps);
+    expect(field().getAttribute('autocomplete')).toBe(token);
+  });
+
+  it('offers the password reveal as a named switch that tells its state', () => {
+    renderInput({ secureTextEntry: true });
+    const reveal = screen.getByRole('switch', { name: 'Şifreyi göster' });
+    expect(reveal.getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(reveal);
+    expect(reveal.getAttribute('aria-checked')).toBe('true');
   });
 });

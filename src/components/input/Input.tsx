@@ -85,6 +85,20 @@ interface InputState {
 /** A phone number laid out in its mask is 15 characters long. */
 const PHONE_PAD_MAX_LENGTH = 15;
 
+let fieldsMade = 0;
+
+/**
+ * The kind of entry a browser or password manager may fill in, when the owner names none: a phone
+ * number, an e-mail address, a password or a one-time code.
+ */
+function autoCompleteOf(props: InputProps): TextInputProps['autoComplete'] {
+  if (props.autoComplete !== undefined) return props.autoComplete;
+  if (props.textContentType === 'oneTimeCode') return 'one-time-code';
+  if (props.secureTextEntry) return 'current-password';
+  if (props.keyboardType === 'phone-pad') return 'tel-national';
+  if (props.keyboardType === 'email-address') return 'email';
+  return undefined;
+}
 /** Keyboards of fields that take a fixed number of digits, which need no count of what is left. */
 const DIGIT_KEYBOARDS: ReadonlySet<KeyboardTypeOptions> = new Set(['numeric', 'number-pad']);
 
@@ -110,14 +124,16 @@ const styles = createThemedStyles(({ color, helper, window }) => ({
     marginRight: 10,
   },
   field: {
-    height: window.height / 20,
+    // A finger's height at least, also in a short window.
+    height: Math.max(44, window.height / 20),
     padding: 0,
     margin: 0,
     flex: 1,
     fontFamily: helper.font('ProximaNova', 300),
     fontSize: 17,
   },
-  reveal: { color: color.primary, marginLeft: 20 },
+  revealTarget: { minWidth: 44, minHeight: 44, marginLeft: 8, ...helper.center },
+  reveal: { color: color.primary },
   dangerGlyph: { color: color.danger },
   errorLine: { fontFamily: helper.font('ProximaNova', 400), fontSize: 17, color: color.danger },
 }));
@@ -140,6 +156,8 @@ export class Input extends Component<InputProps, InputState> {
   private readonly mask: TextMask | undefined;
   private readonly validator: Validator | undefined;
   private readonly field = createRef<TextInput>();
+  /** Ties the field to its message line, for assistive technology. */
+  private readonly messageId = `field-message-${++fieldsMade}`;
 
   constructor(props: InputProps) {
     super(props);
@@ -280,6 +298,7 @@ export class Input extends Component<InputProps, InputState> {
     const { props, state } = this;
     const { testID } = props;
     const shownError = state.error || state.ownerError || props.formStateError;
+    const invalid = Boolean(shownError || props.invalid);
     return (
       <View style={[styles.container, props.containerStyle]}>
         <View style={styles.captionRow}>
@@ -295,12 +314,18 @@ export class Input extends Component<InputProps, InputState> {
             </Text>
           ) : null}
         </View>
-        <TouchableWithoutFeedback onPress={props.onPress} testID={testID} accessibilityLabel={testID}>
+        <TouchableWithoutFeedback
+          onPress={props.onPress}
+          testID={testID}
+          focusable={props.onPress !== undefined}
+          accessibilityRole={props.onPress !== undefined ? 'button' : undefined}
+          accessibilityLabel={props.onPress !== undefined ? props.label || props.placeholder : undefined}
+        >
           <View
             style={[
               styles.fieldRow,
               state.focused && styles.fieldRowFocused,
-              shownError || props.invalid ? styles.fieldRowError : undefined,
+              invalid ? styles.fieldRowError : undefined,
               props.isWithoutBorder && styles.withoutBorder,
             ]}
           >
@@ -322,9 +347,7 @@ export class Input extends Component<InputProps, InputState> {
               autoCorrect={props.autoCorrect}
               returnKeyType={props.returnKeyType}
               textContentType={props.textContentType}
-              autoComplete={
-                props.autoComplete ?? (props.textContentType === 'oneTimeCode' ? 'one-time-code' : undefined)
-              }
+              autoComplete={autoCompleteOf(props)}
               onSubmitEditing={props.onSubmitEditing}
               onChangeText={this.handleChangeText}
               onFocus={this.handleFocus}
@@ -332,13 +355,16 @@ export class Input extends Component<InputProps, InputState> {
               allowFontScaling={false}
               underlineColorAndroid="transparent"
               testID={testID ? `${testID}_input` : undefined}
-              accessibilityLabel={testID ? `${testID}_input` : undefined}
+              accessibilityLabel={props.label || undefined}
+              aria-invalid={invalid}
+              aria-describedby={shownError ? this.messageId : undefined}
             />
             {props.secureTextEntry ? (
               <TouchableOpacity
                 onPress={this.toggleReveal}
+                style={styles.revealTarget}
                 accessibilityRole="switch"
-                accessibilityLabel="show password"
+                accessibilityLabel={Localize('accessibility.showpassword')}
                 accessibilityState={{ checked: state.revealed === true }}
               >
                 <Icon icon="sifre_goster" style={styles.reveal} />
@@ -355,6 +381,8 @@ export class Input extends Component<InputProps, InputState> {
         {this.renderLimit()}
         {shownError ? (
           <Text
+            nativeID={this.messageId}
+            role="alert"
             style={styles.errorLine}
             testID={testID ? `${testID}_${InputTestId.InputErrorMessage}` : undefined}
           >

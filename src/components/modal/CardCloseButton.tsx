@@ -2,6 +2,7 @@ import { Image, TouchableOpacity } from 'react-native';
 import { DigitalOfferTestId } from '@/helpers/TestIds';
 import { KitImages } from '../assets/KitImages';
 import { createThemedStyles } from '../theme/createThemedStyles';
+import { Localize } from '@/localization/Localize';
 
 /** The round close button's size; a card under it leaves half of it as room above. */
 export const CARD_CLOSE_SIZE = 44;
@@ -13,7 +14,7 @@ export function CardCloseButton({ onPress }: { onPress: () => void }) {
       style={styles.close}
       onPress={onPress}
       testID={DigitalOfferTestId.CloseButton}
-      accessibilityLabel={DigitalOfferTestId.CloseButton}
+      accessibilityLabel={Localize('accessibility.close')}
       accessibilityRole="button"
     >
       <Image source={KitImages.closeBlack} style={styles.picture} />

@@ -2,12 +2,15 @@ import { Children, Component, type ReactNode } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import type { Subscription } from '@/platform/Port';
 import { registerAndroidBackHandler } from '../native/AndroidBackHandler';
+import { LayerView } from './LayerView';
 import { createThemedStyles } from '../theme/createThemedStyles';
 
 export interface ModalSheetProps {
   isModalOpen?: boolean;
   onModalClose: () => void;
   nonClosable?: boolean;
+  /** The sheet's title, which it is read out as (every dialog needs a name). */
+  accessibilityLabel: string | undefined;
   children: ReactNode;
 }
 
@@ -32,8 +35,9 @@ const styles = createThemedStyles(({ color }) => ({
 /**
  * A sheet at the bottom of its screen, in a layer over the whole screen. It belongs to that screen:
  * screens, overlays and dialogs opened above the screen stand above the sheet too. The owner
- * decides when it shows; the back button and taps that no control of the content takes ask the
- * owner to close it.
+ * decides when it shows; the back button, the Escape key and taps that no control of the content
+ * takes ask the owner to close it. While it shows it is a layer of the page: it takes the focus and
+ * what lies beneath is out of reach.
  */
 export class ModalSheet extends Component<ModalSheetProps, ModalSheetState> {
   private backRegistration: Subscription | undefined;
@@ -84,15 +88,19 @@ export class ModalSheet extends Component<ModalSheetProps, ModalSheetState> {
   override render() {
     if (!this.state.shown) return null;
     return (
-      <View style={styles.layer} role="dialog" aria-modal>
-        <TouchableWithoutFeedback onPress={this.requestClose}>
+      <LayerView
+        style={styles.layer}
+        onEscape={this.requestClose}
+        dialogLabel={this.props.accessibilityLabel ?? ''}
+      >
+        <TouchableWithoutFeedback onPress={this.requestClose} focusable={false}>
           <View style={styles.window}>
             <View style={styles.sheet}>
               <View style={styles.content}>{this.props.children}</View>
             </View>
           </View>
         </TouchableWithoutFeedback>
-      </View>
+      </LayerView>
     );
   }
 }

@@ -10,7 +10,9 @@ import {
 import { DigitalOfferTestId } from '@/helpers/TestIds';
 import { KitImages } from '../assets/KitImages';
 import { useAndroidBackHandler } from '../native/AndroidBackHandler';
+import { LayerView } from './LayerView';
 import { createThemedStyles } from '../theme/createThemedStyles';
+import { Localize } from '@/localization/Localize';
 
 export interface OfferPopupProps {
   onDismiss?: () => void;
@@ -43,7 +45,10 @@ const styles = createThemedStyles(({ color, radius }) => ({
   closeImage: { width: 80, height: 80 },
 }));
 
-/** The frame of an overlay showing a product or an offer, with a large close image. */
+/**
+ * The frame of an overlay showing a product or an offer, with a large close image. It is a layer of
+ * the page: the Escape key dismisses it as the back button does.
+ */
 export function OfferPopup({
   onDismiss,
   modalSize,
@@ -58,8 +63,9 @@ export function OfferPopup({
   const share = sheetTop ?? (modalSize === 2 ? TALL_SHEET_TOP : SHORT_SHEET_TOP);
   const top = Dimensions.get('window').height * share;
   return (
-    <View style={styles.container}>
-      <TouchableWithoutFeedback onPress={() => onDismiss?.()}>
+    <LayerView style={styles.container} onEscape={() => onDismiss?.()}>
+      {/* Only a pointer needs the backdrop: a keyboard closes the popup with Escape. */}
+      <TouchableWithoutFeedback onPress={() => onDismiss?.()} focusable={false} aria-hidden>
         <View style={[styles.backdrop, isBackgroundColorNonVisible && styles.clearBackdrop]} />
       </TouchableWithoutFeedback>
       <View style={[styles.sheet, { top }]}>
@@ -68,12 +74,12 @@ export function OfferPopup({
           style={styles.closeButton}
           onPress={() => onDismiss?.()}
           testID={DigitalOfferTestId.CloseButton}
-          accessibilityLabel={DigitalOfferTestId.CloseButton}
+          accessibilityLabel={Localize('accessibility.close')}
           accessibilityRole="button"
         >
           <Image source={KitImages.closeBlack} style={styles.closeImage} />
         </TouchableOpacity>
       </View>
-    </View>
+    </LayerView>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { SafeAreaView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useAndroidBackHandler } from '../native/AndroidBackHandler';
+import { LayerView } from './LayerView';
 import { createThemedStyles } from '../theme/createThemedStyles';
 
 export interface PopupContainerProps {
@@ -9,22 +10,29 @@ export interface PopupContainerProps {
 }
 
 const styles = createThemedStyles(({ color, helper }) => ({
+  layer: { flex: 1 },
   container: { flex: 1, ...helper.center },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: color.popupBackground },
 }));
 
-/** The frame of an overlay: content centred on a dimmed backdrop that dismisses the overlay. */
+/**
+ * The frame of an overlay: content centred on a dimmed backdrop that dismisses the overlay. It is a
+ * layer of the page: the Escape key dismisses it as the back button does.
+ */
 export function PopupContainer({ onDismiss, children }: PopupContainerProps) {
   useAndroidBackHandler(() => {
     onDismiss?.();
     return true;
   });
   return (
-    <SafeAreaView style={styles.container}>
-      <TouchableWithoutFeedback onPress={() => onDismiss?.()}>
-        <View style={styles.backdrop} />
-      </TouchableWithoutFeedback>
-      {children}
-    </SafeAreaView>
+    <LayerView style={styles.layer} onEscape={() => onDismiss?.()}>
+      <SafeAreaView style={styles.container}>
+        {/* Only a pointer needs the backdrop: a keyboard closes the popup with Escape. */}
+        <TouchableWithoutFeedback onPress={() => onDismiss?.()} focusable={false} aria-hidden>
+          <View style={styles.backdrop} />
+        </TouchableWithoutFeedback>
+        {children}
+      </SafeAreaView>
+    </LayerView>
   );
 }

@@ -4,6 +4,8 @@ import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { MemoryDeviceInfo } from '@/platform/device/memory/MemoryDeviceInfo';
 import { MemoryNavigationHost } from '@/platform/navigation/memory/MemoryNavigationHost';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
+import { LayersPort } from '@/platform/focus/Layers';
+import type { MemoryLayers } from '@/platform/focus/memory/MemoryLayers';
 import { Button } from '../button/Button';
 import { endAnimations } from '../test/endAnimations';
 import { ModalSheet, type ModalSheetProps } from './ModalSheet';
@@ -35,7 +37,7 @@ describe('ModalSheet', () => {
   it('shows two children in order, and follows only the owner’s flag', () => {
     const onModalClose = vi.fn();
     const sheet = (open: boolean) => (
-      <ModalSheet isModalOpen={open} onModalClose={onModalClose}>
+      <ModalSheet isModalOpen={open} onModalClose={onModalClose} accessibilityLabel="Sayfa">
         <Text>Bir</Text>
         <Text>İki</Text>
       </ModalSheet>
@@ -56,7 +58,7 @@ describe('ModalSheet', () => {
     const onModalClose = vi.fn();
     const onPress = vi.fn();
     render(
-      <ModalSheet isModalOpen onModalClose={onModalClose}>
+      <ModalSheet isModalOpen onModalClose={onModalClose} accessibilityLabel="Sayfa">
         <Button label="Tamam" testID="ok" onPress={onPress} />
       </ModalSheet>,
     );
@@ -67,15 +69,36 @@ describe('ModalSheet', () => {
     expect(onModalClose).toHaveBeenCalledTimes(1);
   });
 
+  it('is a layer of the page while it shows: a named dialog that Escape asks to close', () => {
+    const onModalClose = vi.fn();
+    const layers = LayersPort.get() as MemoryLayers;
+    const { rerender } = render(
+      <ModalSheet isModalOpen onModalClose={onModalClose} accessibilityLabel="Sayfa">
+        <Text>Metin</Text>
+      </ModalSheet>,
+    );
+    expect(screen.getByRole('dialog', { name: 'Sayfa' })).toBeTruthy();
+    expect(layers.count()).toBe(1);
+    layers.pressEscape();
+    expect(onModalClose).toHaveBeenCalledTimes(1);
+    rerender(
+      <ModalSheet isModalOpen={false} onModalClose={onModalClose} accessibilityLabel="Sayfa">
+        <Text>Metin</Text>
+      </ModalSheet>,
+    );
+    expect(layers.count()).toBe(0);
+  });
+
   it('asks nothing when not closable', async () => {
     const onModalClose = vi.fn();
     render(
-      <ModalSheet isModalOpen nonClosable onModalClose={onModalClose}>
+      <ModalSheet isModalOpen nonClosable onModalClose={onModalClose} accessibilityLabel="Sayfa">
         <Text>Metin</Text>
       </ModalSheet>,
     );
     fireEvent.click(screen.getByText('Metin'));
     await pressBack();
+    (LayersPort.get() as MemoryLayers).pressEscape();
     expect(onModalClose).not.toHaveBeenCalled();
   });
 });
@@ -90,8 +113,13 @@ describe('PopupContainer', () => {
     );
     fireEvent.click(screen.getByText('İçerik'));
     expect(onDismiss).not.toHaveBeenCalled();
-    fireEvent.click(container.firstElementChild!.firstElementChild!);
+    // The backdrop is for pointers only: hidden from assistive technology, no Tab stop.
+    const backdrop = container.querySelector('[aria-hidden="true"]')!;
+    expect((backdrop as HTMLElement).tabIndex).toBe(-1);
+    fireEvent.click(backdrop);
     expect(onDismiss).toHaveBeenCalledTimes(1);
+    (LayersPort.get() as MemoryLayers).pressEscape();
+    expect(onDismiss).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { type StyleProp, TextInput, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { QuantityButtonTestId } from '@/helpers/TestIds';
+import { Localize } from '@/localization/Localize';
 import { Icon } from '../icons/Icon';
 import { createTextMask, maskText } from '../input/TextMask';
 import { createThemedStyles } from '../theme/createThemedStyles';
@@ -35,23 +36,26 @@ interface QuantityInputState {
 const TWO_DIGITS = { mask: '99' };
 const digitMask = createTextMask('custom');
 
+/** Each cell takes a finger's width: 44 points square. */
+const CELL = 44;
+
 const styles = createThemedStyles(({ color, helper }) => ({
   row: {
     flexDirection: 'row',
-    width: 90,
+    width: CELL * 3 + 2,
     borderWidth: 1,
     borderColor: color.border,
     backgroundColor: color.white,
-    borderRadius: 15,
+    borderRadius: CELL / 2,
     overflow: 'hidden',
   },
-  cell: { width: 30, height: 30, ...helper.center },
+  cell: { width: CELL, height: CELL, ...helper.center },
   minusCell: { borderRightWidth: 1, borderRightColor: color.border },
   plusCell: { borderLeftWidth: 1, borderLeftColor: color.border },
   glyph: { fontSize: 8, color: color.secondary },
   number: {
-    width: 30,
-    height: 30,
+    width: CELL,
+    height: CELL,
     padding: 0,
     textAlign: 'center',
     fontFamily: helper.font('ProximaNova', 600),
@@ -60,7 +64,10 @@ const styles = createThemedStyles(({ color, helper }) => ({
   },
 }));
 
-/** The quantity stepper: minus, a two-digit field and plus; the owner keeps the quantity. */
+/**
+ * The quantity stepper: minus, a two-digit field and plus, each a finger's width square; the owner
+ * keeps the quantity.
+ */
 export class QuantityInput extends Component<QuantityInputProps, QuantityInputState> {
   constructor(props: QuantityInputProps) {
     super(props);
@@ -147,7 +154,7 @@ export class QuantityInput extends Component<QuantityInputProps, QuantityInputSt
           style={[styles.cell, styles.minusCell]}
           onPress={this.decrease}
           testID={QuantityButtonTestId.QuantityButtonZoomOut}
-          accessibilityLabel={QuantityButtonTestId.QuantityButtonZoomOut}
+          accessibilityLabel={Localize('accessibility.decrease')}
           accessibilityRole="button"
         >
           <Icon icon="zoom_out" style={styles.glyph} />
@@ -163,13 +170,13 @@ export class QuantityInput extends Component<QuantityInputProps, QuantityInputSt
           allowFontScaling={false}
           editable={!this.props.isNotEditable}
           testID={QuantityButtonTestId.TextInput}
-          accessibilityLabel={QuantityButtonTestId.TextInput}
+          accessibilityLabel={Localize('accessibility.quantity')}
         />
         <TouchableOpacity
           style={[styles.cell, styles.plusCell]}
           onPress={this.increase}
           testID={QuantityButtonTestId.QuantityButtonZoomIn}
-          accessibilityLabel={QuantityButtonTestId.QuantityButtonZoomIn}
+          accessibilityLabel={Localize('accessibility.increase')}
           accessibilityRole="button"
         >
           <Icon icon="zoom_in" style={styles.glyph} />

@@ -19,6 +19,7 @@ import { Button } from '../button/Button';
 import { Label } from '../button/Label';
 import { FormContext, type FormRegistry } from '../form/FormContainer';
 import { Icon } from '../icons/Icon';
+import { LayerView } from '../modal/LayerView';
 import { registerAndroidBackHandler } from '../native/AndroidBackHandler';
 import { hasNotch } from '../native/hasNotch';
 import { platformOs } from '../native/platformOs';
@@ -56,6 +57,8 @@ export interface ModalSelectProps<T extends SelectEntry> {
   field?: string;
 }
 
+let selectsMade = 0;
+
 interface ModalSelectState<T extends SelectEntry> {
   open: boolean;
   shownList: T[];
@@ -68,7 +71,13 @@ interface ModalSelectState<T extends SelectEntry> {
 
 const styles = createThemedStyles(({ color, radius, window }) => ({
   fieldBlock: { marginBottom: window.height / 30 },
-  field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#eaeaec' },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    borderBottomWidth: 1,
+    borderBottomColor: '#eaeaec',
+  },
   value: { flex: 1, lineHeight: window.height / 20 },
   danger: { color: color.danger },
   errorLine: { fontSize: 17, color: color.danger },
@@ -107,6 +116,8 @@ export class ModalSelect<T extends SelectEntry = SelectEntry> extends Component<
   declare context: FormRegistry | undefined;
   private backRegistration: Subscription | undefined;
   private leaveForm: (() => void) | undefined;
+  /** Ties the field to its message line, for assistive technology. */
+  private readonly messageId = `select-message-${++selectsMade}`;
 
   constructor(props: ModalSelectProps<T>) {
     super(props);
@@ -214,9 +225,8 @@ export class ModalSelect<T extends SelectEntry = SelectEntry> extends Component<
         style={[styles.row, this.isHighlighted(entry) && styles.highlightedRow]}
         onPress={() => this.choose(entry)}
         testID={testID}
-        accessibilityLabel={testID}
-        accessibilityRole="button"
-        accessibilityState={{ selected: this.isHighlighted(entry) }}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: this.isHighlighted(entry) }}
       >
         {custom ? (
           custom(entry)
@@ -236,8 +246,14 @@ export class ModalSelect<T extends SelectEntry = SelectEntry> extends Component<
     const { shownList } = this.state;
     const BodyView = ios ? KeyboardAvoidingView : View;
     return (
-      <Modal visible={this.state.open} transparent animationType="fade" onRequestClose={this.close}>
-        <View style={styles.window}>
+      <Modal
+        visible={this.state.open}
+        transparent
+        animationType="fade"
+        onRequestClose={this.close}
+        accessibilityLabel={this.props.label || this.props.placeholder}
+      >
+        <LayerView style={styles.window} onEscape={this.close}>
           <BodyView style={[styles.body, hasNotch() && styles.notchedBody]}>
             <View style={styles.searchBar}>
               <Icon icon="search" style={styles.searchGlyph} />
@@ -251,12 +267,12 @@ export class ModalSelect<T extends SelectEntry = SelectEntry> extends Component<
                 autoFocus
                 allowFontScaling={false}
                 testID={SELECT_SEARCH_ID}
-                accessibilityLabel={SELECT_SEARCH_ID}
+                accessibilityLabel={Localize('select.placeholder.searchbar')}
               />
             </View>
             {listVisible ? (
               <View style={styles.listPanel}>
-                <ScrollView keyboardShouldPersistTaps="always">
+                <ScrollView keyboardShouldPersistTaps="always" role="radiogroup">
                   {shownList.length > 0 ? (
                     shownList.map((entry, index) => this.renderRow(entry, index))
                   ) : (
@@ -274,7 +290,7 @@ export class ModalSelect<T extends SelectEntry = SelectEntry> extends Component<
               testID={ios ? SelectTestId.CloseButton : undefined}
             />
           </BodyView>
-        </View>
+        </LayerView>
       </Modal>
     );
   }
@@ -283,6 +299,7 @@ export class ModalSelect<T extends SelectEntry = SelectEntry> extends Component<
     const { label, placeholder, disabled, testID, formStateError } = this.props;
     const errorText = this.state.ownError || formStateError;
     const name = this.state.selection.name;
+    const shown = name ? name : placeholder;
     const valueTestId = testID ? `${SelectTestId.SelectErrorMessage}_${testID}` : undefined;
     const errorTestId = testID ? `${testID}_${SelectTestId.SelectErrorMessage}` : undefined;
     return (
@@ -292,16 +309,14 @@ export class ModalSelect<T extends SelectEntry = SelectEntry> extends Component<
           <TouchableOpacity
             onPress={this.openList}
             testID={testID}
-            accessibilityLabel={testID}
+            accessibilityLabel={label ? `${label} ${shown ?? ''}`.trim() : undefined}
             accessibilityRole="button"
+            aria-haspopup="dialog"
+            aria-describedby={errorText ? this.messageId : undefined}
           >
             <View style={styles.field}>
-              <Text
-                style={[styles.value, this.props.textStyle]}
-                testID={valueTestId}
-                accessibilityLabel={valueTestId}
-              >
-                {name ? name : placeholder}
+              <Text style={[styles.value, this.props.textStyle]} testID={valueTestId}>
+                {shown}
               </Text>
               {disabled ? null : (
                 <Icon
@@ -312,7 +327,7 @@ export class ModalSelect<T extends SelectEntry = SelectEntry> extends Component<
             </View>
           </TouchableOpacity>
           {errorText ? (
-            <Text style={styles.errorLine} testID={errorTestId} accessibilityLabel={errorTestId}>
+            <Text style={styles.errorLine} testID={errorTestId} nativeID={this.messageId} role="alert">
               {errorText}
             </Text>
           ) : null}

@@ -1,11 +1,15 @@
-/** The named colours of the application, in hexadecimal colour notation (8 digits: alpha last). */
+/**
+ * The named colours of the application, in hexadecimal colour notation (8 digits: alpha last).
+ * The colours that carry text are dark enough to read at 4.5:1 on white: success, warning, danger,
+ * gold and oldSilver were darkened from their first, lighter shades.
+ */
 export const Palette = {
   default: '#e0e0e0',
   primary: '#1A62F3',
   success: '#0e8437',
   info: '#5bc0de',
-  warning: '#f0ad4e',
-  danger: '#ff3844',
+  warning: '#9d610d',
+  danger: '#d9202e',
   text: '#565666',
   background: '#e9e9f0',
   dark: '#3e4959',
@@ -13,7 +17,7 @@ export const Palette = {
   secondary: '#505061',
   paragraph: '#6a6a77',
   blue: '#0000ff',
-  gold: '#ba861e',
+  gold: '#8a6412',
   skyBlue: '#cc8f14',
   dim: '#3e4959cc',
   popupBackground: '#3f4859dd',
@@ -34,7 +38,7 @@ export const Palette = {
   darkRed: '#E01D3A',
   darkGray: '#C2C2C2',
   golden: '#A38248',
-  oldSilver: '#7F8288',
+  oldSilver: '#6e7076',
   metallicSilver: '#A7A7AC',
   lightRed: '#E31735',
   gunPowder: '#4F5061',

@@ -13,3 +13,9 @@ export const WindowSize = {
 } as const;
 
 export const DevicePixelRatio: number = PixelRatio.get();
+
+/**
+ * A window narrower than the smallest phone: a phone's page zoomed in (200 % leaves some 200
+ * points). Layouts that lay texts beside a picture lay them below it there.
+ */
+export const NARROW_WINDOW = WindowSize.width < 320;

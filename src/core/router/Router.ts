@@ -4,7 +4,7 @@ import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { AppStateStatus } from '@/platform/device/AppStateEvents';
 import { NavigationHostPort, type NavigationOptions } from '@/platform/navigation/NavigationHost';
 import { createStoreWrapper } from './createStoreWrapper';
-import { DefaultNavigationOptions } from './DefaultNavigationOptions';
+import { defaultNavigationOptions } from './defaultNavigationOptions';
 import { LeadingEdgeWindow } from './LeadingEdgeWindow';
 import { LinkRouting } from './links/LinkRouting';
 import type { LinkSource } from './links/LinkSource';
@@ -119,7 +119,7 @@ export class Router {
       }
     });
 
-    host.setDefaultOptions(DefaultNavigationOptions);
+    host.setDefaultOptions(defaultNavigationOptions());
     setup.defineRoutes(Router.defineRoute);
     setup.installLinks();
     Router.navigateWindow = new LeadingEdgeWindow(NAVIGATE_WINDOW_MS);

@@ -171,12 +171,9 @@ describe('toolkit', () => {
     expect(host().snapshot().overlays).toHaveLength(0);
   });
 
-  it('gives test props and the product picture', () => {
+  it('gives test props, which leave the accessible name to the control, and the product picture', () => {
     const screen = new HomeProbe({ componentId: 'home-1' });
-    expect(screen.creatingTestProps('login_button')).toEqual({
-      testID: 'login_button',
-      accessibilityLabel: 'login_button',
-    });
+    expect(screen.creatingTestProps('login_button')).toEqual({ testID: 'login_button' });
     expect(screen.getImage(12, 'pizza')).toBe(
       'http://127.0.0.1:4400/tr/api/medium/ProductOsg/Global/12/Resize/420x420/TR',
     );

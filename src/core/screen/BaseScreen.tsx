@@ -30,10 +30,12 @@ export interface BaseScreenProps {
   homeId?: string;
 }
 
-/** The pair of properties that tags a control for automated tests. */
+/**
+ * The property that tags a control for automated tests. It is not the control's accessible name:
+ * a screen reader reads the control's own text (or a label in the market's language) instead.
+ */
 export interface TestProps {
   testID: string;
-  accessibilityLabel: string;
 }
 
 /**
@@ -163,6 +165,6 @@ export abstract class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S 
   }
 
   creatingTestProps(id: string): TestProps {
-    return { testID: id, accessibilityLabel: id };
+    return { testID: id };
   }
 }

@@ -5,6 +5,7 @@ import type { ApplicationState } from '@/core/store/ApplicationState';
 import { WebViewPort } from '@/platform/webview/WebView';
 import { CAPTCHA, keepCaptchaToken, onCaptchaTokenTaken } from './CAPTCHA';
 import { captchaPageOrigin, captchaPageUrl, isCaptchaToken } from './captchaPage';
+import { Localize } from '@/localization/Localize';
 
 export const CAPTCHA_VIEW_TEST_ID = 'captcha_view';
 
@@ -40,6 +41,7 @@ export function CaptchaView() {
     onMessage: keepToken,
     style: styles.hidden,
     testID: CAPTCHA_VIEW_TEST_ID,
+    title: Localize('accessibility.captcha'),
   });
 }
 

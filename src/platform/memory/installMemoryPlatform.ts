@@ -58,6 +58,8 @@ import { MemoryDeviceLocation } from '../location/memory/MemoryDeviceLocation';
 import { MemorySpeechRecognizer } from '../speech/memory/MemorySpeechRecognizer';
 import { MemoryShareSheet } from '../share/memory/MemoryShareSheet';
 import { ShareSheetPort } from '../share/ShareSheet';
+import { LayersPort } from '../focus/Layers';
+import { MemoryLayers } from '../focus/memory/MemoryLayers';
 import { SpeechRecognizerPort } from '../speech/SpeechRecognizer';
 
 import { AppFilesPort, LocalPageViewPort } from '../webview/LocalPageView';
@@ -81,6 +83,8 @@ export interface MemoryPlatform {
   alerts: MemoryAlerts;
   toasts: MemoryToasts;
   busyOverlay: MemoryBusyOverlay;
+  /** The page's layers as opened (sheets, selects, dialogs). */
+  layers: MemoryLayers;
   /** What was handed to the share sheet. */
   shareSheet: MemoryShareSheet;
   links: MemoryLinks;
@@ -123,6 +127,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     alerts: new MemoryAlerts(),
     toasts: new MemoryToasts(),
     busyOverlay: new MemoryBusyOverlay(),
+    layers: new MemoryLayers(),
     shareSheet: new MemoryShareSheet(),
     links: new MemoryLinks(),
     permissions: new MemoryPermissions(),
@@ -155,6 +160,7 @@ export function installMemoryPlatform(): MemoryPlatform {
   AlertsPort.install(platform.alerts);
   ToastsPort.install(platform.toasts);
   BusyOverlayPort.install(platform.busyOverlay);
+  LayersPort.install(platform.layers);
   ShareSheetPort.install(platform.shareSheet);
   LinksPort.install(platform.links);
   PermissionsPort.install(platform.permissions);

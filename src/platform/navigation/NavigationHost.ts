@@ -19,6 +19,8 @@ export interface TopBarButton {
   component?: ComponentRef;
   color?: string;
   testID?: string;
+  /** What a button without a text (an image button) is read out as; a text names itself. */
+  accessibilityLabel?: string;
 }
 
 export interface TopBarOptions {
@@ -36,7 +38,8 @@ export interface TopBarOptions {
   rightButtons?: TopBarButton[];
   leftButtonColor?: string;
   rightButtonColor?: string;
-  backButton?: { visible?: boolean; title?: string; color?: string };
+  /** `accessibilityLabel`: what the back arrow is read out as when it shows no title. */
+  backButton?: { visible?: boolean; title?: string; color?: string; accessibilityLabel?: string };
   background?: { color?: string };
 }
 

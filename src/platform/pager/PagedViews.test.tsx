@@ -107,3 +107,35 @@ describe('the memory paged view', () => {
     expect(views.only.page).toBe(0);
   });
 });
+
+describe('the web paged view for assistive technology', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('is a Tab stop of its own, and the pages out of view are inert until one comes to rest in view', () => {
+    show(ScrollSnapPagedView);
+    // The pages out of view are drawn once the page is idle.
+    act(() => {
+      vi.advanceTimersByTime(0);
+    });
+    const scroller = screen.getByTestId('pager');
+    const page = (label: string) => screen.getByText(label).parentElement as HTMLElement;
+    expect(scroller.tabIndex).toBe(0);
+    expect(
+      [page('Kampanyalar'), page('Pizzalar'), page('Yan Ürünler')].map(
+        (each) => each.inert || each.hasAttribute('inert'),
+      ),
+    ).toEqual([false, true, true]);
+    fireEvent.scroll(scroller, { target: { scrollLeft: 400, scrollTop: 0 } });
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect([page('Kampanyalar'), page('Pizzalar')].map((each) => each.hasAttribute('inert'))).toEqual([
+      true,
+      false,
+    ]);
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { DialogLayer } from '../dialogs/web/DialogLayer';
@@ -42,7 +42,8 @@ function useDialogHost(shown: boolean): HTMLElement {
     });
     return element;
   });
-  useEffect(() => {
+  // Attached in the same drawing as the dialog, so that an alert is on the page when it takes the focus.
+  useLayoutEffect(() => {
     if (!shown) return undefined;
     document.body.appendChild(host);
     return () => host.remove();

@@ -65,6 +65,8 @@ import { HuaweiLocationKitPort } from '../location/HuaweiLocationKit';
 import { BrowserDeviceLocation } from '../location/web/BrowserDeviceLocation';
 import { FixedHuaweiLocationKit } from '../location/web/FixedHuaweiLocationKit';
 import { ShareSheetPort } from '../share/ShareSheet';
+import { LayersPort } from '../focus/Layers';
+import { PageLayers } from '../focus/web/PageLayers';
 import { WebShareSheet } from '../share/web/WebShareSheet';
 import { SpeechRecognizerPort } from '../speech/SpeechRecognizer';
 import { BrowserSpeechRecognizer } from '../speech/web/BrowserSpeechRecognizer';
@@ -81,6 +83,7 @@ export interface WebPlatformFacilities {
   toasts: ToastQueue;
   busyOverlay: BusyCounter;
   shareSheet: WebShareSheet;
+  layers: PageLayers;
   links: WebLinks;
   permissions: WebPermissions;
   /** The SDK stand-ins' calls, sent to the sandbox collector and the latest kept. */
@@ -114,6 +117,7 @@ export function installWebPlatformFacilities(): WebPlatformFacilities {
     toasts: new ToastQueue(),
     busyOverlay: new BusyCounter(),
     shareSheet: new WebShareSheet(),
+    layers: new PageLayers(),
     links: new WebLinks(),
     permissions: new WebPermissions(),
     sdkCalls: installWebSdks(pageIdentity.pageId()),
@@ -129,6 +133,7 @@ export function installWebPlatformFacilities(): WebPlatformFacilities {
   ToastsPort.install(facilities.toasts);
   BusyOverlayPort.install(facilities.busyOverlay);
   ShareSheetPort.install(facilities.shareSheet);
+  LayersPort.install(facilities.layers);
   LinksPort.install(facilities.links);
   PermissionsPort.install(facilities.permissions);
   if (buildText('TARGET') !== 'STORE') {

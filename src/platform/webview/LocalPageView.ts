@@ -21,6 +21,8 @@ export interface LocalPageViewProps {
   onLoad?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What assistive technology reads the page out as: a text in the market's language. */
+  title?: string;
 }
 
 /**

@@ -25,6 +25,8 @@ export interface OutsidePageViewProps {
   onNavigationStateChange?: (navigation: OutsidePageNavigation) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What assistive technology reads the page out as: a text in the market's language. */
+  title?: string;
 }
 
 /** Shows an outside web page at its address and hands every non-web address it reaches to the app. */

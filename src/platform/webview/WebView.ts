@@ -29,6 +29,8 @@ export interface WebViewProps {
   onLoadEnd?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What assistive technology reads the page out as: a text in the market's language. */
+  title?: string;
 }
 
 /** Shows web pages inside a screen and hands their messages to the app. */

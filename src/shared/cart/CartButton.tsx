@@ -22,7 +22,6 @@ export default function CartButton({ badgeCount, testID }: CartButtonProps) {
         disabled={!filled}
         onPress={() => Router.navigate('/cart')}
         testID={testID}
-        accessibilityLabel={testID}
         accessibilityRole="button"
       >
         <View>

@@ -24,11 +24,12 @@ export function BuiltInFaqPanel({ entries }: { entries: readonly FaqEntry[] }) {
         style={styles.row}
         onPress={() => handleChangeBottomPart(entry.id)}
         testID={WalletTestId.SSSShowDetail}
-        accessibilityLabel={WalletTestId.SSSShowDetail}
         accessibilityRole="button"
         accessibilityState={{ expanded: entry.isOpen }}
       >
-        <Text style={styles.sign}>{entry.isOpen ? '-' : '+'}</Text>
+        <Text style={styles.sign} aria-hidden>
+          {entry.isOpen ? '-' : '+'}
+        </Text>
         <Text style={styles.question}>{entry.title}</Text>
         <Icon icon={entry.isOpen ? 'arrow_up' : 'arrow_bottom'} style={styles.arrow} />
       </TouchableOpacity>

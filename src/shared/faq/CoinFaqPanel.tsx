@@ -40,7 +40,6 @@ export function CoinFaqPanel() {
         style={styles.row}
         onPress={() => handleChangeBottomPart(entry.line)}
         testID={WalletTestId.SSSShowDetail}
-        accessibilityLabel={WalletTestId.SSSShowDetail}
         accessibilityRole="button"
         accessibilityState={{ expanded: entry.isOpen === true }}
       >

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppHelper } from '@/shared/AppHelper';
 import { WebViewPort } from '@/platform/webview/WebView';
 import { documentAddress, documentAddressPrefixes } from './legalDocuments';
+import { Localize } from '@/localization/Localize';
 
 export interface ContractWebViewProps {
   /** The document's kind (`ContentType`). */
@@ -28,6 +29,7 @@ export function ContractWebView({ type, testID }: ContractWebViewProps) {
         onLoadEnd: () => setLoaded(true),
         style: styles.page,
         testID,
+        title: Localize('accessibility.document'),
       })}
       {loaded ? null : <ActivityIndicator style={styles.loading} size="large" />}
     </View>

@@ -98,6 +98,7 @@ export function SalesAgreement({ guestForm, isFromEasyOrder, easyOrder, testID }
             documentMode: true,
             style: styles.page,
             testID,
+            title: Localize('termsacceptcomponent.text.agreement'),
           })}
       {page === undefined && !failed ? <ActivityIndicator style={styles.loading} size="large" /> : null}
     </View>

@@ -29,6 +29,7 @@ export function TermsAcceptComponent({ isTermsAccept, onChange, easyOrder }: Ter
         isChecked={isTermsAccept}
         onChange={() => onChange(!isTermsAccept)}
         testID={ConfirmationTestId.AgreementCheckbox}
+        accessibilityLabel={`${text('termsacceptcomponent.text.dovodera')} ${text('termsacceptcomponent.text.agreement')} ${text('termsacceptcomponent.text.accept')}`}
       />
       <Text style={styles.sentence}>
         {text('termsacceptcomponent.text.dovodera')}{' '}
@@ -42,6 +43,7 @@ export function TermsAcceptComponent({ isTermsAccept, onChange, easyOrder }: Ter
         onClose={() => setAgreementShown(false)}
         closeLabel={text('termsacceptcomponent.button.close')}
         closeTestID={ConfirmationTestId.CloseModalButton}
+        title={text('termsacceptcomponent.text.agreement')}
       >
         <SalesAgreement isFromEasyOrder easyOrder={easyOrder} testID="sales_agreement" />
       </LegalDocumentModal>

@@ -1,6 +1,6 @@
 import { IconImageSources } from '@/components/icons/IconImageSources';
 import { Palette } from '@/components/theme/Palette';
-import { Localize } from '@/localization/Localize';
+import { Localize, type LocalizationKey } from '@/localization/Localize';
 import type { TopBarButton, TopBarOptions } from '@/platform/navigation/NavigationHost';
 import { Market } from '@/config/Market';
 
@@ -33,7 +33,7 @@ export function whiteMenuButton(): TopBarButton {
 
 /** The left button that closes a modal; the glyph image is read when the route opens. */
 export function cancelButton(): TopBarButton {
-  return glyphButton('cancel', IconImageSources.kapat);
+  return glyphButton('cancel', IconImageSources.kapat, 'accessibility.close');
 }
 
 export function showMapButton(): TopBarButton {
@@ -46,16 +46,18 @@ export function skipButton(): TopBarButton {
 
 /** The chat button of the Turkish cart and summary. */
 export function whatsappButton(): TopBarButton {
-  return glyphButton('whatsapp', IconImageSources.whatsapp);
+  return glyphButton('whatsapp', IconImageSources.whatsapp, 'accessibility.whatsapp');
 }
 
 /** The empty-the-cart button of the Russian cart. */
 export function flushButton(): TopBarButton {
-  return glyphButton('flush', IconImageSources.sil);
+  return glyphButton('flush', IconImageSources.sil, 'accessibility.emptycart');
 }
 
-function glyphButton(id: string, icon: string | undefined): TopBarButton {
-  return icon === undefined ? { id } : { id, icon };
+/** A glyph button, read out by the text of `name` in the market's language. */
+function glyphButton(id: string, icon: string | undefined, name: LocalizationKey): TopBarButton {
+  const button: TopBarButton = { id, accessibilityLabel: Localize(name) };
+  return icon === undefined ? button : { ...button, icon };
 }
 
 /** The Turkish choice in the Turkish build, the Russian one otherwise. */

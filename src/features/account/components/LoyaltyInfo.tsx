@@ -32,7 +32,7 @@ export function LoyaltyInfo({ countryCode }: LoyaltyInfoProps) {
       style={styles.row}
       onPress={openInformation}
       testID={LoginTestId.LoyaltyContainer}
-      accessibilityLabel={LoginTestId.LoyaltyContainer}
+      accessibilityRole="button"
     >
       <Image source={ProgrammeLogos.slices} style={styles.logo} />
       <View style={styles.texts}>

@@ -7,6 +7,7 @@ import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { DigitalOfferTestId } from '@/helpers/TestIds';
 import { AccountImages } from '../images/AccountImages';
 import { dialogStyles } from './accountStyles';
+import { Localize } from '@/localization/Localize';
 
 export interface PhoneDialogCardProps {
   onClose: () => void;
@@ -26,7 +27,7 @@ export function PhoneDialogCard({ onClose, testID, children }: PhoneDialogCardPr
           style={styles.close}
           onPress={onClose}
           testID={DigitalOfferTestId.CloseButton}
-          accessibilityLabel={DigitalOfferTestId.CloseButton}
+          accessibilityLabel={Localize('accessibility.close')}
           accessibilityRole="button"
         >
           <Image source={KitImages.closeBlack} style={styles.closeImage} />

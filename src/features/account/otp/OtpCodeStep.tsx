@@ -69,7 +69,7 @@ export function OtpCodeStep(props: OtpCodeStepProps) {
           onPress={props.onResend}
           style={otpStyles.block}
           testID={OtpModalTestId.Resend}
-          accessibilityLabel={OtpModalTestId.Resend}
+          accessibilityRole="button"
         >
           <Text style={[otpStyles.line, codeError ? otpStyles.danger : undefined]}>
             {codeError ? props.errorText : text('otpmodal.text.errormessage')}

@@ -61,7 +61,11 @@ export function BirthDateSheet({ visible, date, onDateChange, onClose }: BirthDa
     </View>
   );
   return (
-    <ModalSheet isModalOpen={visible} onModalClose={onClose}>
+    <ModalSheet
+      isModalOpen={visible}
+      onModalClose={onClose}
+      accessibilityLabel={Localize('profileuser.datepicker.date')}
+    >
       <View style={styles.wheels}>
         {wheel('day', values.days, String)}
         {wheel('month', values.months, monthName)}

@@ -277,7 +277,7 @@ class LoginScreen extends BaseScreen<LoginProps, LoginState> {
             style={styles.textButton}
             onPress={this.forgotPassword}
             testID={LoginFormTestId.ForgotButton}
-            accessibilityLabel={LoginFormTestId.ForgotButton}
+            accessibilityRole="button"
           >
             <Text style={styles.textButtonLabel}>{text('login.button.forgetbutton')}</Text>
           </TouchableOpacity>
@@ -308,7 +308,7 @@ class LoginScreen extends BaseScreen<LoginProps, LoginState> {
             style={styles.guestBar}
             onPress={this.continueAsGuest}
             testID={LoginFormTestId.ContinueWithoutSignUp}
-            accessibilityLabel={LoginFormTestId.ContinueWithoutSignUp}
+            accessibilityRole="button"
           >
             <Text style={styles.guestBarText}>{text('login.button.bottomtext')}</Text>
             <Icon icon="arrow_forward" style={styles.guestBarArrow} />

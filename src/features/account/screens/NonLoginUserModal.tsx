@@ -185,10 +185,15 @@ class NonLoginUserModalScreen extends BaseScreen<NonLoginUserModalProps, NonLogi
                   isChecked={state.termsAccepted}
                   onChange={(termsAccepted) => this.setState({ termsAccepted })}
                   testID={ConfirmationTestId.AgreementCheckbox}
+                  accessibilityLabel={`${text('nonloginusermodal.text.website')} ${text('nonloginusermodal.text.aggrement')}${text('nonloginusermodal.text.confirm')}`}
                 />
                 <Text style={[shared.sentence, styles.termsText]}>
                   {text('nonloginusermodal.text.website')}{' '}
-                  <Text style={[shared.link, styles.link]} onPress={() => this.setState({ agreementShown: true })}>
+                  <Text
+                    style={[shared.link, styles.link]}
+                    onPress={() => this.setState({ agreementShown: true })}
+                    accessibilityRole="link"
+                  >
                     {text('nonloginusermodal.text.aggrement')}
                   </Text>
                   {text('nonloginusermodal.text.confirm')}
@@ -213,6 +218,7 @@ class NonLoginUserModalScreen extends BaseScreen<NonLoginUserModalProps, NonLogi
           onClose={() => this.setState({ agreementShown: false })}
           closeLabel={text('nonloginusermodal.button.close')}
           closeTestID={ConfirmationTestId.CloseModalButton}
+          title={text('nonloginusermodal.text.aggrement')}
         >
           <SalesAgreement guestForm={state} testID="sales_agreement" />
         </LegalDocumentModal>

@@ -361,6 +361,7 @@ export class ProfileUserScreen extends BaseScreen<ProfileUserProps, ProfileUserS
               onChange={(IsKvkkLoyalty) => this.setState({ IsKvkkLoyalty })}
               style={styles.check}
               testID="profile_loyalty_check"
+              accessibilityLabel={Localize('accessibility.loyaltyterms')}
             />
           </View>
           <Button
@@ -391,6 +392,7 @@ export class ProfileUserScreen extends BaseScreen<ProfileUserProps, ProfileUserS
           onClose={() => this.setState({ show: false })}
           closeLabel={text('profileuser.button.close')}
           closeTestID={ProfileTestId.CloseButton}
+          title={Localize('accessibility.document')}
         >
           <ContractWebView type={state.documentKind} testID="profile_document" />
         </LegalDocumentModal>

@@ -258,6 +258,7 @@ class RegisterScreen extends BaseScreen<RegisterProps, RegisterState> {
               style={shared.link}
               onPress={() => this.openDocument(ContentType.MEMBER)}
               testID={TestId.RegisterionContract}
+              accessibilityRole="link"
             >
               {text('register.text.aggrement')}
             </Text>
@@ -266,6 +267,7 @@ class RegisterScreen extends BaseScreen<RegisterProps, RegisterState> {
           <SwitchInput
             onValueChange={(conditionIsValid) => this.change({ conditionIsValid })}
             testID={TestId.SwitchMember}
+            accessibilityLabel={`${text('register.text.korvanosinternet')} ${text('register.text.aggrement')}${text('register.text.accept')}`}
           />
         </View>
         <KvkkPrivacyComponent
@@ -343,6 +345,7 @@ class RegisterScreen extends BaseScreen<RegisterProps, RegisterState> {
             onChange={(IsKvkkLoyalty) => this.change({ IsKvkkLoyalty })}
             style={styles.loyaltyTerms}
             testID={TestId.Checkbox}
+            accessibilityLabel={Localize('accessibility.loyaltyterms')}
           />
         </KeyboardAwareScrollView>
         <LegalDocumentModal
@@ -350,6 +353,7 @@ class RegisterScreen extends BaseScreen<RegisterProps, RegisterState> {
           onClose={() => this.setState({ show: false })}
           closeLabel={text('register.button.close')}
           closeTestID={TestId.CloseButton}
+          title={Localize('accessibility.document')}
         >
           <ContractWebView type={state.documentKind} testID="register_document" />
         </LegalDocumentModal>

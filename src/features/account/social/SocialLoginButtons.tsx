@@ -136,7 +136,6 @@ export function SocialLoginButtons({ onSuccess, onFailure }: SocialLoginButtonsP
                 style={[styles.button, styles[provider]]}
                 onPress={() => press(provider)}
                 testID={look.testID}
-                accessibilityLabel={look.testID}
                 accessibilityRole="button"
               >
                 {look.glyph ? (

@@ -27,7 +27,6 @@ export function CarryOutSmallCard({
       onPress={() => onPress?.(locationCode)}
       testID={`carryout_card_${locationCode}`}
       accessibilityRole="radio"
-      accessibilityLabel={name}
       accessibilityState={{ checked: selected }}
     >
       <View style={styles.texts}>

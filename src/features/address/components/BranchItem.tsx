@@ -80,8 +80,9 @@ const styles = createThemedStyles(({ color, helper, radius }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 12,
-    paddingTop: 12,
+    minHeight: 44,
+    marginTop: 6,
+    paddingTop: 6,
     borderTopWidth: 1,
     borderTopColor: color.border,
   },

@@ -28,7 +28,6 @@ export function StoreCardItem(props: StoreCardItemProps) {
       style={[styles.card, props.selected && styles.selected, props.style]}
       onPress={props.onPress}
       testID={props.testID}
-      accessibilityLabel={props.testID}
       accessibilityRole="radio"
       accessibilityState={{ checked: props.selected === true }}
     >

@@ -29,7 +29,11 @@ export function StoreMarker({ item, index, onPress }: StoreMarkerProps) {
       onPress={() => onPress?.(item)}
       testID={testIdOf('store_marker', item)}
     >
-      <View style={styles.badge} accessibilityRole="button" accessibilityLabel={item.name}>
+      <View
+        style={styles.badge}
+        accessibilityRole="button"
+        accessibilityLabel={`${index + 1} ${item.name ?? ''}`}
+      >
         <Text style={styles.number}>{index + 1}</Text>
       </View>
     </MapMarker>

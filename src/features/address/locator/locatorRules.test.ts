@@ -143,10 +143,10 @@ describe('the end of a scroll of the card row', () => {
 
 describe('the status badge', () => {
   it.each([
-    [true, true, 'storestatus.text.storeopen', '#18d938'],
-    [true, false, 'storestatus.text.phone', '#f0ad4e'],
-    [false, true, 'storestatus.text.storeclose', '#ff3844'],
-    [false, false, 'storestatus.text.storeclose', '#ff3844'],
+    [true, true, 'storestatus.text.storeopen', '#0e8437'],
+    [true, false, 'storestatus.text.phone', '#9d610d'],
+    [false, true, 'storestatus.text.storeclose', '#d9202e'],
+    [false, false, 'storestatus.text.storeclose', '#d9202e'],
   ])('open %s and reachable %s reads %s in %s', (open, reachable, key, colour) => {
     expect(storeStatusOf(open, reachable)).toEqual({ key, colour });
   });

@@ -1,6 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { Localize } from '@/localization/Localize';
 
 export interface MapControlsProps {
   zoom?: () => void;
@@ -10,7 +11,7 @@ export interface MapControlsProps {
 
 interface ControlButton {
   glyph: 'zoom_in' | 'zoom_out' | 'location';
-  label: string;
+  label: string | undefined;
   testID: string;
   onPress?: () => void;
 }
@@ -18,9 +19,14 @@ interface ControlButton {
 /** Zoom in, zoom out and my position: round buttons at the map's right edge. */
 export function MapControls({ zoom, zoomOut, setUserRegion }: MapControlsProps) {
   const buttons: ControlButton[] = [
-    { glyph: 'zoom_in', label: 'zoom in', testID: 'map_zoom_in', onPress: zoom },
-    { glyph: 'zoom_out', label: 'zoom out', testID: 'map_zoom_out', onPress: zoomOut },
-    { glyph: 'location', label: 'my location', testID: 'map_my_location', onPress: setUserRegion },
+    { glyph: 'zoom_in', label: Localize('accessibility.zoomin'), testID: 'map_zoom_in', onPress: zoom },
+    { glyph: 'zoom_out', label: Localize('accessibility.zoomout'), testID: 'map_zoom_out', onPress: zoomOut },
+    {
+      glyph: 'location',
+      label: Localize('accessibility.mylocation'),
+      testID: 'map_my_location',
+      onPress: setUserRegion,
+    },
   ];
   return (
     <View style={styles.column} pointerEvents="box-none">

@@ -28,7 +28,7 @@ function Step({ number, title, text }: { number: string; title?: string; text?: 
 /** The pickers' first-use explanation over the whole screen; any tap closes it. */
 export function MapPreviewOverlay({ onPress }: MapPreviewOverlayProps) {
   return (
-    <TouchableWithoutFeedback onPress={onPress} testID="preview" accessibilityLabel="preview">
+    <TouchableWithoutFeedback onPress={onPress} testID="preview" accessibilityRole="button">
       <View style={styles.layer}>
         <View pointerEvents="none" style={styles.fill}>
           <MapSearchBox pointerEvents="none" />

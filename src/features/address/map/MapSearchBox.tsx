@@ -126,7 +126,8 @@ export class MapSearchBox extends Component<MapSearchBoxProps, MapSearchBoxState
               onPress={this.clear}
               style={styles.trailing}
               testID="map_search_clear"
-              accessibilityLabel="clear"
+              accessibilityRole="button"
+              accessibilityLabel={Localize('accessibility.clear')}
             >
               <Icon icon="sil" style={styles.clearGlyph} />
             </TouchableOpacity>

@@ -100,12 +100,12 @@ describe("the finder's store row", () => {
   };
 
   it.each([
-    [{ isStoreOpen: true, isStoreReachable: true }, 'Açık', 'rgb(24, 217, 56)'],
-    [{ isStoreOpen: true, isReachable: true }, 'Açık', 'rgb(24, 217, 56)'],
-    [{ isStoreOpen: true, isStoreReachable: false }, 'Telefon', 'rgb(240, 173, 78)'],
-    [{ isStoreOpen: true }, 'Telefon', 'rgb(240, 173, 78)'],
-    [{ isStoreOpen: false, isStoreReachable: true }, 'Kapalı', 'rgb(255, 56, 68)'],
-    [{}, 'Kapalı', 'rgb(255, 56, 68)'],
+    [{ isStoreOpen: true, isStoreReachable: true }, 'Açık', 'rgb(14, 132, 55)'],
+    [{ isStoreOpen: true, isReachable: true }, 'Açık', 'rgb(14, 132, 55)'],
+    [{ isStoreOpen: true, isStoreReachable: false }, 'Telefon', 'rgb(157, 97, 13)'],
+    [{ isStoreOpen: true }, 'Telefon', 'rgb(157, 97, 13)'],
+    [{ isStoreOpen: false, isStoreReachable: true }, 'Kapalı', 'rgb(217, 32, 46)'],
+    [{}, 'Kapalı', 'rgb(217, 32, 46)'],
   ])('%j shows the badge %s', (change, text, colour) => {
     expect(row(change).status).toBe(text);
     expect(screen.getByTestId('shop_item_status_34302').style.backgroundColor).toBe(colour);

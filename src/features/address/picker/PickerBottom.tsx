@@ -21,7 +21,7 @@ export function PickerBottom({ kind, addressText, useEnabled, onEdit, onUse }: P
           style={styles.card}
           onPress={onEdit}
           testID="mapv2_duzenle"
-          accessibilityLabel="mapv2_duzenle"
+          accessibilityRole="button"
         >
           <Text style={styles.address} numberOfLines={2}>
             {addressText}

@@ -466,6 +466,7 @@ export class AddressCreateMapV2Screen extends BaseScreen<AddressCreateMapV2Props
                   style={styles.editButton}
                   onPress={() => this.openForm({ ...address, description: this.state.addressDescription })}
                   testID="mapv2_duzenle"
+                  accessibilityRole="button"
                   accessibilityLabel={Localize('mapv2.text.edit')}
                 >
                   <Icon icon="duzenle" style={styles.editGlyph} />

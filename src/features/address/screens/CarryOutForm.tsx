@@ -228,11 +228,7 @@ export class CarryOutForm extends BaseScreen<CarryOutFormProps, CarryOutFormStat
           </ScrollView>
         ) : (
           <View style={styles.hintBox}>
-            <Text
-              style={styles.hint}
-              testID={CarryOutFormTestId.NearbyStores}
-              accessibilityLabel={CarryOutFormTestId.NearbyStores}
-            >
+            <Text style={styles.hint} testID={CarryOutFormTestId.NearbyStores}>
               {Localize(locationAvailable ? 'carryoutform.text.inactive' : 'carryoutform.text.branch')}
             </Text>
           </View>

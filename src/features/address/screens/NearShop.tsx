@@ -111,6 +111,7 @@ export class NearShopScreen extends BaseScreen<NearShopProps, NearShopState> {
               value={this.state.openOnly}
               onValueChange={(openOnly) => this.setState({ openOnly })}
               testID={NearShopTestId.ShopStatusSwitch}
+              accessibilityLabel={Localize('nearshop.title.isstoreopen')}
             />
           </View>
           {this.renderRows()}

@@ -163,7 +163,7 @@ export class StoreListModal extends BaseModalScreen<StoreListModalProps, StoreLi
             returnKeyType="go"
             allowFontScaling={false}
             testID={StoreListModalTestId.SearchInput}
-            accessibilityLabel={StoreListModalTestId.SearchInput}
+            accessibilityLabel={Localize('storelistmodal.input.placeholder')}
           />
         </View>
         <Button

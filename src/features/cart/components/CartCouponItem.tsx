@@ -40,7 +40,6 @@ export function CartCouponItem({ deal, catalog, views, screenName }: CartCouponI
         onPress={toggle}
         testID={CartTestId.DetailButton}
         accessibilityRole="button"
-        accessibilityLabel={`${deal.line.desc ?? ''}${deal.spec}`}
         accessibilityState={{ expanded: open }}
       >
         <View style={styles.names}>

@@ -3,6 +3,7 @@ import { Icon } from '@/components/icons/Icon';
 import { Price } from '@/components/button/Price';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { NARROW_WINDOW } from '@/components/theme/ScreenSize';
 import { CartTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import type { CartAmount } from '@/model/cart/CartContent';
@@ -23,13 +24,13 @@ export function CartFinishBar({ amount, coin, isRussia, onPress }: CartFinishBar
   const struck = amount ? struckTotal(amount, isRussia) : undefined;
   return (
     <TouchableOpacity
-      style={styles.finish}
+      style={[styles.finish, NARROW_WINDOW && styles.narrowFinish]}
       onPress={onPress}
       testID={CartTestId.ConfirmationButton}
       accessibilityRole="button"
     >
       {amount ? (
-        <View style={styles.totals}>
+        <View style={[styles.totals, NARROW_WINDOW && styles.narrowTotals]}>
           {struck !== undefined ? (
             <Price price={AppHelper.FormattingPrice(struck)} postfix={money} style={styles.struckTotal} />
           ) : null}
@@ -40,7 +41,9 @@ export function CartFinishBar({ amount, coin, isRussia, onPress }: CartFinishBar
           />
         </View>
       ) : null}
-      <Text style={styles.finishText}>{Localize('cart.button.finishtext') ?? ''}</Text>
+      <Text style={[styles.finishText, NARROW_WINDOW && styles.narrowText]}>
+        {Localize('cart.button.finishtext') ?? ''}
+      </Text>
       <Icon icon="arrow_forward" style={styles.finishArrow} />
     </TouchableOpacity>
   );
@@ -57,6 +60,10 @@ const styles = createThemedStyles(({ color, helper }) => ({
     paddingVertical: 12,
   },
   totals: { marginRight: 12 },
+  // A zoomed-in page: the total on a line of its own above the words.
+  narrowFinish: { flexWrap: 'wrap' },
+  narrowTotals: { flexBasis: '100%', marginRight: 0, marginBottom: 4 },
+  narrowText: { flexBasis: 'auto' },
   struckTotal: { fontSize: 13, color: color.white, textDecorationLine: 'line-through' },
   total: { fontSize: 18, fontWeight: '700', color: color.white },
   finishText: {

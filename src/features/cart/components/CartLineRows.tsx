@@ -4,6 +4,7 @@ import { Icon } from '@/components/icons/Icon';
 import { QuantityInput, type QuantityValue } from '@/components/quantity/QuantityInput';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { NARROW_WINDOW } from '@/components/theme/ScreenSize';
 import { CartTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import type { Catalog } from '@/model/catalog/Catalog';
@@ -81,8 +82,8 @@ export function CartProductRow(props: CartProductRowProps) {
   const withArrow = isPizza && !isHalfPair;
   return (
     <View style={[styles.line, props.isLast ? null : styles.divider]} testID="cart_product_line">
-      <View style={styles.head}>
-        <View style={cartScreenStyles.names}>
+      <View style={[styles.head, NARROW_WINDOW && styles.narrowHead]}>
+        <View style={[cartScreenStyles.names, NARROW_WINDOW && styles.narrowNames]}>
           <Text style={cartScreenStyles.name}>{name}</Text>
           <CampaignProductItem
             product={{ Index: 0, data: line, Type: isPizza ? 'Pizza' : 'Product' }}
@@ -137,6 +138,9 @@ const styles = createThemedStyles(({ color, helper }) => ({
   line: { paddingVertical: 8 },
   divider: { borderBottomWidth: 1, borderBottomColor: color.border },
   head: { flexDirection: 'row', alignItems: 'flex-start' },
+  // A zoomed-in page: the names across the card, the price under them.
+  narrowHead: { flexDirection: 'column', alignItems: 'stretch' },
+  narrowNames: { flexGrow: 0, flexBasis: 'auto', paddingRight: 0 },
   arrow: { fontSize: 12, color: color.primary, marginBottom: 4 },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   buttons: { flexDirection: 'row', alignItems: 'center' },

@@ -140,7 +140,8 @@ const styles = createThemedStyles(({ color, helper }) => ({
     marginTop: 2,
   },
   bold: { fontFamily: helper.font(TEXT_FONT_FAMILY, 700), color: color.dark },
-  iconButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  // The info glyph keeps its 36-point room and takes touches in a finger's 44.
+  iconButton: { width: 44, height: 44, margin: -4, alignItems: 'center', justifyContent: 'center' },
   info: { fontSize: 18, color: color.primary },
   coinRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   label: { fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 14, color: color.dark, minWidth: 90 },

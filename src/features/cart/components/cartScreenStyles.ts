@@ -13,8 +13,15 @@ export const cartScreenStyles = createThemedStyles(({ color, helper }) => ({
   heading: { fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 13, color: color.paragraph },
   names: { flex: 1, paddingRight: 12 },
   name: { fontFamily: helper.font(TEXT_FONT_FAMILY, 600), fontSize: 15, color: color.dark },
-  prices: { alignItems: 'flex-end', minWidth: 60 },
+  // The cart's small controls keep their 36-point room and take touches in a finger's 44.
+  prices: {
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    minWidth: 60,
+    minHeight: 44,
+    marginVertical: -4,
+  },
   price: { fontSize: 16, fontWeight: '700', color: color.dark },
-  iconButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  iconButton: { width: 44, height: 44, margin: -4, alignItems: 'center', justifyContent: 'center' },
   icon: { fontSize: 18, color: color.secondary },
 }));

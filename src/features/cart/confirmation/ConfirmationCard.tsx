@@ -17,20 +17,18 @@ export interface ConfirmationCardProps {
   arrow?: 'arrow_bottom' | 'arrow_up';
   onPress?: () => void;
   testID?: string;
-  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
 /** One card of the confirmation: a pressable title row with its picture, lines and open part. */
 export function ConfirmationCard(props: ConfirmationCardProps) {
-  const { icon, title, summary, details, open, arrow, onPress, testID, accessibilityLabel, children } = props;
+  const { icon, title, summary, details, open, arrow, onPress, testID, children } = props;
   return (
     <View style={cardStyles.card}>
       <TouchableOpacity
         disabled={!onPress}
         onPress={onPress}
         accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={onPress ? (accessibilityLabel ?? title) : undefined}
         accessibilityState={onPress ? { expanded: Boolean(open) } : undefined}
         testID={testID}
       >

@@ -55,7 +55,6 @@ export function DeliveryTimeCard(props: DeliveryTimeCardProps) {
       arrow={arrow}
       onPress={props.onToggle}
       testID={ConfirmationTestId.ShippingTimeButton}
-      accessibilityLabel={ConfirmationTestId.ShippingTimeButton}
     >
       {open ? (
         <View style={styles.options}>
@@ -76,7 +75,6 @@ export function DeliveryTimeCard(props: DeliveryTimeCardProps) {
           {!sendNow && date ? (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={ConfirmationTestId.DatePicker}
               testID={ConfirmationTestId.DatePicker}
               style={styles.dateButton}
               onPress={props.onOpenPicker}
@@ -87,7 +85,11 @@ export function DeliveryTimeCard(props: DeliveryTimeCardProps) {
           ) : null}
         </View>
       ) : null}
-      <ModalSheet isModalOpen={isDatePickerVisible} onModalClose={props.onClosePicker}>
+      <ModalSheet
+        isModalOpen={isDatePickerVisible}
+        onModalClose={props.onClosePicker}
+        accessibilityLabel={text('confirmation.boxlabel.shoppingtime')}
+      >
         <View>
           <Text style={styles.range} testID="date_picker_range">
             {rangeLine(text('confirmation.title.datetimepicker'), interval)}

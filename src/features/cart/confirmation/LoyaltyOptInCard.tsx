@@ -75,7 +75,6 @@ export function LoyaltyOptInCard({ customer, hud }: LoyaltyOptInCardProps) {
       onPress={() => setLoyaltyChecked(!isLoyaltyChecked)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isLoyaltyChecked }}
-      accessibilityLabel="Tamsela Üye Ol"
       testID="loyalty_optin_header"
     >
       <Image source={ProgrammeLogos.slices} style={styles.logo} />

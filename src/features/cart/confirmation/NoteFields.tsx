@@ -33,7 +33,7 @@ function SavedNotesSelect({ notes, selectedNote, onSelect, onDelete }: SavedNote
       />
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={ConfirmationTestId.DeleteNoteButton}
+        accessibilityLabel={Localize('accessibility.delete')}
         testID={ConfirmationTestId.DeleteNoteButton}
         onPress={() => {
           if (selectedNote.id !== undefined) onDelete(selectedNote.id);
@@ -74,7 +74,7 @@ function NoteInput({ initialText, maxLength, onChange }: NoteInputProps) {
           onChange(limited.text);
         }}
         testID={ConfirmationTestId.NoteInput}
-        accessibilityLabel={ConfirmationTestId.NoteInput}
+        accessibilityLabel={Localize('confirmation.input.notetext')}
         style={noteStyles.noteInput}
       />
       <LengthLimit

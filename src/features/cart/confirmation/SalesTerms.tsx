@@ -20,6 +20,9 @@ export interface SalesTermsBoxProps {
 
 /** The sales-terms box with its sentence, and the red reminder while it is not ticked. */
 export function SalesTermsBox({ accepted, onChange, onOpen }: SalesTermsBoxProps) {
+  const ending = AppHelper.CheckIsCountryCode('tr') ? text('confirmation.text.confirmtext2') : '';
+  // The box is read out by the sentence beside it.
+  const sentence = `${text('confirmation.text.bottomlabel')} ${text('confirmation.text.confirmtext')}${ending}`;
   return (
     <View style={styles.terms}>
       <View style={styles.termsRow}>
@@ -28,6 +31,7 @@ export function SalesTermsBox({ accepted, onChange, onOpen }: SalesTermsBoxProps
           onChange={onChange}
           testID={ConfirmationTestId.AgreementCheckbox}
           boxStyle={styles.termsBox}
+          accessibilityLabel={sentence}
         />
         <Text style={styles.termsText}>
           {`${text('confirmation.text.bottomlabel')} `}
@@ -39,7 +43,7 @@ export function SalesTermsBox({ accepted, onChange, onOpen }: SalesTermsBoxProps
           >
             {text('confirmation.text.confirmtext')}
           </Text>
-          {AppHelper.CheckIsCountryCode('tr') ? text('confirmation.text.confirmtext2') : ''}
+          {ending}
         </Text>
       </View>
       {!accepted ? <Text style={styles.agreement}>{text('confirmation.text.aggrement')}</Text> : null}

@@ -30,13 +30,7 @@ const shown = (value: unknown): string => (typeof value === 'string' ? value : '
 
 function Header({ value, onPress, testID }: { value: string; onPress: () => void; testID: string }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={text('confirmation.boxlabel.paymentmethod')}
-      testID={testID}
-      onPress={onPress}
-      style={styles.header}
-    >
+    <TouchableOpacity accessibilityRole="button" testID={testID} onPress={onPress} style={styles.header}>
       <View style={cardStyles.badge}>
         <Icon icon="cuzdan" style={cardStyles.badgeIcon} />
       </View>

@@ -49,7 +49,6 @@ export function OlderTimeBox(props: OlderTimeBoxProps) {
       arrow={arrow}
       onPress={props.onToggle}
       testID={ConfirmationTestId.ShippingTimeButton}
-      accessibilityLabel={ConfirmationTestId.ShippingTimeButton}
     >
       {open ? (
         <View style={styles.panel}>

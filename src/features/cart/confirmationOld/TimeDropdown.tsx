@@ -27,7 +27,6 @@ export function TimeDropdown({
     <View style={styles.column}>
       <TouchableOpacity
         testID={testID}
-        accessibilityLabel={testID}
         accessibilityRole="button"
         accessibilityState={{ expanded: isVisible }}
         onPress={dropDownTrigger}

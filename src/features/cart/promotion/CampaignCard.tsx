@@ -18,7 +18,6 @@ export function CampaignCard({ campaign, onPress }: CampaignCardProps) {
       onPress={() => onPress(campaign)}
       testID={campaign.title}
       accessibilityRole="button"
-      accessibilityLabel={campaign.title}
     >
       <PlaceholderImage source={{ uri: campaign.image }} style={styles.picture} resizeMode="contain" />
       <View style={styles.texts}>

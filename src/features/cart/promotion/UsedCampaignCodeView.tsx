@@ -67,7 +67,7 @@ export function UsedCampaignCodeView({ code, provider, discount }: UsedCampaignC
         onPress={askToRemove}
         testID={CampaignCodeTestId.DeleteButton}
         accessibilityRole="button"
-        accessibilityLabel={`${text('usedcampaigncodeview.text.promo')} ${code}`}
+        accessibilityLabel={`${Localize('accessibility.delete') ?? ''} ${code}`}
       >
         <Icon icon="sil" style={styles.deleteIcon} />
       </TouchableOpacity>

@@ -678,6 +678,7 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
         isModalOpen={this.state.isAddressFormModalOpen}
         onModalClose={this.closeAddressForm}
         nonClosable
+        accessibilityLabel={Localize('home.modal.delivery')}
       >
         {this.state.isAddressFormModalOpen ? (
           <Suspense fallback={<View style={styles.formLoading} />}>

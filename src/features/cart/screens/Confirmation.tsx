@@ -9,6 +9,7 @@ import { CheckBox } from '@/components/check/CheckBox';
 import { Icon } from '@/components/icons/Icon';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { NARROW_WINDOW } from '@/components/theme/ScreenSize';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
@@ -587,8 +588,8 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
     const isTurkey = AppHelper.CheckIsCountryCode('tr');
     const sheet = isTurkey ? 'none' : paymentSheet(method.id);
     return (
-      <View style={[styles.bar, sheet !== 'none' && styles.blackBar]}>
-        <View style={styles.barAmount}>
+      <View style={[styles.bar, NARROW_WINDOW && styles.narrowBar, sheet !== 'none' && styles.blackBar]}>
+        <View style={[styles.barAmount, NARROW_WINDOW && styles.narrowAmount]}>
           {amount && (amount.adjustmentAmount ?? 0) !== 0 ? (
             <Price price={amount.menuAmount} style={styles.struck} />
           ) : null}
@@ -597,7 +598,6 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityState={{ disabled }}
-          accessibilityLabel={text('confirmation.text.doneOrder')}
           testID={ConfirmationTestId.OrderButton}
           style={[styles.orderButton, disabled && styles.disabled]}
           onPress={() => {
@@ -692,6 +692,9 @@ const styles = createThemedStyles(({ color, helper }) => ({
   },
   blackBar: { backgroundColor: color.ivoryBlack },
   barAmount: { flex: 1 },
+  // A zoomed-in page: the amount on a line of its own above the button.
+  narrowBar: { flexWrap: 'wrap' },
+  narrowAmount: { flexBasis: '100%', marginBottom: 6 },
   struck: { textDecorationLine: 'line-through', color: color.paragraph, fontSize: 12 },
   barPrice: { fontSize: 20, color: color.dark },
   orderButton: {
@@ -701,6 +704,7 @@ const styles = createThemedStyles(({ color, helper }) => ({
     borderRadius: 10,
     paddingHorizontal: 18,
     paddingVertical: 12,
+    minHeight: 44,
   },
   disabled: { opacity: 0.5 },
   orderText: { color: color.white, fontFamily: helper.font(TEXT_FONT_FAMILY, 600), fontSize: 15 },

@@ -20,7 +20,7 @@ beforeEach(() => {
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 /** The dimmed backdrop of the overlay's frame. */
-const backdropOf = (container: HTMLElement) => container.firstElementChild!.firstElementChild!;
+const backdropOf = (container: HTMLElement) => container.querySelector('[aria-hidden="true"]')!;
 
 describe('the payment-method notice', () => {
   function walletHint() {

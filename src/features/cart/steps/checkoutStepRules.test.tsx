@@ -34,11 +34,11 @@ describe('the branches serving an address', () => {
   });
 
   it.each([
-    [open, '#18d938'],
-    [openUnderTheOtherName, '#18d938'],
-    [phoneOnly, '#f0ad4e'],
-    [closed, '#ff3844'],
-    [{ id: 5 }, '#ff3844'],
+    [open, '#0e8437'],
+    [openUnderTheOtherName, '#0e8437'],
+    [phoneOnly, '#9d610d'],
+    [closed, '#d9202e'],
+    [{ id: 5 }, '#d9202e'],
   ])('the status dot of %j is %s', (branch, colour) => {
     expect(storeStatus(branch)).toBe(colour);
   });

@@ -5,6 +5,7 @@ import { PlaceholderImage } from '@/components/display/PlaceholderImage';
 import { Icon } from '@/components/icons/Icon';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { NARROW_WINDOW } from '@/components/theme/ScreenSize';
 import { format } from '@/helpers/parsers/format';
 import { CampaignCardTestId } from '@/helpers/TestIds';
 import { PRICE_COLOR } from './menuColors';
@@ -39,11 +40,11 @@ function CampaignCardView({
   onPress,
 }: CampaignCardProps) {
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[styles.card, NARROW_WINDOW && styles.narrowCard]} testID={testID}>
       <View>
         <PlaceholderImage
           source={startToLoadImage ? { uri: image } : {}}
-          style={styles.picture}
+          style={[styles.picture, NARROW_WINDOW && styles.narrowPicture]}
           resizeMode="cover"
         />
         {isPaymentMethodCampaign ? (
@@ -110,6 +111,8 @@ const styles = createThemedStyles(({ color, helper }) => ({
   badgeIcon: { fontSize: 12, color: color.white, marginRight: 4 },
   badgeText: { fontSize: 10, color: color.white, fontFamily: helper.font(TEXT_FONT_FAMILY, 500) },
   body: { flex: 1, padding: 10, justifyContent: 'space-between' },
+  narrowCard: { flexDirection: 'column' },
+  narrowPicture: { width: '100%', height: 96 },
   title: { fontSize: 14, lineHeight: 18, color: color.dark, fontFamily: helper.font(TEXT_FONT_FAMILY, 600) },
   price: { fontSize: 16, color: PRICE_COLOR, fontFamily: helper.font(TEXT_FONT_FAMILY, 600) },
   minPrice: { fontSize: 10, color: color.paragraph, fontFamily: helper.font(TEXT_FONT_FAMILY, 400) },

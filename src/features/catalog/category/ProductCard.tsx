@@ -6,6 +6,8 @@ import { PlaceholderImage } from '@/components/display/PlaceholderImage';
 import { Icon } from '@/components/icons/Icon';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { NARROW_WINDOW } from '@/components/theme/ScreenSize';
+import { TouchTarget } from '@/components/button/TouchTarget';
 import { Router } from '@/core/router/Router';
 import { CampaignCardTestId } from '@/helpers/TestIds';
 import { PRICE_COLOR } from './menuColors';
@@ -52,13 +54,27 @@ function ProductCardView(props: ProductCardProps) {
   const isNew = product !== undefined && isNewItem(product, props.tagLists?.tagNewCodes);
   const picture = isHalvesItem ? CatalogImages.halves : { uri: image };
   return (
-    <Pressable style={styles.card} onPress={props.extendItem} testID={props.testID}>
+    // A tap on the card opens its text; keys reach the card's own buttons instead.
+    <Pressable
+      style={[styles.card, NARROW_WINDOW && styles.narrowCard]}
+      onPress={props.extendItem}
+      testID={props.testID}
+      tabIndex={-1}
+    >
       <TouchableOpacity
         onPress={props.onPress}
         accessibilityRole="button"
-        accessibilityLabel={title || description}
+        accessibilityLabel={
+          isNew
+            ? `${title || description || ''}, ${Localize('productcard.text.newtag') ?? ''}`
+            : title || description
+        }
       >
-        <PlaceholderImage source={picture} style={styles.picture} resizeMode="cover">
+        <PlaceholderImage
+          source={picture}
+          style={[styles.picture, NARROW_WINDOW && styles.narrowPicture]}
+          resizeMode="cover"
+        >
           {isNew ? (
             <View style={styles.badge}>
               <Text style={styles.badgeText}>{Localize('productcard.text.newtag')}</Text>
@@ -66,21 +82,21 @@ function ProductCardView(props: ProductCardProps) {
           ) : null}
         </PlaceholderImage>
       </TouchableOpacity>
-      <View style={styles.body}>
+      <View style={[styles.body, NARROW_WINDOW && styles.narrowBody]}>
         {product ? (
           <View style={styles.titleRow}>
             <Text style={styles.title} numberOfLines={2}>
               {title}
             </Text>
-            <TouchableOpacity
+            <TouchTarget
+              drawnSize={NUTRITION_SIZE}
               onPress={() => showNutrition(product)}
               style={styles.nutrition}
-              accessibilityRole="button"
-              accessibilityLabel={`${props.testID}_nutrition`}
+              accessibilityLabel={`${Localize('accessibility.nutrition') ?? ''}: ${title ?? ''}`}
               testID={`${props.testID}_nutrition`}
             >
               <Icon icon="information" style={styles.nutritionIcon} />
-            </TouchableOpacity>
+            </TouchTarget>
           </View>
         ) : null}
         <Text style={styles.description} numberOfLines={isExpand ? 10 : 1}>
@@ -116,6 +132,12 @@ function ProductCardView(props: ProductCardProps) {
 
 export const ProductCard = memo(ProductCardView);
 
+/** The info glyph's room beside the title. */
+const NUTRITION_SIZE = 24;
+
+/** In a narrow window the picture spans the card above the texts. */
+const NARROW_PICTURE = 96;
+
 const styles = createThemedStyles(({ color, helper }) => ({
   card: {
     height: CARD_HEIGHT - 12,
@@ -148,6 +170,9 @@ const styles = createThemedStyles(({ color, helper }) => ({
   },
   badgeText: { color: color.white, fontSize: 10, fontFamily: helper.font(TEXT_FONT_FAMILY, 600) },
   body: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
+  narrowCard: { flexDirection: 'column' },
+  narrowPicture: { width: '100%', height: NARROW_PICTURE },
+  narrowBody: { marginLeft: 0, marginTop: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   title: {
     flex: 1,
@@ -156,7 +181,8 @@ const styles = createThemedStyles(({ color, helper }) => ({
     color: color.dark,
     fontFamily: helper.font(TEXT_FONT_FAMILY, 600),
   },
-  nutrition: { paddingLeft: 8, paddingBottom: 4 },
+  // The glyph stood 8 points from the title.
+  nutrition: { marginLeft: -2 },
   nutritionIcon: { fontSize: 16, color: color.lightgray },
   description: {
     fontSize: 12,

@@ -1,3 +1,4 @@
+import { NARROW_WINDOW } from '@/components/theme/ScreenSize';
 import { CategoryType } from '@/helpers/AppConstants';
 import type { Catalog } from '@/model/catalog/Catalog';
 import type { CouponCatalog } from '@/model/catalog/CouponCatalog';
@@ -8,8 +9,11 @@ import type { MenuList } from '../lists/MenuList';
 /** The loyalty programme's free-pizza deal, listed only to a member who holds a free pizza. */
 export const FREE_PIZZA_DEAL_ID = '_O564';
 
-/** The height of one card with its spacing; a page is as tall as its cards. */
-export const CARD_HEIGHT = 142.7;
+/**
+ * The height of one card with its spacing; a page is as tall as its cards. In a narrow window a
+ * card lays its texts below its picture, and is taller.
+ */
+export const CARD_HEIGHT = NARROW_WINDOW ? 262 : 142.7;
 
 /** What the lists of the category screen are built from. */
 export interface MenuState {

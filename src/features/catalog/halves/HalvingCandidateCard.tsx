@@ -34,7 +34,6 @@ export function HalvingCandidateCard({
       style={[styles.card, chosen ? styles.chosen : null]}
       onPress={press}
       testID={testID}
-      accessibilityLabel={testID}
       accessibilityRole="button"
     >
       <View style={styles.pictureFrame}>

@@ -27,7 +27,6 @@ export function HalvingSwitch<Option extends { id: number; name: string }>({
             onPress={() => onChoose(option)}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected }}
-            accessibilityLabel={option.name}
           >
             <Text style={[styles.label, selected ? styles.chosenLabel : null]}>{option.name}</Text>
           </TouchableOpacity>

@@ -64,7 +64,7 @@ export function DigitalOfferBottomSheet({ cartItems, onClose }: DigitalOfferBott
           style={styles.close}
           onPress={onClose}
           testID={DigitalOfferTestId.CloseButton}
-          accessibilityLabel={DigitalOfferTestId.CloseButton}
+          accessibilityLabel={Localize('accessibility.close')}
           accessibilityRole="button"
         >
           <Image source={KitImages.closeBlack} style={styles.closePicture} />

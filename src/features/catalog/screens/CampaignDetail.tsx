@@ -12,6 +12,7 @@ import { Icon } from '@/components/icons/Icon';
 import { QuantityInput } from '@/components/quantity/QuantityInput';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { NARROW_WINDOW } from '@/components/theme/ScreenSize';
 import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
@@ -449,8 +450,8 @@ class CampaignDetailScreen extends BaseScreen<CampaignDetailProps, CampaignDetai
     });
     const locked = isFreeLoyality === true || !addetable;
     return (
-      <View style={styles.header}>
-        <View style={styles.headerLeft}>
+      <View style={[styles.header, NARROW_WINDOW && styles.narrowHeader]}>
+        <View style={[styles.headerLeft, NARROW_WINDOW && styles.narrowHeaderLeft]}>
           {coupon.description ? (
             <Text style={styles.title} accessibilityRole="header">
               {coupon.description}
@@ -471,7 +472,7 @@ class CampaignDetailScreen extends BaseScreen<CampaignDetailProps, CampaignDetai
           style={styles.pictureBox}
           onPress={() => this.showGallery(image)}
           accessibilityRole="button"
-          accessibilityLabel="campaign_detail_gallery"
+          accessibilityLabel={Localize('accessibility.picture')}
         >
           <PlaceholderImage source={{ uri: image }} style={styles.picture} resizeMode="cover" />
           <Icon icon="zoom_in" style={styles.zoom} />
@@ -620,6 +621,9 @@ const styles = createThemedStyles(({ color, helper }) => ({
   loading: { flex: 1, ...helper.center },
   header: { flexDirection: 'row', padding: 16, backgroundColor: color.white },
   headerLeft: { flex: 1, paddingRight: 12 },
+  // A zoomed-in page: the title, price and quantity above the picture, across the width.
+  narrowHeader: { flexDirection: 'column-reverse' },
+  narrowHeaderLeft: { flex: 0, paddingRight: 0, marginTop: 12 },
   title: { fontSize: 18, color: color.dark, fontFamily: helper.font(TEXT_FONT_FAMILY, 600) },
   priceBadge: {
     alignSelf: 'flex-start',

@@ -1,4 +1,4 @@
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { ProductEvents } from '@/analytics/catalog/ProductEvents';
 import { NamedClick } from '@/analytics/NamedClick';
@@ -8,6 +8,7 @@ import { Icon } from '@/components/icons/Icon';
 import { OfferPopup } from '@/components/modal/OfferPopup';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TouchTarget } from '@/components/button/TouchTarget';
 import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
@@ -304,18 +305,19 @@ class PizzaDetailScreen extends BaseScreen<PizzaDetailProps, PizzaDetailState> {
       <View style={styles.infoRow}>
         <Text style={styles.info}>{Localize('pizzadetail.text.info')}</Text>
         {pushed ? (
-          <TouchableOpacity
+          <TouchTarget
+            drawnSize={INFO_SIZE}
             onPress={() =>
               this.navigate('/nutritionCaloriesModal', {
                 passProps: { description: product?.description, product, selection },
               })
             }
-            accessibilityRole="button"
-            accessibilityLabel="pizza_detail_nutrition"
+            accessibilityLabel={Localize('accessibility.nutrition')}
             testID="pizza_detail_nutrition"
+            style={styles.infoTarget}
           >
             <Icon icon="information" style={styles.infoIcon} />
-          </TouchableOpacity>
+          </TouchTarget>
         ) : null}
       </View>
     );
@@ -433,6 +435,9 @@ function storeProps(state: ApplicationState): PizzaDetailStoreProps {
 
 export const PizzaDetail = connect(storeProps)(PizzaDetailScreen);
 
+/** The info glyph's size beside the text. */
+const INFO_SIZE = 20;
+
 const styles = createThemedStyles(({ color, helper }) => ({
   screen: { flex: 1, backgroundColor: color.white },
   content: { paddingBottom: 24 },
@@ -451,7 +456,9 @@ const styles = createThemedStyles(({ color, helper }) => ({
     justifyContent: 'space-between',
   },
   info: { flex: 1, fontSize: 12, color: color.paragraph, fontFamily: helper.font(TEXT_FONT_FAMILY, 400) },
-  infoIcon: { fontSize: 20, color: color.paragraph, paddingLeft: 12 },
+  // The glyph keeps its 12-point gap from the text.
+  infoTarget: { marginLeft: 12 - (44 - INFO_SIZE) / 2 },
+  infoIcon: { fontSize: 20, color: color.paragraph },
   explanation: {
     marginTop: 8,
     paddingHorizontal: 16,

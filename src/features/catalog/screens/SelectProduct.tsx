@@ -10,6 +10,7 @@ import type { PressedScrollSelectItem } from '@/components/scrollselect/ScrollSe
 import { ScrollSelectItem } from '@/components/scrollselect/ScrollSelectItem';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { NARROW_WINDOW } from '@/components/theme/ScreenSize';
 import { RootActions } from '@/core/actions/RootActions';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
@@ -152,10 +153,10 @@ class SelectProductScreen extends BaseScreen<SelectProductProps, SelectProductSt
         ))
       : choice.description;
     return (
-      <View key={choice.id} style={styles.row} testID={testId} accessibilityLabel={testId}>
+      <View key={choice.id} style={styles.row} testID={testId}>
         <PlaceholderImage
           source={{ uri: this.getImage(choice.id, choice.categoryCode) }}
-          style={styles.picture}
+          style={[styles.picture, NARROW_WINDOW && styles.narrowPicture]}
           resizeMode="cover"
         />
         <ScrollSelectItem
@@ -165,7 +166,7 @@ class SelectProductScreen extends BaseScreen<SelectProductProps, SelectProductSt
           style={styles.card}
           styleSelected={[styles.card, styles.cardSelected]}
         >
-          <View style={styles.cardBody}>
+          <View style={[styles.cardBody, NARROW_WINDOW && styles.narrowCardBody]}>
             <Text style={styles.title} numberOfLines={2}>
               {choice.title}
             </Text>
@@ -174,7 +175,7 @@ class SelectProductScreen extends BaseScreen<SelectProductProps, SelectProductSt
             </Text>
           </View>
           {Number(choice.additionalPrice) > 0 ? (
-            <View style={styles.badge}>
+            <View style={[styles.badge, NARROW_WINDOW && styles.narrowBadge]}>
               <Text style={styles.badgeText}>
                 {choicePriceText(choice.additionalPrice, isRussia, this.props.couponDetail)}
               </Text>
@@ -250,4 +251,8 @@ const styles = createThemedStyles(({ color, helper }) => ({
     backgroundColor: '#fff4dd',
   },
   badgeText: { fontSize: 12, color: PRICE_COLOR, fontFamily: helper.font(TEXT_FONT_FAMILY, 600) },
+  // A zoomed-in page: a small picture, and the price under the texts instead of beside them.
+  narrowPicture: { width: 48, height: 48, borderRadius: 24, marginRight: 8 },
+  narrowCardBody: { paddingRight: 10 },
+  narrowBadge: { position: 'relative', top: 0, right: 0, alignSelf: 'flex-start', margin: 10, marginTop: 0 },
 }));

@@ -19,7 +19,6 @@ export function SideVariantCard({ variant, selected, onPress }: SideVariantCardP
       onPress={() => onPress(variant)}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
-      accessibilityLabel={variant.sizeDescription ?? variant.description}
       testID={`side_variant_${variant.id}`}
     >
       <Text style={styles.size} numberOfLines={2}>

@@ -10,6 +10,7 @@ import { heldBanners } from './heldBanners';
 import { homeBannerList } from './homeBannerList';
 import { BANNER_HEIGHT, HomeBannerItem, type GroupLink } from './HomeBannerItem';
 import { logPromotionView } from './promotionEvents';
+import { Localize } from '@/localization/Localize';
 
 export interface HomeBannerCarouselProps {
   categories: readonly HomeGroupRef[];
@@ -57,12 +58,15 @@ export function HomeBannerCarousel({ categories, onPress }: HomeBannerCarouselPr
         ))}
       />
       {banners.length > 1 && (
-        <View style={styles.dots} pointerEvents="box-none">
+        // The dots are for pointers: keys and assistive technology turn the banners by the arrows
+        // and the pager itself, and the dots stay small enough to fit a zoomed-in page.
+        <View style={styles.dots} pointerEvents="box-none" aria-hidden>
           {banners.map((banner, index) => (
             <Pressable
               key={banner.id}
               onPress={() => go(index)}
               style={styles.dotTarget}
+              tabIndex={-1}
               accessibilityRole="button"
               accessibilityLabel={`${index + 1} / ${banners.length}`}
               aria-pressed={index === page}
@@ -77,7 +81,7 @@ export function HomeBannerCarousel({ categories, onPress }: HomeBannerCarouselPr
         onPress={() => go(page - 1)}
         style={[styles.arrow, styles.left]}
         testID={HomeTestId.BannerLeftArrowButton}
-        accessibilityLabel={HomeTestId.BannerLeftArrowButton}
+        accessibilityLabel={Localize('accessibility.previous')}
         accessibilityRole="button"
       >
         <Image source={BannerImages.arrow} style={styles.arrowPicture} />
@@ -86,7 +90,7 @@ export function HomeBannerCarousel({ categories, onPress }: HomeBannerCarouselPr
         onPress={() => go(page + 1)}
         style={[styles.arrow, styles.right]}
         testID={HomeTestId.BannerRightArrowButton}
-        accessibilityLabel={HomeTestId.BannerRightArrowButton}
+        accessibilityLabel={Localize('accessibility.next')}
         accessibilityRole="button"
       >
         <Image source={BannerImages.arrow} style={[styles.arrowPicture, styles.turned]} />
@@ -96,6 +100,8 @@ export function HomeBannerCarousel({ categories, onPress }: HomeBannerCarouselPr
 }
 
 const ARROW = 36;
+/** The arrows are drawn 36 points across inside a finger-sized target. */
+const ARROW_TARGET = 44;
 
 const styles = StyleSheet.create({
   carousel: { height: BANNER_HEIGHT, width: '100%', backgroundColor: '#e9e9f0' },
@@ -112,9 +118,16 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#ffffff' },
   current: { opacity: 1 },
   other: { opacity: 0.6 },
-  arrow: { position: 'absolute', top: (BANNER_HEIGHT - ARROW) / 2, width: ARROW, height: ARROW },
-  left: { left: 8 },
-  right: { right: 8 },
+  arrow: {
+    position: 'absolute',
+    top: (BANNER_HEIGHT - ARROW_TARGET) / 2,
+    width: ARROW_TARGET,
+    height: ARROW_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  left: { left: 8 - (ARROW_TARGET - ARROW) / 2 },
+  right: { right: 8 - (ARROW_TARGET - ARROW) / 2 },
   arrowPicture: { width: ARROW, height: ARROW },
   turned: { transform: [{ rotate: '180deg' }] },
 });

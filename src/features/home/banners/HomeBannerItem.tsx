@@ -7,6 +7,7 @@ import type { CrossBanner } from '@/features/catalog/records/CrossBanner';
 import { HomeTestId } from '@/helpers/TestIds';
 import { AppHelper } from '@/shared/AppHelper';
 import { bannerHomeTarget, type HomeGroupRef } from '../links/homeTargetLink';
+import { Localize } from '@/localization/Localize';
 
 /** Switches the home menu to a group and sub-category. */
 export type GroupLink = (groupId: string, subCategoryId?: string) => void;
@@ -45,7 +46,7 @@ export function HomeBannerItem(props: HomeBannerItemProps) {
       style={styles.item}
       testID={HomeTestId.BannerItem}
       accessibilityRole="button"
-      accessibilityLabel={banner.title ?? banner.description ?? HomeTestId.BannerItem}
+      accessibilityLabel={banner.title ?? banner.description ?? Localize('accessibility.banner')}
     >
       <Image
         source={{ uri: AppHelper.GetCrossBannerHomeNDImage(banner.id) }}

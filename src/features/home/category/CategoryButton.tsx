@@ -47,6 +47,7 @@ const styles = createThemedStyles(({ color, helper }) => ({
     marginRight: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
+    minHeight: 44,
     borderRadius: 22,
     borderWidth: 1,
     borderColor: color.border,

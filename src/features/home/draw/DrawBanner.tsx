@@ -7,6 +7,7 @@ import { DrawBannerTestId } from '@/helpers/TestIds';
 import { AppHelper } from '@/shared/AppHelper';
 import { GetLocalizationValue } from '@/shared/GetLocalizationValue';
 import { chooseDrawBanner, type DrawBannerChoice } from './drawBannerChoice';
+import { Localize } from '@/localization/Localize';
 
 function choiceOf(state: ApplicationState): DrawBannerChoice | undefined {
   return chooseDrawBanner({
@@ -47,7 +48,7 @@ export function DrawBanner({ componentId }: { componentId?: string }) {
       disabled={!action}
       onPress={press}
       testID={DrawBannerTestId.Banner}
-      accessibilityLabel={DrawBannerTestId.Banner}
+      accessibilityLabel={Localize('accessibility.draw')}
       accessibilityRole={action ? 'button' : 'image'}
     >
       <Image source={{ uri: choice.picture }} style={styles.picture} resizeMode="contain" />

@@ -5,6 +5,7 @@ import { Button } from '@/components/button/Button';
 import { ModalSheet } from '@/components/modal/ModalSheet';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { NARROW_WINDOW } from '@/components/theme/ScreenSize';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { setModalVisibility } from '@/core/store/slices/setModalVisibility';
 import { Store } from '@/core/store/Store';
@@ -62,13 +63,13 @@ export function HomeLandingSheets({
     label: string,
   ) => (
     <Pressable
-      style={styles.choice}
+      style={[styles.choice, NARROW_WINDOW && styles.narrowChoice]}
       onPress={() => flow.onPressOrderType(serviceType)}
       testID={testID}
       accessibilityRole="button"
     >
-      <Image source={picture} style={styles.picture} />
-      <Text style={styles.label}>{Localize(label)}</Text>
+      <Image source={picture} style={[styles.picture, NARROW_WINDOW && styles.narrowPicture]} />
+      <Text style={[styles.label, NARROW_WINDOW && styles.narrowLabel]}>{Localize(label)}</Text>
     </Pressable>
   );
   return (
@@ -77,6 +78,7 @@ export function HomeLandingSheets({
         isModalOpen={landingOpen && !covered}
         onModalClose={() => setSheets({ isLandingModalOpen: false })}
         nonClosable={nonClosable}
+        accessibilityLabel={Localize('home.modal.question')}
       >
         <View testID="landing_sheet">
           <Text style={styles.greeting} testID="landing_greeting">
@@ -113,6 +115,7 @@ export function HomeLandingSheets({
         isModalOpen={formOpen && !covered}
         onModalClose={() => setSheets({ isAddressFormModalOpen: true })}
         nonClosable
+        accessibilityLabel={Localize('home.modal.delivery')}
       >
         {AddressForm ? (
           <Suspense fallback={<View style={styles.formLoading} />}>
@@ -164,6 +167,10 @@ const styles = createThemedStyles(({ color, helper }) => ({
     color: color.dark,
     textAlign: 'center',
   },
+  // A zoomed-in page: the two choices keep their words whole side by side.
+  narrowChoice: { width: '48%', paddingHorizontal: 4 },
+  narrowPicture: { width: 48, height: 48 },
+  narrowLabel: { fontSize: 13 },
   login: { marginTop: 18 },
   formLoading: { height: 200 },
 }));

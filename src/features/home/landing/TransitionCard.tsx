@@ -1,4 +1,4 @@
-import { Animated, Image, Modal, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { WindowSize } from '@/components/theme/ScreenSize';
@@ -13,12 +13,16 @@ export interface TransitionCardProps {
   values: TransitionValues;
 }
 
-/** The card that greets a new service type: it shrinks towards the top bar and fades. */
+/**
+ * The card that greets a new service type: it shrinks towards the top bar and fades. It lies over
+ * the home as a passing status: it takes neither the focus nor touches, and is read out once.
+ */
 export function TransitionCard({ visible, serviceType, values }: TransitionCardProps) {
   const carryOut = serviceType === ServiceType.CARRYOUT;
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="none">
-      <View style={styles.window} testID="home_transition">
+    <View style={styles.layer} pointerEvents="none">
+      <View style={styles.window} testID="home_transition" role="status">
         <Animated.View
           style={[
             styles.card,
@@ -32,15 +36,16 @@ export function TransitionCard({ visible, serviceType, values }: TransitionCardP
             },
           ]}
         >
-          <Image source={carryOut ? HomeImages.carryOut : HomeImages.delivery} style={styles.picture} />
+          <Image source={carryOut ? HomeImages.carryOut : HomeImages.delivery} style={styles.picture} aria-hidden />
           <Text style={styles.title}>{Localize(carryOut ? 'home.modal.carryout' : 'home.modal.delivery')}</Text>
         </Animated.View>
       </View>
-    </Modal>
+    </View>
   );
 }
 
 const styles = createThemedStyles(({ color, helper }) => ({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 1000 },
   window: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '70%',

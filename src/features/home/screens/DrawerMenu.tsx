@@ -58,9 +58,9 @@ function text(key: string): string {
   return Localize(key as LocalizationKey) ?? '';
 }
 
-/** Every control of the menu is a button, named by its test id. */
+/** Every control of the menu is a button, read out by its text. */
 function testProps(id: string) {
-  return { testID: id, accessibilityLabel: id, accessibilityRole: 'button' } as const;
+  return { testID: id, accessibilityRole: 'button' } as const;
 }
 
 /**
@@ -184,6 +184,7 @@ export function DrawerMenu({ componentId, OrderStateView }: DrawerMenuProps) {
         style={[styles.about, { bottom: hasNotch() ? 25 : 5 }]}
         onPress={() => drawerNavigate('/about')}
         {...testProps(DrawerMenuTestId.About)}
+        accessibilityLabel={text('router.title.about')}
       >
         <Icon icon="info" style={styles.aboutIcon} />
       </Pressable>
@@ -234,6 +235,6 @@ const styles = createThemedStyles(({ color, helper }) => ({
   },
   lastRow: { marginBottom: 20 },
   rowText: { fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 15, color: color.dark },
-  about: { position: 'absolute', right: 16, width: 36, height: 36, ...helper.center },
+  about: { position: 'absolute', right: 12, width: 44, height: 44, ...helper.center },
   aboutIcon: { fontSize: 22, color: color.paragraph },
 }));

@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { type LayoutChangeEvent, ScrollView, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, View, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import { HomeEvents } from '@/analytics/home/HomeEvents';
 import { track } from '@/analytics/track';
@@ -86,6 +86,8 @@ interface HomeState {
   transition: TransitionValues | undefined;
   /** Whether the screen is in view: its sheets belong to it, and a screen opened above covers them. */
   inView: boolean;
+  /** The sticky block's height: what the focus scrolls into view stays clear of it. */
+  categoryBlockHeight: number;
 }
 
 /** The sticky block of the menu-group strip and the tabs is this child of the scroll view. */
@@ -155,6 +157,7 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
       isAnimationModalOpen: false,
       transition: undefined,
       inView: false,
+      categoryBlockHeight: 0,
     };
     this.flow = this.createLandingFlow();
   }
@@ -323,6 +326,11 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
     this.categoryYPosition = y + height;
   };
 
+  private readonly onCategoryBlockLayout = (event: LayoutChangeEvent): void => {
+    const height = Math.round(event.nativeEvent.layout.height);
+    if (height !== this.state.categoryBlockHeight) this.setState({ categoryBlockHeight: height });
+  };
+
   private programmeBar(): ReactNode {
     const { root, user, parts } = this.props;
     const barProps = {
@@ -380,7 +388,9 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
           ref={(view) => {
             this.scrollView = view;
           }}
-          style={styles.scroll}
+          // A page's CSS, which the native style types do not know: what the focus brings into view
+          // lands below the sticky block, not under it.
+          style={[styles.scroll, { scrollPaddingTop: this.state.categoryBlockHeight } as ViewStyle]}
           contentContainerStyle={styles.content}
           stickyHeaderIndices={[CATEGORY_BLOCK_INDEX]}
           nestedScrollEnabled
@@ -405,7 +415,11 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
           </View>
           <View testID="home_programme_bar">{this.programmeBar()}</View>
           <View onLayout={this.onOrderCardsLayout}>{this.orderCards()}</View>
-          <View style={styles.categoryBlock} testID="home_category_block">
+          <View
+            style={styles.categoryBlock}
+            testID="home_category_block"
+            onLayout={this.onCategoryBlockLayout}
+          >
             <CategoryBar
               data={groups}
               onPress={this.handleChangeActiveProductGroup}

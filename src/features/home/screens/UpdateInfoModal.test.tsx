@@ -26,7 +26,7 @@ function show(data: Record<string, unknown>) {
       data={{ htmlText: '<p>Yeni sürüm</p>', storeUrl: STORE, ...data }}
     />,
   );
-  const backdrop = () => fireEvent.click(view.container.firstElementChild!.firstElementChild!);
+  const backdrop = () => fireEvent.click(view.container.querySelector('[aria-hidden="true"]')!);
   return { backdrop };
 }
 

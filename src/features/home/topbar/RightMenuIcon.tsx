@@ -6,6 +6,7 @@ import { Router } from '@/core/router/Router';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
 import { HomeImages } from '../images/HomeImages';
+import { Localize } from '@/localization/Localize';
 
 export const RIGHT_MENU_ICON_TEST_ID = 'right_menu_icon';
 
@@ -25,7 +26,7 @@ export function RightMenuIcon() {
       onPress={openSideMenu}
       style={[styles.button, android && styles.androidSpace]}
       testID={RIGHT_MENU_ICON_TEST_ID}
-      accessibilityLabel={RIGHT_MENU_ICON_TEST_ID}
+      accessibilityLabel={Localize('accessibility.menu')}
       accessibilityRole="button"
     >
       {menu !== undefined && <Image source={{ uri: menu }} style={styles.icon} resizeMode="contain" />}
@@ -40,11 +41,14 @@ export function RightMenuIcon() {
   );
 }
 
+// The glyph is drawn 20 points square in the middle of a finger-sized target.
+const INSET = 12;
+
 const styles = StyleSheet.create({
-  button: { width: 20, height: 20 },
-  androidSpace: { marginRight: 15 },
+  button: { width: 20 + 2 * INSET, height: 20 + 2 * INSET, alignItems: 'center', justifyContent: 'center' },
+  androidSpace: { marginRight: 15 - INSET },
   icon: { width: 20, height: 20 },
-  badge: { position: 'absolute', top: -5, width: 10, height: 10 },
-  badgeAndroid: { right: 0 },
-  badgeIos: { right: -5 },
+  badge: { position: 'absolute', top: INSET - 5, width: 10, height: 10 },
+  badgeAndroid: { right: INSET },
+  badgeIos: { right: INSET - 5 },
 });

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import { Icon } from '@/components/icons/Icon';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { NARROW_WINDOW } from '@/components/theme/ScreenSize';
 import type { NavigateOptions } from '@/core/router/NavigateOptions';
 import { Router } from '@/core/router/Router';
 import type { ApplicationState } from '@/core/store/ApplicationState';
@@ -47,12 +48,11 @@ export function TopBar({ serviceType, location, disable = false, onModalOpen, na
   };
 
   return (
-    <View style={[styles.container, containerStyle]}>
+    <View style={[styles.container, NARROW_WINDOW && styles.narrowContainer, containerStyle]}>
       <Pressable
         style={styles.serviceType}
         onPress={() => onModalOpen?.()}
         testID={HomeTestId.ServiceType}
-        accessibilityLabel={HomeTestId.ServiceType}
         accessibilityRole="button"
       >
         <Image source={delivery ? HomeImages.delivery : HomeImages.carryOut} style={styles.picture} />
@@ -62,12 +62,11 @@ export function TopBar({ serviceType, location, disable = false, onModalOpen, na
         </Text>
         {!disable && <Icon icon="arrow_bottom" style={styles.arrow} />}
       </Pressable>
-      <View style={styles.divider} />
+      {NARROW_WINDOW ? null : <View style={styles.divider} />}
       <Pressable
-        style={styles.location}
+        style={[styles.location, NARROW_WINDOW && styles.narrowLocation]}
         onPress={openLocation}
         testID={HomeTestId.Location}
-        accessibilityLabel={HomeTestId.Location}
         accessibilityRole="button"
       >
         <Text style={styles.locationText} numberOfLines={1} ellipsizeMode="tail">
@@ -95,13 +94,16 @@ const styles = createThemedStyles(({ color, helper }) => ({
     borderBottomWidth: 1,
     borderBottomColor: color.border,
   },
-  serviceType: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
+  // A zoomed-in page: the location on a line of its own under the service type.
+  narrowContainer: { height: undefined, minHeight: 48, flexWrap: 'wrap' },
+  narrowLocation: { flexBasis: '100%', paddingLeft: 0 },
+  serviceType: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingRight: 10 },
   picture: { width: 20, height: 20, marginRight: 6 },
   serviceTypeText: { fontFamily: helper.font(TEXT_FONT_FAMILY, 500), fontSize: 14, color: color.dark },
   discount: { color: color.success },
   arrow: { fontSize: 10, color: color.dark, marginLeft: 6 },
   divider: { width: 1, height: 24, backgroundColor: color.border },
-  location: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
+  location: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingLeft: 10 },
   locationText: { flex: 1, fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 14, color: color.text },
   edit: { fontSize: 16, color: color.primary, marginLeft: 6 },
   warning: { width: 18, height: 18, borderRadius: 9, backgroundColor: color.dark, marginLeft: 6, ...helper.center },

@@ -17,7 +17,6 @@ function RowValue({ row, value }: { row: ContactRow; value: ContactValue }) {
     <Pressable
       onPress={() => openQuietly(target)}
       accessibilityRole="link"
-      accessibilityLabel={value.testId}
       testID={value.testId}
       style={row.layout === 'line' ? styles.valueBox : undefined}
     >

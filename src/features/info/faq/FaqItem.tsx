@@ -31,7 +31,6 @@ export function FaqItem({ title, description, url, urlText }: FaqItemRecord) {
         style={[styles.question, open && styles.openQuestion]}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
-        accessibilityLabel={FAQTestId.QuestionToggleButton}
         testID={FAQTestId.QuestionToggleButton}
       >
         <Text style={styles.questionText}>{title}</Text>

@@ -102,6 +102,7 @@ export class About extends BaseScreen {
             onPress={this.pressLogo}
             style={styles.logoBox}
             accessibilityRole="button"
+            accessibilityLabel={Localize('accessibility.chain')}
             {...this.creatingTestProps('about_logo')}
           >
             <Image source={InfoImages.logoText} style={styles.logo} resizeMode="contain" />

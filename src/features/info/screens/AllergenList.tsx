@@ -34,7 +34,6 @@ export class AllergenList extends BaseScreen {
               style={[styles.button, { width: buttonWidth }]}
               onPress={this.download}
               accessibilityRole="button"
-              accessibilityLabel={AllergenListTestId.DownloadButton}
               testID={AllergenListTestId.DownloadButton}
             >
               <Text style={styles.buttonText}>{Localize('allergenlist.title.pdf')}</Text>

@@ -47,7 +47,6 @@ export class Faq extends BaseScreen {
               onPress={this.handleClick}
               style={styles.walletBox}
               accessibilityRole="link"
-              accessibilityLabel={FAQTestId.MasterPassCard}
               testID={FAQTestId.MasterPassCard}
             >
               <Text style={styles.walletText}>{Localize('faq.text.masterpass')}</Text>

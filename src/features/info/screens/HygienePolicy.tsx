@@ -7,6 +7,7 @@ import { WebViewPort } from '@/platform/webview/WebView';
 import { HYGIENE_DETAIL_BUTTON, HYGIENE_HEADER, HYGIENE_ITEMS, HYGIENE_QUESTION, type HygieneItem } from '../hygiene/hygieneItems';
 import { hygieneVideoEmbed } from '../hygiene/hygieneVideo';
 import { HygieneImages } from '../images/hygiene/HygieneImages';
+import { Localize } from '@/localization/Localize';
 
 interface HygienePolicyState {
   elements: readonly HygieneItem[];
@@ -57,6 +58,7 @@ export class HygienePolicy extends BaseScreen<BaseScreenProps, HygienePolicyStat
           allowFullScreen
           style={styles.videoFrame}
           testID="hygiene_video"
+          title={Localize('accessibility.video')}
         />
       </View>
     );

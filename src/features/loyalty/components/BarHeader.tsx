@@ -19,7 +19,6 @@ export function BarHeader({ title, linkText, onLinkPress }: BarHeaderProps) {
         style={styles.link}
         onPress={onLinkPress}
         testID={HomeTestId.LoyaltyDetailButton}
-        accessibilityLabel={HomeTestId.LoyaltyDetailButton}
         accessibilityRole="link"
       >
         <Text style={styles.linkText}>{linkText}</Text>
@@ -32,7 +31,7 @@ export function BarHeader({ title, linkText, onLinkPress }: BarHeaderProps) {
 const styles = createThemedStyles(({ color, helper }) => ({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   title: { flex: 1, fontFamily: helper.font(TEXT_FONT_FAMILY, 500), fontSize: 14, color: color.dark },
-  link: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  link: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingLeft: 8 },
   linkText: { fontFamily: helper.font(TEXT_FONT_FAMILY, 500), fontSize: 13, color: color.primary },
   arrow: { fontSize: 11, color: color.primary, marginLeft: 4 },
 }));

@@ -85,7 +85,7 @@ const styles = createThemedStyles(({ color, helper }) => ({
     minWidth: 24,
     textAlign: 'right',
   },
-  pending: { color: '#B85F00' },
+  pending: { color: '#ab5800' },
   confirmed: { color: color.navyBlue },
   cancelled: { color: '#B3132B' },
   expired: { color: color.gunPowder },

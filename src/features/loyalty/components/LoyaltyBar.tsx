@@ -9,6 +9,12 @@ import type { LoyaltyBarProps } from './LoyaltyBarProps';
 
 const DEFAULT_SLICES = 5;
 
+/** A slice as it is read out: its place among the slices, and whether it is collected. */
+function sliceName(index: number, total: number, lit: boolean): string {
+  const place = `${Localize('accessibility.slice') ?? ''} ${index + 1}/${total}`;
+  return lit ? `${place}, ${Localize('accessibility.collected') ?? ''}` : place;
+}
+
 /** Where a tap on a slice leads: the loyalty screen for a member with a free pizza, else the information overlay. */
 export function sliceTapTarget({ auth, user, loyalty }: Pick<LoyaltyBarProps, 'auth' | 'user' | 'loyalty'>): {
   path: string;
@@ -49,9 +55,8 @@ export function LoyaltyBar(props: LoyaltyBarProps) {
               onPress={onSlice}
               style={[styles.badge, lit && styles.litBadge]}
               testID={HomeTestId.LoyaltyRedirectButton}
-              accessibilityLabel={HomeTestId.LoyaltyRedirectButton}
-              accessibilityRole="checkbox"
-              aria-checked={lit}
+              accessibilityLabel={sliceName(index, total, lit)}
+              accessibilityRole="button"
             >
               <Image source={LoyaltyImages.programmeLogo} style={[styles.logo, !lit && styles.unlit]} />
             </Pressable>

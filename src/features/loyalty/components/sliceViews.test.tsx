@@ -88,7 +88,13 @@ describe('programme bars', () => {
     render(<LoyaltyBar navigate={vi.fn()} loyalty={loyalty} auth={false} user={{}} />);
     const slices = screen.getAllByTestId('home_loyalty_redirect_button');
     expect(slices).toHaveLength(total);
-    expect(slices.filter((slice) => slice.getAttribute('aria-checked') === 'true')).toHaveLength(lit);
+    // Each slice is read out with its place and, once collected, as collected.
+    expect(slices.map((slice) => slice.getAttribute('aria-label'))).toEqual(
+      Array.from(
+        { length: total },
+        (_, index) => `Dilim ${index + 1}/${total}${index < lit ? ', toplandı' : ''}`,
+      ),
+    );
   });
 
   it.each([

@@ -130,10 +130,15 @@ export class LoyaltyInfoModal extends BaseModalScreen<LoyaltyInfoModalProps, Loy
             isChecked={this.state.isChecked}
             onChange={() => this.flip('isChecked')}
             testID="loyalty_info_terms"
+            accessibilityLabel={`${text('loyaltyinfomodal.text.dovodera')} ${text('loyaltyinfomodal.text.membership')}${text('loyaltyinfomodal.text.accept')}`}
           />
           <Text style={styles.terms}>
             {text('loyaltyinfomodal.text.dovodera')}{' '}
-            <Text style={styles.link} onPress={() => Router.navigate('/loyaltyTermContentModal')}>
+            <Text
+              style={styles.link}
+              onPress={() => Router.navigate('/loyaltyTermContentModal')}
+              accessibilityRole="link"
+            >
               {text('loyaltyinfomodal.text.membership')}
             </Text>
             {text('loyaltyinfomodal.text.accept')}

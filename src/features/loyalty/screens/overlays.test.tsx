@@ -28,7 +28,7 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const press = (testId: string) => fireEvent.click(screen.getAllByTestId(testId)[0]!);
 /** The dimmed backdrop of the popup container. */
 const pressBackdrop = (container: HTMLElement) =>
-  fireEvent.click(container.firstElementChild!.firstElementChild!);
+  fireEvent.click(container.querySelector('[aria-hidden="true"]')!);
 
 describe('LoyaltyOrderModal', () => {
   it('invites a customer who has not joined to continue, with both buttons', () => {

@@ -24,13 +24,7 @@ export function BoardLink({
   children,
 }: BoardLinkProps) {
   return (
-    <Pressable
-      style={style}
-      onPress={onPress}
-      testID={testID}
-      accessibilityLabel={testID}
-      accessibilityRole={role}
-    >
+    <Pressable style={style} onPress={onPress} testID={testID} accessibilityRole={role}>
       <Text style={textStyle ?? boardStyles.link}>{label}</Text>
       {children}
     </Pressable>

@@ -24,5 +24,5 @@ export function OrderPrices({
 
 const styles = StyleSheet.create({
   prices: { alignItems: 'flex-end' },
-  struck: { textDecorationLine: 'line-through', color: '#9a9aa6' },
+  struck: { textDecorationLine: 'line-through', color: '#6e6e7d' },
 });

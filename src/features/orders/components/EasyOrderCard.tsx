@@ -60,7 +60,7 @@ export function EasyOrderCard(props: EasyOrderCardProps) {
         <TouchableOpacity
           onPress={() => didClickEditButton(order)}
           accessibilityRole="button"
-          accessibilityLabel={ids?.edit}
+          accessibilityLabel={Localize('accessibility.edit')}
           testID={ids?.edit}
         >
           <Icon icon="duzenle" style={styles.glyph} />
@@ -68,7 +68,7 @@ export function EasyOrderCard(props: EasyOrderCardProps) {
         <TouchableOpacity
           onPress={() => didClickDeleteButton(order.id)}
           accessibilityRole="button"
-          accessibilityLabel={ids?.delete}
+          accessibilityLabel={Localize('accessibility.delete')}
           testID={ids?.delete}
         >
           <Icon icon="sil" style={styles.glyph} />

@@ -59,7 +59,7 @@ export function EasyOrderCardFrame({
           onPress={openDetail}
           style={styles.arrow}
           accessibilityRole="button"
-          accessibilityLabel={ids?.arrow ?? order.name ?? ''}
+          accessibilityLabel={Localize('accessibility.details')}
           testID={ids?.arrow ?? 'easy_order_card_arrow'}
         >
           <Icon icon={arrow} style={styles.arrowGlyph} />
@@ -72,7 +72,6 @@ export function EasyOrderCardFrame({
           onPress={getOrder}
           style={styles.action}
           accessibilityRole="button"
-          accessibilityLabel={ids?.order}
           testID={ids?.order ?? 'easy_order_card_order'}
         >
           <Text style={styles.actionText}>{Localize(`${variant.prefix}.text.easyorder`) ?? ''}</Text>

@@ -17,6 +17,7 @@ import { orbitrelSettings } from './OrbitrelConfig';
 import { OrbitrelImages } from './OrbitrelImages';
 import { TimeSlider } from './TimeSlider';
 import { settle } from '@/platform/settle';
+import { Localize } from '@/localization/Localize';
 
 /** The connect tick, the camera's fit after a redraw and its re-centring. */
 export const CONNECT_INTERVAL_MS = 5000;
@@ -187,7 +188,7 @@ export class LiveTrackMap extends Component<LiveTrackMapProps, LiveTrackMapState
           kind="platform"
           initialRegion={{ ...centre, latitudeDelta: 0.0322, longitudeDelta: 0.0221 }}
           style={styles.map}
-          accessibilityLabel="live_track_map_view"
+          accessibilityLabel={Localize('accessibility.map')}
           testID="live_track_map_view"
         >
           {store && (

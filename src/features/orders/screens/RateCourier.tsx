@@ -316,7 +316,7 @@ export class RateCourierScreen extends BaseScreen<RateCourierProps, RateCourierS
           <Pressable
             onPress={() => settle(this.onDictationClick())}
             accessibilityRole="button"
-            accessibilityLabel="rate_courier_microphone"
+            accessibilityLabel={Localize('accessibility.microphone')}
             testID="rate_courier_microphone"
           >
             <Image

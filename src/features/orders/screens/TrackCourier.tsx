@@ -294,7 +294,7 @@ export class TrackCourierScreen extends BaseScreen<TrackCourierProps, TrackCouri
           zoomControlsEnabled={false}
           onMapReady={this.onMapReady}
           style={styles.map}
-          accessibilityLabel="track_courier_map"
+          accessibilityLabel={Localize('accessibility.map')}
           testID="track_courier_map"
         >
           {markersPlaced && origin && (
@@ -325,7 +325,7 @@ export class TrackCourierScreen extends BaseScreen<TrackCourierProps, TrackCouri
           style={styles.locate}
           onPress={() => this.focusMap(true)}
           accessibilityRole="button"
-          accessibilityLabel="track_courier_locate"
+          accessibilityLabel={Localize('accessibility.mylocation')}
           testID="track_courier_locate"
         >
           <Image source={MapImages.location} style={styles.locateIcon} />

@@ -139,6 +139,7 @@ export class BridgeWebView extends Component<BridgeWebViewProps, BridgeWebViewSt
             onLoad={this.props.onLoad}
             style={styles.frame}
             testID={this.props.testID}
+            title={Localize('accessibility.paymentpage')}
           />
         )}
       </View>

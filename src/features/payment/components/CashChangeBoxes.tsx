@@ -42,7 +42,7 @@ export function CashChangeBoxes(props: CashChangeBoxesProps) {
       {props.reminder ? (
         <View style={styles.amountRow}>
           <TextInput
-            accessibilityLabel={change || 'payment_cash_change_input'}
+            accessibilityLabel={change || undefined}
             testID="payment_cash_change_input"
             keyboardType="numeric"
             maxLength={5}

@@ -54,7 +54,6 @@ export function PaymentGroupList(props: PaymentGroupListProps) {
             <TouchableOpacity
               accessibilityRole="radio"
               accessibilityState={{ checked: holds, disabled: !enabled }}
-              accessibilityLabel={group.name}
               disabled={!enabled}
               testID={`payment_group_${String(group.id)}`}
               style={styles.row}
@@ -158,7 +157,7 @@ const styles = createThemedStyles(({ color, helper }) => ({
   arrow: { fontSize: 12, color: color.dark, marginLeft: 8 },
   rowBadge: { marginLeft: 8 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingBottom: 12 },
-  tile: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  tile: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: 8, minHeight: 44 },
   tileText: {
     fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
     fontSize: 14,

@@ -20,6 +20,7 @@ export function WalletAgreementRow({ isChecked, onChange, onOpenAgreement }: Wal
         onChange={onChange}
         boxStyle={styles.square}
         testID={WalletTestId.FormCheckbox}
+        accessibilityLabel={`${walletText('wallet.text.agreement')} ${walletText('wallet.text.accept')}`}
       />
       <Text style={styles.text}>
         <Text

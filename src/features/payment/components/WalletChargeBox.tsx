@@ -42,7 +42,6 @@ export function WalletChargeBox(props: WalletChargeBoxProps) {
               <TouchableOpacity
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
-                accessibilityLabel={description}
                 testID={description}
                 style={[styles.tile, chosen && styles.chosenTile]}
                 onPress={() => props.onChoose(charge)}

@@ -172,6 +172,7 @@ export class MPass3DSecure extends BaseModalScreen<MPass3DSecureProps, MPass3DSe
           onLoadEnd={() => this.setState({ loading: false })}
           style={{ flex: 1 }}
           testID="three_d_bank_page"
+          title={Localize('accessibility.bankpage')}
         />
         {loading && <ActivityIndicator size="large" style={styles.spinner} testID="three_d_loading" />}
       </>
@@ -187,7 +188,7 @@ export class MPass3DSecure extends BaseModalScreen<MPass3DSecureProps, MPass3DSe
             style={styles.close}
             onPress={() => this.setState({ confirmClose: true })}
             accessibilityRole="button"
-            accessibilityLabel="Kapat"
+            accessibilityLabel={Localize('accessibility.close')}
             testID={MPass3dSecureTestId.CloseButton}
           >
             <Image source={PaymentImages.closeButton} style={styles.closeImage} />

@@ -14,6 +14,7 @@ import {
 } from '@/platform/webview/OutsidePageView';
 import { completedTrackerCode } from '../bankPage/bankPageCompletion';
 import { confirmPaid } from '../purchase/confirmPaid';
+import { Localize } from '@/localization/Localize';
 
 /** The bank's pages lead to web pages only; an app link or the dialler they offer is not followed. */
 const IGNORE_HAND_OVER = (): void => undefined;
@@ -124,6 +125,7 @@ export class SberBankOnline extends BaseScreen<SberBankOnlineProps, SberBankOnli
           onNavigationStateChange={this.onNavigationStateChange}
           style={styles.page}
           testID="sberbank_online_page"
+          title={Localize('accessibility.bankpage')}
         />
       </View>
     );

@@ -352,6 +352,7 @@ export class WalletScreen extends BaseScreen<WalletScreenProps, WalletScreenStat
           onClose={() => this.setState({ show: false })}
           closeLabel={walletText('wallet.button.close')}
           closeTestID={WalletTestId.CloseButton}
+          title={walletText('wallet.text.agreement')}
         >
           <ContractWebView type={ContentType.WALLET} />
         </LegalDocumentModal>

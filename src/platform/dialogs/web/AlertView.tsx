@@ -1,29 +1,42 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useLayer } from '../../focus/useLayer';
 import type { ShownAlert } from './AlertQueue';
 
 interface AlertViewProps {
   alert: ShownAlert;
   onPressButton: (index: number) => void;
-  /** A touch outside the alert's card; closes it only when it is dismissable. */
+  /** A touch outside the alert's card, or the Escape key; closes it only when it is dismissable. */
   onPressOutside: () => void;
 }
 
-/** One alert over a dimmed, touch-blocking backdrop, drawn like the phone's own dialog. */
+/**
+ * One alert over a dimmed, touch-blocking backdrop, drawn like the phone's own dialog. It is a layer
+ * above everything: the focus goes to its first button, keys reach nothing beneath, and Escape
+ * closes it only when it is dismissable.
+ */
 export function AlertView({ alert, onPressButton, onPressOutside }: AlertViewProps) {
+  const ref = useRef<View>(null);
+  const release = useLayer(ref, true, { focus: 'control', system: true, onEscape: onPressOutside });
+  const titleId = `alert-title-${alert.id}`;
+  const messageId = `alert-message-${alert.id}`;
   return (
-    <View style={styles.layer}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onPressOutside}
-        accessibilityRole={alert.cancelable ? 'button' : undefined}
-        accessibilityLabel={alert.cancelable ? 'Close' : undefined}
-      />
-      <View testID="alert" role="alertdialog" aria-modal style={styles.card}>
-        <Text testID="alert_title" style={styles.title}>
+    <View ref={ref} style={styles.layer}>
+      {/* Only a pointer needs the backdrop: a keyboard closes the alert with Escape. */}
+      <Pressable style={styles.backdrop} onPress={onPressOutside} tabIndex={-1} aria-hidden />
+      <View
+        testID="alert"
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={titleId}
+        aria-describedby={alert.message ? messageId : undefined}
+        style={styles.card}
+      >
+        <Text testID="alert_title" nativeID={titleId} style={styles.title}>
           {alert.title}
         </Text>
         {alert.message ? (
-          <Text testID="alert_message" style={styles.message}>
+          <Text testID="alert_message" nativeID={messageId} style={styles.message}>
             {alert.message}
           </Text>
         ) : null}
@@ -34,7 +47,10 @@ export function AlertView({ alert, onPressButton, onPressOutside }: AlertViewPro
               testID={`alert_button_${index}`}
               role="button"
               style={styles.button}
-              onPress={() => onPressButton(index)}
+              onPress={() => {
+                release();
+                onPressButton(index);
+              }}
             >
               <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
                 {button.text}
@@ -70,7 +86,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 8,
     marginLeft: 4,
-    minHeight: 40,
+    minHeight: 44,
+    minWidth: 44,
+    alignItems: 'center',
     justifyContent: 'center',
   },
   buttonText: { fontSize: 15, fontWeight: '600', color: '#00796b' },

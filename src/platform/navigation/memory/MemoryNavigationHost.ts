@@ -47,7 +47,8 @@ export class MemoryNavigationHost implements NavigationHost {
   private readonly ids = new IdSource();
   private readonly hub: NavigationEventHub;
   private readonly changeListeners = new ListenerSet<() => void>();
-  private readonly backHandlers: Array<{ handler: () => boolean }> = [];
+  private readonly backHandlers: Array<{ handler: () => boolean; serial: number }> = [];
+  private backHandlerSerial = 0;
   private state: NavigationSnapshot = { revision: 0, defaultOptions: {}, modals: [], overlays: [] };
   /** Changes that wait for a screen's file, or behind one that does; settles, never rejects. */
   private waiting: Promise<void> | undefined;
@@ -275,8 +276,23 @@ export class MemoryNavigationHost implements NavigationHost {
     this.failureHandling = handling;
   }
 
+  /** A mark of the back handlers registered so far, for `pressBackHandlersSince`. */
+  backHandlerMark(): number {
+    return this.backHandlerSerial;
+  }
+
+  /**
+   * The back press of a layer that holds its own handlers (an overlay): only the handlers registered
+   * after `mark` hear it, newest first, and nothing else goes back. True when one consumed it.
+   */
+  pressBackHandlersSince(mark: number): boolean {
+    const own = this.backHandlers.filter((entry) => entry.serial > mark).reverse();
+    return own.some(({ handler }) => handler());
+  }
+
   registerBackHandler(handler: () => boolean): Subscription {
-    const entry = { handler };
+    this.backHandlerSerial += 1;
+    const entry = { handler, serial: this.backHandlerSerial };
     this.backHandlers.push(entry);
     return {
       remove: () => {

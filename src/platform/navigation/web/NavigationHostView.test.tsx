@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { ComponentEvent, Layout, ScreenFailure } from '../NavigationHost';
 import { settle } from '../../settle';
+import { LayersPort } from '../../focus/Layers';
+import { PageLayers } from '../../focus/web/PageLayers';
 import { NavigationHostView } from './NavigationHostView';
 import { SLIDE_DURATION_MS } from './slideAnimations';
 import { WebNavigationHost } from './WebNavigationHost';
@@ -30,6 +32,7 @@ function Counter() {
 }
 
 let host: WebNavigationHost;
+let layers: PageLayers;
 
 const homeLayout: Layout = {
   sideMenu: {
@@ -61,6 +64,9 @@ const homeLayout: Layout = {
 };
 
 function setUp() {
+  document.title = 'Korvano’s';
+  layers = new PageLayers();
+  LayersPort.install(layers);
   host = new WebNavigationHost();
   firstAppearances.length = 0;
   host.registerComponent('Home', () => Home);
@@ -90,6 +96,7 @@ function isHidden(element: HTMLElement): boolean {
 
 describe('NavigationHostView', () => {
   beforeEach(setUp);
+  afterEach(() => layers.detach());
 
   it('draws a stack with its top bar and reports button presses and the first appearance', async () => {
     const launched = vi.fn();
@@ -182,7 +189,7 @@ describe('NavigationHostView', () => {
     expect(isHidden(screen.getByTestId('sidemenu_right'))).toBe(true);
   });
 
-  it('draws modals over the root and overlays over both; Escape closes the modal', async () => {
+  it('draws modals over the root and overlays over both; Escape reaches only the top one', async () => {
     render(<NavigationHostView host={host} />);
     await act(() => host.setRoot(homeLayout));
     await act(() => host.showModal({ stack: { children: [{ component: { name: 'Cart', id: 'cart' } }] } }));
@@ -190,9 +197,86 @@ describe('NavigationHostView', () => {
     expect(screen.getByTestId('screen_cart').textContent).toContain('Cart screen');
     expect(screen.getByTestId('screen_overlay').textContent).toContain('Logo');
 
+    // The overlay registered no back handler of its own: the modal beneath stays.
+    await act(async () => fireEvent.keyDown(window, { key: 'Escape' }));
+    expect(screen.getByTestId('screen_cart')).toBeTruthy();
+
+    await act(() => host.dismissOverlay('overlay'));
     await act(async () => fireEvent.keyDown(window, { key: 'Escape' }));
     expect(screen.queryByTestId('screen_cart')).toBeNull();
-    expect(screen.getByTestId('screen_overlay')).toBeTruthy();
+  });
+
+  it("runs an overlay's own back handlers on Escape, never those registered before it", async () => {
+    const older = vi.fn(() => true);
+    host.registerBackHandler(older);
+    render(<NavigationHostView host={host} />);
+    await act(() => host.setRoot(homeLayout));
+    await act(() => host.showOverlay({ component: { name: 'TopBarTitle', id: 'overlay' } }));
+    const own = vi.fn(() => true);
+    host.registerBackHandler(own);
+    await act(async () => fireEvent.keyDown(window, { key: 'Escape' }));
+    expect([older.mock.calls.length, own.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  describe('layers and focus', () => {
+    const settled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    const cartModal: Layout = {
+      stack: {
+        children: [
+          { component: { name: 'Cart', id: 'cart', options: { topBar: { title: { text: 'Sepet' } } } } },
+        ],
+      },
+    };
+
+    it('a modal takes the focus at its title, leaves the root inert, and gives the focus back', async () => {
+      render(<NavigationHostView host={host} />);
+      await act(() => host.setRoot(homeLayout));
+      const opener = screen.getByTestId('topbar_button_whatsapp');
+      opener.focus();
+      await act(() => host.showModal(cartModal));
+      await settled();
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Sepet' }));
+      expect(screen.getByTestId('screen_home').closest('[inert]')).not.toBeNull();
+
+      await act(() => host.dismissModal('cart'));
+      await settled();
+      expect(document.activeElement).toBe(opener);
+      expect(screen.getByTestId('screen_home').closest('[inert]')).toBeNull();
+    });
+
+    it('a pushed screen takes the focus at its title and gives it back when it is popped', async () => {
+      render(<NavigationHostView host={host} />);
+      await act(() => host.setRoot(homeLayout));
+      const opener = screen.getByTestId('topbar_button_whatsapp');
+      opener.focus();
+      await act(() =>
+        host.push('home', {
+          component: { name: 'Cart', id: 'cart', options: { topBar: { title: { text: 'Sepet' } } } },
+        }),
+      );
+      await settled();
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Sepet' }));
+      expect(document.title).toBe('Sepet – Korvano’s');
+      await act(async () => fireEvent.keyDown(window, { key: 'Escape' }));
+      await settled();
+      expect(screen.queryByTestId('screen_cart')).toBeNull();
+      // The top bar drew the home's button anew: the focus goes to it.
+      expect(document.activeElement).toBe(screen.getByTestId('topbar_button_whatsapp'));
+      expect(document.title).toBe('Korvano’s');
+    });
+
+    it('the open side panel leaves the centre inert, and Escape closes it', async () => {
+      render(<NavigationHostView host={host} />);
+      await act(() => host.setRoot(homeLayout));
+      act(() => host.mergeOptions('home', { sideMenu: { right: { visible: true } } }));
+      await settled();
+      expect(screen.getByTestId('screen_home').closest('[inert]')).not.toBeNull();
+      expect(screen.getByTestId('sidemenu_right').closest('[inert]')).toBeNull();
+      await act(async () => fireEvent.keyDown(window, { key: 'Escape' }));
+      await settled();
+      expect(host.snapshot().root?.options.sideMenu?.right?.visible).toBe(false);
+      expect(screen.getByTestId('screen_home').closest('[inert]')).toBeNull();
+    });
   });
 
   it('starts a new screen afresh even where one with the same name and id stood before', async () => {

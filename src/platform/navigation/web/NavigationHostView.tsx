@@ -1,17 +1,20 @@
 import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { settle } from '../../settle';
 import type { MemoryNavigationHost } from '../memory/MemoryNavigationHost';
 import { fill } from './fill';
 import { LayoutView } from './LayoutView';
 import { ModalLayer } from './ModalLayer';
 import { NavigationViewContext } from './NavigationViewContext';
 import { OverlayLayer } from './OverlayLayer';
+import { RootLayer } from './RootLayer';
+import { useDocumentTitle } from './useDocumentTitle';
 
 /**
  * Draws what the navigation host presents, filling its parent: the root, then the modals, then the
- * overlays. Once drawn it releases the host's appear and disappear events; its first mount reports
- * the app launch. The Escape key acts as the device back button.
+ * overlays, each a layer of the page that takes the focus and leaves what lies beneath inert (the
+ * Escape key acts on the top one as the device back button). Once drawn it releases the host's
+ * appear and disappear events; its first mount reports the app launch. The document's title names
+ * the screen in front.
  */
 export function NavigationHostView({ host }: { host: MemoryNavigationHost }) {
   const subscribe = useCallback(
@@ -34,13 +37,7 @@ export function NavigationHostView({ host }: { host: MemoryNavigationHost }) {
     host.launch();
   }, [host]);
 
-  useEffect(() => {
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') settle(host.pressBack());
-    };
-    window.addEventListener('keydown', onKeyDown);
-    return () => window.removeEventListener('keydown', onKeyDown);
-  }, [host]);
+  useDocumentTitle(snapshot);
 
   const context = useMemo(
     () => ({ host, defaultOptions: snapshot.defaultOptions }),
@@ -49,7 +46,11 @@ export function NavigationHostView({ host }: { host: MemoryNavigationHost }) {
   return (
     <NavigationViewContext.Provider value={context}>
       <View style={styles.host}>
-        {snapshot.root === undefined ? null : <LayoutView node={snapshot.root} />}
+        {snapshot.root === undefined ? null : (
+          <RootLayer key={snapshot.root.id}>
+            <LayoutView node={snapshot.root} />
+          </RootLayer>
+        )}
         {snapshot.modals.map((modal) => (
           <ModalLayer key={modal.id} node={modal} />
         ))}

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useLayer } from '../../focus/useLayer';
 import { isRightPanelVisible } from '../memory/layoutTree';
 import type { LayoutNode, SideMenuNode } from '../memory/NavigationSnapshot';
 import { fill } from './fill';
@@ -12,8 +13,9 @@ const DEFAULT_PANEL_WIDTH = 300;
 /**
  * A side menu: its centre, and the right panel sliding in over a dim backdrop. The panel opens and
  * closes only through the side menu's options; touching the backdrop closes it the same way, so the
- * panel's screen hears that it disappeared. The centre and the panel are drawn by the layout view
- * that draws the side menu.
+ * panel's screen hears that it disappeared. While it is open the panel is a layer of the page, which
+ * the Escape key closes. The centre and the panel are drawn by the layout view that draws the side
+ * menu.
  */
 export function SideMenuView({
   node,
@@ -27,11 +29,17 @@ export function SideMenuView({
   const drawn = useDrawnWhileHiding(visible);
   const width = node.options.sideMenu?.right?.width ?? DEFAULT_PANEL_WIDTH;
   const close = () => host.mergeOptions(node.id, { sideMenu: { right: { visible: false } } });
+  const layer = useRef<View>(null);
+  useLayer(layer, visible && node.right !== undefined, { onEscape: close });
   return (
     <View style={fill.flex}>
       {renderLayout(node.center)}
       {node.right === undefined ? null : (
-        <View pointerEvents={visible ? 'auto' : 'none'} style={[fill.absolute, !drawn && styles.hidden]}>
+        <View
+          ref={layer}
+          pointerEvents={visible ? 'auto' : 'none'}
+          style={[fill.absolute, !drawn && styles.hidden]}
+        >
           <View style={[fill.absolute, styles.backdrop, visible ? slide.fadeIn : slide.fadeOut]}>
             <Pressable
               testID="sidemenu_backdrop"

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { slide } from './slideAnimations';
 
@@ -8,14 +8,15 @@ interface Props {
   animate: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  ref?: Ref<View>;
   children: ReactNode;
 }
 
 /** Content that slides into place when it is presented (a pushed screen, a modal). */
-export function SlideIn({ from, animate, style, testID, children }: Props) {
+export function SlideIn({ from, animate, style, testID, ref, children }: Props) {
   const entrance = from === 'right' ? slide.inFromRight : slide.inFromBottom;
   return (
-    <View testID={testID} style={[style, animate && entrance]}>
+    <View ref={ref} testID={testID} style={[style, animate && entrance]}>
       {children}
     </View>
   );

@@ -26,22 +26,23 @@ function BackButton({ screenId, options }: { screenId: string; options: Navigati
     <Pressable
       testID="topbar_button_back"
       accessibilityRole="button"
-      accessibilityLabel="back"
+      accessibilityLabel={back?.title ? undefined : back?.accessibilityLabel}
       // A second tap finds the screen already popped: nothing is left to do.
       onPress={() => settle(host.pop(screenId))}
       style={styles.back}
     >
-      <Image source={{ uri: backArrowIcon(color) }} style={styles.backIcon} />
+      <Image source={{ uri: backArrowIcon(color) }} style={styles.backIcon} aria-hidden />
       {back?.title ? <Text style={[styles.backTitle, { color }]}>{back.title}</Text> : null}
     </Pressable>
   );
 }
 
+/** The screen's title, its main heading: a text, or a component (a logo) read by its own name. */
 function Title({ screen, options }: { screen: ScreenNode; options: NavigationOptions }) {
   const title = options.topBar?.title;
   if (screen.titleComponent !== undefined) {
     return (
-      <View testID="topbar_title">
+      <View testID="topbar_title" role="heading" aria-level={1}>
         <ScreenMount key={screen.titleComponent.key} instance={screen.titleComponent} />
       </View>
     );
@@ -50,6 +51,8 @@ function Title({ screen, options }: { screen: ScreenNode; options: NavigationOpt
   return (
     <Text
       testID="topbar_title"
+      role="heading"
+      aria-level={1}
       numberOfLines={1}
       style={[
         styles.titleText,

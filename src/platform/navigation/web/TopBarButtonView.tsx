@@ -13,9 +13,9 @@ interface Props {
 }
 
 /**
- * One top-bar button. Text and image buttons report their press as a button event of the screen
- * and are named by their test id, text or id (an image button has nothing else to be read out by);
- * a component button is drawn as it is and handles its own touches and name.
+ * One top-bar button. Text and image buttons report their press as a button event of the screen;
+ * a text button is read out by its text, an image button by its accessibility label. A component
+ * button is drawn as it is and handles its own touches and name.
  */
 export function TopBarButtonView({ screenId, button, instance, color }: Props) {
   const { host } = useNavigationView();
@@ -31,13 +31,13 @@ export function TopBarButtonView({ screenId, button, instance, color }: Props) {
   return (
     <Pressable
       testID={testID}
-      accessibilityLabel={button.testID ?? button.text ?? button.id}
+      accessibilityLabel={button.text ? undefined : button.accessibilityLabel}
       accessibilityRole="button"
       onPress={() => host.pressTopBarButton(screenId, button.id)}
       style={styles.slot}
     >
       {button.icon !== undefined ? (
-        <Image source={{ uri: button.icon }} style={styles.icon} resizeMode="contain" />
+        <Image source={{ uri: button.icon }} style={styles.icon} resizeMode="contain" aria-hidden />
       ) : (
         <Text style={[styles.text, tint !== undefined && { color: tint }]}>{button.text ?? ''}</Text>
       )}

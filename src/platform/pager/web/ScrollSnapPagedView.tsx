@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   Dimensions,
   StyleSheet,
@@ -16,10 +24,28 @@ import type { PagedViewProps } from '../PagedView';
 const SETTLE_MS = 120;
 
 /**
+ * One page; while another one is in view it is inert, so keys and assistive technology do not wander
+ * into what cannot be seen.
+ */
+function Page({ width, hidden, children }: { width: number; hidden: boolean; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const element = ref.current as unknown;
+    if (element instanceof HTMLElement) element.toggleAttribute('inert', hidden);
+  }, [hidden]);
+  return (
+    <View ref={ref} style={[styles.page, { width }]}>
+      {children}
+    </View>
+  );
+}
+
+/**
  * The web edition's paged view: a horizontal scroll view whose pages snap into place (CSS scroll
  * snap). The page in view is reported once scrolling has stopped, after a swipe or `setPage`.
  * Only the page in view is drawn at first; the others follow once the page is idle, or at once
- * when the customer swipes or another page is asked for.
+ * when the customer swipes or another page is asked for. The pager is a Tab stop of its own,
+ * whose arrow keys turn the pages.
  */
 export function ScrollSnapPagedView({
   pages,
@@ -35,6 +61,7 @@ export function ScrollSnapPagedView({
   const offset = useRef(initialPage * width);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const reported = useRef<((index: number) => void) | undefined>(onPageSettled);
+  const [shown, setShown] = useState(initialPage);
   useEffect(() => {
     reported.current = onPageSettled;
   });
@@ -46,7 +73,11 @@ export function ScrollSnapPagedView({
 
   const settleSoon = useCallback(() => {
     clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => reported.current?.(pageAt(offset.current)), SETTLE_MS);
+    settleTimer.current = setTimeout(() => {
+      const page = pageAt(offset.current);
+      setShown(page);
+      reported.current?.(page);
+    }, SETTLE_MS);
   }, [pageAt]);
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
@@ -102,11 +133,12 @@ export function ScrollSnapPagedView({
       onLayout={onLayout}
       style={[styles.snapping, style]}
       testID={testID}
+      focusable
     >
       {pages.map((page, index) => (
-        <View key={index} style={[styles.page, { width }]}>
+        <Page key={index} width={width} hidden={index !== shown}>
           {allDrawn || index === initialPage ? page : null}
-        </View>
+        </Page>
       ))}
     </ScrollView>
   );

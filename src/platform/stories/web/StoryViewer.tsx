@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useLayer } from '../../focus/useLayer';
 import type { Story, StoryGroup } from '../StoriesView';
 
 export interface StoryViewerProps {
@@ -36,6 +37,9 @@ export function StoryViewer({
   const group = groups[position.group];
   const story = group?.stories[position.story];
   const shownGroup = useRef<string | undefined>(undefined);
+  // The viewer is a layer of the page: what lies beneath is out of reach, Escape closes it.
+  const layer = useRef<View>(null);
+  useLayer(layer, group !== undefined && story !== undefined, { onEscape: onClose });
 
   useEffect(() => {
     if (group && shownGroup.current !== group.id) {
@@ -80,8 +84,14 @@ export function StoryViewer({
   if (!group || !story) return null;
   const { actionUrl, buttonText } = story.media;
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.screen} testID="story_viewer">
+    <Modal
+      visible
+      transparent={false}
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={group.title}
+    >
+      <View ref={layer} style={styles.screen} testID="story_viewer">
         <Image
           source={{ uri: story.media.imageUrl }}
           style={styles.picture}

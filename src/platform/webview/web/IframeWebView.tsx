@@ -59,6 +59,7 @@ export function IframeWebView({
   onLoadEnd,
   style,
   testID,
+  title,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
 
@@ -91,7 +92,7 @@ export function IframeWebView({
         ref: frame,
         ...frameProps,
         ...(allowFullScreen === true && 'uri' in source ? { allow: 'fullscreen', allowFullScreen: true } : {}),
-        title: testID ?? 'web view',
+        title,
         onLoad: onLoadEnd,
         style: FRAME_STYLE,
       })}

@@ -72,7 +72,7 @@ export class ReportingOutsidePageView extends Component<OutsidePageViewProps> im
   };
 
   override render() {
-    const { uri, style, testID } = this.props;
+    const { uri, style, testID, title } = this.props;
     return (
       <View style={style} testID={testID}>
         {createElement('iframe', {
@@ -80,7 +80,7 @@ export class ReportingOutsidePageView extends Component<OutsidePageViewProps> im
           ref: this.frame,
           src: uri,
           sandbox: 'allow-scripts allow-same-origin',
-          title: testID ?? 'page',
+          title,
           style: FRAME_STYLE,
           onLoad: this.loaded,
         })}

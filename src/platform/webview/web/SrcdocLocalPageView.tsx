@@ -72,7 +72,7 @@ export class SrcdocLocalPageView extends Component<LocalPageViewProps> {
   private readonly loaded = () => this.props.onLoad?.();
 
   override render() {
-    const { html, baseUrl, style, testID } = this.props;
+    const { html, baseUrl, style, testID, title } = this.props;
     return (
       <View style={style} testID={testID}>
         {createElement('iframe', {
@@ -80,7 +80,7 @@ export class SrcdocLocalPageView extends Component<LocalPageViewProps> {
           ref: this.frame,
           srcDoc: `<base href="${escapeAttribute(baseUrl)}">${html}`,
           sandbox: 'allow-scripts',
-          title: testID ?? 'page',
+          title,
           style: FRAME_STYLE,
           onLoad: this.loaded,
         })}

@@ -33,6 +33,10 @@ export interface KvkkPrivacyComponentProps {
 
 const text = (key: string): string => Localize(key) ?? '';
 
+/** The consent's sentence, which its box and its switch are read out by. */
+const consentSentence = (): string =>
+  `${text('kvkkprivacycomponent.text.personaldata')} ${text('kvkkprivacycomponent.text.text')}${text('kvkkprivacycomponent.text.accept')}`;
+
 /** Russia: the SMS and e-mail notification boxes, one below the other. */
 function RussianNotifications(props: KvkkPrivacyComponentProps) {
   const sms = Boolean(props.data?.IsKvkkSms);
@@ -58,6 +62,7 @@ function RussianNotifications(props: KvkkPrivacyComponentProps) {
           value={props.kvkkSubscription}
           onValueChange={props.onKvkkChange}
           testID={props.testID}
+          accessibilityLabel={consentSentence()}
         />
       ) : null}
     </View>
@@ -76,11 +81,16 @@ export function KvkkPrivacyComponent(props: KvkkPrivacyComponentProps) {
     <View style={styles.block}>
       <View style={styles.row}>
         {props.switch ? null : (
-          <CheckBox isChecked={given} onChange={props.onKvkkChange} testID={TestId.KvkkCheckBox} />
+          <CheckBox
+            isChecked={given}
+            onChange={props.onKvkkChange}
+            testID={TestId.KvkkCheckBox}
+            accessibilityLabel={consentSentence()}
+          />
         )}
         <Text style={styles.sentence}>
           {text('kvkkprivacycomponent.text.personaldata')}{' '}
-          <Text style={styles.link} onPress={props.clearConsentPress}>
+          <Text style={styles.link} onPress={props.clearConsentPress} accessibilityRole="link">
             {text('kvkkprivacycomponent.text.text')}
           </Text>
           {text('kvkkprivacycomponent.text.accept')}
@@ -91,6 +101,7 @@ export function KvkkPrivacyComponent(props: KvkkPrivacyComponentProps) {
               value={props.kvkkSubscription}
               onValueChange={props.onKvkkChange}
               testID={props.testID}
+              accessibilityLabel={consentSentence()}
             />
           </View>
         ) : null}

@@ -39,6 +39,8 @@ export function LoyaltyPrivacyComponent(props: LoyaltyPrivacyComponentProps) {
   const given = Boolean(props.tamselSubscription);
   const { IsTamselSms = false, IsTamselPhone = false, IsTamselEmail = false } = props.data ?? {};
   const logo = AppHelper.CheckIsCountryCode('ru') ? ProgrammeLogos.coins : ProgrammeLogos.slices;
+  // The box and the switch are read out by the sentence beside them.
+  const sentence = `${text('loyaltyprivacycomponent.text.dovodera')} ${text('loyaltyprivacycomponent.text.loyaltyrules')}${text('loyaltyprivacycomponent.text.accept')}`;
   return (
     <View style={styles.block}>
       <View style={styles.row}>
@@ -47,12 +49,17 @@ export function LoyaltyPrivacyComponent(props: LoyaltyPrivacyComponentProps) {
             isChecked={given}
             onChange={props.onLoyaltyChanged}
             testID={LoyaltyPrivacyId.LoyaltyCheckBox}
+            accessibilityLabel={sentence}
           />
         )}
         {props.hasLogo ? <Image source={logo} style={styles.logo} /> : null}
         <Text style={styles.sentence}>
           {text('loyaltyprivacycomponent.text.dovodera')}{' '}
-          <Text style={styles.link} onPress={() => Router.navigate('/loyaltyTermContentModal')}>
+          <Text
+            style={styles.link}
+            onPress={() => Router.navigate('/loyaltyTermContentModal')}
+            accessibilityRole="link"
+          >
             {text('loyaltyprivacycomponent.text.loyaltyrules')}
           </Text>
           {text('loyaltyprivacycomponent.text.accept')}
@@ -63,6 +70,7 @@ export function LoyaltyPrivacyComponent(props: LoyaltyPrivacyComponentProps) {
               value={props.tamselSubscription}
               onValueChange={props.onLoyaltyChanged}
               testID={props.testID}
+              accessibilityLabel={sentence}
             />
           </View>
         ) : null}

@@ -143,7 +143,7 @@ export class CampaignProductItem extends Component<CampaignProductItemProps, Cam
           <TouchableOpacity
             onPress={() => this.props.deleteProduct?.(this.slot)}
             accessibilityRole="button"
-            accessibilityLabel="campaign_detail_delete_product"
+            accessibilityLabel={Localize('accessibility.delete')}
             testID="campaign_detail_delete_product"
             style={styles.delete}
           >

@@ -17,13 +17,7 @@ export interface SelectButtonProps {
 export function SelectButton({ title, icon, style, testID, disabled, onPress }: SelectButtonProps) {
   if (disabled) return null;
   return (
-    <TouchableOpacity
-      style={styles.button}
-      onPress={onPress}
-      testID={testID}
-      accessibilityLabel={testID}
-      accessibilityRole="button"
-    >
+    <TouchableOpacity style={styles.button} onPress={onPress} testID={testID} accessibilityRole="button">
       <Text style={[styles.title, style]} numberOfLines={1} testID={testID ? `${testID}_title` : undefined}>
         {title}
       </Text>

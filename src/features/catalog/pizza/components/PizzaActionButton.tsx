@@ -1,6 +1,7 @@
 import { Text, TouchableOpacity } from 'react-native';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { NARROW_WINDOW } from '@/components/theme/ScreenSize';
 import { PizzaDetailTestIds } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import { ACTION_GREEN } from '@/features/catalog/category/menuColors';
@@ -19,11 +20,10 @@ export function PizzaActionButton({ label, price, onPress }: PizzaActionButtonPr
   return (
     <ActionBar>
       <TouchableOpacity
-        style={styles.button}
+        style={[styles.button, NARROW_WINDOW && styles.narrowButton]}
         onPress={onPress}
         testID={PizzaDetailTestIds.GOTOCAMPAIGNS}
         accessibilityRole="button"
-        accessibilityLabel={label}
       >
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.price} testID="pizza_detail_price">
@@ -36,7 +36,7 @@ export function PizzaActionButton({ label, price, onPress }: PizzaActionButtonPr
 
 const styles = createThemedStyles(({ color, helper }) => ({
   button: {
-    height: 52,
+    minHeight: 52,
     borderRadius: 26,
     paddingHorizontal: 22,
     flexDirection: 'row',
@@ -44,6 +44,8 @@ const styles = createThemedStyles(({ color, helper }) => ({
     justifyContent: 'space-between',
     backgroundColor: ACTION_GREEN,
   },
+  // A zoomed-in page: the words above the price, each across the button.
+  narrowButton: { flexDirection: 'column', justifyContent: 'center', paddingVertical: 6 },
   label: { fontSize: 16, color: color.white, fontFamily: helper.font(TEXT_FONT_FAMILY, 600) },
   price: { fontSize: 16, color: color.white, fontFamily: helper.font(TEXT_FONT_FAMILY, 700) },
 }));

@@ -26,12 +26,7 @@ export function PizzaCover({
 }: PizzaCoverProps) {
   const height = Dimensions.get('window').height / 4;
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={description}
-      testID="pizza_detail_cover"
-    >
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" testID="pizza_detail_cover">
       <PlaceholderImage source={{ uri: image }} style={[styles.cover, { height }]} resizeMode="cover">
         <LinearGradient colors={['rgba(0,0,0,0)', shade]} style={styles.shade}>
           <Text style={styles.title} numberOfLines={2}>

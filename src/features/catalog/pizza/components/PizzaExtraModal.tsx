@@ -14,6 +14,7 @@ import { Button } from '@/components/button/Button';
 import { InformationMessage } from '@/components/display/InformationMessage';
 import { Icon } from '@/components/icons/Icon';
 import { useAndroidBackHandler } from '@/components/native/AndroidBackHandler';
+import { LayerView } from '@/components/modal/LayerView';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { CampaignDetailTestId } from '@/helpers/TestIds';
@@ -88,9 +89,21 @@ export function PizzaExtraModal(props: PizzaExtraModalProps) {
   const tagsOnly = isRussia && isCoupon === true;
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={dismiss}>
-      <View style={styles.backdrop}>
-        <TouchableWithoutFeedback onPress={dismiss} testID="extra_modal_backdrop">
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={dismiss}
+      accessibilityLabel={Localize('pizzaextramodal.title.extraingredients')}
+    >
+      <LayerView style={styles.backdrop} onEscape={dismiss}>
+        {/* Only a pointer needs the backdrop: a keyboard closes the window with Escape. */}
+        <TouchableWithoutFeedback
+          onPress={dismiss}
+          testID="extra_modal_backdrop"
+          focusable={false}
+          aria-hidden
+        >
           <View style={styles.band} />
         </TouchableWithoutFeedback>
         <View style={styles.panel} testID="pizza_extra_modal">
@@ -113,6 +126,7 @@ export function PizzaExtraModal(props: PizzaExtraModalProps) {
                 <TextInput
                   style={styles.searchInput}
                   placeholder={Localize('pizzaextramodal.input.placeholder')}
+                  accessibilityLabel={Localize('pizzaextramodal.input.placeholder')}
                   returnKeyType="done"
                   value={search ?? ''}
                   onChangeText={(text) => setSearch(foldSearch(text))}
@@ -160,12 +174,12 @@ export function PizzaExtraModal(props: PizzaExtraModalProps) {
             onPress={dismiss}
             testID={CampaignDetailTestId.CloseButton}
             accessibilityRole="button"
-            accessibilityLabel={CampaignDetailTestId.CloseButton}
+            accessibilityLabel={Localize('accessibility.close')}
           >
             <Image source={KitImages.closeBlack} style={styles.closeImage} />
           </TouchableOpacity>
         </View>
-      </View>
+      </LayerView>
     </Modal>
   );
 }

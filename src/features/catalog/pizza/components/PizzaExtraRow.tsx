@@ -22,7 +22,6 @@ function PizzaExtraRowView({ data, isSelected, onSelectionChange }: PizzaExtraRo
       testID={`pizza_extra_row_${data.productOptionCode}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
-      accessibilityLabel={data.description}
     >
       <TickBox checked={isSelected} />
       <Text style={styles.name}>{data.description}</Text>

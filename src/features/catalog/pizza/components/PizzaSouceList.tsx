@@ -53,7 +53,6 @@ export function PizzaSouceList({
             testID={testID}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: ticked }}
-            accessibilityLabel={souce.name}
           >
             <TickBox checked={ticked} />
             <View style={styles.body}>

@@ -1,7 +1,9 @@
-import { type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { QuantityInput } from '@/components/quantity/QuantityInput';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { NARROW_WINDOW } from '@/components/theme/ScreenSize';
+import { TouchTarget } from '@/components/button/TouchTarget';
 import { AppHelper } from '@/shared/AppHelper';
 import { PRICE_COLOR } from '@/features/catalog/category/menuColors';
 import { pickedQuantity } from '../upsellEntries';
@@ -26,8 +28,13 @@ export function SouceVerticalList({ data, addedItems = [], onChange, style }: So
       {data.map((item, index) => {
         const picked = pickedQuantity(item, addedItems, 'pCode');
         return (
-          <View key={item.pCode ?? index} style={[styles.row, index > 0 ? styles.divided : null]}>
-            <Text style={styles.name}>{AppHelper.TruncateString(item.text, NAME_LIMIT)}</Text>
+          <View
+            key={item.pCode ?? index}
+            style={[styles.row, NARROW_WINDOW && styles.narrowRow, index > 0 ? styles.divided : null]}
+          >
+            <Text style={[styles.name, NARROW_WINDOW && styles.narrowName]}>
+              {AppHelper.TruncateString(item.text, NAME_LIMIT)}
+            </Text>
             <Text style={styles.price}>{upsellPriceText(item.price, isRussia)}</Text>
             {picked > 0 ? (
               <QuantityInput
@@ -37,15 +44,16 @@ export function SouceVerticalList({ data, addedItems = [], onChange, style }: So
                 onChange={(value) => onChange?.({ ...item, quantity: Number(value) || 0 })}
               />
             ) : (
-              <TouchableOpacity
-                style={styles.plus}
+              <TouchTarget
+                drawnSize={PLUS_SIZE}
                 onPress={() => onChange?.({ ...item, quantity: 1 })}
-                accessibilityRole="button"
                 accessibilityLabel={`${item.text ?? ''} +`}
                 testID={`souce_add_${item.pCode ?? ''}`}
               >
-                <Text style={styles.plusSign}>+</Text>
-              </TouchableOpacity>
+                <View style={styles.plus}>
+                  <Text style={styles.plusSign}>+</Text>
+                </View>
+              </TouchTarget>
             )}
           </View>
         );
@@ -54,9 +62,14 @@ export function SouceVerticalList({ data, addedItems = [], onChange, style }: So
   );
 }
 
+const PLUS_SIZE = 28;
+
 const styles = createThemedStyles(({ color, helper }) => ({
   panel: { marginHorizontal: 16, borderRadius: 12, backgroundColor: color.white, paddingHorizontal: 12 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  // A zoomed-in page: the name on a line of its own, the price and the stepper under it.
+  narrowRow: { flexWrap: 'wrap', paddingVertical: 6 },
+  narrowName: { flexBasis: '100%' },
   divided: { borderTopWidth: 1, borderTopColor: color.border },
   name: { flex: 1, fontSize: 14, color: color.dark, fontFamily: helper.font(TEXT_FONT_FAMILY, 400) },
   price: {
@@ -66,9 +79,9 @@ const styles = createThemedStyles(({ color, helper }) => ({
     fontFamily: helper.font(TEXT_FONT_FAMILY, 600),
   },
   plus: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+    width: PLUS_SIZE,
+    height: PLUS_SIZE,
+    borderRadius: PLUS_SIZE / 2,
     borderWidth: 1,
     borderColor: color.border,
     ...helper.center,

@@ -41,7 +41,8 @@ describe('the upsell strip', () => {
     const onChange = show('Firsat Detay', [{ ...kola, quantity: 2 }]);
     fireEvent.click(screen.getByRole('button', { name: 'Sufle +' }));
     expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ pCode: 'SUFLE', quantity: 1 }));
-    fireEvent.click(screen.getByRole('button', { name: 'Kola' }));
+    // A card is read out by its name and prices; its plus button by the name and the sign.
+    fireEvent.click(screen.getByRole('button', { name: /^Kola \+\d/ }));
     expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ pCode: 'KOLA', quantity: 3 }));
     fireEvent.click(screen.getByTestId('quantity_zoom_out'));
     expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ pCode: 'KOLA', quantity: 1 }));
@@ -51,7 +52,7 @@ describe('the upsell strip', () => {
     const addCoupons = vi.spyOn(CartActions, 'AddCouponsToCart').mockResolvedValue(accepted);
     const addProduct = vi.spyOn(CartActions, 'AddProductToCart').mockResolvedValue(accepted);
     const onChange = show('Sepet', []);
-    fireEvent.click(screen.getByRole('button', { name: 'Sufle' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Sufle \+\d/ }));
     fireEvent.click(screen.getByRole('button', { name: 'Kola +' }));
     await vi.waitFor(() => expect(addProduct).toHaveBeenCalled());
     expect(addCoupons).toHaveBeenCalledWith([

@@ -12,7 +12,8 @@ import { connect } from 'react-redux';
 import { PlaceholderImage } from '@/components/display/PlaceholderImage';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import { WindowSize } from '@/components/theme/ScreenSize';
+import { TouchTarget } from '@/components/button/TouchTarget';
+import { NARROW_WINDOW, WindowSize } from '@/components/theme/ScreenSize';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { Screens } from '@/helpers/AppConstants';
 import { GetUpsellBannerImage } from '@/helpers/ImageUrls';
@@ -43,7 +44,8 @@ interface UpsellListStoreProps {
   locationCode: string | undefined;
 }
 
-const CARD_SHARE = 0.42;
+// On a zoomed-in page a card takes most of the width, so that its texts keep their words whole.
+const CARD_SHARE = NARROW_WINDOW ? 0.75 : 0.42;
 
 function pictureOf(item: UpsellItem, isRussia: boolean): string {
   if (isRussia) return item.imageUrlMobile ?? item.image ?? '';
@@ -93,11 +95,7 @@ function UpsellListView({
             style={[styles.card, itemStyle]}
             testID={`upsell_${String(item.upsellCode ?? item.pCode ?? '')}`}
           >
-            <TouchableOpacity
-              onPress={() => press(item, picked)}
-              accessibilityRole="button"
-              accessibilityLabel={item.text}
-            >
+            <TouchableOpacity onPress={() => press(item, picked)} accessibilityRole="button">
               <PlaceholderImage
                 source={{ uri: pictureOf(item, isRussia) }}
                 style={[styles.picture, imageStyle]}
@@ -122,15 +120,16 @@ function UpsellListView({
                   onChange={(value) => onChange?.({ ...item, quantity: Number(value) || 0 })}
                 />
               ) : (
-                <TouchableOpacity
-                  style={styles.plus}
+                <TouchTarget
+                  drawnSize={PLUS_SIZE}
                   onPress={() => press(item, picked)}
-                  accessibilityRole="button"
                   accessibilityLabel={`${item.text ?? ''} +`}
                   testID="upsell_add"
                 >
-                  <Text style={styles.plusSign}>+</Text>
-                </TouchableOpacity>
+                  <View style={styles.plus}>
+                    <Text style={styles.plusSign}>+</Text>
+                  </View>
+                </TouchTarget>
               )}
             </View>
           </View>
@@ -146,6 +145,8 @@ function storeProps(state: ApplicationState): UpsellListStoreProps {
 }
 
 export const UpsellList = connect(storeProps)(memo(UpsellListView));
+
+const PLUS_SIZE = 30;
 
 const styles = createThemedStyles(({ color, helper }) => ({
   strip: { paddingHorizontal: 12, paddingVertical: 6 },
@@ -171,9 +172,9 @@ const styles = createThemedStyles(({ color, helper }) => ({
   },
   price: { marginTop: 2, fontSize: 13, color: PRICE_COLOR, fontFamily: helper.font(TEXT_FONT_FAMILY, 600) },
   plus: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
+    width: PLUS_SIZE,
+    height: PLUS_SIZE,
+    borderRadius: PLUS_SIZE / 2,
     backgroundColor: color.white,
     borderWidth: 1,
     borderColor: color.border,

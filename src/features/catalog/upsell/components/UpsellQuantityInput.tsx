@@ -1,7 +1,9 @@
 import { Component } from 'react';
-import { type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TouchTarget } from '@/components/button/TouchTarget';
+import { Localize } from '@/localization/Localize';
 
 export interface UpsellQuantityInputProps {
   minValue?: number;
@@ -67,29 +69,30 @@ export class UpsellQuantityInput extends Component<UpsellQuantityInputProps, Ups
   override render() {
     return (
       <View style={[styles.stepper, this.props.style]}>
-        <TouchableOpacity
-          style={styles.button}
+        <TouchTarget
+          drawnSize={BUTTON_SIZE}
           onPress={() => this.press(true)}
           testID="quantity_zoom_in"
-          accessibilityLabel="quantity_zoom_in"
-          accessibilityRole="button"
+          accessibilityLabel={Localize('accessibility.increase')}
         >
           <Text style={styles.sign}>+</Text>
-        </TouchableOpacity>
+        </TouchTarget>
         <Text style={styles.value}>{String(this.state.value)}</Text>
-        <TouchableOpacity
-          style={styles.button}
+        <TouchTarget
+          drawnSize={BUTTON_SIZE}
           onPress={() => this.press(false)}
           testID="quantity_zoom_out"
-          accessibilityLabel="quantity_zoom_out"
-          accessibilityRole="button"
+          accessibilityLabel={Localize('accessibility.decrease')}
         >
           <Text style={styles.sign}>-</Text>
-        </TouchableOpacity>
+        </TouchTarget>
       </View>
     );
   }
 }
+
+/** The signs' room in the narrow column; their targets reach beyond it. */
+const BUTTON_SIZE = 28;
 
 const styles = createThemedStyles(({ color, helper }) => ({
   stepper: {
@@ -101,7 +104,6 @@ const styles = createThemedStyles(({ color, helper }) => ({
     alignItems: 'center',
     paddingVertical: 2,
   },
-  button: { width: 30, height: 28, ...helper.center },
   sign: { fontSize: 18, color: color.dark, fontFamily: helper.font(TEXT_FONT_FAMILY, 600) },
   value: { fontSize: 14, color: color.dark, fontFamily: helper.font(TEXT_FONT_FAMILY, 600) },
 }));
