@@ -1,6 +1,5 @@
 import { memo, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   type GestureResponderEvent,
   type StyleProp,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { LoadingIndicator } from '../display/LoadingIndicator';
 import { CornerRadius, type CornerRadiusName } from '../theme/CornerRadius';
 import { createThemedStyles } from '../theme/createThemedStyles';
 import { Palette } from '../theme/Palette';
@@ -121,7 +121,7 @@ function ButtonView(props: ButtonProps) {
         testID={bodyTestId}
       >
         {loading ? (
-          <ActivityIndicator color={Palette.white} />
+          <LoadingIndicator color={Palette.white} />
         ) : (
           <>
             {props.icon}

@@ -3,6 +3,7 @@ import { KitImages } from '../assets/KitImages';
 import { IconGlyphs } from '../icons/IconGlyphs';
 import { CalendarCountBadge } from './CalendarCountBadge';
 import { InformationMessage } from './InformationMessage';
+import { LoadingIndicator } from './LoadingIndicator';
 import { PlaceholderImage, cornerRadiiOf } from './PlaceholderImage';
 
 const pictures = (container: HTMLElement) =>
@@ -52,5 +53,12 @@ describe('CalendarCountBadge', () => {
   it('shows the count on the calendar', () => {
     const { container } = render(<CalendarCountBadge count="12" />);
     expect(container.textContent).toBe('12');
+  });
+});
+
+describe('LoadingIndicator', () => {
+  it('is a progress bar named in the edition language', () => {
+    const { getByRole } = render(<LoadingIndicator size="large" />);
+    expect(getByRole('progressbar').getAttribute('aria-label')).toBe('Yükleniyor');
   });
 });

@@ -1398,6 +1398,7 @@ export const ru: Readonly<Record<string, string>> = {
   "accessibility.map": "Карта",
   "accessibility.draw": "Розыгрыш",
   "accessibility.banner": "Акция",
+  "accessibility.loading": "Загрузка",
   "accessibility.slice": "Кусочек",
   "accessibility.collected": "собран",
   "accessibility.captcha": "Проверка безопасности",

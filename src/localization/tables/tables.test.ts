@@ -30,9 +30,9 @@ const expectedKeys: Record<'tr' | 'ru', string[]> = {
 const tables: Record<'tr' | 'ru', TextTable> = { tr, ru };
 
 describe('key catalogue fixture', () => {
-  it('holds 1,406 keys in 161 components, each key under its own component', () => {
+  it('holds 1,407 keys in 161 components, each key under its own component', () => {
     expect(components).toHaveLength(161);
-    expect(new Set([...inBoth, ...onlyRu, ...onlyTr]).size).toBe(1406);
+    expect(new Set([...inBoth, ...onlyRu, ...onlyTr]).size).toBe(1407);
     for (const component of components) {
       for (const key of [...component.inBoth, ...(component.onlyRu ?? []), ...(component.onlyTr ?? [])]) {
         expect(key.startsWith(`${component.name}.`)).toBe(true);
@@ -47,8 +47,8 @@ describe('key catalogue fixture', () => {
 });
 
 describe.each([
-  ['tr', 1339],
-  ['ru', 1403],
+  ['tr', 1340],
+  ['ru', 1404],
 ] as const)('the %s table', (market, count) => {
   const table = tables[market];
 

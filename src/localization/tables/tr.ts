@@ -1646,6 +1646,7 @@ export const tr: TextTable = /* @__PURE__ */ Object.freeze({
   'accessibility.map': 'Harita',
   'accessibility.draw': 'Çekiliş',
   'accessibility.banner': 'Kampanya',
+  'accessibility.loading': 'Yükleniyor',
   'accessibility.slice': 'Dilim',
   'accessibility.collected': 'toplandı',
   'accessibility.captcha': 'Güvenlik doğrulaması',

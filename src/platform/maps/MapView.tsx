@@ -24,8 +24,9 @@ export function MapView(props: MapViewProps) {
   return (
     <Suspense
       fallback={
-        <View style={[styles.loading, props.style]} testID={props.testID}>
-          <ActivityIndicator />
+        <View style={[styles.loading, props.style]} testID={props.testID} aria-busy>
+          {/* The area says it is busy; the spinner itself is only a picture of that. */}
+          <ActivityIndicator aria-hidden />
         </View>
       }
     >

@@ -1,5 +1,6 @@
 import { createElement, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { LoadingIndicator } from '@/components/display/LoadingIndicator';
 import { AppHelper } from '@/shared/AppHelper';
 import { WebViewPort } from '@/platform/webview/WebView';
 import { documentAddress, documentAddressPrefixes } from './legalDocuments';
@@ -31,7 +32,7 @@ export function ContractWebView({ type, testID }: ContractWebViewProps) {
         testID,
         title: Localize('accessibility.document'),
       })}
-      {loaded ? null : <ActivityIndicator style={styles.loading} size="large" />}
+      {loaded ? null : <LoadingIndicator style={styles.loading} size="large" />}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { LoadingIndicator } from '@/components/display/LoadingIndicator';
 import { useStore } from 'react-redux';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { CrashReporter } from '@/analytics/CrashReporter';
@@ -100,7 +101,7 @@ export function SalesAgreement({ guestForm, isFromEasyOrder, easyOrder, testID }
             testID,
             title: Localize('termsacceptcomponent.text.agreement'),
           })}
-      {page === undefined && !failed ? <ActivityIndicator style={styles.loading} size="large" /> : null}
+      {page === undefined && !failed ? <LoadingIndicator style={styles.loading} size="large" /> : null}
     </View>
   );
 }

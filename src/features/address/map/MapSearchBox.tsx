@@ -1,6 +1,5 @@
 import { Component, createRef } from 'react';
 import {
-  ActivityIndicator,
   Keyboard,
   ScrollView,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { LoadingIndicator } from '@/components/display/LoadingIndicator';
 import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Api } from '@/api/Api';
@@ -120,7 +120,7 @@ export class MapSearchBox extends Component<MapSearchBoxProps, MapSearchBoxState
             testID="map_search_input"
             accessibilityLabel={Localize('select.placeholder.searchbar')}
           />
-          {loading ? <ActivityIndicator size="small" style={styles.trailing} /> : null}
+          {loading ? <LoadingIndicator size="small" style={styles.trailing} /> : null}
           {fromSetAddressMap && !loading ? (
             <TouchableOpacity
               onPress={this.clear}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { LoadingIndicator } from '@/components/display/LoadingIndicator';
 import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { HmsBridge } from '@/core/services/HmsBridge';
@@ -82,7 +83,7 @@ function PlatformNearShopMap({ stores, position }: Omit<NearShopMapProps, 'GMS'>
         ) : null}
         <StoreLogos stores={stores} />
       </MapView>
-      {position ? null : <ActivityIndicator style={styles.busy} testID="near_shop_map_loading" />}
+      {position ? null : <LoadingIndicator style={styles.busy} testID="near_shop_map_loading" />}
     </>
   );
 }
@@ -100,7 +101,7 @@ function HuaweiNearShopMap({ stores }: Pick<NearShopMapProps, 'stores'>) {
       shown = false;
     };
   }, []);
-  if (!location) return <ActivityIndicator style={styles.busy} testID="near_shop_map_loading" />;
+  if (!location) return <LoadingIndicator style={styles.busy} testID="near_shop_map_loading" />;
   return (
     <MapView
       kind="huawei"

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { LoadingIndicator } from '@/components/display/LoadingIndicator';
 import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 
@@ -15,7 +16,7 @@ export function PickerPin({ loading, title, arrow, onPressBubble }: PickerPinPro
   return (
     <View style={styles.centre} pointerEvents="box-none">
       {loading ? (
-        <ActivityIndicator size="large" testID="mapv2_pin_loading" />
+        <LoadingIndicator size="large" testID="mapv2_pin_loading" />
       ) : (
         <View style={styles.stack} pointerEvents="box-none">
           {title ? (

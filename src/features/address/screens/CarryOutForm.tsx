@@ -1,4 +1,5 @@
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/display/LoadingIndicator';
 import { BranchEvents } from '@/analytics/address/BranchEvents';
 import { track } from '@/analytics/track';
 import { Button } from '@/components/button/Button';
@@ -209,7 +210,7 @@ export class CarryOutForm extends BaseScreen<CarryOutFormProps, CarryOutFormStat
 
   private renderNearby() {
     const { loading, nearby, locationAvailable, selectedBranch } = this.state;
-    if (loading) return <ActivityIndicator style={styles.busy} testID="carryout_form_loading" />;
+    if (loading) return <LoadingIndicator style={styles.busy} testID="carryout_form_loading" />;
     return (
       <>
         <Text style={styles.heading}>{Localize('carryoutform.button.nextstore')}</Text>

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/display/LoadingIndicator';
 import { connect } from 'react-redux';
 import { Button } from '@/components/button/Button';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
@@ -74,7 +75,7 @@ export class NearShopDetailScreen extends BaseScreen<NearShopDetailProps, NearSh
           <Text style={styles.label}>{Localize('detail.label.addressinfo')}</Text>
           <NearShopDetailMap GMS={GMS} item={item} />
           {this.state.loading ? (
-            <ActivityIndicator style={styles.busy} testID="store_detail_loading" />
+            <LoadingIndicator style={styles.busy} testID="store_detail_loading" />
           ) : (
             <>
               <View style={styles.campaigns}>

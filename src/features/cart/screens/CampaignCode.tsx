@@ -1,4 +1,5 @@
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { LoadingIndicator } from '@/components/display/LoadingIndicator';
 import { connect } from 'react-redux';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
@@ -58,7 +59,7 @@ export class CampaignCodeScreen extends BaseScreen<CampaignCodeProps, CampaignCo
   };
 
   private renderCampaigns() {
-    if (this.state.loading) return <ActivityIndicator size="large" style={styles.loading} />;
+    if (this.state.loading) return <LoadingIndicator size="large" style={styles.loading} />;
     return this.state.detailedCampaigns.map((campaign, index) => (
       <CampaignCard key={`${campaign.name}-${index}`} campaign={campaign} onPress={this.openCampaign} />
     ));

@@ -1,4 +1,5 @@
-import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { LoadingIndicator } from '@/components/display/LoadingIndicator';
 import { connect } from 'react-redux';
 import { ProductEvents } from '@/analytics/catalog/ProductEvents';
 import { CrashReporter } from '@/analytics/CrashReporter';
@@ -578,7 +579,7 @@ class CampaignDetailScreen extends BaseScreen<CampaignDetailProps, CampaignDetai
     if (this.state.showSkeletonUi) {
       return (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" />
+          <LoadingIndicator size="large" />
         </View>
       );
     }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { LoadingIndicator } from '@/components/display/LoadingIndicator';
 import { HomeEvents } from '@/analytics/home/HomeEvents';
 import { track } from '@/analytics/track';
 import { Router } from '@/core/router/Router';
@@ -57,7 +58,7 @@ export function HomeBannerItem(props: HomeBannerItemProps) {
       />
       {loading && (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator color="#ffffff" size="large" />
+          <LoadingIndicator color="#ffffff" size="large" />
         </View>
       )}
     </Pressable>

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   Text,
@@ -8,6 +7,7 @@ import {
   useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
+import { LoadingIndicator } from '@/components/display/LoadingIndicator';
 import { Base } from '@/components/theme/Base';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
@@ -59,7 +59,7 @@ function HomeOrderStateCard({
 }) {
   const { isLoading, orderTrackState, orderType, trackerCode } = useHomeOrderTrack(order, isActive);
   const state = isLoading ? (
-    <ActivityIndicator size="small" color={Base.color.primary} testID="home_order_loading" />
+    <LoadingIndicator size="small" color={Base.color.primary} testID="home_order_loading" />
   ) : orderTrackState !== undefined && trackerCode !== undefined ? (
     <Pressable
       onPress={() => navigate(trackingPath('/orderTrack/', trackerCode), { availableForEasyOrder: false })}

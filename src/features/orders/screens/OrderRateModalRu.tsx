@@ -1,4 +1,5 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
+import { LoadingIndicator } from '@/components/display/LoadingIndicator';
 import { Base } from '@/components/theme/Base';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { BaseModalScreen } from '@/core/screen/BaseModalScreen';
@@ -121,7 +122,7 @@ export class OrderRateModalRu extends BaseModalScreen<OrderRateModalRuProps, Ord
     if (this.state.loading) {
       return (
         <RateOverlayFrame order={undefined} onDismiss={() => settle(this.close())} testID="order_rate_modal">
-          <ActivityIndicator size="small" color={Base.color.primary} />
+          <LoadingIndicator size="small" color={Base.color.primary} />
         </RateOverlayFrame>
       );
     }

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { LoadingIndicator } from '@/components/display/LoadingIndicator';
 import { Button } from '@/components/button/Button';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { NotificationHub, type Fail3DNotification } from '@/core/events/NotificationHub';
@@ -174,7 +175,7 @@ export class MPass3DSecure extends BaseModalScreen<MPass3DSecureProps, MPass3DSe
           testID="three_d_bank_page"
           title={Localize('accessibility.bankpage')}
         />
-        {loading && <ActivityIndicator size="large" style={styles.spinner} testID="three_d_loading" />}
+        {loading && <LoadingIndicator size="large" style={styles.spinner} testID="three_d_loading" />}
       </>
     );
   }

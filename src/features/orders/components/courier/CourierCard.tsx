@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/display/LoadingIndicator';
 import { Icon } from '@/components/icons/Icon';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
@@ -34,7 +35,7 @@ export function CourierCard({ storeInfo, driver }: CourierCardProps) {
   if (!storeInfo || !driver) {
     return (
       <View style={[styles.card, styles.busy]} testID="courier_card">
-        <ActivityIndicator />
+        <LoadingIndicator />
       </View>
     );
   }

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Image, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { LoadingIndicator } from '@/components/display/LoadingIndicator';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Localize } from '@/localization/Localize';
@@ -30,7 +31,7 @@ export function TrackBar({ remainingMinutes, orderInfo, isDelivered }: TrackBarP
       </View>
       <View style={styles.card}>
         {minutes === 0 ? (
-          <ActivityIndicator testID="track_bar_busy" />
+          <LoadingIndicator testID="track_bar_busy" />
         ) : (
           <>
             <Text style={styles.title}>{Localize('trackbar.text.estimatedtime')}</Text>
