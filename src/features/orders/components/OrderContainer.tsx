@@ -1,12 +1,5 @@
 import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  Text,
-  View,
-  useWindowDimensions,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { LoadingIndicator } from '@/components/display/LoadingIndicator';
 import { Base } from '@/components/theme/Base';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
