@@ -1,4 +1,4 @@
-import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
+import { TEST_ACCOUNTS } from '../sandbox/testing/testAccounts';
 import type { Edition } from '../config/editions';
 import { expectAccessible } from './audit';
 import { collectedSince, screenViews } from './collector';

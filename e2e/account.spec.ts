@@ -1,5 +1,5 @@
 import type { Edition } from '../config/editions';
-import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
+import { TEST_ACCOUNTS } from '../sandbox/testing/testAccounts';
 import { expect, forEachEdition, openFresh, test } from './editions';
 import { expectAccessible } from './audit';
 import {

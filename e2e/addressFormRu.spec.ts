@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { choose } from './addressEditor';
-import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
+import { TEST_ACCOUNTS } from '../sandbox/testing/testAccounts';
 import { expectAccessible } from './audit';
 import { cloneCustomer, savedAddresses, shownPhone, storedAddresses } from './customers';
 import { expect, openFresh, test } from './editions';

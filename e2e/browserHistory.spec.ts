@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { Edition } from '../config/editions';
-import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
+import { TEST_ACCOUNTS } from '../sandbox/testing/testAccounts';
 import { editionUrl } from './addresses';
 import { expectAccessible } from './audit';
 import { guestCarryOutToConfirmation, pizzaToConfirmation } from './checkout';

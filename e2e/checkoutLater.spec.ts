@@ -1,4 +1,4 @@
-import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
+import { TEST_ACCOUNTS } from '../sandbox/testing/testAccounts';
 import { expectAccessible } from './audit';
 import { nextCheckout, pizzaToConfirmation, remindLaterOfRating } from './checkout';
 import { cloneCustomer } from './customers';

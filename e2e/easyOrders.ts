@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import type { Edition } from '../config/editions';
-import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
+import { TEST_ACCOUNTS } from '../sandbox/testing/testAccounts';
 import { cloneCustomer, type ClonedAccount } from './customers';
 import { expect, openFresh } from './editions';
 import { deliverToSavedAddress } from './savedAddresses';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { Edition } from '../config/editions';
-import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
+import { TEST_ACCOUNTS } from '../sandbox/testing/testAccounts';
 import { expect, forEachEdition, openFresh, test } from './editions';
 import { callKey, StartUpRecorder, type StartUpCall } from './launchSweep/backendCalls';
 import { FAILURE_KINDS } from './launchSweep/failureKinds';

@@ -5,7 +5,7 @@ import { analyticsEvents, collectedSince, screenViews, type CollectedCall } from
 import { expect, forEachEdition, openFresh, sandboxUrl, test } from './editions';
 import { chooseCarryOut } from './carryOut';
 import { allowPosition, closePreview, openMapPicker, POSITIONS } from './mapPicker';
-import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
+import { TEST_ACCOUNTS } from '../sandbox/testing/testAccounts';
 import { cloneCustomer, setPasswordState } from './customers';
 import { placeOrder } from './orderTracking';
 import { deliverToSavedAddress } from './savedAddresses';

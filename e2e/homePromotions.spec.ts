@@ -1,6 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 import type { Edition } from '../config/editions';
-import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
+import { TEST_ACCOUNTS } from '../sandbox/testing/testAccounts';
 import { expectAccessible } from './audit';
 import { analyticsEvents, collectedSince } from './collector';
 import { cloneCustomer } from './customers';

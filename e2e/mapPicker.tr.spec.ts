@@ -1,5 +1,5 @@
 import { expectAccessible } from './audit';
-import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
+import { TEST_ACCOUNTS } from '../sandbox/testing/testAccounts';
 import { expect, openFresh, sandboxUrl, test } from './editions';
 import {
   allowPosition,

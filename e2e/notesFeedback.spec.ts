@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
+import { TEST_ACCOUNTS } from '../sandbox/testing/testAccounts';
 import { expectAccessible } from './audit';
 import { freshGuest, pick } from './carryOut';
 import { cloneCustomer } from './customers';

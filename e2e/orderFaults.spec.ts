@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { Edition } from '../config/editions';
-import { PIZZA } from '../sandbox/test/orderingCalls';
+import { PIZZA } from '../sandbox/testing/orderingCalls';
 import { expectAccessible } from './audit';
 import { addAtSandbox } from './cartSession';
 import {

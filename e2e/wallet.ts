@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { TEST_ACCOUNTS } from '../sandbox/test/testAccounts';
+import { TEST_ACCOUNTS } from '../sandbox/testing/testAccounts';
 import { expectAccessible } from './audit';
 import { expect, openFresh, sandboxUrl } from './editions';
 import { isLogin, logIn, REMEMBERED_BRANCH, rememberCarryOutChoice, renewedTokenOf } from './session';
