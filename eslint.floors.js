@@ -41,13 +41,7 @@ const FEATURE_GRAPH = {
 };
 
 /** Tests and test kits may set up what the composition root sets up: the rules read production files only. */
-export const TEST_FILES = [
-  '**/*.test.ts',
-  '**/*.test.tsx',
-  '**/testing/**',
-  '**/test/**',
-  '**/__fixtures__/**',
-];
+export const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 
 /** One pattern per folder that stands on the same or a higher place than `index`. */
 function upwardPatterns(index, folder) {
