@@ -27,8 +27,8 @@ export default defineConfig({
   testDir: './e2e',
   // Unit tests of the e2e helpers (*.test.ts) run with the unit tests.
   testMatch: '**/*.spec.ts',
-  globalSetup: './e2e/suiteSetup.ts',
-  globalTeardown: './e2e/suiteTeardown.ts',
+  globalSetup: './e2e/support/suiteSetup.ts',
+  globalTeardown: './e2e/support/suiteTeardown.ts',
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
