@@ -22,17 +22,26 @@ const FLOORS = [
   { floor: '6', folders: ['app'], what: 'the composition root' },
 ];
 
-/** What another feature may import of a feature: its action classes, rule classes and records. */
-const PUBLIC_FEATURE_FILE = '(actions/[A-Za-z]+Actions|rules/[A-Za-z]+Rules|records/[A-Za-z/]+)';
+/**
+ * Which features each feature may import. A feature reaches another only through its public face,
+ * `@/features/<name>` (its index.ts); the calls listed here are the ones the app makes across
+ * features, declared rather than forced apart. A new edge is a design decision: add it here and to
+ * the README's graph. A feature missing from this table fails the lint set-up.
+ */
+const FEATURE_GRAPH = {
+  account: ['address', 'cart', 'catalog', 'loyalty', 'orders'],
+  address: ['account', 'cart', 'orders'],
+  cart: ['account', 'address', 'catalog', 'loyalty', 'orders', 'payment'],
+  catalog: ['account', 'cart', 'payment'],
+  home: ['account', 'address', 'cart', 'catalog', 'loyalty', 'orders'],
+  info: [],
+  loyalty: ['account', 'cart', 'catalog'],
+  orders: ['address', 'cart', 'catalog'],
+  payment: ['account', 'cart', 'orders'],
+};
 
 /** Tests and test kits may set up what the composition root sets up: the rules read production files only. */
-export const TEST_FILES = [
-  '**/*.test.ts',
-  '**/*.test.tsx',
-  '**/testing/**',
-  '**/test/**',
-  '**/__fixtures__/**',
-];
+export const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 
 /** One pattern per folder that stands on the same or a higher place than `index`. */
 function upwardPatterns(index, folder) {
@@ -59,15 +68,36 @@ function upwardPatterns(index, folder) {
   return patterns;
 }
 
-/** Another feature's files other than its public ones. */
-function otherFeaturesPattern(feature) {
-  return {
-    regex: `^@/features/(?!${feature}/)[^/]+/(?!${PUBLIC_FEATURE_FILE}$)`,
-    caseSensitive: true,
-    message:
-      `A feature reaches another only through its public files: actions/*Actions, rules/*Rules and records/. ` +
-      `Import one of those, or move what both features need down to src/model or src/helpers.`,
-  };
+/** What a feature may not import of the others: their inner files, undeclared features, itself. */
+function featurePatterns(feature, featureNames) {
+  const allowed = FEATURE_GRAPH[feature];
+  if (!allowed) throw new Error(`src/features/${feature} is missing from FEATURE_GRAPH in eslint.floors.js`);
+  const forbidden = featureNames.filter((other) => other !== feature && !allowed.includes(other));
+  const patterns = [
+    {
+      regex: `^@/features/(?!${feature}/)[^/]+/`,
+      caseSensitive: true,
+      message:
+        'A feature reaches another only through its public face: import `@/features/<name>`, and add ' +
+        "what you need to that feature's index.ts, or move what both need down to src/model or src/helpers.",
+    },
+    {
+      regex: `^@/features/${feature}$`,
+      caseSensitive: true,
+      message: `Inside src/features/${feature}, import its own files by their paths, not through its public face.`,
+    },
+  ];
+  if (forbidden.length > 0) {
+    patterns.push({
+      regex: `^@/features/(${forbidden.join('|')})$`,
+      caseSensitive: true,
+      message:
+        `src/features/${feature} may import only the features FEATURE_GRAPH in eslint.floors.js gives it ` +
+        `(${allowed.length > 0 ? allowed.join(', ') : 'none'}). Declare the new edge there and in the README's ` +
+        'graph, or move what both features need down to src/model or src/helpers.',
+    });
+  }
+  return patterns;
 }
 
 /** Screens call their feature's actions, which call the backend: a screen takes only types from src/api. */
@@ -199,7 +229,7 @@ export function floorRules(featureNames) {
         continue;
       }
       for (const feature of featureNames) {
-        const own = [...upward, otherFeaturesPattern(feature)];
+        const own = [...upward, ...featurePatterns(feature, featureNames)];
         entries.push(restrictions([`src/features/${feature}/**/*.{ts,tsx}`], [...own, CLIMBING]));
         entries.push(restrictions([`src/features/${feature}/*.{ts,tsx}`], [...own, LEAVING_FOLDER]));
         const screens = [`src/features/${feature}/screens/**/*.{ts,tsx}`];

@@ -14,6 +14,8 @@ function floorMessages(filePath: string, code: string): Promise<string[]> {
 const LEAVES_PLATFORM = 'this relative path leaves src/platform';
 const PLAIN_STRING = 'with a plain string';
 const UP_TO_APP = 'may not import src/app';
+const PUBLIC_FACE = 'only through its public face';
+const UNDECLARED = 'may import only the features FEATURE_GRAPH';
 
 describe('the floor rules', () => {
   it.each([
@@ -95,6 +97,42 @@ describe('the floor rules', () => {
       `export type Setup = import('@/app/routes/appRouterSetup').Setup;`,
       UP_TO_APP,
     ],
+    [
+      "a deep import into another feature's actions",
+      'src/features/home/Planted.ts',
+      `export { CartActions } from '@/features/cart/actions/CartActions';`,
+      PUBLIC_FACE,
+    ],
+    [
+      "a deep type import of another feature's record",
+      'src/features/home/banners/Planted.ts',
+      `import type { CrossBanner } from '@/features/catalog/records/CrossBanner';\nexport type B = CrossBanner;`,
+      PUBLIC_FACE,
+    ],
+    [
+      'an import() deep into another feature',
+      'src/features/home/Planted.ts',
+      `export const load = () => import('@/features/cart/actions/CartActions');`,
+      PUBLIC_FACE,
+    ],
+    [
+      'a feature with no declared edges importing a face',
+      'src/features/info/screens/Planted.tsx',
+      `import { CartActions } from '@/features/cart';\nexport const cart = CartActions;`,
+      UNDECLARED,
+    ],
+    [
+      'a type import of a face the table does not give',
+      'src/features/orders/actions/Planted.ts',
+      `import type { PaymentMethodGroup } from '@/features/payment';\nexport type G = PaymentMethodGroup;`,
+      UNDECLARED,
+    ],
+    [
+      'a feature importing its own face',
+      'src/features/cart/actions/Planted.ts',
+      `export { CheckoutActions } from '@/features/cart';`,
+      'import its own files by their paths',
+    ],
   ])('fail %s', async (_case, file, code, expected) => {
     const messages = await floorMessages(file, code);
     expect(messages).toEqual([expect.stringContaining(expected)]);
@@ -130,6 +168,21 @@ describe('the floor rules', () => {
       'a test of the platform setting up the app',
       'src/platform/web/Planted.test.ts',
       `export { SCREEN_REGISTRY } from '../../app/screens/ScreenRegistry';`,
+    ],
+    [
+      "a feature importing a declared feature's face",
+      'src/features/home/Planted.ts',
+      `import { CartActions } from '@/features/cart';\nexport const cart = CartActions;`,
+    ],
+    [
+      'a feature reaching its own files by path',
+      'src/features/cart/screens/Planted.tsx',
+      `export { CartActions } from '@/features/cart/actions/CartActions';`,
+    ],
+    [
+      "the composition root loading a feature's screen",
+      'src/app/screens/Planted.ts',
+      `export const load = () => import('@/features/cart/screens/Cart');`,
     ],
   ])('pass %s', async (_case, file, code) => {
     expect(await floorMessages(file, code)).toEqual([]);

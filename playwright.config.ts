@@ -24,11 +24,12 @@ process.env.TZ = MARKET_ZONE;
 
 // The editions are built by `npm test` before this runs; the sandbox serves them and the backend.
 export default defineConfig({
-  testDir: './e2e',
-  // Unit tests of the e2e helpers (*.test.ts) run with the unit tests.
+  // The specs stand in e2e/specs/<feature>/; e2e/support holds what they import. Unit tests of
+  // the helpers (*.test.ts) run with the unit tests.
+  testDir: './e2e/specs',
   testMatch: '**/*.spec.ts',
-  globalSetup: './e2e/suiteSetup.ts',
-  globalTeardown: './e2e/suiteTeardown.ts',
+  globalSetup: './e2e/support/suiteSetup.ts',
+  globalTeardown: './e2e/support/suiteTeardown.ts',
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,

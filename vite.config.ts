@@ -52,6 +52,12 @@ export default defineConfig(({ mode }) => {
       assetsInlineLimit: (file: string) =>
         /src[\\/]features[\\/]orders[\\/]images[\\/]/.test(file) ? false : undefined,
       rolldownOptions: {
+        // A feature's public face (src/features/<name>/index.ts) only re-exports. Marked free of
+        // effects, importing one name through it brings that module alone, not every module the
+        // face names, so the start files do not pull in the code of later screens.
+        treeshake: {
+          moduleSideEffects: [{ test: /[\\/]src[\\/]features[\\/][^\\/]+[\\/]index\.ts$/, sideEffects: false }],
+        },
         output: {
           codeSplitting: {
             // The start in four files that change at different paces: the React runtime, the other

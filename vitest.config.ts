@@ -15,7 +15,7 @@ export default defineConfig({
       // Named by the files that draw screens against a sandbox of their own process.
       {
         find: 'vitest-environment-jsdom-over-node',
-        replacement: fileURLToPath(new URL('./src/test/jsdomOverNode.ts', import.meta.url)),
+        replacement: fileURLToPath(new URL('./src/testing/jsdomOverNode.ts', import.meta.url)),
       },
     ],
   },
@@ -36,7 +36,7 @@ export default defineConfig({
       'scripts/**/*.test.ts',
       'e2e/**/*.test.ts',
     ],
-    setupFiles: ['./src/test/setup.ts'],
+    setupFiles: ['./src/testing/setup.ts'],
     // The sandboxes of the tests keep the markets at midday, whatever the hour of the machine, so
     // the branches are open for the orders the tests place, as in the browser tests.
     env: {

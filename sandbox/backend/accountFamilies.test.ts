@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { createCipheriv } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { MarketCaller, TEST_ACCOUNTS } from '../test/accountRequests';
-import { withTestSandbox } from '../test/startTestSandbox';
+import { MarketCaller, TEST_ACCOUNTS } from '../testing/accountRequests';
+import { withTestSandbox } from '../testing/startTestSandbox';
 import { findIdentity, kitAnswer } from '../web/signin/signInIdentities';
 
 const { ayse, mehmet } = TEST_ACCOUNTS.tr;

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { readEditionConfig } from '../../config/editions';
-import { MarketCaller, TEST_ACCOUNTS } from '../test/accountRequests';
-import { withTestSandbox } from '../test/startTestSandbox';
+import { MarketCaller, TEST_ACCOUNTS } from '../testing/accountRequests';
+import { withTestSandbox } from '../testing/startTestSandbox';
 import { captchaTokens } from '../web/captcha/captchaSite';
 import { SESSION_BOOTSTRAP_MARKER } from './bootstrapMarker';
 import { OTP_LIFETIME_MS, OTP_MAX_ATTEMPTS, OTP_RESEND_PAUSE_MS } from './OtpStore';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { MarketCaller } from '../test/accountRequests';
-import { withTestSandbox } from '../test/startTestSandbox';
+import { MarketCaller } from '../testing/accountRequests';
+import { withTestSandbox } from '../testing/startTestSandbox';
 
 const sandbox = withTestSandbox();
 

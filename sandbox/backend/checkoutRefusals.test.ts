@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { MarketCaller, TEST_ACCOUNTS } from '../test/accountRequests';
+import { MarketCaller, TEST_ACCOUNTS } from '../testing/accountRequests';
 import {
   cartAt,
   checkoutCall,
@@ -9,8 +9,8 @@ import {
   HOME_POSITION,
   HOME_STORE,
   PIZZA,
-} from '../test/orderingCalls';
-import { postJson, withTestSandbox } from '../test/startTestSandbox';
+} from '../testing/orderingCalls';
+import { postJson, withTestSandbox } from '../testing/startTestSandbox';
 import type { Edition } from '../../config/editions';
 import { MARKET_UTC_OFFSET_MS } from './stores';
 

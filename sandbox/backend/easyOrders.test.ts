@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Edition } from '../../config/editions';
-import { MarketCaller, TEST_ACCOUNTS } from '../test/accountRequests';
-import { postJson, startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
+import { MarketCaller, TEST_ACCOUNTS } from '../testing/accountRequests';
+import { postJson, startTestSandbox, type TestSandbox } from '../testing/startTestSandbox';
 import { merchantSettings } from '../wallet-provider/merchantSettings';
 import type { ClonedCustomer } from './customerClones';
 import { ordersOf } from './ordersOfMarket';

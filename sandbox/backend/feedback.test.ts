@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { MarketCaller, TEST_ACCOUNTS } from '../test/accountRequests';
-import { postJson, withTestSandbox } from '../test/startTestSandbox';
+import { MarketCaller, TEST_ACCOUNTS } from '../testing/accountRequests';
+import { postJson, withTestSandbox } from '../testing/startTestSandbox';
 import { receivedFeedback } from './feedback';
 
 const { olga, ivan } = TEST_ACCOUNTS.ru;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { postJson, withTestSandbox } from '../test/startTestSandbox';
+import { postJson, withTestSandbox } from '../testing/startTestSandbox';
 import { SESSION_BOOTSTRAP_MARKER } from './bootstrapMarker';
 import { emptyCart } from './cartContent';
 

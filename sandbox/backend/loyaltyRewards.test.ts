@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { EDITIONS, type Edition } from '../../config/editions';
-import { MarketCaller, TEST_ACCOUNTS } from '../test/accountRequests';
+import { MarketCaller, TEST_ACCOUNTS } from '../testing/accountRequests';
 import {
   cartAt,
   checkoutCall,
@@ -10,8 +10,8 @@ import {
   HOME_STORE,
   PIZZA,
   type CartAnswer,
-} from '../test/orderingCalls';
-import { postJson, withTestSandbox } from '../test/startTestSandbox';
+} from '../testing/orderingCalls';
+import { postJson, withTestSandbox } from '../testing/startTestSandbox';
 
 const sandbox = withTestSandbox();
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { MarketCaller, TEST_ACCOUNTS } from '../test/accountRequests';
-import { postJson, withTestSandbox } from '../test/startTestSandbox';
+import { MarketCaller, TEST_ACCOUNTS } from '../testing/accountRequests';
+import { postJson, withTestSandbox } from '../testing/startTestSandbox';
 import { WELCOME_FREE_PIZZA_CAMPAIGN } from './loyaltyDashboards';
 
 const { ayse, mehmet } = TEST_ACCOUNTS.tr;

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { readEditionConfig } from '../../config/editions';
-import { MarketCaller } from '../test/accountRequests';
-import { withTestSandbox } from '../test/startTestSandbox';
+import { MarketCaller } from '../testing/accountRequests';
+import { withTestSandbox } from '../testing/startTestSandbox';
 
 const sandbox = withTestSandbox();
 

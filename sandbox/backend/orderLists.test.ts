@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { Edition } from '../../config/editions';
-import { MarketCaller, TEST_ACCOUNTS } from '../test/accountRequests';
-import { cartAt, checkoutCall, HOME_ADDRESS, HOME_STORE } from '../test/orderingCalls';
-import { postJson, withTestSandbox } from '../test/startTestSandbox';
+import { MarketCaller, TEST_ACCOUNTS } from '../testing/accountRequests';
+import { cartAt, checkoutCall, HOME_ADDRESS, HOME_STORE } from '../testing/orderingCalls';
+import { postJson, withTestSandbox } from '../testing/startTestSandbox';
 
 const sandbox = withTestSandbox();
 

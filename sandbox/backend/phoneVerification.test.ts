@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { Edition } from '../../config/editions';
-import { MarketCaller, TEST_ACCOUNTS } from '../test/accountRequests';
-import { withTestSandbox } from '../test/startTestSandbox';
+import { MarketCaller, TEST_ACCOUNTS } from '../testing/accountRequests';
+import { withTestSandbox } from '../testing/startTestSandbox';
 import { markPhoneUnverified } from './phoneVerification';
 
 const { ayse } = TEST_ACCOUNTS.tr;

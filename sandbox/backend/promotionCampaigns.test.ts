@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { MarketCaller } from '../test/accountRequests';
-import { cartAt, HOME_STORE, type CartAnswer } from '../test/orderingCalls';
-import { withTestSandbox } from '../test/startTestSandbox';
+import { MarketCaller } from '../testing/accountRequests';
+import { cartAt, HOME_STORE, type CartAnswer } from '../testing/orderingCalls';
+import { withTestSandbox } from '../testing/startTestSandbox';
 
 const sandbox = withTestSandbox();
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { buildQueryString } from '@/helpers/QueryString';
-import { MarketCaller } from '../test/accountRequests';
-import { withTestSandbox } from '../test/startTestSandbox';
+import { MarketCaller } from '../testing/accountRequests';
+import { withTestSandbox } from '../testing/startTestSandbox';
 
 const MOSCOW_BOX = '55.55,37.35,55.92,37.85';
 const PETERSBURG_BOX = '59.8,30.1,60.05,30.55';

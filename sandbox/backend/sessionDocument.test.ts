@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { MarketCaller, TEST_ACCOUNTS } from '../test/accountRequests';
-import { withTestSandbox } from '../test/startTestSandbox';
+import { MarketCaller, TEST_ACCOUNTS } from '../testing/accountRequests';
+import { withTestSandbox } from '../testing/startTestSandbox';
 
 const sandbox = withTestSandbox();
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { TEST_EDITION_PORTS, withTestSandbox } from '../test/startTestSandbox';
+import { TEST_EDITION_PORTS, withTestSandbox } from '../testing/startTestSandbox';
 
 const sandbox = withTestSandbox();
 beforeEach(() => sandbox.collector.clear());

@@ -8,7 +8,7 @@ import type { Catalog, CatalogProductOption } from '@/model/catalog/Catalog';
 import type { Modifier, PizzaSelection } from '@/model/catalog/PizzaSelection';
 import type { ProductOsg } from '@/model/catalog/ProductOsg';
 import { EDITIONS, type Edition } from '../../config/editions';
-import { withTestSandbox } from '../test/startTestSandbox';
+import { withTestSandbox } from '../testing/startTestSandbox';
 import { contractClient, MemorySession } from './startContractClient';
 import {
   offeredIngredients,

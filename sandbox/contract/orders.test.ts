@@ -24,8 +24,8 @@ import {
   HOME_POSITION,
   HOME_STORE,
   PIZZA,
-} from '../test/orderingCalls';
-import { postJson, withTestSandbox } from '../test/startTestSandbox';
+} from '../testing/orderingCalls';
+import { postJson, withTestSandbox } from '../testing/startTestSandbox';
 import { contractClient, MemorySession } from './startContractClient';
 
 const sandbox = withTestSandbox();

@@ -2,7 +2,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Endpoints } from '@/api/Api';
 import type { CartContent } from '@/model/cart/CartContent';
-import { postJson, withTestSandbox } from '../test/startTestSandbox';
+import { postJson, withTestSandbox } from '../testing/startTestSandbox';
 import { MemorySession } from './startContractClient';
 
 // The app's actions reach most of its modules; transforming them once up front keeps each test's

@@ -11,7 +11,7 @@ import type {
 } from '@/platform/updates/ScriptUpdates';
 import { INSTALLED_LABEL_STORAGE_KEY, WebScriptUpdates } from '@/platform/updates/web/WebScriptUpdates';
 import { EDITIONS, readEditionConfig, type Edition } from '../../config/editions';
-import { postJson, withTestSandbox } from '../test/startTestSandbox';
+import { postJson, withTestSandbox } from '../testing/startTestSandbox';
 
 const sandbox = withTestSandbox();
 beforeEach(() => sandbox.updates.releases.clear());

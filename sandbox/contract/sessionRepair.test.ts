@@ -6,9 +6,9 @@ import { ApiClient } from '@/api/ApiClient';
 import type { SessionHolder } from '@/api/ClientSession';
 import type { HttpResponse } from '@/api/HttpFailure';
 import type { Edition } from '../../config/editions';
-import { MarketCaller, TEST_ACCOUNTS } from '../test/accountRequests';
-import { cartAt, checkoutCall, HOME_ADDRESS, HOME_STORE } from '../test/orderingCalls';
-import { postJson, withTestSandbox } from '../test/startTestSandbox';
+import { MarketCaller, TEST_ACCOUNTS } from '../testing/accountRequests';
+import { cartAt, checkoutCall, HOME_ADDRESS, HOME_STORE } from '../testing/orderingCalls';
+import { postJson, withTestSandbox } from '../testing/startTestSandbox';
 import { MemorySession } from './startContractClient';
 
 const sandbox = withTestSandbox();

@@ -2,7 +2,7 @@ import { ApiClient } from '@/api/ApiClient';
 import type { ClientSession, SessionSnapshot } from '@/api/ClientSession';
 import type { HttpClient } from '@/api/HttpClient';
 import type { Edition } from '../../config/editions';
-import type { TestSandbox } from '../test/startTestSandbox';
+import type { TestSandbox } from '../testing/startTestSandbox';
 
 /** The app's session as the client reads it, held in memory for one test. */
 export class MemorySession implements ClientSession {

@@ -9,7 +9,7 @@ import { SiteEndpoint } from '@/api/endpoints/SiteEndpoint';
 import { serverTimeSeconds } from '@/helpers/RequestToken';
 import { Settings } from '@/helpers/Settings';
 import { EDITIONS, type Edition } from '../../config/editions';
-import { postJson, withTestSandbox } from '../test/startTestSandbox';
+import { postJson, withTestSandbox } from '../testing/startTestSandbox';
 import { contractClient, MemorySession } from './startContractClient';
 
 const sandbox = withTestSandbox();

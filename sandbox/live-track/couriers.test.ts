@@ -2,8 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { readEditionConfig } from '../../config/editions';
-import { MarketCaller, TEST_ACCOUNTS } from '../test/accountRequests';
-import { postJson, TEST_EDITION_PORTS, withTestSandbox } from '../test/startTestSandbox';
+import { MarketCaller, TEST_ACCOUNTS } from '../testing/accountRequests';
+import { postJson, TEST_EDITION_PORTS, withTestSandbox } from '../testing/startTestSandbox';
 
 const KEY = String(readEditionConfig('tr').APP_API_KEY_DOVODERAINTEGRATION);
 const ORIGIN = `http://127.0.0.1:${TEST_EDITION_PORTS.tr}`;

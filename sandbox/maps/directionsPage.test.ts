@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { withTestSandbox } from '../test/startTestSandbox';
+import { withTestSandbox } from '../testing/startTestSandbox';
 
 const sandbox = withTestSandbox();
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ordersOf } from '../backend/ordersOfMarket';
-import { MarketCaller } from '../test/accountRequests';
-import { postJson, withTestSandbox } from '../test/startTestSandbox';
+import { MarketCaller } from '../testing/accountRequests';
+import { postJson, withTestSandbox } from '../testing/startTestSandbox';
 import { mealCardsOf, PAYMENT_CODE_LIFETIME_MS } from './MealCards';
 import { MEAL_CARD_METHOD } from './mealCardPayment';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { MarketCaller } from '../test/accountRequests';
-import { postJson, withTestSandbox } from '../test/startTestSandbox';
+import { MarketCaller } from '../testing/accountRequests';
+import { postJson, withTestSandbox } from '../testing/startTestSandbox';
 import { ordersOf } from '../backend/ordersOfMarket';
 import { walletTokenOf, type WalletKind } from './MobileWalletTokens';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { postJson, TEST_EDITION_PORTS, withTestSandbox } from '../test/startTestSandbox';
+import { postJson, TEST_EDITION_PORTS, withTestSandbox } from '../testing/startTestSandbox';
 
 const sandbox = withTestSandbox({ bodyLimitBytes: 1024 });
 

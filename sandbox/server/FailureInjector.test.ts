@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { postJson, TEST_EDITION_PORTS, withTestSandbox } from '../test/startTestSandbox';
+import { postJson, TEST_EDITION_PORTS, withTestSandbox } from '../testing/startTestSandbox';
 import { FailureInjector, parseFailureRule } from './FailureInjector';
 
 const sandbox = withTestSandbox();

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { readEditionConfig } from '../../config/editions';
-import { MarketCaller, TEST_ACCOUNTS } from '../test/accountRequests';
-import { postJson, withTestSandbox } from '../test/startTestSandbox';
+import { MarketCaller, TEST_ACCOUNTS } from '../testing/accountRequests';
+import { postJson, withTestSandbox } from '../testing/startTestSandbox';
 import { SecretLedger } from './SecretLedger';
 
 const sandbox = withTestSandbox();

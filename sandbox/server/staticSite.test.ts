@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readEditionConfig } from '../../config/editions';
-import { startTestSandbox, type TestSandbox } from '../test/startTestSandbox';
+import { startTestSandbox, type TestSandbox } from '../testing/startTestSandbox';
 import { contentSecurityPolicy } from './editionPagePolicy';
 
 let workDir: string;

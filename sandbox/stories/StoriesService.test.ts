@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { readEditionConfig, type Edition } from '../../config/editions';
-import { postJson, TEST_EDITION_PORTS, withTestSandbox } from '../test/startTestSandbox';
+import { postJson, TEST_EDITION_PORTS, withTestSandbox } from '../testing/startTestSandbox';
 
 const sandbox = withTestSandbox();
 afterEach(() => fetch(sandbox.url('/__control/stories'), { method: 'DELETE' }));

@@ -2,7 +2,7 @@
 import { createHash, createPublicKey, verify } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { readEditionConfig, type Edition } from '../../config/editions';
-import { postJson, withTestSandbox } from '../test/startTestSandbox';
+import { postJson, withTestSandbox } from '../testing/startTestSandbox';
 import type { ReleaseManifest } from './ReleaseManifest';
 import type { ReleaseFault } from './releaseFaults';
 

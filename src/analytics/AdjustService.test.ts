@@ -1,5 +1,5 @@
 import { AdjustService } from './AdjustService';
-import { installPlatformFor, sentTo } from './test/analyticsTestKit';
+import { installPlatformFor, sentTo } from './testing/analyticsTestKit';
 
 describe('AdjustService', () => {
   it('turns revenue into the event revenue and every other entry into a partner parameter', () => {

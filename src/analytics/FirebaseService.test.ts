@@ -1,6 +1,6 @@
 import { AppHooks } from './AnalyticsAppHooks';
 import { FirebaseService } from './FirebaseService';
-import { installPlatformFor } from './test/analyticsTestKit';
+import { installPlatformFor } from './testing/analyticsTestKit';
 import { RemoteConfigParams } from '@/analytics/RemoteConfigParams';
 
 afterEach(() => AppHooks.reset());

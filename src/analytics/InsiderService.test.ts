@@ -1,7 +1,7 @@
 import type { MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { AppHooks } from './AnalyticsAppHooks';
 import { InsiderService, NOTIFICATION_DETAIL_DELAY_MS } from './InsiderService';
-import { installPlatformFor } from './test/analyticsTestKit';
+import { installPlatformFor } from './testing/analyticsTestKit';
 
 let platform: MemoryPlatform;
 

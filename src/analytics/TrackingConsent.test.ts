@@ -1,6 +1,6 @@
 import { FirebaseService } from './FirebaseService';
 import { InsiderService } from './InsiderService';
-import { installPlatformFor, sentTo, type Market } from './test/analyticsTestKit';
+import { installPlatformFor, sentTo, type Market } from './testing/analyticsTestKit';
 import { AccountEvents } from './account/AccountEvents';
 import { CartChangeEvents } from './cart/CartChangeEvents';
 import { ProductEvents } from './catalog/ProductEvents';

@@ -10,7 +10,7 @@ import { CheckoutEvents } from './cart/CheckoutEvents';
 import { openedCartData } from './cart/openedCartData';
 import { ProductEvents } from './catalog/ProductEvents';
 import { FirebaseService } from './FirebaseService';
-import { callLines, installPlatformFor, sentTo, type Market } from './test/analyticsTestKit';
+import { callLines, installPlatformFor, sentTo, type Market } from './testing/analyticsTestKit';
 import { OneTapOrderEvents } from './orders/OneTapOrderEvents';
 import { OrderScreenEvents } from './orders/OrderScreenEvents';
 import { PaymentSelectionEvents } from './payment/PaymentSelectionEvents';

@@ -1,6 +1,6 @@
 import type { MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { FirebaseService } from './FirebaseService';
-import { installPlatformFor } from './test/analyticsTestKit';
+import { installPlatformFor } from './testing/analyticsTestKit';
 import { uxErrorParams } from './UXErrorEvent';
 
 describe('the UX error event', () => {

@@ -2,7 +2,7 @@ import { CartScreenEvents } from './cart/CartScreenEvents';
 import { ContinueClick } from './ContinueClick';
 import { FailureEvents } from './FailureEvents';
 import type { MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
-import { installPlatformFor } from './test/analyticsTestKit';
+import { installPlatformFor } from './testing/analyticsTestKit';
 import { track } from './track';
 
 let platform: MemoryPlatform;

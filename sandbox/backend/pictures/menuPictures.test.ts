@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { EDITIONS, type Edition } from '../../../config/editions';
-import { withTestSandbox } from '../../test/startTestSandbox';
+import { withTestSandbox } from '../../testing/startTestSandbox';
 import { loadMarketFixtures } from '../fixtures';
 
 const sandbox = withTestSandbox();

@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { readEditionConfig } from '../../../config/editions';
 import type { MarketRequest } from '../../backend/MarketRequest';
 import { ordersOf } from '../../backend/ordersOfMarket';
-import { MarketCaller } from '../../test/accountRequests';
-import { postJson, withTestSandbox } from '../../test/startTestSandbox';
+import { MarketCaller } from '../../testing/accountRequests';
+import { postJson, withTestSandbox } from '../../testing/startTestSandbox';
 import { registerBankPayment } from './onlineBankSite';
 
 const sandbox = withTestSandbox();

@@ -7,7 +7,7 @@ import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
 import { LayersPort } from '@/platform/focus/Layers';
 import type { MemoryLayers } from '@/platform/focus/memory/MemoryLayers';
 import { Button } from '../button/Button';
-import { endAnimations } from '../test/endAnimations';
+import { endAnimations } from '../testing/endAnimations';
 import { ModalSheet, type ModalSheetProps } from './ModalSheet';
 import { OfferPopup } from './OfferPopup';
 import { PopupContainer } from './PopupContainer';

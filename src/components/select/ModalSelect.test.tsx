@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { MemoryDeviceInfo } from '@/platform/device/memory/MemoryDeviceInfo';
 import { IconGlyphs } from '../icons/IconGlyphs';
-import { endAnimations } from '../test/endAnimations';
+import { endAnimations } from '../testing/endAnimations';
 import { ModalSelect, type ModalSelectProps } from './ModalSelect';
 import type { SelectEntry } from './filterEntries';
 

@@ -1,4 +1,4 @@
-import { CartStateActions } from '@/features/cart/actions/CartStateActions';
+import { CartStateActions } from '@/features/cart';
 import { Localize } from '@/localization/Localize';
 import { OrderErrorMessages } from '@/shared/OrderErrorMessages';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';

@@ -1,5 +1,5 @@
-import catalogue from '../__fixtures__/keyCatalogue.json';
-import quotedTexts from '../__fixtures__/quotedTexts.json';
+import catalogue from '../testing/keyCatalogue.json';
+import quotedTexts from '../testing/quotedTexts.json';
 import type { TextTable } from '../TextTable';
 import { ru } from './ru';
 import { tr } from './tr';

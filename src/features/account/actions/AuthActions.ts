@@ -14,13 +14,10 @@ import { CustomerDataProvider } from '@/core/data/CustomerDataProvider';
 import { OrdersDataProvider } from '@/core/data/OrdersDataProvider';
 import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
-import { AddressActions } from '@/features/address/actions/AddressActions';
-import { AddressStateActions } from '@/features/address/actions/AddressStateActions';
-import { CartActions } from '@/features/cart/actions/CartActions';
-import { CartStateActions } from '@/features/cart/actions/CartStateActions';
+import { AddressActions, AddressStateActions } from '@/features/address';
+import { CartActions, CartStateActions } from '@/features/cart';
 import type { CartContent } from '@/model/cart/CartContent';
-import { OrderStateActions } from '@/features/orders/actions/OrderStateActions';
-import { OrderTrackStateActions } from '@/features/orders/actions/OrderTrackStateActions';
+import { OrderStateActions, OrderTrackStateActions } from '@/features/orders';
 import { RegisterTypes, ServiceType } from '@/helpers/AppConstants';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
@@ -88,9 +85,15 @@ export class AuthActions {
     try {
       response = await Api.initialize.post(isRecord(storedCart) ? { ...storedCart } : {});
     } catch (failure) {
-      AuthActions.Log(`initialize error http ${describeAnswer(isRecord(failure) ? failure.response : failure)}`);
+      AuthActions.Log(
+        `initialize error http ${describeAnswer(isRecord(failure) ? failure.response : failure)}`,
+      );
       const error = actionErrorWithMessage(ErrorCodes.ApiHttpErrors.InitializeHttpReponseError, failure);
-      bootstrapFailure(error.errorMessage ?? error.code, error, isRecord(failure) ? failure.response : failure);
+      bootstrapFailure(
+        error.errorMessage ?? error.code,
+        error,
+        isRecord(failure) ? failure.response : failure,
+      );
     }
     // A bootstrap answer without the session token opens no session: the start cannot go on.
     const token = isRecord(response.data) ? response.data.authorization : undefined;

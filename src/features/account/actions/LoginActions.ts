@@ -7,10 +7,10 @@ import { buildConstants } from '@/config/BuildConfig';
 import { CustomerDataProvider } from '@/core/data/CustomerDataProvider';
 import { Router } from '@/core/router/Router';
 import { CAPTCHA, takeCaptchaToken } from '@/core/services/CAPTCHA';
-import { AddressActions } from '@/features/address/actions/AddressActions';
-import { CatalogActions } from '@/features/catalog/actions/CatalogActions';
-import { LoyaltyActions } from '@/features/loyalty/actions/LoyaltyActions';
-import { OrderActions } from '@/features/orders/actions/OrderActions';
+import { AddressActions } from '@/features/address';
+import { CatalogActions } from '@/features/catalog';
+import { LoyaltyActions } from '@/features/loyalty';
+import { OrderActions } from '@/features/orders';
 import { AppHelper } from '@/shared/AppHelper';
 import { RegisterTypes } from '@/helpers/AppConstants';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
@@ -28,7 +28,10 @@ import { isRecord, readLoginResponse } from './readLoginResponse';
 import { UserStateActions } from './UserStateActions';
 
 /** Kinds whose e-mail is sent as given: the phone login and the Apple sign-ins. */
-const KINDS_KEEPING_EMAIL_CASE: ReadonlySet<number> = new Set([RegisterTypes.TwoFactor, RegisterTypes.AppleRu]);
+const KINDS_KEEPING_EMAIL_CASE: ReadonlySet<number> = new Set([
+  RegisterTypes.TwoFactor,
+  RegisterTypes.AppleRu,
+]);
 
 async function withCaptcha<T extends object>(request: T): Promise<T & { captchaToken?: string | null }> {
   return CAPTCHA.isActive ? { ...request, captchaToken: await takeCaptchaToken() } : request;
@@ -39,7 +42,12 @@ function phoneDigits(phone: string): string {
   return phone.replace(/[() ]/g, '');
 }
 
-function formEntry(typeCode: number, channelCode: string, password: string, email?: string): AuthenticationEntry {
+function formEntry(
+  typeCode: number,
+  channelCode: string,
+  password: string,
+  email?: string,
+): AuthenticationEntry {
   return {
     typeCode,
     channelCode,
@@ -57,7 +65,12 @@ function entries(form: AuthenticationEntry, social?: AuthenticationEntry): Authe
 
 async function requestToken(request: LoginRequest): Promise<string> {
   const time = await Api.site.getServerCurrentTime();
-  const result = await AppHelper.GenerateToken(request.mobileNumber ?? '', request.email ?? '', time.data, 'auth');
+  const result = await AppHelper.GenerateToken(
+    request.mobileNumber ?? '',
+    request.email ?? '',
+    time.data,
+    'auth',
+  );
   if (!result.ok) throw result.error;
   return result.token;
 }

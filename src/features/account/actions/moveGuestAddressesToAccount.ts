@@ -1,7 +1,6 @@
 import { Api } from '@/api/Api';
 import { AddressesDataProvider } from '@/core/data/AddressesDataProvider';
-import { AddressStateActions } from '@/features/address/actions/AddressStateActions';
-import { turkishAddressBody } from '@/features/address/records/AddressBodies';
+import { AddressStateActions, turkishAddressBody } from '@/features/address';
 import type { UserAddress } from '@/model/address/UserAddress';
 import { isRecord } from './readLoginResponse';
 import { TraceLog } from '@/helpers/TraceLog';

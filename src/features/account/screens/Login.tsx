@@ -15,7 +15,7 @@ import { Router } from '@/core/router/Router';
 import { BaseScreen } from '@/core/screen/BaseScreen';
 import { CaptchaView } from '@/core/services/CaptchaView';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import { LoyaltyActions } from '@/features/loyalty/actions/LoyaltyActions';
+import { LoyaltyActions } from '@/features/loyalty';
 import { LoyaltyInfo } from '../components/LoyaltyInfo';
 import { AppHelper } from '@/shared/AppHelper';
 import { failureResponse } from '@/shared/busyCall';

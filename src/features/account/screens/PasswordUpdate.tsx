@@ -7,7 +7,7 @@ import { KeyboardAwareScrollView } from '@/components/scroll/KeyboardAwareScroll
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import { LoyaltyActions } from '@/features/loyalty/actions/LoyaltyActions';
+import { LoyaltyActions } from '@/features/loyalty';
 import { Localize } from '@/localization/Localize';
 import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';

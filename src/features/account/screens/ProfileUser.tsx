@@ -13,7 +13,7 @@ import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import { LoyaltyActions } from '@/features/loyalty/actions/LoyaltyActions';
+import { LoyaltyActions } from '@/features/loyalty';
 import { ContentType } from '@/helpers/AppConstants';
 import { ProfileTestId } from '@/helpers/TestIds';
 import { Localize, type LocalizationKey } from '@/localization/Localize';

@@ -5,7 +5,7 @@ import type { HttpResponse } from '@/api/HttpFailure';
 import { CrashReporter } from '@/analytics/CrashReporter';
 import { AddressesDataProvider } from '@/core/data/AddressesDataProvider';
 import { Store } from '@/core/store/Store';
-import { OrderActions } from '@/features/orders/actions/OrderActions';
+import { OrderActions } from '@/features/orders';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
 import { AppHelper } from '@/shared/AppHelper';
 import { ServiceType } from '@/helpers/AppConstants';

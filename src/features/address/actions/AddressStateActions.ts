@@ -6,7 +6,7 @@ import { Store } from '@/core/store/Store';
 import { AddressActionTypes } from '@/core/store/slices/AddressActionTypes';
 import { addressAction } from '@/core/store/slices/AddressSlice';
 import type { StoreWithArea } from '@/core/store/slices/AddressSlice';
-import { CartActions } from '@/features/cart/actions/CartActions';
+import { CartActions } from '@/features/cart';
 import { ServiceType } from '@/helpers/AppConstants';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';

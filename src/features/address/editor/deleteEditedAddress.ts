@@ -1,6 +1,6 @@
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { Store } from '@/core/store/Store';
-import { OrderActions } from '@/features/orders/actions/OrderActions';
+import { OrderActions } from '@/features/orders';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';

@@ -2,7 +2,7 @@ import { AddressChoiceEvents } from '@/analytics/address/AddressChoiceEvents';
 import { track } from '@/analytics/track';
 import { isHttpFailure } from '@/api/HttpOutcome';
 import { ProgressHud } from '@/core/screen/ProgressHud';
-import { CartActions } from '@/features/cart/actions/CartActions';
+import { CartActions } from '@/features/cart';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';

@@ -5,7 +5,7 @@ import { track } from '@/analytics/track';
 import { Button } from '@/components/button/Button';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Router } from '@/core/router/Router';
-import { CartActions } from '@/features/cart/actions/CartActions';
+import { CartActions } from '@/features/cart';
 import { ProfileAddressTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import type { UserAddress } from '@/model/address/UserAddress';

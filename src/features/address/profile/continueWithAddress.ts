@@ -3,7 +3,7 @@ import { track } from '@/analytics/track';
 import { Api } from '@/api/Api';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { Store } from '@/core/store/Store';
-import { CartActions } from '@/features/cart/actions/CartActions';
+import { CartActions } from '@/features/cart';
 import { Localize } from '@/localization/Localize';
 import type { UserAddress } from '@/model/address/UserAddress';
 import { ServiceType } from '@/model/ServiceType';

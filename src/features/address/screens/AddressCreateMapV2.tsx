@@ -14,7 +14,7 @@ import { ProgressHud } from '@/core/screen/ProgressHud';
 import { RequestAndroidLocationPermission } from '@/core/services/RequestAndroidPermission';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { StoreWithArea } from '@/core/store/slices/AddressSlice';
-import { CartActions } from '@/features/cart/actions/CartActions';
+import { CartActions } from '@/features/cart';
 import { AppHelper } from '@/shared/AppHelper';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';

@@ -9,7 +9,7 @@ import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import { NativeAppHelper } from '@/core/services/NativeAppHelper';
 import { RequestAndroidLocationPermission } from '@/core/services/RequestAndroidPermission';
-import { CartActions } from '@/features/cart/actions/CartActions';
+import { CartActions } from '@/features/cart';
 import { ServiceType } from '@/helpers/AppConstants';
 import { CarryOutFormTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';

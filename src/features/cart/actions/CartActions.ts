@@ -9,7 +9,7 @@ import { buildConstants } from '@/config/BuildConfig';
 import { Store } from '@/core/store/Store';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import type { UserAddress } from '@/model/address/UserAddress';
-import { CatalogActions } from '@/features/catalog/actions/CatalogActions';
+import { CatalogActions } from '@/features/catalog';
 import { ServiceType } from '@/helpers/AppConstants';
 import { chooseFailureMessage } from '@/helpers/FailureMessage';
 import { AppHelper } from '@/shared/AppHelper';

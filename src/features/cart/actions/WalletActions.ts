@@ -1,4 +1,4 @@
-import type { PaymentMethodGroup } from '@/features/payment/records/PaymentMethodGroup';
+import type { PaymentMethodGroup } from '@/features/payment';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { MobileWalletsPort } from '@/platform/wallets/MobileWallets';
 import type { CartContent } from '@/model/cart/CartContent';

@@ -1,4 +1,4 @@
-import { OrderActions } from '@/features/orders/actions/OrderActions';
+import { OrderActions } from '@/features/orders';
 import { Localize } from '@/localization/Localize';
 import { settle } from '@/platform/settle';
 import { CartActions } from '../actions/CartActions';
@@ -42,8 +42,10 @@ async function settleUnknown(
   unknown: Extract<CheckoutAnswer, { kind: 'unknown' }>,
 ): Promise<CheckoutAnswer> {
   const lookup = await OrderActions.LookUpOrder(trackerCode);
-  if (lookup.kind === 'placed' && !lookup.cancelled) return (await sendCheckout(trackerCode, body)) ?? unknown;
-  if (lookup.kind === 'absent' && unknown.reply !== undefined) return { kind: 'refused', reply: unknown.reply };
+  if (lookup.kind === 'placed' && !lookup.cancelled)
+    return (await sendCheckout(trackerCode, body)) ?? unknown;
+  if (lookup.kind === 'absent' && unknown.reply !== undefined)
+    return { kind: 'refused', reply: unknown.reply };
   return unknown;
 }
 

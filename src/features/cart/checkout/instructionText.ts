@@ -1,4 +1,4 @@
-import { PaymentType } from '@/features/orders/records/PaymentType';
+import { PaymentType } from '@/features/orders';
 import { readableInstructions } from '@/helpers/AddressTexts';
 
 /** The one fixed phrase store systems read for the ring request, in Turkish in both markets. */

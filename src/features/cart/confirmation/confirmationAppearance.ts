@@ -1,5 +1,5 @@
 import { whatsappButton } from '@/core/router/routes/TopBar';
-import { MasterpassCampaignRules } from '@/features/payment/rules/MasterpassCampaignRules';
+import { MasterpassCampaignRules } from '@/features/payment';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
 import { AppHelper } from '@/shared/AppHelper';
 

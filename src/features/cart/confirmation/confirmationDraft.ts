@@ -1,4 +1,4 @@
-import type { PaymentMethodGroup } from '@/features/payment/records/PaymentMethodGroup';
+import type { PaymentMethodGroup } from '@/features/payment';
 import type { PaymentMethod } from '@/model/payment/PaymentMethod';
 
 /** The choices of the confirmation a reload of the page gives back: the payment and the notes. */

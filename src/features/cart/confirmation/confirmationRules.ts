@@ -1,4 +1,4 @@
-import type { PaymentMethodGroup } from '@/features/payment/records/PaymentMethodGroup';
+import type { PaymentMethodGroup } from '@/features/payment';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import type { UserAddress } from '@/model/address/UserAddress';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { Price } from '@/components/button/Price';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import { LoyaltyRules } from '@/features/loyalty/rules/LoyaltyRules';
+import { LoyaltyRules } from '@/features/loyalty';
 import { Localize, type LocalizationKey } from '@/localization/Localize';
 import type { CartContent } from '@/model/cart/CartContent';
 import { cardStyles } from '../confirmation/ConfirmationCard';

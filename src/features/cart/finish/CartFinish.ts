@@ -15,7 +15,7 @@ import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { LinksPort } from '@/platform/links/Links';
 import { settle } from '@/platform/settle';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
-import { CarryOutActions } from '@/features/address/actions/CarryOutActions';
+import { CarryOutActions } from '@/features/address';
 import { CartActions } from '../actions/CartActions';
 import type { ConfirmationDraft } from '../confirmation/confirmationDraft';
 import type { CartReply } from '../records/CartEnvelope';

@@ -1,11 +1,11 @@
 import { buildConstants } from '@/config/BuildConfig';
 import { Router } from '@/core/router/Router';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import { MasterpassReturnRules } from '@/features/payment/rules/MasterpassReturnRules';
+import { MasterpassReturnRules } from '@/features/payment';
 import { Localize } from '@/localization/Localize';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { ProgressHud } from '@/core/screen/ProgressHud';
-import { OrderActions } from '@/features/orders/actions/OrderActions';
+import { OrderActions } from '@/features/orders';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';
 import { placementText } from '../checkout/placementTexts';

@@ -4,7 +4,7 @@ import type { CartState } from '@/core/store/slices/CartSlice';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import type { NonLoginUser } from '@/model/account/NonLoginUser';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
-import type { SodexoApiParams } from '@/features/payment/records/MealCardPayment';
+import type { SodexoApiParams } from '@/features/payment';
 import { ValueHelper } from '@/helpers/ValueHelper';
 import { loggedInCustomer, orderStoreOf } from '../checkout/orderParties';
 

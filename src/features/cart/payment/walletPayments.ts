@@ -10,8 +10,7 @@ import {
   type ApplePayResult,
 } from '@/platform/wallets/MobileWallets';
 import { CheckoutActions } from '../actions/CheckoutActions';
-import { OrderActions } from '@/features/orders/actions/OrderActions';
-import { paymentStateOf } from '@/features/orders/records/OrderLookup';
+import { OrderActions, paymentStateOf } from '@/features/orders';
 import {
   readMobilePaymentFailure,
   readMobilePaymentReply,

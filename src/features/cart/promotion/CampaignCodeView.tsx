@@ -14,7 +14,7 @@ import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
-import { CatalogActions } from '@/features/catalog/actions/CatalogActions';
+import { CatalogActions } from '@/features/catalog';
 import { CampaignCodeActions } from '../actions/CampaignCodeActions';
 import { CartActions } from '../actions/CartActions';
 import { CartStateActions } from '../actions/CartStateActions';

@@ -13,7 +13,7 @@ import { NARROW_WINDOW } from '@/components/theme/ScreenSize';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import type { PaymentMethodGroup } from '@/features/payment/records/PaymentMethodGroup';
+import type { PaymentMethodGroup } from '@/features/payment';
 import { readableInstructions } from '@/helpers/AddressTexts';
 import { ConfirmationTestId } from '@/helpers/TestIds';
 import { Localize, type LocalizationKey } from '@/localization/Localize';
@@ -39,7 +39,7 @@ import {
   shouldShowNotes,
   shownPaymentGroups,
 } from '../confirmation/confirmationRules';
-import { LoyaltyRules } from '@/features/loyalty/rules/LoyaltyRules';
+import { LoyaltyRules } from '@/features/loyalty';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { DeliveryTimeCard } from '../confirmation/DeliveryTimeCard';
 import { LoyaltyOptInCard } from '../confirmation/LoyaltyOptInCard';

@@ -10,7 +10,7 @@ import { Router } from '@/core/router/Router';
 import { whatsappButton } from '@/core/router/routes/TopBar';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import { CarryOutActions } from '@/features/address/actions/CarryOutActions';
+import { CarryOutActions } from '@/features/address';
 import { chooseFailureMessage } from '@/helpers/FailureMessage';
 import { Localize } from '@/localization/Localize';
 import type { StoreInfo } from '@/model/address/StoreInfo';

@@ -17,16 +17,16 @@ import { ProgressHud } from '@/core/screen/ProgressHud';
 import { AppRatingPrompt } from '@/core/services/AppRatingPrompt';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { CartState } from '@/core/store/slices/CartSlice';
-import { CatalogActions } from '@/features/catalog/actions/CatalogActions';
-import { CourierActions } from '@/features/orders/actions/CourierActions';
-import { OrderActions } from '@/features/orders/actions/OrderActions';
-import { OrderTrackStateActions } from '@/features/orders/actions/OrderTrackStateActions';
+import { CatalogActions } from '@/features/catalog';
 import {
+  CourierActions,
+  OrderActions,
+  OrderTrackStateActions,
   readCourierTrackingInfo,
-  type CourierTrackingInfo,
-} from '@/features/orders/records/CourierTrackingInfo';
-import { ModalType } from '@/features/orders/records/ModalType';
-import { CanStatusTrackableOrRatable } from '@/features/orders/records/TrackingStatus';
+  ModalType,
+  CanStatusTrackableOrRatable,
+} from '@/features/orders';
+import type { CourierTrackingInfo } from '@/features/orders';
 import { SummaryTestId } from '@/helpers/TestIds';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize, type LocalizationKey } from '@/localization/Localize';

@@ -7,7 +7,7 @@ import { ServiceType } from '@/model/ServiceType';
 import type { MemoryNavigationHost } from '@/platform/navigation/memory/MemoryNavigationHost';
 import type { ScreenNode } from '@/platform/navigation/memory/NavigationSnapshot';
 import { parseFailureRule } from '../../../../sandbox/server/FailureInjector';
-import { TEST_ACCOUNTS } from '../../../../sandbox/test/testAccounts';
+import { TEST_ACCOUNTS } from '../../../../sandbox/testing/testAccounts';
 import { sandboxScreens } from '../testing/sandboxScreens';
 
 const app = sandboxScreens();

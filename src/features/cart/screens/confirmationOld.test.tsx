@@ -13,7 +13,7 @@ import type { PaymentMethod } from '@/model/payment/PaymentMethod';
 import { ServiceType } from '@/model/ServiceType';
 import type { MemoryNavigationHost } from '@/platform/navigation/memory/MemoryNavigationHost';
 import type { Edition } from '../../../../config/editions';
-import { TEST_ACCOUNTS } from '../../../../sandbox/test/testAccounts';
+import { TEST_ACCOUNTS } from '../../../../sandbox/testing/testAccounts';
 import { OlderOrderPlacement } from '../confirmationOld/OlderOrderPlacement';
 import { CALLER_ID, sandboxScreens, type SandboxCustomer } from '../testing/sandboxScreens';
 

@@ -8,8 +8,8 @@ import { REQUEST_TOKEN_KEY_SETTING } from '../../../../sandbox/backend/fixtures'
 import { parseLineRequest } from '../../../../sandbox/backend/cartRequests';
 import { sessionCart, showCart } from '../../../../sandbox/backend/sessionCart';
 import { parseFailureRule } from '../../../../sandbox/server/FailureInjector';
-import { PIZZA } from '../../../../sandbox/test/orderingCalls';
-import { TEST_ACCOUNTS } from '../../../../sandbox/test/testAccounts';
+import { PIZZA } from '../../../../sandbox/testing/orderingCalls';
+import { TEST_ACCOUNTS } from '../../../../sandbox/testing/testAccounts';
 import { CartActions } from '../actions/CartActions';
 import { CartStateActions } from '../actions/CartStateActions';
 import { CHECKOUT_ADDRESS } from '../testing/checkoutParties';

@@ -1,5 +1,5 @@
 import { OrdersDataProvider } from '@/core/data/OrdersDataProvider';
-import { OrderActions } from '@/features/orders/actions/OrderActions';
+import { OrderActions } from '@/features/orders';
 import type { OrderTrackResponse } from '@/model/orders/OrderTrackResponse';
 import { guestActiveOrderEntry, withGuestEntry } from './summaryRules';
 

@@ -1,6 +1,6 @@
 import type { GuestActiveOrder } from '@/core/data/OrdersDataProvider';
-import type { CourierTrackingInfo } from '@/features/orders/records/CourierTrackingInfo';
-import { TrackingStatus } from '@/features/orders/records/TrackingStatus';
+import { TrackingStatus } from '@/features/orders';
+import type { CourierTrackingInfo } from '@/features/orders';
 import { SubscriptionStatus, type SubscriptionFlags } from '@/model/account/Subscriptions';
 import type { OrderTrackResponse } from '@/model/orders/OrderTrackResponse';
 

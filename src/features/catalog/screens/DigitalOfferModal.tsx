@@ -12,7 +12,7 @@ import { Router } from '@/core/router/Router';
 import { BaseModalScreen } from '@/core/screen/BaseModalScreen';
 import type { BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import { CartActions } from '@/features/cart/actions/CartActions';
+import { CartActions } from '@/features/cart';
 import { format } from '@/helpers/parsers/format';
 import { Localize } from '@/localization/Localize';
 import type { CartDigitalOffer } from '@/model/cart/CartContent';

@@ -13,7 +13,7 @@ import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import { CartActions } from '@/features/cart/actions/CartActions';
+import { CartActions } from '@/features/cart';
 import { PizzaDetailTestIds } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import { bodyOf, failedResponse, isSuccessful } from '../cartReply';

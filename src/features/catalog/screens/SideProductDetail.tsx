@@ -9,7 +9,7 @@ import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import { CartActions } from '@/features/cart/actions/CartActions';
+import { CartActions } from '@/features/cart';
 import { GetAnalyticsProductImage } from '@/helpers/ImageUrls';
 import { CampaignDetailTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';

@@ -1,7 +1,7 @@
 import { UpsellEvents } from '@/analytics/catalog/UpsellEvents';
 import { track } from '@/analytics/track';
 import { ProgressHud } from '@/core/screen/ProgressHud';
-import { CartActions } from '@/features/cart/actions/CartActions';
+import { CartActions } from '@/features/cart';
 import { Localize } from '@/localization/Localize';
 import { ToastsPort } from '@/platform/dialogs/Toasts';
 import { OrderErrorMessages } from '@/shared/OrderErrorMessages';

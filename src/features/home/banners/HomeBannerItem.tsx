@@ -4,7 +4,7 @@ import { LoadingIndicator } from '@/components/display/LoadingIndicator';
 import { HomeEvents } from '@/analytics/home/HomeEvents';
 import { track } from '@/analytics/track';
 import { Router } from '@/core/router/Router';
-import type { CrossBanner } from '@/features/catalog/records/CrossBanner';
+import type { CrossBanner } from '@/features/catalog';
 import { HomeTestId } from '@/helpers/TestIds';
 import { AppHelper } from '@/shared/AppHelper';
 import { bannerHomeTarget, type HomeGroupRef } from '../links/homeTargetLink';

@@ -1,4 +1,4 @@
-import type { CrossBanner } from '@/features/catalog/records/CrossBanner';
+import type { CrossBanner } from '@/features/catalog';
 
 function isBannerRecord(
   value: unknown,

@@ -1,5 +1,5 @@
-import { CatalogActions } from '@/features/catalog/actions/CatalogActions';
-import type { CrossBanner } from '@/features/catalog/records/CrossBanner';
+import { CatalogActions } from '@/features/catalog';
+import type { CrossBanner } from '@/features/catalog';
 import { Market } from '@/config/Market';
 
 /** The home page's banners in Turkey; Russia shows every banner of the service type. */

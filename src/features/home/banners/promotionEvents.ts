@@ -1,6 +1,6 @@
 import { HomeEvents } from '@/analytics/home/HomeEvents';
 import { track } from '@/analytics/track';
-import type { CrossBanner } from '@/features/catalog/records/CrossBanner';
+import type { CrossBanner } from '@/features/catalog';
 
 /** The parameters of a home banner's promotion event; without a banner only the slot and page. */
 export function promotionParams(banner: CrossBanner | undefined, slot: number) {

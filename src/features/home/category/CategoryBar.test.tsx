@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { watchedLayouts } from '@/components/test/watchedLayouts';
+import { watchedLayouts } from '@/components/testing/watchedLayouts';
 import { CategoryBar } from './CategoryBar';
 
 /** The elements whose layout the view library measures. */

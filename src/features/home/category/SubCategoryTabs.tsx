@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { RootActions } from '@/core/actions/RootActions';
-import type { MenuTab } from '@/features/catalog/rules/MenuGroupRules';
+import type { MenuTab } from '@/features/catalog';
 import { TAB_WIDTH, tabOffset } from './stripScroll';
 
 export interface SubCategoryTabsProps {

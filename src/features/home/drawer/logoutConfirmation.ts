@@ -1,5 +1,5 @@
 import { LOG_OUT_CLICK } from '@/analytics/home/drawerClickNames';
-import { AuthActions } from '@/features/account/actions/AuthActions';
+import { AuthActions } from '@/features/account';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { BusyOverlayPort } from '@/platform/dialogs/BusyOverlay';

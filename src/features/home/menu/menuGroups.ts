@@ -1,4 +1,4 @@
-import type { MenuTab, SideGroup } from '@/features/catalog/rules/MenuGroupRules';
+import type { MenuTab, SideGroup } from '@/features/catalog';
 import { CategoryType } from '@/helpers/AppConstants';
 import { Localize } from '@/localization/Localize';
 
@@ -75,6 +75,14 @@ export function stripSwitch(current: string, pressed: string): GroupSwitch {
 }
 
 /** A home target link: the tab with that id, −1 (kept as the first) when the group has none such. */
-export function targetLinkSwitch(current: string, group: string, subCategoryId: unknown, tabs: GroupTabs): GroupSwitch {
-  return { showBusy: group !== current, subCategoryIndex: tabPosition(tabsOfGroup(group, tabs), subCategoryId) };
+export function targetLinkSwitch(
+  current: string,
+  group: string,
+  subCategoryId: unknown,
+  tabs: GroupTabs,
+): GroupSwitch {
+  return {
+    showBusy: group !== current,
+    subCategoryIndex: tabPosition(tabsOfGroup(group, tabs), subCategoryId),
+  };
 }

@@ -1,4 +1,4 @@
-import { OrderActions } from '@/features/orders/actions/OrderActions';
+import { OrderActions } from '@/features/orders';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
 import type { OrderRecord } from '@/model/orders/OrderRecord';
 
@@ -41,7 +41,10 @@ export function initialOrderListType(activeOrders: readonly OrderRecord[] | unde
   return (activeOrders?.length ?? 0) > 0 ? OrderListType.ORDERS : OrderListType.ONE_CLICK;
 }
 
-function customerCarousel(input: OrderCardsInput, matchingEasyOrders: EasyOrderRecord[]): OrderCardsView['carousel'] {
+function customerCarousel(
+  input: OrderCardsInput,
+  matchingEasyOrders: EasyOrderRecord[],
+): OrderCardsView['carousel'] {
   if (input.listType === OrderListType.ONE_CLICK && matchingEasyOrders.length > 0) {
     return { kind: 'easyOrders', easyOrders: matchingEasyOrders.slice(0, EASY_ORDER_LIMIT) };
   }
@@ -67,7 +70,8 @@ export function orderCardsView(input: OrderCardsInput): OrderCardsView {
   );
   const oneClickTitle = matchingEasyOrders.length > 0;
   if (!input.loggedIn) {
-    const carousel = input.guestOrders.length > 0 ? { kind: 'orders' as const, orders: [...input.guestOrders] } : undefined;
+    const carousel =
+      input.guestOrders.length > 0 ? { kind: 'orders' as const, orders: [...input.guestOrders] } : undefined;
     return { ordersTitle, oneClickTitle, carousel };
   }
   return { ordersTitle, oneClickTitle, carousel: customerCarousel(input, matchingEasyOrders) };

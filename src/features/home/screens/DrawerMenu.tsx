@@ -8,9 +8,7 @@ import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { Store } from '@/core/store/Store';
-import { LoyaltyActions } from '@/features/loyalty/actions/LoyaltyActions';
-import { cartStoreEarnsCoins } from '@/features/loyalty/rules/coinRules';
-import { LoyaltyRules } from '@/features/loyalty/rules/LoyaltyRules';
+import { LoyaltyActions, cartStoreEarnsCoins, LoyaltyRules } from '@/features/loyalty';
 import { AppHelper } from '@/shared/AppHelper';
 import { DrawerMenuTestId } from '@/helpers/TestIds';
 import type { LocalizationKey } from '@/localization/Localize';
@@ -27,7 +25,11 @@ import { walletRowText } from '../drawer/walletRowText';
 export const DRAWER_TEST_ID = 'drawer_menu';
 
 /** The tracked order's state view, handed over by the composition root. */
-export type DrawerOrderStateView = ComponentType<{ orderState?: string | null; orderType?: number | null; small?: boolean }>;
+export type DrawerOrderStateView = ComponentType<{
+  orderState?: string | null;
+  orderType?: number | null;
+  small?: boolean;
+}>;
 
 export interface DrawerMenuProps {
   componentId: string;
@@ -70,7 +72,9 @@ function testProps(id: string) {
 export function DrawerMenu({ componentId, OrderStateView }: DrawerMenuProps) {
   const [created] = useState(() => createdMenu(Store.getState()));
   const auth = useSelector((state: ApplicationState) => state.user.auth);
-  const passwordShouldChange = useSelector((state: ApplicationState) => state.user.passwordShouldChange === true);
+  const passwordShouldChange = useSelector(
+    (state: ApplicationState) => state.user.passwordShouldChange === true,
+  );
   const coinInfo = useSelector((state: ApplicationState) => state.user.coinInfo);
   const walletSetting = useSelector((state: ApplicationState) => state.root.settings.walletEnabled);
   const orderTrackState = useSelector((state: ApplicationState) => state.orderTrack.orderTrackState);
@@ -176,7 +180,9 @@ export function DrawerMenu({ componentId, OrderStateView }: DrawerMenuProps) {
               {...testProps(item.testID)}
             >
               <Text style={styles.rowText}>{text(`appbar.user.${item.name}`)}</Text>
-              {item.rightElement && <DrawerBadgeView badge={item.rightElement} testID={`${item.testID}_badge`} />}
+              {item.rightElement && (
+                <DrawerBadgeView badge={item.rightElement} testID={`${item.testID}_badge`} />
+              )}
             </Pressable>
           ))}
       </ScrollView>

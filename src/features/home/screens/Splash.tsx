@@ -4,7 +4,7 @@ import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import { configApp } from '@/config/BuildConfig';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import { CatalogActions } from '@/features/catalog/actions/CatalogActions';
+import { CatalogActions } from '@/features/catalog';
 import { AppHelper } from '@/shared/AppHelper';
 import { Localize } from '@/localization/Localize';
 import { settle } from '@/platform/settle';
@@ -82,7 +82,9 @@ export class Splash extends BaseScreen<BaseScreenProps, SplashState> {
           <View style={[styles.warning, { top: height * 0.06 }]} testID={SPLASH_VPN_WARNING_TEST_ID}>
             <Text style={styles.warningTitle}>
               {Localize('splash.text.warning.vpn.title.partone')}
-              <Text style={styles.warningTitleStrong}>{Localize('splash.text.warning.vpn.title.parttwo')}</Text>
+              <Text style={styles.warningTitleStrong}>
+                {Localize('splash.text.warning.vpn.title.parttwo')}
+              </Text>
             </Text>
             <Text style={styles.warningText}>{Localize('splash.text.warning.vpn.desc')}</Text>
           </View>

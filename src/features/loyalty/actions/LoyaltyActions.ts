@@ -16,7 +16,7 @@ import {
   readRecord,
   readWalletBalance,
 } from './loyaltyAnswers';
-import { UserStateActions } from '@/features/account/actions/UserStateActions';
+import { UserStateActions } from '@/features/account';
 
 const LOYALTY_CODE = ErrorCodes.ApiHttpErrors.LoyaltyHttpResponseError;
 

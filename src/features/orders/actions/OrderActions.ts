@@ -10,7 +10,7 @@ import { isHttpFailure } from '@/api/HttpOutcome';
 import { RootActions } from '@/core/actions/RootActions';
 import { OrdersDataProvider } from '@/core/data/OrdersDataProvider';
 import { Store } from '@/core/store/Store';
-import { CartStateActions } from '@/features/cart/actions/CartStateActions';
+import { CartStateActions } from '@/features/cart';
 import type { PaymentMethod } from '@/model/payment/PaymentMethod';
 import { ServiceType } from '@/helpers/AppConstants';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';

@@ -5,7 +5,7 @@ import { track } from '@/analytics/track';
 import { SnapCarousel } from '@/components/carousel/SnapCarousel';
 import { Router } from '@/core/router/Router';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import { AddressActions } from '@/features/address/actions/AddressActions';
+import { AddressActions } from '@/features/address';
 import { Localize } from '@/localization/Localize';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
 import { AlertsPort } from '@/platform/dialogs/Alerts';

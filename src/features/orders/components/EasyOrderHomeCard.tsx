@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import { AddressActions } from '@/features/address/actions/AddressActions';
+import { AddressActions } from '@/features/address';
 import { CleanOrderText } from '@/helpers/CleanOrderText';
 import { Localize } from '@/localization/Localize';
 import { homeAddressRow } from '../easyOrder/easyOrderCards';

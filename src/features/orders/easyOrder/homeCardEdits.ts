@@ -2,7 +2,7 @@ import { OneTapOrderEvents } from '@/analytics/orders/OneTapOrderEvents';
 import { track } from '@/analytics/track';
 import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
-import { CarryOutActions } from '@/features/address/actions/CarryOutActions';
+import { CarryOutActions } from '@/features/address';
 import { Localize } from '@/localization/Localize';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
 import { AlertsPort } from '@/platform/dialogs/Alerts';

@@ -1,4 +1,4 @@
-import { OrderDealRules } from '@/features/catalog/rules/OrderDealRules';
+import { OrderDealRules } from '@/features/catalog';
 import type { CouponCatalog } from '@/model/catalog/CouponCatalog';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
 import type { OrderRecord } from '@/model/orders/OrderRecord';

@@ -1,8 +1,7 @@
 import { OrderScreenEvents } from '@/analytics/orders/OrderScreenEvents';
 import { track } from '@/analytics/track';
 import { Router } from '@/core/router/Router';
-import { CartActions } from '@/features/cart/actions/CartActions';
-import { isSuccess } from '@/features/cart/records/CartEnvelope';
+import { CartActions, isSuccess } from '@/features/cart';
 import { Localize } from '@/localization/Localize';
 import type { CouponCatalog } from '@/model/catalog/CouponCatalog';
 import type { OrderRecord } from '@/model/orders/OrderRecord';

@@ -1,6 +1,5 @@
 import { Api } from '@/api/Api';
-import { CartStateActions } from '@/features/cart/actions/CartStateActions';
-import { readCartEnvelope } from '@/features/cart/records/CartEnvelope';
+import { CartStateActions, readCartEnvelope } from '@/features/cart';
 
 /** The backend calls of the payment choice. */
 export class PaymentSelectionActions {

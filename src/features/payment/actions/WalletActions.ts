@@ -1,5 +1,5 @@
 import { Api } from '@/api/Api';
-import { UserStateActions } from '@/features/account/actions/UserStateActions';
+import { UserStateActions } from '@/features/account';
 import type { WalletBalance } from '@/model/loyalty/WalletBalance';
 import type {
   WalletCharge,

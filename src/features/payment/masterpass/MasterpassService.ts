@@ -1,9 +1,8 @@
 import { Api } from '@/api/Api';
 import type { NavigateOptions } from '@/core/router/NavigateOptions';
 import { Store } from '@/core/store/Store';
-import { AuthActions } from '@/features/account/actions/AuthActions';
-import { UserStateActions } from '@/features/account/actions/UserStateActions';
-import { CartStateActions } from '@/features/cart/actions/CartStateActions';
+import { AuthActions, UserStateActions } from '@/features/account';
+import { CartStateActions } from '@/features/cart';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import type { MasterpassSettings } from '@/model/payment/MasterpassSettings';
 import { MasterPassManagerPort, type MasterPassCallback } from '@/platform/masterpass/MasterPassManager';

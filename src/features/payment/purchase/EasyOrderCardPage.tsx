@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { ProgressHud } from '@/core/screen/ProgressHud';
-import type { EasyOrderCardPageProps } from '@/features/orders/records/EasyOrderCardPageProps';
+import type { EasyOrderCardPageProps } from '@/features/orders';
 import { BridgeWebView } from '../bridge/BridgeWebView';
 import { WalletFooter } from '../components/WalletFooter';
 import { getMassterpassReturnUrl, threeDSecureAddress } from '../masterpass/masterpassAddresses';

@@ -1,6 +1,6 @@
 import { Api } from '@/api/Api';
-import { OrderActions } from '@/features/orders/actions/OrderActions';
-import { paymentStateOf, type PaymentState } from '@/features/orders/records/OrderLookup';
+import { OrderActions, paymentStateOf } from '@/features/orders';
+import type { PaymentState } from '@/features/orders';
 
 const TRIES = 3;
 const RETRY_MS = 1000;

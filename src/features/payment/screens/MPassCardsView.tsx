@@ -5,7 +5,7 @@ import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import { Store } from '@/core/store/Store';
-import { CartStateActions } from '@/features/cart/actions/CartStateActions';
+import { CartStateActions } from '@/features/cart';
 import { Localize } from '@/localization/Localize';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';

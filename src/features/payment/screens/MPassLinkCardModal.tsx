@@ -6,7 +6,7 @@ import { BaseModalScreen } from '@/core/screen/BaseModalScreen';
 import type { BaseScreenProps } from '@/core/screen/BaseScreen';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { Store } from '@/core/store/Store';
-import { CartStateActions } from '@/features/cart/actions/CartStateActions';
+import { CartStateActions } from '@/features/cart';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';

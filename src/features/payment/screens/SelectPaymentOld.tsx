@@ -19,7 +19,7 @@ import type { ServiceType } from '@/model/ServiceType';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
 import { settle } from '@/platform/settle';
-import { WalletActions } from '@/features/cart/actions/WalletActions';
+import { WalletActions } from '@/features/cart';
 import { PaymentSelectionActions } from '../actions/PaymentSelectionActions';
 import { MasterpassCardBox } from '../components/MasterpassCardBox';
 import { PaymentGroupList } from '../components/PaymentGroupList';

@@ -1,8 +1,8 @@
 import type { NavigateOptions } from '@/core/router/NavigateOptions';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { Store } from '@/core/store/Store';
-import { UserStateActions } from '@/features/account/actions/UserStateActions';
-import { CartStateActions } from '@/features/cart/actions/CartStateActions';
+import { UserStateActions } from '@/features/account';
+import { CartStateActions } from '@/features/cart';
 import { ServiceType } from '@/helpers/AppConstants';
 import { Localize } from '@/localization/Localize';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';

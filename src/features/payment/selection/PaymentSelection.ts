@@ -1,6 +1,6 @@
 import { Router } from '@/core/router/Router';
 import { Store } from '@/core/store/Store';
-import { CartStateActions } from '@/features/cart/actions/CartStateActions';
+import { CartStateActions } from '@/features/cart';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import type { PaymentMethod } from '@/model/payment/PaymentMethod';
 import { Market } from '@/config/Market';

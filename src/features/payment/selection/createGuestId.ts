@@ -1,5 +1,5 @@
 import { CustomerDataProvider } from '@/core/data/CustomerDataProvider';
-import { UserStateActions } from '@/features/account/actions/UserStateActions';
+import { UserStateActions } from '@/features/account';
 import type { NonLoginUser } from '@/model/account/NonLoginUser';
 import { GuidGenerator } from './GuidGenerator';
 

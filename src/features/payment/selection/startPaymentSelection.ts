@@ -2,7 +2,7 @@ import { PaymentSelectionEvents } from '@/analytics/payment/PaymentSelectionEven
 import { track } from '@/analytics/track';
 import { Api } from '@/api/Api';
 import { Store } from '@/core/store/Store';
-import { CartActions } from '@/features/cart/actions/CartActions';
+import { CartActions } from '@/features/cart';
 import { AppHelper } from '@/shared/AppHelper';
 import type { PaymentMethodGroup } from '../records/PaymentMethodGroup';
 import { PaymentSelectionRules, type WalletBalance } from './PaymentSelectionRules';

@@ -1,6 +1,6 @@
 import type { NavigateOptions } from '@/core/router/NavigateOptions';
 import { ProgressHud } from '@/core/screen/ProgressHud';
-import { CartStateActions } from '@/features/cart/actions/CartStateActions';
+import { CartStateActions } from '@/features/cart';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { MasterpassService } from '../masterpass/MasterpassService';
 import { passwordStepProps } from '../masterpass/passwordStep';
