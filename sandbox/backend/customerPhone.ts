@@ -3,11 +3,11 @@ import { isRecord } from '../server/isRecord';
 import type { Router } from '../server/Router';
 import type { Answer } from '../server/sendAnswer';
 import { otpAnswer } from './authentication';
+import { customerMessage } from './customerMessages';
 import type { MarketRequest } from './MarketRequest';
 import { requireOwnCustomerId } from './ownedIds';
 import { subscriberNumber } from './phoneNumbers';
 import { hasVerifiedHolder, markPhoneVerified } from './phoneVerification';
-import { customerMessage } from './customerMessages';
 import { responseRefusal } from './refusal';
 import { requireCustomer, requireSession } from './sessions';
 

@@ -1,13 +1,13 @@
 import type { Edition } from '../../config/editions';
-import { CartRefusal } from './CartRefusal';
 import {
+  type CartOrderLine,
   checkPizza,
   menuProduct,
   pizzaLineFields,
   productFields,
   roundMoney,
-  type CartOrderLine,
 } from './cartLinePricing';
+import { CartRefusal } from './CartRefusal';
 import type { DealItemRequest, DealRequest } from './cartRequests';
 import { dealPrice, isFlexDeal, type PricedSlot } from './dealPricing';
 import type { DealGroup, DealOsgChoice, MenuDeal } from './menuRecords';

@@ -1,8 +1,8 @@
 import { HttpError } from '../server/HttpError';
-import { CartRefusal } from './CartRefusal';
 import { isRecord } from '../server/isRecord';
 import type { CartContent } from './cartContent';
 import { roundMoney } from './cartLinePricing';
+import { CartRefusal } from './CartRefusal';
 import type { StoreMenu } from './StoreMenu';
 
 /** A personal offer as the marketing side defines it (`digitalOffers.json`). */

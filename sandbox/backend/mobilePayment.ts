@@ -1,4 +1,4 @@
-import { sheetTokenIn, mobileWalletTokensOf } from '../mobile-wallet/MobileWalletTokens';
+import { mobileWalletTokensOf,sheetTokenIn } from '../mobile-wallet/MobileWalletTokens';
 import { HttpError } from '../server/HttpError';
 import { isRecord } from '../server/isRecord';
 import type { Router } from '../server/Router';

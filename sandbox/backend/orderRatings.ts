@@ -5,8 +5,8 @@ import type { Answer } from '../server/sendAnswer';
 import type { MarketRequest } from './MarketRequest';
 import type { PlacedOrder } from './ordersBook';
 import { ordersOf } from './ordersOfMarket';
-import { ratingsOf } from './pastOrders';
 import { SURVEY_MINIMUM_RATE, SURVEY_QUESTIONS, SURVEY_TEXT_LIMIT } from './orderSurvey';
+import { ratingsOf } from './pastOrders';
 import { requireCustomer } from './sessions';
 
 const COMPLETED_STATUS = 6;

@@ -1,6 +1,6 @@
 import { createDecipheriv } from 'node:crypto';
 import type { Answer } from '../server/sendAnswer';
-import { signInTokens, type SignInKit } from '../web/signin/signInIdentities';
+import { type SignInKit,signInTokens } from '../web/signin/signInIdentities';
 import type { MarketState } from './MarketState';
 import { statusRefusal } from './refusal';
 import type { Session } from './SessionStore';

@@ -1,5 +1,5 @@
+import { type CartOrderLine,productFields, roundMoney } from './cartLinePricing';
 import { CartRefusal } from './CartRefusal';
-import { productFields, roundMoney, type CartOrderLine } from './cartLinePricing';
 import type { UpsellRequest } from './cartRequests';
 import type { ServiceTypeWord } from './dealLines';
 import type { StoreMenu } from './StoreMenu';

@@ -8,7 +8,7 @@ import { addPayableSource, type Payable } from './payables';
 import { decodePaymentPrice } from './paymentPrice';
 import { requireCustomer } from './sessions';
 import { rewardFor } from './walletRewards';
-import { walletTopUpFixture, type WalletChargeRecord, type WalletHistoryRecord } from './walletTopUpFixture';
+import { type WalletChargeRecord, type WalletHistoryRecord,walletTopUpFixture } from './walletTopUpFixture';
 
 const CARD_PAYMENT_METHOD = 17;
 const WAITING_FOR_PAYMENT = 10;

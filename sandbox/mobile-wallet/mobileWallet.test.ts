@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { ordersOf } from '../backend/ordersOfMarket';
 import { MarketCaller } from '../testing/accountRequests';
 import { postJson, withTestSandbox } from '../testing/startTestSandbox';
-import { ordersOf } from '../backend/ordersOfMarket';
-import { walletTokenOf, type WalletKind } from './MobileWalletTokens';
+import { type WalletKind,walletTokenOf } from './MobileWalletTokens';
 
 const sandbox = withTestSandbox();
 

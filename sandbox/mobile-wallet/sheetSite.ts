@@ -5,7 +5,7 @@ import { HttpError } from '../server/HttpError';
 import { isRecord } from '../server/isRecord';
 import type { Router } from '../server/Router';
 import type { Answer } from '../server/sendAnswer';
-import { applePaymentData, mobileWalletTokensOf, walletTokenOf, type WalletKind } from './MobileWalletTokens';
+import { applePaymentData, mobileWalletTokensOf, type WalletKind,walletTokenOf } from './MobileWalletTokens';
 
 const PAGE_FILES: Readonly<Record<string, { file: string; type: string }>> = {
   '/mobile-wallet/sheet': { file: 'sheet.html', type: 'text/html; charset=utf-8' },

@@ -1,17 +1,18 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
-import { setTimeout as delay } from 'node:timers/promises';
 import { join } from 'node:path';
-import { isEdition, type Edition } from '../../config/editions';
+import { setTimeout as delay } from 'node:timers/promises';
+import { type Edition,isEdition } from '../../config/editions';
 import { loadMarketFixtures, type MarketFixtures } from '../backend/fixtures';
 import { createMarketRouter } from '../backend/marketRoutes';
+import { MarketState } from '../backend/MarketState';
+import { WALLET_PROVIDER_PATH } from '../wallet-provider/merchantSettings';
 import { isCaptchaPath, serveCaptcha } from '../web/captcha/captchaSite';
 import { ALLERGEN_DOCUMENT_PATH, serveAllergenDocument } from '../web/documents/allergenDocument';
 import { isDocumentPath, serveDocument } from '../web/documents/documentsSite';
 import { isDrawPicturePath, serveDrawPicture } from '../web/documents/drawPictures';
-import { isSignInPath, serveSignIn } from '../web/signin/signInSite';
 import { isInfoPagePath, serveInfoPage } from '../web/info/infoPagesSite';
+import { isSignInPath, serveSignIn } from '../web/signin/signInSite';
 import { isVideoPath, serveVideo } from '../web/video/videoSite';
-import { MarketState } from '../backend/MarketState';
 import { checkControlCaller } from './controlCaller';
 import { createControlRouter } from './controlRoutes';
 import { handleCors } from './cors';
@@ -22,10 +23,9 @@ import { HttpError } from './HttpError';
 import { pageIdOf } from './pageId';
 import { readJsonBody } from './readJsonBody';
 import { RecentLogLines } from './RecentLogLines';
-import { logWhenDone, pathWithoutQuery, type LogSink } from './requestLog';
+import { type LogSink,logWhenDone, pathWithoutQuery } from './requestLog';
 import { SecretLedger } from './SecretLedger';
-import { breakOffAnswer, sendAnswer, sendJson, type Answer } from './sendAnswer';
-import { WALLET_PROVIDER_PATH } from '../wallet-provider/merchantSettings';
+import { type Answer,breakOffAnswer, sendAnswer, sendJson } from './sendAnswer';
 
 export interface BackendOptions {
   /** Holds one folder of fixtures per market ("tr", "ru"). */

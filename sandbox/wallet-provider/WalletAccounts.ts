@@ -1,6 +1,6 @@
 import type { Edition } from '../../config/editions';
 import { maskedCardNumber } from './cardChecks';
-import { walletFixture, type CardPath, type WalletCardFixture } from './walletFixture';
+import { type CardPath, type WalletCardFixture,walletFixture } from './walletFixture';
 
 /** A saved card of a wallet. */
 export interface WalletCard extends WalletCardFixture {

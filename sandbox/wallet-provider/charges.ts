@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { findPayable, type Payable } from '../backend/payables';
 import type { Answer } from '../server/sendAnswer';
 import { maskedCardNumber } from './cardChecks';
-import { marketBase, text, type ProviderCall } from './providerCall';
+import { marketBase, type ProviderCall,text } from './providerCall';
 import { codeReply, providerReply } from './providerReply';
 import type { WalletCard } from './WalletAccounts';
 import type { WalletToken } from './WalletTokens';

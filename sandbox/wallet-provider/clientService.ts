@@ -5,7 +5,7 @@ import { isFutureExpiry, passesLuhn } from './cardChecks';
 import { cardNumberPublicKey, decryptCardNumber } from './cardEncryption';
 import { chargeSavedCard, checkedPayable, paidReply, threeDReply } from './charges';
 import { WALLET_PROVIDER_PATH } from './merchantSettings';
-import { checkedToken, isAnswer, providerCall, spoiltReply, text, type ProviderCall } from './providerCall';
+import { checkedToken, isAnswer, type ProviderCall,providerCall, spoiltReply, text } from './providerCall';
 import { codeReply } from './providerReply';
 import type { NewCard } from './WalletAccounts';
 import type { WalletToken } from './WalletTokens';

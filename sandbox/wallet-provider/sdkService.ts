@@ -3,7 +3,7 @@ import type { Router } from '../server/Router';
 import type { Answer } from '../server/sendAnswer';
 import { providerOperation, resendReply } from './clientService';
 import { WALLET_PROVIDER_PATH } from './merchantSettings';
-import { checkedToken, isAnswer, text, type ProviderCall } from './providerCall';
+import { checkedToken, isAnswer, type ProviderCall,text } from './providerCall';
 import { codeReply, providerReply } from './providerReply';
 import type { WalletToken } from './WalletTokens';
 

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { webcrypto } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
+import { ordersOf } from '../backend/ordersOfMarket';
 import { MarketCaller } from '../testing/accountRequests';
 import { cartAt } from '../testing/orderingCalls';
 import { postJson, TEST_EDITION_PORTS, withTestSandbox } from '../testing/startTestSandbox';
 import { TEST_ACCOUNTS } from '../testing/testAccounts';
 import { merchantSettings } from './merchantSettings';
-import { ordersOf } from '../backend/ordersOfMarket';
 import { walletProviderOf } from './WalletProviderState';
 
 const settings = merchantSettings('tr');

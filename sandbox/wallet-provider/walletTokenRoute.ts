@@ -1,8 +1,8 @@
+import type { MarketRequest } from '../backend/MarketRequest';
+import { requireSession } from '../backend/sessions';
 import { HttpError } from '../server/HttpError';
 import type { Router } from '../server/Router';
 import type { Answer } from '../server/sendAnswer';
-import type { MarketRequest } from '../backend/MarketRequest';
-import { requireSession } from '../backend/sessions';
 import { walletProviderOf } from './WalletProviderState';
 
 const ISDN = /^905\d{9}$/;

@@ -1,6 +1,6 @@
 import { Market } from '@/config/Market';
 import type { CustomerSubscription } from '@/model/account/CustomerProfile';
-import { SubscriptionStatus as S, type SubscriptionFlag } from '@/model/account/Subscriptions';
+import { type SubscriptionFlag,SubscriptionStatus as S } from '@/model/account/Subscriptions';
 import { SubscriptionHelper } from './SubscriptionHelper';
 
 const NINE = ['IsEmailSubscription', 'IsSms', 'IsProcess', 'IsKvkkSubscription', 'IsPhoneSubscription', 'IsTamsel', 'IsTamselEmail', 'IsTamselSms', 'IsTamselPhone'];

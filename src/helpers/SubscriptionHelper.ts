@@ -2,9 +2,9 @@ import { Market } from '@/config/Market';
 import type { CustomerSubscription } from '@/model/account/CustomerProfile';
 import {
   SUBSCRIPTION_FLAG_NAMES,
-  SubscriptionStatus,
   type SubscriptionFlag,
   type SubscriptionFlags,
+  SubscriptionStatus,
 } from '@/model/account/Subscriptions';
 
 /** Converts between the backend's consent list and the screens' named flags. */

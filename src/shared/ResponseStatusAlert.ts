@@ -1,9 +1,9 @@
 import { FailureEvents } from '@/analytics/FailureEvents';
 import { track } from '@/analytics/track';
 import { Router } from '@/core/router/Router';
-import { Localize } from '@/localization/Localize';
-import { AlertsPort, type AlertButton } from '@/platform/dialogs/Alerts';
 import { chooseFailureMessage, type FailureRecord } from '@/helpers/FailureMessage';
+import { Localize } from '@/localization/Localize';
+import { type AlertButton,AlertsPort } from '@/platform/dialogs/Alerts';
 
 const EMAIL_ALREADY_EXISTS = 'EmailAlreadyExists';
 

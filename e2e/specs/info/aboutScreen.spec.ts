@@ -1,5 +1,5 @@
-import { TEST_ACCOUNTS } from '../../../sandbox/testing/testAccounts';
 import type { Edition } from '../../../config/editions';
+import { TEST_ACCOUNTS } from '../../../sandbox/testing/testAccounts';
 import { expectAccessible } from '../../support/audit';
 import { collectedSince, screenViews } from '../../support/collector';
 import { cloneCustomer } from '../../support/customers';

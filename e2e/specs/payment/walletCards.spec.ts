@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { TEST_ACCOUNTS } from '../../../sandbox/testing/testAccounts';
 import { expectAccessible } from '../../support/audit';
+import { cloneCustomer } from '../../support/customers';
 import { expect, openFresh, sandboxUrl, test } from '../../support/editions';
 import { openMenu, outlastNavigationWindow, waitForHomeRoot } from '../../support/session';
-import { cloneCustomer } from '../../support/customers';
 import {
   AYSE,
   lastPassword,

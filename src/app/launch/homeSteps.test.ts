@@ -1,10 +1,10 @@
-import type { ApplicationState } from '@/core/store/ApplicationState';
-import { applicationReducer } from '@/core/store/applicationReducer';
-import { Store } from '@/core/store/Store';
-import { OrderActions } from '@/features/orders/actions/OrderActions';
 import { Market } from '@/config/Market';
-import { homeSteps } from './homeSteps';
+import { applicationReducer } from '@/core/store/applicationReducer';
+import type { ApplicationState } from '@/core/store/ApplicationState';
+import { Store } from '@/core/store/Store';
 import { freshApplication } from '@/features/cart/testing/freshApplication';
+import { OrderActions } from '@/features/orders/actions/OrderActions';
+import { homeSteps } from './homeSteps';
 
 const COMMON = [
   'CatalogActions.AddStoreChangeListener',

@@ -2,8 +2,8 @@ import { Pressable, Text, View } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
 import { hasNotch } from '@/components/native/hasNotch';
 import { platformOs } from '@/components/native/platformOs';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Router } from '@/core/router/Router';
 import { Localize } from '@/localization/Localize';
 

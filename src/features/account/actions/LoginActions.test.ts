@@ -1,6 +1,6 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import type { RecordedRequest } from '@/api/testing/RecordingTransport';
-import { accountApplication, refusal, TEST_TOKEN_KEY, type BackendAnswers } from '../testing/accountApplication';
+import { accountApplication, type BackendAnswers,refusal, TEST_TOKEN_KEY } from '../testing/accountApplication';
 
 const CUSTOMER = { id: 1001, email: 'ayse@example.com', mobilePhone: '5321234567' };
 const SERVER_TIME = '2026-12-26T08:00:00.000Z';

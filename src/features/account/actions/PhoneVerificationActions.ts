@@ -1,7 +1,7 @@
 import { Api } from '@/api/Api';
 import type { HttpResponse } from '@/api/HttpFailure';
-import { AppHelper } from '@/shared/AppHelper';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
+import { AppHelper } from '@/shared/AppHelper';
 import { isRecord } from './readLoginResponse';
 
 const SUCCESS = 'Success';

@@ -1,5 +1,5 @@
 import type { TransportAnswer } from '@/api/testing/RecordingTransport';
-import { accountApplication, refusal, type AccountApplication } from '../testing/accountApplication';
+import { type AccountApplication,accountApplication, refusal } from '../testing/accountApplication';
 
 const CUSTOMER = { id: 1001, email: 'ayse@example.com' };
 const APPLE_KEY = 'apple-key-16byte';

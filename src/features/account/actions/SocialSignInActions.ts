@@ -1,15 +1,15 @@
 import { buildConstants, configApp } from '@/config/BuildConfig';
 import { ProgressHud } from '@/core/screen/ProgressHud';
-import { encipherRequestToken } from '@/helpers/RequestToken';
-import { RegisterTypes } from '@/helpers/AppConstants';
 import { HmsBridge } from '@/core/services/HmsBridge';
+import { RegisterTypes } from '@/helpers/AppConstants';
+import { encipherRequestToken } from '@/helpers/RequestToken';
+import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { GOOGLE_SIGN_IN_CANCELLED, SignInKitsPort } from '@/platform/signin/SignInKits';
 import type { AuthenticationEntry, LoginRequest, SocialSignInResult } from '../records/LoginRecords';
 import { LoginActions } from './LoginActions';
 import { isRecord } from './readLoginResponse';
-import { TraceLog } from '@/helpers/TraceLog';
 
 const FACEBOOK_FIELDS = 'name,first_name,last_name,email,birthday,picture';
 

@@ -1,4 +1,5 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { ProgrammeLogos } from '@/components/assets/ProgrammeLogos';
 import { Button } from '@/components/button/Button';
 import { Icon } from '@/components/icons/Icon';
 import { PopupContainer } from '@/components/modal/PopupContainer';
@@ -6,10 +7,9 @@ import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { BaseModalScreen } from '@/core/screen/BaseModalScreen';
 import type { BaseScreenProps } from '@/core/screen/BaseScreen';
-import { ProgrammeLogos } from '@/components/assets/ProgrammeLogos';
-import { AppHelper } from '@/shared/AppHelper';
 import { AuthTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
+import { AppHelper } from '@/shared/AppHelper';
 import { dialogStyles } from '../components/accountStyles';
 
 /** The dialog's choices, as its caller receives them: the path to open, or going on as a guest. */

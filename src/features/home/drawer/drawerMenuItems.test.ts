@@ -1,7 +1,7 @@
 import { FirebaseService } from '@/analytics/FirebaseService';
 import { Router } from '@/core/router/Router';
 import { Drawer } from '@/core/screen/Drawer';
-import { drawerMenuItems, withPasswordRow, type DrawerMenuFacts } from './drawerMenuItems';
+import { type DrawerMenuFacts,drawerMenuItems, withPasswordRow } from './drawerMenuItems';
 import { drawerNavigate } from './drawerNavigate';
 import { walletRowText } from './walletRowText';
 

@@ -1,6 +1,6 @@
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { WindowSize } from '@/components/theme/ScreenSize';
 import { ServiceType } from '@/helpers/AppConstants';
 import { Localize } from '@/localization/Localize';

@@ -3,7 +3,7 @@ import { FirebaseService } from '@/analytics/FirebaseService';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { AlertButton } from '@/platform/dialogs/Alerts';
 import { landingGreeting } from './greeting';
-import { landingFlow, SHEET_SWITCH_MS, type LandingFlowPorts } from './landingFlow';
+import { landingFlow, type LandingFlowPorts,SHEET_SWITCH_MS } from './landingFlow';
 import { landingRequired } from './landingRequired';
 
 type LandingState = Pick<ApplicationState, 'root' | 'cart' | 'address' | 'user'>;

@@ -1,5 +1,5 @@
 import type { MenuTab } from '@/features/catalog/rules/MenuGroupRules';
-import { firstGroupChoice, menuGroups, stripSwitch, targetLinkSwitch, type GroupTabs } from './menuGroups';
+import { firstGroupChoice, type GroupTabs,menuGroups, stripSwitch, targetLinkSwitch } from './menuGroups';
 
 const tab = (id: string): MenuTab => ({ id, description: id, products: [{ id: `${id}-1` }] });
 const TABS: GroupTabs = {

@@ -1,11 +1,11 @@
 import { Pressable, Text, View } from 'react-native';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import type { NavigateOptions } from '@/core/router/NavigateOptions';
 import { HomeTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import type { HomeParts } from '../screens/HomeParts';
-import { OrderListType, type OrderCardsView } from './orderCards';
+import { type OrderCardsView,OrderListType } from './orderCards';
 
 /** The one-tap list's title, in Turkish in both markets. */
 const ONE_CLICK_TITLE = 'Tek Tık Siparişlerim';

@@ -1,6 +1,6 @@
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
 import type { OrderRecord } from '@/model/orders/OrderRecord';
-import { guestOrdersExpired, initialOrderListType, orderCardsView, OrderListType, type OrderCardsInput } from './orderCards';
+import { guestOrdersExpired, initialOrderListType, type OrderCardsInput,orderCardsView, OrderListType } from './orderCards';
 
 const order = (id: number, serviceType: number): OrderRecord => ({
   id,

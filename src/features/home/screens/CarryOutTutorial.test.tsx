@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
+import { Market } from '@/config/Market';
 import { TutorialDataProvider } from '@/core/data/TutorialDataProvider';
 import { Store } from '@/core/store/Store';
-import { Market } from '@/config/Market';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { CarryOutTutorial } from './CarryOutTutorial';
 

@@ -1,9 +1,9 @@
 import { AnalyticsStartup } from '@/analytics/AnalyticsStartup';
 import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';
+import type { MapRegion } from '@/core/store/root/RootState';
 import { TraceLog } from '@/helpers/TraceLog';
 import { settle } from '@/platform/settle';
-import type { MapRegion } from '@/core/store/root/RootState';
 import { AppHelper } from '@/shared/AppHelper';
 import { askLocationOptIn } from './askLocationOptIn';
 import { PhoneServices } from './PhoneServices';

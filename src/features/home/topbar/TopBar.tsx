@@ -1,8 +1,8 @@
 import { Image, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Icon } from '@/components/icons/Icon';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { NARROW_WINDOW } from '@/components/theme/ScreenSize';
 import type { NavigateOptions } from '@/core/router/NavigateOptions';
 import { Router } from '@/core/router/Router';

@@ -1,6 +1,6 @@
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import type { UserAddress } from '@/model/address/UserAddress';
 import { ServiceType } from '@/helpers/AppConstants';
+import type { UserAddress } from '@/model/address/UserAddress';
 
 function deliveryAddress({ address }: Pick<ApplicationState, 'address'>): UserAddress | undefined {
   const { selectedId, list, unsavedAddress } = address;

@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { openQuietly } from '../openQuietly';
-import { contactTarget, type ContactRow, type ContactValue } from './ContactRow';
+import { type ContactRow, contactTarget, type ContactValue } from './ContactRow';
 
 function RowValue({ row, value }: { row: ContactRow; value: ContactValue }) {
   const target = contactTarget(row.kind, value);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contactTarget, type ContactRow } from './ContactRow';
+import { type ContactRow,contactTarget } from './ContactRow';
 import { RUSSIAN_CONTACT_ROWS } from './contactRows.ru';
 import { TURKISH_CONTACT_ROWS } from './contactRows.tr';
 

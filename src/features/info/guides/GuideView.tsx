@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { openQuietly } from '../openQuietly';
 import type { GuideBlock, GuideSpan } from './GuideBlock';

@@ -1,4 +1,4 @@
-import { main, paragraph, section, type GuideBlock } from './GuideBlock';
+import { type GuideBlock,main, paragraph, section } from './GuideBlock';
 
 const p = (text: string): GuideBlock => paragraph(text);
 

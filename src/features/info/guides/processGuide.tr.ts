@@ -1,5 +1,5 @@
 import { cardWalletProviderFaqUrl } from '../chainWebSite';
-import { bold, main, paragraph, section, underline, type GuideBlock } from './GuideBlock';
+import { bold, type GuideBlock,main, paragraph, section, underline } from './GuideBlock';
 
 /** The chain's information mailbox, which takes complaints and requests. */
 export const INFORMATION_MAILBOX = 'bilgi@korvano.example';

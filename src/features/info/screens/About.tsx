@@ -1,12 +1,12 @@
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { configApp } from '@/config/BuildConfig';
-import { deviceDetails } from '@/helpers/deviceDetails';
 import { BaseScreen } from '@/core/screen/BaseScreen';
 import { NativeAppHelper } from '@/core/services/NativeAppHelper';
-import { Localize, type LocalizationKey } from '@/localization/Localize';
+import { deviceDetails } from '@/helpers/deviceDetails';
+import { type LocalizationKey,Localize } from '@/localization/Localize';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';

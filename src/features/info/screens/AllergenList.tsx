@@ -1,6 +1,6 @@
 import { Dimensions, Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { BaseScreen } from '@/core/screen/BaseScreen';
 import { AllergenListTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';

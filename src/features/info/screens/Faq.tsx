@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { hasNotch } from '@/components/native/hasNotch';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Market } from '@/config/Market';
 import { BaseScreen } from '@/core/screen/BaseScreen';
 import { FAQTestId } from '@/helpers/TestIds';

@@ -1,13 +1,13 @@
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import { HygienePolicyTestId } from '@/helpers/TestIds';
+import { Localize } from '@/localization/Localize';
 import { WebViewPort } from '@/platform/webview/WebView';
 import { HYGIENE_DETAIL_BUTTON, HYGIENE_HEADER, HYGIENE_ITEMS, HYGIENE_QUESTION, type HygieneItem } from '../hygiene/hygieneItems';
 import { hygieneVideoEmbed } from '../hygiene/hygieneVideo';
 import { HygieneImages } from '../images/hygiene/HygieneImages';
-import { Localize } from '@/localization/Localize';
 
 interface HygienePolicyState {
   elements: readonly HygieneItem[];

@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 import entries from 'virtual:bundle-licences';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 
 /** The open-source components the app contains, each with the full text of its licence. */

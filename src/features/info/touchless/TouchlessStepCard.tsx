@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Localize } from '@/localization/Localize';
 import { TouchlessImages } from '../images/touchless/TouchlessImages';
 import type { TouchlessPicture, TouchlessStep } from './touchlessSteps';

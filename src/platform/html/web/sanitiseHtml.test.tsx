@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { sanitiseHtml, type HtmlNode } from './sanitiseHtml';
 import { SanitisedHtmlView } from './SanitisedHtmlView';
+import { type HtmlNode,sanitiseHtml } from './sanitiseHtml';
 
 /** The kept structure as a short text: tags in brackets, text as it is. */
 function shape(nodes: readonly HtmlNode[]): string {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MapKitPort, type MapCamera } from '../MapKit';
+import { type MapCamera,MapKitPort } from '../MapKit';
 import { MapMarker, MapPolygon, MapView } from '../MapView';
 import { preloadMapKit } from '../useMapKit';
 import { MemoryMaps } from './MemoryMaps';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { DialogLayer } from '../../dialogs/web/DialogLayer';
 import { AlertQueue } from '../../dialogs/web/AlertQueue';
 import { BusyCounter } from '../../dialogs/web/BusyCounter';
+import { DialogLayer } from '../../dialogs/web/DialogLayer';
 import { ToastQueue } from '../../dialogs/web/ToastQueue';
 import { WebShareSheet } from './WebShareSheet';
 

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import type { MapMarkerProps, MapPolygonProps } from '../../MapKit';
-import { useLeafletMap } from './LeafletMapContext';
 import { toLeaflet } from './leafletCamera';
+import { useLeafletMap } from './LeafletMapContext';
 
 const DEFAULT_ANCHOR = { x: 0.5, y: 1 };
 
