@@ -59,7 +59,10 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx,mjs}', '*.js'],
     plugins: { 'simple-import-sort': simpleImportSort },
     rules: {
-      'simple-import-sort/imports': ['error', { groups: [['^\\u0000', '^node:', '^@?\\w', '^@/', '^', '^\\.']] }],
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000', '^node:', '^@?\\w', '^@/', '^', '^\\.']] },
+      ],
       'simple-import-sort/exports': 'error',
     },
   },

@@ -56,7 +56,9 @@ export default defineConfig(({ mode }) => {
         // effects, importing one name through it brings that module alone, not every module the
         // face names, so the start files do not pull in the code of later screens.
         treeshake: {
-          moduleSideEffects: [{ test: /[\\/]src[\\/]features[\\/][^\\/]+[\\/]index\.ts$/, sideEffects: false }],
+          moduleSideEffects: [
+            { test: /[\\/]src[\\/]features[\\/][^\\/]+[\\/]index\.ts$/, sideEffects: false },
+          ],
         },
         output: {
           codeSplitting: {

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { isRecord } from '../server/isRecord';
 import type { CartContent } from './cartContent';
-import { type CartOrderLine,halfLines, pizzaLine, productLine, roundMoney } from './cartLinePricing';
+import { type CartOrderLine, halfLines, pizzaLine, productLine, roundMoney } from './cartLinePricing';
 import { CartRefusal } from './CartRefusal';
 import {
   type DealRequest,

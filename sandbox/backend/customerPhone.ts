@@ -47,7 +47,11 @@ function sendRegistrationCode(request: MarketRequest): Answer {
   const body = isRecord(request.body) ? request.body : {};
   const phone = phoneOf(body.mobilePhone, 'mobilePhone');
   if (hasVerifiedHolder(request.market, phone) && body.isSure !== true) {
-    return responseRefusal(400, 'PhoneAlreadyExists', customerMessage(request.market.market, 'PhoneAlreadyExists'));
+    return responseRefusal(
+      400,
+      'PhoneAlreadyExists',
+      customerMessage(request.market.market, 'PhoneAlreadyExists'),
+    );
   }
   return request.market.otp.send(phone).sent ? { status: 200, body: { status: 'Success' } } : ALREADY_SENT;
 }

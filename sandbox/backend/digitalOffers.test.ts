@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { type CartContent,emptyCart } from './cartContent';
+import { type CartContent, emptyCart } from './cartContent';
 import type { CartRefusal } from './CartRefusal';
 import {
   type AssignedOffer,

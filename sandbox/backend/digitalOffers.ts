@@ -159,7 +159,11 @@ export function switchDiscountOption(
 ): void {
   if (discountOption !== 'true' && discountOption !== 'false')
     throw new CartRefusal('InvalidRequest', 'discountOption must be true or false');
-  if (assigned?.offer.offerTypeCode !== PAYMENT_TYPE || !campaignCode || assigned.offer.campaignCode !== campaignCode)
+  if (
+    assigned?.offer.offerTypeCode !== PAYMENT_TYPE ||
+    !campaignCode ||
+    assigned.offer.campaignCode !== campaignCode
+  )
     throw new CartRefusal('NotFound', 'The cart has no payment-type offer of this campaign');
   assigned.discountOption = discountOption === 'true';
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { type Edition,EDITIONS } from '../../config/editions';
+import { type Edition, EDITIONS } from '../../config/editions';
 import { MarketCaller, TEST_ACCOUNTS } from '../testing/accountRequests';
 import {
   type CartAnswer,

@@ -1,5 +1,5 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
-import { type Edition,isEdition } from '../../config/editions';
+import { type Edition, isEdition } from '../../config/editions';
 import { checkControlCaller } from '../server/controlCaller';
 import { handleCors } from '../server/cors';
 import { HttpError } from '../server/HttpError';
@@ -8,7 +8,7 @@ import { readJsonBody } from '../server/readJsonBody';
 import type { LogSink } from '../server/requestLog';
 import { sendJson } from '../server/sendAnswer';
 import { layeredListener } from '../server/serviceLayer';
-import { type CollectedCall,isCollectedService, parseBatchBody } from './CollectedCall';
+import { type CollectedCall, isCollectedService, parseBatchBody } from './CollectedCall';
 import { remoteConfigValues } from './remoteConfig';
 
 export interface CollectorOptions {

@@ -14,7 +14,7 @@ import { optionTags, tagRemovalRecord } from '@/features/catalog/pizza/standardO
 import type { Catalog, CatalogProductOption } from '@/model/catalog/Catalog';
 import type { Modifier, PizzaSelection } from '@/model/catalog/PizzaSelection';
 import type { ProductOsg } from '@/model/catalog/ProductOsg';
-import { type Edition,EDITIONS } from '../../config/editions';
+import { type Edition, EDITIONS } from '../../config/editions';
 import { withTestSandbox } from '../testing/startTestSandbox';
 import { contractClient, MemorySession } from './startContractClient';
 

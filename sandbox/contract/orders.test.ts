@@ -15,7 +15,7 @@ import { OrderActions } from '@/features/orders/actions/OrderActions';
 import { ORDER_TRACK_INTERVAL_SECS } from '@/features/orders/actions/OrderTracking';
 import { OrderTrackStateActions } from '@/features/orders/actions/OrderTrackStateActions';
 import { encipherWithKey } from '@/helpers/RequestTokenCipher';
-import { type Edition,EDITIONS } from '../../config/editions';
+import { type Edition, EDITIONS } from '../../config/editions';
 import { REQUEST_TOKEN_KEY_SETTING } from '../backend/fixtures';
 import {
   dealLine,

@@ -8,7 +8,7 @@ import { SiteEndpoint } from '@/api/endpoints/SiteEndpoint';
 import type { HttpFailure } from '@/api/HttpFailure';
 import { serverTimeSeconds } from '@/helpers/RequestToken';
 import { Settings } from '@/helpers/Settings';
-import { type Edition,EDITIONS } from '../../config/editions';
+import { type Edition, EDITIONS } from '../../config/editions';
 import { postJson, withTestSandbox } from '../testing/startTestSandbox';
 import { contractClient, MemorySession } from './startContractClient';
 

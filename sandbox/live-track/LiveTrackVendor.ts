@@ -1,12 +1,12 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
-import { type WebSocket,WebSocketServer } from 'ws';
+import { type WebSocket, WebSocketServer } from 'ws';
 import { photoName } from '../backend/courierRecords';
 import type { MarketState } from '../backend/MarketState';
 import { ordersOf } from '../backend/ordersOfMarket';
 import { handleCors } from '../server/cors';
-import { type LogSink,logWhenDone, pathWithoutQuery } from '../server/requestLog';
+import { type LogSink, logWhenDone, pathWithoutQuery } from '../server/requestLog';
 import type { SecretSink } from '../server/SecretLedger';
 import { sendAnswer, sendJson } from '../server/sendAnswer';
 import { courierPortrait } from './courierPhotos';

@@ -1,4 +1,4 @@
-import { branchOf, branchRuns, type CourierRun,courierRun } from '../backend/courierRuns';
+import { branchOf, branchRuns, type CourierRun, courierRun } from '../backend/courierRuns';
 import type { CourierRecord } from '../backend/couriersFixture';
 import type { Point } from '../backend/geo';
 import type { MarketState } from '../backend/MarketState';

@@ -1,4 +1,4 @@
-import { type Edition,EDITIONS } from '../../config/editions';
+import { type Edition, EDITIONS } from '../../config/editions';
 import { cloneCustomer } from '../backend/customerClones';
 import { offerNamed } from '../backend/digitalOffers';
 import { receivedFeedback } from '../backend/feedback';
@@ -15,7 +15,7 @@ import { addMealCardControlRoutes } from '../meal-card/mealCardControl';
 import { addWalletProviderControlRoutes } from '../wallet-provider/walletProviderControl';
 import { controlMarket, type ControlRequest } from './ControlRequest';
 import type { CspReports } from './CspReports';
-import { type FailureInjector,parseFailureRule } from './FailureInjector';
+import { type FailureInjector, parseFailureRule } from './FailureInjector';
 import { HttpError } from './HttpError';
 import { isRecord } from './isRecord';
 import { parsePageId } from './pageId';

@@ -1,4 +1,4 @@
-import { type RequestTokenKind,requestTokenPlainText } from '@/helpers/RequestToken';
+import { type RequestTokenKind, requestTokenPlainText } from '@/helpers/RequestToken';
 import { encipherWithKey } from '@/helpers/RequestTokenCipher';
 import type { Edition } from '../../config/editions';
 import { REQUEST_TOKEN_KEY_SETTING } from '../backend/fixtures';

@@ -1,5 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { type Edition,EDITIONS } from '../../config/editions';
+import { type Edition, EDITIONS } from '../../config/editions';
 import { HttpError } from '../server/HttpError';
 import type { ReleaseFault } from './releaseFaults';
 import { labelNumber, type ReleaseManifest } from './ReleaseManifest';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createHash, createPublicKey, verify } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { type Edition,readEditionConfig } from '../../config/editions';
+import { type Edition, readEditionConfig } from '../../config/editions';
 import { postJson, withTestSandbox } from '../testing/startTestSandbox';
 import type { ReleaseFault } from './releaseFaults';
 import type { ReleaseManifest } from './ReleaseManifest';

@@ -2,7 +2,7 @@ import { readEditionConfig } from '../../config/editions';
 import type { MarketRequest } from '../backend/MarketRequest';
 import { isRecord } from '../server/isRecord';
 import type { Answer } from '../server/sendAnswer';
-import { type MerchantSettings,merchantSettings } from './merchantSettings';
+import { type MerchantSettings, merchantSettings } from './merchantSettings';
 import { codeReply } from './providerReply';
 import { walletProviderOf, type WalletProviderState } from './WalletProviderState';
 import type { WalletToken } from './WalletTokens';

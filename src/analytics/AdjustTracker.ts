@@ -1,6 +1,6 @@
 import { configApp } from '@/config/BuildConfig';
 import { Market } from '@/config/Market';
-import { type AdjustEvent, type AdjustSdk,AdjustSdkPort } from '@/platform/sdk/adjust/AdjustSdk';
+import { type AdjustEvent, type AdjustSdk, AdjustSdkPort } from '@/platform/sdk/adjust/AdjustSdk';
 import { guardAnalyticsCall } from './guardAnalyticsCall';
 import { trackingConsentAllows } from './TrackingConsent';
 

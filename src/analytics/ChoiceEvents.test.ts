@@ -1,4 +1,4 @@
-import { type DeviceInfo,DeviceInfoPort } from '@/platform/device/DeviceInfo';
+import { type DeviceInfo, DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { ChoiceEvents } from './ChoiceEvents';
 import { FirebaseService } from './FirebaseService';
 

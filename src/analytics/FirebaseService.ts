@@ -6,7 +6,7 @@ import {
   type AnalyticsParams,
   AnalyticsProfilePort,
 } from '@/platform/sdk/firebase/FirebaseAnalytics';
-import { type FirebaseMessaging,FirebaseMessagingPort } from '@/platform/sdk/firebase/FirebaseMessaging';
+import { type FirebaseMessaging, FirebaseMessagingPort } from '@/platform/sdk/firebase/FirebaseMessaging';
 import { RemoteConfigServicePort } from '@/platform/sdk/firebase/RemoteConfig';
 import { AdjustTracker } from './AdjustTracker';
 import { AppHooks } from './AnalyticsAppHooks';

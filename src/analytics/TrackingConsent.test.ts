@@ -4,7 +4,7 @@ import { CartChangeEvents } from './cart/CartChangeEvents';
 import { ProductEvents } from './catalog/ProductEvents';
 import { FirebaseService } from './FirebaseService';
 import { InsiderService } from './InsiderService';
-import { installPlatformFor, type Market,sentTo } from './testing/analyticsTestKit';
+import { installPlatformFor, type Market, sentTo } from './testing/analyticsTestKit';
 import { track } from './track';
 
 function everyKindOfCall(): void {

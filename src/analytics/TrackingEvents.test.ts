@@ -13,7 +13,7 @@ import { FirebaseService } from './FirebaseService';
 import { OneTapOrderEvents } from './orders/OneTapOrderEvents';
 import { OrderScreenEvents } from './orders/OrderScreenEvents';
 import { PaymentSelectionEvents } from './payment/PaymentSelectionEvents';
-import { callLines, installPlatformFor, type Market,sentTo } from './testing/analyticsTestKit';
+import { callLines, installPlatformFor, type Market, sentTo } from './testing/analyticsTestKit';
 import { track } from './track';
 
 const pizza = {

@@ -4,7 +4,7 @@ import type { AttributionEventName } from './catalogue/AttributionEvents';
 import type { ClickName } from './catalogue/ClickEvents';
 import type { FirebaseEventName } from './catalogue/FirebaseEvents';
 import type { MarketingEventName } from './catalogue/MarketingEvents';
-import { type AnalyticsParams,FirebaseService } from './FirebaseService';
+import { type AnalyticsParams, FirebaseService } from './FirebaseService';
 import { InsiderService } from './InsiderService';
 import type { TrackedEvent } from './track';
 

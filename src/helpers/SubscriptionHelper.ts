@@ -9,7 +9,9 @@ import {
 
 /** Converts between the backend's consent list and the screens' named flags. */
 export class SubscriptionHelper {
-  static GetUserSubscriptions(subscriptions?: readonly CustomerSubscription[] | null): Record<string, SubscriptionFlag> {
+  static GetUserSubscriptions(
+    subscriptions?: readonly CustomerSubscription[] | null,
+  ): Record<string, SubscriptionFlag> {
     const flags: Record<string, SubscriptionFlag> = {};
     for (const name of SUBSCRIPTION_FLAG_NAMES) flags[name] = SubscriptionStatus.UnAccepted;
     const russian = Market.CheckIsCountryCode('ru');

@@ -4,7 +4,7 @@ import type { ApplicationState } from '@/core/store/ApplicationState';
 import { createInitialRootState } from '@/core/store/root/RootSlice';
 import type { RootState } from '@/core/store/root/RootState';
 import { createInitialAddressState } from '@/core/store/slices/AddressSlice';
-import { type CartState,createInitialCartState } from '@/core/store/slices/CartSlice';
+import { type CartState, createInitialCartState } from '@/core/store/slices/CartSlice';
 import { createInitialModalState } from '@/core/store/slices/ModalSlice';
 import { createInitialOrderState } from '@/core/store/slices/OrderSlice';
 import { createInitialOrderTrackState } from '@/core/store/slices/OrderTrackSlice';

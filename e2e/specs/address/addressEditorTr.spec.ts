@@ -11,7 +11,13 @@ import {
 } from '../../support/customers';
 import { expect, openFresh, test } from '../../support/editions';
 import { allowPosition, closePreview, isCall, POSITIONS, screenshot } from '../../support/mapPicker';
-import { isLogin, logIn, outlastNavigationWindow, renewedTokenOf, waitForHomeRoot } from '../../support/session';
+import {
+  isLogin,
+  logIn,
+  outlastNavigationWindow,
+  renewedTokenOf,
+  waitForHomeRoot,
+} from '../../support/session';
 
 const EDITOR = 'screen_address_create';
 

@@ -1,5 +1,5 @@
 import type { Request } from '@playwright/test';
-import { type CollectedCall,collectedOfPage, collectedSince } from '../../support/collector';
+import { type CollectedCall, collectedOfPage, collectedSince } from '../../support/collector';
 import { expect, forEachEdition, openFresh, test } from '../../support/editions';
 import { openMenu } from '../../support/session';
 

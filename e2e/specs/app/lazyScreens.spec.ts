@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { Edition } from '../../../config/editions';
 import { TEST_ACCOUNTS } from '../../../sandbox/testing/testAccounts';
 import { BuildManifest } from '../../support/buildManifest';
-import { expect, forEachEdition, openFresh, type PageProblems,test } from '../../support/editions';
+import { expect, forEachEdition, openFresh, type PageProblems, test } from '../../support/editions';
 import {
   logIn,
   openMenu,

@@ -1,5 +1,5 @@
 import { expectAccessible } from '../../support/audit';
-import { type CollectedCall,collectedSince } from '../../support/collector';
+import { type CollectedCall, collectedSince } from '../../support/collector';
 import { expect, forEachEdition, test } from '../../support/editions';
 import { openMenuLink } from '../../support/menuLinks';
 import { waitForHomeRoot } from '../../support/session';

@@ -3,7 +3,7 @@ import type { Edition } from '../../../config/editions';
 import { TEST_ACCOUNTS } from '../../../sandbox/testing/testAccounts';
 import { expectAccessible } from '../../support/audit';
 import { chooseCarryOut } from '../../support/carryOut';
-import { analyticsEvents, type CollectedCall,collectedSince, screenViews } from '../../support/collector';
+import { analyticsEvents, type CollectedCall, collectedSince, screenViews } from '../../support/collector';
 import { cloneCustomer, setPasswordState } from '../../support/customers';
 import { expect, forEachEdition, openFresh, sandboxUrl, test } from '../../support/editions';
 import { allowPosition, closePreview, openMapPicker, POSITIONS } from '../../support/mapPicker';

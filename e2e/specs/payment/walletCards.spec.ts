@@ -118,7 +118,11 @@ test.describe('tr: the saved cards from the side menu', () => {
     const account = await cloneCustomer(page, 'tr', TEST_ACCOUNTS.tr.mehmet, false);
     await logInCustomer(page, account);
     await openCardList(page);
-    await linkWalletWithPhonePassword(page, account.mobilePhone, test.info().outputPath('link-card-modal-tr.png'));
+    await linkWalletWithPhonePassword(
+      page,
+      account.mobilePhone,
+      test.info().outputPath('link-card-modal-tr.png'),
+    );
     const list = page.getByTestId('screen_card_list');
     await expect(list.getByText('İş Kartım')).toBeVisible();
     await expect(list.getByText('Finans Kartım')).toBeVisible();

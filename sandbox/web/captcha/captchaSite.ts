@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { type Edition,EDITIONS, readEditionConfig } from '../../../config/editions';
+import { type Edition, EDITIONS, readEditionConfig } from '../../../config/editions';
 import type { SecretSink } from '../../server/SecretLedger';
-import { type PageFile,sendPageFile, sendPageJson } from '../sendPage';
+import { type PageFile, sendPageFile, sendPageJson } from '../sendPage';
 import { CaptchaTokens } from './captchaTokens';
 
 /** Where the captcha page lives under each market's web address ("<BASEWEBURL>/captcha/"). */

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { SecretSink } from '../../server/SecretLedger';
-import { type PageFile,sendPageFile, sendPageJson } from '../sendPage';
+import { type PageFile, sendPageFile, sendPageJson } from '../sendPage';
 import {
   facebookProfile,
   findIdentity,

@@ -1,6 +1,6 @@
 import { Store } from '@/core/store/Store';
 import { ServiceType } from '@/helpers/AppConstants';
-import { type CouponGroup,CouponListByType } from '@/helpers/CouponLists';
+import { type CouponGroup, CouponListByType } from '@/helpers/CouponLists';
 import type { CartContent, CartCouponItem, CartOrderItem } from '@/model/cart/CartContent';
 
 /** A deal line with what its products add up to. */

@@ -1,6 +1,6 @@
 import { itemCategoryOf } from '../AnalyticsEvent';
-import { type CartDataLine,isBundleLine } from '../cart/CartDataLine';
-import { type CouponList,listBrandOf } from '../cart/listBrandOf';
+import { type CartDataLine, isBundleLine } from '../cart/CartDataLine';
+import { type CouponList, listBrandOf } from '../cart/listBrandOf';
 import { productImageOf } from '../cart/productImageOf';
 import { FirebaseService } from '../FirebaseService';
 import { InsiderService } from '../InsiderService';

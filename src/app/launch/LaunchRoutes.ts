@@ -17,7 +17,7 @@ import { BusyOverlayPort } from '@/platform/dialogs/BusyOverlay';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
 import { settle } from '@/platform/settle';
 import { homeRootReads, homeSteps } from './homeSteps';
-import { type LaunchChain,launchFailureMessage } from './launchFailureMessage';
+import { type LaunchChain, launchFailureMessage } from './launchFailureMessage';
 import { toRouteTasks } from './LaunchStep';
 import { finishLaunchTrace } from './launchTrace';
 import { startSteps } from './startSteps';

@@ -182,7 +182,9 @@ describe('the reads the chains send ahead', () => {
     );
     const { homeSteps: stepsOfFreshApp } = await import('./homeSteps');
     const { startSteps } = await import('./startSteps');
-    const steps = [...startSteps(), ...stepsOfFreshApp({}, stateWith(shape))].filter((step) => step.readAhead);
+    const steps = [...startSteps(), ...stepsOfFreshApp({}, stateWith(shape))].filter(
+      (step) => step.readAhead,
+    );
     expect(steps.length).toBeGreaterThan(4);
     for (const { name, run, readAhead } of steps) {
       app.transport.requests.length = 0;

@@ -13,7 +13,7 @@ import { OrderActions } from '@/features/orders/actions/OrderActions';
 import { OrderTrackStateActions } from '@/features/orders/actions/OrderTrackStateActions';
 import { ServiceType } from '@/helpers/AppConstants';
 import { AppHelper } from '@/shared/AppHelper';
-import { type LaunchStep, type ReadAhead,step } from './LaunchStep';
+import { type LaunchStep, type ReadAhead, step } from './LaunchStep';
 
 /** Whether the value holds at least one category, as a list or as a record by category key. */
 function hasEntries(value: unknown): boolean {

@@ -10,7 +10,7 @@ import { AddressActions } from '@/features/address/actions/AddressActions';
 import { CampaignCodeActions } from '@/features/cart/actions/CampaignCodeActions';
 import { CatalogActions } from '@/features/catalog/actions/CatalogActions';
 import { OrderActions } from '@/features/orders/actions/OrderActions';
-import { type LaunchStep,step } from './LaunchStep';
+import { type LaunchStep, step } from './LaunchStep';
 
 /** The step that starts the session: the reads of the steps after it go ahead once it has ended. */
 const SESSION_STEP = 'AuthActions.Initialize';

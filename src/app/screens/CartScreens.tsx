@@ -1,5 +1,5 @@
 // The cart screen with the other features' views it shows, handed over here.
-import { type ComponentType,lazy } from 'react';
+import { type ComponentType, lazy } from 'react';
 import { Cart as CartScreen } from '@/features/cart/screens/Cart';
 import type {
   CartAddressFormProps,

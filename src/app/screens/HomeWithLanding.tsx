@@ -1,4 +1,4 @@
-import { type ComponentType,lazy } from 'react';
+import { type ComponentType, lazy } from 'react';
 import { Category } from '@/features/catalog/screens/Category';
 import { HomeBannerCarousel } from '@/features/home/banners/HomeBannerCarousel';
 import { DrawBanner } from '@/features/home/draw/DrawBanner';

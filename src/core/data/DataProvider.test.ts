@@ -66,7 +66,9 @@ describe('reload', () => {
     const orders = new OrdersDataProvider();
     await expect(orders.reload()).rejects.toEqual({ code: '1002' });
     expect(orders.isLoaded).toBe(false);
-    expect(traces.lines).toContainEqual(expect.stringMatching(/^DataProvider::reload->Fail orders Error: \S/));
+    expect(traces.lines).toContainEqual(
+      expect.stringMatching(/^DataProvider::reload->Fail orders Error: \S/),
+    );
     expect(traces.lines.join('\n')).not.toContain(text);
   });
 

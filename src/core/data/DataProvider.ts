@@ -3,7 +3,7 @@ import { ErrorCodes } from '@/api/ErrorCodes';
 import { TraceLog } from '@/helpers/TraceLog';
 import { KeyValueStoragePort } from '@/platform/storage/KeyValueStorage';
 import { ProtectedStoragePort } from '@/platform/storage/ProtectedStorage';
-import { decodeStoredDocument, type StoredDocument,StoredDocumentError } from './StoredDocument';
+import { decodeStoredDocument, type StoredDocument, StoredDocumentError } from './StoredDocument';
 
 /** The watch on one document; an ended watch no longer writes when its document is assigned to. */
 interface DocumentWatch {

@@ -9,8 +9,8 @@ import type { StoreInfo } from '@/model/address/StoreInfo';
 import type { UserAddress } from '@/model/address/UserAddress';
 import type { CartContent } from '@/model/cart/CartContent';
 import { KeyValueStoragePort } from '@/platform/storage/KeyValueStorage';
-import { type MigratedAddress,NEW_ADDRESS_FIELDS } from './OldAddressRecord';
-import { type OldKeyEntry,oldKeyEntry } from './OldKeyEntry';
+import { type MigratedAddress, NEW_ADDRESS_FIELDS } from './OldAddressRecord';
+import { type OldKeyEntry, oldKeyEntry } from './OldKeyEntry';
 
 const SERVICE_TYPES: readonly number[] = Object.values(ServiceType);
 

@@ -12,7 +12,7 @@ import type { LinkSource } from './links/LinkSource';
 import type { NavigateOptions, RouteFailure, RouteFailureHandler, RouteHandler } from './NavigateOptions';
 import { compilePathPattern, PathMatcher, type PathParameter, type PathPattern } from './PathMatcher';
 import type { RouterSetup } from './RouterSetup';
-import { RouteNotRun, type RoutePreparation, type RouteTask,runTasks } from './RouteTasks';
+import { RouteNotRun, type RoutePreparation, type RouteTask, runTasks } from './RouteTasks';
 import { whenScreenGoes } from './whenScreenGoes';
 
 const NAVIGATE_WINDOW_MS = 500;

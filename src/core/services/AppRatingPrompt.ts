@@ -3,7 +3,7 @@ import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { LinksPort } from '@/platform/links/Links';
 import { NativeAppHelper } from './NativeAppHelper';
-import { defaultRatingData, type RatingData,readRatingData } from './RatingData';
+import { defaultRatingData, type RatingData, readRatingData } from './RatingData';
 import { ratingStorePage } from './RatingStorePage';
 import { VersionCompare } from './VersionCompare';
 

@@ -5,7 +5,7 @@ import type { CouponDetail } from '@/model/catalog/CouponDetail';
 import type { ProductOsg } from '@/model/catalog/ProductOsg';
 import { getCouponRepeatability, getCouponServiceType, getOrderCouponsInfo } from './deals/orderCoupons';
 import { russianChoicePrice } from './deals/russianChoicePrice';
-import { sortlistByCategory,sortListByType } from './lists/sortLists';
+import { sortlistByCategory, sortListByType } from './lists/sortLists';
 import { calculateOsgPrice, calculateOsgPriceByCode } from './prices/calculateOsgPrice';
 import {
   calculateModifierPrice,

@@ -1,4 +1,4 @@
-import { type ComponentType,createElement } from 'react';
+import { type ComponentType, createElement } from 'react';
 import { createPort } from '../Port';
 
 export interface DateTimePickerProps {

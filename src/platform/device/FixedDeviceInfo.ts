@@ -1,4 +1,4 @@
-import { type DeviceFacts,osOfProfile } from './DeviceFacts';
+import { type DeviceFacts, osOfProfile } from './DeviceFacts';
 import type { DeviceInfo, DeviceOS, DeviceProfile } from './DeviceInfo';
 
 /** Device info that answers from a record of facts gathered beforehand. */

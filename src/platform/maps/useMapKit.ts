@@ -1,5 +1,5 @@
 import { createContext, use } from 'react';
-import { type MapKit, type MapKitLoader,MapKitPort } from './MapKit';
+import { type MapKit, type MapKitLoader, MapKitPort } from './MapKit';
 
 interface LoadedKit {
   loader: MapKitLoader;

@@ -1,7 +1,7 @@
 import { DateTimePickerPort } from '../datetime/DateTimePicker';
 import { SheetDateTimePicker } from '../datetime/web/SheetDateTimePicker';
 import { AppStateEventsPort } from '../device/AppStateEvents';
-import { type DeviceInfo,DeviceInfoPort } from '../device/DeviceInfo';
+import { type DeviceInfo, DeviceInfoPort } from '../device/DeviceInfo';
 import { NetworkReachabilityPort } from '../device/NetworkReachability';
 import { PageIdentityPort } from '../device/PageIdentity';
 import { createWebDeviceInfo } from '../device/web/createWebDeviceInfo';

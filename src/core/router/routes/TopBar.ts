@@ -1,7 +1,7 @@
 import { IconImageSources } from '@/components/icons/IconImageSources';
 import { Palette } from '@/components/theme/Palette';
 import { Market } from '@/config/Market';
-import { type LocalizationKey,Localize } from '@/localization/Localize';
+import { type LocalizationKey, Localize } from '@/localization/Localize';
 import type { TopBarButton, TopBarOptions } from '@/platform/navigation/NavigationHost';
 
 export type TopBarTitle = NonNullable<TopBarOptions['title']>;

@@ -3,7 +3,7 @@ import { CrashReporter } from '@/analytics/CrashReporter';
 import { FailureEvents } from '@/analytics/FailureEvents';
 import { LOG_OUT_CLICK } from '@/analytics/home/drawerClickNames';
 import { track } from '@/analytics/track';
-import { type ActionError,actionErrorWithMessage } from '@/api/ActionError';
+import { type ActionError, actionErrorWithMessage } from '@/api/ActionError';
 import { Api } from '@/api/Api';
 import type { SessionHolder } from '@/api/ClientSession';
 import { ErrorCodes } from '@/api/ErrorCodes';

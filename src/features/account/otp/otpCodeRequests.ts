@@ -4,7 +4,7 @@ import { failureResponse } from '@/shared/busyCall';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
 import { failureWord } from '../actions/otpFailures';
 import { PhoneVerificationActions } from '../actions/PhoneVerificationActions';
-import { type OtpFlowKind, type OtpModalRouteProps,registrationEmail } from './OtpModalProps';
+import { type OtpFlowKind, type OtpModalRouteProps, registrationEmail } from './OtpModalProps';
 
 const ALREADY_SENT = 'OtpAlreadySended';
 

@@ -2,7 +2,7 @@ import { ru } from '@/localization/tables/ru';
 import { tr } from '@/localization/tables/tr';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import type { MemoryAlerts } from '@/platform/dialogs/memory/MemoryAlerts';
-import { agreedNewPassword, type NewPasswordScreen,passwordChangedAlert } from './newPasswordForm';
+import { agreedNewPassword, type NewPasswordScreen, passwordChangedAlert } from './newPasswordForm';
 
 const SCREENS: readonly NewPasswordScreen[] = ['passwordupdate', 'resetpassword'];
 

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { Localize } from '@/localization/Localize';
 import { authScreenStyles as shared } from '../components/accountStyles';
-import { type KvkkChannelFlags,KvkkPrivacyComponent } from '../components/consent/KvkkPrivacyComponent';
+import { type KvkkChannelFlags, KvkkPrivacyComponent } from '../components/consent/KvkkPrivacyComponent';
 import {
   type LoyaltyChannelFlags,
   LoyaltyPrivacyComponent,

@@ -98,7 +98,18 @@ const styles = createThemedStyles(({ color, helper }) => ({
   },
   button: { marginBottom: 10 },
   separator: { height: 1, backgroundColor: color.border, marginTop: 6, marginBottom: 6 },
-  guest: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingVertical: 10, minHeight: 44 },
-  guestText: { fontFamily: helper.font(TEXT_FONT_FAMILY, 600), fontSize: 14, color: color.dark, marginRight: 8 },
+  guest: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingVertical: 10,
+    minHeight: 44,
+  },
+  guestText: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 600),
+    fontSize: 14,
+    color: color.dark,
+    marginRight: 8,
+  },
   guestArrow: { fontSize: 13, color: color.dark },
 }));

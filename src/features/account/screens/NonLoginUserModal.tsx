@@ -239,7 +239,12 @@ const styles = createThemedStyles(({ color, helper }) => ({
   termsRow: { flexDirection: 'row', alignItems: 'flex-start' },
   termsText: { flex: 1 },
   link: { color: color.primary },
-  termsMissing: { fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 12, color: color.danger, marginTop: 6 },
+  termsMissing: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
+    fontSize: 12,
+    color: color.danger,
+    marginTop: 6,
+  },
 }));
 
 const formSourcesOf = (state: ApplicationState) => ({

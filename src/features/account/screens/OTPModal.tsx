@@ -24,7 +24,7 @@ import {
 } from '../otp/OtpModalProps';
 import { OtpPhoneStep } from '../otp/OtpPhoneStep';
 import { OtpSuccessView } from '../otp/OtpSuccessView';
-import { checksUnderOverlay, type VerificationResult,verifyCode } from '../otp/otpVerification';
+import { checksUnderOverlay, type VerificationResult, verifyCode } from '../otp/otpVerification';
 
 const CODE_LENGTH = 6;
 /** The success view stays this long before the modal closes. */

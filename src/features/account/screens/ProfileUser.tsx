@@ -16,7 +16,7 @@ import type { ApplicationState } from '@/core/store/ApplicationState';
 import { LoyaltyActions } from '@/features/loyalty';
 import { ContentType } from '@/helpers/AppConstants';
 import { ProfileTestId } from '@/helpers/TestIds';
-import { type LocalizationKey,Localize } from '@/localization/Localize';
+import { type LocalizationKey, Localize } from '@/localization/Localize';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';

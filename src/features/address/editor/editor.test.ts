@@ -12,7 +12,7 @@ import { AddressStateActions } from '../actions/AddressStateActions';
 import { RUSSIAN_EDITOR_TEXTS, russianEditor } from '../russian/russianEditor';
 import { confirmAddressDeletion, deleteEditedAddress, deletionQuestion } from './deleteEditedAddress';
 import { completeAdd, completeDelete, completeEdit } from './editorCompletions';
-import { type EditorSubmission,submitEditedAddress } from './submitEditedAddress';
+import { type EditorSubmission, submitEditedAddress } from './submitEditedAddress';
 
 const toasts = () => (ToastsPort.get() as MemoryToasts).shown.map((toast) => toast.text);
 const texts = RUSSIAN_EDITOR_TEXTS;

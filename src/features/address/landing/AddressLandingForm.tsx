@@ -13,7 +13,7 @@ import { AddressIntents } from '../records/AddressIntents';
 import { TurkishLevelFields, type TurkishLevelsValue } from '../selects/TurkishLevelFields';
 import type { LandingAddress } from './landingLevels';
 import { landingInputs, landingRecord } from './landingRecord';
-import { type RememberedStore,submitLandingAddress } from './submitLandingAddress';
+import { type RememberedStore, submitLandingAddress } from './submitLandingAddress';
 import { AddressPhoneInput, AddressTitleInput, FlatAndInstructionsInputs } from './TurkishInputs';
 import { TURKISH_LANDING } from './turkishLanding';
 

@@ -10,9 +10,9 @@ import { ToastsPort } from '@/platform/dialogs/Toasts';
 import { AddressActions } from '../actions/AddressActions';
 import { AddressStateActions } from '../actions/AddressStateActions';
 import { AddressIntents } from '../records/AddressIntents';
-import { type LandingAddress,withCity, withCounty, withDistrict, withRoad } from './landingLevels';
+import { type LandingAddress, withCity, withCounty, withDistrict, withRoad } from './landingLevels';
 import { landingRecord } from './landingRecord';
-import { type RememberedStore,submitLandingAddress } from './submitLandingAddress';
+import { type RememberedStore, submitLandingAddress } from './submitLandingAddress';
 import { TURKISH_LANDING } from './turkishLanding';
 
 const FULL: LandingAddress = {

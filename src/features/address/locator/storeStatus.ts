@@ -1,4 +1,4 @@
-import { STORE_STATE_COLOURS, type StoreState,storeStateOf } from '@/helpers/StoreStates';
+import { STORE_STATE_COLOURS, type StoreState, storeStateOf } from '@/helpers/StoreStates';
 import type { LocalizationKey } from '@/localization/Localize';
 
 export interface StoreStatus {
@@ -6,7 +6,7 @@ export interface StoreStatus {
   colour: string;
 }
 
-export { type StoreState,storeStateOf };
+export { type StoreState, storeStateOf };
 
 /** A status badge with the texts a screen gives each state. */
 export function statusBadge(

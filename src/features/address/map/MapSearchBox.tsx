@@ -17,7 +17,7 @@ import { Localize } from '@/localization/Localize';
 import type { LatLng } from '@/platform/maps/MapTypes';
 import { settle } from '@/platform/settle';
 import { PlaceSearch, type PlaceSearchState } from './PlaceSearch';
-import { type PlaceChoice, placeChoice, type PlaceItem,placeLabel } from './placeSuggestions';
+import { type PlaceChoice, placeChoice, type PlaceItem, placeLabel } from './placeSuggestions';
 
 export interface MapSearchBoxProps {
   /** The screen's region; its centre biases the suggestions. */

@@ -2,7 +2,7 @@ import type { HttpResponse } from '@/api/HttpFailure';
 import { isCancelledRequest } from '@/api/HttpOutcome';
 import { TraceLog } from '@/helpers/TraceLog';
 import type { LatLng } from '@/platform/maps/MapTypes';
-import { type PlaceItem,placeItemsOf } from './placeSuggestions';
+import { type PlaceItem, placeItemsOf } from './placeSuggestions';
 
 /** Shorter texts search nothing. */
 export const MIN_SEARCH_LENGTH = 3;

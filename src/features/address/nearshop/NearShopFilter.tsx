@@ -13,7 +13,7 @@ import { AppHelper } from '@/shared/AppHelper';
 import { CarryOutActions } from '../actions/CarryOutActions';
 import { AddressImages } from '../images/AddressImages';
 import { LocationService } from '../services/LocationService';
-import { type NearShopArea,NearShopForm } from './NearShopForm';
+import { type NearShopArea, NearShopForm } from './NearShopForm';
 import { NearShopMap } from './NearShopMap';
 
 /** 0: stores around the position; 1: stores of a chosen area. */

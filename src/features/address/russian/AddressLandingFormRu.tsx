@@ -10,12 +10,12 @@ import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
 import type { NewAddress } from '@/model/address/UserAddress';
 import { settle } from '@/platform/settle';
-import { type RememberedStore,submitLandingAddress } from '../landing/submitLandingAddress';
+import { type RememberedStore, submitLandingAddress } from '../landing/submitLandingAddress';
 import { AddressIntents } from '../records/AddressIntents';
 import { RussianAddressFields } from './RussianAddressFields';
 import { russianLanding } from './russianLanding';
 import { prepareSubmitForm } from './russianRecord';
-import { missingFields, type RussianAddressValues,startValues } from './russianValues';
+import { missingFields, type RussianAddressValues, startValues } from './russianValues';
 
 export interface AddressLandingFormRuProps {
   /** Absent for a new address; `EDIT_ADDRESS` completes the one given as `mapData`. */

@@ -5,7 +5,7 @@ import { ModalSelect } from '@/components/select/ModalSelect';
 import { Localize } from '@/localization/Localize';
 import { settle } from '@/platform/settle';
 import { cityBoxValue, houseSearchKey, streetSearch } from './russianSearch';
-import { type SuggestionItem,suggestions } from './russianSuggestions';
+import { type SuggestionItem, suggestions } from './russianSuggestions';
 import type { HouseFieldValue, RussianAddressValues, StreetFieldValue } from './russianValues';
 
 interface SuggestionSelectProps {

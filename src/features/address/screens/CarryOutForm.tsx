@@ -19,7 +19,7 @@ import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
 import { AddressActions } from '../actions/AddressActions';
-import { type BranchCompletion,CarryOutActions } from '../actions/CarryOutActions';
+import { type BranchCompletion, CarryOutActions } from '../actions/CarryOutActions';
 import { CarryOutAddressSelects } from '../carryout/CarryOutAddressSelects';
 import { carryOutLabelWrites, nearbyFormBranches, openBranches } from '../carryout/carryOutLists';
 import { CarryOutSmallCard } from '../carryout/CarryOutSmallCard';

@@ -14,7 +14,7 @@ import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import type { LatLng } from '@/platform/maps/MapTypes';
 import { settle } from '@/platform/settle';
-import { type BranchCompletion,CarryOutActions } from '../actions/CarryOutActions';
+import { type BranchCompletion, CarryOutActions } from '../actions/CarryOutActions';
 import { StoreLocatorMap } from '../locator/StoreLocatorMap';
 
 export interface ShopMapProps extends BaseScreenProps, Omit<BranchCompletion, 'onCompleted'> {

@@ -13,7 +13,7 @@ import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
 import { AddressActions } from '../actions/AddressActions';
-import { type BranchCompletion,CarryOutActions } from '../actions/CarryOutActions';
+import { type BranchCompletion, CarryOutActions } from '../actions/CarryOutActions';
 import { areaListBranches, carryOutLabelWrites, openBranches } from '../carryout/carryOutLists';
 import {
   type AreaLevel,

@@ -4,10 +4,10 @@ import { Api } from '@/api/Api';
 import { Input } from '@/components/input/Input';
 import type { RuleBuilder } from '@/components/input/Validator';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import { type LandingAddress,withCity, withCounty, withDistrict, withRoad } from '../landing/landingLevels';
+import { type LandingAddress, withCity, withCounty, withDistrict, withRoad } from '../landing/landingLevels';
 import type { RoadReport } from './addressLists';
 import { CitySelectField, CountySelectField, DistrictSelectField, RoadSelect } from './AddressSelects';
-import { doorCoordinates, type DoorSuggestion,doorSuggestionsOf } from './doorNumbers';
+import { doorCoordinates, type DoorSuggestion, doorSuggestionsOf } from './doorNumbers';
 import { DoorNumberSuggestions } from './DoorNumberSuggestions';
 
 /** What the level fields edit: the address and the building-number text typed for it. */

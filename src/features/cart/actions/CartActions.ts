@@ -17,7 +17,7 @@ import type { UserAddress } from '@/model/address/UserAddress';
 import type { CartCouponItem, CartOrderItem } from '@/model/cart/CartContent';
 import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
-import { asCartReply, cartOf, type CartReply,isSuccess } from '../records/CartEnvelope';
+import { asCartReply, cartOf, type CartReply, isSuccess } from '../records/CartEnvelope';
 import { cartReplyOrder, type HoldCart } from './cartReplyOrder';
 import { CartStateActions } from './CartStateActions';
 import { addedAfterAll, leftUnanswered, unitsOf } from './unansweredAddition';

@@ -5,7 +5,7 @@ import { useAndroidBackHandler } from '@/components/native/AndroidBackHandler';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { ConfirmationTestId } from '@/helpers/TestIds';
-import { type LocalizationKey,Localize } from '@/localization/Localize';
+import { type LocalizationKey, Localize } from '@/localization/Localize';
 import { AppHelper } from '@/shared/AppHelper';
 import { SalesAgreement } from '@/shared/legal/SalesAgreement';
 

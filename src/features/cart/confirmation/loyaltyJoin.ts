@@ -4,7 +4,7 @@ import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';
 import { AuthActions } from '@/features/account';
 import type { LoyaltyChannels } from '@/features/loyalty';
-import { joiningCustomer,LoyaltyActions } from '@/features/loyalty';
+import { joiningCustomer, LoyaltyActions } from '@/features/loyalty';
 import { failedResponse } from '@/helpers/FailureMessage';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { AppHelper } from '@/shared/AppHelper';

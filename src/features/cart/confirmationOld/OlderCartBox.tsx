@@ -3,7 +3,7 @@ import { Price } from '@/components/button/Price';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { LoyaltyRules } from '@/features/loyalty';
-import { type LocalizationKey,Localize } from '@/localization/Localize';
+import { type LocalizationKey, Localize } from '@/localization/Localize';
 import type { CartContent } from '@/model/cart/CartContent';
 import { cardStyles } from '../confirmation/ConfirmationCard';
 import { couponLines, productLines } from './olderCartLines';

@@ -37,7 +37,7 @@ import {
 import { handleSodexoCheckout, sberBankProcess } from '../payment/pageHandOvers';
 import { googlePaySheet, HeldSheet, payWithApplePay, settleMobilePayment } from '../payment/walletPayments';
 import { applePayRequest, editionWalletMerchants } from '../payment/walletRequests';
-import { type NoteEntry,noteSaving, saveOrderNote } from './noteSaving';
+import { type NoteEntry, noteSaving, saveOrderNote } from './noteSaving';
 import { buildOlderCheckoutRequest } from './olderCheckoutRequest';
 
 /** What the older confirmation holds at the moment its order button is pressed. */

@@ -4,7 +4,7 @@ import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { ConfirmationTestId } from '@/helpers/TestIds';
-import { type LocalizationKey,Localize } from '@/localization/Localize';
+import { type LocalizationKey, Localize } from '@/localization/Localize';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import type { PaymentMethod } from '@/model/payment/PaymentMethod';
 import { cardStyles } from '../confirmation/ConfirmationCard';

@@ -4,7 +4,7 @@ import { CheckBox } from '@/components/check/CheckBox';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { ConfirmationTestId } from '@/helpers/TestIds';
-import { type LocalizationKey,Localize } from '@/localization/Localize';
+import { type LocalizationKey, Localize } from '@/localization/Localize';
 import { ConfirmationCard } from '../confirmation/ConfirmationCard';
 import { TimeDropdown } from './TimeDropdown';
 

@@ -12,7 +12,7 @@ import { CampaignCodeActions } from '../actions/CampaignCodeActions';
 import { AppliedCodeOr } from '../promotion/AppliedCodeOr';
 import { CampaignCard } from '../promotion/CampaignCard';
 import { CampaignCodeView } from '../promotion/CampaignCodeView';
-import { type DetailedCampaign,readDetailedCampaigns } from '../records/DetailedCampaign';
+import { type DetailedCampaign, readDetailedCampaigns } from '../records/DetailedCampaign';
 
 interface CampaignCodeProps extends BaseScreenProps {
   cart: CartContent;

@@ -43,7 +43,7 @@ import { cartScreenStyles } from '../components/cartScreenStyles';
 import { CartFinish, type FinishFacts } from '../finish/CartFinish';
 import { addressDetailChecked, orderStoreCode } from '../finish/finishRules';
 import { cartAddressLine } from '../lines/cartAddressLine';
-import { dealLines, type ProductLine,productLines, quantityControl } from '../lines/cartLines';
+import { dealLines, type ProductLine, productLines, quantityControl } from '../lines/cartLines';
 import {
   coinNumbers,
   feeBands,

@@ -17,7 +17,7 @@ import { LoyaltyRules } from '@/features/loyalty';
 import type { PaymentMethodGroup } from '@/features/payment';
 import { readableInstructions } from '@/helpers/AddressTexts';
 import { ConfirmationTestId } from '@/helpers/TestIds';
-import { type LocalizationKey,Localize } from '@/localization/Localize';
+import { type LocalizationKey, Localize } from '@/localization/Localize';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { ServiceType } from '@/model/ServiceType';
@@ -32,8 +32,8 @@ import { earliestLaterTime, getEndTime, latestLaterTime } from '../checkout/deli
 import { loggedInCustomer, orderStoreOf, selectedAddressOf } from '../checkout/orderParties';
 import { OrderPlacement, type PlacementChoices } from '../checkout/OrderPlacement';
 import { masterpassCampaignOf, showConfirmationButtons } from '../confirmation/confirmationAppearance';
-import { cardStyles,ConfirmationCard } from '../confirmation/ConfirmationCard';
-import { type ConfirmationDraft,draftMethod } from '../confirmation/confirmationDraft';
+import { cardStyles, ConfirmationCard } from '../confirmation/ConfirmationCard';
+import { type ConfirmationDraft, draftMethod } from '../confirmation/confirmationDraft';
 import {
   addressDetailLines,
   branchLine,
@@ -48,7 +48,7 @@ import { DigitalOfferCard } from '../confirmation/DigitalOfferCard';
 import { LoyaltyOptInCard } from '../confirmation/LoyaltyOptInCard';
 import { NotesSection } from '../confirmation/NoteFields';
 import { SalesAgreementView, SalesTermsBox } from '../confirmation/SalesTerms';
-import { placeholderNote, type SavedNote,SavedNotes } from '../confirmation/SavedNotes';
+import { placeholderNote, type SavedNote, SavedNotes } from '../confirmation/SavedNotes';
 import { TouchlessCarryOutInfo } from '../confirmation/TouchlessCarryOutInfo';
 import { payableAfterCoins } from '../lines/cartLines';
 import { PaymentHandOver } from '../payment/PaymentHandOver';

@@ -9,7 +9,7 @@ import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { ConfirmationTestId } from '@/helpers/TestIds';
-import { type LocalizationKey,Localize } from '@/localization/Localize';
+import { type LocalizationKey, Localize } from '@/localization/Localize';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { ServiceType } from '@/model/ServiceType';
 import { settle } from '@/platform/settle';
@@ -25,7 +25,7 @@ import { ConfirmationTopBar, type TopBarView } from '../confirmation/Confirmatio
 import { DigitalOfferCard } from '../confirmation/DigitalOfferCard';
 import { NotesSection } from '../confirmation/NoteFields';
 import { SalesAgreementView, SalesTermsBox } from '../confirmation/SalesTerms';
-import { placeholderNote, type SavedNote,SavedNotes } from '../confirmation/SavedNotes';
+import { placeholderNote, type SavedNote, SavedNotes } from '../confirmation/SavedNotes';
 import { TouchlessCarryOutInfo } from '../confirmation/TouchlessCarryOutInfo';
 import { OlderCartBox } from '../confirmationOld/OlderCartBox';
 import { OlderOrderButton } from '../confirmationOld/OlderOrderButton';

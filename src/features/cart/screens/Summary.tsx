@@ -29,7 +29,7 @@ import {
 } from '@/features/orders';
 import { SummaryTestId } from '@/helpers/TestIds';
 import { TraceLog } from '@/helpers/TraceLog';
-import { type LocalizationKey,Localize } from '@/localization/Localize';
+import { type LocalizationKey, Localize } from '@/localization/Localize';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import type { UserAddress } from '@/model/address/UserAddress';
 import { readOrderTrackResponse } from '@/model/orders/OrderTrackResponse';

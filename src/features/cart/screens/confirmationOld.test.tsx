@@ -15,7 +15,7 @@ import type { MemoryNavigationHost } from '@/platform/navigation/memory/MemoryNa
 import type { Edition } from '../../../../config/editions';
 import { TEST_ACCOUNTS } from '../../../../sandbox/testing/testAccounts';
 import { OlderOrderPlacement } from '../confirmationOld/OlderOrderPlacement';
-import { CALLER_ID, type SandboxCustomer,sandboxScreens } from '../testing/sandboxScreens';
+import { CALLER_ID, type SandboxCustomer, sandboxScreens } from '../testing/sandboxScreens';
 
 const app = sandboxScreens();
 afterEach(() => vi.useRealTimers());

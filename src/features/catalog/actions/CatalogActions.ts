@@ -1,7 +1,7 @@
 import { CrashReporter } from '@/analytics/CrashReporter';
-import { type ActionError,actionErrorWithMessage } from '@/api/ActionError';
+import { type ActionError, actionErrorWithMessage } from '@/api/ActionError';
 import { Api } from '@/api/Api';
-import { type ErrorCode,ErrorCodes } from '@/api/ErrorCodes';
+import { type ErrorCode, ErrorCodes } from '@/api/ErrorCodes';
 import type { HttpResponse } from '@/api/HttpFailure';
 import { buildConstants } from '@/config/BuildConfig';
 import { RootActions } from '@/core/actions/RootActions';

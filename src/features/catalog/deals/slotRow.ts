@@ -2,7 +2,7 @@ import type { CartOrderItem } from '@/model/cart/CartContent';
 import type { Catalog } from '@/model/catalog/Catalog';
 import { CatalogQueries } from '../CatalogQueries';
 import { CatalogUtils } from '../queries/CatalogUtils';
-import { type CampaignSelection, type CampaignSlot,selectablesOf } from '../records/CampaignSelection';
+import { type CampaignSelection, type CampaignSlot, selectablesOf } from '../records/CampaignSelection';
 import type { IngredientLine } from '../records/MenuViews';
 
 type MenuValue = Catalog | false | null | undefined;

@@ -1,5 +1,5 @@
 import { Localize } from '@/localization/Localize';
-import { type Catalog, type CatalogCategory,loadedCategories } from '@/model/catalog/Catalog';
+import { type Catalog, type CatalogCategory, loadedCategories } from '@/model/catalog/Catalog';
 import type { CatalogProduct } from '@/model/catalog/CatalogProduct';
 import type { PricedOsg, ProductOsg } from '@/model/catalog/ProductOsg';
 import { calculateOsgPriceByCode } from '../prices/calculateOsgPrice';

@@ -3,7 +3,7 @@ import type { CouponDetail } from '@/model/catalog/CouponDetail';
 import { CatalogHelper } from '../CatalogHelper';
 import type { CampaignSelection } from '../records/CampaignSelection';
 import { modifier, pizzaOf, russianCartLine, russianMenu, turkishMenu } from '../testing/menuFixtures';
-import { actionLabelKey, type EndingFacts,pizzaDetailEnding } from './pizzaDetailEnding';
+import { actionLabelKey, type EndingFacts, pizzaDetailEnding } from './pizzaDetailEnding';
 import {
   openPizzaRecord,
   type PizzaDetailOpening,

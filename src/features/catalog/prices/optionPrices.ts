@@ -1,4 +1,4 @@
-import { type Catalog, type CatalogProductOption,loadedCategories } from '@/model/catalog/Catalog';
+import { type Catalog, type CatalogProductOption, loadedCategories } from '@/model/catalog/Catalog';
 import type { Modifier } from '@/model/catalog/PizzaSelection';
 import { CatalogUtils } from '../queries/CatalogUtils';
 

@@ -33,7 +33,7 @@ import { PizzaExtraModal } from '../pizza/components/PizzaExtraModal';
 import { PizzaOptionPicker } from '../pizza/components/PizzaOptionPicker';
 import { PizzaSouceList } from '../pizza/components/PizzaSouceList';
 import { PizzaOptionType } from '../pizza/pickerEntries';
-import { actionLabelKey, type PizzaDetailEnding,pizzaDetailEnding } from '../pizza/pizzaDetailEnding';
+import { actionLabelKey, type PizzaDetailEnding, pizzaDetailEnding } from '../pizza/pizzaDetailEnding';
 import {
   type DetailLine,
   isDealOpen,

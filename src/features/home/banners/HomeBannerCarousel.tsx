@@ -8,7 +8,7 @@ import { PagedView, type PagedViewHandle } from '@/platform/pager/PagedView';
 import type { HomeGroupRef } from '../links/homeTargetLink';
 import { BannerImages } from './BannerImages';
 import { heldBanners } from './heldBanners';
-import { BANNER_HEIGHT, type GroupLink,HomeBannerItem } from './HomeBannerItem';
+import { BANNER_HEIGHT, type GroupLink, HomeBannerItem } from './HomeBannerItem';
 import { homeBannerList } from './homeBannerList';
 import { logPromotionView } from './promotionEvents';
 

@@ -1,4 +1,4 @@
-import { type ComponentType,Suspense } from 'react';
+import { type ComponentType, Suspense } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Button } from '@/components/button/Button';

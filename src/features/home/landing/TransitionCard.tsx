@@ -36,8 +36,14 @@ export function TransitionCard({ visible, serviceType, values }: TransitionCardP
             },
           ]}
         >
-          <Image source={carryOut ? HomeImages.carryOut : HomeImages.delivery} style={styles.picture} aria-hidden />
-          <Text style={styles.title}>{Localize(carryOut ? 'home.modal.carryout' : 'home.modal.delivery')}</Text>
+          <Image
+            source={carryOut ? HomeImages.carryOut : HomeImages.delivery}
+            style={styles.picture}
+            aria-hidden
+          />
+          <Text style={styles.title}>
+            {Localize(carryOut ? 'home.modal.carryout' : 'home.modal.delivery')}
+          </Text>
         </Animated.View>
       </View>
     </View>

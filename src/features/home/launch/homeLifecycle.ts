@@ -2,7 +2,7 @@ import { HomeEvents } from '@/analytics/home/HomeEvents';
 import { track } from '@/analytics/track';
 import { configApp } from '@/config/BuildConfig';
 import { RootActions } from '@/core/actions/RootActions';
-import { type GuestActiveOrder,OrdersDataProvider } from '@/core/data/OrdersDataProvider';
+import { type GuestActiveOrder, OrdersDataProvider } from '@/core/data/OrdersDataProvider';
 import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';

@@ -1,4 +1,4 @@
-import { lazy, type ReactNode,Suspense } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { type LayoutChangeEvent, ScrollView, View, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import { HomeEvents } from '@/analytics/home/HomeEvents';

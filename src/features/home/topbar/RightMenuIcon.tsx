@@ -18,7 +18,9 @@ function openSideMenu(): void {
 
 /** The menu button of top bars, with a dot while the customer must change the password. */
 export function RightMenuIcon() {
-  const passwordShouldChange = useSelector((state: ApplicationState) => state.user.passwordShouldChange === true);
+  const passwordShouldChange = useSelector(
+    (state: ApplicationState) => state.user.passwordShouldChange === true,
+  );
   const android = platformOs() === 'android';
   const menu = IconImageSources.menu;
   return (

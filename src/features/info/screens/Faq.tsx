@@ -62,7 +62,24 @@ export class Faq extends BaseScreen {
 const styles = createThemedStyles(({ color, helper, radius }) => ({
   screen: { flex: 1, backgroundColor: color.background },
   content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: hasNotch() ? 94 : 64 },
-  heading: { fontFamily: helper.font(TEXT_FONT_FAMILY, 700), fontSize: 17, color: color.primary, marginTop: 16, marginBottom: 10 },
-  walletBox: { marginTop: 16, paddingVertical: 18, paddingHorizontal: 16, borderRadius: radius.max, backgroundColor: color.white },
-  walletText: { fontFamily: helper.font(TEXT_FONT_FAMILY, 700), fontSize: 15, color: color.text, textAlign: 'center' },
+  heading: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 700),
+    fontSize: 17,
+    color: color.primary,
+    marginTop: 16,
+    marginBottom: 10,
+  },
+  walletBox: {
+    marginTop: 16,
+    paddingVertical: 18,
+    paddingHorizontal: 16,
+    borderRadius: radius.max,
+    backgroundColor: color.white,
+  },
+  walletText: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 700),
+    fontSize: 15,
+    color: color.text,
+    textAlign: 'center',
+  },
 }));

@@ -1,5 +1,5 @@
 import { CrashReporter } from '@/analytics/CrashReporter';
-import { type ActionError,actionErrorFromFailure, actionErrorWithMessage } from '@/api/ActionError';
+import { type ActionError, actionErrorFromFailure, actionErrorWithMessage } from '@/api/ActionError';
 import { Api } from '@/api/Api';
 import { ErrorCodes } from '@/api/ErrorCodes';
 import type { HttpResponse } from '@/api/HttpFailure';

@@ -12,7 +12,7 @@ import { CalendarCountBadge } from '@/components/display/CalendarCountBadge';
 import { LoyaltyImages } from '../images/LoyaltyImages';
 import { daysLeft } from '../rules/daysLeft';
 import PizzaSlice from './PizzaSlice';
-import { buildSliceEntries, type SliceEntry,SliceKind } from './SliceKind';
+import { buildSliceEntries, type SliceEntry, SliceKind } from './SliceKind';
 
 export interface LoyaltySlicesProps {
   totalBadgeCount?: number;

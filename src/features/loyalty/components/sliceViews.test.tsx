@@ -1,4 +1,4 @@
-import { fireEvent,render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { SubscriptionStatus } from '@/model/account/Subscriptions';
 import { LoyaltyBar } from './LoyaltyBar';

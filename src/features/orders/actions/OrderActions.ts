@@ -1,5 +1,5 @@
 import { CrashReporter } from '@/analytics/CrashReporter';
-import { type ActionError,actionErrorFromFailure } from '@/api/ActionError';
+import { type ActionError, actionErrorFromFailure } from '@/api/ActionError';
 import { Api } from '@/api/Api';
 import type { Identifier } from '@/api/endpoints/EndpointValues';
 import type { StoreRating } from '@/api/endpoints/StoreScoreEndpoint';

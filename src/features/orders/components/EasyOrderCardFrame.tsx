@@ -1,4 +1,4 @@
-import { type ReactNode,useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { OneTapOrderEvents } from '@/analytics/orders/OneTapOrderEvents';
 import { track } from '@/analytics/track';

@@ -7,7 +7,7 @@ import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Market } from '@/config/Market';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { CleanOrderText } from '@/helpers/CleanOrderText';
-import { type RussianForms,russianPlural } from '@/helpers/russianPlural';
+import { type RussianForms, russianPlural } from '@/helpers/russianPlural';
 import type { LocalizationKey } from '@/localization/Localize';
 import { Localize } from '@/localization/Localize';
 import type { UserAddress } from '@/model/address/UserAddress';

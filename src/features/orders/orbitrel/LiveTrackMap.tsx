@@ -13,7 +13,7 @@ import { ProgressStar } from '../components/rating/ProgressStar';
 import type { DriverZoneInfo, HotTrackingInfo, LiveTrackMessage } from './LiveTrackRecords';
 import { readNumber } from './LiveTrackRecords';
 import { courierPositions, customerPositionOf, shortName, storePositionOf } from './liveTrackRules';
-import { type LiveSocket,LiveTrackSession } from './LiveTrackSession';
+import { type LiveSocket, LiveTrackSession } from './LiveTrackSession';
 import { courierPhotoUrl, driverZone } from './LiveTrackVendor';
 import { orbitrelSettings } from './OrbitrelConfig';
 import { OrbitrelImages } from './OrbitrelImages';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Text, useWindowDimensions,View } from 'react-native';
+import { Animated, Image, Text, useWindowDimensions, View } from 'react-native';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { OrbitrelImages } from './OrbitrelImages';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, useWindowDimensions,View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 import { PopupContainer } from '@/components/modal/PopupContainer';
 import { KeyboardAwareScrollView } from '@/components/scroll/KeyboardAwareScrollView';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text, useWindowDimensions,View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 import { KitImages } from '@/components/assets/KitImages';
 import { platformOs } from '@/components/native/platformOs';
 import { StepSlider } from '@/components/slider/StepSlider';

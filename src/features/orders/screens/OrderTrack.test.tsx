@@ -8,7 +8,7 @@ import { Store } from '@/core/store/Store';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import type { MemoryAlerts } from '@/platform/dialogs/memory/MemoryAlerts';
 import * as vendor from '../orbitrel/LiveTrackVendor';
-import { type OrderTrackProps,OrderTrackScreen } from './OrderTrack';
+import { type OrderTrackProps, OrderTrackScreen } from './OrderTrack';
 
 const answer = (state: string, serviceTypeCode = 1) =>
   ({

@@ -11,7 +11,7 @@ import { OrderTrackTestId } from '@/helpers/TestIds';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
 import { readOrderTrackResponse, type TrackedStore } from '@/model/orders/OrderTrackResponse';
-import { type AlertButton,AlertsPort } from '@/platform/dialogs/Alerts';
+import { type AlertButton, AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';
 import { CartBadgeButton } from '@/shared/cart/CartBadgeButton';
 import { CourierActions } from '../actions/CourierActions';
@@ -24,7 +24,7 @@ import { courierBlock, courierDestination, showsCourierBlock, trackingPath } fro
 import { completeTrackingAnswer, trackedOrderFacts } from '../helpers/trackingAnswer';
 import { trackingText } from '../helpers/trackingTexts';
 import { isHotTrackingLive } from '../orbitrel/LiveTrackVendor';
-import { type CourierTrackingInfo,readCourierTrackingInfo } from '../records/CourierTrackingInfo';
+import { type CourierTrackingInfo, readCourierTrackingInfo } from '../records/CourierTrackingInfo';
 import { ModalType } from '../records/ModalType';
 import { CanOrderStateUpdatable } from '../records/OrderState';
 import { CanStatusTrackableOrRatable } from '../records/TrackingStatus';

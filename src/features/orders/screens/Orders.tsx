@@ -20,7 +20,7 @@ import { ActiveOrderBoard } from '../boards/ActiveOrderBoard';
 import { OrderBoard } from '../boards/OrderBoard';
 import { EasyOrderContainer } from '../components/EasyOrderContainer';
 import { easyOrderDefinitionAllowed, reorderAllowed, visibleEasyOrders } from '../ordersScreen/ordersValues';
-import { type ReorderHost,repeatOrder } from '../ordersScreen/reorder';
+import { type ReorderHost, repeatOrder } from '../ordersScreen/reorder';
 import { ActionType } from '../records/ActionType';
 import { ModalType } from '../records/ModalType';
 

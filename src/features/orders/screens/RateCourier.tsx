@@ -26,7 +26,7 @@ import {
   shouldLoadCourier,
 } from '../helpers/courierRating';
 import { OrderImages } from '../images/OrderImages';
-import { type CourierTrackingInfo,readCourierTrackingInfo } from '../records/CourierTrackingInfo';
+import { type CourierTrackingInfo, readCourierTrackingInfo } from '../records/CourierTrackingInfo';
 
 /** Dictation stops this long after the microphone press, or after the last heard text. */
 export const DICTATION_PRESS_MS = 7000;
@@ -122,7 +122,13 @@ export class RateCourierScreen extends BaseScreen<RateCourierProps, RateCourierS
     let verdict: ReturnType<typeof loadedCourierVerdict> = 'error';
     let body: CourierTrackingInfo | undefined;
     try {
-      const answer = await CourierActions.WhereIsMyOrder(this.props.trackingCode ?? '', true, false, true, true);
+      const answer = await CourierActions.WhereIsMyOrder(
+        this.props.trackingCode ?? '',
+        true,
+        false,
+        true,
+        true,
+      );
       body = readCourierTrackingInfo(answer.data);
       verdict = loadedCourierVerdict(answer.status, body);
     } catch {

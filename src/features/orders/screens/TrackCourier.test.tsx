@@ -4,7 +4,7 @@ import type { HttpResponse } from '@/api/HttpFailure';
 import { Router } from '@/core/router/Router';
 import { preloadMapKit } from '@/platform/maps/useMapKit';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
-import { type TrackCourierProps,TrackCourierScreen } from './TrackCourier';
+import { type TrackCourierProps, TrackCourierScreen } from './TrackCourier';
 
 let platform: MemoryPlatform;
 let where: ReturnType<typeof vi.spyOn>;

@@ -11,7 +11,7 @@ import type { LocalizationKey } from '@/localization/Localize';
 import { Localize } from '@/localization/Localize';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
-import { type MapCamera,PLAIN_MAP_FURNITURE } from '@/platform/maps/MapKit';
+import { type MapCamera, PLAIN_MAP_FURNITURE } from '@/platform/maps/MapKit';
 import type { LatLng } from '@/platform/maps/MapTypes';
 import { MapMarker, MapView } from '@/platform/maps/MapView';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
@@ -28,7 +28,7 @@ import {
   statusReaction,
 } from '../helpers/polledCourier';
 import { MapImages } from '../images/MapImages';
-import { type CourierTrackingInfo,readCourierTrackingInfo } from '../records/CourierTrackingInfo';
+import { type CourierTrackingInfo, readCourierTrackingInfo } from '../records/CourierTrackingInfo';
 
 /** After the first fits, the map fits on its own only within this window. */
 export const FOCUS_WINDOW_MS = 2000;

@@ -1,4 +1,4 @@
-import { type MasterpassCallingScreen,MasterpassService } from '../masterpass/MasterpassService';
+import { type MasterpassCallingScreen, MasterpassService } from '../masterpass/MasterpassService';
 
 export type { MasterpassCallingScreen };
 

@@ -4,10 +4,10 @@ import { ProgressHud } from '@/core/screen/ProgressHud';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
-import { type LocalPageChannel,LocalPageViewPort } from '@/platform/webview/LocalPageView';
+import { type LocalPageChannel, LocalPageViewPort } from '@/platform/webview/LocalPageView';
 import { parseBridgeMessage } from './BridgeMessage';
-import { type BridgePageConfig,fillPlaceholders } from './BridgePageConfig';
-import { type WebViewSource,WebViewSourceLoader } from './WebViewSourceLoader';
+import { type BridgePageConfig, fillPlaceholders } from './BridgePageConfig';
+import { type WebViewSource, WebViewSourceLoader } from './WebViewSourceLoader';
 
 export type BridgeCommandHandler = (data: unknown) => void;
 

@@ -2,7 +2,7 @@ import { Store } from '@/core/store/Store';
 import type { SettingLocalName } from '@/helpers/SettingsKeys';
 import { Localize } from '@/localization/Localize';
 import type { CartContent } from '@/model/cart/CartContent';
-import { type BinRecord,UNKNOWN_BIN_RECORD } from './BinRecord';
+import { type BinRecord, UNKNOWN_BIN_RECORD } from './BinRecord';
 import { getBinLists } from './BinTable';
 import { MASTERPASS_CAMPAIGN_TYPE } from './MasterpassCampaignType';
 

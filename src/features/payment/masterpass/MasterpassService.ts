@@ -5,13 +5,13 @@ import { AuthActions, UserStateActions } from '@/features/account';
 import { CartStateActions } from '@/features/cart';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import type { MasterpassSettings } from '@/model/payment/MasterpassSettings';
-import { type MasterPassCallback,MasterPassManagerPort } from '@/platform/masterpass/MasterPassManager';
+import { type MasterPassCallback, MasterPassManagerPort } from '@/platform/masterpass/MasterPassManager';
 import {
   getMassterpassReturnUrl,
   getMassterpassReturnUrlForWallet,
   isMasterpassPhone,
 } from './masterpassAddresses';
-import { HandleMasterPassStatus,handleResponseCode } from './masterpassCodes';
+import { HandleMasterPassStatus, handleResponseCode } from './masterpassCodes';
 import { GetMasterpassErrorMessage, MasterpassErrorText } from './masterpassErrorTexts';
 import {
   MasterpassResponseStatus,

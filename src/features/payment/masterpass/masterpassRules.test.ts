@@ -9,7 +9,7 @@ import {
   getMassterpassReturnUrlForWallet,
   isMasterpassPhone,
 } from './masterpassAddresses';
-import { HandleMasterPassStatus,handleResponseCode } from './masterpassCodes';
+import { HandleMasterPassStatus, handleResponseCode } from './masterpassCodes';
 import { GetMasterpassErrorMessage, MasterpassErrorText } from './masterpassErrorTexts';
 import { Masterpass3DCartType, MasterpassResponseStatus, MasterpassStatus } from './MasterpassTypes';
 

@@ -2,7 +2,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from '@/components/button/Button';
 import { LoadingIndicator } from '@/components/display/LoadingIndicator';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import { type Fail3DNotification,NotificationHub } from '@/core/events/NotificationHub';
+import { type Fail3DNotification, NotificationHub } from '@/core/events/NotificationHub';
 import { ThreeDSecureWait } from '@/core/router/links/ThreeDSecureWait';
 import { BaseModalScreen } from '@/core/screen/BaseModalScreen';
 import type { BaseScreenProps } from '@/core/screen/BaseScreen';

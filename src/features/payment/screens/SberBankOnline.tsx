@@ -5,7 +5,7 @@ import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
-import { type ButtonPressedEvent,NavigationHostPort } from '@/platform/navigation/NavigationHost';
+import { type ButtonPressedEvent, NavigationHostPort } from '@/platform/navigation/NavigationHost';
 import type { Subscription } from '@/platform/Port';
 import { settle } from '@/platform/settle';
 import {

@@ -20,7 +20,7 @@ import { WalletCalculatePart } from '../components/WalletCalculatePart';
 import { WalletCardBox } from '../components/WalletCardBox';
 import { WalletChargeBox } from '../components/WalletChargeBox';
 import { WalletHistoryTable } from '../components/WalletHistoryTable';
-import { type WalletTab,WalletTabs } from '../components/WalletTabs';
+import { type WalletTab, WalletTabs } from '../components/WalletTabs';
 import { PaymentImages } from '../images/PaymentImages';
 import type { WalletCharge, WalletHistoryEntry, WalletTopUpOrder } from '../records/WalletRecords';
 import { amountInMinorUnits } from '../selection/masterpassCards';

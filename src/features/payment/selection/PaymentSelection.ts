@@ -6,7 +6,7 @@ import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import type { PaymentMethod } from '@/model/payment/PaymentMethod';
 import type { PaymentMethodGroup } from '../records/PaymentMethodGroup';
 import { didSelectPaymentType } from './didSelectPaymentType';
-import { type CardStepHost,MasterpassCardStep } from './MasterpassCardStep';
+import { type CardStepHost, MasterpassCardStep } from './MasterpassCardStep';
 import { PaymentSelectionRules, type SelectionConditions, type WalletBalance } from './PaymentSelectionRules';
 import { startPaymentSelection } from './startPaymentSelection';
 

@@ -17,7 +17,7 @@ import { allNodes, frontScreen, isRightPanelVisible, pathTo, rewriteLayout, scre
 import { mergeNavigationOptions } from './mergeNavigationOptions';
 import { NavigationEventHub } from './NavigationEventHub';
 import type { LayoutNode, NavigationSnapshot, ScreenNode, StackNode } from './NavigationSnapshot';
-import { type ScreenRegistration,ScreenRegistry } from './ScreenRegistry';
+import { type ScreenRegistration, ScreenRegistry } from './ScreenRegistry';
 import { splitSideMenuOptions } from './sideMenuOptions';
 import { visibleComponents } from './visibleComponents';
 

@@ -92,7 +92,10 @@ export class NavigationEventHub implements NavigationEvents {
         this.disappeared.forEach((listener) => listener(event));
         this.boundTo(event.componentId, (listener) => listener.componentDidDisappear?.(event));
       },
-      leaving: { componentId: event.componentId, tell: (listener) => listener.componentDidDisappear?.(event) },
+      leaving: {
+        componentId: event.componentId,
+        tell: (listener) => listener.componentDidDisappear?.(event),
+      },
     });
     const appear = (event: ComponentEvent): Omit<TreeEvent, 'revision'> => ({
       deliver: () => {

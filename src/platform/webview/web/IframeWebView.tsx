@@ -91,7 +91,9 @@ export function IframeWebView({
       {createElement('iframe', {
         ref: frame,
         ...frameProps,
-        ...(allowFullScreen === true && 'uri' in source ? { allow: 'fullscreen', allowFullScreen: true } : {}),
+        ...(allowFullScreen === true && 'uri' in source
+          ? { allow: 'fullscreen', allowFullScreen: true }
+          : {}),
         title,
         onLoad: onLoadEnd,
         style: FRAME_STYLE,

@@ -8,7 +8,7 @@ import type { OptionPriceOverride, PizzaSouce } from '@/model/catalog/Catalog';
 import type { Modifier, PizzaSelection } from '@/model/catalog/PizzaSelection';
 import { AppHelper } from '@/shared/AppHelper';
 import { GetLocalizationValue } from '@/shared/GetLocalizationValue';
-import { isPackageTicked, type OwnOptionEntry,packagePrice, togglePackage } from '../saucePackages';
+import { isPackageTicked, type OwnOptionEntry, packagePrice, togglePackage } from '../saucePackages';
 import { TickBox } from './TickBox';
 
 export interface PizzaSouceListProps {
