@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { analyticsRules } from './eslint.analytics.js';
@@ -51,6 +52,19 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // One import order everywhere, in one block: side effects, Node's own modules, packages, the
+    // app's `@/` paths, then relative paths.
+    files: ['**/*.{ts,tsx,mjs}', '*.js'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000', '^node:', '^@?\\w', '^@/', '^', '^\\.']] },
+      ],
+      'simple-import-sort/exports': 'error',
+    },
   },
   {
     // The local pages' scripts run as plain scripts in the web view's page, beside the DOM library

@@ -1,5 +1,5 @@
-import { ESLint } from 'eslint';
 import { fileURLToPath } from 'node:url';
+import { ESLint } from 'eslint';
 
 // The repository's own configuration lints planted files that exist only as text. The promise
 // rule needs the type-checked project, which knows no planted file, so it alone is left out.

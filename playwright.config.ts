@@ -3,7 +3,12 @@ import { availableParallelism } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, PORTS } from './config/editions';
-import { MARKET_OFFSET_VARIABLE, marketUtcOffsetHours, offsetForLocalHour, zoneOfOffset } from './config/marketTime';
+import {
+  MARKET_OFFSET_VARIABLE,
+  marketUtcOffsetHours,
+  offsetForLocalHour,
+  zoneOfOffset,
+} from './config/marketTime';
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -35,7 +40,8 @@ export default defineConfig({
   fullyParallel: false,
   // Each worker drives its own browser against the one sandbox; a quarter of the cores, rounded, keeps
   // the suite short without starving the sandbox and the editions' servers.
-  workers: Number(process.env.E2E_WORKERS) || Math.min(4, Math.max(2, Math.round(availableParallelism() / 4))),
+  workers:
+    Number(process.env.E2E_WORKERS) || Math.min(4, Math.max(2, Math.round(availableParallelism() / 4))),
   retries: 0,
   use: {
     ...devices['Pixel 7'],

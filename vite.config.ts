@@ -1,14 +1,14 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { isEdition, readEditionConfig } from './config/editions';
-import { compactIconSelection } from './config/compactIconSelection';
-import { localPageScripts } from './config/localPageScripts';
 import { bundleLicences } from './config/bundleLicences';
-import { startHints } from './config/startHints';
+import { compactIconSelection } from './config/compactIconSelection';
+import { isEdition, readEditionConfig } from './config/editions';
+import { localPageScripts } from './config/localPageScripts';
+import { pageLanguage } from './config/pageLanguage';
 import { precompressFiles } from './config/precompressFiles';
 import { appResolve } from './config/resolve';
-import { pageLanguage } from './config/pageLanguage';
+import { startHints } from './config/startHints';
 
 // `vite build --mode tr|ru` builds one edition with its own build configuration baked in.
 export default defineConfig(({ mode }) => {
@@ -56,7 +56,9 @@ export default defineConfig(({ mode }) => {
         // effects, importing one name through it brings that module alone, not every module the
         // face names, so the start files do not pull in the code of later screens.
         treeshake: {
-          moduleSideEffects: [{ test: /[\\/]src[\\/]features[\\/][^\\/]+[\\/]index\.ts$/, sideEffects: false }],
+          moduleSideEffects: [
+            { test: /[\\/]src[\\/]features[\\/][^\\/]+[\\/]index\.ts$/, sideEffects: false },
+          ],
         },
         output: {
           codeSplitting: {

@@ -1,9 +1,9 @@
-import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { bundleLicences } from './config/bundleLicences';
 import { readEditionConfig } from './config/editions';
 import { MARKET_OFFSET_VARIABLE, offsetForLocalHour } from './config/marketTime';
-import { bundleLicences } from './config/bundleLicences';
 import { appResolve } from './config/resolve';
 
 export default defineConfig({

@@ -6,7 +6,11 @@ import { bundleLicenceEntries, licenceEntry, packageOfModule } from './licenceEn
 describe('the package of a bundled module', () => {
   it.each([
     ['/app/node_modules/react/cjs/react.production.js', 'react', '/app/node_modules/react'],
-    ['/app/node_modules/@reduxjs/toolkit/dist/index.mjs', '@reduxjs/toolkit', '/app/node_modules/@reduxjs/toolkit'],
+    [
+      '/app/node_modules/@reduxjs/toolkit/dist/index.mjs',
+      '@reduxjs/toolkit',
+      '/app/node_modules/@reduxjs/toolkit',
+    ],
     [
       '/app/node_modules/react-native-web/node_modules/memoize-one/dist/index.js',
       'memoize-one',
@@ -17,12 +21,13 @@ describe('the package of a bundled module', () => {
     expect(packageOfModule(id)).toEqual({ name, dir });
   });
 
-  it.each(['/app/src/features/info/screens/About.tsx', '\0virtual:bundle-licences', '/app/node_modules/.vite/deps/x.js'])(
-    '%s comes from no package',
-    (id) => {
-      expect(packageOfModule(id)).toBeUndefined();
-    },
-  );
+  it.each([
+    '/app/src/features/info/screens/About.tsx',
+    '\0virtual:bundle-licences',
+    '/app/node_modules/.vite/deps/x.js',
+  ])('%s comes from no package', (id) => {
+    expect(packageOfModule(id)).toBeUndefined();
+  });
 });
 
 const MIT = `MIT License
@@ -53,14 +58,17 @@ describe('a licence entry', () => {
     ['BSD-3-Clause', 'BSD License'],
     ['Apache-2.0', 'Apache License'],
   ])('names a %s licence by its kind', (spdx, kind) => {
-    expect(licenceEntry('x', spdx, 'Copyright 2019 X\n\nTerms.').paragraphs).toEqual([kind, 'Copyright 2019 X', 'Terms.']);
+    expect(licenceEntry('x', spdx, 'Copyright 2019 X\n\nTerms.').paragraphs).toEqual([
+      kind,
+      'Copyright 2019 X',
+      'Terms.',
+    ]);
   });
 
   it('begins with the rights notice where the licence has no kind line', () => {
-    expect(licenceEntry('x', 'ISC', 'ISC License\n\nCopyright (c) X\n\nPermission to use.').paragraphs).toEqual([
-      'Copyright (c) X',
-      'Permission to use.',
-    ]);
+    expect(
+      licenceEntry('x', 'ISC', 'ISC License\n\nCopyright (c) X\n\nPermission to use.').paragraphs,
+    ).toEqual(['Copyright (c) X', 'Permission to use.']);
   });
 });
 
@@ -84,7 +92,10 @@ describe('the licence list of a bundle', () => {
       join(root, 'src/app.ts'),
     ]);
     expect(entries).toEqual([
-      { title: '@scope/alpha', paragraphs: ['Apache License', 'Copyright @scope/alpha', 'Terms of @scope/alpha.'] },
+      {
+        title: '@scope/alpha',
+        paragraphs: ['Apache License', 'Copyright @scope/alpha', 'Terms of @scope/alpha.'],
+      },
       { title: 'zeta', paragraphs: ['The MIT License (MIT)', 'Copyright zeta', 'Terms of zeta.'] },
     ]);
   });

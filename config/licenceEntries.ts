@@ -36,7 +36,11 @@ function paragraphsOf(text: string): string[] {
     .split(/\n\s*\n/)
     .map((paragraph) =>
       RIGHTS_PARAGRAPH.test(paragraph.trim())
-        ? paragraph.split('\n').map((line) => line.replace(/\s+/g, ' ').trim()).filter(Boolean).join('\n')
+        ? paragraph
+            .split('\n')
+            .map((line) => line.replace(/\s+/g, ' ').trim())
+            .filter(Boolean)
+            .join('\n')
         : paragraph.replace(/\s+/g, ' ').trim(),
     )
     .filter((paragraph) => paragraph !== '' && !/^[-=*_\s]+$/.test(paragraph));
@@ -53,7 +57,10 @@ export function licenceEntry(name: string, spdx: string, licenceText: string): L
   const rights = body.filter((paragraph) => RIGHTS_PARAGRAPH.test(paragraph));
   const terms = body.filter((paragraph) => !RIGHTS_PARAGRAPH.test(paragraph));
   const kind = kindLine(spdx);
-  return { title: name, paragraphs: [...(kind ? [kind] : []), ...rights, ...(terms.length > 0 ? terms : [spdx])] };
+  return {
+    title: name,
+    paragraphs: [...(kind ? [kind] : []), ...rights, ...(terms.length > 0 ? terms : [spdx])],
+  };
 }
 
 const LICENCE_FILE = /^(licen[cs]e|copying)(\.(md|txt|markdown))?$/i;
@@ -62,7 +69,11 @@ const LICENCE_FILE = /^(licen[cs]e|copying)(\.(md|txt|markdown))?$/i;
 export function readLicenceEntry(name: string, dir: string): LicenceEntry {
   const manifest = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as { license?: unknown };
   const spdx = typeof manifest.license === 'string' ? manifest.license : 'UNKNOWN';
-  const file = existsSync(dir) ? readdirSync(dir).filter((entry) => LICENCE_FILE.test(entry)).sort()[0] : undefined;
+  const file = existsSync(dir)
+    ? readdirSync(dir)
+        .filter((entry) => LICENCE_FILE.test(entry))
+        .sort()[0]
+    : undefined;
   return licenceEntry(name, spdx, file ? readFileSync(join(dir, file), 'utf8') : '');
 }
 

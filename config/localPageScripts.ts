@@ -16,7 +16,9 @@ const LOCAL_PAGE_SCRIPTS: Readonly<Record<string, string>> = {
 
 /** The files the edition ships besides its bundle, as absolute paths. */
 export function localPageScriptSources(): string[] {
-  return Object.values(LOCAL_PAGE_SCRIPTS).map((source) => fileURLToPath(new URL(`../${source}`, import.meta.url)));
+  return Object.values(LOCAL_PAGE_SCRIPTS).map((source) =>
+    fileURLToPath(new URL(`../${source}`, import.meta.url)),
+  );
 }
 
 export function localPageScripts(): Plugin {

@@ -1,6 +1,6 @@
 import { marketUtcOffsetHours, offsetForLocalHour, zoneOfOffset } from './marketTime';
 
-describe('the markets\' time', () => {
+describe("the markets' time", () => {
   it.each([
     [undefined, 3],
     ['', 3],
@@ -18,7 +18,11 @@ describe('the markets\' time', () => {
     for (let hour = 0; hour < 24; hour += 1) {
       const now = new Date(Date.UTC(2026, 11, 27, hour, 40));
       const zone = zoneOfOffset(offsetForLocalHour(12, now));
-      const local = new Intl.DateTimeFormat('en-GB', { hour: 'numeric', hourCycle: 'h23', timeZone: zone }).format(now);
+      const local = new Intl.DateTimeFormat('en-GB', {
+        hour: 'numeric',
+        hourCycle: 'h23',
+        timeZone: zone,
+      }).format(now);
       expect(Number(local)).toBe(12);
     }
   });

@@ -1,5 +1,5 @@
-import { fontFaceRules } from '@/components/theme/FontFaces';
 import { ICON_FONT_FAMILY } from '@/components/icons/IconGlyphs';
+import { fontFaceRules } from '@/components/theme/FontFaces';
 import { startHintTags } from './startHints';
 
 /** The font vite.config.ts has the page preload: the start draws the menu button from it. */

@@ -3,8 +3,8 @@
 // printed only when asked: `npm start -- --log-requests` (or SANDBOX_LOG_REQUESTS=1).
 import { spawn } from 'node:child_process';
 import { buildEditions } from './build.mjs';
-import { ensurePackages } from './setup.mjs';
 import { waitForSandbox } from './sandbox-process.mjs';
+import { ensurePackages } from './setup.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 

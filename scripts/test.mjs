@@ -1,5 +1,5 @@
-// `npm test`: installs what is missing, then lint, typecheck (the app's and the local pages'), the
-// dead-code check, unit tests and browser tests. Each runner ends with one plain line
+// `npm test`: installs what is missing, then the format check, lint (import order included),
+// typecheck (the app's and the local pages'), the dead-code check, unit tests and browser tests. Each runner ends with one plain line
 // "N passed, N failed"; the exit code is non-zero when any failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -33,7 +33,13 @@ function step(name, command, args) {
 function unitTests() {
   console.log('\n== unit tests');
   const output = join(reports, 'vitest.json');
-  const status = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${output}`]);
+  const status = run('npx', [
+    'vitest',
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${output}`,
+  ]);
   const report = readJson(output);
   const passed = report?.numPassedTests ?? 0;
   const failed = (report?.numFailedTests ?? 0) + (status !== 0 && !report?.numFailedTests ? 1 : 0);
@@ -71,6 +77,7 @@ if (existsSync(reports)) rmSync(reports, { recursive: true });
 mkdirSync(reports, { recursive: true });
 
 const results = [
+  step('format', 'npx', ['prettier', '--check', '.']),
   step('lint', 'npx', ['eslint', '.', '--max-warnings=0']),
   step('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
   step('typecheck-www', 'npx', ['tsc', '-p', 'tsconfig.www.json']),

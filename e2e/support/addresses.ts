@@ -1,4 +1,4 @@
-import { PORTS, type Edition } from '../../config/editions';
+import { type Edition, PORTS } from '../../config/editions';
 
 export function editionUrl(edition: Edition, query = ''): string {
   return `http://${PORTS.host}:${PORTS[edition]}/${query}`;

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import type { Edition } from '../../config/editions';
-import { chooseCarryOut, expectCarryOutCart, pullDown } from './carryOut';
 import { TEST_ACCOUNTS } from '../../sandbox/testing/testAccounts';
+import { chooseCarryOut, expectCarryOutCart, pullDown } from './carryOut';
 import { openCart, pizzaThroughMenu } from './cartSession';
 import { cloneCustomer, type ClonedAccount } from './customers';
 import { expect, sandboxUrl } from './editions';

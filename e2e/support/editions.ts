@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import { test as base, expect, type Page } from '@playwright/test';
-import { EDITIONS, type Edition } from '../../config/editions';
+import { expect, type Page, test as base } from '@playwright/test';
+import { type Edition, EDITIONS } from '../../config/editions';
 import { PAGE_ID_STORAGE_KEY } from '../../src/platform/device/web/TabPageIdentity';
 import { editionUrl } from './addresses';
 import { PageFailures } from './pageFailures';

@@ -1,5 +1,5 @@
 import type { Page, Response } from '@playwright/test';
-import { PORTS, type Edition } from '../../config/editions';
+import { type Edition, PORTS } from '../../config/editions';
 import { expect } from './editions';
 
 /** A fixture customer's login. */

@@ -110,9 +110,12 @@ export async function cancelSignIn(page: Page, press: () => Promise<void>): Prom
   await press();
   const signInPage = await popup;
   const closed = signInPage.waitForEvent('close');
-  await signInPage.locator('#cancel').click({ noWaitAfter: true }).catch((error: unknown) => {
-    if (!signInPage.isClosed()) throw error;
-  });
+  await signInPage
+    .locator('#cancel')
+    .click({ noWaitAfter: true })
+    .catch((error: unknown) => {
+      if (!signInPage.isClosed()) throw error;
+    });
   await closed;
 }
 

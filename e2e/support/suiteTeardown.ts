@@ -5,10 +5,10 @@ import { sandboxUrl } from './addresses';
 import { PAGE_LOG_DIR } from './pageLog';
 import { isPlanted, type PolicyViolation } from './plantedViolation';
 import {
-  describeLeaks,
-  findLeaks,
   type CapturedConsole,
   type CollectedRecord,
+  describeLeaks,
+  findLeaks,
   type NotedSecret,
 } from './secretScan';
 

@@ -2,7 +2,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { TEST_ACCOUNTS } from '../../sandbox/testing/testAccounts';
 import { expectAccessible } from './audit';
 import { expect, openFresh, sandboxUrl } from './editions';
-import { isLogin, logIn, REMEMBERED_BRANCH, rememberCarryOutChoice, renewedTokenOf } from './session';
+import { isLogin, logIn, rememberCarryOutChoice, REMEMBERED_BRANCH, renewedTokenOf } from './session';
 
 export const AYSE = TEST_ACCOUNTS.tr.ayse;
 

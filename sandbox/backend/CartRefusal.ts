@@ -1,5 +1,5 @@
 import type { Edition } from '../../config/editions';
-import { statusText, type MarketText } from './refusalTexts';
+import { type MarketText, statusText } from './refusalTexts';
 
 /**
  * A cart change the backend refuses; the reply names it in `status` and tells it in the market's

@@ -1,28 +1,28 @@
-import type { DigitalOfferFixture } from './digitalOffers';
-import type { PasswordState } from './PasswordState';
 import type { Edition } from '../../config/editions';
 import type { BackdropSource } from '../maps/BackdropSource';
+import { ignoreSecrets, type SecretSink } from '../server/SecretLedger';
 import { Clock } from './Clock';
+import type { CouriersFixture } from './couriersFixture';
+import type { DigitalOfferFixture } from './digitalOffers';
 import type {
+  AddressTreeCity,
   CustomerAddressRecord,
   CustomerNoteRecord,
   CustomerRecord,
-  AddressTreeCity,
   GeographyFixture,
   MarketFixtures,
   StoreRecord,
   StreetRecord,
   SystemSetting,
 } from './fixtures';
-import type { CouriersFixture } from './couriersFixture';
-import { OtpStore } from './OtpStore';
 import type { SavedEasyOrder } from './ordersBook';
+import { OtpStore } from './OtpStore';
+import type { PasswordState } from './PasswordState';
 import type { PastOrderSeed } from './pastOrderSeed';
-import { ignoreSecrets, type SecretSink } from '../server/SecretLedger';
 import type { PaymentMethodsFixture } from './paymentMethodsFixture';
-import { MarketMenus } from './StoreMenu';
 import type { PlannedUpdate, UpdateOffersFixture } from './platformVersion';
 import { SessionStore } from './SessionStore';
+import { MarketMenus } from './StoreMenu';
 
 /** All the backend keeps for one market; a reset replaces it with a fresh one. */
 export class MarketState {

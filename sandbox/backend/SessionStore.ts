@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Edition } from '../../config/editions';
 import { ignoreSecrets, type SecretSink } from '../server/SecretLedger';
-import { emptyCart, type CartContent } from './cartContent';
+import { type CartContent, emptyCart } from './cartContent';
 import type { AssignedOffer } from './digitalOffers';
 
 export interface Session {

@@ -1,25 +1,25 @@
 import { randomUUID } from 'node:crypto';
 import { isRecord } from '../server/isRecord';
 import type { CartContent } from './cartContent';
-import { halfLines, pizzaLine, productLine, roundMoney, type CartOrderLine } from './cartLinePricing';
-import { upsellLine } from './upsellLines';
+import { type CartOrderLine, halfLines, pizzaLine, productLine, roundMoney } from './cartLinePricing';
+import { CartRefusal } from './CartRefusal';
 import {
-  parseDealRequest,
-  parseLineRequest,
-  parseUpsellRequest,
   type DealRequest,
   type HalfRequest,
   type LineRequest,
+  parseDealRequest,
+  parseLineRequest,
+  parseUpsellRequest,
   type PizzaRequest,
   type ProductRequest,
   type UpsellRequest,
 } from './cartRequests';
-import { CartRefusal } from './CartRefusal';
-import { dealLines, type DealLines, type ServiceTypeWord } from './dealLines';
+import { type DealLines, dealLines, type ServiceTypeWord } from './dealLines';
 import { deliveryFeeFor } from './deliveryFees';
 import { promotionDiscountOf } from './promotionCampaigns';
 import type { MarketText } from './refusalTexts';
 import type { MarketMenus, StoreMenu } from './StoreMenu';
+import { upsellLine } from './upsellLines';
 
 type SingleRequest = PizzaRequest | ProductRequest;
 

@@ -9,13 +9,13 @@ import type { CustomerRecord } from './fixtures';
 import type { MarketRequest } from './MarketRequest';
 import type { MarketState } from './MarketState';
 import { hashPassword, verifyPassword } from './passwords';
-import { subscriberNumber } from './phoneNumbers';
-import { responseRefusal, statusRefusal } from './refusal';
-import { readRequestToken, isFresh, tokenCarries } from './requestToken';
-import { requireCustomer, requireSession } from './sessions';
-import { phoneLookup } from './phoneLookup';
 import { customerAnswer } from './passwordStates';
+import { phoneLookup } from './phoneLookup';
+import { subscriberNumber } from './phoneNumbers';
 import { markPhoneVerified, phoneHolders, phoneOwner } from './phoneVerification';
+import { responseRefusal, statusRefusal } from './refusal';
+import { isFresh, readRequestToken, tokenCarries } from './requestToken';
+import { requireCustomer, requireSession } from './sessions';
 import { socialKitOf, socialLogin } from './socialLogin';
 
 /** The login kinds this backend accepts: e-mail and phone with a password. */

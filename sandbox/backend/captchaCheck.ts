@@ -1,8 +1,8 @@
+import type { Answer } from '../server/sendAnswer';
 import { verifyCaptchaToken } from '../web/captcha/captchaSite';
 import type { MarketRequest } from './MarketRequest';
 import { statusRefusal } from './refusal';
 import { settingsOf } from './settingScenarios';
-import type { Answer } from '../server/sendAnswer';
 
 /** The setting by which the backend lets logins and registrations go without the captcha. */
 export const CAPTCHA_BYPASS_SETTING = 'BYPASS_CAPTCHA_WITH_MOBILE_FOR_API';

@@ -1,7 +1,7 @@
 import { CartRefusal } from './CartRefusal';
 import type { HalfRequest, PizzaRequest, ProductRequest } from './cartRequests';
 import type { MenuPizza, MenuProduct, MenuSide } from './menuRecords';
-import { changeUnitPrice, pizzaLinePrice, type IngredientChange } from './pizzaPricing';
+import { changeUnitPrice, type IngredientChange, pizzaLinePrice } from './pizzaPricing';
 import type { StoreMenu } from './StoreMenu';
 
 /** A cart product line as the app reads it. */

@@ -54,7 +54,9 @@ function bannerList(request: MarketRequest): Answer {
   const banners = request.market.menus.fixtures.banners
     .filter((banner) => banner.storeCodes === undefined || banner.storeCodes.includes(locationCode))
     .map(({ storeCodes: _stores, picture: _picture, ...banner }) =>
-      typeof banner.targetUrl === 'string' ? { ...banner, targetUrl: movedToSandboxPort(banner.targetUrl) } : banner,
+      typeof banner.targetUrl === 'string'
+        ? { ...banner, targetUrl: movedToSandboxPort(banner.targetUrl) }
+        : banner,
     );
   return { status: 200, body: banners };
 }

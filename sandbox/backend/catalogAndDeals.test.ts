@@ -217,7 +217,7 @@ describe('banner pictures', () => {
     ['/tr/api/medium/Banner/Short/TRB1/NULL/NULL/TR', '399 TL'],
     ['/ru/static/api/medium/Banner/Mobile/RUB1/NULL/NULL/RU', '999 ₽'],
     ['/ru/api/medium/Banner/Short/RUB3/NULL/NULL/TR', 'Самовывоз выгоднее'],
-  ])('%s is drawn with the banner\'s own texts', async (path, text) => {
+  ])("%s is drawn with the banner's own texts", async (path, text) => {
     const answer = await fetch(sandbox.url(path));
     expect(answer.headers.get('content-type')).toBe('image/svg+xml');
     expect(await answer.text()).toContain(text.split(' ')[0]);

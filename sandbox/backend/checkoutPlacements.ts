@@ -1,4 +1,4 @@
-import { emptyCart, type CartContent } from './cartContent';
+import { type CartContent, emptyCart } from './cartContent';
 import { accountOf } from './loyalty';
 import type { SpentReward } from './loyaltyDashboards';
 import { giveBackRewards } from './loyaltyRewards';

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import type { Edition } from '../../config/editions';
 import { MarketCaller, TEST_ACCOUNTS } from '../testing/accountRequests';
 import {
   cartAt,
@@ -11,7 +12,6 @@ import {
   PIZZA,
 } from '../testing/orderingCalls';
 import { postJson, withTestSandbox } from '../testing/startTestSandbox';
-import type { Edition } from '../../config/editions';
 import { MARKET_UTC_OFFSET_MS } from './stores';
 
 const sandbox = withTestSandbox();

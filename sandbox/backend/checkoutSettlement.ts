@@ -2,7 +2,7 @@ import type { SpentReward } from './loyaltyDashboards';
 import { spendRewards } from './loyaltyRewards';
 import type { MarketState } from './MarketState';
 import type { PlacedOrder } from './ordersBook';
-import { paysByWallet, type PaymentMethodRecord } from './paymentMethodsFixture';
+import { type PaymentMethodRecord, paysByWallet } from './paymentMethodsFixture';
 import { payFromWallet } from './walletTopUps';
 
 /**

@@ -1,7 +1,7 @@
 import { readEditionConfig } from '../../config/editions';
+import type { CourierStatus } from './courierRuns';
 import type { CourierRecord } from './couriersFixture';
 import type { MarketState } from './MarketState';
-import type { CourierStatus } from './courierRuns';
 
 /** A courier rating the customer sent. */
 export interface DriverScore {

@@ -1,7 +1,7 @@
 import { HttpError } from '../server/HttpError';
 import { isRecord } from '../server/isRecord';
-import type { MarketState } from './MarketState';
 import { walletProviderOf } from '../wallet-provider/WalletProviderState';
+import type { MarketState } from './MarketState';
 import { ordersOf } from './ordersOfMarket';
 import { copyPastOrders } from './pastOrders';
 

@@ -3,11 +3,11 @@ import { isRecord } from '../server/isRecord';
 import type { Router } from '../server/Router';
 import type { Answer } from '../server/sendAnswer';
 import { otpAnswer } from './authentication';
+import { customerMessage } from './customerMessages';
 import type { MarketRequest } from './MarketRequest';
 import { requireOwnCustomerId } from './ownedIds';
 import { subscriberNumber } from './phoneNumbers';
 import { hasVerifiedHolder, markPhoneVerified } from './phoneVerification';
-import { customerMessage } from './customerMessages';
 import { responseRefusal } from './refusal';
 import { requireCustomer, requireSession } from './sessions';
 
@@ -47,7 +47,11 @@ function sendRegistrationCode(request: MarketRequest): Answer {
   const body = isRecord(request.body) ? request.body : {};
   const phone = phoneOf(body.mobilePhone, 'mobilePhone');
   if (hasVerifiedHolder(request.market, phone) && body.isSure !== true) {
-    return responseRefusal(400, 'PhoneAlreadyExists', customerMessage(request.market.market, 'PhoneAlreadyExists'));
+    return responseRefusal(
+      400,
+      'PhoneAlreadyExists',
+      customerMessage(request.market.market, 'PhoneAlreadyExists'),
+    );
   }
   return request.market.otp.send(phone).sent ? { status: 200, body: { status: 'Success' } } : ALREADY_SENT;
 }

@@ -4,13 +4,13 @@ import type { Answer } from '../server/sendAnswer';
 import { otpAnswer } from './authentication';
 import { customerMessage } from './customerMessages';
 import type { CustomerRecord } from './fixtures';
+import { noteProgrammeConsent } from './loyalty';
 import type { MarketRequest } from './MarketRequest';
 import type { MarketState } from './MarketState';
 import { requireOwnCustomerId } from './ownedIds';
 import { subscriberNumber } from './phoneNumbers';
 import { markPhoneVerified } from './phoneVerification';
 import { requireCustomer } from './sessions';
-import { noteProgrammeConsent } from './loyalty';
 
 /** Fields a customer changes on their own record; anything else in the body is ignored. */
 const TEXT_FIELDS = ['name', 'surname', 'birthdate', 'team'] as const;

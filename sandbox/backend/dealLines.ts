@@ -1,13 +1,13 @@
 import type { Edition } from '../../config/editions';
-import { CartRefusal } from './CartRefusal';
 import {
+  type CartOrderLine,
   checkPizza,
   menuProduct,
   pizzaLineFields,
   productFields,
   roundMoney,
-  type CartOrderLine,
 } from './cartLinePricing';
+import { CartRefusal } from './CartRefusal';
 import type { DealItemRequest, DealRequest } from './cartRequests';
 import { dealPrice, isFlexDeal, type PricedSlot } from './dealPricing';
 import type { DealGroup, DealOsgChoice, MenuDeal } from './menuRecords';
@@ -56,7 +56,9 @@ function fits(menu: StoreMenu, group: DealGroup, item: DealItemRequest): boolean
   if (!size.doughs) return true;
   const dough = size.doughs.find((entry) => entry.code === item.doughCode || entry.code === ANY_PIZZA);
   if (!dough) return false;
-  return !dough.sides || dough.sides.some((entry) => entry.code === item.sideCode || entry.code === ANY_PIZZA);
+  return (
+    !dough.sides || dough.sides.some((entry) => entry.code === item.sideCode || entry.code === ANY_PIZZA)
+  );
 }
 
 /** Whether the group's defaults are the ones the slot says it was built from. */

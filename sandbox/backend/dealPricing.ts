@@ -37,7 +37,11 @@ function referencePizzaPrice(menu: StoreMenu, group: DealGroup): number | undefi
   let cheapest: number | undefined;
   for (const pizza of menu.allPizzas()) {
     const price = priceAtDefaults(pizza, group);
-    if (price !== undefined && price > LEAST_REFERENCE_PRICE && (cheapest === undefined || price < cheapest)) {
+    if (
+      price !== undefined &&
+      price > LEAST_REFERENCE_PRICE &&
+      (cheapest === undefined || price < cheapest)
+    ) {
       cheapest = price;
     }
   }

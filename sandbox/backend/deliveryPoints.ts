@@ -1,5 +1,5 @@
 import { isRecord } from '../server/isRecord';
-import { placePoint, streetMiddle, treePlaces, type TreePlace } from './addressPlaces';
+import { placePoint, streetMiddle, type TreePlace, treePlaces } from './addressPlaces';
 import type { CustomerAddressRecord } from './fixtures';
 import type { Point } from './geo';
 import type { MarketState } from './MarketState';

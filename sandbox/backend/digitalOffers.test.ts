@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { emptyCart, type CartContent } from './cartContent';
+import { type CartContent, emptyCart } from './cartContent';
 import type { CartRefusal } from './CartRefusal';
 import {
-  switchDiscountOption,
-  withDigitalOffer,
   type AssignedOffer,
   type DigitalOfferFixture,
+  switchDiscountOption,
+  withDigitalOffer,
 } from './digitalOffers';
 import type { MenuDeal } from './menuRecords';
 import type { StoreMenu } from './StoreMenu';

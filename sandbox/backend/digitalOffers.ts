@@ -1,8 +1,8 @@
 import { HttpError } from '../server/HttpError';
-import { CartRefusal } from './CartRefusal';
 import { isRecord } from '../server/isRecord';
 import type { CartContent } from './cartContent';
 import { roundMoney } from './cartLinePricing';
+import { CartRefusal } from './CartRefusal';
 import type { StoreMenu } from './StoreMenu';
 
 /** A personal offer as the marketing side defines it (`digitalOffers.json`). */
@@ -159,7 +159,11 @@ export function switchDiscountOption(
 ): void {
   if (discountOption !== 'true' && discountOption !== 'false')
     throw new CartRefusal('InvalidRequest', 'discountOption must be true or false');
-  if (assigned?.offer.offerTypeCode !== PAYMENT_TYPE || !campaignCode || assigned.offer.campaignCode !== campaignCode)
+  if (
+    assigned?.offer.offerTypeCode !== PAYMENT_TYPE ||
+    !campaignCode ||
+    assigned.offer.campaignCode !== campaignCode
+  )
     throw new CartRefusal('NotFound', 'The cart has no payment-type offer of this campaign');
   assigned.discountOption = discountOption === 'true';
 }

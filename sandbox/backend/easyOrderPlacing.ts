@@ -7,7 +7,7 @@ import type { MarketState } from './MarketState';
 import type { SavedEasyOrder } from './ordersBook';
 import { ordersOf } from './ordersOfMarket';
 import { ownedRecord, recordId } from './ownedIds';
-import { allPaymentMethods, storeGroups, type PaymentMethodRecord } from './paymentMethodsFixture';
+import { allPaymentMethods, type PaymentMethodRecord, storeGroups } from './paymentMethodsFixture';
 import type { MarketText } from './refusalTexts';
 import { requireCustomer } from './sessions';
 import type { StoreMenu } from './StoreMenu';

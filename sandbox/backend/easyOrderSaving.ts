@@ -1,6 +1,6 @@
-import { walletProviderOf } from '../wallet-provider/WalletProviderState';
 import { isRecord } from '../server/isRecord';
 import type { Answer } from '../server/sendAnswer';
+import { walletProviderOf } from '../wallet-provider/WalletProviderState';
 import { CARD_WALLET_METHODS, oneTapPays } from './easyOrderPlacing';
 import { isRewardDeal } from './loyaltyRewards';
 import type { MarketRequest } from './MarketRequest';

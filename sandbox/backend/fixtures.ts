@@ -1,16 +1,16 @@
-import { isDigitalOfferFixture, type DigitalOfferFixture } from './digitalOffers';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BackdropSource } from '../maps/BackdropSource';
 import { isRecord } from '../server/isRecord';
-import { parseCouriersFixture, type CouriersFixture } from './couriersFixture';
+import { type CouriersFixture, parseCouriersFixture } from './couriersFixture';
+import { type DigitalOfferFixture, isDigitalOfferFixture } from './digitalOffers';
 import { loadMenuFixtures } from './menuFixtures';
-import type { SavedEasyOrder } from './ordersBook';
 import type { MenuFixtures } from './menuRecords';
+import type { SavedEasyOrder } from './ordersBook';
 import { isPasswordHash } from './passwords';
+import { isPastOrderSeed, type PastOrderSeed } from './pastOrderSeed';
 import { parsePaymentMethodsFixture, type PaymentMethodsFixture } from './paymentMethodsFixture';
 import { parseUpdateOffersFixture, type UpdateOffersFixture } from './platformVersion';
-import { isPastOrderSeed, type PastOrderSeed } from './pastOrderSeed';
 
 /** One named backend setting, as GET /api/site/systemSettings answers it. */
 export interface SystemSetting {

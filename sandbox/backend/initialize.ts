@@ -1,11 +1,11 @@
 import { HttpError } from '../server/HttpError';
+import { isRecord } from '../server/isRecord';
 import type { Router } from '../server/Router';
 import type { Answer } from '../server/sendAnswer';
 import type { MarketRequest } from './MarketRequest';
-import { optionalSession } from './sessions';
 import { showCart } from './sessionCart';
+import { optionalSession } from './sessions';
 import { ShoppingCart } from './ShoppingCart';
-import { isRecord } from '../server/isRecord';
 
 /**
  * The session bootstrap. A known token keeps its session (and its customer) and its own cart; the

@@ -16,7 +16,8 @@ export function leaveMembership(request: MarketRequest): Answer {
   market.passwordHashes.delete(customerId);
   market.selectedAddressIds.delete(customerId);
   for (const [id, note] of market.notes) if (note.customerId === customerId) market.notes.delete(id);
-  for (const [id, address] of market.addresses) if (address.customerId === customerId) market.addresses.delete(id);
+  for (const [id, address] of market.addresses)
+    if (address.customerId === customerId) market.addresses.delete(id);
   unlinkCustomer(market, customerId);
   session.customerId = undefined;
   return { status: 200, body: { status: 'Success' } };

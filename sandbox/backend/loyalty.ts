@@ -1,19 +1,19 @@
 import type { Edition } from '../../config/editions';
+import { HttpError } from '../server/HttpError';
+import { isRecord } from '../server/isRecord';
 import type { Router } from '../server/Router';
 import type { Answer } from '../server/sendAnswer';
-import { HttpError } from '../server/HttpError';
-import type { MarketRequest } from './MarketRequest';
 import { merchantSettings } from '../wallet-provider/merchantSettings';
-import type { MarketState } from './MarketState';
-import { requireCustomer } from './sessions';
 import { COIN_QUESTIONS, coinHistory } from './coinHistory';
 import {
+  type DashboardName,
   dashboardRecord,
   requireDashboardName,
-  type DashboardName,
   type SpentReward,
 } from './loyaltyDashboards';
-import { isRecord } from '../server/isRecord';
+import type { MarketRequest } from './MarketRequest';
+import type { MarketState } from './MarketState';
+import { requireCustomer } from './sessions';
 
 /** What the backend keeps of each customer's programmes, created on first use. */
 export interface LoyaltyAccount {

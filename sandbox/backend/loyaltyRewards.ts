@@ -1,7 +1,7 @@
 import type { Edition } from '../../config/editions';
 import { isRecord } from '../server/isRecord';
 import { accountOf, customerDashboard } from './loyalty';
-import { REWARD_DEALS, SMALL_PIZZA_CAMPAIGN, usableRewards, type SpentReward } from './loyaltyDashboards';
+import { REWARD_DEALS, SMALL_PIZZA_CAMPAIGN, type SpentReward, usableRewards } from './loyaltyDashboards';
 import type { MarketState } from './MarketState';
 
 type RewardKind = 'free' | 'small';

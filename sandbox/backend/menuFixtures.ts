@@ -1,5 +1,4 @@
 import { isRecord } from '../server/isRecord';
-import { isPromoPalette } from './pictures/promoArt';
 import type {
   DealCatalog,
   ItemTagEntry,
@@ -10,6 +9,7 @@ import type {
   StoreMenuDifference,
   SuggestionFixtures,
 } from './menuRecords';
+import { isPromoPalette } from './pictures/promoArt';
 
 type Check = (value: unknown) => boolean;
 

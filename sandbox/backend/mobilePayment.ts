@@ -1,4 +1,4 @@
-import { sheetTokenIn, mobileWalletTokensOf } from '../mobile-wallet/MobileWalletTokens';
+import { mobileWalletTokensOf, sheetTokenIn } from '../mobile-wallet/MobileWalletTokens';
 import { HttpError } from '../server/HttpError';
 import { isRecord } from '../server/isRecord';
 import type { Router } from '../server/Router';
@@ -28,13 +28,16 @@ function mobilePayment(request: MarketRequest): Answer {
   const body = isRecord(request.body) ? request.body : {};
   if (!CHANNELS.has(String(body.channel))) throw new HttpError(400, 'Unknown sales channel');
   const sheetToken = sheetTokenIn(body.paymentToken);
-  const authorisation = sheetToken === undefined ? undefined : mobileWalletTokensOf(request.market).find(sheetToken);
+  const authorisation =
+    sheetToken === undefined ? undefined : mobileWalletTokensOf(request.market).find(sheetToken);
   if (authorisation === undefined) throw new HttpError(400, MESSAGES.token);
   if (authorisation.spent) throw new HttpError(409, MESSAGES.spent);
   const trackerCode = String(body.trackerCode ?? '');
   const payable = orderPayable(request.market, String(body.locationCode ?? ''), trackerCode);
-  if (payable === undefined || payable.isPaid() || !payable.payableBy(session.token)) throw new HttpError(404, MESSAGES.order);
-  const amount = typeof body.amount === 'string' && /^\d+$/.test(body.amount) ? Number(body.amount) : undefined;
+  if (payable === undefined || payable.isPaid() || !payable.payableBy(session.token))
+    throw new HttpError(404, MESSAGES.order);
+  const amount =
+    typeof body.amount === 'string' && /^\d+$/.test(body.amount) ? Number(body.amount) : undefined;
   const forThisOrder = authorisation.trackerCode === undefined || authorisation.trackerCode === trackerCode;
   if (amount !== payable.amountMinor || amount !== authorisation.amountMinor || !forThisOrder) {
     throw new HttpError(400, MESSAGES.amount);

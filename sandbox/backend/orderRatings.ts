@@ -5,8 +5,8 @@ import type { Answer } from '../server/sendAnswer';
 import type { MarketRequest } from './MarketRequest';
 import type { PlacedOrder } from './ordersBook';
 import { ordersOf } from './ordersOfMarket';
-import { ratingsOf } from './pastOrders';
 import { SURVEY_MINIMUM_RATE, SURVEY_QUESTIONS, SURVEY_TEXT_LIMIT } from './orderSurvey';
+import { ratingsOf } from './pastOrders';
 import { requireCustomer } from './sessions';
 
 const COMPLETED_STATUS = 6;
@@ -45,7 +45,8 @@ function postStoreScore(request: MarketRequest): Answer {
   const { customerId } = requireCustomer(request);
   const body = isRecord(request.body) ? request.body : {};
   const order = ownOrder(request, body.orderId);
-  if (Number(body.customerId) !== customerId) throw new HttpError(403, 'The rating must be the customer\'s own');
+  if (Number(body.customerId) !== customerId)
+    throw new HttpError(403, "The rating must be the customer's own");
   if (String(body.locationCode) !== order.storeLocationCode) {
     throw new HttpError(400, 'locationCode must be the branch that made the order');
   }
@@ -53,7 +54,12 @@ function postStoreScore(request: MarketRequest): Answer {
   if (typeof comment !== 'string' || comment.length > COMMENT_LIMIT) {
     throw new HttpError(400, `comment must be a text of at most ${COMMENT_LIMIT} characters`);
   }
-  const rating = { taste: score(body, 'taste'), warmth: score(body, 'warmth'), service: score(body, 'service'), comment };
+  const rating = {
+    taste: score(body, 'taste'),
+    warmth: score(body, 'warmth'),
+    service: score(body, 'service'),
+    comment,
+  };
   requireRatable(request, order);
   const { scores } = ratingsOf(ordersOf(request.market));
   if (scores.has(order.id)) throw new HttpError(409, 'OrderAlreadyRated');
@@ -82,10 +88,16 @@ function postSurvey(request: MarketRequest): Answer {
       throw new HttpError(400, 'Every answer must name a question of the survey');
     }
     const { rate, answerText } = answer;
-    if (rate !== undefined && !(typeof rate === 'number' && Number.isInteger(rate) && rate >= 1 && rate <= 10)) {
+    if (
+      rate !== undefined &&
+      !(typeof rate === 'number' && Number.isInteger(rate) && rate >= 1 && rate <= 10)
+    ) {
       throw new HttpError(400, 'rate must be a whole number from 1 to 10');
     }
-    if (answerText !== undefined && !(typeof answerText === 'string' && answerText.length <= SURVEY_TEXT_LIMIT)) {
+    if (
+      answerText !== undefined &&
+      !(typeof answerText === 'string' && answerText.length <= SURVEY_TEXT_LIMIT)
+    ) {
       throw new HttpError(400, `answerText must be a text of at most ${SURVEY_TEXT_LIMIT} characters`);
     }
     return { questionId: answer.questionId, rate, answerText };

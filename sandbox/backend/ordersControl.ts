@@ -63,7 +63,10 @@ export function placeTestOrder(market: MarketState, body: unknown): Answer {
     paymentPrice: 259.9,
     paymentMethodCode: optionalNumber(body.paymentMethodCode, 'paymentMethodCode', 1, 99) ?? 1,
     cardName: typeof body.cardName === 'string' ? body.cardName : undefined,
-    cart: { ...emptyCart(), promotionCode: typeof body.promotionCode === 'string' ? body.promotionCode : null },
+    cart: {
+      ...emptyCart(),
+      promotionCode: typeof body.promotionCode === 'string' ? body.promotionCode : null,
+    },
     pace: optionalNumber(body.pace, 'pace', 1, MAX_PACE),
     ageMs: optionalNumber(body.ageMs, 'ageMs', 0, MAX_AGE_MS),
     customerPosition: position as [number, number] | undefined,

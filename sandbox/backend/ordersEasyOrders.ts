@@ -2,7 +2,6 @@ import { HttpError } from '../server/HttpError';
 import { isRecord } from '../server/isRecord';
 import type { Router } from '../server/Router';
 import type { Answer } from '../server/sendAnswer';
-import type { MarketRequest } from './MarketRequest';
 import {
   CARD_WALLET_METHODS,
   ONE_TAP_PAYMENT_REFUSAL,
@@ -10,6 +9,7 @@ import {
   processEasyOrder,
 } from './easyOrderPlacing';
 import { MAX_NAME_LENGTH, saveEasyOrder } from './easyOrderSaving';
+import type { MarketRequest } from './MarketRequest';
 import type { SavedEasyOrder } from './ordersBook';
 import { ordersOf } from './ordersOfMarket';
 import { ownedRecord, recordId } from './ownedIds';

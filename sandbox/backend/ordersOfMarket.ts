@@ -1,5 +1,5 @@
-import { OrderBook } from './ordersBook';
 import type { MarketState } from './MarketState';
+import { OrderBook } from './ordersBook';
 import { placePastOrder } from './pastOrders';
 
 const books = new WeakMap<MarketState, OrderBook>();

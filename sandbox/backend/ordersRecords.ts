@@ -1,8 +1,8 @@
 import { branchOf } from './courierRuns';
 import type { MarketState } from './MarketState';
-import { allPaymentMethods, storeGroups } from './paymentMethodsFixture';
 import { amountToPay, type PlacedOrder } from './ordersBook';
 import type { OrderStateName } from './ordersProgress';
+import { allPaymentMethods, storeGroups } from './paymentMethodsFixture';
 
 /**
  * The branch's own number of an order, which the checkout's answer and the tracking answer both

@@ -26,7 +26,10 @@ function trackedOrder(request: MarketRequest): PlacedOrder {
 
 function track(request: MarketRequest): Answer {
   const order = trackedOrder(request);
-  return { status: 200, body: orderTrackAnswer(request.market, order, ordersOf(request.market).progress(order)) };
+  return {
+    status: 200,
+    body: orderTrackAnswer(request.market, order, ordersOf(request.market).progress(order)),
+  };
 }
 
 /** The active orders, or the past ones: an order on its way is listed with the active ones only. */

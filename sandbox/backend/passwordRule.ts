@@ -1,6 +1,6 @@
 import type { Edition } from '../../config/editions';
-import { statusRefusal } from './refusal';
 import type { Answer } from '../server/sendAnswer';
+import { statusRefusal } from './refusal';
 
 /** Six characters or more with a capital and a small Latin letter and a digit. */
 const PASSWORD_RULE = /^(?=.*[A-Z])(?=.*[a-z])(?=.*\d).{6,}$/su;

@@ -3,7 +3,6 @@ import type { CustomerRecord } from './fixtures';
 import type { MarketState } from './MarketState';
 import { issueResetToken } from './resetTokens';
 
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }

@@ -55,7 +55,12 @@ export function placePastOrder(
 }
 
 /** The past orders of a fixture customer, oldest first, made again for a copy of that customer. */
-export function copyPastOrders(market: MarketState, book: OrderBook, templateId: number, customerId: number): void {
+export function copyPastOrders(
+  market: MarketState,
+  book: OrderBook,
+  templateId: number,
+  customerId: number,
+): void {
   for (const seed of market.pastOrderSeeds.filter((entry) => entry.customerId === templateId)) {
     placePastOrder(market, book, seed, customerId);
   }

@@ -1,8 +1,8 @@
+import { releaseWaitingCart } from './checkoutPlacements';
 import type { MarketState } from './MarketState';
 import { amountToPay } from './ordersBook';
 import { ordersOf } from './ordersOfMarket';
 import { holderOfTrackerCode } from './trackerCodes';
-import { releaseWaitingCart } from './checkoutPlacements';
 
 /** Something the card-wallet provider may charge: an order, later a wallet top-up. */
 export interface Payable {

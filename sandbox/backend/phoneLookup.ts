@@ -6,7 +6,6 @@ import { lookupPhone } from './phoneVerification';
 import { statusRefusal } from './refusal';
 import { requireSession } from './sessions';
 
-
 const MESSAGES = {
   NewCustomer: 'No account has this number',
   VerifiedCustomer: 'An account has proven this number',
@@ -19,7 +18,11 @@ export function phoneLookup(request: MarketRequest): Answer {
   requireSession(request);
   const phone = subscriberNumber(request.query.get('phoneNumber') ?? '');
   if (phone === undefined)
-    return statusRefusal(400, 'InvalidPhoneNumber', customerMessage(request.market.market, 'InvalidPhoneNumber'));
+    return statusRefusal(
+      400,
+      'InvalidPhoneNumber',
+      customerMessage(request.market.market, 'InvalidPhoneNumber'),
+    );
   const status = lookupPhone(request.market, phone);
   return { status: 200, body: { status, message: MESSAGES[status] } };
 }

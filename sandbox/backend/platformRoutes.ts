@@ -2,7 +2,7 @@ import { HttpError } from '../server/HttpError';
 import type { Router } from '../server/Router';
 import type { Answer } from '../server/sendAnswer';
 import type { MarketRequest } from './MarketRequest';
-import { EVERY_DEVICE, deviceIdOf, isPlatformId, type UpdateOffer } from './platformVersion';
+import { deviceIdOf, EVERY_DEVICE, isPlatformId, type UpdateOffer } from './platformVersion';
 
 /**
  * "No update" is answered 200 with `{ "isMandatory": false }` and neither `htmlText` nor

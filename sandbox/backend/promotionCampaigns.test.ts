@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { MarketCaller } from '../testing/accountRequests';
-import { cartAt, HOME_STORE, type CartAnswer } from '../testing/orderingCalls';
+import { type CartAnswer, cartAt, HOME_STORE } from '../testing/orderingCalls';
 import { withTestSandbox } from '../testing/startTestSandbox';
 
 const sandbox = withTestSandbox();

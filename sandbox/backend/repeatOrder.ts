@@ -1,10 +1,10 @@
+import { HttpError } from '../server/HttpError';
 import type { Router } from '../server/Router';
 import type { Answer } from '../server/sendAnswer';
 import type { MarketRequest } from './MarketRequest';
 import { ordersOf } from './ordersOfMarket';
 import { sessionCart, showCart } from './sessionCart';
 import { requireCustomer } from './sessions';
-import { HttpError } from '../server/HttpError';
 import { ShoppingCart } from './ShoppingCart';
 
 /**

@@ -35,15 +35,17 @@ describe('the session document', () => {
 });
 
 describe('the outside pages the information screens link to', () => {
-  it.each(['/tr/web/kurumsal/kurumsal/islem-rehberi', '/tr/provider/FAQ.aspx', '/tr/franchise/', '/ru/franchise/'])(
-    'answers %s with a page',
-    async (path) => {
-      const answer = await fetch(sandbox.url(path));
-      expect(answer.status).toBe(200);
-      expect(answer.headers.get('content-type')).toBe('text/html; charset=utf-8');
-      expect(await answer.text()).toContain('<h1>');
-    },
-  );
+  it.each([
+    '/tr/web/kurumsal/kurumsal/islem-rehberi',
+    '/tr/provider/FAQ.aspx',
+    '/tr/franchise/',
+    '/ru/franchise/',
+  ])('answers %s with a page', async (path) => {
+    const answer = await fetch(sandbox.url(path));
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(await answer.text()).toContain('<h1>');
+  });
 
   it('answers another path of those sites as not found', async () => {
     expect((await fetch(sandbox.url('/tr/provider/other.aspx'))).status).toBe(404);

@@ -9,7 +9,8 @@ import { requireSession } from './sessions';
  */
 export function sessionDocument(request: MarketRequest): Answer {
   const session = requireSession(request);
-  const customer = session.customerId === undefined ? undefined : request.market.customers.get(session.customerId);
+  const customer =
+    session.customerId === undefined ? undefined : request.market.customers.get(session.customerId);
   return {
     status: 200,
     body: {

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { SESSION_BOOTSTRAP_MARKER } from './bootstrapMarker';
-import { MarketState } from './MarketState';
 import type { MarketRequest } from './MarketRequest';
+import { MarketState } from './MarketState';
 import { bearerToken, optionalSession, requireSession } from './sessions';
 
 const market = new MarketState('tr', {

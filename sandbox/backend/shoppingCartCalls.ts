@@ -2,14 +2,14 @@ import type { Router } from '../server/Router';
 import type { Answer } from '../server/sendAnswer';
 import type { CartContent } from './cartContent';
 import { CartRefusal } from './CartRefusal';
-import { cartVerdict } from './cartValidation';
 import { lineQuantity, listIn, parseDealRequest, parseLineRequest, parseUpsellRequest } from './cartRequests';
+import { cartVerdict } from './cartValidation';
 import type { ServiceTypeWord } from './dealLines';
 import { switchDiscountOption } from './digitalOffers';
 import type { MarketRequest } from './MarketRequest';
 import { sessionCart, showCart } from './sessionCart';
-import { settingsOf } from './settingScenarios';
 import { requireSession } from './sessions';
+import { settingsOf } from './settingScenarios';
 import type { ShoppingCart } from './ShoppingCart';
 
 type CartChange = (cart: ShoppingCart, request: MarketRequest) => void;

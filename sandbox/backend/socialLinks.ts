@@ -17,7 +17,12 @@ export function linkedCustomer(market: MarketState, kit: SignInKit, outsideId: s
   return links(market).get(`${kit}:${outsideId}`);
 }
 
-export function linkCustomer(market: MarketState, kit: SignInKit, outsideId: string, customerId: number): void {
+export function linkCustomer(
+  market: MarketState,
+  kit: SignInKit,
+  outsideId: string,
+  customerId: number,
+): void {
   links(market).set(`${kit}:${outsideId}`, customerId);
 }
 

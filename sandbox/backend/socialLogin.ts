@@ -1,19 +1,25 @@
 import { createDecipheriv } from 'node:crypto';
 import type { Answer } from '../server/sendAnswer';
-import { signInTokens, type SignInKit } from '../web/signin/signInIdentities';
+import { type SignInKit, signInTokens } from '../web/signin/signInIdentities';
 import type { MarketState } from './MarketState';
 import { statusRefusal } from './refusal';
 import type { Session } from './SessionStore';
 import { hasLinkedAccount, linkedCustomer } from './socialLinks';
 
-const KIT_BY_TYPE: Readonly<Record<number, SignInKit>> = { 2: 'facebook', 5: 'google', 7: 'huawei', 9: 'apple' };
+const KIT_BY_TYPE: Readonly<Record<number, SignInKit>> = {
+  2: 'facebook',
+  5: 'google',
+  7: 'huawei',
+  9: 'apple',
+};
 const APPLE_TURKEY = 6;
 const APPLE_KEY_SETTING = 'SECRET_KEY_AES';
 
 /** The login kinds that carry a provider token instead of a password. */
 export function socialKitOf(body: Record<string, unknown>): SignInKit | undefined {
   const typeCode = Number(body.typeCode);
-  if (typeCode === APPLE_TURKEY) return typeof body.socialId === 'string' && body.password === undefined ? 'apple' : undefined;
+  if (typeCode === APPLE_TURKEY)
+    return typeof body.socialId === 'string' && body.password === undefined ? 'apple' : undefined;
   return KIT_BY_TYPE[typeCode];
 }
 
@@ -24,7 +30,9 @@ export function decipherAppleUserId(market: MarketState, socialId: unknown): str
   try {
     const key = Buffer.from(keyText, 'utf8');
     const decipher = createDecipheriv(`aes-${key.length * 8}-cbc`, key, key.subarray(0, 16));
-    return Buffer.concat([decipher.update(Buffer.from(socialId, 'base64')), decipher.final()]).toString('utf8');
+    return Buffer.concat([decipher.update(Buffer.from(socialId, 'base64')), decipher.final()]).toString(
+      'utf8',
+    );
   } catch {
     return undefined;
   }

@@ -2,8 +2,8 @@ import { marketUtcOffsetHours } from '../../config/marketTime';
 import { HttpError } from '../server/HttpError';
 import type { Router } from '../server/Router';
 import type { Answer } from '../server/sendAnswer';
-import type { StoreRecord } from './fixtures';
 import { placePoint, streetMiddle, treePlaces } from './addressPlaces';
+import type { StoreRecord } from './fixtures';
 import { containsPoint, parseCoordinate, type Point } from './geo';
 import type { MarketRequest } from './MarketRequest';
 

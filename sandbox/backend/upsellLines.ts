@@ -1,5 +1,5 @@
+import { type CartOrderLine, productFields, roundMoney } from './cartLinePricing';
 import { CartRefusal } from './CartRefusal';
-import { productFields, roundMoney, type CartOrderLine } from './cartLinePricing';
 import type { UpsellRequest } from './cartRequests';
 import type { ServiceTypeWord } from './dealLines';
 import type { StoreMenu } from './StoreMenu';
@@ -15,7 +15,8 @@ export function upsellLine(
   serviceType: ServiceTypeWord,
 ): CartOrderLine {
   const offer = menu.upsell(request.upsellCode);
-  if (!offer) throw new CartRefusal('InvalidProduct', `The offer ${request.upsellCode} is not made by this store`);
+  if (!offer)
+    throw new CartRefusal('InvalidProduct', `The offer ${request.upsellCode} is not made by this store`);
   if (serviceType === 'Delivery' ? !offer.isDelivery : !offer.isCarryOut) {
     throw new CartRefusal('InvalidProduct', `${offer.title} is not offered for ${serviceType}`);
   }

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { EDITIONS, type Edition } from '../../config/editions';
+import { type Edition, EDITIONS } from '../../config/editions';
 import { MarketCaller, TEST_ACCOUNTS } from '../testing/accountRequests';
 import {
+  type CartAnswer,
   cartAt,
   checkoutCall,
   dealLine,
@@ -11,7 +12,6 @@ import {
   HOME_POSITION,
   HOME_STORE,
   PIZZA,
-  type CartAnswer,
 } from '../testing/orderingCalls';
 import { postJson, withTestSandbox } from '../testing/startTestSandbox';
 

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { merchantSettings } from '../wallet-provider/merchantSettings';
 import { MarketCaller } from '../testing/accountRequests';
 import { postJson, withTestSandbox } from '../testing/startTestSandbox';
 import { TEST_ACCOUNTS } from '../testing/testAccounts';
+import { merchantSettings } from '../wallet-provider/merchantSettings';
 import { decodePaymentPrice } from './paymentPrice';
 import { rewardFor } from './walletRewards';
 import type { WalletChargeRecord } from './walletTopUpFixture';

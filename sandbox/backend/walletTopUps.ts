@@ -8,7 +8,7 @@ import { addPayableSource, type Payable } from './payables';
 import { decodePaymentPrice } from './paymentPrice';
 import { requireCustomer } from './sessions';
 import { rewardFor } from './walletRewards';
-import { walletTopUpFixture, type WalletChargeRecord, type WalletHistoryRecord } from './walletTopUpFixture';
+import { type WalletChargeRecord, type WalletHistoryRecord, walletTopUpFixture } from './walletTopUpFixture';
 
 const CARD_PAYMENT_METHOD = 17;
 const WAITING_FOR_PAYMENT = 10;
@@ -165,7 +165,12 @@ function topUpPayable(market: MarketState, locationCode: string, trackerCode: st
 addPayableSource(topUpPayable);
 
 /** Pays an order of the customer from the prepaid wallet; the checkout saw that the balance covers it. */
-export function payFromWallet(market: MarketState, customerId: number, amount: number, orderId: number): void {
+export function payFromWallet(
+  market: MarketState,
+  customerId: number,
+  amount: number,
+  orderId: number,
+): void {
   bookOf(market).debit(customerId, amount, orderId);
 }
 

@@ -64,7 +64,9 @@ describe('collector', () => {
     await postBatch('tr', [call('of no page')]);
 
     expect((await collected('market=tr&pageId=tab-a')).map((kept) => kept.args[0])).toEqual(['first of a']);
-    expect(await collected('market=tr&pageId=tab-b')).toMatchObject([{ pageId: 'tab-b', args: ['of b', {}] }]);
+    expect(await collected('market=tr&pageId=tab-b')).toMatchObject([
+      { pageId: 'tab-b', args: ['of b', {}] },
+    ]);
     expect(await collected('market=tr')).toHaveLength(3);
     expect((await fetch(sandbox.url('/__control/collected?market=tr&pageId=a%20b'))).status).toBe(400);
   });

@@ -1,14 +1,14 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
-import { isEdition, type Edition } from '../../config/editions';
+import { type Edition, isEdition } from '../../config/editions';
 import { checkControlCaller } from '../server/controlCaller';
 import { handleCors } from '../server/cors';
 import { HttpError } from '../server/HttpError';
 import { pageIdOf, parsePageId } from '../server/pageId';
 import { readJsonBody } from '../server/readJsonBody';
 import type { LogSink } from '../server/requestLog';
-import { layeredListener } from '../server/serviceLayer';
 import { sendJson } from '../server/sendAnswer';
-import { isCollectedService, parseBatchBody, type CollectedCall } from './CollectedCall';
+import { layeredListener } from '../server/serviceLayer';
+import { type CollectedCall, isCollectedService, parseBatchBody } from './CollectedCall';
 import { remoteConfigValues } from './remoteConfig';
 
 export interface CollectorOptions {

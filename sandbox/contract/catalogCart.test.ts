@@ -4,19 +4,19 @@ import { CatalogEndpoint } from '@/api/endpoints/CatalogEndpoint';
 import { InitializeEndpoint } from '@/api/endpoints/InitializeEndpoint';
 import { ShoppingCartEndpoint } from '@/api/endpoints/ShoppingCartEndpoint';
 import { CatalogHelper } from '@/features/catalog/CatalogHelper';
-import type { Catalog, CatalogProductOption } from '@/model/catalog/Catalog';
-import type { Modifier, PizzaSelection } from '@/model/catalog/PizzaSelection';
-import type { ProductOsg } from '@/model/catalog/ProductOsg';
-import { EDITIONS, type Edition } from '../../config/editions';
-import { withTestSandbox } from '../testing/startTestSandbox';
-import { contractClient, MemorySession } from './startContractClient';
 import {
+  applyTagChange,
   offeredIngredients,
   toggleIngredient,
-  applyTagChange,
 } from '@/features/catalog/pizza/extraIngredients';
 import { packagePrice, togglePackage } from '@/features/catalog/pizza/saucePackages';
 import { optionTags, tagRemovalRecord } from '@/features/catalog/pizza/standardOptionTags';
+import type { Catalog, CatalogProductOption } from '@/model/catalog/Catalog';
+import type { Modifier, PizzaSelection } from '@/model/catalog/PizzaSelection';
+import type { ProductOsg } from '@/model/catalog/ProductOsg';
+import { type Edition, EDITIONS } from '../../config/editions';
+import { withTestSandbox } from '../testing/startTestSandbox';
+import { contractClient, MemorySession } from './startContractClient';
 
 interface CartLine {
   itemID: string;

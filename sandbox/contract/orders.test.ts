@@ -7,7 +7,6 @@ import { InitializeEndpoint } from '@/api/endpoints/InitializeEndpoint';
 import { OrderEndpoint } from '@/api/endpoints/OrderEndpoint';
 import { PaymentEndpoint } from '@/api/endpoints/PaymentEndpoint';
 import { ShoppingCartEndpoint } from '@/api/endpoints/ShoppingCartEndpoint';
-import { encipherWithKey } from '@/helpers/RequestTokenCipher';
 import type { HttpClient } from '@/api/HttpClient';
 import { OrdersDataProvider } from '@/core/data/OrdersDataProvider';
 import { NotificationHub } from '@/core/events/NotificationHub';
@@ -15,7 +14,8 @@ import { Store } from '@/core/store/Store';
 import { OrderActions } from '@/features/orders/actions/OrderActions';
 import { ORDER_TRACK_INTERVAL_SECS } from '@/features/orders/actions/OrderTracking';
 import { OrderTrackStateActions } from '@/features/orders/actions/OrderTrackStateActions';
-import { EDITIONS, type Edition } from '../../config/editions';
+import { encipherWithKey } from '@/helpers/RequestTokenCipher';
+import { type Edition, EDITIONS } from '../../config/editions';
 import { REQUEST_TOKEN_KEY_SETTING } from '../backend/fixtures';
 import {
   dealLine,

@@ -10,7 +10,7 @@ import type {
   UpdateDialogTexts,
 } from '@/platform/updates/ScriptUpdates';
 import { INSTALLED_LABEL_STORAGE_KEY, WebScriptUpdates } from '@/platform/updates/web/WebScriptUpdates';
-import { EDITIONS, readEditionConfig, type Edition } from '../../config/editions';
+import { type Edition, EDITIONS, readEditionConfig } from '../../config/editions';
 import { postJson, withTestSandbox } from '../testing/startTestSandbox';
 
 const sandbox = withTestSandbox();

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { InitializeEndpoint } from '@/api/endpoints/InitializeEndpoint';
-import { ShoppingCartEndpoint } from '@/api/endpoints/ShoppingCartEndpoint';
 import { ApiClient } from '@/api/ApiClient';
 import type { SessionHolder } from '@/api/ClientSession';
+import { InitializeEndpoint } from '@/api/endpoints/InitializeEndpoint';
+import { ShoppingCartEndpoint } from '@/api/endpoints/ShoppingCartEndpoint';
 import type { HttpResponse } from '@/api/HttpFailure';
 import type { Edition } from '../../config/editions';
 import { MarketCaller, TEST_ACCOUNTS } from '../testing/accountRequests';

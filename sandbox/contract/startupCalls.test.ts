@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { HttpFailure } from '@/api/HttpFailure';
 import { InitializeEndpoint } from '@/api/endpoints/InitializeEndpoint';
 import { LocalizationEndpoint } from '@/api/endpoints/LocalizationEndpoint';
 import { PlatformEndpoint } from '@/api/endpoints/PlatformEndpoint';
 import { ShoppingCartEndpoint } from '@/api/endpoints/ShoppingCartEndpoint';
 import { SiteEndpoint } from '@/api/endpoints/SiteEndpoint';
+import type { HttpFailure } from '@/api/HttpFailure';
 import { serverTimeSeconds } from '@/helpers/RequestToken';
 import { Settings } from '@/helpers/Settings';
-import { EDITIONS, type Edition } from '../../config/editions';
+import { type Edition, EDITIONS } from '../../config/editions';
 import { postJson, withTestSandbox } from '../testing/startTestSandbox';
 import { contractClient, MemorySession } from './startContractClient';
 

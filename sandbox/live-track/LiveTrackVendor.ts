@@ -1,16 +1,16 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
-import { WebSocketServer, type WebSocket } from 'ws';
+import { type WebSocket, WebSocketServer } from 'ws';
+import { photoName } from '../backend/courierRecords';
 import type { MarketState } from '../backend/MarketState';
+import { ordersOf } from '../backend/ordersOfMarket';
 import { handleCors } from '../server/cors';
-import { logWhenDone, pathWithoutQuery, type LogSink } from '../server/requestLog';
+import { type LogSink, logWhenDone, pathWithoutQuery } from '../server/requestLog';
 import type { SecretSink } from '../server/SecretLedger';
 import { sendAnswer, sendJson } from '../server/sendAnswer';
 import { courierPortrait } from './courierPhotos';
-import { photoName } from '../backend/courierRecords';
 import { branchMessages, driverZone, gpsBranchCode, hotTrackingInfo, liveRun } from './vendorAnswers';
-import { ordersOf } from '../backend/ordersOfMarket';
 
 /** Where the vendor's stand-in answers on the sandbox's port. */
 export const LIVE_TRACK_PREFIX = '/live-track';

@@ -183,13 +183,18 @@ describe('the live-tracking vendor', () => {
       return (Array.isArray(message) ? message : [message]) as { driver_id: number; orders: unknown[] }[];
     };
     for (let order = 0; order < 10; order += 1) await placed({ ageMs: 20 * MINUTE });
-    expect((await socketEntries()).map((entry) => entry.orders.length).sort()).toEqual(Array.from({ length: 10 }, () => 1));
+    expect((await socketEntries()).map((entry) => entry.orders.length).sort()).toEqual(
+      Array.from({ length: 10 }, () => 1),
+    );
 
     await placed({ ageMs: 20 * MINUTE });
     const entries = await socketEntries();
     const drivers = entries.map((entry) => entry.driver_id);
     expect(new Set(drivers).size).toBe(drivers.length);
-    expect(entries.map((entry) => entry.orders.length).sort()).toEqual([...Array.from({ length: 9 }, () => 1), 2]);
+    expect(entries.map((entry) => entry.orders.length).sort()).toEqual([
+      ...Array.from({ length: 9 }, () => 1),
+      2,
+    ]);
   });
 
   it('refuses a socket from an origin it does not serve or for a branch without GPS', async () => {

@@ -1,8 +1,8 @@
-import { branchOf, branchRuns, courierRun, type CourierRun } from '../backend/courierRuns';
+import { branchOf, branchRuns, type CourierRun, courierRun } from '../backend/courierRuns';
 import type { CourierRecord } from '../backend/couriersFixture';
+import type { Point } from '../backend/geo';
 import type { MarketState } from '../backend/MarketState';
 import { ordersOf } from '../backend/ordersOfMarket';
-import type { Point } from '../backend/geo';
 
 /** The live run of a tracker code's order: a delivery of a GPS branch, out with its courier. */
 export function liveRun(market: MarketState, trackerCode: string): CourierRun | undefined {

@@ -1,7 +1,7 @@
 import { treePlaces } from '../backend/addressPlaces';
 import type { MarketFixtures } from '../backend/fixtures';
-import type { MarketState } from '../backend/MarketState';
 import { containsPoint, type Point } from '../backend/geo';
+import type { MarketState } from '../backend/MarketState';
 import type { BackdropSource } from './BackdropSource';
 
 interface Feature {

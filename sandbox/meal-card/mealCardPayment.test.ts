@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { ordersOf } from '../backend/ordersOfMarket';
 import { MarketCaller } from '../testing/accountRequests';
 import { postJson, withTestSandbox } from '../testing/startTestSandbox';
-import { mealCardsOf, PAYMENT_CODE_LIFETIME_MS } from './MealCards';
 import { MEAL_CARD_METHOD } from './mealCardPayment';
+import { mealCardsOf, PAYMENT_CODE_LIFETIME_MS } from './MealCards';
 
 const sandbox = withTestSandbox();
 

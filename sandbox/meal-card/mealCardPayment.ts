@@ -7,7 +7,7 @@ import { HttpError } from '../server/HttpError';
 import { isRecord } from '../server/isRecord';
 import type { Router } from '../server/Router';
 import type { Answer } from '../server/sendAnswer';
-import { mealCardsOf, type MealCardRefusal } from './MealCards';
+import { type MealCardRefusal, mealCardsOf } from './MealCards';
 
 /** The payment method code of the meal card's mobile payment. */
 export const MEAL_CARD_METHOD = 3;

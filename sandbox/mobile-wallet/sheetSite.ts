@@ -5,7 +5,7 @@ import { HttpError } from '../server/HttpError';
 import { isRecord } from '../server/isRecord';
 import type { Router } from '../server/Router';
 import type { Answer } from '../server/sendAnswer';
-import { applePaymentData, mobileWalletTokensOf, walletTokenOf, type WalletKind } from './MobileWalletTokens';
+import { applePaymentData, mobileWalletTokensOf, type WalletKind, walletTokenOf } from './MobileWalletTokens';
 
 const PAGE_FILES: Readonly<Record<string, { file: string; type: string }>> = {
   '/mobile-wallet/sheet': { file: 'sheet.html', type: 'text/html; charset=utf-8' },
@@ -22,7 +22,8 @@ function pageFile(path: string): Answer {
 
 /** A decimal amount text of the sheet ("229", "229.5") in minor units. */
 function amountMinorOf(amount: unknown): number {
-  if (typeof amount !== 'string' || !/^\d+(\.\d+)?$/.test(amount)) throw new HttpError(400, 'amount must be a decimal text');
+  if (typeof amount !== 'string' || !/^\d+(\.\d+)?$/.test(amount))
+    throw new HttpError(400, 'amount must be a decimal text');
   const minor = Math.round(Number(amount) * 100);
   if (minor <= 0) throw new HttpError(400, 'amount must be above zero');
   return minor;
@@ -34,10 +35,12 @@ function amountMinorOf(amount: unknown): number {
  */
 function authorise(request: MarketRequest): Answer {
   const body = isRecord(request.body) ? request.body : {};
-  const kind: WalletKind | undefined = body.kind === 'apple' || body.kind === 'google' ? body.kind : undefined;
+  const kind: WalletKind | undefined =
+    body.kind === 'apple' || body.kind === 'google' ? body.kind : undefined;
   if (kind === undefined) throw new HttpError(400, 'kind must be apple or google');
   if (body.currency !== 'RUB') throw new HttpError(400, 'The wallet pays in roubles only');
-  const trackerCode = typeof body.trackerCode === 'string' && body.trackerCode !== '' ? body.trackerCode : undefined;
+  const trackerCode =
+    typeof body.trackerCode === 'string' && body.trackerCode !== '' ? body.trackerCode : undefined;
   const token = mobileWalletTokensOf(request.market).issue({
     kind,
     amountMinor: amountMinorOf(body.amount),

@@ -128,22 +128,33 @@ describe('backend settings through the control API', () => {
   });
 
   it("changes a scenario's settings only for the requests that name that scenario", async () => {
-    await change({ market: 'tr', scenario: 'captcha-on-1', settings: { BYPASS_CAPTCHA_WITH_MOBILE_FOR_API: 'false' } });
+    await change({
+      market: 'tr',
+      scenario: 'captcha-on-1',
+      settings: { BYPASS_CAPTCHA_WITH_MOBILE_FOR_API: 'false' },
+    });
     const asked = (scenario?: string) =>
       fetch(sandbox.url('/tr/api/site/systemSettings?keys=BYPASS_CAPTCHA_WITH_MOBILE_FOR_API'), {
         headers: scenario ? { 'X-Sandbox-Scenario': scenario } : {},
       }).then((answer) => answer.json());
-    expect(await asked('captcha-on-1')).toEqual([{ id: 'BYPASS_CAPTCHA_WITH_MOBILE_FOR_API', settingValue: 'false' }]);
-    expect(await asked('another-test')).toEqual([{ id: 'BYPASS_CAPTCHA_WITH_MOBILE_FOR_API', settingValue: 'true' }]);
+    expect(await asked('captcha-on-1')).toEqual([
+      { id: 'BYPASS_CAPTCHA_WITH_MOBILE_FOR_API', settingValue: 'false' },
+    ]);
+    expect(await asked('another-test')).toEqual([
+      { id: 'BYPASS_CAPTCHA_WITH_MOBILE_FOR_API', settingValue: 'true' },
+    ]);
     expect(await asked()).toEqual([{ id: 'BYPASS_CAPTCHA_WITH_MOBILE_FOR_API', settingValue: 'true' }]);
   });
 
-  it.each([{}, { settings: {} }, { settings: { lower_case: 'x' } }, { settings: { A: 1 } }, { scenario: 'Bad Name', settings: { A: 'x' } }])(
-    'refuses %j',
-    async (body) => {
-      expect((await change(body)).status).toBe(400);
-    },
-  );
+  it.each([
+    {},
+    { settings: {} },
+    { settings: { lower_case: 'x' } },
+    { settings: { A: 1 } },
+    { scenario: 'Bad Name', settings: { A: 'x' } },
+  ])('refuses %j', async (body) => {
+    expect((await change(body)).status).toBe(400);
+  });
 });
 
 describe('customers through the control API', () => {

@@ -1,17 +1,18 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
-import { setTimeout as delay } from 'node:timers/promises';
 import { join } from 'node:path';
-import { isEdition, type Edition } from '../../config/editions';
+import { setTimeout as delay } from 'node:timers/promises';
+import { type Edition, isEdition } from '../../config/editions';
 import { loadMarketFixtures, type MarketFixtures } from '../backend/fixtures';
 import { createMarketRouter } from '../backend/marketRoutes';
+import { MarketState } from '../backend/MarketState';
+import { WALLET_PROVIDER_PATH } from '../wallet-provider/merchantSettings';
 import { isCaptchaPath, serveCaptcha } from '../web/captcha/captchaSite';
 import { ALLERGEN_DOCUMENT_PATH, serveAllergenDocument } from '../web/documents/allergenDocument';
 import { isDocumentPath, serveDocument } from '../web/documents/documentsSite';
 import { isDrawPicturePath, serveDrawPicture } from '../web/documents/drawPictures';
-import { isSignInPath, serveSignIn } from '../web/signin/signInSite';
 import { isInfoPagePath, serveInfoPage } from '../web/info/infoPagesSite';
+import { isSignInPath, serveSignIn } from '../web/signin/signInSite';
 import { isVideoPath, serveVideo } from '../web/video/videoSite';
-import { MarketState } from '../backend/MarketState';
 import { checkControlCaller } from './controlCaller';
 import { createControlRouter } from './controlRoutes';
 import { handleCors } from './cors';
@@ -22,10 +23,9 @@ import { HttpError } from './HttpError';
 import { pageIdOf } from './pageId';
 import { readJsonBody } from './readJsonBody';
 import { RecentLogLines } from './RecentLogLines';
-import { logWhenDone, pathWithoutQuery, type LogSink } from './requestLog';
+import { type LogSink, logWhenDone, pathWithoutQuery } from './requestLog';
 import { SecretLedger } from './SecretLedger';
-import { breakOffAnswer, sendAnswer, sendJson, type Answer } from './sendAnswer';
-import { WALLET_PROVIDER_PATH } from '../wallet-provider/merchantSettings';
+import { type Answer, breakOffAnswer, sendAnswer, sendJson } from './sendAnswer';
 
 export interface BackendOptions {
   /** Holds one folder of fixtures per market ("tr", "ru"). */
@@ -106,14 +106,18 @@ export class BackendApp {
       if (handleCors(request, response, this.corsOrigins(market?.path))) return;
       if (method === 'GET' && path === '/health') sendJson(response, 200, { status: 'ok' });
       else if (isControl) await this.handleControl(request, response, method, path);
-      else if (method === 'POST' && path.startsWith(CSP_REPORT_PREFIX)) await this.takeCspReport(request, response, path);
+      else if (method === 'POST' && path.startsWith(CSP_REPORT_PREFIX))
+        await this.takeCspReport(request, response, path);
       else if (isVideoPath(path)) serveVideo(request, response, path);
       else if (isInfoPagePath(path)) serveInfoPage(response, method, path);
       else if (market && isCaptchaPath(market.path))
         serveCaptcha(request, response, market.edition, market.path, this.secrets.note);
-      else if (market?.path === ALLERGEN_DOCUMENT_PATH) serveAllergenDocument(request, response, market.edition);
-      else if (market && isDocumentPath(market.path)) serveDocument(request, response, market.edition, market.path);
-      else if (market && isDrawPicturePath(market.path)) serveDrawPicture(request, response, market.edition, market.path);
+      else if (market?.path === ALLERGEN_DOCUMENT_PATH)
+        serveAllergenDocument(request, response, market.edition);
+      else if (market && isDocumentPath(market.path))
+        serveDocument(request, response, market.edition, market.path);
+      else if (market && isDrawPicturePath(market.path))
+        serveDrawPicture(request, response, market.edition, market.path);
       else if (market && isSignInPath(market.path))
         serveSignIn(request, response, market.path, this.options.allowedOrigins, this.secrets.note);
       else if (market) await this.handleMarket(request, response, method, market.edition, market.path);
@@ -191,10 +195,18 @@ export class BackendApp {
   }
 
   /** A browser's report of what an edition's content policy blocked; kept for the tests. */
-  private async takeCspReport(request: IncomingMessage, response: ServerResponse, path: string): Promise<void> {
+  private async takeCspReport(
+    request: IncomingMessage,
+    response: ServerResponse,
+    path: string,
+  ): Promise<void> {
     const edition = path.slice(CSP_REPORT_PREFIX.length);
     if (!isEdition(edition)) throw new HttpError(404, 'Not found');
-    const report = parseCspReport(edition, await readJsonBody(request, this.options.bodyLimitBytes), Date.now());
+    const report = parseCspReport(
+      edition,
+      await readJsonBody(request, this.options.bodyLimitBytes),
+      Date.now(),
+    );
     if (report === undefined) throw new HttpError(400, 'A report must be {"csp-report": {...}}');
     this.cspReports.add(report);
     response.writeHead(204).end();

@@ -1,4 +1,4 @@
-import { isEdition, type Edition } from '../../config/editions';
+import { type Edition, isEdition } from '../../config/editions';
 import { HttpError } from './HttpError';
 
 /** A request to the control API: its parsed body and its query. */

@@ -1,8 +1,9 @@
-import { receivedFeedback } from '../backend/feedback';
-import { EDITIONS, type Edition } from '../../config/editions';
+import { type Edition, EDITIONS } from '../../config/editions';
 import { cloneCustomer } from '../backend/customerClones';
-import type { MarketState } from '../backend/MarketState';
 import { offerNamed } from '../backend/digitalOffers';
+import { receivedFeedback } from '../backend/feedback';
+import { setLoyaltyAccount } from '../backend/loyalty';
+import type { MarketState } from '../backend/MarketState';
 import { parseOrdersClockChange } from '../backend/ordersClockControl';
 import { driverScoreOf, placeTestOrder, setOrderTime, switchCourierStatus } from '../backend/ordersControl';
 import { ordersOf } from '../backend/ordersOfMarket';
@@ -10,18 +11,17 @@ import { subscriberNumber } from '../backend/phoneNumbers';
 import { EVERY_DEVICE, parsePlannedUpdate } from '../backend/platformVersion';
 import { isScenarioName, scenarioSettings } from '../backend/settingScenarios';
 import { parseSettingsChange } from '../backend/settingsControl';
+import { addMealCardControlRoutes } from '../meal-card/mealCardControl';
+import { addWalletProviderControlRoutes } from '../wallet-provider/walletProviderControl';
+import { controlMarket, type ControlRequest } from './ControlRequest';
 import type { CspReports } from './CspReports';
+import { type FailureInjector, parseFailureRule } from './FailureInjector';
 import { HttpError } from './HttpError';
 import { isRecord } from './isRecord';
 import { parsePageId } from './pageId';
 import type { RecentLogLines } from './RecentLogLines';
 import { Router } from './Router';
-import { controlMarket, type ControlRequest } from './ControlRequest';
-import { parseFailureRule, type FailureInjector } from './FailureInjector';
 import type { SecretLedger } from './SecretLedger';
-import { addMealCardControlRoutes } from '../meal-card/mealCardControl';
-import { addWalletProviderControlRoutes } from '../wallet-provider/walletProviderControl';
-import { setLoyaltyAccount } from '../backend/loyalty';
 
 /** What the control API acts on. */
 export interface Controlled {

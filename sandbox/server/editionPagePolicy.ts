@@ -1,4 +1,4 @@
-import { readEditionConfig, type Edition } from '../../config/editions';
+import { type Edition, readEditionConfig } from '../../config/editions';
 import { BANK_PAGE_FOLDER, bankBaseOf } from '../bank/online/bankHost';
 
 /** Where the browsers report what an edition's content policy blocked: "/csp-report/<market>". */

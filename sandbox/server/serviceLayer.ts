@@ -1,6 +1,6 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 import { HttpError } from './HttpError';
-import { logWhenDone, pathWithoutQuery, type LogSink } from './requestLog';
+import { type LogSink, logWhenDone, pathWithoutQuery } from './requestLog';
 import { sendJson } from './sendAnswer';
 
 /** One outside service that answers some paths on the backend's port. */

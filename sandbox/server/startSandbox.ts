@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { join } from 'node:path';
-import { EDITIONS, readEditionConfig, type Edition } from '../../config/editions';
+import { type Edition, EDITIONS, readEditionConfig } from '../../config/editions';
 import { Collector } from '../collector/Collector';
 import { LiveTrackVendor } from '../live-track/LiveTrackVendor';
 import { StoriesService } from '../stories/StoriesService';

@@ -4,7 +4,7 @@ import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http
 import { extname, join, resolve, sep } from 'node:path';
 import { PRECOMPRESSED_SUFFIXES } from '../../config/precompressFiles';
 import { contentTypeOf } from './contentTypes';
-import { logWhenDone, pathWithoutQuery, type LogSink } from './requestLog';
+import { type LogSink, logWhenDone, pathWithoutQuery } from './requestLog';
 import { sendJson } from './sendAnswer';
 
 const INDEX_FILE = 'index.html';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { readEditionConfig, type Edition } from '../../config/editions';
+import { type Edition, readEditionConfig } from '../../config/editions';
 import { postJson, TEST_EDITION_PORTS, withTestSandbox } from '../testing/startTestSandbox';
 
 const sandbox = withTestSandbox();

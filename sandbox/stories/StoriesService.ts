@@ -1,7 +1,7 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 import { join } from 'node:path';
-import { EDITIONS, isEdition, readEditionConfig, type Edition } from '../../config/editions';
+import { type Edition, EDITIONS, isEdition, readEditionConfig } from '../../config/editions';
 import type { MenuCatalog } from '../backend/menuRecords';
 import { storyCover, storyPoster } from '../backend/pictures/promoArt';
 import { checkControlCaller } from '../server/controlCaller';

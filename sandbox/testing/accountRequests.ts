@@ -1,9 +1,9 @@
-import { requestTokenPlainText, type RequestTokenKind } from '@/helpers/RequestToken';
+import { type RequestTokenKind, requestTokenPlainText } from '@/helpers/RequestToken';
 import { encipherWithKey } from '@/helpers/RequestTokenCipher';
 import type { Edition } from '../../config/editions';
 import { REQUEST_TOKEN_KEY_SETTING } from '../backend/fixtures';
-import { TEST_ACCOUNTS } from './testAccounts';
 import type { TestSandbox } from './startTestSandbox';
+import { TEST_ACCOUNTS } from './testAccounts';
 
 /** Requests of one market as the app sends them: JSON bodies and a bearer session. */
 export class MarketCaller {

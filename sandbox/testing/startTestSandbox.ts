@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { startSandbox, type RunningSandbox, type SandboxOptions } from '../server/startSandbox';
+import { type RunningSandbox, type SandboxOptions, startSandbox } from '../server/startSandbox';
 
 export interface TestSandbox extends RunningSandbox {
   /** Every request line the sandbox logged. */

@@ -1,8 +1,8 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { EDITIONS, type Edition } from '../../config/editions';
+import { type Edition, EDITIONS } from '../../config/editions';
 import { HttpError } from '../server/HttpError';
-import { labelNumber, type ReleaseManifest } from './ReleaseManifest';
 import type { ReleaseFault } from './releaseFaults';
+import { labelNumber, type ReleaseManifest } from './ReleaseManifest';
 import { ReleaseSigner } from './releaseSigning';
 import type { Deployment } from './updateDeployments';
 

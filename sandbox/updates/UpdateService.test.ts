@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { createHash, createPublicKey, verify } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { readEditionConfig, type Edition } from '../../config/editions';
+import { type Edition, readEditionConfig } from '../../config/editions';
 import { postJson, withTestSandbox } from '../testing/startTestSandbox';
-import type { ReleaseManifest } from './ReleaseManifest';
 import type { ReleaseFault } from './releaseFaults';
+import type { ReleaseManifest } from './ReleaseManifest';
 
 const sandbox = withTestSandbox();
 beforeEach(() => sandbox.updates.releases.clear());

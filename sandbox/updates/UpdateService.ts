@@ -6,9 +6,9 @@ import { HttpError } from '../server/HttpError';
 import { isRecord } from '../server/isRecord';
 import { readJsonBody } from '../server/readJsonBody';
 import type { LogSink } from '../server/requestLog';
-import { layeredListener } from '../server/serviceLayer';
 import { sendJson } from '../server/sendAnswer';
-import { ReleaseBook, type PublishedRelease, type ReleaseOffer, type ReleasePlan } from './ReleaseBook';
+import { layeredListener } from '../server/serviceLayer';
+import { type PublishedRelease, ReleaseBook, type ReleaseOffer, type ReleasePlan } from './ReleaseBook';
 import { isReleaseFault } from './releaseFaults';
 import { knownDeployments } from './updateDeployments';
 

@@ -1,4 +1,4 @@
-import { EDITIONS, readEditionConfig, type Edition } from '../../config/editions';
+import { type Edition, EDITIONS, readEditionConfig } from '../../config/editions';
 
 /** The setting that names an edition's deployment of script releases. */
 export const DEPLOYMENT_KEY_SETTING = 'UPDATE_DEPLOYMENT_KEY';

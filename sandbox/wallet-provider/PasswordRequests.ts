@@ -103,6 +103,11 @@ export class PasswordRequests<TAction> {
     pending.code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     pending.sentAt = this.clock.now();
     this.secrets('one-time code', pending.code);
-    this.outbox.send(pending.msisdn, pending.responseCode === '5001' ? 'bank' : 'wallet', pending.code, pending.sentAt);
+    this.outbox.send(
+      pending.msisdn,
+      pending.responseCode === '5001' ? 'bank' : 'wallet',
+      pending.code,
+      pending.sentAt,
+    );
   }
 }

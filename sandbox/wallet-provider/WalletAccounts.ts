@@ -1,6 +1,6 @@
 import type { Edition } from '../../config/editions';
 import { maskedCardNumber } from './cardChecks';
-import { walletFixture, type CardPath, type WalletCardFixture } from './walletFixture';
+import { type CardPath, type WalletCardFixture, walletFixture } from './walletFixture';
 
 /** A saved card of a wallet. */
 export interface WalletCard extends WalletCardFixture {
@@ -104,7 +104,14 @@ export class WalletAccounts {
   addCard(msisdn: string, card: NewCard, userId: string): void {
     const account = this.accountOf(msisdn);
     const expiry = `20${card.expiryYymm.slice(0, 2)}-${card.expiryYymm.slice(2)}`;
-    account.cards.push({ id: this.nextCardId(), name: card.name, pan: card.pan, expiry, cvc: '', path: REGISTERED_CARD_PATH });
+    account.cards.push({
+      id: this.nextCardId(),
+      name: card.name,
+      pan: card.pan,
+      expiry,
+      cvc: '',
+      path: REGISTERED_CARD_PATH,
+    });
     account.linkedUserIds.add(userId);
   }
 

@@ -4,7 +4,7 @@ import { ThreeDSessions } from '../bank/ThreeDSessions';
 import { PasswordRequests } from './PasswordRequests';
 import { ProviderSwitches } from './providerSwitches';
 import { SmsOutbox } from './SmsOutbox';
-import { WalletAccounts, type NewCard } from './WalletAccounts';
+import { type NewCard, WalletAccounts } from './WalletAccounts';
 import { WalletTokens } from './WalletTokens';
 
 /** What a confirmed one-time password finishes. */

@@ -41,7 +41,11 @@ export class WalletTokens {
   }
 
   issue(binding: Omit<WalletToken, 'value' | 'issuedAt'>): WalletToken {
-    const token: WalletToken = { ...binding, value: randomBytes(24).toString('base64url'), issuedAt: this.clock.now() };
+    const token: WalletToken = {
+      ...binding,
+      value: randomBytes(24).toString('base64url'),
+      issuedAt: this.clock.now(),
+    };
     this.byValue.set(token.value, token);
     this.latest.set(this.kindKey(token), token.value);
     return token;
@@ -51,7 +55,8 @@ export class WalletTokens {
     const token = typeof value === 'string' ? this.byValue.get(value) : undefined;
     if (token === undefined) return { valid: false, reason: 'unknown' };
     const current = this.latest.get(this.kindKey(token)) === token.value;
-    if (!current || this.clock.now() - token.issuedAt > WALLET_TOKEN_LIFETIME_MS) return { valid: false, reason: 'stale' };
+    if (!current || this.clock.now() - token.issuedAt > WALLET_TOKEN_LIFETIME_MS)
+      return { valid: false, reason: 'stale' };
     return { valid: true, token };
   }
 

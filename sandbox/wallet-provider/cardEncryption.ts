@@ -1,4 +1,4 @@
-import { constants, generateKeyPairSync, privateDecrypt, type KeyObject } from 'node:crypto';
+import { constants, generateKeyPairSync, type KeyObject, privateDecrypt } from 'node:crypto';
 
 interface ProviderKeys {
   privateKey: KeyObject;

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { findPayable, type Payable } from '../backend/payables';
 import type { Answer } from '../server/sendAnswer';
 import { maskedCardNumber } from './cardChecks';
-import { marketBase, text, type ProviderCall } from './providerCall';
+import { marketBase, type ProviderCall, text } from './providerCall';
 import { codeReply, providerReply } from './providerReply';
 import type { WalletCard } from './WalletAccounts';
 import type { WalletToken } from './WalletTokens';
@@ -15,7 +15,8 @@ export function checkedPayable(call: ProviderCall, token: WalletToken): Payable 
   const payable = findPayable(call.request.market, call.fields.orderNo);
   if (payable === undefined || !payable.payableBy(token.sessionToken)) return codeReply('5460');
   if (payable.isPaid()) return codeReply('5461');
-  const merchantId = payable.merchant === 'wallet' ? call.settings.merchantIdWallet : call.settings.merchantId;
+  const merchantId =
+    payable.merchant === 'wallet' ? call.settings.merchantIdWallet : call.settings.merchantId;
   if (text(call.fields.macroMerchantId) !== merchantId) return codeReply('5460');
   if (text(call.fields.amount) !== String(payable.amountMinor)) return codeReply('5460');
   return payable;
@@ -29,7 +30,13 @@ export function paidReply(payable: Payable): Answer {
 }
 
 /** Sends the payment to the card's bank for 3-D Secure and answers the bank page's address. */
-export function threeDReply(call: ProviderCall, payable: Payable, msisdn: string, pan: string, refuses: boolean): Answer {
+export function threeDReply(
+  call: ProviderCall,
+  payable: Payable,
+  msisdn: string,
+  pan: string,
+  refuses: boolean,
+): Answer {
   const session = call.state.threeD.open({ payable, msisdn, maskedCard: maskedCardNumber(pan), refuses });
   const bank = `${marketBase(call)}/bank/3d`;
   return providerReply({
@@ -49,7 +56,8 @@ export function chargeSavedCard(
   payable: Payable,
   withSecurityCode: boolean,
 ): Answer {
-  if (!withSecurityCode) return threeDReply(call, payable, token.isdn, card.pan, card.path === 'threeDRefused');
+  if (!withSecurityCode)
+    return threeDReply(call, payable, token.isdn, card.pan, card.path === 'threeDRefused');
   switch (card.path) {
     case 'paid':
       return paidReply(payable);

@@ -5,7 +5,7 @@ import { isFutureExpiry, passesLuhn } from './cardChecks';
 import { cardNumberPublicKey, decryptCardNumber } from './cardEncryption';
 import { chargeSavedCard, checkedPayable, paidReply, threeDReply } from './charges';
 import { WALLET_PROVIDER_PATH } from './merchantSettings';
-import { checkedToken, isAnswer, providerCall, spoiltReply, text, type ProviderCall } from './providerCall';
+import { checkedToken, isAnswer, type ProviderCall, providerCall, spoiltReply, text } from './providerCall';
 import { codeReply } from './providerReply';
 import type { NewCard } from './WalletAccounts';
 import type { WalletToken } from './WalletTokens';
@@ -20,7 +20,11 @@ function typedCard(call: ProviderCall, name: string): NewCard | Answer {
   const pan = decryptCardNumber(call.fields.rtaPan);
   call.request.market.secrets('card number', pan);
   const expiryYymm = text(call.fields.expiryDate);
-  if (pan === undefined || !passesLuhn(pan) || !isFutureExpiry(expiryYymm, new Date(call.request.market.clock.now())))
+  if (
+    pan === undefined ||
+    !passesLuhn(pan) ||
+    !isFutureExpiry(expiryYymm, new Date(call.request.market.clock.now()))
+  )
     return codeReply('5192');
   return { pan, expiryYymm, name };
 }
@@ -42,7 +46,8 @@ async function purchase(call: ProviderCall): Promise<Answer> {
   const card = call.state.accounts.cardNamed(token.isdn, text(call.fields.listAccountName));
   if (card === undefined) return codeReply('1051');
   const cvc = text(call.fields.cvc);
-  if (cvc !== '' && (!SECURITY_CODE.test(cvc) || (card.cvc !== '' && cvc !== card.cvc))) return codeReply('5190');
+  if (cvc !== '' && (!SECURITY_CODE.test(cvc) || (card.cvc !== '' && cvc !== card.cvc)))
+    return codeReply('5190');
   const payable = checkedPayable(call, token);
   if (isAnswer(payable)) return payable;
   return chargeSavedCard(call, token, card, payable, cvc !== '');
@@ -71,7 +76,8 @@ async function register(call: ProviderCall): Promise<Answer> {
   const { accounts, passwords } = call.state;
   if (accounts.holds(token.isdn, card)) return codeReply('5196');
   const action = { kind: 'register', userId: token.userId, card } as const;
-  if (BANK_CONFIRMED_BINS.has(card.pan.slice(0, 6))) return codeReply('5001', passwords.request(token.isdn, '5001', action));
+  if (BANK_CONFIRMED_BINS.has(card.pan.slice(0, 6)))
+    return codeReply('5001', passwords.request(token.isdn, '5001', action));
   if (accounts.isLinked(token.isdn, token.userId)) {
     accounts.addCard(token.isdn, card, token.userId);
     return codeReply('0000');

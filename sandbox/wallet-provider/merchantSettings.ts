@@ -1,4 +1,4 @@
-import { readEditionConfig, type Edition } from '../../config/editions';
+import { type Edition, readEditionConfig } from '../../config/editions';
 
 /** Where the provider's services answer under a market's backend address. */
 export const WALLET_PROVIDER_PATH = '/wallet-provider';

@@ -9,22 +9,85 @@
   // The fields each operation sends, taken from the page's form by name.
   var FIELDS = {
     register: [
-      'actionType', 'clientIp', 'delinkReason', 'eActionType', 'cardTypeFlag', 'cpinFlag', 'defaultAccount',
-      'mmrpConfig', 'identityVerificationFlag', 'mno', 'mobileAccountConfig', 'programOwnerName',
-      'programOwnerNumber', 'programParticipantName', 'programParticipantNumber', 'programSponsorName',
-      'programSponsorNumber', 'referenceNo', 'sendSms', 'sendSmsLanguage', 'timeZone', 'uiChannelType', 'msisdn',
-      'rtaPan', 'expiryDate', 'accountAliasName', 'token', 'homeAddress', 'homeCity', 'homeState',
-      'homeCountryCode', 'homePostalCode', 'firstName', 'lastName', 'email', 'cvc', 'cardHolderName', 'fingerprint',
+      'actionType',
+      'clientIp',
+      'delinkReason',
+      'eActionType',
+      'cardTypeFlag',
+      'cpinFlag',
+      'defaultAccount',
+      'mmrpConfig',
+      'identityVerificationFlag',
+      'mno',
+      'mobileAccountConfig',
+      'programOwnerName',
+      'programOwnerNumber',
+      'programParticipantName',
+      'programParticipantNumber',
+      'programSponsorName',
+      'programSponsorNumber',
+      'referenceNo',
+      'sendSms',
+      'sendSmsLanguage',
+      'timeZone',
+      'uiChannelType',
+      'msisdn',
+      'rtaPan',
+      'expiryDate',
+      'accountAliasName',
+      'token',
+      'homeAddress',
+      'homeCity',
+      'homeState',
+      'homeCountryCode',
+      'homePostalCode',
+      'firstName',
+      'lastName',
+      'email',
+      'cvc',
+      'cardHolderName',
+      'fingerprint',
     ],
     remotePurchaseOther: [
-      'aav', 'clientIp', 'encCPin', 'encPassword', 'macroMerchantId', 'referenceNo', 'password', 'sendSms',
-      'sendSmsLanguage', 'sendSmsMerchant', 'orderNo', 'token', 'userId', 'amount', 'listAccountName', 'msisdn',
-      'cvc', 'rewardName', 'rewardValue', 'moneyCardInvoiceAmount', 'moneyCardExtraPointsAmount',
-      'moneyCardPaymentAmount', 'installmentCount', 'paymentType', 'fingerprint',
+      'aav',
+      'clientIp',
+      'encCPin',
+      'encPassword',
+      'macroMerchantId',
+      'referenceNo',
+      'password',
+      'sendSms',
+      'sendSmsLanguage',
+      'sendSmsMerchant',
+      'orderNo',
+      'token',
+      'userId',
+      'amount',
+      'listAccountName',
+      'msisdn',
+      'cvc',
+      'rewardName',
+      'rewardValue',
+      'moneyCardInvoiceAmount',
+      'moneyCardExtraPointsAmount',
+      'moneyCardPaymentAmount',
+      'installmentCount',
+      'paymentType',
+      'fingerprint',
     ],
     directPurchase: [
-      'token', 'sendSmsLanguage', 'amount', 'expiryDate', 'rtaPan', 'cardHolderName', 'cvc', 'macroMerchantId',
-      'orderNo', 'installmentCount', 'paymentType', 'fingerprint',
+      'token',
+      'sendSmsLanguage',
+      'amount',
+      'expiryDate',
+      'rtaPan',
+      'cardHolderName',
+      'cvc',
+      'macroMerchantId',
+      'orderNo',
+      'installmentCount',
+      'paymentType',
+      'fingerprint',
     ],
     validateTransaction: ['validationCode', 'sendSms', 'sendSmsLanguage', 'referenceNo', 'pinType'],
   };
@@ -67,7 +130,13 @@
           return answer.json();
         })
         .then(function (body) {
-          return window.crypto.subtle.importKey('jwk', body.key, { name: 'RSA-OAEP', hash: 'SHA-256' }, false, ['encrypt']);
+          return window.crypto.subtle.importKey(
+            'jwk',
+            body.key,
+            { name: 'RSA-OAEP', hash: 'SHA-256' },
+            false,
+            ['encrypt'],
+          );
         });
       publicKey.catch(function () {
         publicKey = undefined;
@@ -88,7 +157,11 @@
     if (!fields.rtaPan) return Promise.resolve(fields);
     return cardNumberKey()
       .then(function (key) {
-        return window.crypto.subtle.encrypt({ name: 'RSA-OAEP' }, key, new TextEncoder().encode(fields.rtaPan));
+        return window.crypto.subtle.encrypt(
+          { name: 'RSA-OAEP' },
+          key,
+          new TextEncoder().encode(fields.rtaPan),
+        );
       })
       .then(function (cipher) {
         fields.rtaPan = base64(cipher);
@@ -107,7 +180,8 @@
    */
   function recordOf(body) {
     var envelope = body && typeof body === 'object' ? body.Envelope : undefined;
-    var reply = envelope && typeof envelope.Body === 'object' && envelope.Body !== null ? envelope.Body : undefined;
+    var reply =
+      envelope && typeof envelope.Body === 'object' && envelope.Body !== null ? envelope.Body : undefined;
     if (!reply) return {};
     var record = {
       responseCode: text(reply.responseCode),
@@ -196,7 +270,11 @@
     purchase: operation('remotePurchaseOther'),
     directPurchase: operation('directPurchase'),
     validateTransaction: function (form, callback) {
-      send('validateTransaction', { validationRef: validationReference, fields: fieldsOf('validateTransaction', form) }, callback);
+      send(
+        'validateTransaction',
+        { validationRef: validationReference, fields: fieldsOf('validateTransaction', form) },
+        callback,
+      );
     },
     resendOtp: function (reference, language, callback) {
       send('resendOtp', { reference: text(reference), language: text(language) }, callback);

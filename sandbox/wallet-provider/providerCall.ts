@@ -2,10 +2,10 @@ import { readEditionConfig } from '../../config/editions';
 import type { MarketRequest } from '../backend/MarketRequest';
 import { isRecord } from '../server/isRecord';
 import type { Answer } from '../server/sendAnswer';
-import { merchantSettings, type MerchantSettings } from './merchantSettings';
+import { type MerchantSettings, merchantSettings } from './merchantSettings';
 import { codeReply } from './providerReply';
-import type { WalletToken } from './WalletTokens';
 import { walletProviderOf, type WalletProviderState } from './WalletProviderState';
+import type { WalletToken } from './WalletTokens';
 
 /** A request to the provider: `{"clientId", "fields": {...}}` plus the operation's own members. */
 export interface ProviderCall {

@@ -23,7 +23,8 @@ interface PlannedSwitch {
 const SILENT_HOLD_MS = 60_000;
 const DEFAULT_SLOW_MS = 3_000;
 
-const PROXY_ERROR_PAGE = '<html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
+const PROXY_ERROR_PAGE =
+  '<html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
 
 /** The planned misbehaviour of one market's provider, by mobile number ("90" and ten digits). */
 export class ProviderSwitches {
@@ -32,11 +33,17 @@ export class ProviderSwitches {
   plan(body: unknown): string {
     if (!isRecord(body)) throw new HttpError(400, 'A switch is {"msisdn", "reply", "delayMs"?, "times"?}');
     const { msisdn, reply, delayMs, times } = body;
-    if (typeof msisdn !== 'string' || !/^90\d{10}$/.test(msisdn)) throw new HttpError(400, 'msisdn must be 90 and ten digits');
-    if (!SWITCHES.includes(reply as ReplySwitch)) throw new HttpError(400, `reply must be one of ${SWITCHES.join(', ')}`);
-    if (delayMs !== undefined && (!Number.isInteger(delayMs) || Number(delayMs) < 0 || Number(delayMs) > 120_000))
+    if (typeof msisdn !== 'string' || !/^90\d{10}$/.test(msisdn))
+      throw new HttpError(400, 'msisdn must be 90 and ten digits');
+    if (!SWITCHES.includes(reply as ReplySwitch))
+      throw new HttpError(400, `reply must be one of ${SWITCHES.join(', ')}`);
+    if (
+      delayMs !== undefined &&
+      (!Number.isInteger(delayMs) || Number(delayMs) < 0 || Number(delayMs) > 120_000)
+    )
       throw new HttpError(400, 'delayMs must be a whole number of milliseconds up to 120000');
-    if (times !== undefined && (!Number.isInteger(times) || Number(times) < 1)) throw new HttpError(400, 'times must be at least 1');
+    if (times !== undefined && (!Number.isInteger(times) || Number(times) < 1))
+      throw new HttpError(400, 'times must be at least 1');
     this.byMsisdn.set(msisdn, {
       reply: reply as ReplySwitch,
       delayMs: typeof delayMs === 'number' ? delayMs : DEFAULT_SLOW_MS,
@@ -63,7 +70,11 @@ export class ProviderSwitches {
     }
     switch (planned.reply) {
       case 'noEnvelope':
-        return { status: 502, body: PROXY_ERROR_PAGE, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
+        return {
+          status: 502,
+          body: PROXY_ERROR_PAGE,
+          headers: { 'Content-Type': 'text/html; charset=utf-8' },
+        };
       case 'dropConnection':
         return { status: 0, dropConnection: true };
       case 'silent':

@@ -3,7 +3,7 @@ import type { Router } from '../server/Router';
 import type { Answer } from '../server/sendAnswer';
 import { providerOperation, resendReply } from './clientService';
 import { WALLET_PROVIDER_PATH } from './merchantSettings';
-import { checkedToken, isAnswer, text, type ProviderCall } from './providerCall';
+import { checkedToken, isAnswer, type ProviderCall, text } from './providerCall';
 import { codeReply, providerReply } from './providerReply';
 import type { WalletToken } from './WalletTokens';
 
@@ -26,7 +26,10 @@ async function checkMasterPass(call: ProviderCall): Promise<Answer> {
   const token = sdkToken(call);
   if (isAnswer(token)) return token;
   if (text(call.fields.msisdn) !== token.isdn) return codeReply('1078');
-  return providerReply({ responseCode: '0000', accountStatus: call.state.accounts.status(token.isdn, token.userId) });
+  return providerReply({
+    responseCode: '0000',
+    accountStatus: call.state.accounts.status(token.isdn, token.userId),
+  });
 }
 
 /** Cards only for a linked merchant user; a wallet linked to another user answers "1078". */
@@ -46,7 +49,10 @@ async function linkCard(call: ProviderCall): Promise<Answer> {
   if (text(call.fields.msisdn) !== token.isdn) return codeReply('1078');
   if (!accounts.hasCards(token.isdn)) return codeReply('1051');
   if (accounts.isLinked(token.isdn, token.userId)) return codeReply('0000');
-  return codeReply('5008', passwords.request(token.isdn, '5008', { kind: 'link', userId: token.userId, replacing: false }));
+  return codeReply(
+    '5008',
+    passwords.request(token.isdn, '5008', { kind: 'link', userId: token.userId, replacing: false }),
+  );
 }
 
 /** Moves a wallet linked to another user to this one, confirmed by a password to its number. */
@@ -57,7 +63,10 @@ async function updateUser(call: ProviderCall): Promise<Answer> {
   if (text(call.fields.userId) !== token.userId) return codeReply('1078');
   if (accounts.isLinked(token.isdn, token.userId)) return cardsReply(call, token);
   if (!accounts.isLinkedToOtherUser(token.isdn, token.userId)) return codeReply('1051');
-  return codeReply('5008', passwords.request(token.isdn, '5008', { kind: 'link', userId: token.userId, replacing: true }));
+  return codeReply(
+    '5008',
+    passwords.request(token.isdn, '5008', { kind: 'link', userId: token.userId, replacing: true }),
+  );
 }
 
 /** The provider's refusal of a deletion it cannot make now. */

@@ -9,13 +9,7 @@ import { isRecord } from '../server/isRecord';
  * provider's text, or with its transaction time over.
  */
 export type CardPath =
-  | 'paid'
-  | 'bankPassword'
-  | 'phonePassword'
-  | 'threeD'
-  | 'threeDRefused'
-  | 'refused'
-  | 'transactionTimeout';
+  'paid' | 'bankPassword' | 'phonePassword' | 'threeD' | 'threeDRefused' | 'refused' | 'transactionTimeout';
 
 const CARD_PATHS: readonly CardPath[] = [
   'paid',

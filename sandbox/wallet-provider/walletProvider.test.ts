@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { webcrypto } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
+import { ordersOf } from '../backend/ordersOfMarket';
 import { MarketCaller } from '../testing/accountRequests';
 import { cartAt } from '../testing/orderingCalls';
 import { postJson, TEST_EDITION_PORTS, withTestSandbox } from '../testing/startTestSandbox';
 import { TEST_ACCOUNTS } from '../testing/testAccounts';
 import { merchantSettings } from './merchantSettings';
-import { ordersOf } from '../backend/ordersOfMarket';
 import { walletProviderOf } from './WalletProviderState';
 
 const settings = merchantSettings('tr');
@@ -23,18 +23,29 @@ interface Reply {
 
 /** Calls the provider as the pages' client does, with the chain's client id. */
 async function provider(operation: string, members: Record<string, unknown>): Promise<Reply> {
-  const answer = await postJson(sandbox.url(`/tr/wallet-provider/${operation}`), { clientId: settings.clientId, ...members });
-  const body = (await answer.json()) as { Envelope: { Body: Record<string, unknown>; Fault?: { Detail: { Token: string } } } };
+  const answer = await postJson(sandbox.url(`/tr/wallet-provider/${operation}`), {
+    clientId: settings.clientId,
+    ...members,
+  });
+  const body = (await answer.json()) as {
+    Envelope: { Body: Record<string, unknown>; Fault?: { Detail: { Token: string } } };
+  };
   return { status: answer.status, record: body.Envelope.Body, reference: body.Envelope.Fault?.Detail.Token };
 }
 
 async function walletToken(caller: MarketCaller, userId: string, msisdn = AYSE_MSISDN, is3d = true) {
-  const { status, body } = await caller.call('GET', `/api/payment/masterpassToken?Isdn=${msisdn}&UserId=${userId}&Is3d=${String(is3d)}`);
+  const { status, body } = await caller.call(
+    'GET',
+    `/api/payment/masterpassToken?Isdn=${msisdn}&UserId=${userId}&Is3d=${String(is3d)}`,
+  );
   return { status, token: (body as { token?: string }).token ?? '' };
 }
 
 async function orderToPay(caller: MarketCaller) {
-  const answer = await postJson(sandbox.url('/__control/payment-order'), { market: 'tr', sessionToken: caller.token });
+  const answer = await postJson(sandbox.url('/__control/payment-order'), {
+    market: 'tr',
+    sessionToken: caller.token,
+  });
   return (await answer.json()) as { trackerCode: string; locationCode: string; amount: number };
 }
 
@@ -43,7 +54,12 @@ async function trackStatus(caller: MarketCaller, trackerCode: string): Promise<u
   return (body as { order: { statusCode: unknown } }).order.statusCode;
 }
 
-function purchaseFields(token: string, order: { trackerCode: string; locationCode: string; amount: number }, card: string, cvc?: string) {
+function purchaseFields(
+  token: string,
+  order: { trackerCode: string; locationCode: string; amount: number },
+  card: string,
+  cvc?: string,
+) {
   return {
     token,
     userId: String(AYSE.id),
@@ -90,7 +106,9 @@ describe('a saved-card purchase', () => {
   it('charges the amount of the order its number names and moves the order on', async () => {
     const { caller, token, order } = await ayseWithOrder();
     expect(await trackStatus(caller, order.trackerCode)).toBe(10);
-    const reply = await provider('remotePurchaseOther', { fields: purchaseFields(token, order, 'Bonus Kartım', '123') });
+    const reply = await provider('remotePurchaseOther', {
+      fields: purchaseFields(token, order, 'Bonus Kartım', '123'),
+    });
     expect(reply.record).toMatchObject({ responseCode: '0000', token: expect.stringMatching(/^TX/) });
     expect(await trackStatus(caller, order.trackerCode)).not.toBe(10);
   });
@@ -105,7 +123,9 @@ describe('a saved-card purchase', () => {
     ['a token the backend never issued', { token: 'made-up-token-value' }, '1419'],
   ])('refuses %s', async (_case, change, code) => {
     const { caller, token, order } = await ayseWithOrder();
-    const reply = await provider('remotePurchaseOther', { fields: { ...purchaseFields(token, order, 'Bonus Kartım', '123'), ...change } });
+    const reply = await provider('remotePurchaseOther', {
+      fields: { ...purchaseFields(token, order, 'Bonus Kartım', '123'), ...change },
+    });
     expect(reply.record.responseCode).toBe(code);
     expect(await trackStatus(caller, order.trackerCode)).toBe(10);
   });
@@ -113,7 +133,9 @@ describe('a saved-card purchase', () => {
   it('takes an older token of the session no more once a newer one is issued', async () => {
     const { caller, token, order } = await ayseWithOrder();
     await walletToken(caller, String(AYSE.id));
-    const reply = await provider('remotePurchaseOther', { fields: purchaseFields(token, order, 'Bonus Kartım', '123') });
+    const reply = await provider('remotePurchaseOther', {
+      fields: purchaseFields(token, order, 'Bonus Kartım', '123'),
+    });
     expect(reply.record.responseCode).toBe('1419');
   });
 
@@ -121,7 +143,9 @@ describe('a saved-card purchase', () => {
     const guest = await new MarketCaller(sandbox, 'tr').openSession();
     const order = await orderToPay(guest);
     const { caller, token } = await ayseWithOrder();
-    const reply = await provider('remotePurchaseOther', { fields: purchaseFields(token, order, 'Bonus Kartım', '123') });
+    const reply = await provider('remotePurchaseOther', {
+      fields: purchaseFields(token, order, 'Bonus Kartım', '123'),
+    });
     expect(reply.record.responseCode).toBe('5460');
     expect(await trackStatus(guest, order.trackerCode)).toBe(10);
     void caller;
@@ -131,10 +155,15 @@ describe('a saved-card purchase', () => {
 describe('one-time passwords', () => {
   it('pays once the password the bank sent is typed, single-use', async () => {
     const { caller, token, order } = await ayseWithOrder();
-    const asked = await provider('remotePurchaseOther', { fields: purchaseFields(token, order, 'Maximum Kartım', '234') });
+    const asked = await provider('remotePurchaseOther', {
+      fields: purchaseFields(token, order, 'Maximum Kartım', '234'),
+    });
     expect(asked.record.responseCode).toBe('5001');
     expect(asked.record.token).toBeUndefined();
-    const validation = { validationRef: asked.reference, fields: { validationCode: lastPassword(AYSE_MSISDN) } };
+    const validation = {
+      validationRef: asked.reference,
+      fields: { validationCode: lastPassword(AYSE_MSISDN) },
+    };
     expect((await provider('validateTransaction', validation)).record.responseCode).toBe('0000');
     expect((await provider('validateTransaction', validation)).record.responseCode).toBe('1999');
     expect(await trackStatus(caller, order.trackerCode)).not.toBe(10);
@@ -142,7 +171,9 @@ describe('one-time passwords', () => {
 
   it('answers wrong passwords with "1409" and then "1422"; a resend sends a new one under the same reference', async () => {
     const { token, order } = await ayseWithOrder();
-    const asked = await provider('remotePurchaseOther', { fields: purchaseFields(token, order, 'Axess Kartım', '345') });
+    const asked = await provider('remotePurchaseOther', {
+      fields: purchaseFields(token, order, 'Axess Kartım', '345'),
+    });
     expect(asked.record.responseCode).toBe('5008');
     const wrong = { validationRef: asked.reference, fields: { validationCode: '000000x' } };
     expect((await provider('validateTransaction', wrong)).record.responseCode).toBe('1409');
@@ -157,9 +188,14 @@ describe('one-time passwords', () => {
 
   it('lets a password live 180 s', async () => {
     const { token, order } = await ayseWithOrder();
-    const asked = await provider('remotePurchaseOther', { fields: purchaseFields(token, order, 'Maximum Kartım', '234') });
+    const asked = await provider('remotePurchaseOther', {
+      fields: purchaseFields(token, order, 'Maximum Kartım', '234'),
+    });
     sandbox.backend.market('tr').clock.advance(181_000);
-    const reply = await provider('validateTransaction', { validationRef: asked.reference, fields: { validationCode: lastPassword(AYSE_MSISDN) } });
+    const reply = await provider('validateTransaction', {
+      validationRef: asked.reference,
+      fields: { validationCode: lastPassword(AYSE_MSISDN) },
+    });
     expect(reply.record.responseCode).toBe('1410');
   });
 });
@@ -174,10 +210,16 @@ describe('3-D Secure at the card bank', () => {
     return { caller, order, session };
   }
 
-  const returnUrl = () => `${sandbox.url('/tr/web/masterpass-redirect-app/regular/abc123').replace('http://', 'https://')}`;
+  const returnUrl = () =>
+    `${sandbox.url('/tr/web/masterpass-redirect-app/regular/abc123').replace('http://', 'https://')}`;
 
-  async function bank(step: string, body: Record<string, unknown>): Promise<{ next?: string; retry?: boolean }> {
-    return (await (await postJson(sandbox.url(`/tr/bank/3d/${step}`), { returnUrl: returnUrl(), ...body })).json()) as never;
+  async function bank(
+    step: string,
+    body: Record<string, unknown>,
+  ): Promise<{ next?: string; retry?: boolean }> {
+    return (await (
+      await postJson(sandbox.url(`/tr/bank/3d/${step}`), { returnUrl: returnUrl(), ...body })
+    ).json()) as never;
   }
 
   it('pays with the bank password and returns to the plain form of the sandbox return address', async () => {
@@ -202,7 +244,9 @@ describe('3-D Secure at the card bank', () => {
     const { caller, token, order } = await ayseWithOrder();
     const sessions: string[] = [];
     for (let attempt = 0; attempt < 2; attempt += 1) {
-      const reply = await provider('remotePurchaseOther', { fields: purchaseFields(token, order, 'CardFinans', '456') });
+      const reply = await provider('remotePurchaseOther', {
+        fields: purchaseFields(token, order, 'CardFinans', '456'),
+      });
       sessions.push(new URL(String(reply.record.url3D)).searchParams.get('session') ?? '');
     }
     const approve = async (session: string | undefined) => {
@@ -220,7 +264,9 @@ describe('3-D Secure at the card bank', () => {
 
   it('fails after wrong passwords', async () => {
     const { session } = await threeD('CardFinans', '456');
-    expect(await bank('approve', { session, password: '000000' })).toEqual(expect.objectContaining({ retry: true }));
+    expect(await bank('approve', { session, password: '000000' })).toEqual(
+      expect.objectContaining({ retry: true }),
+    );
     const { next } = await bank('approve', { session, password: '000000' });
     expect(new URL(String(next)).searchParams.get('errorCode')).toBe('ErrMd92');
   });
@@ -233,7 +279,12 @@ describe('a card typed for one payment', () => {
     ['a good card', '5209320000000018', '3012', '5010'],
   ])('answers %s', async (_case, pan, expiryDate, code) => {
     const { token, order } = await ayseWithOrder();
-    const fields = { ...purchaseFields(token, order, ''), rtaPan: await encryptedPan(pan), expiryDate, cvc: '123' };
+    const fields = {
+      ...purchaseFields(token, order, ''),
+      rtaPan: await encryptedPan(pan),
+      expiryDate,
+      cvc: '123',
+    };
     expect((await provider('directPurchase', { fields })).record.responseCode).toBe(code);
     expect(sandbox.backend.secrets.all()).toContainEqual({ kind: 'card number', value: pan });
   });
@@ -252,7 +303,12 @@ describe('a card typed for one payment of a cart not yet ordered', () => {
   }
 
   async function payOnce(token: string, cart: { trackerCode: string; locationCode: string; amount: number }) {
-    const fields = { ...purchaseFields(token, cart, ''), rtaPan: await encryptedPan('5209320000000018'), expiryDate: '3012', cvc: '123' };
+    const fields = {
+      ...purchaseFields(token, cart, ''),
+      rtaPan: await encryptedPan('5209320000000018'),
+      expiryDate: '3012',
+      cvc: '123',
+    };
     return provider('directPurchase', { fields });
   }
 
@@ -260,10 +316,17 @@ describe('a card typed for one payment of a cart not yet ordered', () => {
     const session = new URL(String(url3D)).searchParams.get('session') ?? '';
     await postJson(sandbox.url('/tr/bank/3d/password'), { session });
     const returnUrl = sandbox.url('/tr/web/masterpass-redirect-app/regular/abc123');
-    await postJson(sandbox.url('/tr/bank/3d/approve'), { session, returnUrl, password: lastPassword(AYSE_MSISDN) });
+    await postJson(sandbox.url('/tr/bank/3d/approve'), {
+      session,
+      returnUrl,
+      password: lastPassword(AYSE_MSISDN),
+    });
   }
 
-  async function checkout(caller: MarketCaller, trackerCode: string): Promise<{ statusCode?: string; trackerCode?: string }> {
+  async function checkout(
+    caller: MarketCaller,
+    trackerCode: string,
+  ): Promise<{ statusCode?: string; trackerCode?: string }> {
     const { body } = await caller.call('POST', '/api/ShoppingCart/checkout-v2', {
       serviceType: 1,
       paymentMethodId: '17',
@@ -292,8 +355,14 @@ describe('a card typed for one payment of a cart not yet ordered', () => {
   });
 
   it.each([
-    ['another amount than the cart’s', (cart: { amount: number }) => ({ ...cart, amount: cart.amount - 100 })],
-    ['another store than the cart’s', (cart: { locationCode: string }) => ({ ...cart, locationCode: '34201' })],
+    [
+      'another amount than the cart’s',
+      (cart: { amount: number }) => ({ ...cart, amount: cart.amount - 100 }),
+    ],
+    [
+      'another store than the cart’s',
+      (cart: { locationCode: string }) => ({ ...cart, locationCode: '34201' }),
+    ],
   ])('is refused for %s', async (_case, change) => {
     const { token, cart } = await cartToPay();
     expect((await payOnce(token, { ...cart, ...change(cart) })).record.responseCode).toBe('5460');
@@ -308,9 +377,21 @@ describe('a card typed for one payment of a cart not yet ordered', () => {
 });
 
 async function encryptedPan(pan: string): Promise<string> {
-  const { key } = (await (await fetch(sandbox.url('/tr/wallet-provider/publicKey'))).json()) as { key: JsonWebKey };
-  const imported = await webcrypto.subtle.importKey('jwk', key, { name: 'RSA-OAEP', hash: 'SHA-256' }, false, ['encrypt']);
-  const cipher = await webcrypto.subtle.encrypt({ name: 'RSA-OAEP' }, imported, new TextEncoder().encode(pan));
+  const { key } = (await (await fetch(sandbox.url('/tr/wallet-provider/publicKey'))).json()) as {
+    key: JsonWebKey;
+  };
+  const imported = await webcrypto.subtle.importKey(
+    'jwk',
+    key,
+    { name: 'RSA-OAEP', hash: 'SHA-256' },
+    false,
+    ['encrypt'],
+  );
+  const cipher = await webcrypto.subtle.encrypt(
+    { name: 'RSA-OAEP' },
+    imported,
+    new TextEncoder().encode(pan),
+  );
   return Buffer.from(cipher).toString('base64');
 }
 
@@ -319,7 +400,13 @@ describe('a card registration', () => {
     const caller = await new MarketCaller(sandbox, 'tr').loggedInAs(account);
     const msisdn = `90${account.mobilePhone}`;
     const { token } = await walletToken(caller, String(account.id), msisdn, false);
-    const fields = { token, msisdn, rtaPan: await encryptedPan(pan), expiryDate: '3012', accountAliasName: name };
+    const fields = {
+      token,
+      msisdn,
+      rtaPan: await encryptedPan(pan),
+      expiryDate: '3012',
+      accountAliasName: name,
+    };
     return { msisdn, token, reply: await provider('register', { fields }) };
   }
 
@@ -329,17 +416,41 @@ describe('a card registration', () => {
   }
 
   it.each([
-    ['saves a new card of a linked number at once', 'ayse', '5521000000000009', 'Yeni Kart', '0000', undefined],
+    [
+      'saves a new card of a linked number at once',
+      'ayse',
+      '5521000000000009',
+      'Yeni Kart',
+      '0000',
+      undefined,
+    ],
     ['refuses a card the wallet holds already', 'ayse', '5209320000000018', 'Başka Ad', '5196', undefined],
-    ['asks the bank for its password for a card of a confirming bank', 'ayse', '4059170000000003', 'Garanti Kartım', '5001', 'bank'],
-    ['asks the phone password of a number not linked to the user', 'mehmet', '5521000000000009', 'Yeni Kart', '5008', 'wallet'],
+    [
+      'asks the bank for its password for a card of a confirming bank',
+      'ayse',
+      '4059170000000003',
+      'Garanti Kartım',
+      '5001',
+      'bank',
+    ],
+    [
+      'asks the phone password of a number not linked to the user',
+      'mehmet',
+      '5521000000000009',
+      'Yeni Kart',
+      '5008',
+      'wallet',
+    ],
   ] as const)('%s', async (_case, name, pan, alias, code, sender) => {
     const { msisdn, token, reply } = await register(TEST_ACCOUNTS.tr[name], pan, alias);
     expect(reply.record.responseCode).toBe(code);
     if (sender === undefined) return;
     const sent = walletProviderOf(sandbox.backend.market('tr')).outbox.sentTo(msisdn).at(-1);
     expect(sent?.sender).toBe(sender);
-    const check = await provider('validateTransaction', { validationRef: reply.reference, fields: { validationCode: sent?.code } });
+    const check = await provider('validateTransaction', {
+      validationRef: reply.reference,
+      fields: { validationCode: sent?.code },
+    });
     expect(check.record.responseCode).toBe('0000');
     expect(await listed(token)).toContain(alias);
   });
@@ -370,7 +481,10 @@ describe("the SDK's face", () => {
     expect((await sdk('listCards', { token })).record.responseCode).toBe('1051');
     const link = await sdk('linkCard', { token, msisdn });
     expect(link.record.responseCode).toBe('5008');
-    await provider('validateTransaction', { validationRef: link.reference, fields: { validationCode: lastPassword(msisdn) } });
+    await provider('validateTransaction', {
+      validationRef: link.reference,
+      fields: { validationCode: lastPassword(msisdn) },
+    });
     expect((await sdk('listCards', { token })).record.cards).toHaveLength(2);
   });
 
@@ -382,18 +496,32 @@ describe("the SDK's face", () => {
     expect((await sdk('listCards', { token })).record.responseCode).toBe('1078');
     const update = await sdk('updateUser', { token, userId: String(emre.id) });
     expect(update.record.responseCode).toBe('5008');
-    await provider('validateTransaction', { validationRef: update.reference, fields: { validationCode: lastPassword(msisdn) } });
-    expect((await sdk('listCards', { token })).record).toMatchObject({ responseCode: '0000', cards: [{ cardName: 'Halk Kartım', cardNo: '454360********02' }] });
+    await provider('validateTransaction', {
+      validationRef: update.reference,
+      fields: { validationCode: lastPassword(msisdn) },
+    });
+    expect((await sdk('listCards', { token })).record).toMatchObject({
+      responseCode: '0000',
+      cards: [{ cardName: 'Halk Kartım', cardNo: '454360********02' }],
+    });
   });
 });
 
 describe('a card deletion', () => {
   it('is refused while the switch is on, the card staying, and made once it is lifted', async () => {
     const { token } = await ayseWithOrder();
-    const remove = () => provider('sdk/deleteCard', { fields: { merchantId: settings.merchantId, token, cardName: 'Bonus Kartım' } });
-    await postJson(sandbox.url('/__control/wallet-provider/refuse-deletion'), { market: 'tr', msisdn: AYSE_MSISDN });
+    const remove = () =>
+      provider('sdk/deleteCard', {
+        fields: { merchantId: settings.merchantId, token, cardName: 'Bonus Kartım' },
+      });
+    await postJson(sandbox.url('/__control/wallet-provider/refuse-deletion'), {
+      market: 'tr',
+      msisdn: AYSE_MSISDN,
+    });
     expect((await remove()).record.responseCode).toBe('5205');
-    await fetch(sandbox.url(`/__control/wallet-provider/refuse-deletion?market=tr&msisdn=${AYSE_MSISDN}`), { method: 'DELETE' });
+    await fetch(sandbox.url(`/__control/wallet-provider/refuse-deletion?market=tr&msisdn=${AYSE_MSISDN}`), {
+      method: 'DELETE',
+    });
     expect((await remove()).record.responseCode).toBe('0000');
     expect((await remove()).record.responseCode).toBe('1051');
   });
@@ -402,12 +530,26 @@ describe('a card deletion', () => {
 describe('the switches for tests and the pages’ origin', () => {
   it('answers without envelope, or closes the connection, for the planned number', async () => {
     const { token, order } = await ayseWithOrder();
-    await postJson(sandbox.url('/__control/wallet-provider/switch'), { market: 'tr', msisdn: AYSE_MSISDN, reply: 'noEnvelope', times: 1 });
-    const call = () => postJson(sandbox.url('/tr/wallet-provider/remotePurchaseOther'), { clientId: settings.clientId, fields: purchaseFields(token, order, 'Bonus Kartım', '123') });
+    await postJson(sandbox.url('/__control/wallet-provider/switch'), {
+      market: 'tr',
+      msisdn: AYSE_MSISDN,
+      reply: 'noEnvelope',
+      times: 1,
+    });
+    const call = () =>
+      postJson(sandbox.url('/tr/wallet-provider/remotePurchaseOther'), {
+        clientId: settings.clientId,
+        fields: purchaseFields(token, order, 'Bonus Kartım', '123'),
+      });
     const spoilt = await call();
     expect(spoilt.status).toBe(502);
     expect(await spoilt.text()).toContain('Bad Gateway');
-    await postJson(sandbox.url('/__control/wallet-provider/switch'), { market: 'tr', msisdn: AYSE_MSISDN, reply: 'dropConnection', times: 1 });
+    await postJson(sandbox.url('/__control/wallet-provider/switch'), {
+      market: 'tr',
+      msisdn: AYSE_MSISDN,
+      reply: 'dropConnection',
+      times: 1,
+    });
     await expect(call()).rejects.toThrow();
     expect((await call()).status).toBe(200);
   });
@@ -416,9 +558,15 @@ describe('the switches for tests and the pages’ origin', () => {
     const preflight = (path: string) =>
       fetch(sandbox.url(path), {
         method: 'OPTIONS',
-        headers: { Origin: 'null', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+        headers: {
+          Origin: 'null',
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'content-type',
+        },
       });
-    expect((await preflight('/tr/wallet-provider/remotePurchaseOther')).headers.get('access-control-allow-origin')).toBe('null');
+    expect(
+      (await preflight('/tr/wallet-provider/remotePurchaseOther')).headers.get('access-control-allow-origin'),
+    ).toBe('null');
     expect((await preflight('/tr/api/initialize')).status).toBe(403);
     void TEST_EDITION_PORTS;
   });

@@ -63,13 +63,16 @@ export function addWalletProviderControlRoutes(
     })
     .add('POST', '/__control/wallet-provider/refuse-deletion', ({ body }) => {
       const record = isRecord(body) ? body : {};
-      const msisdn = typeof record.msisdn === 'string' && /^90\d{10}$/.test(record.msisdn) ? record.msisdn : undefined;
+      const msisdn =
+        typeof record.msisdn === 'string' && /^90\d{10}$/.test(record.msisdn) ? record.msisdn : undefined;
       if (msisdn === undefined) throw new HttpError(400, 'msisdn must be 90 and ten digits');
       walletProviderOf(market(controlMarket(record.market))).refusedDeletions.add(msisdn);
       return { status: 201, body: { status: 'ok', msisdn } };
     })
     .add('DELETE', '/__control/wallet-provider/refuse-deletion', ({ query }) => {
-      walletProviderOf(market(controlMarket(query.get('market')))).refusedDeletions.delete(query.get('msisdn') ?? '');
+      walletProviderOf(market(controlMarket(query.get('market')))).refusedDeletions.delete(
+        query.get('msisdn') ?? '',
+      );
       return { status: 200, body: { status: 'ok' } };
     })
     .add('POST', '/__control/payment-order', ({ body }) => {

@@ -1,8 +1,8 @@
+import type { MarketRequest } from '../backend/MarketRequest';
+import { requireSession } from '../backend/sessions';
 import { HttpError } from '../server/HttpError';
 import type { Router } from '../server/Router';
 import type { Answer } from '../server/sendAnswer';
-import type { MarketRequest } from '../backend/MarketRequest';
-import { requireSession } from '../backend/sessions';
 import { walletProviderOf } from './WalletProviderState';
 
 const ISDN = /^905\d{9}$/;
@@ -22,7 +22,8 @@ function masterpassToken(request: MarketRequest): Answer {
   if (is3d !== 'true' && is3d !== 'false') throw new HttpError(400, 'Is3d must be true or false');
   const provider = walletProviderOf(request.market);
   if (session.customerId !== undefined) {
-    if (userId !== String(session.customerId)) throw new HttpError(403, 'UserId is not the customer of this session');
+    if (userId !== String(session.customerId))
+      throw new HttpError(403, 'UserId is not the customer of this session');
   } else if (!GUEST_ID.test(userId) || !provider.tokens.claimGuestId(userId.toLowerCase(), session.token)) {
     throw new HttpError(403, 'UserId is not a guest id of this session');
   }

@@ -1,8 +1,8 @@
 import { configApp } from '@/config/BuildConfig';
-import { AdjustSdkPort, type AdjustEvent, type AdjustSdk } from '@/platform/sdk/adjust/AdjustSdk';
+import { Market } from '@/config/Market';
+import { type AdjustEvent, type AdjustSdk, AdjustSdkPort } from '@/platform/sdk/adjust/AdjustSdk';
 import { guardAnalyticsCall } from './guardAnalyticsCall';
 import { trackingConsentAllows } from './TrackingConsent';
-import { Market } from '@/config/Market';
 
 /** Parameters of an Adjust event; "revenue" carries {price, currency}. */
 export type AdjustParams = Readonly<Record<string, unknown>>;

@@ -1,15 +1,15 @@
 import { configApp } from '@/config/BuildConfig';
+import { Market } from '@/config/Market';
 import { TraceLog } from '@/helpers/TraceLog';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import {
-  AppsFlyerSetupPort,
-  AttributionEventSinkPort,
   type AppsFlyerSetup,
+  AppsFlyerSetupPort,
   type AppsFlyerValues,
+  AttributionEventSinkPort,
 } from '@/platform/sdk/appsflyer/AppsFlyerSdk';
 import { guardAnalyticsCall } from './guardAnalyticsCall';
 import { trackingConsentAllows } from './TrackingConsent';
-import { Market } from '@/config/Market';
 
 /** Attribution event names by the app's own key: the key followed by "1". */
 export const KEYS = Object.freeze({

@@ -1,4 +1,4 @@
-import { DeviceInfoPort, type DeviceInfo } from '@/platform/device/DeviceInfo';
+import { type DeviceInfo, DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { ChoiceEvents } from './ChoiceEvents';
 import { FirebaseService } from './FirebaseService';
 

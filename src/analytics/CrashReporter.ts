@@ -6,12 +6,12 @@ import {
   type StackFrame,
 } from '@/platform/sdk/firebase/CrashReporting';
 import {
-  GlobalErrorHandlingPort,
   type GlobalErrorHandler,
+  GlobalErrorHandlingPort,
 } from '@/platform/sdk/firebase/GlobalErrorHandling';
 import { StackMappingPort } from '@/platform/sdk/firebase/StackMapping';
-import { guardAnalyticsCall } from './guardAnalyticsCall';
 import { settle } from '@/platform/settle';
+import { guardAnalyticsCall } from './guardAnalyticsCall';
 
 export { CrashAttributeSinkPort };
 

@@ -1,7 +1,7 @@
+import { RemoteConfigParams } from '@/analytics/RemoteConfigParams';
 import { AppHooks } from './AnalyticsAppHooks';
 import { FirebaseService } from './FirebaseService';
 import { installPlatformFor } from './testing/analyticsTestKit';
-import { RemoteConfigParams } from '@/analytics/RemoteConfigParams';
 
 afterEach(() => AppHooks.reset());
 

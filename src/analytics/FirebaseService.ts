@@ -1,13 +1,13 @@
 import { RemoteConfigPort } from '@/analytics/RemoteConfigSource';
+import { TraceLog } from '@/helpers/TraceLog';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import {
   AnalyticsEventSinkPort,
-  AnalyticsProfilePort,
   type AnalyticsParams,
+  AnalyticsProfilePort,
 } from '@/platform/sdk/firebase/FirebaseAnalytics';
-import { FirebaseMessagingPort, type FirebaseMessaging } from '@/platform/sdk/firebase/FirebaseMessaging';
+import { type FirebaseMessaging, FirebaseMessagingPort } from '@/platform/sdk/firebase/FirebaseMessaging';
 import { RemoteConfigServicePort } from '@/platform/sdk/firebase/RemoteConfig';
-import { TraceLog } from '@/helpers/TraceLog';
 import { AdjustTracker } from './AdjustTracker';
 import { AppHooks } from './AnalyticsAppHooks';
 import { AppsFlyerService } from './AppsFlyerService';

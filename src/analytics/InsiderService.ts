@@ -1,11 +1,11 @@
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
-import { AlertsPort, type AlertButton } from '@/platform/dialogs/Alerts';
-import { InsiderSdkPort, type InsiderRecord, type InsiderSdk } from '@/platform/sdk/insider/InsiderSdk';
+import { type AlertButton, AlertsPort } from '@/platform/dialogs/Alerts';
+import { type InsiderRecord, type InsiderSdk, InsiderSdkPort } from '@/platform/sdk/insider/InsiderSdk';
 import { AppHooks } from './AnalyticsAppHooks';
 import { AppsFlyerService, KEYS } from './AppsFlyerService';
-import { productImageOf, type ImageSubject } from './cart/productImageOf';
+import { type ImageSubject, productImageOf } from './cart/productImageOf';
 import { guardAnalyticsCall } from './guardAnalyticsCall';
 import { marketCurrency } from './marketCurrency';
 import { trackingConsentAllows } from './TrackingConsent';

@@ -1,11 +1,11 @@
-import { FirebaseService } from './FirebaseService';
-import { InsiderService } from './InsiderService';
-import { installPlatformFor, sentTo, type Market } from './testing/analyticsTestKit';
+import { settle } from '@/platform/settle';
 import { AccountEvents } from './account/AccountEvents';
 import { CartChangeEvents } from './cart/CartChangeEvents';
 import { ProductEvents } from './catalog/ProductEvents';
+import { FirebaseService } from './FirebaseService';
+import { InsiderService } from './InsiderService';
+import { installPlatformFor, type Market, sentTo } from './testing/analyticsTestKit';
 import { track } from './track';
-import { settle } from '@/platform/settle';
 
 function everyKindOfCall(): void {
   track(AccountEvents.Login, { id: 42 });

@@ -1,5 +1,5 @@
-import { Store } from '@/core/store/Store';
 import type { ApplicationState } from '@/core/store/ApplicationState';
+import { Store } from '@/core/store/Store';
 import type { CartContent } from '@/model/cart/CartContent';
 import type { MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { AccountEvents } from './account/AccountEvents';
@@ -10,10 +10,10 @@ import { CheckoutEvents } from './cart/CheckoutEvents';
 import { openedCartData } from './cart/openedCartData';
 import { ProductEvents } from './catalog/ProductEvents';
 import { FirebaseService } from './FirebaseService';
-import { callLines, installPlatformFor, sentTo, type Market } from './testing/analyticsTestKit';
 import { OneTapOrderEvents } from './orders/OneTapOrderEvents';
 import { OrderScreenEvents } from './orders/OrderScreenEvents';
 import { PaymentSelectionEvents } from './payment/PaymentSelectionEvents';
+import { callLines, installPlatformFor, type Market, sentTo } from './testing/analyticsTestKit';
 import { track } from './track';
 
 const pizza = {

@@ -1,11 +1,11 @@
+import type { InsiderRecord } from '@/platform/sdk/insider/InsiderSdk';
 import { AppsFlyerService, type AttributionValues } from './AppsFlyerService';
 import type { AttributionEventName } from './catalogue/AttributionEvents';
 import type { ClickName } from './catalogue/ClickEvents';
 import type { FirebaseEventName } from './catalogue/FirebaseEvents';
-import { FirebaseService, type AnalyticsParams } from './FirebaseService';
-import { InsiderService } from './InsiderService';
 import type { MarketingEventName } from './catalogue/MarketingEvents';
-import type { InsiderRecord } from '@/platform/sdk/insider/InsiderSdk';
+import { type AnalyticsParams, FirebaseService } from './FirebaseService';
+import { InsiderService } from './InsiderService';
 import type { TrackedEvent } from './track';
 
 /** A click event, named by the pressed control's text: label "Click" unless the caller names another, value 0. */

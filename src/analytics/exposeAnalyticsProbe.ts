@@ -1,5 +1,5 @@
 import { configApp } from '@/config/BuildConfig';
-import { SdkCallHistoryPort, type SdkCallHistory } from '@/platform/sdk/SdkCallHistory';
+import { type SdkCallHistory, SdkCallHistoryPort } from '@/platform/sdk/SdkCallHistory';
 
 declare global {
   interface Window {

@@ -1,7 +1,7 @@
+import type { MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { CartScreenEvents } from './cart/CartScreenEvents';
 import { ContinueClick } from './ContinueClick';
 import { FailureEvents } from './FailureEvents';
-import type { MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { installPlatformFor } from './testing/analyticsTestKit';
 import { track } from './track';
 

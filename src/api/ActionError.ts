@@ -1,4 +1,4 @@
-import { isErrorCode, type ErrorCode } from './ErrorCodes';
+import { type ErrorCode, isErrorCode } from './ErrorCodes';
 import type { HttpFailure } from './HttpFailure';
 
 /** The record with which actions and preparation tasks fail. */

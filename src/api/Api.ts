@@ -1,5 +1,4 @@
 import { ApiClient } from './ApiClient';
-import type { HttpClient } from './HttpClient';
 import { ActiveCampaignEndpoint } from './endpoints/ActiveCampaignEndpoint';
 import { AddressEndpoint } from './endpoints/AddressEndpoint';
 import { AuthenticationEndpoint } from './endpoints/AuthenticationEndpoint';
@@ -29,6 +28,7 @@ import { SuggestionAllEndpoint } from './endpoints/SuggestionAllEndpoint';
 import { SurveyEndpoint } from './endpoints/SurveyEndpoint';
 import { WalletEndpoint } from './endpoints/WalletEndpoint';
 import { WorkingStatusEndpoint } from './endpoints/WorkingStatusEndpoint';
+import type { HttpClient } from './HttpClient';
 
 /** Every endpoint family the app calls, each over the same client. */
 export function createEndpoints(client: HttpClient) {

@@ -1,5 +1,5 @@
-import { AnalyticsEventSinkPort, type AnalyticsParams } from '@/analytics/FirebaseService';
 import { CrashAttributeSinkPort } from '@/analytics/CrashReporter';
+import { AnalyticsEventSinkPort, type AnalyticsParams } from '@/analytics/FirebaseService';
 import { connectServices } from '@/app/connectServices';
 import { TraceLog } from '@/helpers/TraceLog';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';

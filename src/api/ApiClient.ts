@@ -1,31 +1,31 @@
 import { buildEnvironmentTarget, configApp } from '@/config/BuildConfig';
 import { TraceLog } from '@/helpers/TraceLog';
+import { ValueHelper } from '@/helpers/ValueHelper';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { PageIdentityPort } from '@/platform/device/PageIdentity';
+import { settle } from '@/platform/settle';
+import { ApiReporting } from './ApiReporting';
 import {
   API_RESPONSE_ATTRIBUTE,
   describeFailure,
   failureAttribute,
   successAttribute,
 } from './ApiResponseAttribute';
-import { ApiReporting } from './ApiReporting';
 import { BackendAddress, withoutQuery } from './BackendAddress';
-import { installedSession, type ClientSession, type SessionHolder } from './ClientSession';
-import { FetchTransport, type FetchFunction, type TransportRequest } from './FetchTransport';
+import { type ClientSession, installedSession, type SessionHolder } from './ClientSession';
+import { type FetchFunction, FetchTransport, type TransportRequest } from './FetchTransport';
 import { forbiddenAnswerOutcome } from './ForbiddenAnswerRule';
 import type { HttpClient, RequestOptions } from './HttpClient';
 import type { HttpFailure, HttpResponse } from './HttpFailure';
 import { isCancelledRequest, isHttpFailure } from './HttpOutcome';
 import { readKey, ReadsAhead, type TransportOutcome } from './ReadsAhead';
-import { mayResend } from './ResendRule';
 import {
   IDENTIFICATION_HEADER_NAMES,
+  type IdentificationHeaders,
   identificationHeaders,
   sessionHeaders,
-  type IdentificationHeaders,
 } from './RequestHeaders';
-import { ValueHelper } from '@/helpers/ValueHelper';
-import { settle } from '@/platform/settle';
+import { mayResend } from './ResendRule';
 
 /** A whole request, answer included, may take this long. */
 export const REQUEST_TIMEOUT_MS = 60000;

@@ -1,4 +1,3 @@
-import type { HttpFailure } from './HttpFailure';
 import {
   actionErrorFromFailure,
   actionErrorWithMessage,
@@ -6,6 +5,7 @@ import {
   toActionError,
 } from './ActionError';
 import { ErrorCodes } from './ErrorCodes';
+import type { HttpFailure } from './HttpFailure';
 
 describe('ErrorCodes', () => {
   it('offers the same four tables statically and on an instance', () => {

@@ -1,8 +1,8 @@
+import { deviceDetails } from '@/helpers/deviceDetails';
 import type { DeviceInfo } from '@/platform/device/DeviceInfo';
 import type { PageIdentity } from '@/platform/device/PageIdentity';
-import { deviceDetails } from '@/helpers/deviceDetails';
-import { SESSION_BOOTSTRAP_MARKER } from './SessionBootstrapMarker';
 import type { SessionSnapshot } from './ClientSession';
+import { SESSION_BOOTSTRAP_MARKER } from './SessionBootstrapMarker';
 
 /**
  * The headers that identify the app, the page it runs in and the session; they only ever go to the

@@ -1,6 +1,6 @@
 import { Market } from '@/config/Market';
-import { Router } from '@/core/router/Router';
 import type { NavigateOptions } from '@/core/router/NavigateOptions';
+import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { MasterpassService } from '@/features/payment/masterpass/MasterpassService';
 

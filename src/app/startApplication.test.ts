@@ -1,6 +1,6 @@
+import { Router } from '@/core/router/Router';
 import { MemoryNavigationHost } from '@/platform/navigation/memory/MemoryNavigationHost';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
-import { Router } from '@/core/router/Router';
 import { SCREEN_FAILURE_HANDLING } from './screens/ScreenFailureView';
 import { startApplication } from './startApplication';
 

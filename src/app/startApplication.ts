@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
 import 'dayjs/locale/tr';
+import dayjs from 'dayjs';
 import { Text } from 'react-native';
 import { AppHooks } from '@/analytics/AnalyticsAppHooks';
 import { CrashReporter } from '@/analytics/CrashReporter';

@@ -1,6 +1,6 @@
+import type { DeviceInfo, DeviceOS } from '@/platform/device/DeviceInfo';
 import ru from '../../config/editions/ru.json';
 import tr from '../../config/editions/tr.json';
-import type { DeviceInfo, DeviceOS } from '@/platform/device/DeviceInfo';
 import { buildConstants, configApp, createBuildConfiguration } from './BuildConfig';
 
 const ruStoreBundleId = String(ru.RU_STORE_BUNDLE_ID);

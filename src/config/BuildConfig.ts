@@ -1,4 +1,4 @@
-import { DeviceInfoPort, type DeviceInfo } from '@/platform/device/DeviceInfo';
+import { type DeviceInfo, DeviceInfoPort } from '@/platform/device/DeviceInfo';
 
 /** A value of the build configuration: a text, or a whole number for the platform ids. */
 export type ConfigValue = string | number;

@@ -1,11 +1,11 @@
 import * as AppConstants from './AppConstants';
 import {
+  LoginTestId,
+  LoyaltyPrivacyId,
   MPass3dSecureTestId,
   NewTestId,
   PaymentMethodsEnums,
   RegisterTypes,
-  LoginTestId,
-  LoyaltyPrivacyId,
 } from './AppConstants';
 
 /** The tables of the app's own screens, beside the shared ones. */

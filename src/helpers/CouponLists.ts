@@ -1,5 +1,5 @@
-import { ServiceType } from './AppConstants';
 import { Localize } from '@/localization/Localize';
+import { ServiceType } from './AppConstants';
 
 /** A deal list of the deal catalogue. */
 interface DealList {

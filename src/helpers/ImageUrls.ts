@@ -1,6 +1,6 @@
 import { configApp } from '@/config/BuildConfig';
-import type { CatalogItem } from '@/model/catalog/CatalogItem';
 import { Market } from '@/config/Market';
+import type { CatalogItem } from '@/model/catalog/CatalogItem';
 
 /** The catalogue fields that choose a picture's entity and id. */
 export type ImageItem = Pick<CatalogItem, 'categoryCode' | 'productOsgCode' | 'osgCode'> & {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SecondsCountdown, type CountdownManner } from './SecondsCountdown';
+import { type CountdownManner, SecondsCountdown } from './SecondsCountdown';
 
 afterEach(() => vi.useRealTimers());
 

@@ -1,5 +1,5 @@
 import type { SystemSetting } from '@/model/SystemSetting';
-import { SettingsKeys, type SettingBackendName, type SettingLocalName } from './SettingsKeys';
+import { type SettingBackendName, type SettingLocalName, SettingsKeys } from './SettingsKeys';
 
 const localNames = Object.keys(SettingsKeys) as SettingLocalName[];
 

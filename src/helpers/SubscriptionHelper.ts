@@ -2,14 +2,16 @@ import { Market } from '@/config/Market';
 import type { CustomerSubscription } from '@/model/account/CustomerProfile';
 import {
   SUBSCRIPTION_FLAG_NAMES,
-  SubscriptionStatus,
   type SubscriptionFlag,
   type SubscriptionFlags,
+  SubscriptionStatus,
 } from '@/model/account/Subscriptions';
 
 /** Converts between the backend's consent list and the screens' named flags. */
 export class SubscriptionHelper {
-  static GetUserSubscriptions(subscriptions?: readonly CustomerSubscription[] | null): Record<string, SubscriptionFlag> {
+  static GetUserSubscriptions(
+    subscriptions?: readonly CustomerSubscription[] | null,
+  ): Record<string, SubscriptionFlag> {
     const flags: Record<string, SubscriptionFlag> = {};
     for (const name of SUBSCRIPTION_FLAG_NAMES) flags[name] = SubscriptionStatus.UnAccepted;
     const russian = Market.CheckIsCountryCode('ru');

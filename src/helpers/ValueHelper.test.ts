@@ -1,4 +1,4 @@
-import { DeviceInfoPort, type DeviceInfo, type DeviceOS } from '@/platform/device/DeviceInfo';
+import { type DeviceInfo, DeviceInfoPort, type DeviceOS } from '@/platform/device/DeviceInfo';
 import { ValueHelper } from './ValueHelper';
 
 describe('version label', () => {

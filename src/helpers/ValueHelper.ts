@@ -2,7 +2,7 @@ import { Market } from '@/config/Market';
 import type { CustomerSubscription } from '@/model/account/CustomerProfile';
 import type { CatalogItem, CatalogItemAttribute } from '@/model/catalog/CatalogItem';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
-import { buildQueryString, queryValueText, type QueryRecord } from './QueryString';
+import { buildQueryString, type QueryRecord, queryValueText } from './QueryString';
 
 /** Records and lists whose keys `ToCamelCase` rewrites. */
 export type CamelCaseInput = readonly unknown[] | Readonly<Record<string, unknown>>;

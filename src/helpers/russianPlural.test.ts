@@ -1,4 +1,4 @@
-import { russianPlural, type RussianForms } from './russianPlural';
+import { type RussianForms, russianPlural } from './russianPlural';
 
 const BRANCHES: RussianForms = ['ресторан', 'ресторана', 'ресторанов'];
 

@@ -1,5 +1,5 @@
-import { Localize } from './Localize';
 import { Market } from '@/config/Market';
+import { Localize } from './Localize';
 
 function buildFor(market: 'tr' | 'ru'): void {
   vi.spyOn(Market, 'CheckIsCountryCode').mockImplementation((code) => code === market);

@@ -1,7 +1,7 @@
+import { Market } from '@/config/Market';
 import { ru } from './tables/ru';
 import { tr } from './tables/tr';
 import type { LocalizationKey, TextTable } from './TextTable';
-import { Market } from '@/config/Market';
 
 // A plain text rather than a union of the known keys: the drawer builds some of its keys at run time.
 export type { LocalizationKey } from './TextTable';

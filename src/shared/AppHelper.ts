@@ -1,5 +1,5 @@
-import { ChoiceEvents } from '@/analytics/ChoiceEvents';
 import { GetCartData } from '@/analytics/cart/CartAnalyticsData';
+import { ChoiceEvents } from '@/analytics/ChoiceEvents';
 import { CheckTrackingPermissionModal } from '@/analytics/consent/TrackingPermissionPrompt';
 import { RemoteConfigParams } from '@/analytics/RemoteConfigParams';
 import { Market } from '@/config/Market';

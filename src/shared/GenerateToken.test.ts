@@ -1,7 +1,7 @@
 import { createCipheriv } from 'node:crypto';
+import { ErrorCodes } from '@/api/ErrorCodes';
 import { RootActionTypes } from '@/core/store/root/RootActionTypes';
 import { Store } from '@/core/store/Store';
-import { ErrorCodes } from '@/api/ErrorCodes';
 import { encipherRequestToken } from '@/helpers/RequestToken';
 import { GenerateToken } from './GenerateToken';
 

@@ -1,7 +1,7 @@
 import type { ActionError } from '@/api/ActionError';
 import { ErrorCodes } from '@/api/ErrorCodes';
 import type { AppStore } from '@/core/store/Store';
-import { encipherRequestToken, requestTokenPlainText, type RequestTokenKind } from '@/helpers/RequestToken';
+import { encipherRequestToken, type RequestTokenKind, requestTokenPlainText } from '@/helpers/RequestToken';
 import { Singleton } from '@/helpers/Singleton';
 
 export type RequestTokenResult = { ok: true; token: string } | { ok: false; error: ActionError };

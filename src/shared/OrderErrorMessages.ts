@@ -1,7 +1,7 @@
 import { FailureEvents } from '@/analytics/FailureEvents';
 import { track } from '@/analytics/track';
-import { Localize } from '@/localization/Localize';
 import { chooseFailureMessage } from '@/helpers/FailureMessage';
+import { Localize } from '@/localization/Localize';
 
 type Area = 'errormessages.text.cart' | 'errormessages.text.confirm';
 

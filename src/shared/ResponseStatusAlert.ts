@@ -1,9 +1,9 @@
 import { FailureEvents } from '@/analytics/FailureEvents';
 import { track } from '@/analytics/track';
 import { Router } from '@/core/router/Router';
-import { Localize } from '@/localization/Localize';
-import { AlertsPort, type AlertButton } from '@/platform/dialogs/Alerts';
 import { chooseFailureMessage, type FailureRecord } from '@/helpers/FailureMessage';
+import { Localize } from '@/localization/Localize';
+import { type AlertButton, AlertsPort } from '@/platform/dialogs/Alerts';
 
 const EMAIL_ALREADY_EXISTS = 'EmailAlreadyExists';
 
@@ -30,7 +30,10 @@ function statusCodeOf(failure: unknown): unknown {
   if (typeof failure !== 'object' || failure === null) return undefined;
   const record = failure as FailureRecord;
   const body = record.data;
-  return record.statusCode ?? (typeof body === 'object' && body !== null ? (body as FailureRecord).statusCode : undefined);
+  return (
+    record.statusCode ??
+    (typeof body === 'object' && body !== null ? (body as FailureRecord).statusCode : undefined)
+  );
 }
 
 /** Shows a failed call's message in the standard alert and reports it as a UX error. */

@@ -1,10 +1,10 @@
-import type * as BuildConfig from '@/config/BuildConfig';
 import { RemoteConfigParams } from '@/analytics/RemoteConfigParams';
+import type * as BuildConfig from '@/config/BuildConfig';
 import { createInitialRootState } from '@/core/store/root/RootSlice';
 import { createInitialCartState } from '@/core/store/slices/CartSlice';
 import { Store } from '@/core/store/Store';
-import type { StoreInfo } from '@/model/address/StoreInfo';
 import { ServiceType } from '@/helpers/AppConstants';
+import type { StoreInfo } from '@/model/address/StoreInfo';
 import { AppHelper } from './AppHelper';
 
 vi.mock('@/config/BuildConfig', async (importOriginal) => {

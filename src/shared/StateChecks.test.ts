@@ -1,17 +1,17 @@
-import { Router } from '@/core/router/Router';
 import { RemoteConfigParams } from '@/analytics/RemoteConfigParams';
+import { Router } from '@/core/router/Router';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { createInitialRootState } from '@/core/store/root/RootSlice';
 import type { RootState } from '@/core/store/root/RootState';
 import { createInitialAddressState } from '@/core/store/slices/AddressSlice';
-import { createInitialCartState, type CartState } from '@/core/store/slices/CartSlice';
+import { type CartState, createInitialCartState } from '@/core/store/slices/CartSlice';
 import { createInitialModalState } from '@/core/store/slices/ModalSlice';
 import { createInitialOrderState } from '@/core/store/slices/OrderSlice';
 import { createInitialOrderTrackState } from '@/core/store/slices/OrderTrackSlice';
 import { createInitialUserState } from '@/core/store/slices/UserSlice';
 import { Store } from '@/core/store/Store';
-import type { CartContent, CartDigitalOffer } from '@/model/cart/CartContent';
 import { ServiceType } from '@/helpers/AppConstants';
+import type { CartContent, CartDigitalOffer } from '@/model/cart/CartContent';
 import { AppHelper } from './AppHelper';
 import { FREE_PIZZA_CAMPAIGN_CODE, type LandingView } from './StateChecks';
 

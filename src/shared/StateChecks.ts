@@ -1,14 +1,14 @@
 import { RemoteConfigParams } from '@/analytics/RemoteConfigParams';
 import { buildConstants } from '@/config/BuildConfig';
 import { Market } from '@/config/Market';
+import { Router } from '@/core/router/Router';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { StoreReference } from '@/core/store/root/RootState';
 import type { AddressState } from '@/core/store/slices/AddressSlice';
 import { Store } from '@/core/store/Store';
+import { DigitalOfferTypes, ServiceType } from '@/helpers/AppConstants';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import type { CartContent, CartDigitalOffer } from '@/model/cart/CartContent';
-import { DigitalOfferTypes, ServiceType } from '@/helpers/AppConstants';
-import { Router } from '@/core/router/Router';
 
 /** The loyalty reward of a free pizza, whose notice the home screen and loyalty flows open. */
 export const FREE_PIZZA_CAMPAIGN_CODE = 'e258d169-2d88-45b5-7a06-08d85893e8a6';

@@ -103,7 +103,8 @@
         }
         internal.exec('success', temporary);
       } else if (isPasswordCode(code)) internal.exec('otp', { token: MFS.getLastToken(), otpCode: code });
-      else if (code === '1419') internal.exec('fail', { responseDescription: EXPIRED_TEXT, willDismiss: true });
+      else if (code === '1419')
+        internal.exec('fail', { responseDescription: EXPIRED_TEXT, willDismiss: true });
       else internal.exec('fail', { responseDescription: record.responseDescription });
     });
   }

@@ -23,7 +23,8 @@
     if (code === '0000' || (code === '' && !!record.token)) {
       internal.exec('success', { PaymentData: record.token });
     } else if (code === '5010') internal.exec('success', record);
-    else if (code === '1419') internal.exec('fail', { responseDescription: masterpass.EXPIRED_TEXT, willDismiss: true });
+    else if (code === '1419')
+      internal.exec('fail', { responseDescription: masterpass.EXPIRED_TEXT, willDismiss: true });
     else internal.exec('fail', { responseDescription: record.responseDescription });
   });
 })();

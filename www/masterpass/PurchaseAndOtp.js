@@ -100,7 +100,8 @@
     if (isPaid(record)) internal.exec('success', { PaymentData: record.token });
     else if (code === '5010') internal.exec('success', record);
     else if (masterpass.isPasswordCode(code)) askForPassword(code);
-    else if (code === '1419') internal.exec('fail', { responseDescription: masterpass.EXPIRED_TEXT, willDismiss: true });
+    else if (code === '1419')
+      internal.exec('fail', { responseDescription: masterpass.EXPIRED_TEXT, willDismiss: true });
     else if (code === undefined) internal.exec('fail');
     else internal.exec('fail', { responseDescription: record.responseDescription });
   }

@@ -107,8 +107,10 @@
     internal.forceHideHud();
     var code = masterpass.hasReply(record) ? record.responseCode : undefined;
     if (code === '0000') internal.exec('success');
-    else if (masterpass.isPasswordCode(code)) internal.exec('otp', { token: MFS.getLastToken(), otpCode: code });
-    else if (code === '1419') internal.exec('fail', { responseDescription: masterpass.EXPIRED_TEXT, willDismiss: true });
+    else if (masterpass.isPasswordCode(code))
+      internal.exec('otp', { token: MFS.getLastToken(), otpCode: code });
+    else if (code === '1419')
+      internal.exec('fail', { responseDescription: masterpass.EXPIRED_TEXT, willDismiss: true });
     else internal.exec('fail', { responseDescription: record ? record.responseDescription : undefined });
   }
 
@@ -199,7 +201,10 @@
   }
 
   function labelOf(element) {
-    return $('label[for="' + element.id + '"]').not('.error').first().text();
+    return $('label[for="' + element.id + '"]')
+      .not('.error')
+      .first()
+      .text();
   }
 
   /**
@@ -238,7 +243,9 @@
       panelMode = page.panelMode(config);
       readValues();
       var phone = text(values.formattedMobilePhone);
-      $('#telNo').val(phone).prop('readonly', page.lockGivenPhone && phone !== '');
+      $('#telNo')
+        .val(phone)
+        .prop('readonly', page.lockGivenPhone && phone !== '');
       if (panelMode) fillFromPanel();
       else $('#saveCard').on('change', onSaveBoxChange);
       applyMasks();

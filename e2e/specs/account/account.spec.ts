@@ -1,7 +1,7 @@
 import type { Edition } from '../../../config/editions';
 import { TEST_ACCOUNTS } from '../../../sandbox/testing/testAccounts';
-import { expect, forEachEdition, openFresh, test } from '../../support/editions';
 import { expectAccessible } from '../../support/audit';
+import { expect, forEachEdition, openFresh, test } from '../../support/editions';
 import {
   isBootstrap,
   isLogin,
@@ -11,8 +11,8 @@ import {
   renewedTokenOf,
   sessionTokenOf,
   submitLogin,
-  waitForHomeRoot,
   type TestAccount,
+  waitForHomeRoot,
 } from '../../support/session';
 
 const ACCOUNTS: Record<Edition, TestAccount> = {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { readEditionConfig, type Edition } from '../../../config/editions';
+import { type Edition, readEditionConfig } from '../../../config/editions';
 import { expect, forEachEdition, openFresh, sandboxUrl, test } from '../../support/editions';
 
 /** Embeds the captcha page in the app's window and collects what it posts there, with the origin. */

@@ -8,8 +8,8 @@ import {
   openLoginScreen,
   openMenu,
   outlastNavigationWindow,
-  waitForHomeRoot,
   type TestAccount,
+  waitForHomeRoot,
 } from '../../support/session';
 import { keepScreenshot, openRoute, recordedCalls, useOwnSettings } from '../../support/signIn';
 

@@ -3,7 +3,7 @@ import type { Edition } from '../../../config/editions';
 import { TEST_ACCOUNTS } from '../../../sandbox/testing/testAccounts';
 import { expectAccessible } from '../../support/audit';
 import { freshGuest } from '../../support/carryOut';
-import { cloneCustomer, setPasswordState, type ClonedAccount } from '../../support/customers';
+import { cloneCustomer, type ClonedAccount, setPasswordState } from '../../support/customers';
 import { expect, test } from '../../support/editions';
 import { screenshot } from '../../support/mapPicker';
 import { logIn, openMenu, outlastNavigationWindow, waitForHomeRoot } from '../../support/session';

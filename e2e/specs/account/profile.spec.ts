@@ -6,7 +6,13 @@ import { freshGuest, pick } from '../../support/carryOut';
 import { cloneCustomer, type ClonedAccount } from '../../support/customers';
 import { expect, test } from '../../support/editions';
 import { screenshot } from '../../support/mapPicker';
-import { isBootstrap, logIn, openMenu, outlastNavigationWindow, waitForHomeRoot } from '../../support/session';
+import {
+  isBootstrap,
+  logIn,
+  openMenu,
+  outlastNavigationWindow,
+  waitForHomeRoot,
+} from '../../support/session';
 import { control, freshPhone, sentCode, storedCustomer } from '../../support/signIn';
 
 async function openProfile(page: Page): Promise<void> {

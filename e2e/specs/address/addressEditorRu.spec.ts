@@ -4,11 +4,11 @@ import { choose, expectCompletions, openEditor } from '../../support/addressEdit
 import { expectAccessible } from '../../support/audit';
 import {
   cloneCustomer,
+  type ClonedAccount,
   savedAddresses,
   savedEasyOrders,
   shownPhone,
   storedAddresses,
-  type ClonedAccount,
 } from '../../support/customers';
 import { expect, openFresh, test } from '../../support/editions';
 import { allowPosition, closePreview, isCall, POSITIONS, screenshot } from '../../support/mapPicker';

@@ -4,14 +4,20 @@ import { choose, expectCompletions, openEditor } from '../../support/addressEdit
 import { expectAccessible } from '../../support/audit';
 import {
   cloneCustomer,
+  type ClonedAccount,
   savedAddresses,
   savedEasyOrders,
   storedAddresses,
-  type ClonedAccount,
 } from '../../support/customers';
 import { expect, openFresh, test } from '../../support/editions';
 import { allowPosition, closePreview, isCall, POSITIONS, screenshot } from '../../support/mapPicker';
-import { isLogin, logIn, outlastNavigationWindow, renewedTokenOf, waitForHomeRoot } from '../../support/session';
+import {
+  isLogin,
+  logIn,
+  outlastNavigationWindow,
+  renewedTokenOf,
+  waitForHomeRoot,
+} from '../../support/session';
 
 const EDITOR = 'screen_address_create';
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { choose } from '../../support/addressEditor';
 import { TEST_ACCOUNTS } from '../../../sandbox/testing/testAccounts';
+import { choose } from '../../support/addressEditor';
 import { expectAccessible } from '../../support/audit';
 import { cloneCustomer, savedAddresses, shownPhone, storedAddresses } from '../../support/customers';
 import { expect, openFresh, test } from '../../support/editions';

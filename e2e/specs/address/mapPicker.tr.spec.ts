@@ -1,5 +1,5 @@
-import { expectAccessible } from '../../support/audit';
 import { TEST_ACCOUNTS } from '../../../sandbox/testing/testAccounts';
+import { expectAccessible } from '../../support/audit';
 import { expect, openFresh, sandboxUrl, test } from '../../support/editions';
 import {
   allowPosition,

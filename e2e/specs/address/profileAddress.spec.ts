@@ -4,7 +4,14 @@ import { choose } from '../../support/addressEditor';
 import { expectAccessible } from '../../support/audit';
 import { cloneCustomer, savedAddresses, storedAddresses } from '../../support/customers';
 import { expect, openFresh, test } from '../../support/editions';
-import { allowPosition, cartStore, closePreview, isCall, POSITIONS, screenshot } from '../../support/mapPicker';
+import {
+  allowPosition,
+  cartStore,
+  closePreview,
+  isCall,
+  POSITIONS,
+  screenshot,
+} from '../../support/mapPicker';
 import { openSavedAddresses, SAVED_ADDRESS_LIST, savedAddressCard } from '../../support/savedAddresses';
 import { outlastNavigationWindow, waitForHomeRoot } from '../../support/session';
 
@@ -121,9 +128,7 @@ test.describe('tr: adding, editing and deleting from the saved addresses', () =>
     expect(saved).toMatchObject({ title: 'Spor', apartment: '14', doorNumber: '9' });
   });
 
-  test('deleting the only address ends on home with no address left to deliver to', async ({
-    page,
-  }) => {
+  test('deleting the only address ends on home with no address left to deliver to', async ({ page }) => {
     const customer = await cloneCustomer(page, 'tr', TEST_ACCOUNTS.tr.mehmet);
     const token = await openSavedAddresses(page, 'tr', customer);
     await savedAddressCard(page, 'Tunalı Hilmi Caddesi, 3').getByTestId('adres_duzenle').click();

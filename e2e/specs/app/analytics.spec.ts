@@ -1,7 +1,7 @@
 import type { Request } from '@playwright/test';
-import { collectedOfPage, collectedSince, type CollectedCall } from '../../support/collector';
-import { openMenu } from '../../support/session';
+import { type CollectedCall, collectedOfPage, collectedSince } from '../../support/collector';
 import { expect, forEachEdition, openFresh, test } from '../../support/editions';
+import { openMenu } from '../../support/session';
 
 function screenViews(calls: readonly CollectedCall[]): unknown[] {
   return calls

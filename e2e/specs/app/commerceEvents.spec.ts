@@ -3,7 +3,7 @@ import type { Edition } from '../../../config/editions';
 import { TEST_ACCOUNTS } from '../../../sandbox/testing/testAccounts';
 import { openCart, pizzaThroughMenu } from '../../support/cartSession';
 import { nextCheckout, pizzaToConfirmation, remindLaterOfRating } from '../../support/checkout';
-import { collectedSince, type CollectedCall } from '../../support/collector';
+import { type CollectedCall, collectedSince } from '../../support/collector';
 import { cloneCustomer } from '../../support/customers';
 import { expect, forEachEdition, test } from '../../support/editions';
 import { outlastNavigationWindow, waitForHomeRoot } from '../../support/session';

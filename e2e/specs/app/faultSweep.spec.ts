@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { Edition } from '../../../config/editions';
 import { TEST_ACCOUNTS } from '../../../sandbox/testing/testAccounts';
 import { expect, forEachEdition, openFresh, test } from '../../support/editions';
-import { callKey, StartUpRecorder, type StartUpCall } from '../../support/launchSweep/backendCalls';
+import { callKey, type StartUpCall, StartUpRecorder } from '../../support/launchSweep/backendCalls';
 import { FAILURE_KINDS } from '../../support/launchSweep/failureKinds';
 import { designedEnd, LaunchSweep, outcomeTable, type SweepRow } from '../../support/launchSweep/LaunchSweep';
 import { logIn, type TestAccount } from '../../support/session';

@@ -2,14 +2,14 @@ import type { Page } from '@playwright/test';
 import type { Edition } from '../../../config/editions';
 import { TEST_ACCOUNTS } from '../../../sandbox/testing/testAccounts';
 import { BuildManifest } from '../../support/buildManifest';
-import { expect, forEachEdition, openFresh, test, type PageProblems } from '../../support/editions';
+import { expect, forEachEdition, openFresh, type PageProblems, test } from '../../support/editions';
 import {
   logIn,
   openMenu,
   outlastNavigationWindow,
   rememberCarryOutChoice,
-  waitForHomeRoot,
   type TestAccount,
+  waitForHomeRoot,
 } from '../../support/session';
 
 const ACCOUNTS: Record<Edition, TestAccount> = { tr: TEST_ACCOUNTS.tr.mehmet, ru: TEST_ACCOUNTS.ru.ivan };

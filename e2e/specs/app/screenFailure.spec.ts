@@ -1,5 +1,5 @@
-import { collectedSince, type CollectedCall } from '../../support/collector';
 import { expectAccessible } from '../../support/audit';
+import { type CollectedCall, collectedSince } from '../../support/collector';
 import { expect, forEachEdition, test } from '../../support/editions';
 import { openMenuLink } from '../../support/menuLinks';
 import { waitForHomeRoot } from '../../support/session';

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { Edition } from '../../../config/editions';
 import { TEST_ACCOUNTS } from '../../../sandbox/testing/testAccounts';
-import { analyticsEvents, collectedSince } from '../../support/collector';
 import { expectAccessible } from '../../support/audit';
+import { analyticsEvents, collectedSince } from '../../support/collector';
 import { expect, forEachEdition, openFresh, sandboxUrl, test } from '../../support/editions';
 import {
   holdMenuRequest,
@@ -12,8 +12,8 @@ import {
   openMenu,
   rememberCarryOutChoice,
   renewedTokenOf,
-  waitForHomeRoot,
   type TestAccount,
+  waitForHomeRoot,
 } from '../../support/session';
 
 const GUEST_ROWS: Record<Edition, string[]> = {

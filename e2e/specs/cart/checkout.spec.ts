@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { TEST_ACCOUNTS } from '../../../sandbox/testing/testAccounts';
 import { expectAccessible } from '../../support/audit';
+import { pizzaThroughMenu } from '../../support/cartSession';
 import {
   closeSummary,
   confirmationOfCart,
@@ -12,7 +13,6 @@ import {
   refreshSummary,
   remindLaterOfRating,
 } from '../../support/checkout';
-import { pizzaThroughMenu } from '../../support/cartSession';
 import { cloneCustomer } from '../../support/customers';
 import { expect, test } from '../../support/editions';
 import { MINUTE } from '../../support/orderTracking';

@@ -12,7 +12,7 @@ function two(value: number): string {
   return String(value).padStart(2, '0');
 }
 
-test.describe('tr: an order for later, the phone keeping the market\'s time', () => {
+test.describe("tr: an order for later, the phone keeping the market's time", () => {
   test('the time card and its sheet keep to the bounds and the store hours; a refused time keeps every choice', async ({
     page,
     failures,

@@ -27,7 +27,8 @@ forEachEdition((edition) => {
     await openMenuLink(page, edition, '/pizzalar');
     const pager = page.getByTestId('category_pizzas');
     await expect(pager).toBeVisible();
-    for (const list of PIZZA_PAGES[edition]) await expect(pager.getByTestId(`category_page_${list}`)).toBeAttached();
+    for (const list of PIZZA_PAGES[edition])
+      await expect(pager.getByTestId(`category_page_${list}`)).toBeAttached();
     // Russia puts the half-and-half card on top of every page.
     await expect(pager.getByTestId('HALVES_PIZZA')).toHaveCount(edition === 'ru' ? PIZZA_PAGES.ru.length : 0);
 

@@ -1,20 +1,20 @@
 import type { Page } from '@playwright/test';
 import type { Edition } from '../../../config/editions';
-import { expectAccessible } from '../../support/audit';
-import { analyticsEvents, collectedSince, screenViews, type CollectedCall } from '../../support/collector';
-import { expect, forEachEdition, openFresh, sandboxUrl, test } from '../../support/editions';
-import { chooseCarryOut } from '../../support/carryOut';
-import { allowPosition, closePreview, openMapPicker, POSITIONS } from '../../support/mapPicker';
 import { TEST_ACCOUNTS } from '../../../sandbox/testing/testAccounts';
+import { expectAccessible } from '../../support/audit';
+import { chooseCarryOut } from '../../support/carryOut';
+import { analyticsEvents, type CollectedCall, collectedSince, screenViews } from '../../support/collector';
 import { cloneCustomer, setPasswordState } from '../../support/customers';
+import { expect, forEachEdition, openFresh, sandboxUrl, test } from '../../support/editions';
+import { allowPosition, closePreview, openMapPicker, POSITIONS } from '../../support/mapPicker';
 import { placeOrder } from '../../support/orderTracking';
 import { deliverToSavedAddress } from '../../support/savedAddresses';
 import {
   logIn,
   openMenu,
   outlastNavigationWindow,
-  REMEMBERED_BRANCH,
   rememberCarryOutChoice,
+  REMEMBERED_BRANCH,
   waitForHomeRoot,
 } from '../../support/session';
 

@@ -5,7 +5,12 @@ import { expectAccessible } from '../../support/audit';
 import { analyticsEvents, collectedSince } from '../../support/collector';
 import { cloneCustomer } from '../../support/customers';
 import { expect, forEachEdition, openFresh, sandboxUrl, test } from '../../support/editions';
-import { logIn, outlastNavigationWindow, rememberCarryOutChoice, waitForHomeRoot } from '../../support/session';
+import {
+  logIn,
+  outlastNavigationWindow,
+  rememberCarryOutChoice,
+  waitForHomeRoot,
+} from '../../support/session';
 
 /** The carry-out banners of the remembered branch, in the market's rank order. */
 const CARRY_OUT_BANNERS: Record<Edition, string[]> = {

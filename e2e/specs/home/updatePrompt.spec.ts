@@ -2,8 +2,8 @@ import type { BrowserContext, Page } from '@playwright/test';
 import type { Edition } from '../../../config/editions';
 import { expectAccessible } from '../../support/audit';
 import { expect, forEachEdition, openFresh, sandboxUrl, test } from '../../support/editions';
-import { rememberCarryOutChoice, waitForHomeRoot } from '../../support/session';
 import { PLANTED_VIOLATION_MARKER } from '../../support/plantedViolation';
+import { rememberCarryOutChoice, waitForHomeRoot } from '../../support/session';
 
 /** Where the web edition keeps its installation id, which the app sends in its Device-Info header. */
 const DEVICE_ID_KEY = 'platform.deviceUniqueId';

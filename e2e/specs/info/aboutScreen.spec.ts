@@ -1,5 +1,5 @@
-import { TEST_ACCOUNTS } from '../../../sandbox/testing/testAccounts';
 import type { Edition } from '../../../config/editions';
+import { TEST_ACCOUNTS } from '../../../sandbox/testing/testAccounts';
 import { expectAccessible } from '../../support/audit';
 import { collectedSince, screenViews } from '../../support/collector';
 import { cloneCustomer } from '../../support/customers';
@@ -35,8 +35,12 @@ forEachEdition((edition) => {
     expect(uniqueId).not.toBe('');
 
     const screen = page.getByTestId('about_screen');
-    await expect(screen.getByTestId('about_version')).toHaveText(`${TEXTS[edition].version}\n${TEXTS[edition].build}`);
-    await expect.poll(async () => screenViews(await collectedSince(page, edition, since))).toContain('Hakkinda');
+    await expect(screen.getByTestId('about_version')).toHaveText(
+      `${TEXTS[edition].version}\n${TEXTS[edition].build}`,
+    );
+    await expect
+      .poll(async () => screenViews(await collectedSince(page, edition, since)))
+      .toContain('Hakkinda');
     await page.waitForLoadState('networkidle');
     await expectAccessible(page, 'the About screen');
     await page.screenshot({ path: `test-results/screens/about-${edition}.png` });
@@ -73,7 +77,14 @@ forEachEdition((edition) => {
       languageCode: edition.toUpperCase(),
     });
     expect(JSON.parse(text).sessionHash).toMatch(/^[0-9a-f]{12}$/);
-    for (const personal of [customer.email, customer.mobilePhone, NAMES[edition], String(customer.id), token, uniqueId]) {
+    for (const personal of [
+      customer.email,
+      customer.mobilePhone,
+      NAMES[edition],
+      String(customer.id),
+      token,
+      uniqueId,
+    ]) {
       expect(text).not.toContain(personal);
     }
     await page.getByTestId('share_sheet_close').click();

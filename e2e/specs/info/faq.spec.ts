@@ -6,7 +6,7 @@ import { openMenu, waitForHomeRoot } from '../../support/session';
 
 const TOGGLE = 'faq_question_toggle_button';
 
-test('tr: the FAQ keeps several answers open, names the usage-guide page and opens it, and its card-wallet box opens the provider\'s questions', async ({
+test("tr: the FAQ keeps several answers open, names the usage-guide page and opens it, and its card-wallet box opens the provider's questions", async ({
   page,
   context,
   problems,
@@ -60,7 +60,10 @@ test('tr: the FAQ keeps several answers open, names the usage-guide page and ope
   expect(problems.errors).toEqual([]);
 });
 
-test('ru: the FAQ route shows the one franchise question and no card-wallet box', async ({ page, context }) => {
+test('ru: the FAQ route shows the one franchise question and no card-wallet box', async ({
+  page,
+  context,
+}) => {
   await openFresh(page, 'ru');
   await openMenu(page);
   await expect(page.getByTestId('drawer_menu_faq')).toHaveCount(0);
@@ -84,7 +87,11 @@ test('ru: the FAQ route shows the one franchise question and no card-wallet box'
 
 forEachEdition((edition) => {
   test(`${edition}: the FAQ's cart button shows the cart's items`, async ({ page }) => {
-    await openMenuLink(page, edition, edition === 'tr' ? '/urunler/Pizza/KLASIK/MARG' : '/pizzalar/PEPPERONI');
+    await openMenuLink(
+      page,
+      edition,
+      edition === 'tr' ? '/urunler/Pizza/KLASIK/MARG' : '/pizzalar/PEPPERONI',
+    );
     await page.getByTestId('pizza_detail_go_to_campaigns_button').click();
     await waitForHomeRoot(page);
     await expect(page.getByTestId('tab_bar_cart_count')).toHaveText('1');

@@ -7,11 +7,17 @@ import { openMenu, waitForHomeRoot } from '../../support/session';
 
 const GUIDES = [
   { path: '/processGuide', first: 'Üye Olma Adımları', links: 2 },
-  { path: '/processGuideRu', first: 'Политика ООО «Корвано Рус» в отношении обработки персональных данных', links: 0 },
+  {
+    path: '/processGuideRu',
+    first: 'Политика ООО «Корвано Рус» в отношении обработки персональных данных',
+    links: 0,
+  },
 ] as const;
 
 async function expectGuideScreenView(page: Page, edition: Edition, since: number): Promise<void> {
-  await expect.poll(async () => screenViews(await collectedSince(page, edition, since))).toContain('Islem Rehberi');
+  await expect
+    .poll(async () => screenViews(await collectedSince(page, edition, since)))
+    .toContain('Islem Rehberi');
 }
 
 forEachEdition((edition) => {

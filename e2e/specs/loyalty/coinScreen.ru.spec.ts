@@ -1,7 +1,7 @@
 import { expectAccessible } from '../../support/audit';
+import { chooseCarryOut } from '../../support/carryOut';
 import { expect, openFresh, test } from '../../support/editions';
 import { loyaltyCustomer } from '../../support/loyalty';
-import { chooseCarryOut } from '../../support/carryOut';
 import { allowPosition, POSITIONS } from '../../support/mapPicker';
 import { logIn, submitLogin, waitForHomeRoot } from '../../support/session';
 import { keepScreenshot, openRoute, pastNavigationWindow, useOwnSettings } from '../../support/signIn';

@@ -1,6 +1,6 @@
+import type { Page } from '@playwright/test';
 import { TEST_ACCOUNTS } from '../../../sandbox/testing/testAccounts';
 import { expectAccessible } from '../../support/audit';
-import type { Page } from '@playwright/test';
 import { pizzaToConfirmation } from '../../support/checkout';
 import { cloneCustomer } from '../../support/customers';
 import { expect, test } from '../../support/editions';

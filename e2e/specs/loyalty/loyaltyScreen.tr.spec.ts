@@ -1,8 +1,8 @@
 import type { Request } from '@playwright/test';
 import { expectAccessible } from '../../support/audit';
+import { chooseCarryOut } from '../../support/carryOut';
 import { expect, openFresh, test } from '../../support/editions';
 import { loyaltyCustomer } from '../../support/loyalty';
-import { chooseCarryOut } from '../../support/carryOut';
 import { allowPosition, POSITIONS } from '../../support/mapPicker';
 import { logIn, waitForHomeRoot } from '../../support/session';
 import { keepScreenshot, openRoute, pastNavigationWindow, storedCustomer } from '../../support/signIn';

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../../support/audit';
 import { savedEasyOrders } from '../../support/customers';
-import { expect, test } from '../../support/editions';
 import { homeCard, ONE_TAP_CUSTOMERS, openOneTapHome } from '../../support/easyOrders';
+import { expect, test } from '../../support/editions';
 import { outlastNavigationWindow } from '../../support/session';
 
 type Saved = { id: number; name?: string; addressId?: number; paymentMethodName?: string };

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import type { Edition } from '../../../config/editions';
 import { expectAccessible } from '../../support/audit';
 import { savedEasyOrders } from '../../support/customers';
-import { expect, forEachEdition, sandboxUrl, test } from '../../support/editions';
 import {
   homeCard,
   ONE_TAP_CUSTOMERS,
@@ -10,6 +9,7 @@ import {
   recordProcessCalls,
   startOneTapOrder,
 } from '../../support/easyOrders';
+import { expect, forEachEdition, sandboxUrl, test } from '../../support/editions';
 import { approveOnBankPage, lastPassword } from '../../support/wallet';
 
 /** Per edition: the delivery order in cash whose price went up, its price today, and the deal that is gone. */

@@ -1,10 +1,10 @@
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from '../../support/audit';
 import { pick } from '../../support/carryOut';
-import { allowPosition, POSITIONS } from '../../support/mapPicker';
 import { savedEasyOrders } from '../../support/customers';
-import { expect, test } from '../../support/editions';
 import { homeCard, ONE_TAP_CUSTOMERS, openOneTapHome } from '../../support/easyOrders';
+import { expect, test } from '../../support/editions';
+import { allowPosition, POSITIONS } from '../../support/mapPicker';
 import { placeOrder } from '../../support/orderTracking';
 import { outlastNavigationWindow } from '../../support/session';
 import { openRoute } from '../../support/signIn';

@@ -1,12 +1,12 @@
 import { TEST_ACCOUNTS } from '../../../sandbox/testing/testAccounts';
 import { expectAccessible } from '../../support/audit';
+import { pizzaThroughMenu } from '../../support/cartSession';
+import { finishToConfirmation } from '../../support/checkout';
 import { cloneCustomer, type ClonedAccount } from '../../support/customers';
 import { expect, test } from '../../support/editions';
 import { confirmationOf, typeNewCard } from '../../support/paymentPanel';
-import { linkWalletWithPhonePassword, logInCustomer } from '../../support/wallet';
-import { pizzaThroughMenu } from '../../support/cartSession';
-import { finishToConfirmation } from '../../support/checkout';
 import { ALL_DAY_BRANCH } from '../../support/session';
+import { linkWalletWithPhonePassword, logInCustomer } from '../../support/wallet';
 
 const AYSE: ClonedAccount = { ...TEST_ACCOUNTS.tr.ayse, addressIds: [], easyOrderIds: [] };
 

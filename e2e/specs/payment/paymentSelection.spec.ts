@@ -3,7 +3,12 @@ import type { Edition } from '../../../config/editions';
 import { TEST_ACCOUNTS } from '../../../sandbox/testing/testAccounts';
 import { expectAccessible } from '../../support/audit';
 import { pizzaThroughMenu } from '../../support/cartSession';
-import { customerDeliveringTo, nextCheckout, pizzaToConfirmation, sessionCartOf } from '../../support/checkout';
+import {
+  customerDeliveringTo,
+  nextCheckout,
+  pizzaToConfirmation,
+  sessionCartOf,
+} from '../../support/checkout';
 import { cloneCustomer } from '../../support/customers';
 import { expect, sandboxUrl, test } from '../../support/editions';
 import { outlastNavigationWindow } from '../../support/session';

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { TEST_ACCOUNTS } from '../../../sandbox/testing/testAccounts';
 import { expectAccessible } from '../../support/audit';
+import { cloneCustomer } from '../../support/customers';
 import { expect, openFresh, sandboxUrl, test } from '../../support/editions';
 import { openMenu, outlastNavigationWindow, waitForHomeRoot } from '../../support/session';
-import { cloneCustomer } from '../../support/customers';
 import {
   AYSE,
   lastPassword,
@@ -118,7 +118,11 @@ test.describe('tr: the saved cards from the side menu', () => {
     const account = await cloneCustomer(page, 'tr', TEST_ACCOUNTS.tr.mehmet, false);
     await logInCustomer(page, account);
     await openCardList(page);
-    await linkWalletWithPhonePassword(page, account.mobilePhone, test.info().outputPath('link-card-modal-tr.png'));
+    await linkWalletWithPhonePassword(
+      page,
+      account.mobilePhone,
+      test.info().outputPath('link-card-modal-tr.png'),
+    );
     const list = page.getByTestId('screen_card_list');
     await expect(list.getByText('İş Kartım')).toBeVisible();
     await expect(list.getByText('Finans Kartım')).toBeVisible();

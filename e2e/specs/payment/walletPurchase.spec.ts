@@ -2,6 +2,7 @@ import { expectAccessible } from '../../support/audit';
 import { expect, test } from '../../support/editions';
 import {
   AYSE,
+  lastPassword,
   logInCustomer,
   openPaymentOverlay,
   orderStatusCode,
@@ -10,7 +11,6 @@ import {
   prepareWallet,
   purchasePage,
   purchaseProps,
-  lastPassword,
 } from '../../support/wallet';
 
 test.describe('tr: card-wallet purchase overlay', () => {

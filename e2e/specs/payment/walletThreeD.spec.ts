@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expectAccessible } from '../../support/audit';
 import { expect, test } from '../../support/editions';
 import {
@@ -15,7 +16,6 @@ import {
   purchasePage,
   purchaseProps,
 } from '../../support/wallet';
-import type { Page } from '@playwright/test';
 
 /** Logs in, places an order and pays it with a card whose bank asks for 3-D Secure. */
 async function startThreeDPurchase(page: Page, cardName = 'CardFinans', cvc = '456') {

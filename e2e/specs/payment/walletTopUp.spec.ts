@@ -5,7 +5,7 @@ import { cloneCustomer, type ClonedAccount } from '../../support/customers';
 import { expect, openFresh, test } from '../../support/editions';
 import { outlastNavigationWindow, waitForHomeRoot } from '../../support/session';
 import { control } from '../../support/signIn';
-import { AYSE, approveOnBankPage, logInCustomer, purchasePage } from '../../support/wallet';
+import { approveOnBankPage, AYSE, logInCustomer, purchasePage } from '../../support/wallet';
 
 /** A customer of its own, with a copy of Ayşe's card wallet and the balance given, on the wallet screen. */
 async function walletOf(page: Page, walletBalance: number): Promise<ClonedAccount> {

@@ -4,7 +4,7 @@ import { expect } from '../editions';
 import type { PageFailures } from '../pageFailures';
 import { backendCallOf, callKey, type StartUpCall } from './backendCalls';
 import type { FailureKind } from './failureKinds';
-import { BESIDE_THE_STEPS, STEP_ENDS, type DesignedEnd } from './launchDesign';
+import { BESIDE_THE_STEPS, type DesignedEnd, STEP_ENDS } from './launchDesign';
 
 /** How long a start-up may take to end, failure and all. */
 export const OUTCOME_BOUND_MS = 10_000;

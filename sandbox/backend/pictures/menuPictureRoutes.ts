@@ -2,10 +2,10 @@ import type { Router } from '../../server/Router';
 import type { Answer } from '../../server/sendAnswer';
 import type { MarketRequest } from '../MarketRequest';
 import type { MenuBanner, MenuCatalog } from '../menuRecords';
-import { bannerPoster, isPromoPalette } from './promoArt';
 import { categoryGroupPicture } from './categoryPictures';
 import { menuPicture } from './menuPictures';
 import { saucePackagePicture } from './optionArt';
+import { bannerPoster, isPromoPalette } from './promoArt';
 
 /** The picture kinds the image service draws, by entity. */
 const PROPERTIES: Readonly<Record<string, ReadonlySet<string>>> = {

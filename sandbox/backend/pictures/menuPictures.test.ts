@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { EDITIONS, type Edition } from '../../../config/editions';
+import { type Edition, EDITIONS } from '../../../config/editions';
 import { withTestSandbox } from '../../testing/startTestSandbox';
 import { loadMarketFixtures } from '../fixtures';
 

@@ -2,7 +2,7 @@ import type { DealCatalog, MenuCatalog, MenuDeal, MenuPizza, MenuProduct } from 
 import { studioBackdrop, woodBackdrop } from './backdrops';
 import { crustEdgePicture, doughPicture } from './optionArt';
 import { drawPizza } from './pizzaArt';
-import { drawProduct, productKindOf, type ProductKind } from './productArt';
+import { drawProduct, type ProductKind, productKindOf } from './productArt';
 import { element, group, linearGradient, n, Random, svgDocument } from './svg';
 
 const PIZZA_KEY = 'pizza';

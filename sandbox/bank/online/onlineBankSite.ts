@@ -7,9 +7,9 @@ import { HttpError } from '../../server/HttpError';
 import { isRecord } from '../../server/isRecord';
 import type { Router } from '../../server/Router';
 import type { Answer } from '../../server/sendAnswer';
-import { bankOrdersOf } from './BankOrders';
-import { BANK_PAGE_FOLDER, bankBaseOf } from './bankHost';
 import { ORDER_STATUS_PATH } from '../../web/order-status/orderStatusSite';
+import { BANK_PAGE_FOLDER, bankBaseOf } from './bankHost';
+import { bankOrdersOf } from './BankOrders';
 
 /** The bank's pages: one layout, each with its own title and content. */
 const PAGES: Readonly<Record<string, { title: string; main: () => string; script?: string }>> = {

@@ -78,7 +78,11 @@
         return reply.json();
       })
       .then(function (answer) {
-        tell(kind === 'apple' ? { type: 'authorised', paymentData: answer.paymentData } : { type: 'authorised', token: answer.token });
+        tell(
+          kind === 'apple'
+            ? { type: 'authorised', paymentData: answer.paymentData }
+            : { type: 'authorised', token: answer.token },
+        );
       })
       .catch(function () {
         setState('Не удалось оплатить', 'failed');

@@ -1,8 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { EDITIONS, readEditionConfig, type Edition } from '../../../config/editions';
-import { CaptchaTokens } from './captchaTokens';
+import { type Edition, EDITIONS, readEditionConfig } from '../../../config/editions';
 import type { SecretSink } from '../../server/SecretLedger';
-import { sendPageFile, sendPageJson, type PageFile } from '../sendPage';
+import { type PageFile, sendPageFile, sendPageJson } from '../sendPage';
+import { CaptchaTokens } from './captchaTokens';
 
 /** Where the captcha page lives under each market's web address ("<BASEWEBURL>/captcha/"). */
 export const CAPTCHA_PATH_PREFIX = '/web/captcha/';

@@ -30,7 +30,9 @@ const INFO_PAGES: Readonly<Record<string, InfoPage>> = {
   '/tr/franchise/': {
     lang: 'tr',
     title: 'Korvano’s Franchise',
-    paragraphs: ['Korvano’s ailesine katılmak için başvuru formunu doldur; ekibimiz seninle iletişime geçsin.'],
+    paragraphs: [
+      'Korvano’s ailesine katılmak için başvuru formunu doldur; ekibimiz seninle iletişime geçsin.',
+    ],
   },
   '/ru/franchise/': {
     lang: 'ru',

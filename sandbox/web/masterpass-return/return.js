@@ -8,6 +8,8 @@
   if (query.get('mdStatus') === '1') {
     window.NavigationReporter.leave(APP_LINK + 'success3d/' + paid);
   } else {
-    window.NavigationReporter.leave(APP_LINK + 'warning3d/' + encodeURIComponent(query.get('errorCode') || ''));
+    window.NavigationReporter.leave(
+      APP_LINK + 'warning3d/' + encodeURIComponent(query.get('errorCode') || ''),
+    );
   }
 })();

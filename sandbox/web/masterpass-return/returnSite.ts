@@ -30,7 +30,11 @@ function returnPage(request: MarketRequest, paid: string): Answer {
   const body = file('return.html')
     .replaceAll('{{market}}', `/${request.market.market}`)
     .replace('{{paid}}', escapeAttribute(paid));
-  return { status: 200, body, headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' } };
+  return {
+    status: 200,
+    body,
+    headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
+  };
 }
 
 function paidOf(...segments: (string | undefined)[]): string {
@@ -44,8 +48,11 @@ export function addReturnPageRoutes(router: Router<MarketRequest>): void {
     router.add('GET', `${base}/:cartType/:trackerCode`, (request, { cartType, trackerCode }) =>
       returnPage(request, paidOf(cartType, trackerCode)),
     );
-    router.add('GET', `${base}/:cartType/:trackerCode/:easyOrderId`, (request, { cartType, trackerCode, easyOrderId }) =>
-      returnPage(request, paidOf(cartType, trackerCode, easyOrderId)),
+    router.add(
+      'GET',
+      `${base}/:cartType/:trackerCode/:easyOrderId`,
+      (request, { cartType, trackerCode, easyOrderId }) =>
+        returnPage(request, paidOf(cartType, trackerCode, easyOrderId)),
     );
   }
   router.add('GET', RETURN_PAGE_PATHS.wallet, (request) => returnPage(request, 'wallet'));
@@ -56,7 +63,10 @@ export function addReturnPageRoutes(router: Router<MarketRequest>): void {
   }));
   router.add('GET', '/web/platform/navigationReporter.js', () => ({
     status: 200,
-    body: readFileSync(fileURLToPath(new URL('../../../src/platform/webview/web/navigationReporter.js', import.meta.url)), 'utf8'),
+    body: readFileSync(
+      fileURLToPath(new URL('../../../src/platform/webview/web/navigationReporter.js', import.meta.url)),
+      'utf8',
+    ),
     headers: { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store' },
   }));
 }

@@ -1,14 +1,14 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { SecretSink } from '../../server/SecretLedger';
+import { type PageFile, sendPageFile, sendPageJson } from '../sendPage';
 import {
   facebookProfile,
   findIdentity,
   kitAnswer,
   SIGN_IN_KITS,
-  TEST_IDENTITIES,
   type SignInKit,
+  TEST_IDENTITIES,
 } from './signInIdentities';
-import type { SecretSink } from '../../server/SecretLedger';
-import { sendPageFile, sendPageJson, type PageFile } from '../sendPage';
 
 /** Where the sign-in page lives under each market's web address ("<BASEWEBURL>/signin/"). */
 export const SIGN_IN_PATH_PREFIX = '/web/signin/';

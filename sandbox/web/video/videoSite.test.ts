@@ -13,7 +13,9 @@ describe('the video service stand-in', () => {
     const page = await answer.text();
     expect(page).toContain('id="play"');
     expect(page).not.toMatch(/autoplay|<video/i);
-    expect((await fetch(sandbox.url('/video/player.js'))).headers.get('content-type')).toContain('javascript');
+    expect((await fetch(sandbox.url('/video/player.js'))).headers.get('content-type')).toContain(
+      'javascript',
+    );
   });
 
   it.each(['/video/embed/', '/video/embed/..%2Fsecret', '/video/embed/a/b', '/video/other.html'])(

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
-import { sendPage, sendPageFile, sendPageJson, type PageFile } from '../sendPage';
+import { type PageFile, sendPage, sendPageFile, sendPageJson } from '../sendPage';
 
 /** The video service's stand-in: its embed pages "/video/embed/{videoId}" and their files. */
 export const VIDEO_PATH_PREFIX = '/video/';
@@ -34,5 +34,10 @@ export function serveVideo(request: IncomingMessage, response: ServerResponse, p
     return;
   }
   response.setHeader('Content-Security-Policy', PLAYER_POLICY);
-  sendPage(response, 200, 'text/html; charset=utf-8', readFileSync(fileURLToPath(new URL('./player.html', import.meta.url)), 'utf8'));
+  sendPage(
+    response,
+    200,
+    'text/html; charset=utf-8',
+    readFileSync(fileURLToPath(new URL('./player.html', import.meta.url)), 'utf8'),
+  );
 }

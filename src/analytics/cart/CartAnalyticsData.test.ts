@@ -1,8 +1,8 @@
+import { GetCartData } from '@/analytics/cart/CartAnalyticsData';
 import { createInitialRootState } from '@/core/store/root/RootSlice';
 import { Store } from '@/core/store/Store';
-import type { CartContent } from '@/model/cart/CartContent';
 import { ServiceType } from '@/helpers/AppConstants';
-import { GetCartData } from '@/analytics/cart/CartAnalyticsData';
+import type { CartContent } from '@/model/cart/CartContent';
 
 const deals = {
   lists: [{ id: 'L1', description: 'Ikili Firsatlar', type: 'Coupon' }],

@@ -1,7 +1,7 @@
 import { Store } from '@/core/store/Store';
-import type { CartContent, CartCouponItem, CartOrderItem } from '@/model/cart/CartContent';
-import { CouponListByType, type CouponGroup } from '@/helpers/CouponLists';
 import { ServiceType } from '@/helpers/AppConstants';
+import { type CouponGroup, CouponListByType } from '@/helpers/CouponLists';
+import type { CartContent, CartCouponItem, CartOrderItem } from '@/model/cart/CartContent';
 
 /** A deal line with what its products add up to. */
 export type CartCouponLine = CartCouponItem & {

@@ -12,7 +12,7 @@ import { InsiderService } from '../InsiderService';
 import { marketCurrency } from '../marketCurrency';
 import type { TrackedEvent } from '../track';
 import { devicePlatform } from '../tracking/devicePlatform';
-import { CLICK_PARAMS, type CheckoutResult, type TrackedProduct } from '../tracking/TrackedRecords';
+import { type CheckoutResult, CLICK_PARAMS, type TrackedProduct } from '../tracking/TrackedRecords';
 import { GetCartData } from './CartAnalyticsData';
 import { makeCartItemsArrayForTracking } from './makeCartItemsArrayForTracking';
 import { productImageOf } from './productImageOf';

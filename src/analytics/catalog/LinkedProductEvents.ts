@@ -1,6 +1,6 @@
+import * as ImageUrls from '@/helpers/ImageUrls';
 import { InsiderService } from '../InsiderService';
 import type { TrackedEvent } from '../track';
-import * as ImageUrls from '@/helpers/ImageUrls';
 
 /** A product a link put into the cart, reported with the menu's product. */
 export const LinkedProductEvents: { LinkedProductAdded: TrackedEvent<'LinkedProductAdded'> } = {

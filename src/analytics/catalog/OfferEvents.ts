@@ -1,9 +1,9 @@
+import * as ImageUrls from '@/helpers/ImageUrls';
 import { itemCategoryOf } from '../AnalyticsEvent';
 import { FirebaseService } from '../FirebaseService';
 import { InsiderService } from '../InsiderService';
 import { marketCurrency } from '../marketCurrency';
 import type { TrackedEvent } from '../track';
-import * as ImageUrls from '@/helpers/ImageUrls';
 
 /** The digital offer's sheet: an offered deal put into the cart. */
 export const OfferEvents: { OfferedDealAdded: TrackedEvent<'OfferedDealAdded'> } = {

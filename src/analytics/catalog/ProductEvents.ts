@@ -1,4 +1,5 @@
 import { itemCategoryOf } from '../AnalyticsEvent';
+import { productImageOf } from '../cart/productImageOf';
 import { attributionEvent, clickEvent } from '../eventMakers';
 import { FacebookEvents } from '../FacebookEvents';
 import { FBAppEventNames } from '../FBAppEventNames';
@@ -8,7 +9,6 @@ import { marketCurrency } from '../marketCurrency';
 import type { TrackedEvent } from '../track';
 import { addProductToCart, LAST_ADDED } from '../tracking/addToCartEvents';
 import { firstPresent, joinPresent, type TrackedProduct } from '../tracking/TrackedRecords';
-import { productImageOf } from '../cart/productImageOf';
 
 function addCouponToCart(
   coupon: TrackedProduct | null | undefined,

@@ -1,9 +1,9 @@
+import { ServiceType } from '@/helpers/AppConstants';
+import { Localize } from '@/localization/Localize';
 import { AppsFlyerService, KEYS } from '../AppsFlyerService';
 import { clickEvent } from '../eventMakers';
 import { FirebaseService } from '../FirebaseService';
 import { InsiderService } from '../InsiderService';
-import { Localize } from '@/localization/Localize';
-import { ServiceType } from '@/helpers/AppConstants';
 import type { TrackedEvent } from '../track';
 
 /** The cart's upsell list: a press, and an add the backend accepted, each in the form it went in. */

@@ -1,5 +1,5 @@
-import type { CartState } from '@/core/store/slices/CartSlice';
 import type { ApplicationState } from '@/core/store/ApplicationState';
+import type { CartState } from '@/core/store/slices/CartSlice';
 import type { CartContent, CartCouponItem, CartOrderItem } from '@/model/cart/CartContent';
 import type { CartAnalyticsData, CartDataLine } from '../cart/CartAnalyticsData';
 import type { CheckoutAnswer, CheckoutResult, TrackedProduct } from '../tracking/TrackedRecords';

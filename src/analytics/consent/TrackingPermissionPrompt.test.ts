@@ -1,14 +1,14 @@
 import { AdjustService } from '@/analytics/AdjustService';
+import { ChoiceEvents } from '@/analytics/ChoiceEvents';
+import { CheckTrackingPermissionModal } from '@/analytics/consent/TrackingPermissionPrompt';
+import { RemoteConfigParams } from '@/analytics/RemoteConfigParams';
 import { Router } from '@/core/router/Router';
+import { TrackingPermissionPageType } from '@/helpers/AppConstants';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import type { MemoryDeviceInfo } from '@/platform/device/memory/MemoryDeviceInfo';
 import type { RecordingTrackingAuthorization } from '@/platform/sdk/tracking/RecordingTrackingAuthorization';
 import { TrackingAuthorizationPort } from '@/platform/sdk/tracking/TrackingAuthorization';
-import { TrackingPermissionPageType } from '@/helpers/AppConstants';
 import { TRACKING_PROMPT_DELAY_MS } from './TrackingPermissionPrompt';
-import { CheckTrackingPermissionModal } from '@/analytics/consent/TrackingPermissionPrompt';
-import { ChoiceEvents } from '@/analytics/ChoiceEvents';
-import { RemoteConfigParams } from '@/analytics/RemoteConfigParams';
 
 const { HOME, BASKET } = TrackingPermissionPageType;
 

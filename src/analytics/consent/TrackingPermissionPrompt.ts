@@ -1,11 +1,11 @@
+import { Router } from '@/core/router/Router';
+import { TrackingPermissionPageType } from '@/helpers/AppConstants';
+import { TraceLog } from '@/helpers/TraceLog';
+import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
+import { settle } from '@/platform/settle';
 import { AdjustService } from '../AdjustService';
 import { ChoiceEvents } from '../ChoiceEvents';
 import { RemoteConfigParams } from '../RemoteConfigParams';
-import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
-import { TrackingPermissionPageType } from '@/helpers/AppConstants';
-import { Router } from '@/core/router/Router';
-import { settle } from '@/platform/settle';
-import { TraceLog } from '@/helpers/TraceLog';
 
 /** How long after the page appears the permission flow starts. */
 export const TRACKING_PROMPT_DELAY_MS = 1000;

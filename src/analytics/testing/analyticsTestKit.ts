@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
+import { Market } from '@/config/Market';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import type { SdkCall } from '@/platform/sdk/SdkCall';
-import { Market } from '@/config/Market';
 
 export type Market = 'tr' | 'ru';
 

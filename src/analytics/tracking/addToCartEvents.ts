@@ -1,11 +1,11 @@
+import { itemCategoryOf } from '../AnalyticsEvent';
+import { type CartDataLine, isBundleLine } from '../cart/CartDataLine';
+import { type CouponList, listBrandOf } from '../cart/listBrandOf';
+import { productImageOf } from '../cart/productImageOf';
 import { FirebaseService } from '../FirebaseService';
 import { InsiderService } from '../InsiderService';
-import { itemCategoryOf } from '../AnalyticsEvent';
-import { isBundleLine, type CartDataLine } from '../cart/CartDataLine';
-import { listBrandOf, type CouponList } from '../cart/listBrandOf';
-import { productImageOf } from '../cart/productImageOf';
 import { marketCurrency } from '../marketCurrency';
-import { firstPresent, joinPresent, type HalvesSummary, type TrackedProduct } from './TrackedRecords';
+import { firstPresent, type HalvesSummary, joinPresent, type TrackedProduct } from './TrackedRecords';
 
 export const LAST_ADDED = 'last_product_added_to_cart';
 

@@ -1,6 +1,6 @@
 import { itemCategoryOf } from '../AnalyticsEvent';
-import { isBundleLine, type CartDataLine } from '../cart/CartDataLine';
-import { listBrandOf, type CouponList } from '../cart/listBrandOf';
+import { type CartDataLine, isBundleLine } from '../cart/CartDataLine';
+import { type CouponList, listBrandOf } from '../cart/listBrandOf';
 import { productImageOf } from '../cart/productImageOf';
 import { FirebaseService } from '../FirebaseService';
 import { InsiderService } from '../InsiderService';

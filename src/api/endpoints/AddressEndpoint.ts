@@ -1,6 +1,6 @@
 import type { HttpClient, RequestOptions } from '../HttpClient';
 import type { HttpResponse } from '../HttpFailure';
-import { withDefinedQuery, type Identifier } from './EndpointValues';
+import { type Identifier, withDefinedQuery } from './EndpointValues';
 
 const PLACE_SUGGESTION_LIMIT = 10;
 const TEXT_SUGGESTION_LIMIT = 20;

@@ -1,7 +1,7 @@
+import { Market } from '@/config/Market';
 import type { HttpClient } from '../HttpClient';
 import type { HttpResponse } from '../HttpFailure';
-import { withQuery, type Identifier, type JsonRecord } from './EndpointValues';
-import { Market } from '@/config/Market';
+import { type Identifier, type JsonRecord, withQuery } from './EndpointValues';
 
 export interface EasyOrderSaveRequest {
   baseOrderId?: Identifier;

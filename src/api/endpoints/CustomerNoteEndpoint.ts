@@ -1,6 +1,6 @@
 import type { HttpClient } from '../HttpClient';
 import type { HttpResponse } from '../HttpFailure';
-import { withQuery, type Identifier } from './EndpointValues';
+import { type Identifier, withQuery } from './EndpointValues';
 
 /** A saved delivery note. */
 export interface CustomerNote {

@@ -1,6 +1,6 @@
 import type { HttpClient } from '../HttpClient';
 import type { HttpResponse } from '../HttpFailure';
-import { withQuery, type Identifier, type JsonRecord } from './EndpointValues';
+import { type Identifier, type JsonRecord, withQuery } from './EndpointValues';
 
 export interface EasyOrderProcessRequest {
   calculate?: boolean;

@@ -1,7 +1,7 @@
 import { ApiReporting } from '../ApiReporting';
 import type { HttpClient } from '../HttpClient';
 import type { HttpResponse } from '../HttpFailure';
-import { withQuery, type Identifier, type JsonRecord } from './EndpointValues';
+import { type Identifier, type JsonRecord, withQuery } from './EndpointValues';
 
 export interface PromotionRequest {
   /** The campaign's name. */

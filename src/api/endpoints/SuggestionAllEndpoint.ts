@@ -1,6 +1,6 @@
 import type { HttpClient } from '../HttpClient';
 import type { HttpResponse } from '../HttpFailure';
-import { withQuery, type Identifier } from './EndpointValues';
+import { type Identifier, withQuery } from './EndpointValues';
 
 /** Basket and campaign suggestions; the callers choose the operation by market. */
 export class SuggestionAllEndpoint {

@@ -1,5 +1,5 @@
-import { ApiClient } from '../ApiClient';
 import { createEndpoints, type Endpoints } from '../Api';
+import { ApiClient } from '../ApiClient';
 import { RecordingTransport } from './RecordingTransport';
 
 export const TEST_BASE_URL = 'http://127.0.0.1:4400/tr';

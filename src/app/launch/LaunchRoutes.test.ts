@@ -2,8 +2,8 @@ import { Api } from '@/api/Api';
 import { OrdersDataProvider } from '@/core/data/OrdersDataProvider';
 import type { NavigateOptions } from '@/core/router/NavigateOptions';
 import { Router } from '@/core/router/Router';
-import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { AuthActions } from '@/features/account/actions/AuthActions';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { homeRoute, splashRoute } from './LaunchRoutes';
 
 let platform: MemoryPlatform;

@@ -2,24 +2,24 @@ import { Dimensions } from 'react-native';
 import { AppEvents } from '@/analytics/AppEvents';
 import { CrashReporter } from '@/analytics/CrashReporter';
 import { track } from '@/analytics/track';
+import { ScreenFilesAhead } from '@/app/screens/ScreenFilesAhead';
 import { IconImageSources, loadRequiredImageSources } from '@/components/icons/IconImageSources';
 import { OrdersDataProvider } from '@/core/data/OrdersDataProvider';
 import type { NavigateOptions, RouteFailure } from '@/core/router/NavigateOptions';
 import { Router } from '@/core/router/Router';
 import type { RouteBehaviour } from '@/core/router/routes/RouteBehaviour';
+import { Drawer } from '@/core/screen/Drawer';
 import { LaunchTimer } from '@/core/services/LaunchTimer';
 import { UpdateChecker } from '@/core/services/UpdateChecker';
 import { Store } from '@/core/store/Store';
 import { AuthActions } from '@/features/account/actions/AuthActions';
-import { Drawer } from '@/core/screen/Drawer';
 import { BusyOverlayPort } from '@/platform/dialogs/BusyOverlay';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
 import { settle } from '@/platform/settle';
-import { ScreenFilesAhead } from '@/app/screens/ScreenFilesAhead';
 import { homeRootReads, homeSteps } from './homeSteps';
-import { launchFailureMessage, type LaunchChain } from './launchFailureMessage';
-import { finishLaunchTrace } from './launchTrace';
+import { type LaunchChain, launchFailureMessage } from './launchFailureMessage';
 import { toRouteTasks } from './LaunchStep';
+import { finishLaunchTrace } from './launchTrace';
 import { startSteps } from './startSteps';
 
 /** Share of the window width that the side menu takes. */

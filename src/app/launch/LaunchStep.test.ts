@@ -1,5 +1,5 @@
-import { installMemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { runTasks } from '@/core/router/RouteTasks';
+import { installMemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { step, toRouteTasks } from './LaunchStep';
 
 describe('launch steps as route tasks', () => {

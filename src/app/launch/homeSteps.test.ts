@@ -1,10 +1,10 @@
-import type { ApplicationState } from '@/core/store/ApplicationState';
-import { applicationReducer } from '@/core/store/applicationReducer';
-import { Store } from '@/core/store/Store';
-import { OrderActions } from '@/features/orders/actions/OrderActions';
 import { Market } from '@/config/Market';
-import { homeSteps } from './homeSteps';
+import { applicationReducer } from '@/core/store/applicationReducer';
+import type { ApplicationState } from '@/core/store/ApplicationState';
+import { Store } from '@/core/store/Store';
 import { freshApplication } from '@/features/cart/testing/freshApplication';
+import { OrderActions } from '@/features/orders/actions/OrderActions';
+import { homeSteps } from './homeSteps';
 
 const COMMON = [
   'CatalogActions.AddStoreChangeListener',
@@ -182,7 +182,9 @@ describe('the reads the chains send ahead', () => {
     );
     const { homeSteps: stepsOfFreshApp } = await import('./homeSteps');
     const { startSteps } = await import('./startSteps');
-    const steps = [...startSteps(), ...stepsOfFreshApp({}, stateWith(shape))].filter((step) => step.readAhead);
+    const steps = [...startSteps(), ...stepsOfFreshApp({}, stateWith(shape))].filter(
+      (step) => step.readAhead,
+    );
     expect(steps.length).toBeGreaterThan(4);
     for (const { name, run, readAhead } of steps) {
       app.transport.requests.length = 0;

@@ -1,7 +1,6 @@
 import { Api } from '@/api/Api';
-import { step, type LaunchStep, type ReadAhead } from './LaunchStep';
-import { RootActions } from '@/core/actions/RootActions';
 import { buildConstants } from '@/config/BuildConfig';
+import { RootActions } from '@/core/actions/RootActions';
 import { OrdersDataProvider } from '@/core/data/OrdersDataProvider';
 import type { NavigateOptions } from '@/core/router/NavigateOptions';
 import type { ApplicationState } from '@/core/store/ApplicationState';
@@ -14,6 +13,7 @@ import { OrderActions } from '@/features/orders/actions/OrderActions';
 import { OrderTrackStateActions } from '@/features/orders/actions/OrderTrackStateActions';
 import { ServiceType } from '@/helpers/AppConstants';
 import { AppHelper } from '@/shared/AppHelper';
+import { type LaunchStep, type ReadAhead, step } from './LaunchStep';
 
 /** Whether the value holds at least one category, as a list or as a record by category key. */
 function hasEntries(value: unknown): boolean {

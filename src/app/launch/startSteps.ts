@@ -1,16 +1,16 @@
-import { step, type LaunchStep } from './LaunchStep';
+import { loadHomeRootImageSources } from '@/components/icons/IconImageSources';
+import { PreviewStateLoader } from '@/core/actions/PreviewStateLoader';
 import { AddressesDataProvider } from '@/core/data/AddressesDataProvider';
 import { CustomerDataProvider } from '@/core/data/CustomerDataProvider';
 import { TutorialDataProvider } from '@/core/data/TutorialDataProvider';
-import { PreviewStateLoader } from '@/core/actions/PreviewStateLoader';
 import { StorageMigration } from '@/core/migration/StorageMigration';
 import { NetworkObserver } from '@/core/services/NetworkObserver';
-import { loadHomeRootImageSources } from '@/components/icons/IconImageSources';
 import { AuthActions } from '@/features/account/actions/AuthActions';
 import { AddressActions } from '@/features/address/actions/AddressActions';
 import { CampaignCodeActions } from '@/features/cart/actions/CampaignCodeActions';
 import { CatalogActions } from '@/features/catalog/actions/CatalogActions';
 import { OrderActions } from '@/features/orders/actions/OrderActions';
+import { type LaunchStep, step } from './LaunchStep';
 
 /** The step that starts the session: the reads of the steps after it go ahead once it has ended. */
 const SESSION_STEP = 'AuthActions.Initialize';

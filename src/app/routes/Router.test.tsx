@@ -1,5 +1,9 @@
-import { render } from '@testing-library/react';
 import { configureStore } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react';
+import type { NavigateOptions, RouteFailure } from '@/core/router/NavigateOptions';
+import type { PathParameter } from '@/core/router/PathMatcher';
+import type { DefineRoute } from '@/core/router/routes/DefineRoute';
+import { applicationReducer } from '@/core/store/applicationReducer';
 import type {
   ComponentEvent,
   ComponentEventListener,
@@ -8,12 +12,8 @@ import type {
   ScreenFactory,
   ScreenWrapper,
 } from '@/platform/navigation/NavigationHost';
-import { applicationReducer } from '@/core/store/applicationReducer';
-import type { NavigateOptions, RouteFailure } from '@/core/router/NavigateOptions';
-import type { PathParameter } from '@/core/router/PathMatcher';
-import type { DefineRoute } from '@/core/router/routes/DefineRoute';
-import type * as DefineRoutesModule from './defineRoutes';
 import { settle } from '@/platform/settle';
+import type * as DefineRoutesModule from './defineRoutes';
 
 /**
  * The core is tested over a table holding only "/splash", so that the routes a test defines are not

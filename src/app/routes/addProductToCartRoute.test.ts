@@ -1,4 +1,5 @@
 import { InsiderService } from '@/analytics/InsiderService';
+import { Router } from '@/core/router/Router';
 import { Store } from '@/core/store/Store';
 import { CartActions } from '@/features/cart/actions/CartActions';
 import { Localize } from '@/localization/Localize';
@@ -6,7 +7,6 @@ import { BusyOverlayPort } from '@/platform/dialogs/BusyOverlay';
 import type { MemoryBusyOverlay } from '@/platform/dialogs/memory/MemoryBusyOverlay';
 import type { MemoryToasts } from '@/platform/dialogs/memory/MemoryToasts';
 import { ToastsPort } from '@/platform/dialogs/Toasts';
-import { Router } from '@/core/router/Router';
 import { flushPromises, routerOverRecordingHost } from './routeTestSupport';
 
 const margarita = {

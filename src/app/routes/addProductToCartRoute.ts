@@ -1,15 +1,15 @@
 import { LinkedProductEvents } from '@/analytics/catalog/LinkedProductEvents';
 import { track } from '@/analytics/track';
-import { ProgressHud } from '@/core/screen/ProgressHud';
-import { CatalogUtils } from '@/features/catalog/queries/CatalogUtils';
-import type { CatalogItem } from '@/model/catalog/CatalogItem';
-import { CartActions } from '@/features/cart/actions/CartActions';
-import { Localize } from '@/localization/Localize';
-import { ToastsPort } from '@/platform/dialogs/Toasts';
 import { Router } from '@/core/router/Router';
-import { TraceLog } from '@/helpers/TraceLog';
 import type { RouteDefinition } from '@/core/router/routes/RouteBehaviour';
 import { segment } from '@/core/router/routes/RouteProps';
+import { ProgressHud } from '@/core/screen/ProgressHud';
+import { CartActions } from '@/features/cart/actions/CartActions';
+import { CatalogUtils } from '@/features/catalog/queries/CatalogUtils';
+import { TraceLog } from '@/helpers/TraceLog';
+import { Localize } from '@/localization/Localize';
+import type { CatalogItem } from '@/model/catalog/CatalogItem';
+import { ToastsPort } from '@/platform/dialogs/Toasts';
 import { settle } from '@/platform/settle';
 
 function isCatalogItem(value: unknown): value is CatalogItem {

@@ -1,24 +1,8 @@
 import { homeRoute, splashRoute, startRoute } from '@/app/launch/LaunchRoutes';
-import { AuthActions } from '@/features/account/actions/AuthActions';
-import { CartActions } from '@/features/cart/actions/CartActions';
-import { success3dRoute, warning3dRoute } from './threeDSecureReturnRoutes';
 import type { NavigateOptions } from '@/core/router/NavigateOptions';
 import type { PathParameter } from '@/core/router/PathMatcher';
 import { Router } from '@/core/router/Router';
-import { addProductToCartRoute } from './addProductToCartRoute';
-import { sendCartReadsAhead } from './cartReadsAhead';
-import {
-  accountInfoRoute,
-  carryOutPickupRoute,
-  carryOutTutorialRoute,
-  orderStatusRoute,
-  orderTrackRoute,
-  pizzasRoute,
-  productWebPathRoute,
-  registerRoute,
-} from './conditionalRoutes';
 import type { DefineRoute } from '@/core/router/routes/DefineRoute';
-import { popToRootRoute } from './popToRootRoute';
 import type { RouteDefinition } from '@/core/router/routes/RouteBehaviour';
 import {
   decodedSegment,
@@ -28,7 +12,6 @@ import {
   segment,
 } from '@/core/router/routes/RouteProps';
 import { forwardRoute, screenRoute } from '@/core/router/routes/ScreenRoute';
-import type { AppScreenRow } from './AppScreenRow';
 import {
   byMarket,
   cancelButton,
@@ -41,6 +24,23 @@ import {
   whatsappButton,
   whiteMenuButton,
 } from '@/core/router/routes/TopBar';
+import { AuthActions } from '@/features/account/actions/AuthActions';
+import { CartActions } from '@/features/cart/actions/CartActions';
+import { addProductToCartRoute } from './addProductToCartRoute';
+import type { AppScreenRow } from './AppScreenRow';
+import { sendCartReadsAhead } from './cartReadsAhead';
+import {
+  accountInfoRoute,
+  carryOutPickupRoute,
+  carryOutTutorialRoute,
+  orderStatusRoute,
+  orderTrackRoute,
+  pizzasRoute,
+  productWebPathRoute,
+  registerRoute,
+} from './conditionalRoutes';
+import { popToRootRoute } from './popToRootRoute';
+import { success3dRoute, warning3dRoute } from './threeDSecureReturnRoutes';
 
 /** The address form's intent for editing a saved address. */
 const EDIT_ADDRESS = 2;

@@ -1,29 +1,29 @@
 import { FirebaseService } from '@/analytics/FirebaseService';
 import { InsiderService } from '@/analytics/InsiderService';
 import { NotificationHub } from '@/core/events/NotificationHub';
-import { Store } from '@/core/store/Store';
-import { CartActions } from '@/features/cart/actions/CartActions';
-import { Localize } from '@/localization/Localize';
-import { pressHomeBanner } from '@/features/home/banners/HomeBannerItem';
-import { openLaunchLink } from '@/features/home/launch/homeLifecycle';
-import { pressStory } from '@/features/home/stories/storyPress';
-import { LinksPort } from '@/platform/links/Links';
-import type { MemoryLinks } from '@/platform/links/memory/MemoryLinks';
-import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
-import { Router } from '@/core/router/Router';
-import {
-  flushPromises,
-  presentedComponent,
-  routerOverRecordingHost,
-  type RecordingNavigationHost,
-} from './routeTestSupport';
 import { ROUTES_ONLY_THE_APP_OPENS } from '@/core/router/links/LinkReach';
 import { LinkRouting } from '@/core/router/links/LinkRouting';
 import type { LinkSource } from '@/core/router/links/LinkSource';
 import { routePathOfLink } from '@/core/router/links/routePathOfLink';
 import { ThreeDSecureWait } from '@/core/router/links/ThreeDSecureWait';
+import { Router } from '@/core/router/Router';
+import { Store } from '@/core/store/Store';
+import { CartActions } from '@/features/cart/actions/CartActions';
+import { pressHomeBanner } from '@/features/home/banners/HomeBannerItem';
+import { openLaunchLink } from '@/features/home/launch/homeLifecycle';
+import { pressStory } from '@/features/home/stories/storyPress';
+import { Localize } from '@/localization/Localize';
+import { LinksPort } from '@/platform/links/Links';
+import type { MemoryLinks } from '@/platform/links/memory/MemoryLinks';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { installAppLinks } from './appRouterSetup';
 import { routeTable } from './defineRoutes';
+import {
+  flushPromises,
+  presentedComponent,
+  type RecordingNavigationHost,
+  routerOverRecordingHost,
+} from './routeTestSupport';
 
 let host: RecordingNavigationHost;
 let platform: MemoryPlatform;

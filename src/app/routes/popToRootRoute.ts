@@ -1,7 +1,7 @@
-import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
 import { Router } from '@/core/router/Router';
-import { TraceLog } from '@/helpers/TraceLog';
 import type { RouteDefinition } from '@/core/router/routes/RouteBehaviour';
+import { TraceLog } from '@/helpers/TraceLog';
+import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
 
 /** Time for the pop to finish before the root screen takes the caller's options. */
 const MERGE_DELAY_MS = 100;

@@ -1,12 +1,12 @@
 import type * as BuildConfig from '@/config/BuildConfig';
+import { Router } from '@/core/router/Router';
 import { Store } from '@/core/store/Store';
 import { Localize } from '@/localization/Localize';
-import { Router } from '@/core/router/Router';
 import {
   flushPromises,
   presentedComponent,
-  routerOverRecordingHost,
   type RecordingNavigationHost,
+  routerOverRecordingHost,
 } from './routeTestSupport';
 
 vi.mock('@/config/BuildConfig', async (importOriginal) => {

@@ -1,19 +1,19 @@
 import { ApiClient } from '@/api/ApiClient';
-import { CustomerDataProvider } from '@/core/data/CustomerDataProvider';
 import { RootActions } from '@/core/actions/RootActions';
+import { CustomerDataProvider } from '@/core/data/CustomerDataProvider';
+import type { NavigateOptions } from '@/core/router/NavigateOptions';
+import { Router } from '@/core/router/Router';
 import { Store } from '@/core/store/Store';
 import { Localize } from '@/localization/Localize';
 import type { TopBarButton, TopBarOptions } from '@/platform/navigation/NavigationHost';
-import type { NavigateOptions } from '@/core/router/NavigateOptions';
-import { Router } from '@/core/router/Router';
 import type { AppScreenRow } from './AppScreenRow';
 import { routeTable } from './defineRoutes';
 import {
   flushPromises,
-  presentedComponent,
-  routerOverRecordingHost,
   type PresentationCall,
+  presentedComponent,
   type RecordingNavigationHost,
+  routerOverRecordingHost,
 } from './routeTestSupport';
 
 let host: RecordingNavigationHost;

@@ -1,12 +1,12 @@
+import { Router } from '@/core/router/Router';
 import { Store } from '@/core/store/Store';
 import { MemoryNavigationHost } from '@/platform/navigation/memory/MemoryNavigationHost';
 import {
-  NavigationHostPort,
   type ComponentLayout,
   type Layout,
+  NavigationHostPort,
   type NavigationOptions,
 } from '@/platform/navigation/NavigationHost';
-import { Router } from '@/core/router/Router';
 import { APP_ROUTER_SETUP } from './appRouterSetup';
 
 export type PresentationCall =

@@ -1,12 +1,12 @@
 import { FailureEvents } from '@/analytics/FailureEvents';
 import { track } from '@/analytics/track';
 import { NotificationHub } from '@/core/events/NotificationHub';
-import { MasterpassService } from '@/features/payment/masterpass/MasterpassService';
-import { Localize } from '@/localization/Localize';
+import { ThreeDSecureWait } from '@/core/router/links/ThreeDSecureWait';
 import type { RouteDefinition } from '@/core/router/routes/RouteBehaviour';
 import { segment } from '@/core/router/routes/RouteProps';
+import { MasterpassService } from '@/features/payment/masterpass/MasterpassService';
 import { TraceLog } from '@/helpers/TraceLog';
-import { ThreeDSecureWait } from '@/core/router/links/ThreeDSecureWait';
+import { Localize } from '@/localization/Localize';
 
 function takeWaitingStep(path: string): boolean {
   if (ThreeDSecureWait.take()) return true;

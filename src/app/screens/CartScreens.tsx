@@ -1,11 +1,6 @@
 // The cart screen with the other features' views it shows, handed over here.
-import { lazy, type ComponentType } from 'react';
-import type { ScreenProps } from '@/platform/navigation/NavigationHost';
-import { CampaignProductItem } from '@/features/catalog/deals/components/CampaignProductItem';
-import { couponLineRows } from '@/features/catalog/deals/slotRow';
-import { UpsellList } from '@/features/catalog/upsell/components/UpsellList';
+import { type ComponentType, lazy } from 'react';
 import { Cart as CartScreen } from '@/features/cart/screens/Cart';
-import { AppHelper } from '@/shared/AppHelper';
 import type {
   CartAddressFormProps,
   CartLineRow,
@@ -13,6 +8,11 @@ import type {
   CartUpsellListProps,
   CartViews,
 } from '@/features/cart/screens/CartViews';
+import { CampaignProductItem } from '@/features/catalog/deals/components/CampaignProductItem';
+import { couponLineRows } from '@/features/catalog/deals/slotRow';
+import { UpsellList } from '@/features/catalog/upsell/components/UpsellList';
+import type { ScreenProps } from '@/platform/navigation/NavigationHost';
+import { AppHelper } from '@/shared/AppHelper';
 
 function CartLineRowView(props: CartLineRowProps) {
   return <CampaignProductItem {...props} />;

@@ -1,16 +1,16 @@
 // The checkout screens with the other features' views they show, handed over here.
-import { TopBar } from '@/features/home/topbar/TopBar';
-import { SelectPaymentPanel } from '@/features/payment/components/SelectPaymentPanel';
+import { BranchItem } from '@/features/address/components/BranchItem';
 import {
   Confirmation as ConfirmationScreen,
   type ConfirmationViews,
 } from '@/features/cart/screens/Confirmation';
 import { Summary as SummaryScreen, type SummaryViews } from '@/features/cart/screens/Summary';
-import { BranchItem } from '@/features/address/components/BranchItem';
+import { TopBar } from '@/features/home/topbar/TopBar';
 import { OrderDetailsItem } from '@/features/orders/components/OrderDetailsItem';
 import { OrderStateItem } from '@/features/orders/components/OrderStateItem';
 import { SaveEasyOrderItem } from '@/features/orders/components/SaveEasyOrderItem';
 import { isHotTrackingLive } from '@/features/orders/orbitrel/LiveTrackVendor';
+import { SelectPaymentPanel } from '@/features/payment/components/SelectPaymentPanel';
 import type { ScreenProps } from '@/platform/navigation/NavigationHost';
 
 const CONFIRMATION_VIEWS: ConfirmationViews = { TopBar, SelectPaymentPanel };

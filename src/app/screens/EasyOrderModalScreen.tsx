@@ -2,12 +2,12 @@
 // ("/loyaltyTermContentModal" opens it with `justTerm`). The card-wallet parts come from the
 // payments, which the orders do not reach themselves.
 import type { ComponentProps } from 'react';
-import { MasterpassService } from '@/features/payment/masterpass/MasterpassService';
-import { EasyOrderCardPage } from '@/features/payment/purchase/EasyOrderCardPage';
 import {
   EasyOrderModal as EasyOrderOverlay,
   type EasyOrderPaymentParts,
 } from '@/features/orders/screens/EasyOrderModal';
+import { MasterpassService } from '@/features/payment/masterpass/MasterpassService';
+import { EasyOrderCardPage } from '@/features/payment/purchase/EasyOrderCardPage';
 
 const PAYMENT: EasyOrderPaymentParts = {
   prepareWallet: (screen, mobilePhone, userId) =>

@@ -1,8 +1,8 @@
-import { lazy, type ComponentType } from 'react';
-import type { LandingAddressFormProps } from '@/features/home/landing/HomeLandingSheets';
+import { type ComponentType, lazy } from 'react';
 import { Category } from '@/features/catalog/screens/Category';
 import { HomeBannerCarousel } from '@/features/home/banners/HomeBannerCarousel';
 import { DrawBanner } from '@/features/home/draw/DrawBanner';
+import type { LandingAddressFormProps } from '@/features/home/landing/HomeLandingSheets';
 import { Home, type HomeProps } from '@/features/home/screens/Home';
 import type { HomeParts } from '@/features/home/screens/HomeParts';
 import { StoriesStrip } from '@/features/home/stories/StoriesStrip';

@@ -1,8 +1,8 @@
 // The tracking screen with the branch card of the address feature, handed over here.
-import type { ScreenProps } from '@/platform/navigation/NavigationHost';
 import { BranchItem } from '@/features/address/components/BranchItem';
 import { OrderTrack as TrackingScreen } from '@/features/orders/screens/OrderTrack';
 import type { OrderTrackViews } from '@/features/orders/screens/OrderTrackViews';
+import type { ScreenProps } from '@/platform/navigation/NavigationHost';
 
 const ORDER_TRACK_VIEWS: OrderTrackViews = { BranchItem };
 

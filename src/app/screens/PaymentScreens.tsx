@@ -1,13 +1,13 @@
 // The payment screens with the other features' views they show, handed over here.
+import { Market } from '@/config/Market';
+import { selectedAddressOf } from '@/features/cart/checkout/orderParties';
 import { CheckoutStepper } from '@/features/cart/components/CheckoutStepper';
 import { topBarLocation } from '@/features/cart/confirmation/confirmationRules';
-import { selectedAddressOf } from '@/features/cart/checkout/orderParties';
 import { TopBar } from '@/features/home/topbar/TopBar';
 import {
   SelectPaymentOld as SelectPaymentOldScreen,
   type SelectPaymentOldViews,
 } from '@/features/payment/screens/SelectPaymentOld';
-import { Market } from '@/config/Market';
 import type { ScreenProps } from '@/platform/navigation/NavigationHost';
 
 const SELECT_PAYMENT_VIEWS: SelectPaymentOldViews = {

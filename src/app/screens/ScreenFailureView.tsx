@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 import { CrashReporter } from '@/analytics/CrashReporter';
 import { Button } from '@/components/button/Button';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Router } from '@/core/router/Router';
 import { Localize } from '@/localization/Localize';
 import type { ScreenFailure, ScreenFailureHandling } from '@/platform/navigation/NavigationHost';

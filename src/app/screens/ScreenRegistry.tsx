@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 import type { ScreenRegistration } from '@/core/router/RouterSetup';
-import type { ScreenProps, ScreenSource } from '@/platform/navigation/NavigationHost';
-import { HomeWithLanding } from './HomeWithLanding';
 import { Splash } from '@/features/home/screens/Splash';
 import { RightMenuIcon } from '@/features/home/topbar/RightMenuIcon';
 import { TopBarTitle } from '@/features/home/topbar/TopBarTitle';
+import type { ScreenProps, ScreenSource } from '@/platform/navigation/NavigationHost';
 import { loadCategoryScreen } from './categoryScreen';
 import { DrawerWithOrderState } from './DrawerWithOrderState';
+import { HomeWithLanding } from './HomeWithLanding';
 import { lazyScreen, loadingQuietly } from './lazyScreen';
 import { ScreenFilesAhead } from './ScreenFilesAhead';
 

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
-import { Price } from './Price';
 import { Market } from '@/config/Market';
+import { Price } from './Price';
 
 function inMarket(market: 'tr' | 'ru') {
   vi.spyOn(Market, 'CheckIsCountryCode').mockImplementation((code) => code === market);

@@ -1,8 +1,8 @@
 import { type StyleProp, Text, type TextStyle } from 'react-native';
+import { Market } from '@/config/Market';
 import { format } from '@/helpers/parsers/format';
 import { Localize } from '@/localization/Localize';
 import { createThemedStyles } from '../theme/createThemedStyles';
-import { Market } from '@/config/Market';
 
 export interface PriceProps {
   price?: number | string | null;

@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { IconGlyphs } from '../icons/IconGlyphs';
 import { CheckBox } from './CheckBox';
 import { RoundCheckBox } from './RoundCheckBox';

@@ -4,7 +4,7 @@ import { IconGlyphs } from '../icons/IconGlyphs';
 import { CalendarCountBadge } from './CalendarCountBadge';
 import { InformationMessage } from './InformationMessage';
 import { LoadingIndicator } from './LoadingIndicator';
-import { PlaceholderImage, cornerRadiiOf } from './PlaceholderImage';
+import { cornerRadiiOf, PlaceholderImage } from './PlaceholderImage';
 
 const pictures = (container: HTMLElement) =>
   Array.from(container.querySelectorAll('div[style*="background-image"]')).map(

@@ -1,4 +1,4 @@
-import { createContext, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { createContext, type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 
 /** What an input of a form offers its container. */
 export interface FormField {

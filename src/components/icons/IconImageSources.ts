@@ -1,6 +1,6 @@
 import { Palette } from '../theme/Palette';
-import type { IconName } from './IconGlyphs';
 import { fontIconManager } from './FontIconManager';
+import type { IconName } from './IconGlyphs';
 
 /** Glyphs drawn into images at start-up for the top bar, which cannot show font glyphs. */
 export const IconImageSources: Partial<Record<IconName, string>> = {};

@@ -1,10 +1,10 @@
-import { act, createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
+import { act, createRef } from 'react';
 import { Keyboard } from 'react-native';
+import { Market } from '@/config/Market';
 import { IconGlyphs } from '../icons/IconGlyphs';
 import { Input, type InputProps } from './Input';
 import type { RuleBuilder } from './Validator';
-import { Market } from '@/config/Market';
 
 const PHONE_MASK = { mask: '(999) 999 99 99' };
 const required: RuleBuilder = (joi) => joi.string().required();

@@ -13,6 +13,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { Market } from '@/config/Market';
 import { InputTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import { Label } from '../button/Label';
@@ -23,7 +24,6 @@ import { LengthLimit, withinLimit } from './LengthLimit';
 import { nationalNumber } from './nationalNumber';
 import { createTextMask, type MaskOptions, maskText, type TextMask } from './TextMask';
 import { type RuleBuilder, Validator, WHOLE_VALUE_PATH } from './Validator';
-import { Market } from '@/config/Market';
 
 export interface InputProps {
   label?: string;

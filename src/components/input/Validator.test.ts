@@ -1,4 +1,4 @@
-import { Validator, type RuleBuilder } from './Validator';
+import { type RuleBuilder, Validator } from './Validator';
 
 const phoneRule: RuleBuilder = (joi) => joi.string().length(15).required();
 const emailRule: RuleBuilder = (joi) => joi.string().email({ tlds: false }).required();

@@ -1,8 +1,8 @@
 import { Image, TouchableOpacity } from 'react-native';
 import { DigitalOfferTestId } from '@/helpers/TestIds';
+import { Localize } from '@/localization/Localize';
 import { KitImages } from '../assets/KitImages';
 import { createThemedStyles } from '../theme/createThemedStyles';
-import { Localize } from '@/localization/Localize';
 
 /** The round close button's size; a card under it leaves half of it as room above. */
 export const CARD_CLOSE_SIZE = 44;

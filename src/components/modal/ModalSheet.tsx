@@ -2,8 +2,8 @@ import { Children, Component, type ReactNode } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import type { Subscription } from '@/platform/Port';
 import { registerAndroidBackHandler } from '../native/AndroidBackHandler';
-import { LayerView } from './LayerView';
 import { createThemedStyles } from '../theme/createThemedStyles';
+import { LayerView } from './LayerView';
 
 export interface ModalSheetProps {
   isModalOpen?: boolean;

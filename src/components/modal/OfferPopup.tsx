@@ -8,11 +8,11 @@ import {
   View,
 } from 'react-native';
 import { DigitalOfferTestId } from '@/helpers/TestIds';
+import { Localize } from '@/localization/Localize';
 import { KitImages } from '../assets/KitImages';
 import { useAndroidBackHandler } from '../native/AndroidBackHandler';
-import { LayerView } from './LayerView';
 import { createThemedStyles } from '../theme/createThemedStyles';
-import { Localize } from '@/localization/Localize';
+import { LayerView } from './LayerView';
 
 export interface OfferPopupProps {
   onDismiss?: () => void;

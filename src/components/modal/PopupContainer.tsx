@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { SafeAreaView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useAndroidBackHandler } from '../native/AndroidBackHandler';
-import { LayerView } from './LayerView';
 import { createThemedStyles } from '../theme/createThemedStyles';
+import { LayerView } from './LayerView';
 
 export interface PopupContainerProps {
   onDismiss?: () => void;

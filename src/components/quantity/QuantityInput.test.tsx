@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { QuantityInput, type QuantityInputProps, type QuantityValue } from './QuantityInput';
 
 const plus = () => fireEvent.click(screen.getByTestId('quantity_zoom_in'));

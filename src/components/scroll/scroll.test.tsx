@@ -1,5 +1,5 @@
-import { createRef } from 'react';
 import { render } from '@testing-library/react';
+import { createRef } from 'react';
 import { KeyboardAwareScrollView, type MeasurableComponent } from './KeyboardAwareScrollView';
 
 function componentAt(y: number, height: number): MeasurableComponent {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 import { createThemedStyles } from '../theme/createThemedStyles';
-import { ScrollSelectContext, type PressedScrollSelectItem } from './ScrollSelectContext';
+import { type PressedScrollSelectItem, ScrollSelectContext } from './ScrollSelectContext';
 
 export interface ScrollSelectProps extends Omit<ScrollViewProps, 'style'> {
   onChanged?: (item: PressedScrollSelectItem) => void;

@@ -1,12 +1,12 @@
-import { createRef, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef, useState } from 'react';
 import { Text } from 'react-native';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { MemoryDeviceInfo } from '@/platform/device/memory/MemoryDeviceInfo';
 import { IconGlyphs } from '../icons/IconGlyphs';
 import { endAnimations } from '../testing/endAnimations';
-import { ModalSelect, type ModalSelectProps } from './ModalSelect';
 import type { SelectEntry } from './filterEntries';
+import { ModalSelect, type ModalSelectProps } from './ModalSelect';
 
 const CITIES: SelectEntry[] = [
   { id: 1, name: 'İstanbul' },

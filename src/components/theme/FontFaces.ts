@@ -1,6 +1,6 @@
 import { ICON_FONT_FAMILY } from '../icons/IconGlyphs';
 import { fontName } from './StyleHelper';
-import { TEXT_FACES, TEXT_FACE_SUBSETS, textFaceFile } from './TextFaceFiles';
+import { TEXT_FACE_SUBSETS, TEXT_FACES, textFaceFile } from './TextFaceFiles';
 
 export const TEXT_FONT_FAMILY = 'ProximaNova';
 

@@ -1,7 +1,7 @@
 import type { DeviceOS } from '@/platform/device/DeviceInfo';
 import { platformOs } from '../native/platformOs';
-import { DevicePixelRatio, ScreenSize } from './ScreenSize';
 import { scaleFontSize } from './ScaledFontSizes';
+import { DevicePixelRatio, ScreenSize } from './ScreenSize';
 
 export type FontWeight = 300 | 400 | 500 | 600 | 700;
 

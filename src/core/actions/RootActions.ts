@@ -14,12 +14,12 @@ import type {
   StoreReference,
 } from '@/core/store/root/RootState';
 import { Store } from '@/core/store/Store';
+import type { ServiceType } from '@/helpers/AppConstants';
+import { TraceLog } from '@/helpers/TraceLog';
 import type { Catalog } from '@/model/catalog/Catalog';
 import type { CouponCatalog } from '@/model/catalog/CouponCatalog';
 import type { CouponDetail } from '@/model/catalog/CouponDetail';
 import type { MasterpassSettings } from '@/model/payment/MasterpassSettings';
-import type { ServiceType } from '@/helpers/AppConstants';
-import { TraceLog } from '@/helpers/TraceLog';
 
 /** A store id that names a real store: present, not empty and not zero. */
 function isStoreId(id: unknown): id is StoreId {

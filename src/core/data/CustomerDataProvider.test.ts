@@ -1,7 +1,7 @@
 import { KeyValueStoragePort } from '@/platform/storage/KeyValueStorage';
-import { ProtectedStoragePort } from '@/platform/storage/ProtectedStorage';
 import { MemoryKeyValueStorage } from '@/platform/storage/memory/MemoryKeyValueStorage';
 import { MemoryProtectedStorage } from '@/platform/storage/memory/MemoryProtectedStorage';
+import { ProtectedStoragePort } from '@/platform/storage/ProtectedStorage';
 import { CustomerDataProvider } from './CustomerDataProvider';
 import { DataProvider } from './DataProvider';
 

@@ -1,7 +1,7 @@
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import type { NonLoginUser } from '@/model/account/NonLoginUser';
-import { ProtectedStoragePort } from '@/platform/storage/ProtectedStorage';
 import { KeyValueStoragePort } from '@/platform/storage/KeyValueStorage';
+import { ProtectedStoragePort } from '@/platform/storage/ProtectedStorage';
 import { DataProvider, ignoreFailure } from './DataProvider';
 import type { StoredDocument } from './StoredDocument';
 

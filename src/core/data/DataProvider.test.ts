@@ -1,12 +1,12 @@
+import { MemoryTraceOutput } from '@/platform/logging/memory/MemoryTraceOutput';
+import { TraceOutputPort } from '@/platform/logging/TraceOutput';
 import { KeyValueStoragePort } from '@/platform/storage/KeyValueStorage';
-import { ProtectedStoragePort } from '@/platform/storage/ProtectedStorage';
 import { MemoryKeyValueStorage } from '@/platform/storage/memory/MemoryKeyValueStorage';
 import { MemoryProtectedStorage } from '@/platform/storage/memory/MemoryProtectedStorage';
+import { ProtectedStoragePort } from '@/platform/storage/ProtectedStorage';
 import { DataProvider } from './DataProvider';
 import { OrdersDataProvider } from './OrdersDataProvider';
 import { TutorialDataProvider } from './TutorialDataProvider';
-import { MemoryTraceOutput } from '@/platform/logging/memory/MemoryTraceOutput';
-import { TraceOutputPort } from '@/platform/logging/TraceOutput';
 
 class FlakyStorage extends MemoryKeyValueStorage {
   failReads = false;
@@ -66,7 +66,9 @@ describe('reload', () => {
     const orders = new OrdersDataProvider();
     await expect(orders.reload()).rejects.toEqual({ code: '1002' });
     expect(orders.isLoaded).toBe(false);
-    expect(traces.lines).toContainEqual(expect.stringMatching(/^DataProvider::reload->Fail orders Error: \S/));
+    expect(traces.lines).toContainEqual(
+      expect.stringMatching(/^DataProvider::reload->Fail orders Error: \S/),
+    );
     expect(traces.lines.join('\n')).not.toContain(text);
   });
 

@@ -1,9 +1,9 @@
-import { ErrorCodes } from '@/api/ErrorCodes';
 import type { ActionError } from '@/api/ActionError';
+import { ErrorCodes } from '@/api/ErrorCodes';
+import { TraceLog } from '@/helpers/TraceLog';
 import { KeyValueStoragePort } from '@/platform/storage/KeyValueStorage';
 import { ProtectedStoragePort } from '@/platform/storage/ProtectedStorage';
-import { decodeStoredDocument, StoredDocumentError, type StoredDocument } from './StoredDocument';
-import { TraceLog } from '@/helpers/TraceLog';
+import { decodeStoredDocument, type StoredDocument, StoredDocumentError } from './StoredDocument';
 
 /** The watch on one document; an ended watch no longer writes when its document is assigned to. */
 interface DocumentWatch {

@@ -1,6 +1,6 @@
+import type { ServiceType } from '@/helpers/AppConstants';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import type { CartContent } from '@/model/cart/CartContent';
-import type { ServiceType } from '@/helpers/AppConstants';
 import { DataProvider } from './DataProvider';
 import type { StoredDocument } from './StoredDocument';
 

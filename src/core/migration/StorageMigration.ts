@@ -3,14 +3,14 @@ import { CustomerDataProvider, type StoredCustomerRecord } from '@/core/data/Cus
 import { OrdersDataProvider } from '@/core/data/OrdersDataProvider';
 import { decodeStoredDocument, isStoredDocument, type StoredDocument } from '@/core/data/StoredDocument';
 import { TutorialDataProvider } from '@/core/data/TutorialDataProvider';
+import { ServiceType } from '@/helpers/AppConstants';
+import { TraceLog } from '@/helpers/TraceLog';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import type { UserAddress } from '@/model/address/UserAddress';
 import type { CartContent } from '@/model/cart/CartContent';
-import { ServiceType } from '@/helpers/AppConstants';
 import { KeyValueStoragePort } from '@/platform/storage/KeyValueStorage';
-import { NEW_ADDRESS_FIELDS, type MigratedAddress } from './OldAddressRecord';
-import { oldKeyEntry, type OldKeyEntry } from './OldKeyEntry';
-import { TraceLog } from '@/helpers/TraceLog';
+import { type MigratedAddress, NEW_ADDRESS_FIELDS } from './OldAddressRecord';
+import { type OldKeyEntry, oldKeyEntry } from './OldKeyEntry';
 
 const SERVICE_TYPES: readonly number[] = Object.values(ServiceType);
 

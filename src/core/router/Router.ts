@@ -1,6 +1,7 @@
 import type { Store, UnknownAction } from '@reduxjs/toolkit';
 import { toActionError } from '@/api/ActionError';
 import type { ApplicationState } from '@/core/store/ApplicationState';
+import { TraceLog } from '@/helpers/TraceLog';
 import type { AppStateStatus } from '@/platform/device/AppStateEvents';
 import { NavigationHostPort, type NavigationOptions } from '@/platform/navigation/NavigationHost';
 import { createStoreWrapper } from './createStoreWrapper';
@@ -11,9 +12,8 @@ import type { LinkSource } from './links/LinkSource';
 import type { NavigateOptions, RouteFailure, RouteFailureHandler, RouteHandler } from './NavigateOptions';
 import { compilePathPattern, PathMatcher, type PathParameter, type PathPattern } from './PathMatcher';
 import type { RouterSetup } from './RouterSetup';
-import { RouteNotRun, runTasks, type RoutePreparation, type RouteTask } from './RouteTasks';
+import { RouteNotRun, type RoutePreparation, type RouteTask, runTasks } from './RouteTasks';
 import { whenScreenGoes } from './whenScreenGoes';
-import { TraceLog } from '@/helpers/TraceLog';
 
 const NAVIGATE_WINDOW_MS = 500;
 

@@ -1,6 +1,6 @@
+import type { Store } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import type { Store } from '@reduxjs/toolkit';
 import type { ScreenWrapper } from '@/platform/navigation/NavigationHost';
 
 /** The wrapper that gives every instance of a connected screen the state store. */

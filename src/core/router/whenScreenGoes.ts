@@ -1,4 +1,4 @@
-import { NavigationHostPort, type ComponentEventListener } from '@/platform/navigation/NavigationHost';
+import { type ComponentEventListener, NavigationHostPort } from '@/platform/navigation/NavigationHost';
 import type { Subscription } from '@/platform/Port';
 
 /** How a guard's screen is presented, which tells how it goes away. */

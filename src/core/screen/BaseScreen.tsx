@@ -1,12 +1,12 @@
 import { Component, type ReactNode } from 'react';
 import { CoreReporting } from '@/core/CoreReporting';
-import { Router } from '@/core/router/Router';
 import type { NavigateOptions } from '@/core/router/NavigateOptions';
+import { Router } from '@/core/router/Router';
 import { WhatsAppLauncher } from '@/core/services/WhatsAppLauncher';
 import { setModalVisibility } from '@/core/store/slices/setModalVisibility';
 import { Store } from '@/core/store/Store';
-import { Drawer } from './Drawer';
 import { GetScreenProductImage } from '@/helpers/ImageUrls';
+import { TraceLog } from '@/helpers/TraceLog';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { ToastsPort } from '@/platform/dialogs/Toasts';
 import type {
@@ -17,8 +17,8 @@ import type {
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
 import type { Subscription } from '@/platform/Port';
 import { settle } from '@/platform/settle';
+import { Drawer } from './Drawer';
 import { ProgressHud } from './ProgressHud';
-import { TraceLog } from '@/helpers/TraceLog';
 
 /** What the navigation host and the router hand every screen. */
 export interface BaseScreenProps {

@@ -3,8 +3,8 @@ import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { LinksPort } from '@/platform/links/Links';
 import { NativeAppHelper } from './NativeAppHelper';
+import { defaultRatingData, type RatingData, readRatingData } from './RatingData';
 import { ratingStorePage } from './RatingStorePage';
-import { defaultRatingData, readRatingData, type RatingData } from './RatingData';
 import { VersionCompare } from './VersionCompare';
 
 const REMIND_AFTER_MS = 24 * 60 * 60 * 1000;

@@ -1,11 +1,11 @@
 import { createElement, useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
 import type { ApplicationState } from '@/core/store/ApplicationState';
+import { Localize } from '@/localization/Localize';
 import { WebViewPort } from '@/platform/webview/WebView';
 import { CAPTCHA, keepCaptchaToken, onCaptchaTokenTaken } from './CAPTCHA';
 import { captchaPageOrigin, captchaPageUrl, isCaptchaToken } from './captchaPage';
-import { Localize } from '@/localization/Localize';
 
 export const CAPTCHA_VIEW_TEST_ID = 'captcha_view';
 

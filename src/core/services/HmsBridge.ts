@@ -1,6 +1,6 @@
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
-import { HuaweiLocationKitPort, type HuaweiLocationKit } from '@/platform/location/HuaweiLocationKit';
-import { SignInKitsPort, type HuaweiAccountKit } from '@/platform/signin/SignInKits';
+import { type HuaweiLocationKit, HuaweiLocationKitPort } from '@/platform/location/HuaweiLocationKit';
+import { type HuaweiAccountKit, SignInKitsPort } from '@/platform/signin/SignInKits';
 
 function onAndroid(): boolean {
   return DeviceInfoPort.get().os() === 'android';

@@ -1,5 +1,5 @@
-import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { connectServices } from '@/app/connectServices';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { NetworkObserver } from './NetworkObserver';
 
 let platform: MemoryPlatform;

@@ -1,8 +1,8 @@
 import { Localize } from '@/localization/Localize';
 import {
-  PermissionsPort,
   type PermissionName,
   type PermissionRationale,
+  PermissionsPort,
 } from '@/platform/permissions/Permissions';
 
 /**

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { replaceFields, type FieldUpdates } from './replaceFields';
+import { type FieldUpdates, replaceFields } from './replaceFields';
 
 /** The payload fields each handled action type of a slice carries beside its `type`. */
 export type SlicePayloads = { readonly [type: string]: object };

@@ -1,7 +1,7 @@
 import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { Singleton } from '@/helpers/Singleton';
-import type { ApplicationState } from './ApplicationState';
 import { applicationReducer } from './applicationReducer';
+import type { ApplicationState } from './ApplicationState';
 
 /**
  * A store over the seven slices. Deferred actions are thunks. The development-time

@@ -1,7 +1,7 @@
+import type { SliceHandlers } from './SliceReducer';
 import { CartActionTypes as T } from './slices/CartActionTypes';
 import { cartAction, cartReducer, createInitialCartState } from './slices/CartSlice';
 import { copyPayload } from './slices/copyPayload';
-import type { SliceHandlers } from './SliceReducer';
 
 interface Held {
   required: string;

@@ -1,5 +1,11 @@
+import { Store } from '@/core/store/Store';
 import { CouponListByType, SortForCarryOut } from '@/helpers/CouponLists';
-import { sortListByType, sortlistByCategory } from './lists/sortLists';
+import type { Catalog } from '@/model/catalog/Catalog';
+import type { CouponDetail } from '@/model/catalog/CouponDetail';
+import type { ProductOsg } from '@/model/catalog/ProductOsg';
+import { getCouponRepeatability, getCouponServiceType, getOrderCouponsInfo } from './deals/orderCoupons';
+import { russianChoicePrice } from './deals/russianChoicePrice';
+import { sortlistByCategory, sortListByType } from './lists/sortLists';
 import { calculateOsgPrice, calculateOsgPriceByCode } from './prices/calculateOsgPrice';
 import {
   calculateModifierPrice,
@@ -7,16 +13,10 @@ import {
   getProductPrice,
   optionPriceAtSize,
 } from './prices/optionPrices';
-import { osgDefaultAttrCodes, osgDefaultAttrs } from './prices/osgTree';
 import { osgForCouponItem } from './prices/osgForCouponItem';
-import { osgById, osgDefaultSelections } from './prices/pizzaDetail';
+import { osgDefaultAttrCodes, osgDefaultAttrs } from './prices/osgTree';
 import { buildMarketDefaults } from './prices/PizzaDefaults';
-import { Store } from '@/core/store/Store';
-import type { ProductOsg } from '@/model/catalog/ProductOsg';
-import { getCouponRepeatability, getCouponServiceType, getOrderCouponsInfo } from './deals/orderCoupons';
-import { russianChoicePrice } from './deals/russianChoicePrice';
-import type { Catalog } from '@/model/catalog/Catalog';
-import type { CouponDetail } from '@/model/catalog/CouponDetail';
+import { osgById, osgDefaultSelections } from './prices/pizzaDetail';
 
 /** Prices, default choices and list building over the menu and deal catalogue; never writes to them. */
 export class CatalogHelper {

@@ -1,6 +1,6 @@
-import { CatalogQueries } from './CatalogQueries';
 import type { Catalog } from '@/model/catalog/Catalog';
 import type { CouponCatalog } from '@/model/catalog/CouponCatalog';
+import { CatalogQueries } from './CatalogQueries';
 import { modifier, turkishMenu } from './testing/menuFixtures';
 
 const deals: CouponCatalog = {

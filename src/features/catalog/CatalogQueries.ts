@@ -1,10 +1,10 @@
-import { buildMarketDefaults, type PizzaDefaults } from './prices/PizzaDefaults';
-import { CatalogUtils } from './queries/CatalogUtils';
 import type { Catalog, CatalogProductOption } from '@/model/catalog/Catalog';
 import type { CouponCatalog } from '@/model/catalog/CouponCatalog';
-import type { DealSummary, IngredientLine, IngredientOption, ProductCardData } from './records/MenuViews';
 import type { Modifier } from '@/model/catalog/PizzaSelection';
 import type { ProductOsg } from '@/model/catalog/ProductOsg';
+import { buildMarketDefaults, type PizzaDefaults } from './prices/PizzaDefaults';
+import { CatalogUtils } from './queries/CatalogUtils';
+import type { DealSummary, IngredientLine, IngredientOption, ProductCardData } from './records/MenuViews';
 
 type MenuValue = Catalog | false | null | undefined;
 

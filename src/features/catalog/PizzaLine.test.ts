@@ -1,6 +1,6 @@
+import type { CartOrderItem } from '@/model/cart/CartContent';
 import { CatalogHelper } from './CatalogHelper';
 import { PizzaLine } from './PizzaLine';
-import type { CartOrderItem } from '@/model/cart/CartContent';
 import { modifier, pizzaOf, turkishMenu } from './testing/menuFixtures';
 
 /** The wire form: key order and present keys as JSON sends them. */

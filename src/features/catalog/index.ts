@@ -3,6 +3,6 @@
 export { CatalogActions } from './actions/CatalogActions';
 export { DealActions } from './actions/DealActions';
 export type { CrossBanner } from './records/CrossBanner';
-export { MenuGroupRules } from './rules/MenuGroupRules';
 export type { MenuTab, SideGroup } from './rules/MenuGroupRules';
+export { MenuGroupRules } from './rules/MenuGroupRules';
 export { OrderDealRules } from './rules/OrderDealRules';

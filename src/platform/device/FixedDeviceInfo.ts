@@ -1,5 +1,5 @@
+import { type DeviceFacts, osOfProfile } from './DeviceFacts';
 import type { DeviceInfo, DeviceOS, DeviceProfile } from './DeviceInfo';
-import { osOfProfile, type DeviceFacts } from './DeviceFacts';
 
 /** Device info that answers from a record of facts gathered beforehand. */
 export class FixedDeviceInfo implements DeviceInfo {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MapEventRelay, regionOfSnapshot, type MapViewSnapshot } from './MapEventRelay';
+import { MapEventRelay, type MapViewSnapshot, regionOfSnapshot } from './MapEventRelay';
 import type { MapViewProps } from './MapKit';
 import type { MapKind } from './MapTypes';
 

@@ -1,5 +1,5 @@
-import type { LatLng, MapRegion } from './MapTypes';
 import type { MapViewProps } from './MapKit';
+import type { LatLng, MapRegion } from './MapTypes';
 
 /** What a drawn map shows at one moment: its centre, zoom level and the edges of the view. */
 export interface MapViewSnapshot {

@@ -1,5 +1,5 @@
 import { createContext, use } from 'react';
-import { MapKitPort, type MapKit, type MapKitLoader } from './MapKit';
+import { type MapKit, type MapKitLoader, MapKitPort } from './MapKit';
 
 interface LoadedKit {
   loader: MapKitLoader;

@@ -1,4 +1,4 @@
-import { createElement, type ComponentType, type ReactNode, type Ref } from 'react';
+import { type ComponentType, createElement, type ReactNode, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { createPort } from '../Port';
 

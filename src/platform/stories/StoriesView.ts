@@ -1,4 +1,4 @@
-import { createElement, type ComponentType, type Ref } from 'react';
+import { type ComponentType, createElement, type Ref } from 'react';
 import { createPort } from '../Port';
 
 /** One story page as the stories service serves it: data only, never markup. */

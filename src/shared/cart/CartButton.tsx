@@ -2,8 +2,8 @@ import { Pressable, Text, View } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
 import { hasNotch } from '@/components/native/hasNotch';
 import { platformOs } from '@/components/native/platformOs';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Router } from '@/core/router/Router';
 import { Localize } from '@/localization/Localize';
 
@@ -48,7 +48,12 @@ const styles = createThemedStyles(({ color, helper }) => ({
     flexDirection: 'row',
     ...helper.center,
   },
-  shadow: { shadowColor: '#000', shadowOpacity: 0.25, shadowRadius: 6, shadowOffset: { width: 0, height: 3 } },
+  shadow: {
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
   icon: { fontSize: 24, color: color.white },
   counter: {
     position: 'absolute',
@@ -61,5 +66,10 @@ const styles = createThemedStyles(({ color, helper }) => ({
     ...helper.center,
   },
   counterText: { color: color.white, fontSize: 12, lineHeight: 16 },
-  label: { color: color.white, fontSize: 16, fontFamily: helper.font(TEXT_FONT_FAMILY, 500), fontWeight: '600' },
+  label: {
+    color: color.white,
+    fontSize: 16,
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 500),
+    fontWeight: '600',
+  },
 }));

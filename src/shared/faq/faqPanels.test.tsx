@@ -3,8 +3,8 @@ import { Api } from '@/api/Api';
 import type { HttpResponse } from '@/api/HttpFailure';
 import { Market } from '@/config/Market';
 import { CoinFaqPanel } from './CoinFaqPanel';
-import { coinAnswerLines } from './faqToggles';
 import { FAQConstants } from './FAQConstants';
+import { coinAnswerLines } from './faqToggles';
 import { LoyaltyFaqPanel } from './LoyaltyFaqPanel';
 import { WalletFaqPanel } from './WalletFaqPanel';
 

@@ -1,10 +1,10 @@
 import { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingIndicator } from '@/components/display/LoadingIndicator';
-import { AppHelper } from '@/shared/AppHelper';
-import { WebViewPort } from '@/platform/webview/WebView';
-import { documentAddress, documentAddressPrefixes } from './legalDocuments';
 import { Localize } from '@/localization/Localize';
+import { WebViewPort } from '@/platform/webview/WebView';
+import { AppHelper } from '@/shared/AppHelper';
+import { documentAddress, documentAddressPrefixes } from './legalDocuments';
 
 export interface ContractWebViewProps {
   /** The document's kind (`ContentType`). */

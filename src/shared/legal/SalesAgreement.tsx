@@ -1,16 +1,16 @@
 import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LoadingIndicator } from '@/components/display/LoadingIndicator';
 import { useStore } from 'react-redux';
-import type { ApplicationState } from '@/core/store/ApplicationState';
 import { CrashReporter } from '@/analytics/CrashReporter';
+import { LoadingIndicator } from '@/components/display/LoadingIndicator';
+import type { ApplicationState } from '@/core/store/ApplicationState';
+import { Localize } from '@/localization/Localize';
 import type { UserAddress } from '@/model/address/UserAddress';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
-import { Localize } from '@/localization/Localize';
 import { WebViewPort } from '@/platform/webview/WebView';
 import { orderTextMarkup } from './orderTextMarkup';
-import { readSalesAgreementTemplate } from './salesAgreementTemplate';
 import { fillSalesAgreement, type GuestForm, salesAgreementValues } from './salesAgreementFill';
+import { readSalesAgreementTemplate } from './salesAgreementTemplate';
 
 export interface SalesAgreementProps {
   /** The guest contact form's values, used while no customer is logged in. */

@@ -3,10 +3,10 @@ import { ProgrammeLogos } from '@/components/assets/ProgrammeLogos';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { WindowSize } from '@/components/theme/ScreenSize';
-import { AppHelper } from '@/shared/AppHelper';
 import { ContentType } from '@/helpers/AppConstants';
 import { Localize } from '@/localization/Localize';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
+import { AppHelper } from '@/shared/AppHelper';
 import { ContractWebView } from './ContractWebView';
 import { TermsAcceptComponent } from './TermsAcceptComponent';
 

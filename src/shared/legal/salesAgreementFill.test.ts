@@ -3,8 +3,8 @@ import { orderTextMarkup } from './orderTextMarkup';
 import {
   fillSalesAgreement,
   SALES_AGREEMENT_PLACEHOLDERS,
-  salesAgreementValues,
   type SalesAgreementInputs,
+  salesAgreementValues,
 } from './salesAgreementFill';
 
 const TEXTS = {

@@ -1,10 +1,10 @@
-import type { CartContent } from '@/model/cart/CartContent';
-import type { UserAddress } from '@/model/address/UserAddress';
-import type { StoreInfo } from '@/model/address/StoreInfo';
-import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
-import { ServiceType } from '@/helpers/AppConstants';
-import { readableInstructions } from '@/helpers/AddressTexts';
 import dayjs from 'dayjs';
+import { readableInstructions } from '@/helpers/AddressTexts';
+import { ServiceType } from '@/helpers/AppConstants';
+import type { StoreInfo } from '@/model/address/StoreInfo';
+import type { UserAddress } from '@/model/address/UserAddress';
+import type { CartContent } from '@/model/cart/CartContent';
+import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
 
 /** The contact values of the guest contact form, as it holds them. */
 export interface GuestForm {

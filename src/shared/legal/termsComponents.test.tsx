@@ -56,8 +56,8 @@ describe('the one-tap order terms', () => {
     expect(view?.source).toEqual({
       uri: expect.stringMatching(/\/web\/feed\/Sozlesmeler\/tamsel_sadakat_programi_uyelik_kosullari\.html$/),
     });
-    expect(view?.documentAddresses?.some((prefix) => (view.source as { uri: string }).uri.startsWith(prefix))).toBe(
-      true,
-    );
+    expect(
+      view?.documentAddresses?.some((prefix) => (view.source as { uri: string }).uri.startsWith(prefix)),
+    ).toBe(true);
   });
 });

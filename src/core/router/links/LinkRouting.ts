@@ -1,16 +1,16 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { Market } from '@/config/Market';
 import { setDigitalOfferBottomSheet } from '@/core/store/slices/setDigitalOfferBottomSheet';
 import { setModalVisibility } from '@/core/store/slices/setModalVisibility';
 import { Store } from '@/core/store/Store';
 import { query } from '@/helpers/parsers/query';
-import type { Subscription } from '@/platform/Port';
-import { LinksPort } from '@/platform/links/Links';
 import { TraceLog } from '@/helpers/TraceLog';
+import { LinksPort } from '@/platform/links/Links';
+import type { Subscription } from '@/platform/Port';
 import type { NavigateOptions } from '../NavigateOptions';
 import { linkMayOpen } from './LinkReach';
 import type { LinkSource } from './LinkSource';
 import { routePathOfLink } from './routePathOfLink';
-import { Market } from '@/config/Market';
 
 /** What link routing needs of the router, which hands itself over when it is constructed. */
 export interface LinkNavigator {

@@ -1,7 +1,8 @@
+import { TraceLog } from '@/helpers/TraceLog';
 import { BrowserAddressBarPort } from '@/platform/navigation/BrowserAddressBar';
 import {
-  NavigationHostPort,
   type Layout,
+  NavigationHostPort,
   type NavigationOptions,
   type ScreenProps,
   type TopBarButton,
@@ -11,7 +12,6 @@ import type { NavigateOptions } from '../NavigateOptions';
 import type { PathParameter } from '../PathMatcher';
 import { Router } from '../Router';
 import type { RoutePreparation } from '../RouteTasks';
-import { TraceLog } from '@/helpers/TraceLog';
 import { mergeRouteOptions } from './mergeRouteOptions';
 import type { RouteDefinition } from './RouteBehaviour';
 import type { TopBarTitle } from './TopBar';

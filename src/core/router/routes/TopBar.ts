@@ -1,8 +1,8 @@
 import { IconImageSources } from '@/components/icons/IconImageSources';
 import { Palette } from '@/components/theme/Palette';
-import { Localize, type LocalizationKey } from '@/localization/Localize';
-import type { TopBarButton, TopBarOptions } from '@/platform/navigation/NavigationHost';
 import { Market } from '@/config/Market';
+import { type LocalizationKey, Localize } from '@/localization/Localize';
+import type { TopBarButton, TopBarOptions } from '@/platform/navigation/NavigationHost';
 
 export type TopBarTitle = NonNullable<TopBarOptions['title']>;
 

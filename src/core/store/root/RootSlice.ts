@@ -1,11 +1,11 @@
 import { ServiceType } from '@/helpers/AppConstants';
 import type { Catalog } from '@/model/catalog/Catalog';
 import type { CouponCatalog } from '@/model/catalog/CouponCatalog';
+import type { CouponDetail } from '@/model/catalog/CouponDetail';
 import type { MasterpassSettings } from '@/model/payment/MasterpassSettings';
 import { createSliceReducer, sliceActionCreator, type SliceHandlers } from '../SliceReducer';
 import { copyPayload } from '../slices/copyPayload';
 import { RootActionTypes as T } from './RootActionTypes';
-import type { CouponDetail } from '@/model/catalog/CouponDetail';
 import type {
   CampaignSelectionRecord,
   CrossBannerRecord,

@@ -1,9 +1,9 @@
+import type { ServiceType } from '@/helpers/AppConstants';
 import type { Catalog } from '@/model/catalog/Catalog';
 import type { CouponCatalog } from '@/model/catalog/CouponCatalog';
 import type { CouponDetail } from '@/model/catalog/CouponDetail';
-import type { SystemSetting } from '@/model/SystemSetting';
 import type { MasterpassSettings } from '@/model/payment/MasterpassSettings';
-import type { ServiceType } from '@/helpers/AppConstants';
+import type { SystemSetting } from '@/model/SystemSetting';
 
 /** A backend record that a slice holds whole, without reading into it. */
 export type HeldRecord = Readonly<Record<string, unknown>>;

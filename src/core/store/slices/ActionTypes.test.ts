@@ -1,5 +1,5 @@
-import { RootActionTypes } from '../root/RootActionTypes';
 import type { ApplicationState } from '../ApplicationState';
+import { RootActionTypes } from '../root/RootActionTypes';
 import { createAppStore } from '../Store';
 import { AddressActionTypes } from './AddressActionTypes';
 import { CartActionTypes } from './CartActionTypes';

@@ -7,7 +7,7 @@ import {
   type SliceHandlers,
 } from '../SliceReducer';
 import { AddressActionTypes as T } from './AddressActionTypes';
-import { markedSaved, withAddresses, withoutAddress, type AddressList } from './AddressList';
+import { type AddressList, markedSaved, withAddresses, withoutAddress } from './AddressList';
 import { copyPayload } from './copyPayload';
 
 /** A store with its delivery area. */

@@ -1,8 +1,8 @@
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import type { CartContent } from '@/model/cart/CartContent';
-import type { PaymentMethod } from '@/model/payment/PaymentMethod';
 import type { DigitalOffer } from '@/model/catalog/DigitalOffer';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
+import type { PaymentMethod } from '@/model/payment/PaymentMethod';
 import type { HeldRecord } from '../root/RootState';
 import { createSliceReducer, sliceActionCreator, type SliceHandlers } from '../SliceReducer';
 import { CartActionTypes as T } from './CartActionTypes';

@@ -10,7 +10,12 @@ const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 describe('Initialize', () => {
   it('sends the stored cart, keeps the answered token and cart and logs nobody out', async () => {
     const app = await accountApplication(
-      { 'POST /api/initialize': { status: 200, data: { authorization: 'tok-new', shoppingCart: ANSWERED_CART } } },
+      {
+        'POST /api/initialize': {
+          status: 200,
+          data: { authorization: 'tok-new', shoppingCart: ANSWERED_CART },
+        },
+      },
       { stored: { orders: { shoppingCard: STORED_CART } } },
     );
     await app.AuthActions.Initialize(true);
@@ -73,7 +78,9 @@ describe('Initialize', () => {
   });
 
   it('keeps the session token out of the crash note of a failed answer', async () => {
-    const app = await accountApplication({ 'POST /api/initialize': { status: 201, data: { authorization: 'secret-token' } } });
+    const app = await accountApplication({
+      'POST /api/initialize': { status: 201, data: { authorization: 'secret-token' } },
+    });
     await expect(app.AuthActions.Initialize(true)).rejects.toEqual({ code: '1103' });
     const recorded = JSON.stringify(app.platform.sdk.calls);
     expect(recorded).toContain('initialize error response');
@@ -94,7 +101,11 @@ describe('SetUserToState', () => {
     );
     await app.AuthActions.SetUserToState();
     const { user } = app.Store.getState();
-    expect(user).toMatchObject({ auth: true, passwordShouldChange: true, isPasswordChangeTextValidToShow: true });
+    expect(user).toMatchObject({
+      auth: true,
+      passwordShouldChange: true,
+      isPasswordChangeTextValidToShow: true,
+    });
     expect(user.user).toMatchObject({ id: 1001, mobilePhone: '5321234567' });
   });
 
@@ -135,11 +146,17 @@ describe('SetUserToState', () => {
       },
       { stored: storedCustomer },
     );
-    await expect(app.AuthActions.SetUserToState()).rejects.toEqual({ code: '2012', errorMessage: 'Oturum yok' });
+    await expect(app.AuthActions.SetUserToState()).rejects.toEqual({
+      code: '2012',
+      errorMessage: 'Oturum yok',
+    });
   });
 
   it('does nothing without a stored record with an id', async () => {
-    const app = await accountApplication({}, { stored: { CustomerData: { user: { name: 'Misafir', isNonLoginUser: true } } } });
+    const app = await accountApplication(
+      {},
+      { stored: { CustomerData: { user: { name: 'Misafir', isNonLoginUser: true } } } },
+    );
     await app.AuthActions.SetUserToState();
     expect(app.sent()).toEqual([]);
   });
@@ -148,7 +165,10 @@ describe('SetUserToState', () => {
 describe('Logout', () => {
   async function loggedIn(answers: Parameters<typeof accountApplication>[0]) {
     const app = await accountApplication(answers, {
-      stored: { ...storedCustomer, addresses: { addresses: [{ id: 1700000000000, title: 'Ev' }], selectedAdress: 55 } },
+      stored: {
+        ...storedCustomer,
+        addresses: { addresses: [{ id: 1700000000000, title: 'Ev' }], selectedAdress: 55 },
+      },
       token: 'tok-old',
     });
     app.UserStateActions.SetUser(CUSTOMER);
@@ -159,20 +179,26 @@ describe('Logout', () => {
   it.each([
     ['reachable', {}],
     ['offline', { 'POST /api/authentication/logout': { failure: 'network' as const } }],
-  ])('with the backend %s clears the session, credentials and addresses on the phone', async (_label, answers) => {
-    const app = await loggedIn({ 'POST /api/initialize': { status: 200, data: { authorization: 'tok-guest' } }, ...answers });
-    await app.AuthActions.Logout();
-    const state = app.Store.getState();
-    expect(state.user.auth).toBe(false);
-    expect(state.address.list).toEqual({});
-    expect(app.CustomerDataProvider.Data.user).toBeUndefined();
-    expect(app.AddressesDataProvider.Data.selectedAdress).toBeUndefined();
-    expect(app.AddressesDataProvider.Data.addresses).toHaveLength(1);
-    expect(app.OrdersDataProvider.Data.couponStoreInfo).toEqual({ Id: 44444 });
-    await flush();
-    expect(app.CustomerDataProvider.Data.token).toBe('tok-guest');
-    expect(app.bodyOf('POST /api/initialize')).toEqual({});
-  });
+  ])(
+    'with the backend %s clears the session, credentials and addresses on the phone',
+    async (_label, answers) => {
+      const app = await loggedIn({
+        'POST /api/initialize': { status: 200, data: { authorization: 'tok-guest' } },
+        ...answers,
+      });
+      await app.AuthActions.Logout();
+      const state = app.Store.getState();
+      expect(state.user.auth).toBe(false);
+      expect(state.address.list).toEqual({});
+      expect(app.CustomerDataProvider.Data.user).toBeUndefined();
+      expect(app.AddressesDataProvider.Data.selectedAdress).toBeUndefined();
+      expect(app.AddressesDataProvider.Data.addresses).toHaveLength(1);
+      expect(app.OrdersDataProvider.Data.couponStoreInfo).toEqual({ Id: 44444 });
+      await flush();
+      expect(app.CustomerDataProvider.Data.token).toBe('tok-guest');
+      expect(app.bodyOf('POST /api/initialize')).toEqual({});
+    },
+  );
 
   it('LeaveMembership clears nothing when the backend refuses', async () => {
     const app = await loggedIn({ 'GET /api/customer/leaveMemberShip': refusal(403, { message: 'no' }) });

@@ -1,6 +1,11 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import type { RecordedRequest } from '@/api/testing/RecordingTransport';
-import { accountApplication, refusal, TEST_TOKEN_KEY, type BackendAnswers } from '../testing/accountApplication';
+import {
+  accountApplication,
+  type BackendAnswers,
+  refusal,
+  TEST_TOKEN_KEY,
+} from '../testing/accountApplication';
 
 const CUSTOMER = { id: 1001, email: 'ayse@example.com', mobilePhone: '5321234567' };
 const SERVER_TIME = '2026-12-26T08:00:00.000Z';
@@ -12,10 +17,18 @@ function decipherToken(token: string): string {
 }
 
 let nextAddressId = 500;
-const backend = (login: BackendAnswers[string] = { status: 200, data: { customer: CUSTOMER, info: { actionStatus: 'Success' } } }): BackendAnswers => ({
+const backend = (
+  login: BackendAnswers[string] = {
+    status: 200,
+    data: { customer: CUSTOMER, info: { actionStatus: 'Success' } },
+  },
+): BackendAnswers => ({
   'GET /api/site/currentTime': { status: 200, data: SERVER_TIME },
   'POST /api/authentication/post-v2': login,
-  'POST /api/customer/addresses': () => ({ status: 200, data: { status: 'Success', data: { id: nextAddressId++ } } }),
+  'POST /api/customer/addresses': () => ({
+    status: 200,
+    data: { status: 'Success', data: { id: nextAddressId++ } },
+  }),
   'GET /api/customer/addresses': { status: 200, data: [{ id: 77, title: 'Ev' }] },
   'GET /api/customer/easyOrders': { status: 200, data: { value: [] } },
   'GET /api/customer/activeOrders': { status: 200, data: [] },
@@ -37,7 +50,15 @@ describe('Login', () => {
     [
       'e-mail, Turkey',
       'tr' as const,
-      { email: 'Ayse@Example.COM', mobileNumber: '', password: 'p', typeCode: 1, channelCode: 'ANDROID', rememberMe: true, route: '/' },
+      {
+        email: 'Ayse@Example.COM',
+        mobileNumber: '',
+        password: 'p',
+        typeCode: 1,
+        channelCode: 'ANDROID',
+        rememberMe: true,
+        route: '/',
+      },
       { email: 'ayse@example.com', mobileNumber: '' },
       '||ayse@example.com||1798272000',
     ],
@@ -55,21 +76,33 @@ describe('Login', () => {
       { email: '', mobileNumber: '(916) 123 45 67' },
       '(916) 123 45 67||||1798272000',
     ],
-  ])('by %s sends the request with its token and ends logged in', async (_label, market, request, sent, plainToken) => {
-    const app = await accountApplication(backend(), { market });
-    await app.AuthActions.Login(request);
-    const body = app.bodyOf('POST /api/authentication/post-v2') as Record<string, unknown>;
-    expect(body).toMatchObject(sent);
-    expect(body).not.toHaveProperty('captchaToken');
-    expect(decipherToken(String(body.token))).toBe(plainToken);
-    expect(app.Store.getState().user.auth).toBe(true);
-    expect(app.CustomerDataProvider.Data.user).toMatchObject({ id: 1001, isNonLoginUser: false });
-    expect(app.Store.getState().address.list).toMatchObject({ 77: { saved: true } });
-  });
+  ])(
+    'by %s sends the request with its token and ends logged in',
+    async (_label, market, request, sent, plainToken) => {
+      const app = await accountApplication(backend(), { market });
+      await app.AuthActions.Login(request);
+      const body = app.bodyOf('POST /api/authentication/post-v2') as Record<string, unknown>;
+      expect(body).toMatchObject(sent);
+      expect(body).not.toHaveProperty('captchaToken');
+      expect(decipherToken(String(body.token))).toBe(plainToken);
+      expect(app.Store.getState().user.auth).toBe(true);
+      expect(app.CustomerDataProvider.Data.user).toMatchObject({ id: 1001, isNonLoginUser: false });
+      expect(app.Store.getState().address.list).toMatchObject({ 77: { saved: true } });
+    },
+  );
 
   it('moves the guest addresses with a flat number to the account before the state says logged in', async () => {
     nextAddressId = 500;
-    const stored = { addresses: { addresses: [guestAddress(1700000000001, '4'), guestAddress(1700000000002), guestAddress(1700000000003, '9')], selectedAdress: 1700000000003 } };
+    const stored = {
+      addresses: {
+        addresses: [
+          guestAddress(1700000000001, '4'),
+          guestAddress(1700000000002),
+          guestAddress(1700000000003, '9'),
+        ],
+        selectedAdress: 1700000000003,
+      },
+    };
     let authWhenLoaded: boolean | undefined;
     const app = await accountApplication(
       {
@@ -83,9 +116,18 @@ describe('Login', () => {
     );
     await app.AddressActions.UnsavedAddressToState();
     await app.AuthActions.Login({ email: 'a@b.c', password: 'p', typeCode: 1 });
-    const uploads = app.transport.requests.filter((request: RecordedRequest) => request.url.endsWith('/api/customer/addresses') && request.method === 'POST');
+    const uploads = app.transport.requests.filter(
+      (request: RecordedRequest) =>
+        request.url.endsWith('/api/customer/addresses') && request.method === 'POST',
+    );
     expect(uploads.map((request) => request.body)).toEqual([
-      expect.objectContaining({ title: 'Adres 1700000000001', doorNumber: '4', cityCode: 34, districtCode: 3, countyCode: 12 }),
+      expect.objectContaining({
+        title: 'Adres 1700000000001',
+        doorNumber: '4',
+        cityCode: 34,
+        districtCode: 3,
+        countyCode: 12,
+      }),
       expect.objectContaining({ title: 'Adres 1700000000003', doorNumber: '9' }),
     ]);
     expect(app.AddressesDataProvider.Data.addresses?.map((address) => address.id)).toEqual([1700000000002]);
@@ -95,9 +137,14 @@ describe('Login', () => {
   });
 
   it('keeps a guest address on the phone when its upload fails or is not confirmed', async () => {
-    const stored = { addresses: { addresses: [guestAddress(1700000000001, '4'), guestAddress(1700000000002, '5')] } };
+    const stored = {
+      addresses: { addresses: [guestAddress(1700000000001, '4'), guestAddress(1700000000002, '5')] },
+    };
     const answers = [refusal(500, { message: 'x' }), { status: 200, data: { status: 'Failed' } }];
-    const app = await accountApplication({ ...backend(), 'POST /api/customer/addresses': () => answers.shift() ?? { status: 500 } }, { stored });
+    const app = await accountApplication(
+      { ...backend(), 'POST /api/customer/addresses': () => answers.shift() ?? { status: 500 } },
+      { stored },
+    );
     await app.AuthActions.Login({ email: 'a@b.c', password: 'p', typeCode: 1 });
     expect(app.AddressesDataProvider.Data.addresses).toHaveLength(2);
     expect(app.Store.getState().user.auth).toBe(true);
@@ -108,28 +155,48 @@ describe('Login', () => {
     ['InfoForExpiredPassword', true, false],
     ['Success', false, false],
   ])('stores the password state of %s', async (actionStatus, shouldChange, showText) => {
-    const app = await accountApplication(backend({ status: 200, data: { customer: CUSTOMER, info: { actionStatus } } }));
+    const app = await accountApplication(
+      backend({ status: 200, data: { customer: CUSTOMER, info: { actionStatus } } }),
+    );
     await app.AuthActions.Login({ email: 'a@b.c', password: 'p', typeCode: 1 });
-    expect(app.CustomerDataProvider.Data).toMatchObject({ passwordShouldChange: shouldChange, isPasswordChangeTextValidToShow: showText });
+    expect(app.CustomerDataProvider.Data).toMatchObject({
+      passwordShouldChange: shouldChange,
+      isPasswordChangeTextValidToShow: showText,
+    });
   });
 
   it('opens the forced password change without storing anyone', async () => {
     const app = await accountApplication(
-      backend({ status: 200, data: { info: { actionStatus: 'ForceChangePassword', email: 'a@b.c', token: 'rt' } } }),
+      backend({
+        status: 200,
+        data: { info: { actionStatus: 'ForceChangePassword', email: 'a@b.c', token: 'rt' } },
+      }),
     );
     const navigate = vi.spyOn(app.Router, 'navigate').mockImplementation(() => undefined);
-    await expect(app.AuthActions.Login({ email: 'a@b.c', password: 'p', typeCode: 1 })).resolves.toBeUndefined();
-    expect(navigate).toHaveBeenCalledWith('/profileResetPassword', { email: 'a@b.c', token: 'rt', isForced: true });
+    await expect(
+      app.AuthActions.Login({ email: 'a@b.c', password: 'p', typeCode: 1 }),
+    ).resolves.toBeUndefined();
+    expect(navigate).toHaveBeenCalledWith('/profileResetPassword', {
+      email: 'a@b.c',
+      token: 'rt',
+      isForced: true,
+    });
     expect(app.CustomerDataProvider.Data.user).toBeUndefined();
   });
 
   it('rejects a refused login with its answer, and a 200 without a customer with no value', async () => {
-    const refused = await accountApplication(backend(refusal(401, { status: 'InvalidCredentials', message: 'Hatalı' })));
-    await expect(refused.AuthActions.Login({ email: 'a@b.c', password: 'x', typeCode: 1 })).rejects.toMatchObject({
+    const refused = await accountApplication(
+      backend(refusal(401, { status: 'InvalidCredentials', message: 'Hatalı' })),
+    );
+    await expect(
+      refused.AuthActions.Login({ email: 'a@b.c', password: 'x', typeCode: 1 }),
+    ).rejects.toMatchObject({
       response: { data: { status: 'InvalidCredentials' } },
     });
     const empty = await accountApplication(backend({ status: 200, data: {} }));
-    await expect(empty.AuthActions.Login({ email: 'a@b.c', password: 'x', typeCode: 1 })).rejects.toBeUndefined();
+    await expect(
+      empty.AuthActions.Login({ email: 'a@b.c', password: 'x', typeCode: 1 }),
+    ).rejects.toBeUndefined();
   });
 
   it.each([
@@ -162,34 +229,76 @@ describe('registration', () => {
 
   it('Register posts the Turkish body, then logs in by e-mail', async () => {
     const app = await accountApplication({ ...backend(), 'POST /api/customer': { status: 200, data: {} } });
-    const social = { typeCode: 2, channelCode: 'IPHONE', isActive: true, isOutside: true, email: 'fb@x.y', outsideAccessToken: 'fb', outsideId: '9' };
+    const social = {
+      typeCode: 2,
+      channelCode: 'IPHONE',
+      isActive: true,
+      isOutside: true,
+      email: 'fb@x.y',
+      outsideAccessToken: 'fb',
+      outsideId: '9',
+    };
     await app.AuthActions.Register(form, social);
     expect(app.bodyOf('POST /api/customer')).toMatchObject({
       channelCode: 'IPHONE',
       email: form.email,
       otpCode: '123456',
-      authentications: [social, { typeCode: 1, channelCode: 'IPHONE', isActive: true, isOutside: false, email: form.email, password: 'Secret-1' }],
+      authentications: [
+        social,
+        {
+          typeCode: 1,
+          channelCode: 'IPHONE',
+          isActive: true,
+          isOutside: false,
+          email: form.email,
+          password: 'Secret-1',
+        },
+      ],
     });
-    expect(app.bodyOf('POST /api/authentication/post-v2')).toMatchObject({ email: 'yeni@example.com', mobileNumber: '', typeCode: 1, channelCode: 'IPHONE' });
+    expect(app.bodyOf('POST /api/authentication/post-v2')).toMatchObject({
+      email: 'yeni@example.com',
+      mobileNumber: '',
+      typeCode: 1,
+      channelCode: 'IPHONE',
+    });
   });
 
   it('RegisterPhone posts the Russian body, then logs in with the digits of the phone', async () => {
-    const app = await accountApplication({ ...backend(), 'POST /api/customer/v2': { status: 200, data: {} } }, { market: 'ru' });
-    await app.AuthActions.RegisterPhone({ isEmailSubscription: false, isRegistered: true, isSms: true, mobilePhone: '(916) 000 00 01', password: '654321' });
+    const app = await accountApplication(
+      { ...backend(), 'POST /api/customer/v2': { status: 200, data: {} } },
+      { market: 'ru' },
+    );
+    await app.AuthActions.RegisterPhone({
+      isEmailSubscription: false,
+      isRegistered: true,
+      isSms: true,
+      mobilePhone: '(916) 000 00 01',
+      password: '654321',
+    });
     expect(app.bodyOf('POST /api/customer/v2')).toEqual({
       channelCode: 'ANDROID',
       isEmailSubscription: false,
       isRegistered: true,
       isSms: true,
       mobilePhone: '(916) 000 00 01',
-      authentications: [{ typeCode: 6, channelCode: 'ANDROID', isActive: true, isOutside: false, password: '654321' }],
+      authentications: [
+        { typeCode: 6, channelCode: 'ANDROID', isActive: true, isOutside: false, password: '654321' },
+      ],
       activationCode: null,
     });
-    expect(app.bodyOf('POST /api/authentication/post-v2')).toMatchObject({ mobileNumber: '9160000001', password: '654321', typeCode: 6, email: '' });
+    expect(app.bodyOf('POST /api/authentication/post-v2')).toMatchObject({
+      mobileNumber: '9160000001',
+      password: '654321',
+      typeCode: 6,
+      email: '',
+    });
   });
 
   it('a refused registration tries no login', async () => {
-    const app = await accountApplication({ ...backend(), 'POST /api/customer': refusal(400, { response: 'InvalidOtp' }) });
+    const app = await accountApplication({
+      ...backend(),
+      'POST /api/customer': refusal(400, { response: 'InvalidOtp' }),
+    });
     await expect(app.AuthActions.Register(form)).rejects.toMatchObject({ status: 400 });
     expect(app.sent()).toEqual(['POST /api/customer']);
   });

@@ -1,9 +1,9 @@
-import { Api } from '@/api/Api';
-import type { HttpResponse } from '@/api/HttpFailure';
 import { AccountEvents } from '@/analytics/account/AccountEvents';
 import { track } from '@/analytics/track';
-import { RootActions } from '@/core/actions/RootActions';
+import { Api } from '@/api/Api';
+import type { HttpResponse } from '@/api/HttpFailure';
 import { buildConstants } from '@/config/BuildConfig';
+import { RootActions } from '@/core/actions/RootActions';
 import { CustomerDataProvider } from '@/core/data/CustomerDataProvider';
 import { Router } from '@/core/router/Router';
 import { CAPTCHA, takeCaptchaToken } from '@/core/services/CAPTCHA';
@@ -11,9 +11,9 @@ import { AddressActions } from '@/features/address';
 import { CatalogActions } from '@/features/catalog';
 import { LoyaltyActions } from '@/features/loyalty';
 import { OrderActions } from '@/features/orders';
-import { AppHelper } from '@/shared/AppHelper';
 import { RegisterTypes } from '@/helpers/AppConstants';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
+import { AppHelper } from '@/shared/AppHelper';
 import type {
   AuthenticationEntry,
   LoginRequest,

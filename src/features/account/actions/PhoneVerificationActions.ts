@@ -1,7 +1,7 @@
 import { Api } from '@/api/Api';
 import type { HttpResponse } from '@/api/HttpFailure';
-import { AppHelper } from '@/shared/AppHelper';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
+import { AppHelper } from '@/shared/AppHelper';
 import { isRecord } from './readLoginResponse';
 
 const SUCCESS = 'Success';
@@ -36,7 +36,10 @@ export class PhoneVerificationActions {
   static async SendVerificationSms(phone: string, serverTime: string): Promise<boolean> {
     const token = await AppHelper.GenerateToken(phone, '', serverTime, 'verification');
     if (!token.ok) throw token.error;
-    const response = await Api.authentication.sendVerificationSms(AppHelper.FormatingPhoneNumber(phone) ?? '', token.token);
+    const response = await Api.authentication.sendVerificationSms(
+      AppHelper.FormatingPhoneNumber(phone) ?? '',
+      token.token,
+    );
     return bodyOf(response).status === SUCCESS;
   }
 
@@ -51,13 +54,21 @@ export class PhoneVerificationActions {
   }
 
   /** The logged-in customer proves the number; resolves with the customer record that carries it. */
-  static async ProveNewNumber(phoneDigits: string, code: string, customer: CustomerProfile): Promise<CustomerProfile> {
+  static async ProveNewNumber(
+    phoneDigits: string,
+    code: string,
+    customer: CustomerProfile,
+  ): Promise<CustomerProfile> {
     await Api.customer.checkOtp(phoneDigits, code, customer.id);
     return { ...customer, mobilePhone: phoneDigits };
   }
 
   /** The profile's phone change with the code; resolves with the customer as the backend now holds it. */
-  static async ChangePhone(phoneDigits: string, code: string, customer: CustomerProfile): Promise<CustomerProfile | undefined> {
+  static async ChangePhone(
+    phoneDigits: string,
+    code: string,
+    customer: CustomerProfile,
+  ): Promise<CustomerProfile | undefined> {
     const { subscriptionObject: _flags, ...record } = customer;
     const response = await Api.customer.customerV2({ ...record, mobilePhone: phoneDigits, smsCode: code });
     const updated = bodyOf(response).data;

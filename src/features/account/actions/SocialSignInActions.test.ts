@@ -1,5 +1,5 @@
 import type { TransportAnswer } from '@/api/testing/RecordingTransport';
-import { accountApplication, refusal, type AccountApplication } from '../testing/accountApplication';
+import { type AccountApplication, accountApplication, refusal } from '../testing/accountApplication';
 
 const CUSTOMER = { id: 1001, email: 'ayse@example.com' };
 const APPLE_KEY = 'apple-key-16byte';
@@ -32,8 +32,12 @@ async function withLogin(login: TransportAnswer) {
       tokens: { idToken: 'g-id', accessToken: 'g-access' },
     },
   };
-  kits.huaweiChoice = { identity: { email: 'h@example.com', idToken: 'h-id', unionId: 'h-union', givenName: 'Hale' } };
-  kits.appleChoice = { identity: { user: 'apple-user-1', email: 'a@privaterelay.example', identityToken: 'apple-jwt' } };
+  kits.huaweiChoice = {
+    identity: { email: 'h@example.com', idToken: 'h-id', unionId: 'h-union', givenName: 'Hale' },
+  };
+  kits.appleChoice = {
+    identity: { user: 'apple-user-1', email: 'a@privaterelay.example', identityToken: 'apple-jwt' },
+  };
   return app;
 }
 
@@ -60,19 +64,51 @@ describe('social sign-ins', () => {
   });
 
   it.each<[Kit, Record<string, unknown>]>([
-    ['facebook', { isFB: true, first_name: 'Fatma', socialInfo: { typeCode: 2, isOutside: true, outsideAccessToken: 'fb-token', outsideId: '77', email: 'fb@example.com' } }],
-    ['google', { isFB: false, user: { id: 'g-1' }, socialInfo: { typeCode: 5, outsideAccessToken: 'g-access', outsideId: 'g-1' } }],
-    ['huawei', { isHuawei: true, givenName: 'Hale', socialInfo: { typeCode: 7, outsideAccessToken: 'h-id', outsideId: 'h-union' } }],
+    [
+      'facebook',
+      {
+        isFB: true,
+        first_name: 'Fatma',
+        socialInfo: {
+          typeCode: 2,
+          isOutside: true,
+          outsideAccessToken: 'fb-token',
+          outsideId: '77',
+          email: 'fb@example.com',
+        },
+      },
+    ],
+    [
+      'google',
+      {
+        isFB: false,
+        user: { id: 'g-1' },
+        socialInfo: { typeCode: 5, outsideAccessToken: 'g-access', outsideId: 'g-1' },
+      },
+    ],
+    [
+      'huawei',
+      {
+        isHuawei: true,
+        givenName: 'Hale',
+        socialInfo: { typeCode: 7, outsideAccessToken: 'h-id', outsideId: 'h-union' },
+      },
+    ],
     ['apple', { isApple: true, isFB: false, socialInfo: { typeCode: 6, email: 'a@privaterelay.example' } }],
-  ])('%s resolves with the profile and the social entry for an account the backend does not know', async (kit, expected) => {
-    const app = await withLogin(unknownAccount);
-    expect(await signIn[kit](app)).toMatchObject(expected);
-    expect(app.Store.getState().user.auth).toBe(false);
-  });
+  ])(
+    '%s resolves with the profile and the social entry for an account the backend does not know',
+    async (kit, expected) => {
+      const app = await withLogin(unknownAccount);
+      expect(await signIn[kit](app)).toMatchObject(expected);
+      expect(app.Store.getState().user.auth).toBe(false);
+    },
+  );
 
   it('Apple treats "CustomerNotFound" as an unknown account and sends no e-mail, with kind 9 in Russia', async () => {
     const app = await withLogin(refusal(404, { status: 'CustomerNotFound' }));
-    const result = (await app.AuthActions.AppleLogin(APPLE_KEY, 'ru')) as { socialInfo: { outsideId: string } };
+    const result = (await app.AuthActions.AppleLogin(APPLE_KEY, 'ru')) as {
+      socialInfo: { outsideId: string };
+    };
     const body = app.bodyOf('POST /api/authentication/post-v2') as Record<string, unknown>;
     expect(body).toMatchObject({ typeCode: 9 });
     expect(body).not.toHaveProperty('email');
@@ -109,7 +145,10 @@ describe('social sign-ins', () => {
 
   it('another login failure rejects with the failure and the e-mail tried', async () => {
     const app = await withLogin(refusal(500, { status: 'ServerError' }));
-    await expect(app.AuthActions.FacebookLogin()).rejects.toMatchObject({ email: 'fb@example.com', error: { status: 500 } });
+    await expect(app.AuthActions.FacebookLogin()).rejects.toMatchObject({
+      email: 'fb@example.com',
+      error: { status: 500 },
+    });
   });
 
   it.each<[Kit, string, string | undefined]>([
@@ -117,8 +156,11 @@ describe('social sign-ins', () => {
     ['google', 'HaveSocialAuth', 'g@example.com'],
     ['huawei', 'HaveNativeAuth', 'h@example.com'],
     ['apple', 'HaveSocialAuth', undefined],
-  ])('%s rejects with the status %s when the e-mail signs in otherwise, with the e-mail tried', async (kit, status, email) => {
-    const app = await withLogin(refusal(409, { status, message: 'x' }));
-    await expect(signIn[kit](app)).rejects.toEqual({ error: status, email });
-  });
+  ])(
+    '%s rejects with the status %s when the e-mail signs in otherwise, with the e-mail tried',
+    async (kit, status, email) => {
+      const app = await withLogin(refusal(409, { status, message: 'x' }));
+      await expect(signIn[kit](app)).rejects.toEqual({ error: status, email });
+    },
+  );
 });

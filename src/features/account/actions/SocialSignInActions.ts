@@ -1,15 +1,15 @@
 import { buildConstants, configApp } from '@/config/BuildConfig';
 import { ProgressHud } from '@/core/screen/ProgressHud';
-import { encipherRequestToken } from '@/helpers/RequestToken';
-import { RegisterTypes } from '@/helpers/AppConstants';
 import { HmsBridge } from '@/core/services/HmsBridge';
+import { RegisterTypes } from '@/helpers/AppConstants';
+import { encipherRequestToken } from '@/helpers/RequestToken';
+import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { GOOGLE_SIGN_IN_CANCELLED, SignInKitsPort } from '@/platform/signin/SignInKits';
 import type { AuthenticationEntry, LoginRequest, SocialSignInResult } from '../records/LoginRecords';
 import { LoginActions } from './LoginActions';
 import { isRecord } from './readLoginResponse';
-import { TraceLog } from '@/helpers/TraceLog';
 
 const FACEBOOK_FIELDS = 'name,first_name,last_name,email,birthday,picture';
 
@@ -27,7 +27,9 @@ export interface SocialSignInFailure {
 const OTHER_SIGN_IN_STATUSES: readonly string[] = ['HaveNativeAuth', 'HaveSocialAuth'];
 
 function isOtherSignIn(failure: unknown): failure is SocialSignInFailure {
-  return isRecord(failure) && typeof failure.error === 'string' && OTHER_SIGN_IN_STATUSES.includes(failure.error);
+  return (
+    isRecord(failure) && typeof failure.error === 'string' && OTHER_SIGN_IN_STATUSES.includes(failure.error)
+  );
 }
 
 function failureStatus(failure: unknown): unknown {
@@ -75,7 +77,12 @@ export class SocialSignInActions {
     const profile = await kit.graphMe(token.accessToken, FACEBOOK_FIELDS);
     const email = text(profile.email);
     return loginOrRegister(
-      { socialToken: token.accessToken, typeCode: RegisterTypes.Facebook, email, channelCode: buildConstants().CFG_CHANNEL },
+      {
+        socialToken: token.accessToken,
+        typeCode: RegisterTypes.Facebook,
+        email,
+        channelCode: buildConstants().CFG_CHANNEL,
+      },
       () => ({
         ...token,
         ...profile,
@@ -113,7 +120,12 @@ export class SocialSignInActions {
     ProgressHud.showHud();
     const { user } = account;
     return loginOrRegister(
-      { typeCode: RegisterTypes.GooglePlus, email: user.email, socialToken: tokens.accessToken, channelCode: buildConstants().CFG_CHANNEL },
+      {
+        typeCode: RegisterTypes.GooglePlus,
+        email: user.email,
+        socialToken: tokens.accessToken,
+        channelCode: buildConstants().CFG_CHANNEL,
+      },
       () => ({
         idToken: tokens.idToken,
         accessToken: tokens.accessToken,
@@ -142,9 +154,11 @@ export class SocialSignInActions {
       ProgressHud.hideHud();
     }
     if (!account.email) {
-      AlertsPort.get().alert(Localize('authactions.alert.email') ?? '', Localize('authactions.alert.signin') ?? '', [
-        { text: Localize('authactions.button.ok') ?? '' },
-      ]);
+      AlertsPort.get().alert(
+        Localize('authactions.alert.email') ?? '',
+        Localize('authactions.alert.signin') ?? '',
+        [{ text: Localize('authactions.button.ok') ?? '' }],
+      );
       return undefined;
     }
     ProgressHud.showHud();
@@ -180,7 +194,10 @@ export class SocialSignInActions {
    * that the backend can check the credential came from Apple. A failed or cancelled Apple
    * request ends the attempt without a result.
    */
-  static async AppleLogin(keyText: string, market: string): Promise<Record<string, unknown> | SocialSignInResult | undefined> {
+  static async AppleLogin(
+    keyText: string,
+    market: string,
+  ): Promise<Record<string, unknown> | SocialSignInResult | undefined> {
     let credential;
     try {
       credential = await SignInKitsPort.get().apple.signIn();
@@ -188,11 +205,17 @@ export class SocialSignInActions {
       return undefined;
     }
     const socialId = await encipherRequestToken(credential.user, keyText);
-    if (socialId === undefined) throw { error: new Error('The Apple key is not usable') } satisfies SocialSignInFailure;
+    if (socialId === undefined)
+      throw { error: new Error('The Apple key is not usable') } satisfies SocialSignInFailure;
     const typeCode = market === 'ru' ? RegisterTypes.AppleRu : RegisterTypes.Apple;
     ProgressHud.showHud();
     return loginOrRegister(
-      { typeCode, socialId, socialToken: credential.identityToken, channelCode: buildConstants().CFG_CHANNEL },
+      {
+        typeCode,
+        socialId,
+        socialToken: credential.identityToken,
+        channelCode: buildConstants().CFG_CHANNEL,
+      },
       () => ({
         ...credential,
         socialInfo: socialEntry(typeCode, {

@@ -30,7 +30,10 @@ describe('UserStateActions', () => {
 
   it('SetCustomerPasswordWeakness without persisting changes only the slice', () => {
     UserStateActions.SetCustomerPasswordWeakness(true, false, true);
-    expect(Store.getState().user).toMatchObject({ passwordShouldChange: true, isPasswordChangeTextValidToShow: true });
+    expect(Store.getState().user).toMatchObject({
+      passwordShouldChange: true,
+      isPasswordChangeTextValidToShow: true,
+    });
     expect(CustomerDataProvider.Data).not.toHaveProperty('passwordShouldChange');
   });
 
@@ -52,8 +55,17 @@ describe('UserStateActions', () => {
 describe('insiderUserAttributes', () => {
   const now = new Date(2026, 11, 26, 9, 30);
   it('reads age and birthday from the birth date', () => {
-    const attributes = insiderUserAttributes({ id: 3, birthdate: '1990-05-17T00:00:00', isSms: true, createdOn: '2020-01-02T03:04:05' }, now);
-    expect(attributes).toMatchObject({ age: 36, language: 'TR', smsOptin: 'true', emailOptin: 'false', userid: '3' });
+    const attributes = insiderUserAttributes(
+      { id: 3, birthdate: '1990-05-17T00:00:00', isSms: true, createdOn: '2020-01-02T03:04:05' },
+      now,
+    );
+    expect(attributes).toMatchObject({
+      age: 36,
+      language: 'TR',
+      smsOptin: 'true',
+      emailOptin: 'false',
+      userid: '3',
+    });
     expect(attributes.userbirthday).toMatch(/^1990-05-17T12:00:00[+-]\d\d:\d\d$/);
     expect(attributes.first_signed_up_date).toMatch(/^2020-01-02T03:04:05[+-]\d\d:\d\d$/);
   });

@@ -2,17 +2,17 @@ import { AccountEvents } from '@/analytics/account/AccountEvents';
 import { CrashReporter } from '@/analytics/CrashReporter';
 import { track } from '@/analytics/track';
 import { CustomerDataProvider } from '@/core/data/CustomerDataProvider';
-import { Store } from '@/core/store/Store';
 import { UserActionTypes } from '@/core/store/slices/UserActionTypes';
 import { userAction } from '@/core/store/slices/UserSlice';
-import { AppHelper } from '@/shared/AppHelper';
-import type { LoyaltyDashboard } from '@/model/loyalty/LoyaltyDashboard';
-import type { WalletBalance } from '@/model/loyalty/WalletBalance';
+import { Store } from '@/core/store/Store';
 import { SubscriptionHelper } from '@/helpers/SubscriptionHelper';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import type { ForcedPasswordChange } from '@/model/account/ForcedPasswordChange';
-import { insiderUserAttributes } from '../records/InsiderUserAttributes';
 import type { NonLoginUser } from '@/model/account/NonLoginUser';
+import type { LoyaltyDashboard } from '@/model/loyalty/LoyaltyDashboard';
+import type { WalletBalance } from '@/model/loyalty/WalletBalance';
+import { AppHelper } from '@/shared/AppHelper';
+import { insiderUserAttributes } from '../records/InsiderUserAttributes';
 
 /** The phone as the slice holds it: brackets and blanks removed, other characters kept. */
 function normalisedPhone(phone: string | undefined): string | undefined {

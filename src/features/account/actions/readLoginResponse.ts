@@ -18,7 +18,11 @@ export function readLoginResponse(body: unknown): LoginResponse {
     response.customer = customer as CustomerProfile;
   }
   if (isRecord(info)) {
-    const read: LoginInfo = { actionStatus: text(info.actionStatus), email: text(info.email), token: text(info.token) };
+    const read: LoginInfo = {
+      actionStatus: text(info.actionStatus),
+      email: text(info.email),
+      token: text(info.token),
+    };
     response.info = read;
   }
   return response;

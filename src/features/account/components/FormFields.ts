@@ -15,7 +15,9 @@ export class FormFields {
   }
 
   values(): Record<string, string> {
-    return Object.fromEntries(Object.entries(this.ref.current?.values() ?? {}).map(([name, value]) => [name, text(value)]));
+    return Object.fromEntries(
+      Object.entries(this.ref.current?.values() ?? {}).map(([name, value]) => [name, text(value)]),
+    );
   }
 
   value(name: string): string {

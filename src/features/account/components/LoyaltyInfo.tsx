@@ -1,13 +1,13 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { LoyaltyEvents } from '@/analytics/loyalty/LoyaltyEvents';
 import { track } from '@/analytics/track';
+import { ProgrammeLogos } from '@/components/assets/ProgrammeLogos';
 import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Router } from '@/core/router/Router';
 import { LoginTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
-import { ProgrammeLogos } from '@/components/assets/ProgrammeLogos';
 
 export interface LoyaltyInfoProps {
   /** The market code of the root slice; the Russian market has no teaser. */

@@ -5,9 +5,9 @@ import { PopupContainer } from '@/components/modal/PopupContainer';
 import { KeyboardAwareScrollView } from '@/components/scroll/KeyboardAwareScrollView';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { DigitalOfferTestId } from '@/helpers/TestIds';
+import { Localize } from '@/localization/Localize';
 import { AccountImages } from '../images/AccountImages';
 import { dialogStyles } from './accountStyles';
-import { Localize } from '@/localization/Localize';
 
 export interface PhoneDialogCardProps {
   onClose: () => void;

@@ -6,9 +6,24 @@ export const authScreenStyles = createThemedStyles(({ color, helper }) => ({
   screen: { flex: 1, backgroundColor: color.white },
   content: { paddingHorizontal: 22, paddingTop: 20, paddingBottom: 28 },
   /** A legal sentence with an underlined link in it. */
-  sentence: { fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 13, lineHeight: 18, color: color.text },
-  link: { textDecorationLine: 'underline', color: color.dark, fontFamily: helper.font(TEXT_FONT_FAMILY, 600) },
-  textButton: { alignSelf: 'flex-end', justifyContent: 'center', minHeight: 44, paddingVertical: 6, marginBottom: 18 },
+  sentence: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
+    fontSize: 13,
+    lineHeight: 18,
+    color: color.text,
+  },
+  link: {
+    textDecorationLine: 'underline',
+    color: color.dark,
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 600),
+  },
+  textButton: {
+    alignSelf: 'flex-end',
+    justifyContent: 'center',
+    minHeight: 44,
+    paddingVertical: 6,
+    marginBottom: 18,
+  },
   textButtonLabel: { fontFamily: helper.font(TEXT_FONT_FAMILY, 500), fontSize: 14, color: color.primary },
   separator: { flexDirection: 'row', alignItems: 'center', marginVertical: 18 },
   separatorLine: { flex: 1, height: 1, backgroundColor: color.border },

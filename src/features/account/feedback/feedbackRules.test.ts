@@ -1,5 +1,5 @@
 import { cardTitle } from '../notes/noteTexts';
-import { feedbackErrors, orderEntryTexts, selectableOrders, type FeedbackValues } from './feedbackRules';
+import { feedbackErrors, type FeedbackValues, orderEntryTexts, selectableOrders } from './feedbackRules';
 
 const ABOUT_ORDER = { id: 1, name: 'Качество заказа', isOrderSelectVisible: true };
 const GENERAL = { id: 3, name: 'Вопрос', isOrderSelectVisible: false };

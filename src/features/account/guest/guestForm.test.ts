@@ -1,9 +1,9 @@
 import {
   canContinue,
   firstGuestValues,
+  type GuestFormValues,
   guestRecord,
   showsTermsPanel,
-  type GuestFormValues,
 } from './guestForm';
 
 const FULL: GuestFormValues = {

@@ -1,6 +1,6 @@
-import type { UserAddress } from '@/model/address/UserAddress';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import type { NonLoginUser } from '@/model/account/NonLoginUser';
+import type { UserAddress } from '@/model/address/UserAddress';
 
 /** The guest contact form's texts as typed. */
 export interface GuestFormValues {

@@ -1,9 +1,9 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { CheckBox } from '@/components/check/CheckBox';
 import { Input } from '@/components/input/Input';
-import { AppHelper } from '@/shared/AppHelper';
 import { OtpModalTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
+import { AppHelper } from '@/shared/AppHelper';
 import { otpStyles } from './otpStyles';
 
 export const CODE_MASK = { mask: '999999' } as const;

@@ -1,4 +1,4 @@
-import { SecondsCountdown, type CountdownListener } from '@/helpers/SecondsCountdown';
+import { type CountdownListener, SecondsCountdown } from '@/helpers/SecondsCountdown';
 
 /** How long a sent code may be typed, in seconds. */
 export const OTP_SECONDS = 180;

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 import { Button } from '@/components/button/Button';
 import { Input } from '@/components/input/Input';
-import { AppHelper } from '@/shared/AppHelper';
 import { OtpModalTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
+import { AppHelper } from '@/shared/AppHelper';
 import { PHONE_MASK } from '../validators/FieldRules';
 import { otpStyles } from './otpStyles';
 

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 import { Button } from '@/components/button/Button';
-import { AppHelper } from '@/shared/AppHelper';
 import { OtpModalTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
+import { AppHelper } from '@/shared/AppHelper';
 import { otpStyles } from './otpStyles';
 
 export interface OtpSuccessViewProps {

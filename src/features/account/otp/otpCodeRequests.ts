@@ -1,10 +1,10 @@
+import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { AppHelper } from '@/shared/AppHelper';
 import { failureResponse } from '@/shared/busyCall';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
 import { failureWord } from '../actions/otpFailures';
 import { PhoneVerificationActions } from '../actions/PhoneVerificationActions';
-import type { CustomerProfile } from '@/model/account/CustomerProfile';
-import { registrationEmail, type OtpFlowKind, type OtpModalRouteProps } from './OtpModalProps';
+import { type OtpFlowKind, type OtpModalRouteProps, registrationEmail } from './OtpModalProps';
 
 const ALREADY_SENT = 'OtpAlreadySended';
 

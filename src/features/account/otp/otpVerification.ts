@@ -1,17 +1,17 @@
 import { SignInEvents } from '@/analytics/account/SignInEvents';
 import { track } from '@/analytics/track';
-import { RootActions } from '@/core/actions/RootActions';
 import { buildConstants } from '@/config/BuildConfig';
+import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';
-import { AppHelper } from '@/shared/AppHelper';
 import { RegisterTypes } from '@/helpers/AppConstants';
+import type { CustomerProfile } from '@/model/account/CustomerProfile';
+import { AppHelper } from '@/shared/AppHelper';
 import { failureResponse } from '@/shared/busyCall';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
 import { AuthActions } from '../actions/AuthActions';
 import { failureWord } from '../actions/otpFailures';
 import { PhoneVerificationActions } from '../actions/PhoneVerificationActions';
 import { UserStateActions } from '../actions/UserStateActions';
-import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { PhoneRegisterCustomerType } from '../records/PhoneRegisterCustomerType';
 import { isTurkishRegistration, type OtpFlowKind, type OtpModalRouteProps } from './OtpModalProps';
 

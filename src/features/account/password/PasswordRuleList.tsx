@@ -3,7 +3,7 @@ import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Palette } from '@/components/theme/Palette';
 import { Localize } from '@/localization/Localize';
-import { ruleState, type PasswordRule, type RuleState } from './passwordRules';
+import { type PasswordRule, type RuleState, ruleState } from './passwordRules';
 
 export interface PasswordRuleListProps {
   rules: readonly PasswordRule[];

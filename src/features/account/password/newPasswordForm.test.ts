@@ -1,8 +1,8 @@
-import { tr } from '@/localization/tables/tr';
 import { ru } from '@/localization/tables/ru';
+import { tr } from '@/localization/tables/tr';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import type { MemoryAlerts } from '@/platform/dialogs/memory/MemoryAlerts';
-import { agreedNewPassword, passwordChangedAlert, type NewPasswordScreen } from './newPasswordForm';
+import { agreedNewPassword, type NewPasswordScreen, passwordChangedAlert } from './newPasswordForm';
 
 const SCREENS: readonly NewPasswordScreen[] = ['passwordupdate', 'resetpassword'];
 

@@ -1,4 +1,4 @@
-import { Localize, type LocalizationKey } from '@/localization/Localize';
+import { type LocalizationKey, Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 
 /** An alert with one button, whose press runs the given step. */

@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
 import { Localize } from '@/localization/Localize';
 import { authScreenStyles as shared } from '../components/accountStyles';
-import { KvkkPrivacyComponent, type KvkkChannelFlags } from '../components/consent/KvkkPrivacyComponent';
+import { type KvkkChannelFlags, KvkkPrivacyComponent } from '../components/consent/KvkkPrivacyComponent';
 import {
-  LoyaltyPrivacyComponent,
   type LoyaltyChannelFlags,
+  LoyaltyPrivacyComponent,
 } from '../components/consent/LoyaltyPrivacyComponent';
 
 export interface KvkkContainerProps {

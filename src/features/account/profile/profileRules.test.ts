@@ -5,10 +5,10 @@ import {
   getSubscriptions,
   lacksChannel,
   maskedText,
+  type ProfileConsents,
   ProfileConsentStatus,
   startConsents,
   updateBody,
-  type ProfileConsents,
 } from './profileRules';
 
 const NONE: ProfileConsents = {

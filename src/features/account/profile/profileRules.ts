@@ -1,10 +1,10 @@
+import { SubscriptionHelper } from '@/helpers/SubscriptionHelper';
 import type { CustomerProfile, CustomerSubscription } from '@/model/account/CustomerProfile';
 import {
-  SubscriptionStatus,
   type SubscriptionFlag,
   type SubscriptionFlags,
+  SubscriptionStatus,
 } from '@/model/account/Subscriptions';
-import { SubscriptionHelper } from '@/helpers/SubscriptionHelper';
 
 /** What the consent groups lost against the record before a save. */
 export enum ProfileConsentStatus {

@@ -27,8 +27,12 @@ function dateOrNow(text: string | null | undefined): dayjs.Dayjs {
   return date?.isValid() ? date : dayjs();
 }
 
-export function insiderUserAttributes(customer: CustomerProfile, now: Date = new Date()): InsiderUserAttributes {
-  const birthdate = typeof customer.birthdate === 'string' && customer.birthdate !== '' ? customer.birthdate : undefined;
+export function insiderUserAttributes(
+  customer: CustomerProfile,
+  now: Date = new Date(),
+): InsiderUserAttributes {
+  const birthdate =
+    typeof customer.birthdate === 'string' && customer.birthdate !== '' ? customer.birthdate : undefined;
   const birthday = (birthdate ? dateOrNow(birthdate) : dayjs(now)).format(NOON_OF_DAY);
   const market = configApp('COUNTRY_CODE');
   return {
@@ -43,6 +47,8 @@ export function insiderUserAttributes(customer: CustomerProfile, now: Date = new
     userid: String(customer.id),
     takim: customer.team,
     calisma_durumu: customer.customerExtra?.workingStatusID,
-    first_signed_up_date: (customer.createdOn ? dateOrNow(customer.createdOn) : dayjs(now)).format(LOCAL_TIME),
+    first_signed_up_date: (customer.createdOn ? dateOrNow(customer.createdOn) : dayjs(now)).format(
+      LOCAL_TIME,
+    ),
   };
 }

@@ -1,8 +1,8 @@
+import { SubscriptionHelper } from '@/helpers/SubscriptionHelper';
 import type { CustomerSubscription } from '@/model/account/CustomerProfile';
+import { SubscriptionStatus } from '@/model/account/Subscriptions';
 import type { KvkkChannelFlags } from '../components/consent/KvkkPrivacyComponent';
 import type { LoyaltyChannelFlags } from '../components/consent/LoyaltyPrivacyComponent';
-import { SubscriptionStatus } from '@/model/account/Subscriptions';
-import { SubscriptionHelper } from '@/helpers/SubscriptionHelper';
 
 /** The two consents and their channels as the registration screen holds them. */
 export interface RegistrationConsents extends KvkkChannelFlags, LoyaltyChannelFlags {

@@ -1,7 +1,13 @@
 import type { InputProps } from '@/components/input/Input';
 import type { RuleBuilder } from '@/components/input/Validator';
 import { RegisterFormTestId as TestId } from '@/helpers/TestIds';
-import { EmailRule, MaskedPhoneRule, NameValidator, PasswordValidator, PHONE_MASK } from '../validators/FieldRules';
+import {
+  EmailRule,
+  MaskedPhoneRule,
+  NameValidator,
+  PasswordValidator,
+  PHONE_MASK,
+} from '../validators/FieldRules';
 
 /** The fields a social sign-in can fill. */
 export type PrefilledField = 'name' | 'surname' | 'email';
@@ -19,8 +25,20 @@ export interface RegistrationField {
 const PASSWORD_INPUT: Partial<InputProps> = { secureTextEntry: true };
 
 export const TURKISH_FIELDS: readonly RegistrationField[] = [
-  { field: 'name', rule: NameValidator, label: 'register.input.name', placeholder: 'register.placeholder.name', testID: TestId.Name },
-  { field: 'surname', rule: NameValidator, label: 'register.input.surname', placeholder: 'register.placeholder.surname', testID: TestId.Surname },
+  {
+    field: 'name',
+    rule: NameValidator,
+    label: 'register.input.name',
+    placeholder: 'register.placeholder.name',
+    testID: TestId.Name,
+  },
+  {
+    field: 'surname',
+    rule: NameValidator,
+    label: 'register.input.surname',
+    placeholder: 'register.placeholder.surname',
+    testID: TestId.Surname,
+  },
   {
     field: 'email',
     rule: EmailRule,

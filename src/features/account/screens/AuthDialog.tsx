@@ -1,4 +1,5 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { ProgrammeLogos } from '@/components/assets/ProgrammeLogos';
 import { Button } from '@/components/button/Button';
 import { Icon } from '@/components/icons/Icon';
 import { PopupContainer } from '@/components/modal/PopupContainer';
@@ -6,10 +7,9 @@ import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { BaseModalScreen } from '@/core/screen/BaseModalScreen';
 import type { BaseScreenProps } from '@/core/screen/BaseScreen';
-import { ProgrammeLogos } from '@/components/assets/ProgrammeLogos';
-import { AppHelper } from '@/shared/AppHelper';
 import { AuthTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
+import { AppHelper } from '@/shared/AppHelper';
 import { dialogStyles } from '../components/accountStyles';
 
 /** The dialog's choices, as its caller receives them: the path to open, or going on as a guest. */
@@ -98,7 +98,18 @@ const styles = createThemedStyles(({ color, helper }) => ({
   },
   button: { marginBottom: 10 },
   separator: { height: 1, backgroundColor: color.border, marginTop: 6, marginBottom: 6 },
-  guest: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingVertical: 10, minHeight: 44 },
-  guestText: { fontFamily: helper.font(TEXT_FONT_FAMILY, 600), fontSize: 14, color: color.dark, marginRight: 8 },
+  guest: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingVertical: 10,
+    minHeight: 44,
+  },
+  guestText: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 600),
+    fontSize: 14,
+    color: color.dark,
+    marginRight: 8,
+  },
   guestArrow: { fontSize: 13, color: color.dark },
 }));

@@ -19,11 +19,11 @@ import { callOrAlert, underOverlay } from '@/shared/busyCall';
 import { FeedbackActions } from '../actions/FeedbackActions';
 import {
   feedbackErrors,
-  orderEntryTexts,
-  selectableOrders,
   type FeedbackField,
   type FeedbackSource,
   type FeedbackValues,
+  orderEntryTexts,
+  selectableOrders,
 } from '../feedback/feedbackRules';
 import { currentCustomer } from '../helpers/currentCustomer';
 import { oneButtonAlert } from '../password/passwordAlerts';

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { Button } from '@/components/button/Button';
-import { Input } from '@/components/input/Input';
 import { FormContainer } from '@/components/form/FormContainer';
+import { Input } from '@/components/input/Input';
 import { KeyboardAwareScrollView } from '@/components/scroll/KeyboardAwareScrollView';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';

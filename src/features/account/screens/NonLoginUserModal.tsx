@@ -4,7 +4,6 @@ import { connect } from 'react-redux';
 import { Button } from '@/components/button/Button';
 import { CheckBox } from '@/components/check/CheckBox';
 import { FormContainer } from '@/components/form/FormContainer';
-import { FormFields } from '../components/FormFields';
 import { Input } from '@/components/input/Input';
 import { KeyboardAwareScrollView } from '@/components/scroll/KeyboardAwareScrollView';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
@@ -13,14 +12,18 @@ import { CustomerDataProvider, type StoredCustomerRecord } from '@/core/data/Cus
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import type { UserAddress } from '@/model/address/UserAddress';
-import { LegalDocumentModal } from '@/shared/legal/LegalDocumentModal';
-import { SalesAgreement } from '@/shared/legal/SalesAgreement';
-import { AppHelper } from '@/shared/AppHelper';
 import { ConfirmationTestId, NonLoginUserModalTestId as TestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
+import type { CustomerProfile } from '@/model/account/CustomerProfile';
+import type { NonLoginUser } from '@/model/account/NonLoginUser';
+import type { UserAddress } from '@/model/address/UserAddress';
+import { AppHelper } from '@/shared/AppHelper';
+import { LegalDocumentModal } from '@/shared/legal/LegalDocumentModal';
+import { SalesAgreement } from '@/shared/legal/SalesAgreement';
 import { AuthActions } from '../actions/AuthActions';
 import { UserStateActions } from '../actions/UserStateActions';
+import { authScreenStyles as shared } from '../components/accountStyles';
+import { FormFields } from '../components/FormFields';
 import {
   canContinue,
   firstGuestValues,
@@ -28,9 +31,6 @@ import {
   guestRecord,
   showsTermsPanel,
 } from '../guest/guestForm';
-import type { CustomerProfile } from '@/model/account/CustomerProfile';
-import type { NonLoginUser } from '@/model/account/NonLoginUser';
-import { authScreenStyles as shared } from '../components/accountStyles';
 import { EmailRule, MaskedPhoneRule, PHONE_MASK, RequiredRule } from '../validators/FieldRules';
 
 export interface NonLoginUserModalRouteProps {
@@ -239,7 +239,12 @@ const styles = createThemedStyles(({ color, helper }) => ({
   termsRow: { flexDirection: 'row', alignItems: 'flex-start' },
   termsText: { flex: 1 },
   link: { color: color.primary },
-  termsMissing: { fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 12, color: color.danger, marginTop: 6 },
+  termsMissing: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
+    fontSize: 12,
+    color: color.danger,
+    marginTop: 6,
+  },
 }));
 
 const formSourcesOf = (state: ApplicationState) => ({

@@ -9,7 +9,7 @@ import { Localize } from '@/localization/Localize';
 import { settle } from '@/platform/settle';
 import { underOverlay } from '@/shared/busyCall';
 import { CartBadgeButton } from '@/shared/cart/CartBadgeButton';
-import { NoteActions, type CustomerNote } from '../actions/NoteActions';
+import { type CustomerNote, NoteActions } from '../actions/NoteActions';
 import { NoteItem } from '../notes/NoteItem';
 
 interface NotesState {

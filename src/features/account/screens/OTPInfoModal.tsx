@@ -2,9 +2,9 @@ import { Text, View } from 'react-native';
 import { Button } from '@/components/button/Button';
 import { BaseModalScreen } from '@/core/screen/BaseModalScreen';
 import type { BaseScreenProps } from '@/core/screen/BaseScreen';
-import { AppHelper } from '@/shared/AppHelper';
 import { OtpInfoModalTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
+import { AppHelper } from '@/shared/AppHelper';
 import { dialogStyles as styles } from '../components/accountStyles';
 import { PhoneDialogCard } from '../components/PhoneDialogCard';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { accountApplication, refusal, type BackendAnswers } from '../testing/accountApplication';
 import type { OtpModalRouteProps } from '../otp/OtpModalProps';
+import { accountApplication, type BackendAnswers, refusal } from '../testing/accountApplication';
 
 const TIME = { status: 200, data: '2026-12-26T08:00:00.000Z' };
 const CUSTOMER = { id: 1001, name: 'Ayşe', email: 'ayse@example.com', mobilePhone: '5321234567' };

@@ -5,26 +5,26 @@ import { CrashReporter } from '@/analytics/CrashReporter';
 import { Router } from '@/core/router/Router';
 import { BaseModalScreen } from '@/core/screen/BaseModalScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import { AppHelper } from '@/shared/AppHelper';
 import { OtpModalTestId } from '@/helpers/TestIds';
-import { GetLocalizationValue } from '@/shared/GetLocalizationValue';
 import { Localize } from '@/localization/Localize';
+import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
+import { AppHelper } from '@/shared/AppHelper';
+import { GetLocalizationValue } from '@/shared/GetLocalizationValue';
 import { UserStateActions } from '../actions/UserStateActions';
 import { PhoneDialogCard } from '../components/PhoneDialogCard';
-import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { type CodeRequestResult, requestCodeForNumber, resendCode } from '../otp/otpCodeRequests';
 import { OtpCodeStep } from '../otp/OtpCodeStep';
 import { OTP_SECONDS, otpCountdown } from '../otp/OtpCountdown';
 import {
-  otpFlowKind,
   type OtpFlowKind,
+  otpFlowKind,
   type OtpModalProps,
   type OtpModalRouteProps,
 } from '../otp/OtpModalProps';
 import { OtpPhoneStep } from '../otp/OtpPhoneStep';
 import { OtpSuccessView } from '../otp/OtpSuccessView';
-import { checksUnderOverlay, verifyCode, type VerificationResult } from '../otp/otpVerification';
+import { checksUnderOverlay, type VerificationResult, verifyCode } from '../otp/otpVerification';
 
 const CODE_LENGTH = 6;
 /** The success view stays this long before the modal closes. */

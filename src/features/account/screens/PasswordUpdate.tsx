@@ -16,9 +16,9 @@ import { PasswordActions } from '../actions/PasswordActions';
 import { FormFields } from '../components/FormFields';
 import { NewPasswordFields } from '../password/NewPasswordFields';
 import { agreedNewPassword, passwordChangedAlert } from '../password/newPasswordForm';
-import { passwordScreenStyles as styles } from '../password/passwordScreenStyles';
 import { PasswordRuleList } from '../password/PasswordRuleList';
 import { keepsCharacterRules, PASSWORD_RULES } from '../password/passwordRules';
+import { passwordScreenStyles as styles } from '../password/passwordScreenStyles';
 
 export interface PasswordUpdateProps extends BaseScreenProps {
   loyaltyMembership?: boolean;

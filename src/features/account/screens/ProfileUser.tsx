@@ -16,14 +16,14 @@ import type { ApplicationState } from '@/core/store/ApplicationState';
 import { LoyaltyActions } from '@/features/loyalty';
 import { ContentType } from '@/helpers/AppConstants';
 import { ProfileTestId } from '@/helpers/TestIds';
-import { Localize, type LocalizationKey } from '@/localization/Localize';
+import { type LocalizationKey, Localize } from '@/localization/Localize';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
+import { callOrAlert, underOverlay } from '@/shared/busyCall';
 import { ContractWebView } from '@/shared/legal/ContractWebView';
 import { LegalDocumentModal } from '@/shared/legal/LegalDocumentModal';
-import { callOrAlert, underOverlay } from '@/shared/busyCall';
 import { AuthActions } from '../actions/AuthActions';
 import { currentCustomer } from '../helpers/currentCustomer';
 import { oneButtonAlert } from '../password/passwordAlerts';
@@ -33,11 +33,11 @@ import {
   getProfileStatus,
   lacksChannel,
   maskedText,
+  type ProfileConsents,
   ProfileConsentStatus,
   shownBirthdate,
   startConsents,
   updateBody,
-  type ProfileConsents,
 } from '../profile/profileRules';
 import { TeamSelect, WorkStatusSelect } from '../profile/ProfileSelects';
 

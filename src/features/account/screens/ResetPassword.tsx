@@ -11,9 +11,9 @@ import { UserStateActions } from '../actions/UserStateActions';
 import { FormFields } from '../components/FormFields';
 import { NewPasswordFields } from '../password/NewPasswordFields';
 import { agreedNewPassword, passwordChangedAlert } from '../password/newPasswordForm';
-import { passwordScreenStyles as styles } from '../password/passwordScreenStyles';
 import { PasswordRuleList } from '../password/PasswordRuleList';
 import { CHARACTER_RULES } from '../password/passwordRules';
+import { passwordScreenStyles as styles } from '../password/passwordScreenStyles';
 
 export interface ResetPasswordProps extends BaseScreenProps {
   email?: string;

@@ -6,7 +6,9 @@ import type { MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 export const TEST_TOKEN_KEY = 'sandbox-key-16b!';
 
 /** Answers by "METHOD /path" (the query left out); unlisted calls get 200 with an empty record. */
-export type BackendAnswers = Readonly<Record<string, TransportAnswer | ((request: RecordedRequest) => TransportAnswer)>>;
+export type BackendAnswers = Readonly<
+  Record<string, TransportAnswer | ((request: RecordedRequest) => TransportAnswer)>
+>;
 
 export interface AccountApplicationOptions {
   market?: 'tr' | 'ru';
@@ -37,7 +39,8 @@ export async function accountApplication(answers: BackendAnswers, options: Accou
   for (const family of Object.keys(endpoints) as (keyof Endpoints)[]) {
     vi.spyOn(Api, family, 'get').mockReturnValue(endpoints[family] as never);
   }
-  const routeOf = (request: RecordedRequest) => `${request.method} ${request.url.slice(TEST_BASE_URL.length).split('?')[0]}`;
+  const routeOf = (request: RecordedRequest) =>
+    `${request.method} ${request.url.slice(TEST_BASE_URL.length).split('?')[0]}`;
   transport.answerWith((request) => {
     const answer = answers[routeOf(request)];
     if (answer === undefined) return { status: 200, data: {} };
@@ -46,7 +49,11 @@ export async function accountApplication(answers: BackendAnswers, options: Accou
   const { CustomerDataProvider } = await import('@/core/data/CustomerDataProvider');
   const { AddressesDataProvider } = await import('@/core/data/AddressesDataProvider');
   const { OrdersDataProvider } = await import('@/core/data/OrdersDataProvider');
-  await Promise.all([CustomerDataProvider.Shared.reload(), AddressesDataProvider.Shared.reload(), OrdersDataProvider.Shared.reload()]);
+  await Promise.all([
+    CustomerDataProvider.Shared.reload(),
+    AddressesDataProvider.Shared.reload(),
+    OrdersDataProvider.Shared.reload(),
+  ]);
   const { Store } = await import('@/core/store/Store');
   const { RootActionTypes } = await import('@/core/store/root/RootActionTypes');
   Store.dispatch({
@@ -78,7 +85,8 @@ export async function accountApplication(answers: BackendAnswers, options: Accou
     /** "METHOD /path" of every request sent, in order. */
     sent: () => transport.requests.map(routeOf),
     /** The body of the first request to the route. */
-    bodyOf: (route: string): unknown => transport.requests.find((request) => routeOf(request) === route)?.body,
+    bodyOf: (route: string): unknown =>
+      transport.requests.find((request) => routeOf(request) === route)?.body,
   };
 }
 

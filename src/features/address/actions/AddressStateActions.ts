@@ -2,18 +2,18 @@ import { AddressChoiceEvents } from '@/analytics/address/AddressChoiceEvents';
 import { track } from '@/analytics/track';
 import { AddressesDataProvider } from '@/core/data/AddressesDataProvider';
 import { ProgressHud } from '@/core/screen/ProgressHud';
-import { Store } from '@/core/store/Store';
 import { AddressActionTypes } from '@/core/store/slices/AddressActionTypes';
-import { addressAction } from '@/core/store/slices/AddressSlice';
 import type { StoreWithArea } from '@/core/store/slices/AddressSlice';
+import { addressAction } from '@/core/store/slices/AddressSlice';
+import { Store } from '@/core/store/Store';
 import { CartActions } from '@/features/cart';
 import { ServiceType } from '@/helpers/AppConstants';
-import { Localize } from '@/localization/Localize';
-import { AlertsPort } from '@/platform/dialogs/Alerts';
-import { isBackendAddressId, type NewAddress, type UserAddress } from '@/model/address/UserAddress';
-import { selectAddress, writeSelectedAddress } from './selectAddress';
-import { settle } from '@/platform/settle';
 import { TraceLog } from '@/helpers/TraceLog';
+import { Localize } from '@/localization/Localize';
+import { isBackendAddressId, type NewAddress, type UserAddress } from '@/model/address/UserAddress';
+import { AlertsPort } from '@/platform/dialogs/Alerts';
+import { settle } from '@/platform/settle';
+import { selectAddress, writeSelectedAddress } from './selectAddress';
 
 function sameId(left: unknown, right: unknown): boolean {
   return String(left) === String(right);

@@ -8,7 +8,7 @@ import { ServiceType } from '@/helpers/AppConstants';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import type { MemoryAlerts } from '@/platform/dialogs/memory/MemoryAlerts';
-import { CarryOutActions, type BranchCompletion } from './CarryOutActions';
+import { type BranchCompletion, CarryOutActions } from './CarryOutActions';
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;

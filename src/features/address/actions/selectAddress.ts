@@ -1,10 +1,10 @@
-import { Api } from '@/api/Api';
 import { AddressChoiceEvents } from '@/analytics/address/AddressChoiceEvents';
 import { track } from '@/analytics/track';
+import { Api } from '@/api/Api';
 import { AddressesDataProvider } from '@/core/data/AddressesDataProvider';
-import { Store } from '@/core/store/Store';
 import { AddressActionTypes } from '@/core/store/slices/AddressActionTypes';
 import { addressAction } from '@/core/store/slices/AddressSlice';
+import { Store } from '@/core/store/Store';
 
 /** Selects the address (or, without an id, none) and keeps the choice in the "addresses" document. */
 export function writeSelectedAddress(selectedId?: string | number): void {

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Localize } from '@/localization/Localize';
 import { AppHelper } from '@/shared/AppHelper';
-import { CitySelectField, CountySelectField, DistrictSelectField } from '../selects/AddressSelects';
 import type { CityEntry, LevelEntry } from '../selects/addressLists';
+import { CitySelectField, CountySelectField, DistrictSelectField } from '../selects/AddressSelects';
 
 export interface CarryOutAddressSelectsProps {
   cityTestId?: string;

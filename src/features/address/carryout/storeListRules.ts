@@ -1,4 +1,4 @@
-import { russianPlural, type RussianForms } from '@/helpers/russianPlural';
+import { type RussianForms, russianPlural } from '@/helpers/russianPlural';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 
 /** An area level as the selects hand it over; district and county may be empty records. */

@@ -7,7 +7,7 @@ import type { ButtonPressedEvent } from '@/platform/navigation/NavigationHost';
 import { settle } from '@/platform/settle';
 import { AddressIntents } from '../records/AddressIntents';
 import { confirmAddressDeletion } from './deleteEditedAddress';
-import { EditorFooter, type EditorControlKeys } from './EditorControls';
+import { type EditorControlKeys, EditorFooter } from './EditorControls';
 import type { EditorCompletion, EditorMarket, EditorTexts } from './editorMarket';
 import { submitEditedAddress } from './submitEditedAddress';
 

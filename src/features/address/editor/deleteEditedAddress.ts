@@ -1,8 +1,10 @@
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { Store } from '@/core/store/Store';
 import { OrderActions } from '@/features/orders';
+import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
+import { settle } from '@/platform/settle';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
 import { AddressActions } from '../actions/AddressActions';
 import { AddressStateActions } from '../actions/AddressStateActions';
@@ -10,8 +12,6 @@ import { GetFilterEasyOrderByIds } from '../actions/GetFilterEasyOrderByIds';
 import { refusedAnswer } from '../landing/submitLandingAddress';
 import { completeDelete } from './editorCompletions';
 import type { EditorCompletion, EditorTexts } from './editorMarket';
-import { settle } from '@/platform/settle';
-import { TraceLog } from '@/helpers/TraceLog';
 
 /** The deletion's question: the one-tap warning first, then the last-address warning. */
 export function deletionQuestion(texts: EditorTexts, easyOrderCount: number, addressCount: number): string {

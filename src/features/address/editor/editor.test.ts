@@ -5,14 +5,14 @@ import { Store } from '@/core/store/Store';
 import { OrderActions } from '@/features/orders/actions/OrderActions';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import type { MemoryAlerts } from '@/platform/dialogs/memory/MemoryAlerts';
-import { ToastsPort } from '@/platform/dialogs/Toasts';
 import type { MemoryToasts } from '@/platform/dialogs/memory/MemoryToasts';
+import { ToastsPort } from '@/platform/dialogs/Toasts';
 import { AddressActions } from '../actions/AddressActions';
 import { AddressStateActions } from '../actions/AddressStateActions';
 import { RUSSIAN_EDITOR_TEXTS, russianEditor } from '../russian/russianEditor';
-import { completeAdd, completeDelete, completeEdit } from './editorCompletions';
 import { confirmAddressDeletion, deleteEditedAddress, deletionQuestion } from './deleteEditedAddress';
-import { submitEditedAddress, type EditorSubmission } from './submitEditedAddress';
+import { completeAdd, completeDelete, completeEdit } from './editorCompletions';
+import { type EditorSubmission, submitEditedAddress } from './submitEditedAddress';
 
 const toasts = () => (ToastsPort.get() as MemoryToasts).shown.map((toast) => toast.text);
 const texts = RUSSIAN_EDITOR_TEXTS;

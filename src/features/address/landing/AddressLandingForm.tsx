@@ -6,15 +6,15 @@ import { FormContainer, type FormHandle } from '@/components/form/FormContainer'
 import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import type { ApplicationState } from '@/core/store/ApplicationState';
+import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
+import { settle } from '@/platform/settle';
 import { AddressIntents } from '../records/AddressIntents';
-import { AddressPhoneInput, AddressTitleInput, FlatAndInstructionsInputs } from './TurkishInputs';
 import { TurkishLevelFields, type TurkishLevelsValue } from '../selects/TurkishLevelFields';
 import type { LandingAddress } from './landingLevels';
 import { landingInputs, landingRecord } from './landingRecord';
-import { submitLandingAddress, type RememberedStore } from './submitLandingAddress';
-import { TraceLog } from '@/helpers/TraceLog';
-import { settle } from '@/platform/settle';
+import { type RememberedStore, submitLandingAddress } from './submitLandingAddress';
+import { AddressPhoneInput, AddressTitleInput, FlatAndInstructionsInputs } from './TurkishInputs';
 import { TURKISH_LANDING } from './turkishLanding';
 
 export interface AddressLandingFormProps {

@@ -1,18 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CartActions } from '@/features/cart/actions/CartActions';
-import { FirebaseService } from '@/analytics/FirebaseService';
 import { AddressChoiceEvents } from '@/analytics/address/AddressChoiceEvents';
+import { FirebaseService } from '@/analytics/FirebaseService';
+import { CartActions } from '@/features/cart/actions/CartActions';
+import type { StoreInfo } from '@/model/address/StoreInfo';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import type { MemoryAlerts } from '@/platform/dialogs/memory/MemoryAlerts';
-import { ToastsPort } from '@/platform/dialogs/Toasts';
 import type { MemoryToasts } from '@/platform/dialogs/memory/MemoryToasts';
+import { ToastsPort } from '@/platform/dialogs/Toasts';
 import { AddressActions } from '../actions/AddressActions';
 import { AddressStateActions } from '../actions/AddressStateActions';
 import { AddressIntents } from '../records/AddressIntents';
-import type { StoreInfo } from '@/model/address/StoreInfo';
-import { withCity, withCounty, withDistrict, withRoad, type LandingAddress } from './landingLevels';
+import { type LandingAddress, withCity, withCounty, withDistrict, withRoad } from './landingLevels';
 import { landingRecord } from './landingRecord';
-import { submitLandingAddress, type RememberedStore } from './submitLandingAddress';
+import { type RememberedStore, submitLandingAddress } from './submitLandingAddress';
 import { TURKISH_LANDING } from './turkishLanding';
 
 const FULL: LandingAddress = {

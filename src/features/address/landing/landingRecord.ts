@@ -1,5 +1,5 @@
-import { AddressIntents } from '../records/AddressIntents';
 import type { AddressLevel, NewAddress } from '@/model/address/UserAddress';
+import { AddressIntents } from '../records/AddressIntents';
 import { levelCode } from '../selects/addressLists';
 import type { LandingAddress } from './landingLevels';
 

@@ -3,15 +3,15 @@ import { track } from '@/analytics/track';
 import { isHttpFailure } from '@/api/HttpOutcome';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { CartActions } from '@/features/cart';
-import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
 import { Localize } from '@/localization/Localize';
+import { storeCodeOf } from '@/model/address/StoreInfo';
+import type { NewAddress, UserAddress } from '@/model/address/UserAddress';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { ToastsPort } from '@/platform/dialogs/Toasts';
+import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
 import { AddressActions } from '../actions/AddressActions';
 import { AddressStateActions } from '../actions/AddressStateActions';
 import { AddressIntents } from '../records/AddressIntents';
-import { storeCodeOf } from '@/model/address/StoreInfo';
-import type { NewAddress, UserAddress } from '@/model/address/UserAddress';
 
 /** The store the form knows of: first the current one when it opened, then each one it found. */
 export interface RememberedStore {

@@ -2,8 +2,8 @@ import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { ProgressHud } from '@/core/screen/ProgressHud';
-import { RequestAndroidLocationPermission } from '@/core/services/RequestAndroidPermission';
 import { HmsBridge } from '@/core/services/HmsBridge';
+import { RequestAndroidLocationPermission } from '@/core/services/RequestAndroidPermission';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { StoreWithArea } from '@/core/store/slices/AddressSlice';
 import type { StoreInfo } from '@/model/address/StoreInfo';
@@ -22,8 +22,8 @@ import { isViewportPlace, type PlaceChoice } from '../map/placeSuggestions';
 import { DeliveryAreas } from '../picker/DeliveryAreas';
 import { LocationService, STORE_MAP_POSITION_OPTIONS } from '../services/LocationService';
 import { StoreCardCarousel } from './StoreCardCarousel';
-import { CustomerMarker, SelectedStoreMarker, StoreMarker } from './StoreMarker';
 import { calculateRegion, fitPoints, storePosition, withDistances } from './storeGeometry';
+import { CustomerMarker, SelectedStoreMarker, StoreMarker } from './StoreMarker';
 
 /** What an owner screen hands the locator. */
 export interface StoreLocatorMapProps {

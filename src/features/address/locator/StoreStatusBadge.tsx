@@ -1,7 +1,7 @@
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Localize } from '@/localization/Localize';
-import { storeStatusOf, type StoreStatus } from './storeStatus';
+import { type StoreStatus, storeStatusOf } from './storeStatus';
 
 export interface StoreStatusBadgeProps {
   isStoreOpen?: boolean;

@@ -1,4 +1,4 @@
-import { STORE_STATE_COLOURS, storeStateOf, type StoreState } from '@/helpers/StoreStates';
+import { STORE_STATE_COLOURS, type StoreState, storeStateOf } from '@/helpers/StoreStates';
 import type { LocalizationKey } from '@/localization/Localize';
 
 export interface StoreStatus {
@@ -6,7 +6,7 @@ export interface StoreStatus {
   colour: string;
 }
 
-export { storeStateOf, type StoreState };
+export { type StoreState, storeStateOf };
 
 /** A status badge with the texts a screen gives each state. */
 export function statusBadge(

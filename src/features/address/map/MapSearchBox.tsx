@@ -9,15 +9,15 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { Api } from '@/api/Api';
 import { LoadingIndicator } from '@/components/display/LoadingIndicator';
 import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import { Api } from '@/api/Api';
 import { Localize } from '@/localization/Localize';
 import type { LatLng } from '@/platform/maps/MapTypes';
-import { PlaceSearch, type PlaceSearchState } from './PlaceSearch';
-import { placeChoice, placeLabel, type PlaceChoice, type PlaceItem } from './placeSuggestions';
 import { settle } from '@/platform/settle';
+import { PlaceSearch, type PlaceSearchState } from './PlaceSearch';
+import { type PlaceChoice, placeChoice, type PlaceItem, placeLabel } from './placeSuggestions';
 
 export interface MapSearchBoxProps {
   /** The screen's region; its centre biases the suggestions. */

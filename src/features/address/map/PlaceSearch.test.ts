@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpResponse } from '@/api/HttpFailure';
+import { settle } from '@/platform/settle';
 import { DEFAULT_SEARCH_BIAS, PlaceSearch, type PlaceSearchState } from './PlaceSearch';
 import { placeChoice, placeLabel } from './placeSuggestions';
-import { settle } from '@/platform/settle';
 
 interface PendingRequest {
   latitude: number;

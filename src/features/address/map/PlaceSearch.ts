@@ -1,8 +1,8 @@
-import type { LatLng } from '@/platform/maps/MapTypes';
-import { isCancelledRequest } from '@/api/HttpOutcome';
 import type { HttpResponse } from '@/api/HttpFailure';
-import { placeItemsOf, type PlaceItem } from './placeSuggestions';
+import { isCancelledRequest } from '@/api/HttpOutcome';
 import { TraceLog } from '@/helpers/TraceLog';
+import type { LatLng } from '@/platform/maps/MapTypes';
+import { type PlaceItem, placeItemsOf } from './placeSuggestions';
 
 /** Shorter texts search nothing. */
 export const MIN_SEARCH_LENGTH = 3;

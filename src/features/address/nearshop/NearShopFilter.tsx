@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import { ProgressHud } from '@/core/screen/ProgressHud';
 import { Router } from '@/core/router/Router';
+import { ProgressHud } from '@/core/screen/ProgressHud';
 import { NearShopTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import type { StoreInfo } from '@/model/address/StoreInfo';
@@ -13,7 +13,7 @@ import { AppHelper } from '@/shared/AppHelper';
 import { CarryOutActions } from '../actions/CarryOutActions';
 import { AddressImages } from '../images/AddressImages';
 import { LocationService } from '../services/LocationService';
-import { NearShopForm, type NearShopArea } from './NearShopForm';
+import { type NearShopArea, NearShopForm } from './NearShopForm';
 import { NearShopMap } from './NearShopMap';
 
 /** 0: stores around the position; 1: stores of a chosen area. */

@@ -6,8 +6,8 @@ import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { NearShopTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import { AppHelper } from '@/shared/AppHelper';
-import { CitySelectField, CountySelectField, DistrictSelectField } from '../selects/AddressSelects';
 import type { CityEntry, LevelEntry } from '../selects/addressLists';
+import { CitySelectField, CountySelectField, DistrictSelectField } from '../selects/AddressSelects';
 
 export interface NearShopArea {
   city: CityEntry;

@@ -7,7 +7,7 @@ import { storeCodeOf, type StoreInfo } from '@/model/address/StoreInfo';
 import { AppHelper } from '@/shared/AppHelper';
 import { StatusPill } from '../locator/StoreStatusBadge';
 import { openStoreDirections, StoreDistance } from './StoreDistance';
-import { SHOP_ITEM_BADGE_KEYS, serviceAreaText, storeBadge, storeHours } from './storeRows';
+import { serviceAreaText, SHOP_ITEM_BADGE_KEYS, storeBadge, storeHours } from './storeRows';
 
 export interface ShopItemProps {
   item: StoreInfo;

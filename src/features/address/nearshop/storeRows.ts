@@ -1,6 +1,6 @@
 import type { LocalizationKey } from '@/localization/Localize';
 import type { StoreInfo } from '@/model/address/StoreInfo';
-import { statusBadge, storeStateOf, type StoreState, type StoreStatus } from '../locator/storeStatus';
+import { statusBadge, type StoreState, storeStateOf, type StoreStatus } from '../locator/storeStatus';
 
 /** Either reachable flag of the answers counts. */
 function reachable(store: StoreInfo): boolean {

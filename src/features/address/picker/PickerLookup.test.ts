@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type * as BuildConfig from '@/config/BuildConfig';
 import { Api } from '@/api/Api';
 import type { AddressEndpoint } from '@/api/endpoints/AddressEndpoint';
 import type { HttpResponse } from '@/api/HttpFailure';
+import type * as BuildConfig from '@/config/BuildConfig';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import type { MemoryAlerts } from '@/platform/dialogs/memory/MemoryAlerts';
 import type { MemoryYandexGeocoder } from '@/platform/maps/geocoder/MemoryYandexGeocoder';
 import { YandexGeocoderPort } from '@/platform/maps/geocoder/YandexGeocoder';
-import { LOOKUP_ALERT_DELAY_MS, PickerLookup, type PickerLookupHost } from './PickerLookup';
 import type { PickedAddress } from './pickedAddress';
+import { LOOKUP_ALERT_DELAY_MS, PickerLookup, type PickerLookupHost } from './PickerLookup';
 
 const GEOCODER_KEY = '6f1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
 

@@ -5,22 +5,22 @@ import { Api } from '@/api/Api';
 import { isCancelledRequest } from '@/api/HttpOutcome';
 import { configApp } from '@/config/BuildConfig';
 import { ProgressHud } from '@/core/screen/ProgressHud';
+import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { YandexGeocoderPort } from '@/platform/maps/geocoder/YandexGeocoder';
 import type { LatLng } from '@/platform/maps/MapTypes';
+import { settle } from '@/platform/settle';
 import {
   emptyMapAddress,
   hasCityCode,
+  type PickedAddress,
+  type ReverseGeocodeAnswer,
   russianBaseAddress,
   turkishPickedAddress,
   turkishTitle,
-  type PickedAddress,
-  type ReverseGeocodeAnswer,
 } from './pickedAddress';
 import { withYandexAddress, yandexAddressParts } from './yandexAddress';
-import { TraceLog } from '@/helpers/TraceLog';
-import { settle } from '@/platform/settle';
 
 /** What a lookup hands its screen. */
 export interface PickerLookupHost {

@@ -5,7 +5,7 @@ import type { HttpResponse } from '@/api/HttpFailure';
 import type { NewAddress } from '@/model/address/UserAddress';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import type { MemoryAlerts } from '@/platform/dialogs/memory/MemoryAlerts';
-import { PinLookup, pinPick, type PinPick } from './PinLookup';
+import { PinLookup, type PinPick, pinPick } from './PinLookup';
 
 const POINT = { latitude: 40.9868, longitude: 29.0268 };
 const CALLER: NewAddress = { id: 7, title: 'Ev', roadName: 'Eski Sokak', latitude: 1, longitude: 2 };

@@ -14,10 +14,10 @@ import {
 import {
   addressText,
   emptyMapAddress,
+  type PickedAddress,
   russianBaseAddress,
   turkishPickedAddress,
   turkishTitle,
-  type PickedAddress,
 } from './pickedAddress';
 import { withYandexAddress, yandexAddressParts, yandexContextText } from './yandexAddress';
 

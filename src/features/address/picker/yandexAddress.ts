@@ -1,5 +1,5 @@
 import type { YandexGeocodeAnswer } from '@/platform/maps/geocoder/YandexGeocoder';
-import { russianTitle, type PickedAddress } from './pickedAddress';
+import { type PickedAddress, russianTitle } from './pickedAddress';
 
 /** The parts of a Yandex-kind answer the picker uses; each is empty when the answer has none. */
 export interface YandexAddressParts {

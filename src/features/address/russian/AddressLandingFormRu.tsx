@@ -6,16 +6,16 @@ import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { AddressFormTestId } from '@/helpers/TestIds';
+import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
 import type { NewAddress } from '@/model/address/UserAddress';
-import { submitLandingAddress, type RememberedStore } from '../landing/submitLandingAddress';
+import { settle } from '@/platform/settle';
+import { type RememberedStore, submitLandingAddress } from '../landing/submitLandingAddress';
 import { AddressIntents } from '../records/AddressIntents';
 import { RussianAddressFields } from './RussianAddressFields';
 import { russianLanding } from './russianLanding';
 import { prepareSubmitForm } from './russianRecord';
-import { missingFields, startValues, type RussianAddressValues } from './russianValues';
-import { settle } from '@/platform/settle';
-import { TraceLog } from '@/helpers/TraceLog';
+import { missingFields, type RussianAddressValues, startValues } from './russianValues';
 
 export interface AddressLandingFormRuProps {
   /** Absent for a new address; `EDIT_ADDRESS` completes the one given as `mapData`. */

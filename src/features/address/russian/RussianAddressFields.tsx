@@ -3,19 +3,19 @@ import { Input } from '@/components/input/Input';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { NewTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
+import { settle } from '@/platform/settle';
 import { CitySelectField } from '../selects/AddressSelects';
 import { houseCoordinates, type SuggestionItem } from './russianSuggestions';
-import { ApartmentSelect, StreetSelect } from './SuggestionSelects';
 import {
   missingFields,
+  type RequiredField,
+  type RussianAddressValues,
   withCity,
   withCoordinates,
   withHouse,
   withStreet,
-  type RequiredField,
-  type RussianAddressValues,
 } from './russianValues';
-import { settle } from '@/platform/settle';
+import { ApartmentSelect, StreetSelect } from './SuggestionSelects';
 
 /** The texts each form gives the phone and the comment. */
 export interface RussianFieldTexts {

@@ -6,8 +6,8 @@ import type { HttpResponse } from '@/api/HttpFailure';
 import { CANCELLED_REQUEST_CODE } from '@/api/HttpOutcome';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import type { MemoryAlerts } from '@/platform/dialogs/memory/MemoryAlerts';
+import { type RussianAddressValues, startValues } from './russianValues';
 import { ApartmentSelect, StreetSelect } from './SuggestionSelects';
-import { startValues, type RussianAddressValues } from './russianValues';
 
 const MOSCOW = { id: 77, code: 77, name: 'Москва', boundedBy: '[[[37.35,55.55],[37.85,55.92]]]' };
 const BOX = '55.55,37.35,55.92,37.85';

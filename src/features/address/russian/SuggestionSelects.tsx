@@ -3,10 +3,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Api } from '@/api/Api';
 import { ModalSelect } from '@/components/select/ModalSelect';
 import { Localize } from '@/localization/Localize';
-import { cityBoxValue, houseSearchKey, streetSearch } from './russianSearch';
-import { suggestions, type SuggestionItem } from './russianSuggestions';
-import type { HouseFieldValue, RussianAddressValues, StreetFieldValue } from './russianValues';
 import { settle } from '@/platform/settle';
+import { cityBoxValue, houseSearchKey, streetSearch } from './russianSearch';
+import { type SuggestionItem, suggestions } from './russianSuggestions';
+import type { HouseFieldValue, RussianAddressValues, StreetFieldValue } from './russianValues';
 
 interface SuggestionSelectProps {
   /** The form's values: the city's box and the street the searches go by. */

@@ -1,6 +1,6 @@
 import type { EditorMarket, EditorTexts } from '../editor/editorMarket';
-import type { RussianCustomer } from './russianLanding';
 import { customerNumber } from '../records/AddressBodies';
+import type { RussianCustomer } from './russianLanding';
 import { editorTitle, russianRequestBody } from './russianRecord';
 
 export const RUSSIAN_EDITOR_TEXTS: EditorTexts = {

@@ -3,11 +3,11 @@ import { editorTitle, prepareSubmitForm, streetAndHouse } from './russianRecord'
 import { cityBoxValue, houseSearchKey, streetSearch } from './russianSearch';
 import {
   missingFields,
+  type RussianAddressValues,
   startValues,
   withCity,
   withPickedRecord,
   withStreet,
-  type RussianAddressValues,
 } from './russianValues';
 
 const MOSCOW = { id: 77, code: 77, name: 'Москва', boundedBy: '[[[37.3,55.5],[37.9,55.9]]]' };

@@ -1,5 +1,5 @@
 import type { NewAddress } from '@/model/address/UserAddress';
-import { russianAddressBody, type RussianAddressBody } from '../records/AddressBodies';
+import { type RussianAddressBody, russianAddressBody } from '../records/AddressBodies';
 import { packRussianInstructions } from '../records/RussianInstructions';
 import { levelCode } from '../selects/addressLists';
 import type { HouseFieldValue, RussianAddressValues, StreetFieldValue } from './russianValues';

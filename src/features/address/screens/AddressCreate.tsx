@@ -10,8 +10,8 @@ import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
 import { settle } from '@/platform/settle';
 import {
-  AddressEditorScreen,
   type AddressEditorProps,
+  AddressEditorScreen,
   type AddressEditorState,
 } from '../editor/AddressEditorScreen';
 import type { EditorControlKeys } from '../editor/EditorControls';
@@ -19,7 +19,7 @@ import { editorSessionOf } from '../editor/editorState';
 import { landingInputs, landingRecord } from '../landing/landingRecord';
 import { AddressPhoneInput, AddressTitleInput, FlatAndInstructionsInputs } from '../landing/TurkishInputs';
 import { TurkishLevelFields, type TurkishLevelsValue } from '../selects/TurkishLevelFields';
-import { editorStartAddress, isPlaced, withPickedRecord, type PickedRecord } from '../turkish/editorAddress';
+import { editorStartAddress, isPlaced, type PickedRecord, withPickedRecord } from '../turkish/editorAddress';
 import { LocationFill } from '../turkish/fillFromLocation';
 import { TURKISH_EDITOR_TEXTS, turkishEditor } from '../turkish/turkishEditor';
 

@@ -9,7 +9,7 @@ import type { NewAddress } from '@/model/address/UserAddress';
 import { HuaweiLocationKitPort } from '@/platform/location/HuaweiLocationKit';
 import { preloadMapKit } from '@/platform/maps/useMapKit';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
-import { AddressCreateMapScreen, type AddressCreateMapProps } from './AddressCreateMap';
+import { type AddressCreateMapProps, AddressCreateMapScreen } from './AddressCreateMap';
 
 const MODA = { latitude: 40.9868, longitude: 29.0268 };
 const ANSWER = {

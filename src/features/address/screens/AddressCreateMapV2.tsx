@@ -11,48 +11,48 @@ import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import { ProgressHud } from '@/core/screen/ProgressHud';
+import { HmsBridge } from '@/core/services/HmsBridge';
 import { RequestAndroidLocationPermission } from '@/core/services/RequestAndroidPermission';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { StoreWithArea } from '@/core/store/slices/AddressSlice';
 import { CartActions } from '@/features/cart';
-import { AppHelper } from '@/shared/AppHelper';
+import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
+import type { UserAddress } from '@/model/address/UserAddress';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import type { MapCamera } from '@/platform/maps/MapKit';
 import type { CameraPosition, LatLng, MapCameraTarget, MapKind, MapRegion } from '@/platform/maps/MapTypes';
 import { MAP_LAND_COLOUR, MapView } from '@/platform/maps/MapView';
+import { settle } from '@/platform/settle';
+import { AppHelper } from '@/shared/AppHelper';
 import { AddressStateActions } from '../actions/AddressStateActions';
-import type { UserAddress } from '@/model/address/UserAddress';
 import { alertLocationSettings, alertNoLocation, type LocationAlertKeys } from '../map/locationAlerts';
 import { MapButtons } from '../map/MapButtons';
 import { MapControls } from '../map/MapControls';
 import { MapPreviewOverlay } from '../map/MapPreviewOverlay';
 import { MapSearchBox } from '../map/MapSearchBox';
 import { isViewportPlace, type PlaceChoice } from '../map/placeSuggestions';
-import { HmsBridge } from '@/core/services/HmsBridge';
-import { LocationService } from '../services/LocationService';
 import { CameraMoves } from '../picker/CameraMoves';
 import { DeliveryAreas } from '../picker/DeliveryAreas';
 import { fitPlaceViewport } from '../picker/fitPlaceViewport';
-import { DefaultMapRegion, editedMapPosition, regionAt, zoomedRegion } from '../picker/mapRegions';
 import {
   huaweiIdleStartsLookup,
+  isUseButtonEnabled,
   pickerMapKind,
   platformRegionStartsLookup,
   START_ZOOM_PAIR,
-  isUseButtonEnabled,
   yandexReportOutcome,
   zoomInPressed,
   zoomOutPressed,
   type ZoomPair,
 } from '../picker/mapKindRules';
+import { DefaultMapRegion, editedMapPosition, regionAt, zoomedRegion } from '../picker/mapRegions';
 import { addressText, emptyMapAddress, type PickedAddress } from '../picker/pickedAddress';
 import { PickerBottom } from '../picker/PickerBottom';
 import { PickerLookup } from '../picker/PickerLookup';
 import { PickerMapView } from '../picker/PickerMapView';
 import { PickerPin } from '../picker/PickerPin';
-import { TraceLog } from '@/helpers/TraceLog';
-import { settle } from '@/platform/settle';
+import { LocationService } from '../services/LocationService';
 
 /** Russia centres here when the position cannot be found. */
 export const RUSSIAN_FALLBACK_POINT: LatLng = Object.freeze({ latitude: 55.746213, longitude: 37.786698 });

@@ -3,8 +3,8 @@ import { connect } from 'react-redux';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Localize } from '@/localization/Localize';
 import {
-  AddressEditorScreen,
   type AddressEditorProps,
+  AddressEditorScreen,
   type AddressEditorState,
 } from '../editor/AddressEditorScreen';
 import type { EditorControlKeys } from '../editor/EditorControls';
@@ -14,10 +14,10 @@ import { RUSSIAN_EDITOR_TEXTS, russianEditor } from '../russian/russianEditor';
 import { prepareSubmitForm } from '../russian/russianRecord';
 import {
   missingFields,
-  startValues,
-  withPickedRecord,
   type PickedRecord,
   type RussianAddressValues,
+  startValues,
+  withPickedRecord,
 } from '../russian/russianValues';
 
 interface AddressCreateRuState extends AddressEditorState {

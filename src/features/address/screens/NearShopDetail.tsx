@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { LoadingIndicator } from '@/components/display/LoadingIndicator';
 import { connect } from 'react-redux';
 import { Button } from '@/components/button/Button';
+import { LoadingIndicator } from '@/components/display/LoadingIndicator';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';

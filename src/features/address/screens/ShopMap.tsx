@@ -1,9 +1,9 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { ContinueClick } from '@/analytics/ContinueClick';
-import { track } from '@/analytics/track';
 import { OneTapOrderEvents } from '@/analytics/orders/OneTapOrderEvents';
-import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { track } from '@/analytics/track';
 import { hasNotch } from '@/components/native/hasNotch';
+import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
@@ -12,9 +12,9 @@ import { Localize } from '@/localization/Localize';
 import { storeCodeOf, type StoreInfo } from '@/model/address/StoreInfo';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
-import { settle } from '@/platform/settle';
 import type { LatLng } from '@/platform/maps/MapTypes';
-import { CarryOutActions, type BranchCompletion } from '../actions/CarryOutActions';
+import { settle } from '@/platform/settle';
+import { type BranchCompletion, CarryOutActions } from '../actions/CarryOutActions';
 import { StoreLocatorMap } from '../locator/StoreLocatorMap';
 
 export interface ShopMapProps extends BaseScreenProps, Omit<BranchCompletion, 'onCompleted'> {

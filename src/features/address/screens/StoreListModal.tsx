@@ -1,6 +1,7 @@
 import { Text, TextInput, View } from 'react-native';
 import { Button } from '@/components/button/Button';
 import { Icon } from '@/components/icons/Icon';
+import { PullToRefreshScroll } from '@/components/scroll/PullToRefreshScroll';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { BaseModalScreen } from '@/core/screen/BaseModalScreen';
 import type { BaseScreenProps } from '@/core/screen/BaseScreen';
@@ -12,16 +13,15 @@ import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
 import { AddressActions } from '../actions/AddressActions';
-import { CarryOutActions, type BranchCompletion } from '../actions/CarryOutActions';
+import { type BranchCompletion, CarryOutActions } from '../actions/CarryOutActions';
 import { areaListBranches, carryOutLabelWrites, openBranches } from '../carryout/carryOutLists';
-import { PullToRefreshScroll } from '@/components/scroll/PullToRefreshScroll';
 import {
+  type AreaLevel,
   areaText,
   levelCode,
   RUSSIAN_BRANCH_FORMS,
   storeListHeading,
   storesNamed,
-  type AreaLevel,
 } from '../carryout/storeListRules';
 import { StoreCardItem } from '../locator/StoreCardItem';
 

@@ -2,19 +2,19 @@ import { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Api } from '@/api/Api';
 import { ModalSelect } from '@/components/select/ModalSelect';
-import { AppHelper } from '@/shared/AppHelper';
 import { Localize } from '@/localization/Localize';
+import { AppHelper } from '@/shared/AppHelper';
 import {
   activeCounties,
   bySequence,
   byTurkishName,
-  levelCode,
-  shownLevel,
-  shownRoad,
   type CityEntry,
+  levelCode,
   type LevelEntry,
   type RoadEntry,
   type RoadReport,
+  shownLevel,
+  shownRoad,
 } from './addressLists';
 import { useLevelList } from './useLevelList';
 

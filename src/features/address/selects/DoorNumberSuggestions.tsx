@@ -1,6 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import { matchingDoors, type DoorSuggestion } from './doorNumbers';
+import { type DoorSuggestion, matchingDoors } from './doorNumbers';
 
 export interface DoorNumberSuggestionsProps {
   typedText: string;

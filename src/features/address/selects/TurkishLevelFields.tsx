@@ -4,11 +4,11 @@ import { Api } from '@/api/Api';
 import { Input } from '@/components/input/Input';
 import type { RuleBuilder } from '@/components/input/Validator';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import { withCity, withCounty, withDistrict, withRoad, type LandingAddress } from '../landing/landingLevels';
-import { CitySelectField, CountySelectField, DistrictSelectField, RoadSelect } from './AddressSelects';
+import { type LandingAddress, withCity, withCounty, withDistrict, withRoad } from '../landing/landingLevels';
 import type { RoadReport } from './addressLists';
+import { CitySelectField, CountySelectField, DistrictSelectField, RoadSelect } from './AddressSelects';
+import { doorCoordinates, type DoorSuggestion, doorSuggestionsOf } from './doorNumbers';
 import { DoorNumberSuggestions } from './DoorNumberSuggestions';
-import { doorCoordinates, doorSuggestionsOf, type DoorSuggestion } from './doorNumbers';
 
 /** What the level fields edit: the address and the building-number text typed for it. */
 export interface TurkishLevelsValue {

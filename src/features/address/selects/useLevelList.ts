@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { HttpResponse } from '@/api/HttpFailure';
 import { ProgressHud } from '@/core/screen/ProgressHud';
-import { listOf } from './addressLists';
 import { TraceLog } from '@/helpers/TraceLog';
 import { settle } from '@/platform/settle';
+import { listOf } from './addressLists';
 
 const NO_ENTRIES: never[] = [];
 

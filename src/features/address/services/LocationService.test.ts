@@ -1,6 +1,6 @@
-import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
-import { MemoryDeviceLocation } from '@/platform/location/memory/MemoryDeviceLocation';
 import { DeviceLocationPort } from '@/platform/location/DeviceLocation';
+import { MemoryDeviceLocation } from '@/platform/location/memory/MemoryDeviceLocation';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { LocationService } from './LocationService';
 
 let platform: MemoryPlatform;

@@ -1,11 +1,11 @@
 import { RequestAndroidLocationPermission } from '@/core/services/RequestAndroidPermission';
-import { AppHelper } from '@/shared/AppHelper';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import {
   DeviceLocationPort,
   type DevicePosition,
   type PositionRequestOptions,
 } from '@/platform/location/DeviceLocation';
+import { AppHelper } from '@/shared/AppHelper';
 
 /** The address screens' position request: no high accuracy, 15 s to answer, a fix up to 20 s old. */
 export const ADDRESS_POSITION_OPTIONS: PositionRequestOptions = Object.freeze({

@@ -1,10 +1,10 @@
+import { CartChangeEvents } from '@/analytics/cart/CartChangeEvents';
+import { track } from '@/analytics/track';
 import { actionErrorWithMessage } from '@/api/ActionError';
 import { Api } from '@/api/Api';
 import { ErrorCodes } from '@/api/ErrorCodes';
 import type { HttpResponse } from '@/api/HttpFailure';
 import type { CartContent } from '@/model/cart/CartContent';
-import { CartChangeEvents } from '@/analytics/cart/CartChangeEvents';
-import { track } from '@/analytics/track';
 import { AppHelper } from '@/shared/AppHelper';
 import { CartActions } from './CartActions';
 

@@ -1,6 +1,6 @@
 import type { RecordedRequest, TransportAnswer } from '@/api/testing/RecordingTransport';
-import { freshApplication } from '../testing/freshApplication';
 import type { CartContent } from '@/model/cart/CartContent';
+import { freshApplication } from '../testing/freshApplication';
 
 const cart = (id: string, quantity = 1): CartContent => ({
   orderItems: [{ itemID: id, categoryCode: 'Pizza', osgCode: 'MARG', quantity, price: 149.9 }],

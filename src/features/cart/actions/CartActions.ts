@@ -1,26 +1,26 @@
-import { Api } from '@/api/Api';
-import type { HttpResponse } from '@/api/HttpFailure';
-import type { CartDataLine } from '@/analytics/cart/CartDataLine';
 import { CartChangeEvents } from '@/analytics/cart/CartChangeEvents';
+import type { CartDataLine } from '@/analytics/cart/CartDataLine';
 import { FailureEvents } from '@/analytics/FailureEvents';
 import { track } from '@/analytics/track';
-import { RootActions } from '@/core/actions/RootActions';
+import { Api } from '@/api/Api';
+import type { HttpResponse } from '@/api/HttpFailure';
 import { buildConstants } from '@/config/BuildConfig';
+import { RootActions } from '@/core/actions/RootActions';
 import { Store } from '@/core/store/Store';
-import type { StoreInfo } from '@/model/address/StoreInfo';
-import type { UserAddress } from '@/model/address/UserAddress';
 import { CatalogActions } from '@/features/catalog';
 import { ServiceType } from '@/helpers/AppConstants';
 import { chooseFailureMessage } from '@/helpers/FailureMessage';
-import { AppHelper } from '@/shared/AppHelper';
+import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
+import type { StoreInfo } from '@/model/address/StoreInfo';
+import type { UserAddress } from '@/model/address/UserAddress';
 import type { CartCouponItem, CartOrderItem } from '@/model/cart/CartContent';
-import { asCartReply, cartOf, isSuccess, type CartReply } from '../records/CartEnvelope';
+import { settle } from '@/platform/settle';
+import { AppHelper } from '@/shared/AppHelper';
+import { asCartReply, cartOf, type CartReply, isSuccess } from '../records/CartEnvelope';
 import { cartReplyOrder, type HoldCart } from './cartReplyOrder';
 import { CartStateActions } from './CartStateActions';
 import { addedAfterAll, leftUnanswered, unitsOf } from './unansweredAddition';
-import { TraceLog } from '@/helpers/TraceLog';
-import { settle } from '@/platform/settle';
 
 /** A line or record the menu screens hand in; sent unchanged as JSON, its key casing included. */
 export type CartRequestRecord = Readonly<Record<string, unknown>>;

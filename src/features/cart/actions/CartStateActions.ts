@@ -1,14 +1,14 @@
 import { OrdersDataProvider } from '@/core/data/OrdersDataProvider';
-import { Store } from '@/core/store/Store';
 import { CartActionTypes } from '@/core/store/slices/CartActionTypes';
 import { cartAction } from '@/core/store/slices/CartSlice';
 import { setDigitalOfferBottomSheet } from '@/core/store/slices/setDigitalOfferBottomSheet';
-import type { StoreInfo } from '@/model/address/StoreInfo';
-import type { MasterpassCard } from '@/model/payment/MasterpassCard';
+import { Store } from '@/core/store/Store';
 import { ServiceType } from '@/helpers/AppConstants';
-import { AppHelper } from '@/shared/AppHelper';
+import type { StoreInfo } from '@/model/address/StoreInfo';
 import type { CartContent } from '@/model/cart/CartContent';
+import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import type { PaymentMethod } from '@/model/payment/PaymentMethod';
+import { AppHelper } from '@/shared/AppHelper';
 
 /** Delivery also when the service type arrives as the text "1". */
 function isDelivery(serviceType: ServiceType | string | null | undefined): boolean {

@@ -1,6 +1,6 @@
 import { Router } from '@/core/router/Router';
 import type { ReloadedScreen } from '@/platform/navigation/BrowserAddressBar';
-import { readConfirmationDraft, type ConfirmationDraft } from '../confirmation/confirmationDraft';
+import { type ConfirmationDraft, readConfirmationDraft } from '../confirmation/confirmationDraft';
 
 /** The app's link to the cart, opened as the home screen opens a link once it is in view. */
 const CART_LINK = 'zorizedirador://cart';

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { PaymentMethodGroup } from '@/features/payment/records/PaymentMethodGroup';
 import { DeviceInfoPort, type DeviceProfile } from '@/platform/device/DeviceInfo';
 import type { MemoryDeviceInfo } from '@/platform/device/memory/MemoryDeviceInfo';
-import { MobileWalletsPort } from '@/platform/wallets/MobileWallets';
 import type { MemoryMobileWallets } from '@/platform/wallets/memory/MemoryMobileWallets';
+import { MobileWalletsPort } from '@/platform/wallets/MobileWallets';
 import { WalletActions } from './WalletActions';
 
 const CASH: PaymentMethodGroup = { id: 3, name: 'Наличными', paymentMethods: [{ id: 1, name: 'Наличные' }] };

@@ -1,7 +1,7 @@
 import type { PaymentMethodGroup } from '@/features/payment';
+import type { CartContent } from '@/model/cart/CartContent';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { MobileWalletsPort } from '@/platform/wallets/MobileWallets';
-import type { CartContent } from '@/model/cart/CartContent';
 import { APPLE_PAY_METHOD_ID, GOOGLE_PAY_METHOD_ID } from '../checkout/checkoutRules';
 import {
   applePayRequest,

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { ValueHelper } from '@/helpers/ValueHelper';
 import {
   checkoutGuard,
+  type GuardFacts,
   paymentSheet,
   readCheckoutOutcome,
   resultRoute,
-  type GuardFacts,
 } from './checkoutRules';
 
 const turkishCustomer: GuardFacts = {

@@ -5,7 +5,7 @@ import { CartActions } from '../actions/CartActions';
 import { CartStateActions } from '../actions/CartStateActions';
 import { CheckoutActions } from '../actions/CheckoutActions';
 import { recordGuestOrder } from '../summary/guestOrders';
-import { readCheckoutFailure, readCheckoutReply, type CheckoutAnswer } from './checkoutAnswer';
+import { type CheckoutAnswer, readCheckoutFailure, readCheckoutReply } from './checkoutAnswer';
 import { readCheckoutOutcome } from './checkoutRules';
 import { alertPlacement, checkoutToken } from './placementSteps';
 import { placementText } from './placementTexts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DO_NOT_RING_PHRASE, instructionText, type InstructionFacts } from './instructionText';
+import { DO_NOT_RING_PHRASE, type InstructionFacts, instructionText } from './instructionText';
 
 const base: InstructionFacts = {
   isTouchless: false,

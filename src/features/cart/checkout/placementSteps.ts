@@ -1,5 +1,5 @@
-import { CrashReporter } from '@/analytics/CrashReporter';
 import { CheckoutEvents } from '@/analytics/cart/CheckoutEvents';
+import { CrashReporter } from '@/analytics/CrashReporter';
 import { track } from '@/analytics/track';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';

@@ -4,12 +4,12 @@ import { CartScreenEvents } from '@/analytics/cart/CartScreenEvents';
 import { track } from '@/analytics/track';
 import { Price } from '@/components/button/Price';
 import { Icon } from '@/components/icons/Icon';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { CartTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
-import { AppHelper } from '@/shared/AppHelper';
 import type { Catalog } from '@/model/catalog/Catalog';
+import { AppHelper } from '@/shared/AppHelper';
 import type { DealLine } from '../lines/cartLines';
 import type { CartViews } from '../screens/CartViews';
 

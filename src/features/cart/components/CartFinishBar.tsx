@@ -1,8 +1,8 @@
 import { Text, TouchableOpacity, View } from 'react-native';
-import { Icon } from '@/components/icons/Icon';
 import { Price } from '@/components/button/Price';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
+import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { NARROW_WINDOW } from '@/components/theme/ScreenSize';
 import { CartTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';

@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Localize } from '@/localization/Localize';
 import { CartDeleteButton } from './CartDeleteButton';
 import { cartScreenStyles } from './cartScreenStyles';

@@ -1,8 +1,8 @@
 import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { KitImages } from '@/components/assets/KitImages';
 import { Icon } from '@/components/icons/Icon';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Localize } from '@/localization/Localize';
 import type { CartDigitalOffer } from '@/model/cart/CartContent';
 import { Slider } from '@/platform/slider/Slider';

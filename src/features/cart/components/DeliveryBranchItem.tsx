@@ -1,7 +1,7 @@
 import { type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { STORE_STATE_COLOURS, storeStateOf } from '@/helpers/StoreStates';
 import { Localize } from '@/localization/Localize';
 import type { StoreInfo } from '@/model/address/StoreInfo';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { InformationMessage } from '@/components/display/InformationMessage';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Localize } from '@/localization/Localize';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import type { UserAddress } from '@/model/address/UserAddress';

@@ -1,5 +1,5 @@
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 
 /** The card, names, prices and icon buttons the cart's rows and panels share. */
 export const cartScreenStyles = createThemedStyles(({ color, helper }) => ({

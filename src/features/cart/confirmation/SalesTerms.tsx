@@ -2,10 +2,10 @@ import { ScrollView, Text, View } from 'react-native';
 import { Button } from '@/components/button/Button';
 import { CheckBox } from '@/components/check/CheckBox';
 import { useAndroidBackHandler } from '@/components/native/AndroidBackHandler';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { ConfirmationTestId } from '@/helpers/TestIds';
-import { Localize, type LocalizationKey } from '@/localization/Localize';
+import { type LocalizationKey, Localize } from '@/localization/Localize';
 import { AppHelper } from '@/shared/AppHelper';
 import { SalesAgreement } from '@/shared/legal/SalesAgreement';
 

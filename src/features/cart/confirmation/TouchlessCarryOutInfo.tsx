@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import { Localize, type LocalizationKey } from '@/localization/Localize';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
+import { type LocalizationKey, Localize } from '@/localization/Localize';
 import { NoteHeading } from './NoteFields';
 
 const text = (key: LocalizationKey): string => Localize(key) ?? '';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { UserAddress } from '@/model/address/UserAddress';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { SubscriptionStatus } from '@/model/account/Subscriptions';
+import type { UserAddress } from '@/model/address/UserAddress';
 import {
   addressDetailLines,
   completeDisabled,

@@ -1,8 +1,8 @@
 import type { PaymentMethodGroup } from '@/features/payment';
-import type { StoreInfo } from '@/model/address/StoreInfo';
-import type { UserAddress } from '@/model/address/UserAddress';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { SubscriptionStatus } from '@/model/account/Subscriptions';
+import type { StoreInfo } from '@/model/address/StoreInfo';
+import type { UserAddress } from '@/model/address/UserAddress';
 import type { PaymentMethod } from '@/model/payment/PaymentMethod';
 import { ServiceType } from '@/model/ServiceType';
 

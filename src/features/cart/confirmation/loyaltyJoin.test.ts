@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseService } from '@/analytics/FirebaseService';
+import type { HttpResponse } from '@/api/HttpFailure';
 import { AuthActions } from '@/features/account/actions/AuthActions';
 import { LoyaltyActions } from '@/features/loyalty/actions/LoyaltyActions';
-import type { HttpResponse } from '@/api/HttpFailure';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { SubscriptionStatus } from '@/model/account/Subscriptions';
 import { AlertsPort } from '@/platform/dialogs/Alerts';

@@ -3,12 +3,12 @@ import { track } from '@/analytics/track';
 import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';
 import { AuthActions } from '@/features/account';
-import { LoyaltyActions, joiningCustomer } from '@/features/loyalty';
 import type { LoyaltyChannels } from '@/features/loyalty';
+import { joiningCustomer, LoyaltyActions } from '@/features/loyalty';
+import { failedResponse } from '@/helpers/FailureMessage';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { AppHelper } from '@/shared/AppHelper';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
-import { failedResponse } from '@/helpers/FailureMessage';
 import { CartActions } from '../actions/CartActions';
 import { CartStateActions } from '../actions/CartStateActions';
 

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 import { Price } from '@/components/button/Price';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { LoyaltyRules } from '@/features/loyalty';
-import { Localize, type LocalizationKey } from '@/localization/Localize';
+import { type LocalizationKey, Localize } from '@/localization/Localize';
 import type { CartContent } from '@/model/cart/CartContent';
 import { cardStyles } from '../confirmation/ConfirmationCard';
 import { couponLines, productLines } from './olderCartLines';

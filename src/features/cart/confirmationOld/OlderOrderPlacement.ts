@@ -11,14 +11,14 @@ import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
 import { OrderErrorMessages } from '@/shared/OrderErrorMessages';
 import {
+  type CheckoutOutcome,
   needsPhoneCheck,
   readCheckoutOutcome,
   resultRoute,
-  type CheckoutOutcome,
 } from '../checkout/checkoutRules';
+import { checkoutUnderCode } from '../checkout/checkoutUnderCode';
 import { noteWithTouchless } from '../checkout/instructionText';
 import { loggedInCustomer, orderStoreOf, selectedAddressOf } from '../checkout/orderParties';
-import { checkoutUnderCode } from '../checkout/checkoutUnderCode';
 import { PlacementInFlight } from '../checkout/PlacementInFlight';
 import {
   alertPlacement,
@@ -37,8 +37,8 @@ import {
 import { handleSodexoCheckout, sberBankProcess } from '../payment/pageHandOvers';
 import { googlePaySheet, HeldSheet, payWithApplePay, settleMobilePayment } from '../payment/walletPayments';
 import { applePayRequest, editionWalletMerchants } from '../payment/walletRequests';
+import { type NoteEntry, noteSaving, saveOrderNote } from './noteSaving';
 import { buildOlderCheckoutRequest } from './olderCheckoutRequest';
-import { noteSaving, saveOrderNote, type NoteEntry } from './noteSaving';
 
 /** What the older confirmation holds at the moment its order button is pressed. */
 export interface OlderPlacementChoices {

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { ConfirmationTestId } from '@/helpers/TestIds';
-import { Localize, type LocalizationKey } from '@/localization/Localize';
+import { type LocalizationKey, Localize } from '@/localization/Localize';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import type { PaymentMethod } from '@/model/payment/PaymentMethod';
 import { cardStyles } from '../confirmation/ConfirmationCard';

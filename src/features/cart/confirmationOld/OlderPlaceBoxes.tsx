@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
-import { Localize, type LocalizationKey } from '@/localization/Localize';
+import { type LocalizationKey, Localize } from '@/localization/Localize';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import type { UserAddress } from '@/model/address/UserAddress';
-import { ConfirmationCard, cardStyles } from '../confirmation/ConfirmationCard';
+import { cardStyles, ConfirmationCard } from '../confirmation/ConfirmationCard';
 import { addressDetailLines } from '../confirmation/confirmationRules';
 
 const text = (key: LocalizationKey): string => Localize(key) ?? '';

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { Text, View } from 'react-native';
 import { CheckBox } from '@/components/check/CheckBox';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { ConfirmationTestId } from '@/helpers/TestIds';
-import { Localize, type LocalizationKey } from '@/localization/Localize';
+import { type LocalizationKey, Localize } from '@/localization/Localize';
 import { ConfirmationCard } from '../confirmation/ConfirmationCard';
 import { TimeDropdown } from './TimeDropdown';
 

@@ -1,12 +1,12 @@
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import {
+  type CheckoutFacts,
+  type CheckoutRequest,
   coordinate,
   partyFields,
   russianSubscriptionFields,
   storeCode,
   withoutAbsent,
-  type CheckoutFacts,
-  type CheckoutRequest,
 } from '../checkout/CheckoutRequest';
 import { deliveryDateFields } from '../checkout/deliveryTime';
 

@@ -1,6 +1,6 @@
 import type { CartContent } from '@/model/cart/CartContent';
-import { couponLines, productLines } from './olderCartLines';
 import { noteSaving } from './noteSaving';
+import { couponLines, productLines } from './olderCartLines';
 
 describe('the cart lines', () => {
   const content: CartContent = {

@@ -5,6 +5,7 @@ import { track } from '@/analytics/track';
 import { configApp } from '@/config/BuildConfig';
 import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
+import { CarryOutActions } from '@/features/address';
 import { ServiceType } from '@/helpers/AppConstants';
 import { dialAddress } from '@/helpers/PhoneLinks';
 import { Localize } from '@/localization/Localize';
@@ -15,12 +16,11 @@ import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { LinksPort } from '@/platform/links/Links';
 import { settle } from '@/platform/settle';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
-import { CarryOutActions } from '@/features/address';
 import { CartActions } from '../actions/CartActions';
 import type { ConfirmationDraft } from '../confirmation/confirmationDraft';
-import type { CartReply } from '../records/CartEnvelope';
 import { payableAfterCoins } from '../lines/cartLines';
 import { failedResponse } from '../lines/cartReplies';
+import type { CartReply } from '../records/CartEnvelope';
 import {
   addressReady,
   freePizzaMinimumMessage,

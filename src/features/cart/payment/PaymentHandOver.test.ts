@@ -1,17 +1,17 @@
+import { Api } from '@/api/Api';
 import {
   presentedComponent,
-  routerOverRecordingHost,
   type RecordingNavigationHost,
+  routerOverRecordingHost,
 } from '@/app/routes/routeTestSupport';
-import { Api } from '@/api/Api';
 import { Store } from '@/core/store/Store';
+import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import type { MemoryAlerts } from '@/platform/dialogs/memory/MemoryAlerts';
-import type { MasterpassCard } from '@/model/payment/MasterpassCard';
-import { MobileWalletsPort } from '@/platform/wallets/MobileWallets';
 import type { MemoryMobileWallets } from '@/platform/wallets/memory/MemoryMobileWallets';
-import { CheckoutActions } from '../actions/CheckoutActions';
+import { MobileWalletsPort } from '@/platform/wallets/MobileWallets';
 import { CartStateActions } from '../actions/CartStateActions';
+import { CheckoutActions } from '../actions/CheckoutActions';
 import type { CheckoutOutcome, ResultRoute } from '../checkout/checkoutRules';
 import { PaymentHandOver } from './PaymentHandOver';
 

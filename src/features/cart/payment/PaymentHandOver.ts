@@ -1,16 +1,16 @@
 import { buildConstants } from '@/config/BuildConfig';
 import { Router } from '@/core/router/Router';
+import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
+import { OrderActions } from '@/features/orders';
 import { MasterpassReturnRules } from '@/features/payment';
 import { Localize } from '@/localization/Localize';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
-import { ProgressHud } from '@/core/screen/ProgressHud';
-import { OrderActions } from '@/features/orders';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';
-import { placementText } from '../checkout/placementTexts';
 import type { CheckoutOutcome, ResultRoute } from '../checkout/checkoutRules';
 import { orderStoreOf } from '../checkout/orderParties';
+import { placementText } from '../checkout/placementTexts';
 import {
   chosenTemporaryCard,
   mobilePaymentBody,

@@ -2,9 +2,9 @@ import type { CartState } from '@/core/store/slices/CartSlice';
 import {
   masterpassPurchaseProps,
   mobilePaymentBody,
+  type PurchaseFacts,
   sodexoApiParams,
   temporaryCardThreeDAddress,
-  type PurchaseFacts,
 } from './handOverProps';
 
 const cart = (paymentAmount: number) =>

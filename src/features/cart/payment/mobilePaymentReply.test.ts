@@ -1,7 +1,7 @@
 import {
+  type MobilePaymentAnswer,
   readMobilePaymentFailure,
   readMobilePaymentReply,
-  type MobilePaymentAnswer,
 } from './mobilePaymentReply';
 
 const FALLBACK = expect.stringMatching(/^Что-то пошло не так/) as unknown as string;

@@ -1,20 +1,20 @@
-import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { MobilePaymentRequest } from '@/api/endpoints/PaymentEndpoint';
+import { ProgressHud } from '@/core/screen/ProgressHud';
+import { OrderActions, paymentStateOf } from '@/features/orders';
 import { base64OfText } from '@/helpers/Base64Text';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import {
-  MobileWalletsPort,
   type ApplePayDetails,
   type ApplePayMethodData,
   type ApplePayResponse,
   type ApplePayResult,
+  MobileWalletsPort,
 } from '@/platform/wallets/MobileWallets';
 import { CheckoutActions } from '../actions/CheckoutActions';
-import { OrderActions, paymentStateOf } from '@/features/orders';
 import {
+  type MobilePaymentAnswer,
   readMobilePaymentFailure,
   readMobilePaymentReply,
-  type MobilePaymentAnswer,
 } from './mobilePaymentReply';
 import {
   editionWalletMerchants,

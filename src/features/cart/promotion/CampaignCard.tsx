@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { PlaceholderImage } from '@/components/display/PlaceholderImage';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Localize } from '@/localization/Localize';
 import type { DetailedCampaign } from '../records/DetailedCampaign';
 

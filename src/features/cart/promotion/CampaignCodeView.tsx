@@ -5,28 +5,28 @@ import { track } from '@/analytics/track';
 import { Button } from '@/components/button/Button';
 import { Input } from '@/components/input/Input';
 import { ModalSelect } from '@/components/select/ModalSelect';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
+import { CatalogActions } from '@/features/catalog';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
-import { CatalogActions } from '@/features/catalog';
 import { CampaignCodeActions } from '../actions/CampaignCodeActions';
 import { CartActions } from '../actions/CartActions';
 import { CartStateActions } from '../actions/CartStateActions';
 import { failedResponse } from '../lines/cartReplies';
 import {
+  type CampaignChoice,
   campaignChoices,
   canUseCode,
   codeLength,
   couponPromotionPath,
   initialChoice,
   promotionOutcome,
-  type CampaignChoice,
 } from './promotionCodes';
 
 export interface CampaignCodeViewProps {

@@ -1,8 +1,8 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Icon } from '@/components/icons/Icon';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { CampaignCodeTestId } from '@/helpers/TestIds';
@@ -11,8 +11,8 @@ import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
 import { CampaignCodeActions } from '../actions/CampaignCodeActions';
-import { appliedCodeDescription } from './promotionCodes';
 import { cartPanelStyles } from '../components/cartPanelStyles';
+import { appliedCodeDescription } from './promotionCodes';
 
 export interface UsedCampaignCodeViewProps {
   code: string;

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
-import { LoadingIndicator } from '@/components/display/LoadingIndicator';
 import { connect } from 'react-redux';
+import { LoadingIndicator } from '@/components/display/LoadingIndicator';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
@@ -12,7 +12,7 @@ import { CampaignCodeActions } from '../actions/CampaignCodeActions';
 import { AppliedCodeOr } from '../promotion/AppliedCodeOr';
 import { CampaignCard } from '../promotion/CampaignCard';
 import { CampaignCodeView } from '../promotion/CampaignCodeView';
-import { readDetailedCampaigns, type DetailedCampaign } from '../records/DetailedCampaign';
+import { type DetailedCampaign, readDetailedCampaigns } from '../records/DetailedCampaign';
 
 interface CampaignCodeProps extends BaseScreenProps {
   cart: CartContent;

@@ -11,50 +11,50 @@ import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
+import { AddressIntents } from '@/features/address';
+import { DealActions } from '@/features/catalog';
+import { LoyaltyActions, LoyaltyRules } from '@/features/loyalty';
 import { ServiceType } from '@/helpers/AppConstants';
 import { Localize } from '@/localization/Localize';
+import type { CustomerProfile } from '@/model/account/CustomerProfile';
+import { SubscriptionStatus } from '@/model/account/Subscriptions';
+import type { StoreInfo } from '@/model/address/StoreInfo';
 import type { UserAddress } from '@/model/address/UserAddress';
 import type { CartContent, CartCouponItem as CouponLine, CartOrderItem } from '@/model/cart/CartContent';
+import type { Catalog } from '@/model/catalog/Catalog';
+import type { LoyaltyDashboard } from '@/model/loyalty/LoyaltyDashboard';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import type { ButtonPressedEvent } from '@/platform/navigation/NavigationHost';
 import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
 import { GetLocalizationValue } from '@/shared/GetLocalizationValue';
-import type { Catalog } from '@/model/catalog/Catalog';
-import { DealActions } from '@/features/catalog';
-import { LoyaltyActions, LoyaltyRules } from '@/features/loyalty';
-import { SubscriptionStatus } from '@/model/account/Subscriptions';
-import type { CustomerProfile } from '@/model/account/CustomerProfile';
-import type { LoyaltyDashboard } from '@/model/loyalty/LoyaltyDashboard';
-import type { StoreInfo } from '@/model/address/StoreInfo';
-import { AddressIntents } from '@/features/address';
 import { CampaignCodeActions } from '../actions/CampaignCodeActions';
 import { CartActions } from '../actions/CartActions';
 import { CartStateActions } from '../actions/CartStateActions';
+import { ReloadActions } from '../actions/ReloadActions';
+import { selectedAddressOf } from '../checkout/orderParties';
 import { CartAddressCard } from '../components/CartAddressCard';
 import { CartFinishBar } from '../components/CartFinishBar';
 import { CartDealRow, CartProductRow } from '../components/CartLineRows';
 import { FreePizzaOfferPanel, FreePizzaRewardPanel } from '../components/CartLoyaltyPanel';
-import { cartScreenStyles } from '../components/cartScreenStyles';
-import { selectedAddressOf } from '../checkout/orderParties';
 import { CoinPanel, DeliveryFeePanel, OfferBadge } from '../components/CartPanels';
 import { CartPromotionArea } from '../components/CartPromotionArea';
+import { cartScreenStyles } from '../components/cartScreenStyles';
 import { CartFinish, type FinishFacts } from '../finish/CartFinish';
-import { ReloadActions } from '../actions/ReloadActions';
 import { addressDetailChecked, orderStoreCode } from '../finish/finishRules';
+import { cartAddressLine } from '../lines/cartAddressLine';
+import { dealLines, type ProductLine, productLines, quantityControl } from '../lines/cartLines';
 import {
+  coinNumbers,
   feeBands,
   feeShortfall,
   isDeliveryFee,
   typedCoins,
-  coinNumbers,
   warnLoyalty,
 } from '../lines/cartPanels';
-import type { CartViews } from './CartViews';
-import { cartAddressLine } from '../lines/cartAddressLine';
-import { dealLines, productLines, quantityControl, type ProductLine } from '../lines/cartLines';
 import { failedResponse, replyStatus } from '../lines/cartReplies';
 import { deletionDropsBelowFreePizzaMinimum } from '../lines/freePizzaMinimum';
+import type { CartViews } from './CartViews';
 
 interface CartStoreProps {
   orderType: ServiceType;

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import type { Catalog } from '@/model/catalog/Catalog';
-import type { CartOrderItem } from '@/model/cart/CartContent';
 import type { UserAddress } from '@/model/address/UserAddress';
+import type { CartOrderItem } from '@/model/cart/CartContent';
+import type { Catalog } from '@/model/catalog/Catalog';
 
 /** A row of a deal line's product, or the options of a product line, as the deal screen draws it. */
 export interface CartLineRow {

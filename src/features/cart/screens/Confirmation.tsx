@@ -1,22 +1,24 @@
 import type { ComponentType } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import { CrashReporter } from '@/analytics/CrashReporter';
 import { CheckoutEvents } from '@/analytics/cart/CheckoutEvents';
+import { CrashReporter } from '@/analytics/CrashReporter';
 import { track } from '@/analytics/track';
 import { Price } from '@/components/button/Price';
 import { CheckBox } from '@/components/check/CheckBox';
 import { Icon } from '@/components/icons/Icon';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { NARROW_WINDOW } from '@/components/theme/ScreenSize';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
+import { LoyaltyRules } from '@/features/loyalty';
 import type { PaymentMethodGroup } from '@/features/payment';
 import { readableInstructions } from '@/helpers/AddressTexts';
 import { ConfirmationTestId } from '@/helpers/TestIds';
-import { Localize, type LocalizationKey } from '@/localization/Localize';
+import { type LocalizationKey, Localize } from '@/localization/Localize';
+import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { ServiceType } from '@/model/ServiceType';
 import { BrowserAddressBarPort } from '@/platform/navigation/BrowserAddressBar';
@@ -27,10 +29,11 @@ import { CheckoutActions } from '../actions/CheckoutActions';
 import { WalletActions } from '../actions/WalletActions';
 import { checkoutGuard, paymentSheet } from '../checkout/checkoutRules';
 import { earliestLaterTime, getEndTime, latestLaterTime } from '../checkout/deliveryTime';
-import { OrderPlacement, type PlacementChoices } from '../checkout/OrderPlacement';
-import { PaymentHandOver } from '../payment/PaymentHandOver';
 import { loggedInCustomer, orderStoreOf, selectedAddressOf } from '../checkout/orderParties';
-import { ConfirmationCard, cardStyles } from '../confirmation/ConfirmationCard';
+import { OrderPlacement, type PlacementChoices } from '../checkout/OrderPlacement';
+import { masterpassCampaignOf, showConfirmationButtons } from '../confirmation/confirmationAppearance';
+import { cardStyles, ConfirmationCard } from '../confirmation/ConfirmationCard';
+import { type ConfirmationDraft, draftMethod } from '../confirmation/confirmationDraft';
 import {
   addressDetailLines,
   branchLine,
@@ -39,19 +42,16 @@ import {
   shouldShowNotes,
   shownPaymentGroups,
 } from '../confirmation/confirmationRules';
-import { LoyaltyRules } from '@/features/loyalty';
-import type { CustomerProfile } from '@/model/account/CustomerProfile';
-import { DeliveryTimeCard } from '../confirmation/DeliveryTimeCard';
-import { LoyaltyOptInCard } from '../confirmation/LoyaltyOptInCard';
 import { ConfirmationTopBar, type TopBarView } from '../confirmation/ConfirmationTopBar';
+import { DeliveryTimeCard } from '../confirmation/DeliveryTimeCard';
 import { DigitalOfferCard } from '../confirmation/DigitalOfferCard';
-import { masterpassCampaignOf, showConfirmationButtons } from '../confirmation/confirmationAppearance';
-import { draftMethod, type ConfirmationDraft } from '../confirmation/confirmationDraft';
+import { LoyaltyOptInCard } from '../confirmation/LoyaltyOptInCard';
 import { NotesSection } from '../confirmation/NoteFields';
 import { SalesAgreementView, SalesTermsBox } from '../confirmation/SalesTerms';
-import { placeholderNote, SavedNotes, type SavedNote } from '../confirmation/SavedNotes';
+import { placeholderNote, type SavedNote, SavedNotes } from '../confirmation/SavedNotes';
 import { TouchlessCarryOutInfo } from '../confirmation/TouchlessCarryOutInfo';
 import { payableAfterCoins } from '../lines/cartLines';
+import { PaymentHandOver } from '../payment/PaymentHandOver';
 
 /** Views of other features the confirmation shows; the composition root hands them over. */
 export interface ConfirmationViews {

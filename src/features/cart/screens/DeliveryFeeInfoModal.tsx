@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 import { OfferPopup } from '@/components/modal/OfferPopup';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Router } from '@/core/router/Router';
 import { Localize } from '@/localization/Localize';
 import { settle } from '@/platform/settle';

@@ -8,8 +8,8 @@ import { ProgrammeLogos } from '@/components/assets/ProgrammeLogos';
 import { Button } from '@/components/button/Button';
 import { registerAndroidBackHandler } from '@/components/native/AndroidBackHandler';
 import { PullToRefreshScroll } from '@/components/scroll/PullToRefreshScroll';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { NotificationHub } from '@/core/events/NotificationHub';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
@@ -18,18 +18,18 @@ import { AppRatingPrompt } from '@/core/services/AppRatingPrompt';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { CartState } from '@/core/store/slices/CartSlice';
 import { CatalogActions } from '@/features/catalog';
+import type { CourierTrackingInfo } from '@/features/orders';
 import {
+  CanStatusTrackableOrRatable,
   CourierActions,
+  ModalType,
   OrderActions,
   OrderTrackStateActions,
   readCourierTrackingInfo,
-  ModalType,
-  CanStatusTrackableOrRatable,
 } from '@/features/orders';
-import type { CourierTrackingInfo } from '@/features/orders';
 import { SummaryTestId } from '@/helpers/TestIds';
 import { TraceLog } from '@/helpers/TraceLog';
-import { Localize, type LocalizationKey } from '@/localization/Localize';
+import { type LocalizationKey, Localize } from '@/localization/Localize';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import type { UserAddress } from '@/model/address/UserAddress';
 import { readOrderTrackResponse } from '@/model/orders/OrderTrackResponse';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 import { FirebaseService } from '@/analytics/FirebaseService';
 import { RootActions } from '@/core/actions/RootActions';
 import { Store } from '@/core/store/Store';
@@ -10,8 +10,8 @@ import { ServiceType } from '@/model/ServiceType';
 import { installMemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { CartActions } from '../actions/CartActions';
 import { CartStateActions } from '../actions/CartStateActions';
-import type { CartViews } from './CartViews';
 import { Cart } from './Cart';
+import type { CartViews } from './CartViews';
 
 const VIEWS: CartViews = {
   CampaignProductItem: () => null,

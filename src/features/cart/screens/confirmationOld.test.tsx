@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { FirebaseService } from '@/analytics/FirebaseService';
 import { Store } from '@/core/store/Store';
 import { CartActions } from '@/features/cart/actions/CartActions';
-import { CatalogActions } from '@/features/catalog/actions/CatalogActions';
 import { CartStateActions } from '@/features/cart/actions/CartStateActions';
+import { CatalogActions } from '@/features/catalog/actions/CatalogActions';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import type { UserAddress } from '@/model/address/UserAddress';
 import type { CartContent } from '@/model/cart/CartContent';
@@ -15,7 +15,7 @@ import type { MemoryNavigationHost } from '@/platform/navigation/memory/MemoryNa
 import type { Edition } from '../../../../config/editions';
 import { TEST_ACCOUNTS } from '../../../../sandbox/testing/testAccounts';
 import { OlderOrderPlacement } from '../confirmationOld/OlderOrderPlacement';
-import { CALLER_ID, sandboxScreens, type SandboxCustomer } from '../testing/sandboxScreens';
+import { CALLER_ID, type SandboxCustomer, sandboxScreens } from '../testing/sandboxScreens';
 
 const app = sandboxScreens();
 afterEach(() => vi.useRealTimers());

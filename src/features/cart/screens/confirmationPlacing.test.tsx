@@ -1,11 +1,11 @@
 // @vitest-environment jsdom-over-node
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Router } from '@/core/router/Router';
-import { Store } from '@/core/store/Store';
 import { RootActionTypes } from '@/core/store/root/RootActionTypes';
+import { Store } from '@/core/store/Store';
 import { ServiceType } from '@/model/ServiceType';
-import { REQUEST_TOKEN_KEY_SETTING } from '../../../../sandbox/backend/fixtures';
 import { parseLineRequest } from '../../../../sandbox/backend/cartRequests';
+import { REQUEST_TOKEN_KEY_SETTING } from '../../../../sandbox/backend/fixtures';
 import { sessionCart, showCart } from '../../../../sandbox/backend/sessionCart';
 import { parseFailureRule } from '../../../../sandbox/server/FailureInjector';
 import { PIZZA } from '../../../../sandbox/testing/orderingCalls';

@@ -1,7 +1,7 @@
 import type { GuestActiveOrder } from '@/core/data/OrdersDataProvider';
-import { TrackingStatus } from '@/features/orders';
 import type { CourierTrackingInfo } from '@/features/orders';
-import { SubscriptionStatus, type SubscriptionFlags } from '@/model/account/Subscriptions';
+import { TrackingStatus } from '@/features/orders';
+import { type SubscriptionFlags, SubscriptionStatus } from '@/model/account/Subscriptions';
 import type { OrderTrackResponse } from '@/model/orders/OrderTrackResponse';
 
 /** The order of a track answer as the home screen lists it for guests. */

@@ -18,7 +18,7 @@ import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
 import { NavigationHostView } from '@/platform/navigation/web/NavigationHostView';
 import type { Edition } from '../../../../config/editions';
 import { MemorySession } from '../../../../sandbox/contract/startContractClient';
-import { withTestSandbox, type TestSandbox } from '../../../../sandbox/testing/startTestSandbox';
+import { type TestSandbox, withTestSandbox } from '../../../../sandbox/testing/startTestSandbox';
 
 /** The screen the steps are opened over, as the deal or orders screen would be. */
 export const CALLER_ID = 'caller';

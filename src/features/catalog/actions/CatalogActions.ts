@@ -1,39 +1,39 @@
-import { actionErrorWithMessage, type ActionError } from '@/api/ActionError';
-import { Api } from '@/api/Api';
-import { ErrorCodes, type ErrorCode } from '@/api/ErrorCodes';
-import type { HttpResponse } from '@/api/HttpFailure';
 import { CrashReporter } from '@/analytics/CrashReporter';
-import { RootActions } from '@/core/actions/RootActions';
+import { type ActionError, actionErrorWithMessage } from '@/api/ActionError';
+import { Api } from '@/api/Api';
+import { type ErrorCode, ErrorCodes } from '@/api/ErrorCodes';
+import type { HttpResponse } from '@/api/HttpFailure';
 import { buildConstants } from '@/config/BuildConfig';
+import { RootActions } from '@/core/actions/RootActions';
 import { GlobalEventRegistery } from '@/core/events/GlobalEventRegistery';
 import type { StoreChangeEvent, StoreId } from '@/core/events/StoreChangeEvent';
 import { Router } from '@/core/router/Router';
-import { TraceLog } from '@/helpers/TraceLog';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { Store } from '@/core/store/Store';
-import { AppHelper } from '@/shared/AppHelper';
 import { Settings } from '@/helpers/Settings';
+import { TraceLog } from '@/helpers/TraceLog';
 import { Localization } from '@/localization/Localization';
 import { Localize } from '@/localization/Localize';
+import type { Catalog } from '@/model/catalog/Catalog';
+import type { CouponCatalog } from '@/model/catalog/CouponCatalog';
 import { AppStateEventsPort } from '@/platform/device/AppStateEvents';
 import type { Subscription } from '@/platform/Port';
+import { settle } from '@/platform/settle';
+import { AppHelper } from '@/shared/AppHelper';
 import {
   filterCrossBannerByDeliveryType,
   filterCrossBannerByLocationCode,
   sortByRank,
 } from '../banners/crossBannerLists';
-import type { Catalog } from '@/model/catalog/Catalog';
-import type { CouponCatalog } from '@/model/catalog/CouponCatalog';
 import type { CrossBanner } from '../records/CrossBanner';
 import {
   activeBanners,
   isRecord,
-  textMembers,
   newItemCodes,
   parseData,
   replyMessage,
+  textMembers,
 } from './catalogReplies';
-import { settle } from '@/platform/settle';
 
 /** A menu older than this is reloaded when the application comes back to the foreground. */
 export const CATALOG_STALE_AFTER_MS = 600000;

@@ -1,11 +1,11 @@
-import { Api } from '@/api/Api';
-import { buildConstants } from '@/config/BuildConfig';
 import { MenuEvents } from '@/analytics/catalog/MenuEvents';
 import { track } from '@/analytics/track';
-import type { CouponDetail } from '@/model/catalog/CouponDetail';
+import { Api } from '@/api/Api';
+import { buildConstants } from '@/config/BuildConfig';
 import type { ServiceType } from '@/helpers/AppConstants';
-import type { UpsellItem } from '../upsell/UpsellItem';
+import type { CouponDetail } from '@/model/catalog/CouponDetail';
 import { russianUpsellEntries, turkishSuggestionEntries, type UpsellPlace } from '../upsell/upsellEntries';
+import type { UpsellItem } from '../upsell/UpsellItem';
 
 /** The first deal of a detail reply, or null when it holds none. */
 function firstCoupon(body: unknown): CouponDetail | null {

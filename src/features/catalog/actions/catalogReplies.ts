@@ -1,4 +1,4 @@
-import { NEW_ITEM_TAG_ID, type CategoryItemTagEntry } from '../records/CategoryItemTagEntry';
+import { type CategoryItemTagEntry, NEW_ITEM_TAG_ID } from '../records/CategoryItemTagEntry';
 import type { CrossBanner } from '../records/CrossBanner';
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

@@ -3,15 +3,15 @@ import { Text, View } from 'react-native';
 import { Button } from '@/components/button/Button';
 import { PlaceholderImage } from '@/components/display/PlaceholderImage';
 import { Icon } from '@/components/icons/Icon';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { NARROW_WINDOW } from '@/components/theme/ScreenSize';
 import { format } from '@/helpers/parsers/format';
 import { CampaignCardTestId } from '@/helpers/TestIds';
-import { PRICE_COLOR } from './menuColors';
 import { Localize } from '@/localization/Localize';
 import { AppHelper } from '@/shared/AppHelper';
 import { CARD_HEIGHT } from './categoryLists';
+import { PRICE_COLOR } from './menuColors';
 
 export interface CampaignCardProps {
   image?: string;

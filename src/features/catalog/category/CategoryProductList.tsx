@@ -5,8 +5,8 @@ import type { CartCouponItem } from '@/model/cart/CartContent';
 import { whenIdle } from '@/platform/whenIdle';
 import { AppHelper } from '@/shared/AppHelper';
 import type { MenuItem } from '../lists/MenuList';
-import type { CardItem } from './categoryNavigation';
 import { CategoryItem } from './CategoryItem';
+import type { CardItem } from './categoryNavigation';
 import { ProductCard } from './ProductCard';
 
 export interface CategoryProductListProps {

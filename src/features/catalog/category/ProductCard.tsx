@@ -2,21 +2,21 @@ import { memo } from 'react';
 import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from '@/components/button/Button';
 import { Price } from '@/components/button/Price';
+import { TouchTarget } from '@/components/button/TouchTarget';
 import { PlaceholderImage } from '@/components/display/PlaceholderImage';
 import { Icon } from '@/components/icons/Icon';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { NARROW_WINDOW } from '@/components/theme/ScreenSize';
-import { TouchTarget } from '@/components/button/TouchTarget';
 import { Router } from '@/core/router/Router';
 import { CampaignCardTestId } from '@/helpers/TestIds';
-import { PRICE_COLOR } from './menuColors';
-import { AppHelper } from '@/shared/AppHelper';
 import { Localize } from '@/localization/Localize';
-import type { MenuItem } from '../lists/MenuList';
+import { AppHelper } from '@/shared/AppHelper';
 import { CatalogImages } from '../images/CatalogImages';
+import type { MenuItem } from '../lists/MenuList';
 import { isNewItem } from './cardFields';
 import { CARD_HEIGHT } from './categoryLists';
+import { PRICE_COLOR } from './menuColors';
 
 export interface ProductCardProps {
   image?: string;

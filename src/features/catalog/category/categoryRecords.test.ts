@@ -2,8 +2,8 @@ import type { LoyaltyDashboard } from '@/model/loyalty/LoyaltyDashboard';
 import { ServiceType } from '@/model/ServiceType';
 import type { MenuItem, MenuList } from '../lists/MenuList';
 import { listedDeals, listedMenu } from '../testing/menuListFixtures';
-import { listViewItem, pressedItem } from './categoryAnalytics';
 import { cardDescription, cardPrice, dealCardPrice, hasDetail, isNewItem } from './cardFields';
+import { listViewItem, pressedItem } from './categoryAnalytics';
 import { CARD_HEIGHT, categoryHeight, categoryLists, categoryPages, type MenuState } from './categoryLists';
 
 function menuState(loyalty: Partial<LoyaltyDashboard> | false = false): MenuState {

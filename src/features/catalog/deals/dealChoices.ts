@@ -6,7 +6,7 @@ import type { ProductOsg } from '@/model/catalog/ProductOsg';
 import { CatalogQueries } from '../CatalogQueries';
 import { getProductPrice } from '../prices/optionPrices';
 import { CatalogUtils } from '../queries/CatalogUtils';
-import { selectablesOf, type CampaignSlot } from '../records/CampaignSelection';
+import { type CampaignSlot, selectablesOf } from '../records/CampaignSelection';
 import type { IngredientLine } from '../records/MenuViews';
 import { russianChoicePrice } from './russianChoicePrice';
 

@@ -1,7 +1,7 @@
+import { ValueHelper } from '@/helpers/ValueHelper';
 import type { Catalog, CatalogProductOption } from '@/model/catalog/Catalog';
 import type { CouponDetail, CouponProductGroup } from '@/model/catalog/CouponDetail';
 import type { Modifier } from '@/model/catalog/PizzaSelection';
-import { ValueHelper } from '@/helpers/ValueHelper';
 import { extraModifiersPrice } from '../pizza/slotPrices';
 import type { CampaignSelection, CampaignSlot, SlotPrices } from '../records/CampaignSelection';
 import { distinctDiscountMethods } from './russianChoicePrice';

@@ -12,9 +12,9 @@ import {
 } from './campaignSelection';
 import { buildDealChoices } from './dealChoices';
 import { calculateCouponPrice, calculateExtraPrice, calculateItemPrice } from './dealPrices';
+import { addRefusal, couponLine, dealUnitsLeft, isAddetable, serviceTypeQuestion } from './dealScreenRules';
 import { getCouponRepeatability, getCouponServiceType, getOrderCouponsInfo } from './orderCoupons';
 import { russianChoicePrice } from './russianChoicePrice';
-import { addRefusal, couponLine, dealUnitsLeft, isAddetable, serviceTypeQuestion } from './dealScreenRules';
 
 const pizzaAt = (code: string, price: number | undefined) => ({
   id: `${code}.Pizza`,

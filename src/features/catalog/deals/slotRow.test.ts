@@ -1,5 +1,6 @@
 import type { Catalog } from '@/model/catalog/Catalog';
 import type { CampaignSlot } from '../records/CampaignSelection';
+import { productChosen } from './productChoice';
 import {
   checkItemExpandable,
   chosenPizza,
@@ -13,7 +14,6 @@ import {
   showsDeleteIcon,
   withSlotModifiers,
 } from './slotRow';
-import { productChosen } from './productChoice';
 
 const catalog: Catalog = {
   categories: {

@@ -1,8 +1,8 @@
-import type { Catalog } from '@/model/catalog/Catalog';
 import type { CartOrderItem } from '@/model/cart/CartContent';
+import type { Catalog } from '@/model/catalog/Catalog';
 import { CatalogQueries } from '../CatalogQueries';
 import { CatalogUtils } from '../queries/CatalogUtils';
-import { selectablesOf, type CampaignSelection, type CampaignSlot } from '../records/CampaignSelection';
+import { type CampaignSelection, type CampaignSlot, selectablesOf } from '../records/CampaignSelection';
 import type { IngredientLine } from '../records/MenuViews';
 
 type MenuValue = Catalog | false | null | undefined;

@@ -1,6 +1,6 @@
-import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppHelper } from '@/shared/AppHelper';
+import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 import type { ProductOsg } from '@/model/catalog/ProductOsg';
+import { AppHelper } from '@/shared/AppHelper';
 import { CatalogImages } from '../images/CatalogImages';
 
 export interface HalvesPictureProps {

@@ -1,9 +1,9 @@
 import { Dimensions, Text, View } from 'react-native';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Localize } from '@/localization/Localize';
-import type { ChosenHalf } from './halvingChoices';
 import { HalvesPicture } from './HalvesPicture';
+import type { ChosenHalf } from './halvingChoices';
 
 export interface HalvingHeaderProps {
   left?: ChosenHalf;

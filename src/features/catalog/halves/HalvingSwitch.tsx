@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 
 export interface HalvingSwitchProps<Option extends { id: number; name: string }> {
   options: readonly Option[];

@@ -4,11 +4,11 @@ import type { ProductOsg } from '@/model/catalog/ProductOsg';
 import {
   addButtonLabel,
   chooseHalf,
+  type ChosenHalf,
   halfLines,
   halvingCandidates,
   halvingSummary,
   rebaseHalves,
-  type ChosenHalf,
 } from './halvingChoices';
 
 /** `{ size: { dough: plain price } }`, each dough with a "NONE" edge unless the price is null. */

@@ -1,8 +1,8 @@
 import type { CatalogCategory } from '@/model/catalog/Catalog';
 import type { PizzaHalfLine } from '@/model/catalog/PizzaSelection';
 import type { ProductOsg } from '@/model/catalog/ProductOsg';
-import { PizzaLine } from '../PizzaLine';
 import { sortlistByCategory } from '../lists/sortLists';
+import { PizzaLine } from '../PizzaLine';
 
 export interface HalvingSizeOption {
   id: number;

@@ -1,6 +1,6 @@
-import { ServiceType } from '@/model/ServiceType';
 import type { Catalog } from '@/model/catalog/Catalog';
 import type { CatalogCoupon, CouponCatalog, CouponList } from '@/model/catalog/CouponCatalog';
+import { ServiceType } from '@/model/ServiceType';
 import { CatalogHelper } from '../CatalogHelper';
 import { listedMenu as menu } from '../testing/menuListFixtures';
 

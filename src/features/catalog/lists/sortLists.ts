@@ -1,10 +1,10 @@
 import { Localize } from '@/localization/Localize';
+import { type Catalog, type CatalogCategory, loadedCategories } from '@/model/catalog/Catalog';
+import type { CatalogProduct } from '@/model/catalog/CatalogProduct';
+import type { PricedOsg, ProductOsg } from '@/model/catalog/ProductOsg';
 import { calculateOsgPriceByCode } from '../prices/calculateOsgPrice';
 import { buildMarketDefaults } from '../prices/PizzaDefaults';
 import { CatalogUtils } from '../queries/CatalogUtils';
-import { loadedCategories, type Catalog, type CatalogCategory } from '@/model/catalog/Catalog';
-import type { CatalogProduct } from '@/model/catalog/CatalogProduct';
-import type { PricedOsg, ProductOsg } from '@/model/catalog/ProductOsg';
 import { ALL_LIST_ID, type MenuList, type MergedSideItem } from './MenuList';
 
 type MenuValue = Catalog | false | null | undefined;

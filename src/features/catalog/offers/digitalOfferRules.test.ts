@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { CartContent, CartDigitalOffer } from '@/model/cart/CartContent';
 import {
-  declinesAtBackend,
   dealTitleKey,
+  declinesAtBackend,
   discountText,
   isCartDiscountSentence,
   isNoticeShown,
   noticeBottomPadding,
-  offerView,
   offeredDealLine,
+  offerView,
 } from './digitalOfferRules';
 
 const deal = (id: string) => ({ couponCode: id, isOffer: true, coupon: { id } });

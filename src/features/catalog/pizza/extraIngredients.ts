@@ -1,9 +1,9 @@
 import { _toLocaleCase } from '@/helpers/parsers/toLocaleCase';
-import { optionPriceAtSize } from '../prices/optionPrices';
-import { HALF_PORTION, isHalvedPair } from '../prices/halfPortion';
 import type { Catalog, CatalogProductOption } from '@/model/catalog/Catalog';
 import type { Modifier, PizzaSelection } from '@/model/catalog/PizzaSelection';
 import type { ProductOsgOption } from '@/model/catalog/ProductOsg';
+import { HALF_PORTION, isHalvedPair } from '../prices/halfPortion';
+import { optionPriceAtSize } from '../prices/optionPrices';
 
 type MenuValue = Catalog | false | null | undefined;
 

@@ -1,9 +1,9 @@
-import { osgDefaultAttrs } from '../prices/osgTree';
-import type { PizzaDefaults } from '../prices/PizzaDefaults';
 import type { CatalogListEntry, SurchargeRecord } from '@/model/catalog/Catalog';
 import type { CouponDetail } from '@/model/catalog/CouponDetail';
 import type { Modifier, PizzaSelection } from '@/model/catalog/PizzaSelection';
 import type { OsgDough, OsgSide, OsgSize, ProductOsg } from '@/model/catalog/ProductOsg';
+import { osgDefaultAttrs } from '../prices/osgTree';
+import type { PizzaDefaults } from '../prices/PizzaDefaults';
 
 /** The three pickers of the pizza screen. */
 export const PizzaOptionType = { Size: 0, Dough: 1, Side: 2 } as const;

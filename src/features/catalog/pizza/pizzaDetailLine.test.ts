@@ -3,13 +3,13 @@ import type { CouponDetail } from '@/model/catalog/CouponDetail';
 import { CatalogHelper } from '../CatalogHelper';
 import type { CampaignSelection } from '../records/CampaignSelection';
 import { modifier, pizzaOf, russianCartLine, russianMenu, turkishMenu } from '../testing/menuFixtures';
-import { actionLabelKey, pizzaDetailEnding, type EndingFacts } from './pizzaDetailEnding';
+import { actionLabelKey, type EndingFacts, pizzaDetailEnding } from './pizzaDetailEnding';
 import {
   openPizzaRecord,
+  type PizzaDetailOpening,
   recalculateLine,
   startingLine,
   withSize,
-  type PizzaDetailOpening,
 } from './pizzaDetailLine';
 import { filledSelection, slotPrices } from './slotPrices';
 

@@ -1,6 +1,6 @@
 import type { OptionPriceOverride, PizzaSouce } from '@/model/catalog/Catalog';
 import type { Modifier, PizzaSelection } from '@/model/catalog/PizzaSelection';
-import { isHalfPortionCode, HALF_PORTION } from '../prices/halfPortion';
+import { HALF_PORTION, isHalfPortionCode } from '../prices/halfPortion';
 
 /** An entry naming one of the pizza's own options; its option code is one part of its id. */
 export interface OwnOptionEntry {

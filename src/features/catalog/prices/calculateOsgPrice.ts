@@ -1,7 +1,7 @@
-import { CatalogUtils } from '../queries/CatalogUtils';
 import type { Catalog, CatalogProductOption } from '@/model/catalog/Catalog';
 import type { Modifier } from '@/model/catalog/PizzaSelection';
 import type { OsgDough, OsgSide, OsgSize, PricedOsg, ProductOsg } from '@/model/catalog/ProductOsg';
+import { CatalogUtils } from '../queries/CatalogUtils';
 import { HALF_PORTION, isHalvedPair } from './halfPortion';
 import { osgDefaultAttrs } from './osgTree';
 

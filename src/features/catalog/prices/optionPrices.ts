@@ -1,6 +1,6 @@
-import { CatalogUtils } from '../queries/CatalogUtils';
-import { loadedCategories, type Catalog, type CatalogProductOption } from '@/model/catalog/Catalog';
+import { type Catalog, type CatalogProductOption, loadedCategories } from '@/model/catalog/Catalog';
 import type { Modifier } from '@/model/catalog/PizzaSelection';
+import { CatalogUtils } from '../queries/CatalogUtils';
 
 /** The ingredient with the price of one portion at a size. */
 export type PricedProductOption = CatalogProductOption & { price?: number };

@@ -1,5 +1,5 @@
-import { CatalogHelper } from '../CatalogHelper';
 import type { Catalog } from '@/model/catalog/Catalog';
+import { CatalogHelper } from '../CatalogHelper';
 import { modifier, pizzaOf, turkishMenu } from '../testing/menuFixtures';
 
 describe('default pizza line (Turkey)', () => {

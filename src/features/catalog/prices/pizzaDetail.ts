@@ -1,7 +1,7 @@
-import { CatalogUtils } from '../queries/CatalogUtils';
 import type { Catalog, CatalogProductOption, PizzaSouce } from '@/model/catalog/Catalog';
 import type { PizzaSelection } from '@/model/catalog/PizzaSelection';
 import type { PricedOsg, ProductOsg } from '@/model/catalog/ProductOsg';
+import { CatalogUtils } from '../queries/CatalogUtils';
 import { calculateOsgPriceByCode } from './calculateOsgPrice';
 import { osgDefaultAttrs } from './osgTree';
 import type { PizzaDefaults } from './PizzaDefaults';

@@ -1,10 +1,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { CatalogHelper } from '../CatalogHelper';
 import type { Catalog } from '@/model/catalog/Catalog';
 import type { Modifier } from '@/model/catalog/PizzaSelection';
 import type { ProductOsg } from '@/model/catalog/ProductOsg';
+import { CatalogHelper } from '../CatalogHelper';
 import { modifier as m, pizzaOf, russianMenu, turkishMenu } from '../testing/menuFixtures';
 
 /** The sandbox backend's menus of both markets, where they are present. */

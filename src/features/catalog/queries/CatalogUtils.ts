@@ -1,4 +1,4 @@
-import { loadedCategories, type CatalogCategory } from '@/model/catalog/Catalog';
+import { type CatalogCategory, loadedCategories } from '@/model/catalog/Catalog';
 
 interface Sequenced {
   displaySequence?: number;

@@ -1,5 +1,4 @@
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { LoadingIndicator } from '@/components/display/LoadingIndicator';
 import { connect } from 'react-redux';
 import { ProductEvents } from '@/analytics/catalog/ProductEvents';
 import { CrashReporter } from '@/analytics/CrashReporter';
@@ -8,11 +7,12 @@ import { track } from '@/analytics/track';
 import { Button } from '@/components/button/Button';
 import { Price } from '@/components/button/Price';
 import { InformationMessage } from '@/components/display/InformationMessage';
+import { LoadingIndicator } from '@/components/display/LoadingIndicator';
 import { PlaceholderImage } from '@/components/display/PlaceholderImage';
 import { Icon } from '@/components/icons/Icon';
 import { QuantityInput } from '@/components/quantity/QuantityInput';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { NARROW_WINDOW } from '@/components/theme/ScreenSize';
 import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';
@@ -22,7 +22,6 @@ import { CartActions, CartStateActions } from '@/features/cart';
 import { MasterpassCampaignRules } from '@/features/payment';
 import { ServiceType } from '@/helpers/AppConstants';
 import { Localize } from '@/localization/Localize';
-import { bodyOf, failedResponse, isSuccessful } from '../cartReply';
 import type { CartContent } from '@/model/cart/CartContent';
 import type { Catalog } from '@/model/catalog/Catalog';
 import type { CatalogProduct } from '@/model/catalog/CatalogProduct';
@@ -32,15 +31,16 @@ import { AppHelper } from '@/shared/AppHelper';
 import { OrderErrorMessages } from '@/shared/OrderErrorMessages';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
 import { DealActions } from '../actions/DealActions';
-import { ACTION_GREEN, PRICE_COLOR } from '../category/menuColors';
+import { bodyOf, failedResponse, isSuccessful } from '../cartReply';
 import { CatalogHelper } from '../CatalogHelper';
-import { CampaignProductItem } from '../deals/components/CampaignProductItem';
+import { ACTION_GREEN, PRICE_COLOR } from '../category/menuColors';
 import {
   addFlexProductToCoupon,
   canAddFlexProduct,
   currentOrNewSelection,
   deleteFlexProduct,
 } from '../deals/campaignSelection';
+import { CampaignProductItem } from '../deals/components/CampaignProductItem';
 import { calculateCouponPrice } from '../deals/dealPrices';
 import {
   addRefusal,
@@ -54,9 +54,9 @@ import { buildMarketDefaults } from '../prices/PizzaDefaults';
 import type { CampaignSelection, CampaignSlot } from '../records/CampaignSelection';
 import { SouceVerticalList } from '../upsell/components/SouceVerticalList';
 import { UpsellList } from '../upsell/components/UpsellList';
-import { dealExtrasLines } from '../upsell/upsellLines';
 import { sauceEntries, setUpsellList } from '../upsell/upsellEntries';
 import type { UpsellItem, UpsellKey } from '../upsell/UpsellItem';
+import { dealExtrasLines } from '../upsell/upsellLines';
 
 export interface CampaignDetailOwnProps extends BaseScreenProps {
   id?: string;

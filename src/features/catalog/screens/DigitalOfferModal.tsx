@@ -6,8 +6,8 @@ import { Button } from '@/components/button/Button';
 import { PlaceholderImage } from '@/components/display/PlaceholderImage';
 import { CARD_CLOSE_SIZE, CardCloseButton } from '@/components/modal/CardCloseButton';
 import { PopupContainer } from '@/components/modal/PopupContainer';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Router } from '@/core/router/Router';
 import { BaseModalScreen } from '@/core/screen/BaseModalScreen';
 import type { BaseScreenProps } from '@/core/screen/BaseScreen';
@@ -31,10 +31,10 @@ import {
   dealTitleKey,
   declinesAtBackend,
   isMoneyDiscount,
-  offerView,
+  type OfferedDeal,
   offeredDealLine,
   offeredDeals,
-  type OfferedDeal,
+  offerView,
 } from '../offers/digitalOfferRules';
 
 export interface DigitalOfferModalOwnProps extends BaseScreenProps {

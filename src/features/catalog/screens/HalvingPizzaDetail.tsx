@@ -1,8 +1,8 @@
 import { Dimensions, FlatList, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { TrackedProduct } from '@/analytics/tracking/TrackedRecords';
 import { ProductEvents } from '@/analytics/catalog/ProductEvents';
 import { track } from '@/analytics/track';
+import type { TrackedProduct } from '@/analytics/tracking/TrackedRecords';
 import { Button } from '@/components/button/Button';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Router } from '@/core/router/Router';
@@ -17,23 +17,23 @@ import { ACTION_GREEN } from '../category/menuColors';
 import { ActionBar } from '../components/ActionBar';
 import { HalvesPicture } from '../halves/HalvesPicture';
 import { HalvingCandidateCard } from '../halves/HalvingCandidateCard';
-import { HalvingHeader } from '../halves/HalvingHeader';
-import { HalvingSwitch } from '../halves/HalvingSwitch';
 import {
   addButtonLabel,
   chooseHalf,
+  type ChosenHalf,
   halfLines,
   halfPrice,
-  halvingCandidates,
-  halvingSummary,
-  HalvingDoughOptions,
-  HalvingSizeOptions,
-  rebaseHalves,
-  type ChosenHalf,
   type HalvingBase,
+  halvingCandidates,
   type HalvingDoughOption,
+  HalvingDoughOptions,
   type HalvingSizeOption,
+  HalvingSizeOptions,
+  halvingSummary,
+  rebaseHalves,
 } from '../halves/halvingChoices';
+import { HalvingHeader } from '../halves/HalvingHeader';
+import { HalvingSwitch } from '../halves/HalvingSwitch';
 import { addFromMenu } from '../menuAdd';
 import { CatalogUtils } from '../queries/CatalogUtils';
 

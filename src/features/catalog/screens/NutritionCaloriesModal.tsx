@@ -3,18 +3,18 @@ import { ScrollView, Text, View } from 'react-native';
 import { PlaceholderImage } from '@/components/display/PlaceholderImage';
 import { Icon } from '@/components/icons/Icon';
 import { OfferPopup } from '@/components/modal/OfferPopup';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Router } from '@/core/router/Router';
 import { Localize } from '@/localization/Localize';
 import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
 import { NutritionActions } from '../actions/NutritionActions';
 import {
-  nutritionProductCode,
-  readNutritionValues,
   type NutritionProduct,
+  nutritionProductCode,
   type NutritionValue,
+  readNutritionValues,
 } from '../nutrition/nutritionValues';
 
 export interface NutritionCaloriesModalProps {

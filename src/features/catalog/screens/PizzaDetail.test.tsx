@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import type { CartReply } from '@/features/cart/records/CartEnvelope';
 import { Market } from '@/config/Market';
 import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';
 import { Store } from '@/core/store/Store';
 import { CartActions } from '@/features/cart/actions/CartActions';
 import { CartStateActions } from '@/features/cart/actions/CartStateActions';
+import type { CartReply } from '@/features/cart/records/CartEnvelope';
 import type { Catalog } from '@/model/catalog/Catalog';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import type { CampaignSelection } from '../records/CampaignSelection';

@@ -4,11 +4,11 @@ import { ProductEvents } from '@/analytics/catalog/ProductEvents';
 import { NamedClick } from '@/analytics/NamedClick';
 import { track } from '@/analytics/track';
 import { Button } from '@/components/button/Button';
+import { TouchTarget } from '@/components/button/TouchTarget';
 import { Icon } from '@/components/icons/Icon';
 import { OfferPopup } from '@/components/modal/OfferPopup';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import { TouchTarget } from '@/components/button/TouchTarget';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
@@ -16,7 +16,6 @@ import type { ApplicationState } from '@/core/store/ApplicationState';
 import { CartActions } from '@/features/cart';
 import { PizzaDetailTestIds } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
-import { bodyOf, failedResponse, isSuccessful } from '../cartReply';
 import type { CartOrderItem } from '@/model/cart/CartContent';
 import type { Catalog, CatalogCategory } from '@/model/catalog/Catalog';
 import type { CouponDetail } from '@/model/catalog/CouponDetail';
@@ -24,9 +23,9 @@ import type { Modifier, PizzaSelection } from '@/model/catalog/PizzaSelection';
 import type { PricedOsg } from '@/model/catalog/ProductOsg';
 import { AppHelper } from '@/shared/AppHelper';
 import { OrderErrorMessages } from '@/shared/OrderErrorMessages';
+import { bodyOf, failedResponse, isSuccessful } from '../cartReply';
 import { ACTION_GREEN } from '../category/menuColors';
 import { addFromMenu } from '../menuAdd';
-import { CatalogUtils } from '../queries/CatalogUtils';
 import { PizzaActionButton } from '../pizza/components/PizzaActionButton';
 import { PizzaCover } from '../pizza/components/PizzaCover';
 import { PizzaExtraListing } from '../pizza/components/PizzaExtraListing';
@@ -34,17 +33,18 @@ import { PizzaExtraModal } from '../pizza/components/PizzaExtraModal';
 import { PizzaOptionPicker } from '../pizza/components/PizzaOptionPicker';
 import { PizzaSouceList } from '../pizza/components/PizzaSouceList';
 import { PizzaOptionType } from '../pizza/pickerEntries';
-import { actionLabelKey, pizzaDetailEnding, type PizzaDetailEnding } from '../pizza/pizzaDetailEnding';
+import { actionLabelKey, type PizzaDetailEnding, pizzaDetailEnding } from '../pizza/pizzaDetailEnding';
 import {
+  type DetailLine,
   isDealOpen,
   openPizzaRecord,
   recalculateLine,
   startingLine,
   withSize,
-  type DetailLine,
 } from '../pizza/pizzaDetailLine';
 import { filledSelection, slotPrices } from '../pizza/slotPrices';
 import type { ExtraOption } from '../prices/pizzaDetail';
+import { CatalogUtils } from '../queries/CatalogUtils';
 import type { CampaignSelection, SlotPrices } from '../records/CampaignSelection';
 
 /** What the opener or the route hands the screen. */

@@ -1,12 +1,12 @@
 import { ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { CrashReporter } from '@/analytics/CrashReporter';
 import { ProductEvents } from '@/analytics/catalog/ProductEvents';
+import { CrashReporter } from '@/analytics/CrashReporter';
 import { track } from '@/analytics/track';
 import { Button } from '@/components/button/Button';
 import { Price } from '@/components/button/Price';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { CartActions } from '@/features/cart';

@@ -1,6 +1,6 @@
 import type { Catalog, CatalogCategory } from '@/model/catalog/Catalog';
-import type { CatalogCoupon, CouponCatalog } from '@/model/catalog/CouponCatalog';
 import type { CatalogProduct } from '@/model/catalog/CatalogProduct';
+import type { CatalogCoupon, CouponCatalog } from '@/model/catalog/CouponCatalog';
 import { turkishMenu } from './menuFixtures';
 
 function product(

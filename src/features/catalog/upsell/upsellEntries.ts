@@ -1,6 +1,6 @@
 import { ServiceType } from '@/helpers/AppConstants';
-import type { CatalogProduct } from '@/model/catalog/CatalogProduct';
 import { GetProductImage } from '@/helpers/ImageUrls';
+import type { CatalogProduct } from '@/model/catalog/CatalogProduct';
 import type { RussianUpsell, UpsellItem, UpsellKey } from './UpsellItem';
 
 /** Where a Russian upsell is shown. */

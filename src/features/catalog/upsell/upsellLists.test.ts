@@ -1,5 +1,5 @@
-import { cartUpsellLine, dealExtrasLines } from './upsellLines';
 import { pickedQuantity, russianUpsellEntries, sauceEntries, setUpsellList } from './upsellEntries';
+import { cartUpsellLine, dealExtrasLines } from './upsellLines';
 
 const sauce = { pCode: 'RANCH', cCode: 'Souce', price: 25, text: 'Ranch' };
 const cola = { pCode: 'COLA', cCode: 'Drinks', price: 20, text: 'Cola' };

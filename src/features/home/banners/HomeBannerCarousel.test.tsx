@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 import { FirebaseService } from '@/analytics/FirebaseService';
 import {
   presentedComponent,
-  routerOverRecordingHost,
   type RecordingNavigationHost,
+  routerOverRecordingHost,
 } from '@/app/routes/routeTestSupport';
 import { Market } from '@/config/Market';
 import { RootActions } from '@/core/actions/RootActions';

@@ -3,14 +3,14 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { HomeTestId } from '@/helpers/TestIds';
+import { Localize } from '@/localization/Localize';
 import { PagedView, type PagedViewHandle } from '@/platform/pager/PagedView';
 import type { HomeGroupRef } from '../links/homeTargetLink';
 import { BannerImages } from './BannerImages';
 import { heldBanners } from './heldBanners';
+import { BANNER_HEIGHT, type GroupLink, HomeBannerItem } from './HomeBannerItem';
 import { homeBannerList } from './homeBannerList';
-import { BANNER_HEIGHT, HomeBannerItem, type GroupLink } from './HomeBannerItem';
 import { logPromotionView } from './promotionEvents';
-import { Localize } from '@/localization/Localize';
 
 export interface HomeBannerCarouselProps {
   categories: readonly HomeGroupRef[];

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { LoadingIndicator } from '@/components/display/LoadingIndicator';
 import { HomeEvents } from '@/analytics/home/HomeEvents';
 import { track } from '@/analytics/track';
+import { LoadingIndicator } from '@/components/display/LoadingIndicator';
 import { Router } from '@/core/router/Router';
 import type { CrossBanner } from '@/features/catalog';
 import { HomeTestId } from '@/helpers/TestIds';
+import { Localize } from '@/localization/Localize';
 import { AppHelper } from '@/shared/AppHelper';
 import { bannerHomeTarget, type HomeGroupRef } from '../links/homeTargetLink';
-import { Localize } from '@/localization/Localize';
 
 /** Switches the home menu to a group and sub-category. */
 export type GroupLink = (groupId: string, subCategoryId?: string) => void;

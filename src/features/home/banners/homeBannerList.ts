@@ -1,6 +1,6 @@
-import { CatalogActions } from '@/features/catalog';
-import type { CrossBanner } from '@/features/catalog';
 import { Market } from '@/config/Market';
+import type { CrossBanner } from '@/features/catalog';
+import { CatalogActions } from '@/features/catalog';
 
 /** The home page's banners in Turkey; Russia shows every banner of the service type. */
 const HOME_PAGE_LOCATION = 'MAB';

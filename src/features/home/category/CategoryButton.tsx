@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, type LayoutChangeEvent, Pressable, Text } from 'react-native';
 import { KitImages } from '@/components/assets/KitImages';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { GetCategoryImage } from '@/helpers/ImageUrls';
 
 export interface CategoryButtonProps {

@@ -4,10 +4,10 @@ import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Router } from '@/core/router/Router';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { DrawBannerTestId } from '@/helpers/TestIds';
+import { Localize } from '@/localization/Localize';
 import { AppHelper } from '@/shared/AppHelper';
 import { GetLocalizationValue } from '@/shared/GetLocalizationValue';
 import { chooseDrawBanner, type DrawBannerChoice } from './drawBannerChoice';
-import { Localize } from '@/localization/Localize';
 
 function choiceOf(state: ApplicationState): DrawBannerChoice | undefined {
   return chooseDrawBanner({

@@ -1,7 +1,7 @@
 import { FirebaseService } from '@/analytics/FirebaseService';
 import { Router } from '@/core/router/Router';
 import { Drawer } from '@/core/screen/Drawer';
-import { drawerMenuItems, withPasswordRow, type DrawerMenuFacts } from './drawerMenuItems';
+import { type DrawerMenuFacts, drawerMenuItems, withPasswordRow } from './drawerMenuItems';
 import { drawerNavigate } from './drawerNavigate';
 import { walletRowText } from './walletRowText';
 
@@ -25,12 +25,40 @@ describe('drawer rows', () => {
     [
       'a guest in Turkey',
       {},
-      ['home', 'myaddresses', 'loyalty', 'pizzatracker', 'neareststore', 'promotionCode', 'allergenlist', 'hygienePolicy', 'contact', 'processGuide', 'faq'],
+      [
+        'home',
+        'myaddresses',
+        'loyalty',
+        'pizzatracker',
+        'neareststore',
+        'promotionCode',
+        'allergenlist',
+        'hygienePolicy',
+        'contact',
+        'processGuide',
+        'faq',
+      ],
     ],
     [
       'a customer in Turkey who must change the password',
       { auth: true, passwordShouldChange: true },
-      ['passwordupdate', 'home', 'myorders', 'myaddresses', 'mycards', 'mynotes', 'loyalty', 'pizzatracker', 'neareststore', 'promotionCode', 'allergenlist', 'hygienePolicy', 'contact', 'processGuide', 'faq'],
+      [
+        'passwordupdate',
+        'home',
+        'myorders',
+        'myaddresses',
+        'mycards',
+        'mynotes',
+        'loyalty',
+        'pizzatracker',
+        'neareststore',
+        'promotionCode',
+        'allergenlist',
+        'hygienePolicy',
+        'contact',
+        'processGuide',
+        'faq',
+      ],
     ],
     [
       'a guest in Russia',
@@ -40,14 +68,41 @@ describe('drawer rows', () => {
     [
       'a customer in Russia at a store without loyalty',
       { market: 'ru', auth: true },
-      ['home', 'myorders', 'myaddresses', 'mynotes', 'pizzatracker', 'neareststore', 'promotionCode', 'contactRu', 'feedback', 'processGuideRu'],
+      [
+        'home',
+        'myorders',
+        'myaddresses',
+        'mynotes',
+        'pizzatracker',
+        'neareststore',
+        'promotionCode',
+        'contactRu',
+        'feedback',
+        'processGuideRu',
+      ],
     ],
     [
       'a customer in Russia where members earn',
       { market: 'ru', auth: true, loyaltyAvailableForRu: true },
-      ['home', 'myorders', 'myaddresses', 'mynotes', 'loyalty', 'pizzatracker', 'neareststore', 'promotionCode', 'contactRu', 'feedback', 'processGuideRu'],
+      [
+        'home',
+        'myorders',
+        'myaddresses',
+        'mynotes',
+        'loyalty',
+        'pizzatracker',
+        'neareststore',
+        'promotionCode',
+        'contactRu',
+        'feedback',
+        'processGuideRu',
+      ],
     ],
-    ['a guest whose password is weak sees no password row', { passwordShouldChange: true }, shownNames(guest)],
+    [
+      'a guest whose password is weak sees no password row',
+      { passwordShouldChange: true },
+      shownNames(guest),
+    ],
   ])('%s', (_, facts, names) => {
     expect(shownNames({ ...guest, ...facts })).toEqual(names);
   });
@@ -57,7 +112,9 @@ describe('drawer rows', () => {
     [0, false],
     [undefined, false],
   ])('a loyalty badge count of %s shows a badge: %s', (count, shown) => {
-    const loyalty = drawerMenuItems({ ...guest, loyaltyBadgeCount: count }).find((item) => item.name === 'loyalty');
+    const loyalty = drawerMenuItems({ ...guest, loyaltyBadgeCount: count }).find(
+      (item) => item.name === 'loyalty',
+    );
     expect(loyalty?.rightElement).toEqual(shown ? { kind: 'loyalty', count } : undefined);
   });
 
@@ -66,7 +123,10 @@ describe('drawer rows', () => {
     [null, '/orderTrack/'],
   ])('tracking code %s opens %s', (trackingCode, path) => {
     const tracker = drawerMenuItems({ ...guest, trackingCode }).find((item) => item.name === 'pizzatracker');
-    expect(tracker).toMatchObject({ path, options: { passProps: { availableForEasyOrder: false }, event: 'Pizza Takip' } });
+    expect(tracker).toMatchObject({
+      path,
+      options: { passProps: { availableForEasyOrder: false }, event: 'Pizza Takip' },
+    });
   });
 
   it('lets the password row follow the store for a customer only, without rebuilding the others', () => {
@@ -87,7 +147,10 @@ describe('menu navigation', () => {
     drawerNavigate('/notes', { event: 'Notlarim' });
     expect(navigate).toHaveBeenCalledWith('/orders', {
       event: 'Siparislerim',
-      options: { animations: { push: { enabled: false }, pop: { enabled: false } }, sideMenu: { right: { visible: false } } },
+      options: {
+        animations: { push: { enabled: false }, pop: { enabled: false } },
+        sideMenu: { right: { visible: false } },
+      },
     });
     expect(log.mock.calls).toEqual([
       ['Siparislerim', { label: 'Click', value: 0 }],
@@ -104,14 +167,28 @@ describe('menu navigation', () => {
 });
 
 describe('wallet row', () => {
-  const shown = { market: 'tr', walletEnabled: '1', loyaltyWinnable: true, coinInfo: 35, auth: true } as const;
+  const shown = {
+    market: 'tr',
+    walletEnabled: '1',
+    loyaltyWinnable: true,
+    coinInfo: 35,
+    auth: true,
+  } as const;
   it.each([
     ['Turkey with the wallet on', shown, 'Cüzdan Bakiyen: 35 TL'],
     ['the coins not loaded yet', { ...shown, coinInfo: undefined }, undefined],
     ['the wallet setting missing', { ...shown, walletEnabled: undefined }, undefined],
     ['a store where members do not earn', { ...shown, loyaltyWinnable: false }, undefined],
-    ['a logged-out customer with old coins', { ...shown, auth: false }, 'Cüzdan Bakiyen: Bakiyen bulunmamaktadır.'],
-    ['Russia without a setting', { ...shown, market: 'ru', walletEnabled: undefined }, 'Cüzdan Bakiyen: 35 TL'],
+    [
+      'a logged-out customer with old coins',
+      { ...shown, auth: false },
+      'Cüzdan Bakiyen: Bakiyen bulunmamaktadır.',
+    ],
+    [
+      'Russia without a setting',
+      { ...shown, market: 'ru', walletEnabled: undefined },
+      'Cüzdan Bakiyen: 35 TL',
+    ],
   ] as const)('%s', (_, facts, text) => {
     expect(walletRowText(facts)).toBe(text);
   });

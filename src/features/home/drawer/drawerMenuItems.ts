@@ -57,7 +57,13 @@ export function drawerMenuItems(facts: DrawerMenuFacts): DrawerMenuItem[] {
       testID: DrawerMenuTestId.ChangePassword,
       rightElement: { kind: 'password' },
     },
-    { name: 'home', validToShow: true, path: '/root', options: { event: HOME_CLICK }, testID: DrawerMenuTestId.Home },
+    {
+      name: 'home',
+      validToShow: true,
+      path: '/root',
+      options: { event: HOME_CLICK },
+      testID: DrawerMenuTestId.Home,
+    },
     {
       name: 'myorders',
       validToShow: auth,
@@ -79,14 +85,22 @@ export function drawerMenuItems(facts: DrawerMenuFacts): DrawerMenuItem[] {
       options: { event: MY_CARDS_CLICK },
       testID: DrawerMenuTestId.Cards,
     },
-    { name: 'mynotes', validToShow: auth, path: '/notes', options: { event: MY_NOTES_CLICK }, testID: DrawerMenuTestId.Notes },
+    {
+      name: 'mynotes',
+      validToShow: auth,
+      path: '/notes',
+      options: { event: MY_NOTES_CLICK },
+      testID: DrawerMenuTestId.Notes,
+    },
     {
       name: 'loyalty',
       validToShow: turkey || facts.loyaltyAvailableForRu,
       path: '/loyalty',
       options: { event: LOYALTY_CLICK },
       testID: DrawerMenuTestId.Tamsel,
-      ...(badge !== undefined && badge > 0 ? { rightElement: { kind: 'loyalty', count: badge } as const } : {}),
+      ...(badge !== undefined && badge > 0
+        ? { rightElement: { kind: 'loyalty', count: badge } as const }
+        : {}),
     },
     {
       name: 'pizzatracker',

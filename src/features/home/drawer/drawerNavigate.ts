@@ -2,9 +2,9 @@ import { NamedClick } from '@/analytics/NamedClick';
 import { track } from '@/analytics/track';
 import type { NavigateOptions } from '@/core/router/NavigateOptions';
 import { Router } from '@/core/router/Router';
+import { Drawer } from '@/core/screen/Drawer';
 import type { NavigationOptions } from '@/platform/navigation/NavigationHost';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
-import { Drawer } from '@/core/screen/Drawer';
 
 /** Every screen the menu opens comes without animations and closes the side panel. */
 const MENU_NAVIGATION_OPTIONS: NavigationOptions = {

@@ -3,8 +3,8 @@ import { AuthActions } from '@/features/account';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { BusyOverlayPort } from '@/platform/dialogs/BusyOverlay';
-import { drawerNavigate } from './drawerNavigate';
 import { settle } from '@/platform/settle';
+import { drawerNavigate } from './drawerNavigate';
 
 async function logout(): Promise<void> {
   const overlay = BusyOverlayPort.get();

@@ -1,10 +1,10 @@
-import { Suspense, type ComponentType } from 'react';
+import { type ComponentType, Suspense } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Button } from '@/components/button/Button';
 import { ModalSheet } from '@/components/modal/ModalSheet';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { NARROW_WINDOW } from '@/components/theme/ScreenSize';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { setModalVisibility } from '@/core/store/slices/setModalVisibility';

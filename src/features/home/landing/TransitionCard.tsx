@@ -1,6 +1,6 @@
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { WindowSize } from '@/components/theme/ScreenSize';
 import { ServiceType } from '@/helpers/AppConstants';
 import { Localize } from '@/localization/Localize';
@@ -36,8 +36,14 @@ export function TransitionCard({ visible, serviceType, values }: TransitionCardP
             },
           ]}
         >
-          <Image source={carryOut ? HomeImages.carryOut : HomeImages.delivery} style={styles.picture} aria-hidden />
-          <Text style={styles.title}>{Localize(carryOut ? 'home.modal.carryout' : 'home.modal.delivery')}</Text>
+          <Image
+            source={carryOut ? HomeImages.carryOut : HomeImages.delivery}
+            style={styles.picture}
+            aria-hidden
+          />
+          <Text style={styles.title}>
+            {Localize(carryOut ? 'home.modal.carryout' : 'home.modal.delivery')}
+          </Text>
         </Animated.View>
       </View>
     </View>

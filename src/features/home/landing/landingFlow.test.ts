@@ -3,7 +3,7 @@ import { FirebaseService } from '@/analytics/FirebaseService';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { AlertButton } from '@/platform/dialogs/Alerts';
 import { landingGreeting } from './greeting';
-import { landingFlow, SHEET_SWITCH_MS, type LandingFlowPorts } from './landingFlow';
+import { landingFlow, type LandingFlowPorts, SHEET_SWITCH_MS } from './landingFlow';
 import { landingRequired } from './landingRequired';
 
 type LandingState = Pick<ApplicationState, 'root' | 'cart' | 'address' | 'user'>;
@@ -26,7 +26,9 @@ function state(fields: {
       user: {},
       loyalty: false,
       auth: false,
-      passwordMustChangeParams: fields.forced ? { passwordMustChange: true, email: 'a@b.c', token: 't' } : null,
+      passwordMustChangeParams: fields.forced
+        ? { passwordMustChange: true, email: 'a@b.c', token: 't' }
+        : null,
     },
   } as unknown as LandingState;
 }
@@ -35,9 +37,17 @@ describe('landing required', () => {
   it.each<[string, Parameters<typeof state>[0], boolean]>([
     ['carry-out without a branch (the cart keeps an empty record)', { orderType: 2 }, true],
     ['carry-out with a branch', { orderType: 2, selectedStore: { id: 3, name: 'Moda' } }, false],
-    ['delivery with store, addresses and the selected one', { orderType: 1, storeId: 5, list: { 7: ADDRESS }, selectedId: 7 }, false],
+    [
+      'delivery with store, addresses and the selected one',
+      { orderType: 1, storeId: 5, list: { 7: ADDRESS }, selectedId: 7 },
+      false,
+    ],
     ['delivery without a selected address', { orderType: 1, storeId: 5, list: { 7: ADDRESS } }, true],
-    ['delivery whose selected address is not listed', { orderType: 1, storeId: 5, list: { 7: ADDRESS }, selectedId: 8 }, true],
+    [
+      'delivery whose selected address is not listed',
+      { orderType: 1, storeId: 5, list: { 7: ADDRESS }, selectedId: 8 },
+      true,
+    ],
     ['delivery without a store', { orderType: 1, list: { 7: ADDRESS }, selectedId: 7 }, true],
     ['delivery with nothing while a forced password change waits', { orderType: 1, forced: true }, false],
     ['carry-out without a branch while a forced password change waits', { orderType: 2, forced: true }, true],
@@ -65,10 +75,23 @@ interface Recorder {
   pending: (() => void)[];
 }
 
-function recorder(current: { serviceType?: number; hasAddresses?: boolean; loggedIn?: boolean }, android = true): Recorder {
-  const record: Omit<Recorder, 'ports'> = { events: [], sheets: [], navigations: [], alerts: [], pending: [] };
+function recorder(
+  current: { serviceType?: number; hasAddresses?: boolean; loggedIn?: boolean },
+  android = true,
+): Recorder {
+  const record: Omit<Recorder, 'ports'> = {
+    events: [],
+    sheets: [],
+    navigations: [],
+    alerts: [],
+    pending: [],
+  };
   const ports: LandingFlowPorts = {
-    current: () => ({ serviceType: current.serviceType ?? 1, hasAddresses: current.hasAddresses ?? false, loggedIn: current.loggedIn ?? false }),
+    current: () => ({
+      serviceType: current.serviceType ?? 1,
+      hasAddresses: current.hasAddresses ?? false,
+      loggedIn: current.loggedIn ?? false,
+    }),
     android,
     homeId: 'home-1',
     setSheets: (flags) => record.sheets.push(flags),
@@ -76,7 +99,8 @@ function recorder(current: { serviceType?: number; hasAddresses?: boolean; logge
       expect(ms).toBe(SHEET_SWITCH_MS);
       record.pending.push(run);
     },
-    navigate: (path, options) => record.navigations.push([path, options as Record<string, unknown> | undefined]),
+    navigate: (path, options) =>
+      record.navigations.push([path, options as Record<string, unknown> | undefined]),
     alert: (_title, _message, buttons) => record.alerts.push(buttons),
     keepMapData: vi.fn(),
     reloadAddresses: vi.fn(),
@@ -89,34 +113,58 @@ function recorder(current: { serviceType?: number; hasAddresses?: boolean; logge
 }
 
 describe('landing choice', () => {
-  it.each<[string, { serviceType?: number; hasAddresses?: boolean }, boolean, number, { events: string[]; path: string; sheets: object[] }]>([
+  it.each<
+    [
+      string,
+      { serviceType?: number; hasAddresses?: boolean },
+      boolean,
+      number,
+      { events: string[]; path: string; sheets: object[] },
+    ]
+  >([
     [
       'delivery with saved addresses',
       { hasAddresses: true },
       true,
       1,
-      { events: ['login_service_type_selected:delivery', 'adress_selection:adress_list'], path: '/landing/delivery', sheets: [{ isLandingModalOpen: false }] },
+      {
+        events: ['login_service_type_selected:delivery', 'adress_selection:adress_list'],
+        path: '/landing/delivery',
+        sheets: [{ isLandingModalOpen: false }],
+      },
     ],
     [
       'delivery without saved addresses on Android',
       {},
       true,
       1,
-      { events: ['login_service_type_selected:delivery', 'adress_selection:drag_drop_map'], path: '/landing/delivery/pick-mapV2', sheets: [{ isLandingModalOpen: false }] },
+      {
+        events: ['login_service_type_selected:delivery', 'adress_selection:drag_drop_map'],
+        path: '/landing/delivery/pick-mapV2',
+        sheets: [{ isLandingModalOpen: false }],
+      },
     ],
     [
       'delivery without saved addresses on iOS keeps the sheet under the map',
       {},
       false,
       1,
-      { events: ['login_service_type_selected:delivery', 'adress_selection:drag_drop_map'], path: '/landing/delivery/pick-mapV2', sheets: [] },
+      {
+        events: ['login_service_type_selected:delivery', 'adress_selection:drag_drop_map'],
+        path: '/landing/delivery/pick-mapV2',
+        sheets: [],
+      },
     ],
     [
       'carry-out',
       { hasAddresses: true },
       true,
       2,
-      { events: ['login_service_type_selected:carryout'], path: '/CarryOutForm', sheets: [{ isLandingModalOpen: false }] },
+      {
+        events: ['login_service_type_selected:carryout'],
+        path: '/CarryOutForm',
+        sheets: [{ isLandingModalOpen: false }],
+      },
     ],
   ])('%s', (_, current, android, choice, expected) => {
     const flow = recorder(current, android);
@@ -169,22 +217,28 @@ describe('landing choice', () => {
   it.each<[boolean, number]>([
     [true, 1],
     [false, 0],
-  ])('a saved address form (logged in %s) reloads the addresses %i times and goes home with the transition', (loggedIn, reloads) => {
-    const flow = recorder({ loggedIn });
-    landingFlow(flow.ports).addAddress();
-    expect(flow.ports.reloadAddresses).toHaveBeenCalledTimes(reloads);
-    expect(flow.navigations).toEqual([['/home', { showAnimation: true }]]);
-    expect(flow.sheets).toEqual([{ isAddressFormModalOpen: false, isLandingModalOpen: false }]);
-  });
+  ])(
+    'a saved address form (logged in %s) reloads the addresses %i times and goes home with the transition',
+    (loggedIn, reloads) => {
+      const flow = recorder({ loggedIn });
+      landingFlow(flow.ports).addAddress();
+      expect(flow.ports.reloadAddresses).toHaveBeenCalledTimes(reloads);
+      expect(flow.navigations).toEqual([['/home', { showAnimation: true }]]);
+      expect(flow.sheets).toEqual([{ isAddressFormModalOpen: false, isLandingModalOpen: false }]);
+    },
+  );
 
   it.each<[boolean, object[]]>([
     [true, [{ isLandingModalOpen: false }]],
     [false, []],
-  ])('the login button (Android %s) reports the choice and opens the login for the home screen', (android, sheets) => {
-    const flow = recorder({}, android);
-    landingFlow(flow.ports).login();
-    expect(flow.events).toEqual([['service_type_selected', { choices: 'signup_login' }]]);
-    expect(flow.sheets).toEqual(sheets);
-    expect(flow.navigations).toEqual([['/login', { path: '/home', homeId: 'home-1' }]]);
-  });
+  ])(
+    'the login button (Android %s) reports the choice and opens the login for the home screen',
+    (android, sheets) => {
+      const flow = recorder({}, android);
+      landingFlow(flow.ports).login();
+      expect(flow.events).toEqual([['service_type_selected', { choices: 'signup_login' }]]);
+      expect(flow.sheets).toEqual(sheets);
+      expect(flow.navigations).toEqual([['/login', { path: '/home', homeId: 'home-1' }]]);
+    },
+  );
 });

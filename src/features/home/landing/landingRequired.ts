@@ -13,7 +13,9 @@ function chosenStore(store: StoreInfo | null | undefined): StoreInfo | undefined
  * branch, or delivery lacking its store, addresses or selected address while no forced password
  * change is pending. While it holds, the landing sheet cannot be dismissed.
  */
-export function landingRequired(state: Pick<ApplicationState, 'root' | 'cart' | 'address' | 'user'>): boolean {
+export function landingRequired(
+  state: Pick<ApplicationState, 'root' | 'cart' | 'address' | 'user'>,
+): boolean {
   const orderType = state.root.orderType;
   if (orderType === ServiceType.DELIVERY && state.user.passwordMustChangeParams) return false;
   return AppHelper.CheckLandingModalCondition({

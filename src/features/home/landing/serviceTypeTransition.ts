@@ -14,15 +14,26 @@ export interface TransitionValues {
 }
 
 export function createTransitionValues(): TransitionValues {
-  return { scale: new Animated.Value(1), fade: new Animated.Value(1), offset: new Animated.ValueXY({ x: 0, y: 0 }) };
+  return {
+    scale: new Animated.Value(1),
+    fade: new Animated.Value(1),
+    offset: new Animated.ValueXY({ x: 0, y: 0 }),
+  };
 }
 
 /** Where the card moves to: up and to the left, by the window the application started in. */
-export function transitionTarget(window: { width: number; height: number } = WindowSize): { x: number; y: number } {
+export function transitionTarget(window: { width: number; height: number } = WindowSize): {
+  x: number;
+  y: number;
+} {
   return { x: -window.width / 3, y: -window.height / 2.7 };
 }
 
-function timing(value: Animated.Value | Animated.ValueXY, toValue: number | { x: number; y: number }, duration: number) {
+function timing(
+  value: Animated.Value | Animated.ValueXY,
+  toValue: number | { x: number; y: number },
+  duration: number,
+) {
   return Animated.timing(value, { toValue, duration, useNativeDriver: false });
 }
 

@@ -6,7 +6,7 @@ import { UserStateActions } from '@/features/account/actions/UserStateActions';
 import { AddressActions } from '@/features/address/actions/AddressActions';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { backPressWindow } from './backPressWindow';
-import { runFirstMount, ScreenHud, ScreenTimers, type FirstMountScreen } from './homeLifecycle';
+import { type FirstMountScreen, runFirstMount, ScreenHud, ScreenTimers } from './homeLifecycle';
 
 let platform: MemoryPlatform;
 let navigations: [string, unknown][];

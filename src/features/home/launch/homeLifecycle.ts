@@ -2,8 +2,7 @@ import { HomeEvents } from '@/analytics/home/HomeEvents';
 import { track } from '@/analytics/track';
 import { configApp } from '@/config/BuildConfig';
 import { RootActions } from '@/core/actions/RootActions';
-import { OrdersDataProvider, type GuestActiveOrder } from '@/core/data/OrdersDataProvider';
-import type { OrderRecord } from '@/model/orders/OrderRecord';
+import { type GuestActiveOrder, OrdersDataProvider } from '@/core/data/OrdersDataProvider';
 import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
@@ -13,14 +12,15 @@ import { LoyaltyActions } from '@/features/loyalty';
 import { TrackingPermissionPageType } from '@/helpers/AppConstants';
 import { query } from '@/helpers/parsers/query';
 import { TraceLog } from '@/helpers/TraceLog';
+import type { OrderRecord } from '@/model/orders/OrderRecord';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { LinksPort } from '@/platform/links/Links';
-import { BrowserAddressBarPort } from '@/platform/navigation/BrowserAddressBar';
 import { DeviceLocationPort } from '@/platform/location/DeviceLocation';
+import { BrowserAddressBarPort } from '@/platform/navigation/BrowserAddressBar';
 import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
-import { CodePushController } from '../update/CodePushController';
 import { guestOrdersExpired } from '../orders/orderCards';
+import { CodePushController } from '../update/CodePushController';
 import { insiderAttributes } from './insiderAttributes';
 
 /** Pauses of the first mount. */

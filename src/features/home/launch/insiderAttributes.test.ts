@@ -3,7 +3,12 @@ import { insiderAttributes } from './insiderAttributes';
 
 type View = Pick<ApplicationState, 'root' | 'address' | 'user'>;
 
-function view(fields: { storeId?: number; orderType?: number; selectedId?: number | false; loyalty?: object | false }): View {
+function view(fields: {
+  storeId?: number;
+  orderType?: number;
+  selectedId?: number | false;
+  loyalty?: object | false;
+}): View {
   return {
     root: { orderType: fields.orderType ?? 1, store: fields.storeId ? { Id: fields.storeId } : undefined },
     address: {
@@ -16,11 +21,7 @@ function view(fields: { storeId?: number; orderType?: number; selectedId?: numbe
 
 describe('marketing user attributes of a first mount', () => {
   it.each<[string, Parameters<typeof view>[0], Record<string, string>]>([
-    [
-      'a guest without store or address',
-      {},
-      { store_code: '44444', teslimat_tipi: '1', tamsel_slice: '0' },
-    ],
+    ['a guest without store or address', {}, { store_code: '44444', teslimat_tipi: '1', tamsel_slice: '0' }],
     [
       'a member with slices, a selected address and rewards expiring on several days',
       {

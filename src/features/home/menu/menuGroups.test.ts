@@ -1,5 +1,5 @@
 import type { MenuTab } from '@/features/catalog/rules/MenuGroupRules';
-import { firstGroupChoice, menuGroups, stripSwitch, targetLinkSwitch, type GroupTabs } from './menuGroups';
+import { firstGroupChoice, type GroupTabs, menuGroups, stripSwitch, targetLinkSwitch } from './menuGroups';
 
 const tab = (id: string): MenuTab => ({ id, description: id, products: [{ id: `${id}-1` }] });
 const TABS: GroupTabs = {
@@ -17,21 +17,60 @@ describe('menu groups', () => {
     expect(GROUPS[0]?.description).toBe('Kampanyalar');
   });
 
-  it.each<[string, { activeProductGroup?: unknown; subCategoryId?: unknown }, number | undefined, { group: string; subCategoryIndex?: number }]>([
-    ['no route options: the first tab, marked as an outside change', {}, 0, { group: 'coupons', subCategoryIndex: 0 }],
-    ['the pizza group at its third tab', { activeProductGroup: 'pizzas', subCategoryId: 'GURME' }, 0, { group: 'pizzas', subCategoryIndex: 2 }],
+  it.each<
+    [
+      string,
+      { activeProductGroup?: unknown; subCategoryId?: unknown },
+      number | undefined,
+      { group: string; subCategoryIndex?: number },
+    ]
+  >([
+    [
+      'no route options: the first tab, marked as an outside change',
+      {},
+      0,
+      { group: 'coupons', subCategoryIndex: 0 },
+    ],
+    [
+      'the pizza group at its third tab',
+      { activeProductGroup: 'pizzas', subCategoryId: 'GURME' },
+      0,
+      { group: 'pizzas', subCategoryIndex: 2 },
+    ],
     ['a side category', { activeProductGroup: 'Drinks' }, 2, { group: 'Drinks', subCategoryIndex: 0 }],
-    ['a group that is no home group', { activeProductGroup: 'burgers', subCategoryId: 'PAKET' }, 0, { group: 'coupons', subCategoryIndex: 2 }],
-    ['an unknown tab while the store holds another', { activeProductGroup: 'pizzas', subCategoryId: 'NONE' }, 3, { group: 'pizzas', subCategoryIndex: 0 }],
-    ['the tab the store already holds', { activeProductGroup: 'pizzas', subCategoryId: 'KLASIK' }, 1, { group: 'pizzas' }],
-    ['a deal tab for a side category is looked up in the deals', { activeProductGroup: 'sides', subCategoryId: 'MENULER' }, 0, { group: 'sides', subCategoryIndex: 1 }],
+    [
+      'a group that is no home group',
+      { activeProductGroup: 'burgers', subCategoryId: 'PAKET' },
+      0,
+      { group: 'coupons', subCategoryIndex: 2 },
+    ],
+    [
+      'an unknown tab while the store holds another',
+      { activeProductGroup: 'pizzas', subCategoryId: 'NONE' },
+      3,
+      { group: 'pizzas', subCategoryIndex: 0 },
+    ],
+    [
+      'the tab the store already holds',
+      { activeProductGroup: 'pizzas', subCategoryId: 'KLASIK' },
+      1,
+      { group: 'pizzas' },
+    ],
+    [
+      'a deal tab for a side category is looked up in the deals',
+      { activeProductGroup: 'sides', subCategoryId: 'MENULER' },
+      0,
+      { group: 'sides', subCategoryIndex: 1 },
+    ],
   ])('on first mount: %s', (_, route, storeIndex, expected) => {
     expect(firstGroupChoice(route, GROUPS, TABS, storeIndex)).toEqual(expected);
   });
 
   it('chooses the deals when the menu has no pizza category and the route asks for a pizza tab', () => {
     const withoutPizzas: GroupTabs = { couponTabs: TABS.couponTabs, pizzaTabs: undefined };
-    expect(firstGroupChoice({ activeProductGroup: 'pizzas', subCategoryId: 'GURME' }, GROUPS, withoutPizzas, 2)).toEqual({
+    expect(
+      firstGroupChoice({ activeProductGroup: 'pizzas', subCategoryId: 'GURME' }, GROUPS, withoutPizzas, 2),
+    ).toEqual({
       group: 'pizzas',
       subCategoryIndex: 0,
     });
@@ -45,9 +84,21 @@ describe('menu groups', () => {
   });
 
   it.each<[string, string, string, string | undefined, { showBusy: boolean; subCategoryIndex: number }]>([
-    ['a pizza tab from the deals', 'coupons', 'pizzas', 'VEJETARYEN', { showBusy: true, subCategoryIndex: 3 }],
+    [
+      'a pizza tab from the deals',
+      'coupons',
+      'pizzas',
+      'VEJETARYEN',
+      { showBusy: true, subCategoryIndex: 3 },
+    ],
     ['the first pizza tab', 'coupons', 'pizzas', 'All', { showBusy: true, subCategoryIndex: 0 }],
-    ['a missing tab of the same group', 'pizzas', 'pizzas', 'GURME?x=1', { showBusy: false, subCategoryIndex: -1 }],
+    [
+      'a missing tab of the same group',
+      'pizzas',
+      'pizzas',
+      'GURME?x=1',
+      { showBusy: false, subCategoryIndex: -1 },
+    ],
     ['a side category, which has no tabs', 'coupons', 'sides', 'x', { showBusy: true, subCategoryIndex: -1 }],
     ['no sub-category', 'pizzas', 'coupons', undefined, { showBusy: true, subCategoryIndex: -1 }],
   ])('a target link to %s', (_, current, group, subCategoryId, expected) => {

@@ -1,11 +1,11 @@
 import { Pressable, Text, View } from 'react-native';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import type { NavigateOptions } from '@/core/router/NavigateOptions';
 import { HomeTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import type { HomeParts } from '../screens/HomeParts';
-import { OrderListType, type OrderCardsView } from './orderCards';
+import { type OrderCardsView, OrderListType } from './orderCards';
 
 /** The one-tap list's title, in Turkish in both markets. */
 const ONE_CLICK_TITLE = 'Tek Tık Siparişlerim';
@@ -20,7 +20,14 @@ export interface HomeOrderCardsProps {
 }
 
 /** The titles of the order lists that hold an order of the service type, and at most one carousel. */
-export function HomeOrderCards({ view, listType, onListType, navigate, coupons, parts }: HomeOrderCardsProps) {
+export function HomeOrderCards({
+  view,
+  listType,
+  onListType,
+  navigate,
+  coupons,
+  parts,
+}: HomeOrderCardsProps) {
   const { OrderCarousel, EasyOrderCarousel } = parts;
   const title = (type: OrderListType, text: string) => (
     <Pressable
@@ -41,7 +48,9 @@ export function HomeOrderCards({ view, listType, onListType, navigate, coupons, 
           {view.oneClickTitle && title(OrderListType.ONE_CLICK, ONE_CLICK_TITLE)}
         </View>
       )}
-      {view.carousel?.kind === 'easyOrders' && <EasyOrderCarousel easyOrders={view.carousel.easyOrders} home />}
+      {view.carousel?.kind === 'easyOrders' && (
+        <EasyOrderCarousel easyOrders={view.carousel.easyOrders} home />
+      )}
       {view.carousel?.kind === 'orders' && (
         <OrderCarousel orders={view.carousel.orders} navigate={navigate} coupons={coupons} home />
       )}

@@ -1,6 +1,12 @@
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
 import type { OrderRecord } from '@/model/orders/OrderRecord';
-import { guestOrdersExpired, initialOrderListType, orderCardsView, OrderListType, type OrderCardsInput } from './orderCards';
+import {
+  guestOrdersExpired,
+  initialOrderListType,
+  type OrderCardsInput,
+  orderCardsView,
+  OrderListType,
+} from './orderCards';
 
 const order = (id: number, serviceType: number): OrderRecord => ({
   id,
@@ -55,13 +61,23 @@ describe('order cards', () => {
       {
         listType: OrderListType.ONE_CLICK,
         activeOrders: [order(1, 1)],
-        easyOrders: [easyOrder(11, 1), easyOrder(12, 2), easyOrder(13, 1), easyOrder(14, 1), easyOrder(15, 1)],
+        easyOrders: [
+          easyOrder(11, 1),
+          easyOrder(12, 2),
+          easyOrder(13, 1),
+          easyOrder(14, 1),
+          easyOrder(15, 1),
+        ],
       },
       { titles: ['orders', 'oneClick'], kind: 'easyOrders', ids: [11, 13, 14] },
     ],
     [
       'one-tap list chosen without a matching one: the active orders instead',
-      { listType: OrderListType.ONE_CLICK, activeOrders: [order(1, 2), order(2, 1)], easyOrders: [easyOrder(11, 2)] },
+      {
+        listType: OrderListType.ONE_CLICK,
+        activeOrders: [order(1, 2), order(2, 1)],
+        easyOrders: [easyOrder(11, 2)],
+      },
       { titles: ['orders'], kind: 'orders', ids: [2, 'list'] },
     ],
     [
@@ -74,7 +90,11 @@ describe('order cards', () => {
       { loggedIn: false, serviceType: 2, guestOrders: SEVEN_DELIVERIES },
       { titles: [], kind: 'orders', ids: [1, 2, 3, 4, 5, 6, 7] },
     ],
-    ['a guest without stored orders: nothing', { loggedIn: false }, { titles: [], kind: undefined, ids: undefined }],
+    [
+      'a guest without stored orders: nothing',
+      { loggedIn: false },
+      { titles: [], kind: undefined, ids: undefined },
+    ],
   ])('%s', (_, fields, expected) => {
     expect(summary(fields)).toEqual(expected);
   });
@@ -92,7 +112,10 @@ describe('order cards', () => {
     ['no orders', [], true],
   ])('guest orders expire when %s', (_, ages, expired) => {
     const now = Date.parse('2026-03-01T12:00:00Z');
-    const orders = ages.map((minutes, index) => ({ id: index, createdOn: new Date(now - minutes * 60000).toISOString() }));
+    const orders = ages.map((minutes, index) => ({
+      id: index,
+      createdOn: new Date(now - minutes * 60000).toISOString(),
+    }));
     expect(guestOrdersExpired(orders, now)).toBe(expired);
   });
 });

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
+import { Market } from '@/config/Market';
 import { TutorialDataProvider } from '@/core/data/TutorialDataProvider';
 import { Store } from '@/core/store/Store';
-import { Market } from '@/config/Market';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { CarryOutTutorial } from './CarryOutTutorial';
 
@@ -26,7 +26,8 @@ describe('CarryOutTutorial', () => {
   it.each(['skip', 'finish'])('%s saves the flag, closes the modal and hands the skip on', async (way) => {
     const saved = vi.spyOn(TutorialDataProvider.Shared, 'saveByKey');
     const { screen: tutorialScreen, onDismiss } = tutorial();
-    if (way === 'skip') tutorialScreen.navigationButtonPressed({ componentId: 'tutorial-1', buttonId: 'skip' });
+    if (way === 'skip')
+      tutorialScreen.navigationButtonPressed({ componentId: 'tutorial-1', buttonId: 'skip' });
     else tutorialScreen['pages'][3]?.onButtonPress?.();
     await Promise.resolve();
     tutorialScreen.componentDidDisappear();

@@ -3,7 +3,7 @@ import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
-import { Localize, type LocalizationKey } from '@/localization/Localize';
+import { type LocalizationKey, Localize } from '@/localization/Localize';
 import type { ButtonPressedEvent } from '@/platform/navigation/NavigationHost';
 import { settle } from '@/platform/settle';
 import { TutorialImages } from '../tutorial/images/TutorialImages';
@@ -41,7 +41,14 @@ export class CarryOutTutorial extends BaseScreen<CarryOutTutorialProps> {
     width: number,
     height: number,
   ): TutorialPageRecord {
-    return { title: text('carryout.title.branch'), description: text(description), highlight: text(highlight), image, width, height };
+    return {
+      title: text('carryout.title.branch'),
+      description: text(description),
+      highlight: text(highlight),
+      image,
+      width,
+      height,
+    };
   }
 
   override screenName(): string {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { type LayoutChangeEvent, ScrollView, View, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import { HomeEvents } from '@/analytics/home/HomeEvents';
@@ -15,8 +15,8 @@ import { setModalVisibility } from '@/core/store/slices/setModalVisibility';
 import { Store } from '@/core/store/Store';
 import { AddressActions } from '@/features/address';
 import { CartStateActions } from '@/features/cart';
-import { MenuGroupRules } from '@/features/catalog';
 import type { MenuTab } from '@/features/catalog';
+import { MenuGroupRules } from '@/features/catalog';
 import { cartStoreEarnsCoins } from '@/features/loyalty';
 import { HomeTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
@@ -32,7 +32,7 @@ import { CartBadgeButton } from '@/shared/cart/CartBadgeButton';
 import { CategoryBar } from '../category/CategoryBar';
 import { SubCategoryTabs } from '../category/SubCategoryTabs';
 import { HomeLandingSheets } from '../landing/HomeLandingSheets';
-import { landingFlow, type LandingFlow, type SheetFlags } from '../landing/landingFlow';
+import { type LandingFlow, landingFlow, type SheetFlags } from '../landing/landingFlow';
 import { landingRequired } from '../landing/landingRequired';
 import type { TransitionValues } from '../landing/serviceTypeTransition';
 import { backPressWindow } from '../launch/backPressWindow';
@@ -45,12 +45,12 @@ import {
 } from '../launch/homeLifecycle';
 import {
   firstGroupChoice,
+  type GroupTabs,
+  type MenuGroup,
   menuGroups,
   stripSwitch,
   tabsOfGroup,
   targetLinkSwitch,
-  type GroupTabs,
-  type MenuGroup,
 } from '../menu/menuGroups';
 import { HomeOrderCards } from '../orders/HomeOrderCards';
 import { initialOrderListType, orderCardsView, type OrderListType } from '../orders/orderCards';

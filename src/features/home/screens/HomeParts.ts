@@ -31,10 +31,19 @@ export interface HomeParts {
   MenuList: ComponentType<{ categoryType?: string; componentId: string; updateLoading?: boolean }>;
   SliceBar: ComponentType<ProgrammeBarProps>;
   CoinBar: ComponentType<ProgrammeBarProps>;
-  OrderCarousel: ComponentType<{ orders: readonly OrderCard[]; navigate: Navigate; coupons: unknown; home: boolean }>;
+  OrderCarousel: ComponentType<{
+    orders: readonly OrderCard[];
+    navigate: Navigate;
+    coupons: unknown;
+    home: boolean;
+  }>;
   EasyOrderCarousel: ComponentType<{ easyOrders: readonly EasyOrderRecord[]; home: boolean }>;
   /** The rows of stories, the prize draw and banners; empty places until they are built. */
-  StoriesStrip?: ComponentType<{ onPress: GroupLink; categories: readonly MenuGroup[]; orderType: number | undefined }>;
+  StoriesStrip?: ComponentType<{
+    onPress: GroupLink;
+    categories: readonly MenuGroup[];
+    orderType: number | undefined;
+  }>;
   DrawBanner?: ComponentType<{ componentId: string }>;
   BannerCarousel?: ComponentType<{ onPress: GroupLink; categories: readonly MenuGroup[] }>;
   /** Loaded when the cart first carries a home notice. */

@@ -1,13 +1,13 @@
 import { Dimensions, Image, Text, View } from 'react-native';
 import { CrashReporter } from '@/analytics/CrashReporter';
-import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
-import { configApp } from '@/config/BuildConfig';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
+import { configApp } from '@/config/BuildConfig';
+import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import { CatalogActions } from '@/features/catalog';
-import { AppHelper } from '@/shared/AppHelper';
 import { Localize } from '@/localization/Localize';
 import { settle } from '@/platform/settle';
+import { AppHelper } from '@/shared/AppHelper';
 import { HomeImages } from '../images/HomeImages';
 import { loadSplashBannerPath, runSplashStartup } from '../splash/splashStartup';
 

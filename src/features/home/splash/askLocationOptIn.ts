@@ -1,6 +1,6 @@
-import { AppHelper } from '@/shared/AppHelper';
 import { Localize } from '@/localization/Localize';
 import { PermissionsPort } from '@/platform/permissions/Permissions';
+import { AppHelper } from '@/shared/AppHelper';
 
 /** Asks for the location permission and reports the answer as "location_optin" or "location_optout". */
 export async function askLocationOptIn(): Promise<void> {

@@ -14,7 +14,12 @@ describe('splash start-up', () => {
   it.each([
     ['Google services present', () => Promise.resolve(true), true, undefined],
     ['Huawei phone', () => Promise.resolve(false), false, HMS_START_REGION],
-    ['a failing services check counts as none', () => Promise.reject(new Error('no answer')), false, HMS_START_REGION],
+    [
+      'a failing services check counts as none',
+      () => Promise.reject(new Error('no answer')),
+      false,
+      HMS_START_REGION,
+    ],
   ] as const)('%s', async (_, check, gms, region) => {
     vi.spyOn(PhoneServices, 'isIos').mockReturnValue(false);
     vi.spyOn(PhoneServices, 'isGooglePlayServicesAvailable').mockImplementation(check);

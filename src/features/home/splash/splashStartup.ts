@@ -1,9 +1,9 @@
 import { AnalyticsStartup } from '@/analytics/AnalyticsStartup';
 import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';
+import type { MapRegion } from '@/core/store/root/RootState';
 import { TraceLog } from '@/helpers/TraceLog';
 import { settle } from '@/platform/settle';
-import type { MapRegion } from '@/core/store/root/RootState';
 import { AppHelper } from '@/shared/AppHelper';
 import { askLocationOptIn } from './askLocationOptIn';
 import { PhoneServices } from './PhoneServices';
@@ -30,7 +30,8 @@ function answerOrFalse(check: () => Promise<boolean>): Promise<boolean> {
 }
 
 async function detectGoogleServices(): Promise<boolean> {
-  const available = PhoneServices.isIos() || (await answerOrFalse(PhoneServices.isGooglePlayServicesAvailable));
+  const available =
+    PhoneServices.isIos() || (await answerOrFalse(PhoneServices.isGooglePlayServicesAvailable));
   RootActions.setGMS(available);
   return available;
 }
@@ -68,7 +69,8 @@ export async function runSplashStartup(progress: SplashProgress): Promise<void> 
 }
 
 function failureText(failure: unknown): string {
-  const message = typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : failure;
+  const message =
+    typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : failure;
   return typeof message === 'string' ? message : 'request failed';
 }
 

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import {
   presentedComponent,
-  routerOverRecordingHost,
   type RecordingNavigationHost,
+  routerOverRecordingHost,
 } from '@/app/routes/routeTestSupport';
 import { configApp } from '@/config/BuildConfig';
 import { CartActions } from '@/features/cart/actions/CartActions';

@@ -3,8 +3,8 @@ import { configApp } from '@/config/BuildConfig';
 import { ServiceType } from '@/helpers/AppConstants';
 import { Localize } from '@/localization/Localize';
 import {
-  StoriesView,
   type StoriesDisplaySettings,
+  StoriesView,
   type StoriesViewHandle,
 } from '@/platform/stories/StoriesView';
 import type { HomeGroupRef } from '../links/homeTargetLink';

@@ -1,7 +1,7 @@
 import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { Story } from '@/platform/stories/StoriesView';
-import { storyHomeTarget, type HomeGroupRef } from '../links/homeTargetLink';
+import { type HomeGroupRef, storyHomeTarget } from '../links/homeTargetLink';
 
 export interface StoryPressContext {
   categories: readonly HomeGroupRef[];

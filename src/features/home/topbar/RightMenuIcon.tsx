@@ -4,9 +4,9 @@ import { IconImageSources } from '@/components/icons/IconImageSources';
 import { platformOs } from '@/components/native/platformOs';
 import { Router } from '@/core/router/Router';
 import type { ApplicationState } from '@/core/store/ApplicationState';
+import { Localize } from '@/localization/Localize';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
 import { HomeImages } from '../images/HomeImages';
-import { Localize } from '@/localization/Localize';
 
 export const RIGHT_MENU_ICON_TEST_ID = 'right_menu_icon';
 
@@ -18,7 +18,9 @@ function openSideMenu(): void {
 
 /** The menu button of top bars, with a dot while the customer must change the password. */
 export function RightMenuIcon() {
-  const passwordShouldChange = useSelector((state: ApplicationState) => state.user.passwordShouldChange === true);
+  const passwordShouldChange = useSelector(
+    (state: ApplicationState) => state.user.passwordShouldChange === true,
+  );
   const android = platformOs() === 'android';
   const menu = IconImageSources.menu;
   return (

@@ -1,8 +1,8 @@
 import { Image, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Icon } from '@/components/icons/Icon';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { NARROW_WINDOW } from '@/components/theme/ScreenSize';
 import type { NavigateOptions } from '@/core/router/NavigateOptions';
 import { Router } from '@/core/router/Router';
@@ -29,7 +29,14 @@ function settle(navigation: Promise<unknown>): void {
 }
 
 /** The service-type and location line at the top of the home, payment and confirmation screens. */
-export function TopBar({ serviceType, location, disable = false, onModalOpen, navigate, containerStyle }: TopBarProps) {
+export function TopBar({
+  serviceType,
+  location,
+  disable = false,
+  onModalOpen,
+  navigate,
+  containerStyle,
+}: TopBarProps) {
   const carryoutLabel = useSelector((state: ApplicationState) => state.address.carryoutLabel);
   const delivery = serviceType === ServiceType.DELIVERY;
 
@@ -39,7 +46,9 @@ export function TopBar({ serviceType, location, disable = false, onModalOpen, na
       return;
     }
     if (delivery) {
-      Router.navigate('/address', { passProps: { autoPass: false, onCompleted: () => settle(Router.pop()) } });
+      Router.navigate('/address', {
+        passProps: { autoPass: false, onCompleted: () => settle(Router.pop()) },
+      });
       return;
     }
     Router.navigate('/carryOutForm', {
@@ -106,6 +115,13 @@ const styles = createThemedStyles(({ color, helper }) => ({
   location: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingLeft: 10 },
   locationText: { flex: 1, fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 14, color: color.text },
   edit: { fontSize: 16, color: color.primary, marginLeft: 6 },
-  warning: { width: 18, height: 18, borderRadius: 9, backgroundColor: color.dark, marginLeft: 6, ...helper.center },
+  warning: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: color.dark,
+    marginLeft: 6,
+    ...helper.center,
+  },
   warningText: { color: color.white, fontSize: 12, fontWeight: '700' },
 }));

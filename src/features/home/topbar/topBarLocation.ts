@@ -1,11 +1,13 @@
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import type { UserAddress } from '@/model/address/UserAddress';
 import { ServiceType } from '@/helpers/AppConstants';
+import type { UserAddress } from '@/model/address/UserAddress';
 
 function deliveryAddress({ address }: Pick<ApplicationState, 'address'>): UserAddress | undefined {
   const { selectedId, list, unsavedAddress } = address;
   const selected =
-    selectedId !== undefined && selectedId !== false && selectedId !== null ? list[String(selectedId)] : undefined;
+    selectedId !== undefined && selectedId !== false && selectedId !== null
+      ? list[String(selectedId)]
+      : undefined;
   return selected ?? unsavedAddress;
 }
 
@@ -25,7 +27,9 @@ export function topBarLocation(
   const address = deliveryAddress(state);
   if (address === undefined) return undefined;
   const parts =
-    market === 'ru' ? [address.city?.name, address.streetName] : [address.district?.name, address.county?.name];
+    market === 'ru'
+      ? [address.city?.name, address.streetName]
+      : [address.district?.name, address.county?.name];
   const known = parts.filter((part): part is string => typeof part === 'string' && part !== '');
   return known.length > 0 ? known.join(', ') : undefined;
 }

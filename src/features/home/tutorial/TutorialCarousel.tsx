@@ -7,7 +7,15 @@ import type { TutorialPageRecord } from './TutorialPageRecord';
 import { currentPageAt } from './tutorialRules';
 
 /** The page indicator: one dot per page, the current one filled; a press turns to that page. */
-function PageDots({ count, current, onPress }: { count: number; current: number; onPress: (index: number) => void }) {
+function PageDots({
+  count,
+  current,
+  onPress,
+}: {
+  count: number;
+  current: number;
+  onPress: (index: number) => void;
+}) {
   if (count <= 1) return null;
   return (
     <View style={styles.dots} accessibilityRole="tablist" testID="carryout_tutorial_dots">
@@ -45,7 +53,11 @@ export function TutorialCarousel({ data }: { data: readonly TutorialPageRecord[]
         ))}
         testID="carryout_tutorial_pages"
       />
-      <PageDots count={data.length} current={currentPage} onPress={(index) => pager.current?.setPage(index)} />
+      <PageDots
+        count={data.length}
+        current={currentPage}
+        onPress={(index) => pager.current?.setPage(index)}
+      />
     </View>
   );
 }
@@ -53,7 +65,14 @@ export function TutorialCarousel({ data }: { data: readonly TutorialPageRecord[]
 const styles = createThemedStyles(({ color }) => ({
   carousel: { flex: 1 },
   pages: { flex: 1 },
-  dots: { position: 'absolute', left: 0, right: 0, bottom: 20, flexDirection: 'row', justifyContent: 'center' },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 20,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
   dot: {
     width: 16,
     height: 16,

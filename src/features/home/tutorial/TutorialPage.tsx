@@ -1,7 +1,7 @@
 import { Image, Text, View } from 'react-native';
 import { Button } from '@/components/button/Button';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import type { TutorialPageRecord } from './TutorialPageRecord';
 import { splitHighlight } from './tutorialRules';
 
@@ -58,8 +58,19 @@ export function TutorialPage({ page }: { page: TutorialPageRecord }) {
 }
 
 const styles = createThemedStyles(({ color, helper }) => ({
-  page: { flex: 1, paddingHorizontal: 30, paddingBottom: 56, alignItems: 'center', justifyContent: 'space-evenly' },
-  title: { fontFamily: helper.font(TEXT_FONT_FAMILY, 500), fontSize: 24, color: color.text, textAlign: 'center' },
+  page: {
+    flex: 1,
+    paddingHorizontal: 30,
+    paddingBottom: 56,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  title: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 500),
+    fontSize: 24,
+    color: color.text,
+    textAlign: 'center',
+  },
   picture: { alignSelf: 'center' },
   foot: { alignSelf: 'stretch', alignItems: 'center' },
   description: {

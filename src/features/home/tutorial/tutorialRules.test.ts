@@ -21,7 +21,12 @@ describe('the current page of a tutorial carousel', () => {
 
 describe('the highlight of a description', () => {
   it.each([
-    ['ends the description', 'Ödeme yöntemini seç, siparişini tamamla.', 'siparişini tamamla.', ['Ödeme yöntemini seç, ', 'siparişini tamamla.', '']],
+    [
+      'ends the description',
+      'Ödeme yöntemini seç, siparişini tamamla.',
+      'siparişini tamamla.',
+      ['Ödeme yöntemini seç, ', 'siparişini tamamla.', ''],
+    ],
     ['stands inside it, first occurrence only', 'al, al ve ver', 'al', ['', 'al', ', al ve ver']],
   ])('splits where it %s', (_, description, highlight, [before, middle, after]) => {
     expect(splitHighlight(description, highlight)).toEqual({ before, highlight: middle, after });

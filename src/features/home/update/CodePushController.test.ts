@@ -1,6 +1,6 @@
+import { Market } from '@/config/Market';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import type { ScriptedStep } from '@/platform/updates/memory/MemoryScriptUpdates';
-import { Market } from '@/config/Market';
 import { CodePushController, codePushDialogTexts } from './CodePushController';
 
 let platform: MemoryPlatform;

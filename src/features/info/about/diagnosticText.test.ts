@@ -1,7 +1,12 @@
 import { deviceDetails } from '@/helpers/deviceDetails';
 import { buildDiagnosticText, sha256Prefix, versionLines } from './diagnosticText';
 
-const FACTS = { appVersion: 'AND-4.12.0', deviceInfo: 'Model: Pixel Brand-Info: Google', target: 'SANDBOX', market: 'tr' };
+const FACTS = {
+  appVersion: 'AND-4.12.0',
+  deviceInfo: 'Model: Pixel Brand-Info: Google',
+  target: 'SANDBOX',
+  market: 'tr',
+};
 const hashed = (id: string) => Promise.resolve(`h(${id})`);
 
 describe('the diagnostic text', () => {
@@ -55,8 +60,15 @@ describe('the diagnostic text', () => {
   });
 
   it('gives the device details of the Device-Info header without the unique id', () => {
-    const device = { getModel: () => 'Pixel 8', getBrand: () => 'Google', getBuildNumber: () => '412', getSystemVersion: () => '14' };
-    expect(deviceDetails(device)).toBe('Model: Pixel 8 Brand-Info: Google Build-Number: 412 SystemVersion: 14');
+    const device = {
+      getModel: () => 'Pixel 8',
+      getBrand: () => 'Google',
+      getBuildNumber: () => '412',
+      getSystemVersion: () => '14',
+    };
+    expect(deviceDetails(device)).toBe(
+      'Model: Pixel 8 Brand-Info: Google Build-Number: 412 SystemVersion: 14',
+    );
   });
 });
 

@@ -3,7 +3,12 @@
  * type, the language and the creation time. Names, contact data, customer and session ids, tokens
  * and codes never leave the phone in the diagnostic text.
  */
-export const SHAREABLE_SESSION_MEMBERS: readonly string[] = ['storeId', 'serviceType', 'languageCode', 'createdOn'];
+export const SHAREABLE_SESSION_MEMBERS: readonly string[] = [
+  'storeId',
+  'serviceType',
+  'languageCode',
+  'createdOn',
+];
 
 /** What the app adds of its own to the shared members. */
 export interface DiagnosticFacts {
@@ -67,5 +72,8 @@ export function versionLines(
   buildNumber: string,
   target: string,
 ): [string, string] {
-  return [`${texts.versionName} ${versionName}`, target === 'STORE' ? '' : `${texts.packageName}${buildNumber}`];
+  return [
+    `${texts.versionName} ${versionName}`,
+    target === 'STORE' ? '' : `${texts.packageName}${buildNumber}`,
+  ];
 }

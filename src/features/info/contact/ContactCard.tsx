@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { openQuietly } from '../openQuietly';
-import { contactTarget, type ContactRow, type ContactValue } from './ContactRow';
+import { type ContactRow, contactTarget, type ContactValue } from './ContactRow';
 
 function RowValue({ row, value }: { row: ContactRow; value: ContactValue }) {
   const target = contactTarget(row.kind, value);
@@ -58,17 +58,34 @@ export function ContactCard({ rows }: { rows: readonly ContactRow[] }) {
 }
 
 const styles = createThemedStyles(({ color, helper, radius }) => ({
-  card: { marginHorizontal: 16, marginTop: 16, paddingHorizontal: 18, borderRadius: radius.max, backgroundColor: color.white },
+  card: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    paddingHorizontal: 18,
+    borderRadius: radius.max,
+    backgroundColor: color.white,
+  },
   row: { paddingVertical: 14 },
   lineRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   separated: { borderTopWidth: 1, borderTopColor: color.background },
-  label: { fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 14, lineHeight: 19, color: color.secondary, flexShrink: 1 },
+  label: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
+    fontSize: 14,
+    lineHeight: 19,
+    color: color.secondary,
+    flexShrink: 1,
+  },
   stackedLabel: { marginBottom: 6 },
   narrowLabel: { maxWidth: '65%', flexShrink: 1 },
   emphasisedLabel: { fontFamily: helper.font(TEXT_FONT_FAMILY, 600), fontSize: 17, color: color.primary },
   lineValues: { flexShrink: 0, maxWidth: '70%', marginLeft: 12, alignItems: 'flex-end' },
   valueBox: { alignItems: 'flex-end' },
-  value: { fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 14, lineHeight: 20, color: color.paragraph },
+  value: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
+    fontSize: 14,
+    lineHeight: 20,
+    color: color.paragraph,
+  },
   valueAtEnd: { textAlign: 'right' },
   emphasisedValue: { fontFamily: helper.font(TEXT_FONT_FAMILY, 600), fontSize: 17 },
   link: { color: color.primary, textDecorationLine: 'underline' },

@@ -29,8 +29,18 @@ export const RUSSIAN_CONTACT_ROWS: readonly ContactRow[] = [
     kind: 'phone',
     values: [{ text: '+7 (495) 000-00-00', testId: ContactTestId.PhoneButton }],
   },
-  { label: 'Контакты пресс-службы', layout: 'line', kind: 'mail', values: [{ text: 'press@korvano.example' }] },
-  { label: 'По вопросам рекламы', layout: 'line', kind: 'mail', values: [{ text: 'reklama@korvano.example' }] },
+  {
+    label: 'Контакты пресс-службы',
+    layout: 'line',
+    kind: 'mail',
+    values: [{ text: 'press@korvano.example' }],
+  },
+  {
+    label: 'По вопросам рекламы',
+    layout: 'line',
+    kind: 'mail',
+    values: [{ text: 'reklama@korvano.example' }],
+  },
   {
     label: 'По вопросам оформления корпоративных заказов',
     layout: 'line',
@@ -39,7 +49,12 @@ export const RUSSIAN_CONTACT_ROWS: readonly ContactRow[] = [
     values: [{ text: 'corporate@korvano.example' }],
   },
   { label: 'По вопросам аренды', layout: 'line', kind: 'mail', values: [{ text: 'arenda@korvano.example' }] },
-  { label: 'По вопросам закупок', layout: 'line', kind: 'mail', values: [{ text: 'zakupki@korvano.example' }] },
+  {
+    label: 'По вопросам закупок',
+    layout: 'line',
+    kind: 'mail',
+    values: [{ text: 'zakupki@korvano.example' }],
+  },
   {
     layout: 'stacked',
     kind: 'text',

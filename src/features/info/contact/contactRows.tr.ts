@@ -27,7 +27,12 @@ export const TURKISH_CONTACT_ROWS: readonly ContactRow[] = [
   { label: 'E-Posta', layout: 'line', kind: 'mail', values: [{ text: 'iletisim@korvano.example' }] },
   { label: 'Vergi Dairesi', layout: 'line', kind: 'text', values: [{ text: 'Kadıköy' }] },
   { label: 'Vergi Kimlik Numarası', layout: 'line', kind: 'text', values: [{ text: '0000000000' }] },
-  { label: 'Ticaret Sicil Numarası', layout: 'line', kind: 'text', values: [{ text: 'İstanbul / 000000-0' }] },
+  {
+    label: 'Ticaret Sicil Numarası',
+    layout: 'line',
+    kind: 'text',
+    values: [{ text: 'İstanbul / 000000-0' }],
+  },
   {
     label: 'Servis Sağlayıcı',
     layout: 'stacked',

@@ -11,10 +11,15 @@ beforeEach(() => {
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 describe('an FAQ entry', () => {
-  it('opens and closes its answer on its own, and any found address opens the entry\'s address', async () => {
+  it("opens and closes its answer on its own, and any found address opens the entry's address", async () => {
     render(
       <>
-        <FaqItem title="A" description="Bkz. https://web.example/rehber ve www.other.example" url="https://web.example/rehber" urlText="Rehber" />
+        <FaqItem
+          title="A"
+          description="Bkz. https://web.example/rehber ve www.other.example"
+          url="https://web.example/rehber"
+          urlText="Rehber"
+        />
         <FaqItem title="B" description="Düz bir cevap." />
       </>,
     );
@@ -36,6 +41,8 @@ describe('an FAQ entry', () => {
     fireEvent.click(screen.getByText('www.other.example'));
     await settle();
     expect(platform.links.opened).toEqual([]);
-    expect(platform.traces.lines.some((line) => line.includes("Don't know how to open URI: javascript:alert(1)"))).toBe(true);
+    expect(
+      platform.traces.lines.some((line) => line.includes("Don't know how to open URI: javascript:alert(1)")),
+    ).toBe(true);
   });
 });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { FAQTestId } from '@/helpers/TestIds';
 import { TraceLog } from '@/helpers/TraceLog';
 import { LinksPort } from '@/platform/links/Links';
@@ -64,7 +64,13 @@ const styles = createThemedStyles(({ color, helper, radius }) => ({
     backgroundColor: color.white,
   },
   openQuestion: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  questionText: { flex: 1, fontFamily: helper.font(TEXT_FONT_FAMILY, 700), fontSize: 15, lineHeight: 21, color: color.text },
+  questionText: {
+    flex: 1,
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 700),
+    fontSize: 15,
+    lineHeight: 21,
+    color: color.text,
+  },
   arrow: { marginLeft: 10, fontSize: 14, color: color.primary },
   answer: {
     paddingVertical: 12,
@@ -76,6 +82,11 @@ const styles = createThemedStyles(({ color, helper, radius }) => ({
     backgroundColor: color.white,
   },
   closedAnswer: { height: 0, paddingVertical: 0, borderTopWidth: 0, overflow: 'hidden' },
-  answerText: { fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 14, lineHeight: 21, color: color.paragraph },
+  answerText: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
+    fontSize: 14,
+    lineHeight: 21,
+    color: color.paragraph,
+  },
   link: { color: color.primary },
 }));

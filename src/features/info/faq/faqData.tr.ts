@@ -49,11 +49,13 @@ export function turkishFaq(loyaltyPanel: readonly FaqEntry[]): FaqContent {
         items: [
           {
             title: 'Online ödeme nedir?',
-            description: 'Siparişini verirken kartınla uygulama üzerinden ödemendir; kapıda ödeme yapmana gerek kalmaz.',
+            description:
+              'Siparişini verirken kartınla uygulama üzerinden ödemendir; kapıda ödeme yapmana gerek kalmaz.',
           },
           {
             title: 'Online ödemeyi hangi kartlarla yapabilirim?',
-            description: 'Türkiye’de bankalarca çıkarılmış kredi kartları, banka kartları ve ön ödemeli kartlarla ödeme yapabilirsin.',
+            description:
+              'Türkiye’de bankalarca çıkarılmış kredi kartları, banka kartları ve ön ödemeli kartlarla ödeme yapabilirsin.',
           },
           {
             title: 'Kart cüzdanına nasıl üye olurum?',
@@ -62,19 +64,23 @@ export function turkishFaq(loyaltyPanel: readonly FaqEntry[]): FaqContent {
           },
           {
             title: 'Kart bilgilerim güvende mi?',
-            description: 'Kart bilgilerin uygulamada saklanmaz; kart cüzdanında uluslararası güvenlik standartlarına uygun olarak korunur.',
+            description:
+              'Kart bilgilerin uygulamada saklanmaz; kart cüzdanında uluslararası güvenlik standartlarına uygun olarak korunur.',
           },
           {
             title: 'Kayıtlı kartımı nasıl silerim?',
-            description: 'Menüdeki Kayıtlı Kartlarım ekranında silmek istediğin kartın yanındaki sil simgesine dokun.',
+            description:
+              'Menüdeki Kayıtlı Kartlarım ekranında silmek istediğin kartın yanındaki sil simgesine dokun.',
           },
           {
             title: 'Ödeme sırasında gelen doğrulama kodu nedir?',
-            description: 'Güvenliğin için bankan ya da kart cüzdanı telefonuna tek kullanımlık bir kod gönderir; kodu ilgili alana girerek ödemeyi onaylarsın.',
+            description:
+              'Güvenliğin için bankan ya da kart cüzdanı telefonuna tek kullanımlık bir kod gönderir; kodu ilgili alana girerek ödemeyi onaylarsın.',
           },
           {
             title: '3D Secure nedir?',
-            description: 'Bankanın ödeme sırasında kimliğini doğruladığı güvenlik adımıdır; bankanın sayfasında şifreni girerek ödemeyi tamamlarsın.',
+            description:
+              'Bankanın ödeme sırasında kimliğini doğruladığı güvenlik adımıdır; bankanın sayfasında şifreni girerek ödemeyi tamamlarsın.',
           },
           {
             title: 'Kartım neden reddedildi?',
@@ -83,19 +89,23 @@ export function turkishFaq(loyaltyPanel: readonly FaqEntry[]): FaqContent {
           },
           {
             title: 'Siparişimi iptal edersem ödemem iade edilir mi?',
-            description: 'Evet, iptal edilen online ödemeli siparişlerin tutarı kartına iade edilir; iadenin hesabına yansıma süresi bankana bağlıdır.',
+            description:
+              'Evet, iptal edilen online ödemeli siparişlerin tutarı kartına iade edilir; iadenin hesabına yansıma süresi bankana bağlıdır.',
           },
           {
             title: 'Online ödemede taksit yapabilir miyim?',
-            description: 'Sipariş ödemelerinde taksit seçeneği sunulmamaktadır; ödemen tek çekim olarak alınır.',
+            description:
+              'Sipariş ödemelerinde taksit seçeneği sunulmamaktadır; ödemen tek çekim olarak alınır.',
           },
           {
             title: 'Online ödemede indirim kodu kullanabilir miyim?',
-            description: 'Evet, sepet ekranında promosyon kodunu uyguladıktan sonra indirimli tutarı online olarak ödeyebilirsin.',
+            description:
+              'Evet, sepet ekranında promosyon kodunu uyguladıktan sonra indirimli tutarı online olarak ödeyebilirsin.',
           },
           {
             title: 'Ödeme sırasında bağlantım koparsa ne olur?',
-            description: 'Ödemen tamamlanmadıysa kartından tutar çekilmez; siparişlerim ekranından siparişinin durumunu kontrol edebilirsin.',
+            description:
+              'Ödemen tamamlanmadıysa kartından tutar çekilmez; siparişlerim ekranından siparişinin durumunu kontrol edebilirsin.',
           },
         ],
       },

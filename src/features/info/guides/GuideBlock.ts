@@ -1,9 +1,6 @@
 /** A part of a paragraph: plain text, a bold name, an underlined document name or a link. */
 export type GuideSpan =
-  | string
-  | { bold: string }
-  | { underline: string }
-  | { link: string; target: () => string };
+  string | { bold: string } | { underline: string } | { link: string; target: () => string };
 
 /** One block of a built-in guide, in content order. */
 export type GuideBlock =

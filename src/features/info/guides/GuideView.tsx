@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { openQuietly } from '../openQuietly';
 import type { GuideBlock, GuideSpan } from './GuideBlock';
@@ -47,9 +47,27 @@ export function GuideView({ blocks }: { blocks: readonly GuideBlock[] }) {
 }
 
 const styles = createThemedStyles(({ color, helper }) => ({
-  main: { fontFamily: helper.font(TEXT_FONT_FAMILY, 700), fontSize: 16, color: color.danger, marginTop: 14, marginBottom: 10 },
-  section: { fontFamily: helper.font(TEXT_FONT_FAMILY, 700), fontSize: 15, color: color.primary, marginTop: 8, marginBottom: 4 },
-  paragraph: { fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 15, lineHeight: 22, color: color.text, marginBottom: 8 },
+  main: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 700),
+    fontSize: 16,
+    color: color.danger,
+    marginTop: 14,
+    marginBottom: 10,
+  },
+  section: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 700),
+    fontSize: 15,
+    color: color.primary,
+    marginTop: 8,
+    marginBottom: 4,
+  },
+  paragraph: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
+    fontSize: 15,
+    lineHeight: 22,
+    color: color.text,
+    marginBottom: 8,
+  },
   justified: { textAlign: 'justify' },
   bold: { fontFamily: helper.font(TEXT_FONT_FAMILY, 700) },
   underline: { textDecorationLine: 'underline' },

@@ -1,5 +1,5 @@
 import { cardWalletProviderFaqUrl } from '../chainWebSite';
-import { bold, main, paragraph, section, underline, type GuideBlock } from './GuideBlock';
+import { bold, type GuideBlock, main, paragraph, section, underline } from './GuideBlock';
 
 /** The chain's information mailbox, which takes complaints and requests. */
 export const INFORMATION_MAILBOX = 'bilgi@korvano.example';
@@ -37,8 +37,15 @@ export const TURKISH_PROCESS_GUIDE: readonly GuideBlock[] = [
 
   main('Üye Girişi Adımları'),
   section('1. Giriş Yapma'),
-  paragraph('Menüdeki giriş bağlantısına dokun, cep telefonu numaranı ya da e-posta adresini ve şifreni gir.'),
-  paragraph(bold('Giriş Yap'), ' butonuna, ardından açılan ekranda ', bold('Devam Et'), ' butonuna dokunarak hesabına giriş yap.'),
+  paragraph(
+    'Menüdeki giriş bağlantısına dokun, cep telefonu numaranı ya da e-posta adresini ve şifreni gir.',
+  ),
+  paragraph(
+    bold('Giriş Yap'),
+    ' butonuna, ardından açılan ekranda ',
+    bold('Devam Et'),
+    ' butonuna dokunarak hesabına giriş yap.',
+  ),
   section('2. Şifremi Unuttum'),
   paragraph(
     'Şifreni hatırlamıyorsan giriş ekranındaki ',
@@ -52,17 +59,35 @@ export const TURKISH_PROCESS_GUIDE: readonly GuideBlock[] = [
   section('1. Uygulamayı Açma'),
   paragraph('Uygulamayı açtığında ana sayfada kampanyaları, pizzaları ve diğer ürünleri görebilirsin.'),
   section('2. Teslimat Türünü Seçme'),
-  paragraph('Siparişini adresine mi getirelim, yoksa şubeden mi alacaksın? Ana sayfadaki teslimat türü alanından seçimini yap.'),
-  paragraph('Adrese teslim seçtiğinde kayıtlı adreslerinden birini seçebilir ya da haritadan yeni bir adres ekleyebilirsin.'),
-  paragraph('Gel Al seçtiğinde sana en yakın şubeler listelenir; il, ilçe ve semt seçerek de şube arayabilirsin.'),
+  paragraph(
+    'Siparişini adresine mi getirelim, yoksa şubeden mi alacaksın? Ana sayfadaki teslimat türü alanından seçimini yap.',
+  ),
+  paragraph(
+    'Adrese teslim seçtiğinde kayıtlı adreslerinden birini seçebilir ya da haritadan yeni bir adres ekleyebilirsin.',
+  ),
+  paragraph(
+    'Gel Al seçtiğinde sana en yakın şubeler listelenir; il, ilçe ve semt seçerek de şube arayabilirsin.',
+  ),
   paragraph('Seçtiğin teslimat türüne göre menü ve kampanyalar güncellenir.'),
   section('3. Ürünleri Sepete Ekleme'),
-  paragraph('Kampanya ya da ürün kartına dokunarak ayrıntılarını incele; pizzanın boyunu, hamurunu ve malzemelerini seç.'),
-  paragraph('Seçimlerini tamamladıktan sonra ürünü sepete ekle; sepetteki ürün sayısı ekranın altındaki sepet düğmesinde görünür.'),
+  paragraph(
+    'Kampanya ya da ürün kartına dokunarak ayrıntılarını incele; pizzanın boyunu, hamurunu ve malzemelerini seç.',
+  ),
+  paragraph(
+    'Seçimlerini tamamladıktan sonra ürünü sepete ekle; sepetteki ürün sayısı ekranın altındaki sepet düğmesinde görünür.',
+  ),
   section('4. Sepeti Satın Alma'),
-  paragraph('Sepet düğmesine dokunarak sepetini aç, ürünlerini kontrol et ve ', bold('Sepeti Onayla'), ' butonuna dokun.'),
+  paragraph(
+    'Sepet düğmesine dokunarak sepetini aç, ürünlerini kontrol et ve ',
+    bold('Sepeti Onayla'),
+    ' butonuna dokun.',
+  ),
   section('5. Sepeti Değiştirme'),
-  paragraph('Sepetteki ürünlerin adedini artırıp azaltabilir ya da ', bold('Sil'), ' simgesiyle ürünü sepetinden çıkarabilirsin.'),
+  paragraph(
+    'Sepetteki ürünlerin adedini artırıp azaltabilir ya da ',
+    bold('Sil'),
+    ' simgesiyle ürünü sepetinden çıkarabilirsin.',
+  ),
   section('6. Promosyon Kodu'),
   paragraph(
     'Promosyon kodun varsa sepet ekranındaki ',
@@ -74,7 +99,11 @@ export const TURKISH_PROCESS_GUIDE: readonly GuideBlock[] = [
     ' seçeneğini kullan.',
   ),
   section('7. Teslimat Adresini Seçme'),
-  paragraph('Adrese teslim siparişlerde sipariş onayı adımında ', bold('Adres Seç'), ' alanından teslimat adresini belirle.'),
+  paragraph(
+    'Adrese teslim siparişlerde sipariş onayı adımında ',
+    bold('Adres Seç'),
+    ' alanından teslimat adresini belirle.',
+  ),
   section('8. Şubeyi Seçme'),
   paragraph('Gel Al siparişlerinde siparişini teslim alacağın şubeyi harita ya da liste üzerinden seç.'),
   paragraph('Seçtiğin şubenin çalışma saatlerini ve adresini şube kartında görebilirsin.'),
@@ -92,7 +121,9 @@ export const TURKISH_PROCESS_GUIDE: readonly GuideBlock[] = [
   section('11. Sipariş Notu'),
   paragraph('Kuryemize ya da şubemize iletmek istediğin bilgileri sipariş notu alanına yazabilirsin.'),
   section('12. Siparişi Tamamlama'),
-  paragraph('Bilgilerini kontrol edip siparişini tamamla; siparişinin durumunu Pizza Takip ekranından adım adım izleyebilirsin.'),
+  paragraph(
+    'Bilgilerini kontrol edip siparişini tamamla; siparişinin durumunu Pizza Takip ekranından adım adım izleyebilirsin.',
+  ),
 
   main('Gizlilik Politikası'),
   paragraph(
@@ -110,10 +141,16 @@ export const TURKISH_PROCESS_GUIDE: readonly GuideBlock[] = [
     'Şikâyetlerin için yerleşim yerindeki ya da tüketici işleminin yapıldığı yerdeki Tüketici Hakem Heyetine ' +
       'veya Tüketici Mahkemesine başvurabilirsin.',
   ),
-  paragraph('- İl ve ilçe tüketici hakem heyetlerinin görev alanındaki uyuşmazlıklar için parasal sınırlar her yıl yeniden belirlenir.'),
+  paragraph(
+    '- İl ve ilçe tüketici hakem heyetlerinin görev alanındaki uyuşmazlıklar için parasal sınırlar her yıl yeniden belirlenir.',
+  ),
   paragraph('- Belirlenen tutarın altındaki uyuşmazlıklarda ilçe tüketici hakem heyetlerine başvurulur.'),
-  paragraph('- Büyükşehir statüsündeki illerde belirlenen tutarlar arasındaki uyuşmazlıklarda il tüketici hakem heyetlerine başvurulur.'),
-  paragraph('- Büyükşehir statüsünde olmayan illerde aynı tutarların altındaki uyuşmazlıklar il merkezindeki heyetlerce incelenir.'),
+  paragraph(
+    '- Büyükşehir statüsündeki illerde belirlenen tutarlar arasındaki uyuşmazlıklarda il tüketici hakem heyetlerine başvurulur.',
+  ),
+  paragraph(
+    '- Büyükşehir statüsünde olmayan illerde aynı tutarların altındaki uyuşmazlıklar il merkezindeki heyetlerce incelenir.',
+  ),
   paragraph('Parasal sınırların üzerindeki uyuşmazlıklarda tüketici mahkemelerine başvurulur.'),
   paragraph(
     'Ayrıca uyuşmazlıklarını arabuluculuk gibi alternatif çözüm yollarıyla, taraflar anlaştığı ölçüde, mahkemeye ' +

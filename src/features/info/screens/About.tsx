@@ -1,12 +1,12 @@
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { configApp } from '@/config/BuildConfig';
-import { deviceDetails } from '@/helpers/deviceDetails';
 import { BaseScreen } from '@/core/screen/BaseScreen';
 import { NativeAppHelper } from '@/core/services/NativeAppHelper';
-import { Localize, type LocalizationKey } from '@/localization/Localize';
+import { deviceDetails } from '@/helpers/deviceDetails';
+import { type LocalizationKey, Localize } from '@/localization/Localize';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';
@@ -90,7 +90,10 @@ export class About extends BaseScreen {
 
   override render() {
     const [version, build] = versionLines(
-      { versionName: Localize('about.text.versionname') ?? '', packageName: Localize('about.text.packagename') ?? '' },
+      {
+        versionName: Localize('about.text.versionname') ?? '',
+        packageName: Localize('about.text.packagename') ?? '',
+      },
       NativeAppHelper.versionName(),
       NativeAppHelper.buildNumber(),
       String(configApp('TARGET') ?? ''),
@@ -119,7 +122,12 @@ export class About extends BaseScreen {
           </View>
           <Text style={styles.note}>
             {Localize('about.text.note')}{' '}
-            <Text style={styles.link} onPress={this.openLicences} accessibilityRole="link" testID="about_licences_link">
+            <Text
+              style={styles.link}
+              onPress={this.openLicences}
+              accessibilityRole="link"
+              testID="about_licences_link"
+            >
               {Localize('about.text.here')}
             </Text>{' '}
             {Localize('about.text.click')}
@@ -141,13 +149,51 @@ const styles = createThemedStyles(({ color, helper, radius }) => ({
   content: { paddingTop: 24, paddingHorizontal: 16, paddingBottom: 94, alignItems: 'stretch' },
   logoBox: { alignSelf: 'center' },
   logo: { width: 100, height: 100 },
-  card: { marginTop: 16, paddingVertical: 20, paddingHorizontal: 18, borderRadius: radius.max, backgroundColor: color.white },
-  heading: { fontFamily: helper.font(TEXT_FONT_FAMILY, 700), fontSize: 17, color: color.text, textAlign: 'center', marginBottom: 12 },
+  card: {
+    marginTop: 16,
+    paddingVertical: 20,
+    paddingHorizontal: 18,
+    borderRadius: radius.max,
+    backgroundColor: color.white,
+  },
+  heading: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 700),
+    fontSize: 17,
+    color: color.text,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
   bullet: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
   bulletIcon: { fontSize: 10, lineHeight: 21, color: color.primary, marginRight: 10 },
-  bulletText: { flex: 1, fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 15, lineHeight: 21, color: color.paragraph },
-  closing: { fontFamily: helper.font(TEXT_FONT_FAMILY, 600), fontSize: 15, color: color.primary, textAlign: 'center', marginTop: 16 },
-  note: { marginTop: 22, fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 14, lineHeight: 20, color: color.paragraph, textAlign: 'center' },
+  bulletText: {
+    flex: 1,
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
+    fontSize: 15,
+    lineHeight: 21,
+    color: color.paragraph,
+  },
+  closing: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 600),
+    fontSize: 15,
+    color: color.primary,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  note: {
+    marginTop: 22,
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
+    fontSize: 14,
+    lineHeight: 20,
+    color: color.paragraph,
+    textAlign: 'center',
+  },
   link: { color: color.primary, textDecorationLine: 'underline' },
-  version: { marginTop: 14, fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 13, lineHeight: 19, color: color.secondary, textAlign: 'center' },
+  version: {
+    marginTop: 14,
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
+    fontSize: 13,
+    lineHeight: 19,
+    color: color.secondary,
+    textAlign: 'center',
+  },
 }));

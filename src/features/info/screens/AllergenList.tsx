@@ -1,6 +1,6 @@
 import { Dimensions, Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { BaseScreen } from '@/core/screen/BaseScreen';
 import { AllergenListTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
@@ -24,7 +24,12 @@ export class AllergenList extends BaseScreen {
     return (
       <View style={styles.screen}>
         <ScrollView contentContainerStyle={styles.column} testID="allergen_list_screen">
-          <Image source={InfoImages.logoText} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <Image
+            source={InfoImages.logoText}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
           <View style={styles.card}>
             <Text style={styles.title} accessibilityRole="header">
               {Localize('allergenlist.title.allergenlist')}
@@ -75,5 +80,10 @@ const styles = createThemedStyles(({ color, helper, radius }) => ({
     borderRadius: 22,
     backgroundColor: color.primary,
   },
-  buttonText: { fontFamily: helper.font(TEXT_FONT_FAMILY, 600), fontSize: 15, color: color.white, textAlign: 'center' },
+  buttonText: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 600),
+    fontSize: 15,
+    color: color.white,
+    textAlign: 'center',
+  },
 }));

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { hasNotch } from '@/components/native/hasNotch';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Market } from '@/config/Market';
 import { BaseScreen } from '@/core/screen/BaseScreen';
 import { FAQTestId } from '@/helpers/TestIds';
@@ -62,7 +62,24 @@ export class Faq extends BaseScreen {
 const styles = createThemedStyles(({ color, helper, radius }) => ({
   screen: { flex: 1, backgroundColor: color.background },
   content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: hasNotch() ? 94 : 64 },
-  heading: { fontFamily: helper.font(TEXT_FONT_FAMILY, 700), fontSize: 17, color: color.primary, marginTop: 16, marginBottom: 10 },
-  walletBox: { marginTop: 16, paddingVertical: 18, paddingHorizontal: 16, borderRadius: radius.max, backgroundColor: color.white },
-  walletText: { fontFamily: helper.font(TEXT_FONT_FAMILY, 700), fontSize: 15, color: color.text, textAlign: 'center' },
+  heading: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 700),
+    fontSize: 17,
+    color: color.primary,
+    marginTop: 16,
+    marginBottom: 10,
+  },
+  walletBox: {
+    marginTop: 16,
+    paddingVertical: 18,
+    paddingHorizontal: 16,
+    borderRadius: radius.max,
+    backgroundColor: color.white,
+  },
+  walletText: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 700),
+    fontSize: 15,
+    color: color.text,
+    textAlign: 'center',
+  },
 }));

@@ -1,13 +1,19 @@
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import { HygienePolicyTestId } from '@/helpers/TestIds';
+import { Localize } from '@/localization/Localize';
 import { WebViewPort } from '@/platform/webview/WebView';
-import { HYGIENE_DETAIL_BUTTON, HYGIENE_HEADER, HYGIENE_ITEMS, HYGIENE_QUESTION, type HygieneItem } from '../hygiene/hygieneItems';
+import {
+  HYGIENE_DETAIL_BUTTON,
+  HYGIENE_HEADER,
+  HYGIENE_ITEMS,
+  HYGIENE_QUESTION,
+  type HygieneItem,
+} from '../hygiene/hygieneItems';
 import { hygieneVideoEmbed } from '../hygiene/hygieneVideo';
 import { HygieneImages } from '../images/hygiene/HygieneImages';
-import { Localize } from '@/localization/Localize';
 
 interface HygienePolicyState {
   elements: readonly HygieneItem[];
@@ -106,10 +112,27 @@ export class HygienePolicy extends BaseScreen<BaseScreenProps, HygienePolicyStat
 
 const styles = createThemedStyles(({ color, helper, radius }) => ({
   screen: { flex: 1, backgroundColor: color.background },
-  header: { paddingVertical: 14, paddingHorizontal: 16, backgroundColor: color.white, borderBottomWidth: 1, borderBottomColor: color.border },
-  headerText: { fontFamily: helper.font(TEXT_FONT_FAMILY, 700), fontSize: 18, color: color.primary, textAlign: 'center' },
+  header: {
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    backgroundColor: color.white,
+    borderBottomWidth: 1,
+    borderBottomColor: color.border,
+  },
+  headerText: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 700),
+    fontSize: 18,
+    color: color.primary,
+    textAlign: 'center',
+  },
   content: { paddingTop: 16, paddingBottom: 32 },
-  card: { marginHorizontal: 16, paddingBottom: 20, borderRadius: radius.max, overflow: 'hidden', backgroundColor: color.white },
+  card: {
+    marginHorizontal: 16,
+    paddingBottom: 20,
+    borderRadius: radius.max,
+    overflow: 'hidden',
+    backgroundColor: color.white,
+  },
   banner: { width: '100%', height: 120 },
   element: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 24 },
   elementImage: { width: 150, height: 150 },
@@ -128,11 +151,25 @@ const styles = createThemedStyles(({ color, helper, radius }) => ({
     color: color.paragraph,
     textAlign: 'center',
   },
-  video: { alignSelf: 'center', width: '90%', height: 220, marginTop: 28, borderRadius: radius.max, overflow: 'hidden', backgroundColor: color.dark },
+  video: {
+    alignSelf: 'center',
+    width: '90%',
+    height: 220,
+    marginTop: 28,
+    borderRadius: radius.max,
+    overflow: 'hidden',
+    backgroundColor: color.dark,
+  },
   videoFrame: { flex: 1 },
   touchless: { width: '100%', height: 180, marginTop: 24 },
   bottom: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 24 },
-  question: { fontFamily: helper.font(TEXT_FONT_FAMILY, 600), fontSize: 17, lineHeight: 24, color: color.text, textAlign: 'center' },
+  question: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 600),
+    fontSize: 17,
+    lineHeight: 24,
+    color: color.text,
+    textAlign: 'center',
+  },
   detailButton: {
     marginTop: 18,
     paddingVertical: 12,

@@ -1,7 +1,7 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { Localize } from '@/localization/Localize';
@@ -54,14 +54,38 @@ export const TouchlessInfo = connect((state: ApplicationState) => ({ orderType: 
 
 const styles = createThemedStyles(({ color, helper, radius }) => ({
   screen: { flex: 1, backgroundColor: color.background },
-  header: { paddingVertical: 14, paddingHorizontal: 16, backgroundColor: color.white, borderBottomWidth: 1, borderBottomColor: color.border },
-  headerText: { fontFamily: helper.font(TEXT_FONT_FAMILY, 700), fontSize: 18, color: color.primary, textAlign: 'center' },
+  header: {
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    backgroundColor: color.white,
+    borderBottomWidth: 1,
+    borderBottomColor: color.border,
+  },
+  headerText: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 700),
+    fontSize: 18,
+    color: color.primary,
+    textAlign: 'center',
+  },
   content: { paddingTop: 16, paddingBottom: 32 },
-  card: { marginHorizontal: 16, marginBottom: 14, padding: 16, borderRadius: radius.max, backgroundColor: color.white, alignItems: 'center' },
+  card: {
+    marginHorizontal: 16,
+    marginBottom: 14,
+    padding: 16,
+    borderRadius: radius.max,
+    backgroundColor: color.white,
+    alignItems: 'center',
+  },
   opening: { width: 274, maxWidth: '100%', aspectRatio: 274 / 237 },
   description: { alignItems: 'flex-start' },
   title: { fontFamily: helper.font(TEXT_FONT_FAMILY, 700), fontSize: 17, color: color.text, marginBottom: 8 },
-  paragraph: { fontFamily: helper.font(TEXT_FONT_FAMILY, 400), fontSize: 15, lineHeight: 22, color: color.paragraph, marginTop: 4 },
+  paragraph: {
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 400),
+    fontSize: 15,
+    lineHeight: 22,
+    color: color.paragraph,
+    marginTop: 4,
+  },
   question: {
     marginHorizontal: 24,
     marginTop: 6,

@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Localize } from '@/localization/Localize';
 import { TouchlessImages } from '../images/touchless/TouchlessImages';
 import type { TouchlessPicture, TouchlessStep } from './touchlessSteps';
@@ -59,6 +59,12 @@ const styles = createThemedStyles(({ color, helper, radius }) => ({
     ...helper.center,
   },
   badgeText: { fontFamily: helper.font(TEXT_FONT_FAMILY, 700), fontSize: 18, color: color.white },
-  text: { flex: 1, fontFamily: helper.font(TEXT_FONT_FAMILY, 500), fontSize: 15, lineHeight: 21, color: color.text },
+  text: {
+    flex: 1,
+    fontFamily: helper.font(TEXT_FONT_FAMILY, 500),
+    fontSize: 15,
+    lineHeight: 21,
+    color: color.text,
+  },
   picture: { marginTop: 14 },
 }));

@@ -46,7 +46,10 @@ const FIRST: TouchlessStep = {
   text: 'touchlessinfoview.text.paymenttype',
   pictures: [fixed('pizza', 100, 100), fixed('image', 300, 600)],
 };
-const FIFTH: TouchlessStep = { text: 'touchlessinfoview.text.touchlessinfo', pictures: [fullAt('Image5', 550)] };
+const FIFTH: TouchlessStep = {
+  text: 'touchlessinfoview.text.touchlessinfo',
+  pictures: [fullAt('Image5', 550)],
+};
 const SIXTH: TouchlessStep = { text: 'touchlessinfoview.text.ordernow', pictures: [fullAt('Image6', 130)] };
 
 /** The six numbered steps of each variant, in order. */

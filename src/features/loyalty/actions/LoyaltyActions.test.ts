@@ -1,10 +1,10 @@
+import { CrashReporter } from '@/analytics/CrashReporter';
 import { Api } from '@/api/Api';
 import type { HttpFailure, HttpResponse } from '@/api/HttpFailure';
-import { CrashReporter } from '@/analytics/CrashReporter';
 import { RootActions } from '@/core/actions/RootActions';
 import { Store } from '@/core/store/Store';
-import { LoyaltyActions } from './LoyaltyActions';
 import { UserStateActions } from '@/features/account/actions/UserStateActions';
+import { LoyaltyActions } from './LoyaltyActions';
 
 const ok = (data: unknown): HttpResponse => ({ status: 200, headers: {}, config: {}, data });
 

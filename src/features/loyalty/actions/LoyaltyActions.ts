@@ -1,12 +1,13 @@
-import { actionErrorFromFailure, actionErrorWithMessage, type ActionError } from '@/api/ActionError';
+import { CrashReporter } from '@/analytics/CrashReporter';
+import { type ActionError, actionErrorFromFailure, actionErrorWithMessage } from '@/api/ActionError';
 import { Api } from '@/api/Api';
 import { ErrorCodes } from '@/api/ErrorCodes';
 import type { HttpResponse } from '@/api/HttpFailure';
 import { isHttpFailure } from '@/api/HttpOutcome';
-import { CrashReporter } from '@/analytics/CrashReporter';
 import { RootActions } from '@/core/actions/RootActions';
-import { TraceLog } from '@/helpers/TraceLog';
 import { Store } from '@/core/store/Store';
+import { UserStateActions } from '@/features/account';
+import { TraceLog } from '@/helpers/TraceLog';
 import type { MasterpassSettings } from '@/model/payment/MasterpassSettings';
 import {
   failureSummary,
@@ -16,7 +17,6 @@ import {
   readRecord,
   readWalletBalance,
 } from './loyaltyAnswers';
-import { UserStateActions } from '@/features/account';
 
 const LOYALTY_CODE = ErrorCodes.ApiHttpErrors.LoyaltyHttpResponseError;
 

@@ -6,7 +6,7 @@ import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Localize } from '@/localization/Localize';
 import { CoinImages } from '../images/CoinImages';
 import type { CoinTransaction } from '../records/CoinTransaction';
-import { coinStatusKind, showsExpiry, type CoinStatusKind } from '../rules/coinRules';
+import { type CoinStatusKind, coinStatusKind, showsExpiry } from '../rules/coinRules';
 
 const text = (key: string): string => Localize(key) ?? '';
 

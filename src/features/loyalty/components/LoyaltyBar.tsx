@@ -1,8 +1,8 @@
 import { Image, Pressable, View } from 'react-native';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import { SubscriptionStatus } from '@/model/account/Subscriptions';
 import { HomeTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
+import { SubscriptionStatus } from '@/model/account/Subscriptions';
 import { LoyaltyImages } from '../images/LoyaltyImages';
 import { BarHeader } from './BarHeader';
 import type { LoyaltyBarProps } from './LoyaltyBarProps';

@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { CalendarCountBadge } from '@/components/display/CalendarCountBadge';
-import { daysLeft } from '../rules/daysLeft';
 import { LoyaltyImages } from '../images/LoyaltyImages';
+import { daysLeft } from '../rules/daysLeft';
 import PizzaSlice from './PizzaSlice';
-import { buildSliceEntries, SliceKind, type SliceEntry } from './SliceKind';
+import { buildSliceEntries, type SliceEntry, SliceKind } from './SliceKind';
 
 export interface LoyaltySlicesProps {
   totalBadgeCount?: number;

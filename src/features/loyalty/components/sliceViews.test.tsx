@@ -1,6 +1,6 @@
-import { render, screen, fireEvent } from '@testing-library/react';
-import { SubscriptionStatus } from '@/model/account/Subscriptions';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
+import { SubscriptionStatus } from '@/model/account/Subscriptions';
 import { LoyaltyBar } from './LoyaltyBar';
 import LoyaltySlices from './LoyaltySlices';
 import { ReveviriVudeDur } from './ReveviriVudeDur';

@@ -1,8 +1,8 @@
+import { Market } from '@/config/Market';
 import { RootActions } from '@/core/actions/RootActions';
 import { Store } from '@/core/store/Store';
 import { UserStateActions } from '@/features/account/actions/UserStateActions';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
-import { Market } from '@/config/Market';
 import type { LoyaltyCoupon } from '@/model/loyalty/LoyaltyCoupon';
 import type { LoyaltyDashboard } from '@/model/loyalty/LoyaltyDashboard';
 import { daysLeft } from './daysLeft';

@@ -1,8 +1,8 @@
-import { TraceLog } from '@/helpers/TraceLog';
 import { Store } from '@/core/store/Store';
-import { AppHelper } from '@/shared/AppHelper';
+import { TraceLog } from '@/helpers/TraceLog';
 import type { LoyaltyCoupon } from '@/model/loyalty/LoyaltyCoupon';
 import type { LoyaltyDashboard } from '@/model/loyalty/LoyaltyDashboard';
+import { AppHelper } from '@/shared/AppHelper';
 import { RewardType } from './RewardType';
 
 /** What the loyalty screen's "earned" tab lists; `items` only for free pizzas. */

@@ -1,6 +1,6 @@
 import { SubscriptionHelper } from '@/helpers/SubscriptionHelper';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
-import { SubscriptionStatus, type SubscriptionFlags } from '@/model/account/Subscriptions';
+import { type SubscriptionFlags, SubscriptionStatus } from '@/model/account/Subscriptions';
 
 /** The programme's contact channels a customer ticks when joining. */
 export interface LoyaltyChannels {

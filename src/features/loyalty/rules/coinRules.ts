@@ -7,7 +7,10 @@ type LoyaltyStore = Pick<StoreInfo, 'loyaltyWinnable'> | null | undefined;
  * Whether members earn coins at the cart's chosen branch or its delivering store, so the balance is
  * worth asking for.
  */
-export function cartStoreEarnsCoins(cart: { selectedStore?: LoyaltyStore; attachedStore?: LoyaltyStore }): boolean {
+export function cartStoreEarnsCoins(cart: {
+  selectedStore?: LoyaltyStore;
+  attachedStore?: LoyaltyStore;
+}): boolean {
   return cart.selectedStore?.loyaltyWinnable === true || cart.attachedStore?.loyaltyWinnable === true;
 }
 

@@ -1,8 +1,8 @@
+import type { SettingsByName } from '@/core/store/root/RootState';
 import type { SubscriptionFlag } from '@/model/account/Subscriptions';
 import { SubscriptionStatus } from '@/model/account/Subscriptions';
 import type { LoyaltyCoupon } from '@/model/loyalty/LoyaltyCoupon';
 import type { LoyaltyDashboard } from '@/model/loyalty/LoyaltyDashboard';
-import type { SettingsByName } from '@/core/store/root/RootState';
 
 export type LoyaltyView = 'guest' | 'join' | 'member';
 

@@ -11,6 +11,10 @@ import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { SettingsByName } from '@/core/store/root/RootState';
+import { AuthActions } from '@/features/account';
+import { CartActions, CartStateActions } from '@/features/cart';
+import type { CrossBanner } from '@/features/catalog';
+import { CatalogActions } from '@/features/catalog';
 import { LoyaltyTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
@@ -19,19 +23,14 @@ import type { LoyaltyCoupon } from '@/model/loyalty/LoyaltyCoupon';
 import type { LoyaltyDashboard } from '@/model/loyalty/LoyaltyDashboard';
 import { AppHelper } from '@/shared/AppHelper';
 import { CartBadgeButton } from '@/shared/cart/CartBadgeButton';
-import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
 import { LoyaltyFaqPanel } from '@/shared/faq/LoyaltyFaqPanel';
-import { AuthActions } from '@/features/account';
-import { CartActions, CartStateActions } from '@/features/cart';
-import { CatalogActions } from '@/features/catalog';
-import type { CrossBanner } from '@/features/catalog';
+import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
 import { LoyaltyActions } from '../actions/LoyaltyActions';
 import { LoyaltyProgrammeText } from '../components/LoyaltyProgrammeText';
 import { EarnedRewardRow, PendingRewardRow, UsedRewardRow } from '../components/LoyaltyRewardRows';
 import LoyaltySlices from '../components/LoyaltySlices';
 import { LoyaltyImages } from '../images/LoyaltyImages';
 import { LoyaltyRules } from '../rules/LoyaltyRules';
-import { RewardType } from '../rules/RewardType';
 import {
   addToCartShown,
   chooseLoyaltyView,
@@ -45,6 +44,7 @@ import {
   leavingCustomer,
   type LoyaltyChannels,
 } from '../rules/ProgrammeConsentRules';
+import { RewardType } from '../rules/RewardType';
 import type { LoyaltyViews } from './LoyaltyViews';
 
 export enum LoyaltyTab {

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { FirebaseService } from '@/analytics/FirebaseService';
 import { Market } from '@/config/Market';
 import { Router } from '@/core/router/Router';
-import { SubscriptionStatus as S } from '@/model/account/Subscriptions';
 import { AuthActions } from '@/features/account/actions/AuthActions';
 import { LoyaltyInfo } from '@/features/account/components/LoyaltyInfo';
 import { CartActions } from '@/features/cart/actions/CartActions';
+import { SubscriptionStatus as S } from '@/model/account/Subscriptions';
 import { LoyaltyActions } from '../actions/LoyaltyActions';
 import { LoyaltyInfoModal } from './LoyaltyInfoModal';
 

@@ -6,8 +6,8 @@ import { BaseModalScreen } from '@/core/screen/BaseModalScreen';
 import type { BaseScreenProps } from '@/core/screen/BaseScreen';
 import { Localize } from '@/localization/Localize';
 import LoyaltySlices from '../components/LoyaltySlices';
-import { LoyaltyImages } from '../images/LoyaltyImages';
 import { OverlayCard } from '../components/OverlayCard';
+import { LoyaltyImages } from '../images/LoyaltyImages';
 
 export interface LoyaltyOrderModalProps extends BaseScreenProps {
   /** The customer has refused the programme's consent. */

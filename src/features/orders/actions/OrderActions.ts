@@ -1,5 +1,5 @@
 import { CrashReporter } from '@/analytics/CrashReporter';
-import { actionErrorFromFailure, type ActionError } from '@/api/ActionError';
+import { type ActionError, actionErrorFromFailure } from '@/api/ActionError';
 import { Api } from '@/api/Api';
 import type { Identifier } from '@/api/endpoints/EndpointValues';
 import type { StoreRating } from '@/api/endpoints/StoreScoreEndpoint';
@@ -11,16 +11,16 @@ import { RootActions } from '@/core/actions/RootActions';
 import { OrdersDataProvider } from '@/core/data/OrdersDataProvider';
 import { Store } from '@/core/store/Store';
 import { CartStateActions } from '@/features/cart';
-import type { PaymentMethod } from '@/model/payment/PaymentMethod';
 import { ServiceType } from '@/helpers/AppConstants';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
-import { EasyOrderValues } from '../records/EasyOrderValues';
 import type { OrderRecord } from '@/model/orders/OrderRecord';
+import type { PaymentMethod } from '@/model/payment/PaymentMethod';
+import { EasyOrderValues } from '../records/EasyOrderValues';
 import { OrderStatusCode } from '../records/OrderStatusCode';
 import { PaymentType } from '../records/PaymentType';
 import { GetOfflinePaymentMethods, type OfflinePaymentMethod } from './OfflinePaymentMethods';
-import { OrderStateActions } from './OrderStateActions';
 import { lookUpOrder } from './orderLookup';
+import { OrderStateActions } from './OrderStateActions';
 import { OrderTracking } from './OrderTracking';
 
 /** A placeholder delivery address at a carry-out branch. */

@@ -1,6 +1,6 @@
-import { Store } from '@/core/store/Store';
 import { OrderActionTypes } from '@/core/store/slices/OrderActionTypes';
 import { orderAction } from '@/core/store/slices/OrderSlice';
+import { Store } from '@/core/store/Store';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
 import type { OrderRecord } from '@/model/orders/OrderRecord';
 

@@ -1,7 +1,7 @@
 import { OrdersDataProvider } from '@/core/data/OrdersDataProvider';
-import { Store } from '@/core/store/Store';
 import { OrderTrackActionTypes } from '@/core/store/slices/OrderTrackActionTypes';
 import { orderTrackAction } from '@/core/store/slices/OrderTrackSlice';
+import { Store } from '@/core/store/Store';
 
 /** The only writer of the order-track slice; no operation fails. */
 export class OrderTrackStateActions {

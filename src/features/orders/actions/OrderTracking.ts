@@ -2,8 +2,8 @@ import { Api } from '@/api/Api';
 import type { HttpResponse } from '@/api/HttpFailure';
 import { NotificationHub } from '@/core/events/NotificationHub';
 import { Store } from '@/core/store/Store';
-import { CanOrderTrackable } from '../records/OrderState';
 import { readOrderTrackResponse } from '@/model/orders/OrderTrackResponse';
+import { CanOrderTrackable } from '../records/OrderState';
 import { OrderTrackStateActions } from './OrderTrackStateActions';
 
 /** The period of the order polling and of the tracking screen's refresh, in milliseconds. */

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { Price } from '@/components/button/Price';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Router } from '@/core/router/Router';
 import { CleanOrderText } from '@/helpers/CleanOrderText';
 import { OrderBoardTestId } from '@/helpers/TestIds';
@@ -12,8 +12,8 @@ import { ActionType } from '../records/ActionType';
 import { BoardLink } from './BoardLink';
 import { boardPress, type OrderBoardProps } from './boardPress';
 import { boardStyles } from './boardStyles';
-import { ReorderButton } from './ReorderButton';
 import { activePrice, orderDateLine, trackerCodeOf } from './orderValues';
+import { ReorderButton } from './ReorderButton';
 
 /** An order on its way: its tracking link, and the ways to order it again. */
 export function ActiveOrderBoard(props: OrderBoardProps) {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { CleanOrderText } from '@/helpers/CleanOrderText';
 import { OrderBoardTestId } from '@/helpers/TestIds';
@@ -14,10 +14,10 @@ import { BoardLink } from './BoardLink';
 import { boardPress, type OrderBoardProps } from './boardPress';
 import { boardStyles } from './boardStyles';
 import { OrderPrices } from './OrderPrices';
+import { hasStoreScore, orderDateLine } from './orderValues';
 import { checkOrderAvailableForRating } from './ratingEligibility';
 import { ReorderButton } from './ReorderButton';
 import { ScoreBadge } from './ScoreBadge';
-import { hasStoreScore, orderDateLine } from './orderValues';
 
 const SCORE_GROUPS = [
   ['orderboard.text.taste', 'taste'],

@@ -1,7 +1,7 @@
 import { type StyleProp, Text, type TextStyle, View } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 
 export interface ScoreBadgeProps {
   value: number | undefined;

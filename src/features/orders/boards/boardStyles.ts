@@ -1,5 +1,5 @@
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 
 /** The card frame and rows both order boards share. */
 export const boardStyles = createThemedStyles(({ color, helper, radius }) => ({

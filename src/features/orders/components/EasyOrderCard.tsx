@@ -1,9 +1,9 @@
 import { Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { VerticalFade } from '@/components/display/VerticalFade';
 import { Icon } from '@/components/icons/Icon';
+import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Palette } from '@/components/theme/Palette';
-import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { CleanOrderText } from '@/helpers/CleanOrderText';
 import { Localize } from '@/localization/Localize';

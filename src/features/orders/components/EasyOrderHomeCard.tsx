@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { AddressActions } from '@/features/address';
 import { CleanOrderText } from '@/helpers/CleanOrderText';
 import { Localize } from '@/localization/Localize';

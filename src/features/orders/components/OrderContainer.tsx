@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Image, Pressable, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Image, Pressable, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { LoadingIndicator } from '@/components/display/LoadingIndicator';
 import { Base } from '@/components/theme/Base';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import type { NavigateOptions } from '@/core/router/NavigateOptions';
 import { CleanOrderText } from '@/helpers/CleanOrderText';
 import { Localize } from '@/localization/Localize';

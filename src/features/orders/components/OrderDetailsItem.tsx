@@ -2,16 +2,16 @@ import { Fragment, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Price } from '@/components/button/Price';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Market } from '@/config/Market';
 import type { ApplicationState } from '@/core/store/ApplicationState';
+import { CleanOrderText } from '@/helpers/CleanOrderText';
+import { type RussianForms, russianPlural } from '@/helpers/russianPlural';
 import type { LocalizationKey } from '@/localization/Localize';
 import { Localize } from '@/localization/Localize';
 import type { UserAddress } from '@/model/address/UserAddress';
 import { ServiceType } from '@/model/ServiceType';
-import { CleanOrderText } from '@/helpers/CleanOrderText';
-import { russianPlural, type RussianForms } from '@/helpers/russianPlural';
 
 export interface OrderDetailsItemProps {
   zezazTrackerCode?: string | false | null;

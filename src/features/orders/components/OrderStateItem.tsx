@@ -1,9 +1,9 @@
 import { Image, Text, View } from 'react-native';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { ServiceType } from '@/model/ServiceType';
-import { getImageByOrderState, getTextByOrderHomeState, getTextByOrderState } from './orderStateDisplay';
 import { OrderStateBars } from './OrderStateBars';
+import { getImageByOrderState, getTextByOrderHomeState, getTextByOrderState } from './orderStateDisplay';
 
 export interface OrderStateItemProps {
   orderState?: string | null;

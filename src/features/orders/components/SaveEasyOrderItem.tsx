@@ -1,7 +1,7 @@
 import { Image, Text, View } from 'react-native';
 import { Button } from '@/components/button/Button';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Localize } from '@/localization/Localize';
 import { OrderImages } from '../images/OrderImages';
 

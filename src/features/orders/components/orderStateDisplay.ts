@@ -1,7 +1,7 @@
 import { Market } from '@/config/Market';
-import { ServiceType } from '@/model/ServiceType';
 import type { LocalizationKey } from '@/localization/Localize';
 import { Localize } from '@/localization/Localize';
+import { ServiceType } from '@/model/ServiceType';
 import { OrderStateImages, type OrderStatePicture } from '../images/OrderStateImages';
 import { OrderState } from '../records/OrderState';
 

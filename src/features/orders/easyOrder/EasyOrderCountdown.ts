@@ -1,4 +1,4 @@
-import { SecondsCountdown, type CountdownListener } from '@/helpers/SecondsCountdown';
+import { type CountdownListener, SecondsCountdown } from '@/helpers/SecondsCountdown';
 
 /**
  * The one-tap countdown: the numbers down to 0 (the sending text), then the order. A start while

@@ -2,11 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
 import {
   CARD_VARIANTS,
+  type CarouselToggle,
   CLOSED_CAROUSEL,
   homeAddressRow,
   isCardOpen,
   toggleItem,
-  type CarouselToggle,
 } from './easyOrderCards';
 
 vi.mock('@/localization/Localize', () => ({ Localize: (key: string) => key.split('.').at(-1) }));

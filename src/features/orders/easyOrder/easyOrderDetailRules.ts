@@ -1,5 +1,5 @@
-import { ValueHelper } from '@/helpers/ValueHelper';
 import { ServiceType } from '@/helpers/AppConstants';
+import { ValueHelper } from '@/helpers/ValueHelper';
 import { Localize } from '@/localization/Localize';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
 import { EasyOrderValues } from '../records/EasyOrderValues';

@@ -1,9 +1,9 @@
 import {
   branchTrackingCode,
   courierBlock,
+  type CourierBlockFacts,
   courierDestination,
   showsCourierBlock,
-  type CourierBlockFacts,
 } from './courierBlock';
 
 const base: CourierBlockFacts = {

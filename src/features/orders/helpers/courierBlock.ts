@@ -1,5 +1,5 @@
-import { ServiceType } from '@/model/ServiceType';
 import type { LocalizationKey } from '@/localization/Localize';
+import { ServiceType } from '@/model/ServiceType';
 import type { CourierTrackingInfo } from '../records/CourierTrackingInfo';
 import { OrderState } from '../records/OrderState';
 import { TrackingStatus } from '../records/TrackingStatus';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { preloadMapKit } from '@/platform/maps/useMapKit';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { CONNECT_INTERVAL_MS, FIT_DELAY_MS, LiveTrackMap, RECENTRE_MS } from './LiveTrackMap';
 import type { LiveSocket } from './LiveTrackSession';
 import * as vendor from './LiveTrackVendor';

@@ -1,23 +1,23 @@
 import { Component, createRef } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { dialAddress } from '@/helpers/PhoneLinks';
+import { Localize } from '@/localization/Localize';
 import { LinksPort } from '@/platform/links/Links';
 import type { MapCamera } from '@/platform/maps/MapKit';
 import type { LatLng } from '@/platform/maps/MapTypes';
 import { MapMarker, MapView } from '@/platform/maps/MapView';
+import { settle } from '@/platform/settle';
 import { ProgressStar } from '../components/rating/ProgressStar';
 import type { DriverZoneInfo, HotTrackingInfo, LiveTrackMessage } from './LiveTrackRecords';
 import { readNumber } from './LiveTrackRecords';
-import { LiveTrackSession, type LiveSocket } from './LiveTrackSession';
-import { courierPhotoUrl, driverZone } from './LiveTrackVendor';
 import { courierPositions, customerPositionOf, shortName, storePositionOf } from './liveTrackRules';
+import { type LiveSocket, LiveTrackSession } from './LiveTrackSession';
+import { courierPhotoUrl, driverZone } from './LiveTrackVendor';
 import { orbitrelSettings } from './OrbitrelConfig';
 import { OrbitrelImages } from './OrbitrelImages';
 import { TimeSlider } from './TimeSlider';
-import { settle } from '@/platform/settle';
-import { Localize } from '@/localization/Localize';
 
 /** The connect tick, the camera's fit after a redraw and its re-centring. */
 export const CONNECT_INTERVAL_MS = 5000;

@@ -1,4 +1,4 @@
-import { LiveTrackSession, type LiveSocket } from './LiveTrackSession';
+import { type LiveSocket, LiveTrackSession } from './LiveTrackSession';
 
 class FakeSocket implements LiveSocket {
   onopen: (() => void) | null = null;

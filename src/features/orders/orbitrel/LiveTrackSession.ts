@@ -1,6 +1,6 @@
 import { TraceLog } from '@/helpers/TraceLog';
 import type { HotTrackingInfo } from './LiveTrackRecords';
-import { readCourierUpdate, socketAddress, type CourierUpdate } from './liveTrackRules';
+import { type CourierUpdate, readCourierUpdate, socketAddress } from './liveTrackRules';
 
 /** The part of a WebSocket the session uses. */
 export interface LiveSocket {

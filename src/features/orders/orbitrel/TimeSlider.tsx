@@ -1,18 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Text, View, useWindowDimensions } from 'react-native';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
+import { Animated, Image, Text, useWindowDimensions, View } from 'react-native';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
+import { OrbitrelImages } from './OrbitrelImages';
 import {
   FOLLOW_DELAY_MS,
   FOLLOW_DURATION_MS,
-  SLIDER_LABELS,
   labelIndex,
+  SLIDER_LABELS,
   sliderOffset,
   startOffset,
   trackLength,
 } from './timeSliderMotion';
-
-import { OrbitrelImages } from './OrbitrelImages';
 const BAR_BLUE = '#1A62F3';
 
 export interface TimeSliderProps {

@@ -7,7 +7,7 @@ import { ServiceType } from '@/model/ServiceType';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import type { MemoryAlerts } from '@/platform/dialogs/memory/MemoryAlerts';
 import { installMemoryPlatform } from '@/platform/memory/installMemoryPlatform';
-import { repeatOrder, type ReorderHost } from './reorder';
+import { type ReorderHost, repeatOrder } from './reorder';
 
 const deals = { coupons: [{ id: 'GELAL', carryOut: true, delivery: false }] } as unknown as CouponCatalog;
 const plainOrder = { id: 12, orderText: 'Margarita', price: 250, cartJson: '{"Coupons":[]}' };

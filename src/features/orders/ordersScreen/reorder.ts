@@ -9,7 +9,7 @@ import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';
 import { failureResponse } from '@/shared/busyCall';
 import { OrderErrorMessages } from '@/shared/OrderErrorMessages';
-import { shouldChangeServiceType, serviceTypeSwitchMessage, switchedServiceType } from './ordersValues';
+import { serviceTypeSwitchMessage, shouldChangeServiceType, switchedServiceType } from './ordersValues';
 
 /** What the orders screen lends a re-order: its busy overlay, its toast and what it reads of the store now. */
 export interface ReorderHost {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 import { PopupContainer } from '@/components/modal/PopupContainer';
 import { KeyboardAwareScrollView } from '@/components/scroll/KeyboardAwareScrollView';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Localize } from '@/localization/Localize';
 import type { OrderRecord } from '@/model/orders/OrderRecord';
 import { hasStoreScore } from '../boards/orderValues';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 import { KitImages } from '@/components/assets/KitImages';
 import { platformOs } from '@/components/native/platformOs';
 import { StepSlider } from '@/components/slider/StepSlider';
 import { Base } from '@/components/theme/Base';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { ScoreBadge } from '../boards/ScoreBadge';
 
 export interface RateSliderProps {

@@ -2,9 +2,9 @@ import { stepValue } from '@/components/slider/stepValue';
 import {
   readOrderSurvey,
   showsFollowUp,
+  type SurveyQuestion,
   surveySliderValue,
   surveySubmission,
-  type SurveyQuestion,
 } from './orderSurvey';
 import { rateSliderShownValue } from './RateSlider';
 import { INITIAL_STORE_SCORES, storeScoreRequest } from './storeScoreRequest';

@@ -1,5 +1,5 @@
-import { EasyOrderValues } from './EasyOrderValues';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
+import { EasyOrderValues } from './EasyOrderValues';
 
 describe('one-tap order values', () => {
   it.each<[string, EasyOrderRecord, number]>([

@@ -1,6 +1,6 @@
-import { AppHelper } from '@/shared/AppHelper';
 import { ServiceType } from '@/helpers/AppConstants';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
+import { AppHelper } from '@/shared/AppHelper';
 
 /** The payment method codes of card-wallet payments. */
 const CARD_WALLET_PAYMENT_CODES: ReadonlySet<unknown> = new Set([17, 19, 20, 21]);

@@ -4,9 +4,9 @@ import { Router } from '@/core/router/Router';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { EasyOrderActions, type EasyOrderProcessRequest } from '../actions/EasyOrderActions';
+import type { EasyOrderCardPageProps } from '../records/EasyOrderCardPageProps';
 import type { EasyOrderProcessResult } from '../records/EasyOrderProcessResult';
 import { ModalType } from '../records/ModalType';
-import type { EasyOrderCardPageProps } from '../records/EasyOrderCardPageProps';
 import { EasyOrderModalScreen, type EasyOrderPaymentParts } from './EasyOrderModal';
 
 let platform: MemoryPlatform;

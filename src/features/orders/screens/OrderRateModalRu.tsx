@@ -13,10 +13,10 @@ import {
   readOrderSurvey,
   SCORE_QUESTION,
   showsFollowUp,
+  type SurveyQuestion,
   surveySliderValue,
   surveySubmission,
   TEXT_QUESTION,
-  type SurveyQuestion,
 } from '../rating/orderSurvey';
 import { RateOverlayFrame } from '../rating/RateOverlayFrame';
 import { RateSlider } from '../rating/RateSlider';

@@ -1,14 +1,14 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { Api } from '@/api/Api';
-import { Market } from '@/config/Market';
-import type { HttpResponse } from '@/api/HttpFailure';
 import { Provider } from 'react-redux';
+import { Api } from '@/api/Api';
+import type { HttpResponse } from '@/api/HttpFailure';
+import { Market } from '@/config/Market';
 import { Router } from '@/core/router/Router';
 import { Store } from '@/core/store/Store';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import type { MemoryAlerts } from '@/platform/dialogs/memory/MemoryAlerts';
 import * as vendor from '../orbitrel/LiveTrackVendor';
-import { OrderTrackScreen, type OrderTrackProps } from './OrderTrack';
+import { type OrderTrackProps, OrderTrackScreen } from './OrderTrack';
 
 const answer = (state: string, serviceTypeCode = 1) =>
   ({

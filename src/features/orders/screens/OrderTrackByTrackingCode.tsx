@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 import { Button } from '@/components/button/Button';
 import { Input } from '@/components/input/Input';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import { OrderTrackByTrackingCodeTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';

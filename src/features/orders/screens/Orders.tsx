@@ -1,8 +1,8 @@
 import { ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { Button } from '@/components/button/Button';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
@@ -20,7 +20,7 @@ import { ActiveOrderBoard } from '../boards/ActiveOrderBoard';
 import { OrderBoard } from '../boards/OrderBoard';
 import { EasyOrderContainer } from '../components/EasyOrderContainer';
 import { easyOrderDefinitionAllowed, reorderAllowed, visibleEasyOrders } from '../ordersScreen/ordersValues';
-import { repeatOrder, type ReorderHost } from '../ordersScreen/reorder';
+import { type ReorderHost, repeatOrder } from '../ordersScreen/reorder';
 import { ActionType } from '../records/ActionType';
 import { ModalType } from '../records/ModalType';
 

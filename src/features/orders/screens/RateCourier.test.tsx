@@ -4,7 +4,7 @@ import type { HttpResponse } from '@/api/HttpFailure';
 import { Router } from '@/core/router/Router';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { driverScoreRequest, shouldLoadCourier } from '../helpers/courierRating';
-import { RateCourierScreen, type RateCourierProps } from './RateCourier';
+import { type RateCourierProps, RateCourierScreen } from './RateCourier';
 
 let platform: MemoryPlatform;
 let send: ReturnType<typeof vi.spyOn>;

@@ -4,18 +4,19 @@ import { Button } from '@/components/button/Button';
 import { Icon } from '@/components/icons/Icon';
 import { Input } from '@/components/input/Input';
 import { KeyboardAwareScrollView } from '@/components/scroll/KeyboardAwareScrollView';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { Localize } from '@/localization/Localize';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
+import { settle } from '@/platform/settle';
 import { SpeechRecognizerPort } from '@/platform/speech/SpeechRecognizer';
 import { CourierActions } from '../actions/CourierActions';
-import { RatingStars } from '../components/rating/RatingStars';
 import { STAR_COLOUR } from '../components/rating/ProgressStar';
+import { RatingStars } from '../components/rating/RatingStars';
 import {
   dictatedComment,
   driverScoreRequest,
@@ -25,8 +26,7 @@ import {
   shouldLoadCourier,
 } from '../helpers/courierRating';
 import { OrderImages } from '../images/OrderImages';
-import { readCourierTrackingInfo, type CourierTrackingInfo } from '../records/CourierTrackingInfo';
-import { settle } from '@/platform/settle';
+import { type CourierTrackingInfo, readCourierTrackingInfo } from '../records/CourierTrackingInfo';
 
 /** Dictation stops this long after the microphone press, or after the last heard text. */
 export const DICTATION_PRESS_MS = 7000;
@@ -122,7 +122,13 @@ export class RateCourierScreen extends BaseScreen<RateCourierProps, RateCourierS
     let verdict: ReturnType<typeof loadedCourierVerdict> = 'error';
     let body: CourierTrackingInfo | undefined;
     try {
-      const answer = await CourierActions.WhereIsMyOrder(this.props.trackingCode ?? '', true, false, true, true);
+      const answer = await CourierActions.WhereIsMyOrder(
+        this.props.trackingCode ?? '',
+        true,
+        false,
+        true,
+        true,
+      );
       body = readCourierTrackingInfo(answer.data);
       verdict = loadedCourierVerdict(answer.status, body);
     } catch {

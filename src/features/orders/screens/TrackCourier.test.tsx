@@ -2,9 +2,9 @@ import { act, render } from '@testing-library/react';
 import { Api } from '@/api/Api';
 import type { HttpResponse } from '@/api/HttpFailure';
 import { Router } from '@/core/router/Router';
-import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { preloadMapKit } from '@/platform/maps/useMapKit';
-import { TrackCourierScreen, type TrackCourierProps } from './TrackCourier';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
+import { type TrackCourierProps, TrackCourierScreen } from './TrackCourier';
 
 let platform: MemoryPlatform;
 let where: ReturnType<typeof vi.spyOn>;

@@ -11,24 +11,24 @@ import type { LocalizationKey } from '@/localization/Localize';
 import { Localize } from '@/localization/Localize';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
-import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
-import { PLAIN_MAP_FURNITURE, type MapCamera } from '@/platform/maps/MapKit';
+import { type MapCamera, PLAIN_MAP_FURNITURE } from '@/platform/maps/MapKit';
 import type { LatLng } from '@/platform/maps/MapTypes';
 import { MapMarker, MapView } from '@/platform/maps/MapView';
+import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
+import { settle } from '@/platform/settle';
 import { CourierActions } from '../actions/CourierActions';
 import { CourierCard } from '../components/courier/CourierCard';
 import { TrackBar } from '../components/courier/TrackBar';
 import { trackingPath } from '../helpers/courierBlock';
 import {
   FIRST_UPDATE_INTERVAL_MS,
+  type HeldTracking,
   mergeTracking,
   requestFlags,
   statusReaction,
-  type HeldTracking,
 } from '../helpers/polledCourier';
 import { MapImages } from '../images/MapImages';
-import { readCourierTrackingInfo, type CourierTrackingInfo } from '../records/CourierTrackingInfo';
-import { settle } from '@/platform/settle';
+import { type CourierTrackingInfo, readCourierTrackingInfo } from '../records/CourierTrackingInfo';
 
 /** After the first fits, the map fits on its own only within this window. */
 export const FOCUS_WINDOW_MS = 2000;

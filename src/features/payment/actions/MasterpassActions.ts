@@ -1,4 +1,4 @@
-import { MasterpassService, type MasterpassCallingScreen } from '../masterpass/MasterpassService';
+import { type MasterpassCallingScreen, MasterpassService } from '../masterpass/MasterpassService';
 
 export type { MasterpassCallingScreen };
 

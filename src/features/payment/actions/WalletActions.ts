@@ -8,8 +8,8 @@ import type {
   WalletTopUpOrder,
   WalletTopUpRequest,
 } from '../records/WalletRecords';
-import { sortCharges } from '../wallet/walletCharges';
 import { readBalance, readCharges, readHistory, readSettings, readTopUpOrder } from '../wallet/walletAnswers';
+import { sortCharges } from '../wallet/walletCharges';
 
 /** The prepaid wallet's backend calls; each resolves with the record it read, or rejects. */
 export class WalletActions {

@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { Market } from '@/config/Market';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
-import { BridgeWebView, type BridgeWebViewProps } from './BridgeWebView';
 import { fillPlaceholders } from './BridgePageConfig';
+import { BridgeWebView, type BridgeWebViewProps } from './BridgeWebView';
 
 let platform: MemoryPlatform;
 

@@ -1,13 +1,13 @@
 import { Component } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
-import { LocalPageViewPort, type LocalPageChannel } from '@/platform/webview/LocalPageView';
+import { type LocalPageChannel, LocalPageViewPort } from '@/platform/webview/LocalPageView';
 import { parseBridgeMessage } from './BridgeMessage';
-import { fillPlaceholders, type BridgePageConfig } from './BridgePageConfig';
-import { WebViewSourceLoader, type WebViewSource } from './WebViewSourceLoader';
+import { type BridgePageConfig, fillPlaceholders } from './BridgePageConfig';
+import { type WebViewSource, WebViewSourceLoader } from './WebViewSourceLoader';
 
 export type BridgeCommandHandler = (data: unknown) => void;
 

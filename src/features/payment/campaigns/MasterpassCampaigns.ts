@@ -1,8 +1,8 @@
 import { Store } from '@/core/store/Store';
-import type { CartContent } from '@/model/cart/CartContent';
 import type { SettingLocalName } from '@/helpers/SettingsKeys';
 import { Localize } from '@/localization/Localize';
-import { UNKNOWN_BIN_RECORD, type BinRecord } from './BinRecord';
+import type { CartContent } from '@/model/cart/CartContent';
+import { type BinRecord, UNKNOWN_BIN_RECORD } from './BinRecord';
 import { getBinLists } from './BinTable';
 import { MASTERPASS_CAMPAIGN_TYPE } from './MasterpassCampaignType';
 

@@ -1,7 +1,7 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { PaymentImages } from '../images/PaymentImages';
 import { cardIdOf, isSameCard } from '../selection/masterpassCards';

@@ -1,7 +1,7 @@
 import { Text, TextInput, View } from 'react-native';
 import { CheckBox } from '@/components/check/CheckBox';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Localize } from '@/localization/Localize';
 
 export interface CashChangeBoxesProps {

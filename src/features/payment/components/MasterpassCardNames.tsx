@@ -1,4 +1,4 @@
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 

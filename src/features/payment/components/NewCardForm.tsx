@@ -3,8 +3,8 @@ import { Button } from '@/components/button/Button';
 import { CheckBox } from '@/components/check/CheckBox';
 import { Icon } from '@/components/icons/Icon';
 import { Input } from '@/components/input/Input';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { PaymentImages } from '../images/PaymentImages';
 import { canAddCard, type NewCardFields } from '../selection/newCardFields';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import type { PaymentMethod } from '@/model/payment/PaymentMethod';
 import { PaymentImages } from '../images/PaymentImages';
 import type { PaymentMethodGroup } from '../records/PaymentMethodGroup';

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { CheckBox } from '@/components/check/CheckBox';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { WalletTestId } from '@/helpers/TestIds';
 import { walletText } from '../wallet/walletAlerts';
 

@@ -1,11 +1,11 @@
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { WalletTestId } from '@/helpers/TestIds';
 import type { WalletCharge } from '../records/WalletRecords';
 import { walletText } from '../wallet/walletAlerts';
-import { isFreeAmountEntry, type ChosenAmount, type WalletBounds } from '../wallet/walletCharges';
+import { type ChosenAmount, isFreeAmountEntry, type WalletBounds } from '../wallet/walletCharges';
 
 export interface WalletChargeBoxProps {
   charges: readonly WalletCharge[];

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { Text, View } from 'react-native';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { WalletTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import type { WalletHistoryEntry } from '../records/WalletRecords';

@@ -5,14 +5,14 @@ import { AuthActions, UserStateActions } from '@/features/account';
 import { CartStateActions } from '@/features/cart';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import type { MasterpassSettings } from '@/model/payment/MasterpassSettings';
-import { MasterPassManagerPort, type MasterPassCallback } from '@/platform/masterpass/MasterPassManager';
-import { handleResponseCode, HandleMasterPassStatus } from './masterpassCodes';
-import { GetMasterpassErrorMessage, MasterpassErrorText } from './masterpassErrorTexts';
+import { type MasterPassCallback, MasterPassManagerPort } from '@/platform/masterpass/MasterPassManager';
 import {
   getMassterpassReturnUrl,
   getMassterpassReturnUrlForWallet,
   isMasterpassPhone,
 } from './masterpassAddresses';
+import { HandleMasterPassStatus, handleResponseCode } from './masterpassCodes';
+import { GetMasterpassErrorMessage, MasterpassErrorText } from './masterpassErrorTexts';
 import {
   MasterpassResponseStatus,
   type MasterpassSdkResult,

@@ -1,5 +1,5 @@
-import type { MasterPassSdkAnswer } from '@/platform/masterpass/MasterPassManager';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
+import type { MasterPassSdkAnswer } from '@/platform/masterpass/MasterPassManager';
 
 /** The second argument of every wallet SDK callback. */
 export type MasterpassSdkResult = MasterPassSdkAnswer;

@@ -2,8 +2,8 @@ import { Localize } from '@/localization/Localize';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import {
   MasterpassResponseStatus,
-  MasterpassStatus,
   type MasterpassSdkResult,
+  MasterpassStatus,
   type MasterpassStatusResult,
 } from './MasterpassTypes';
 

@@ -2,8 +2,6 @@ import { vi } from 'vitest';
 import { AppsFlyerService } from '@/analytics/AppsFlyerService';
 import { Market } from '@/config/Market';
 import { RootActions } from '@/core/actions/RootActions';
-import { handleResponseCode, HandleMasterPassStatus } from './masterpassCodes';
-import { GetMasterpassErrorMessage, MasterpassErrorText } from './masterpassErrorTexts';
 import {
   FormattedDateCode,
   formattedMobilePhone,
@@ -11,6 +9,8 @@ import {
   getMassterpassReturnUrlForWallet,
   isMasterpassPhone,
 } from './masterpassAddresses';
+import { HandleMasterPassStatus, handleResponseCode } from './masterpassCodes';
+import { GetMasterpassErrorMessage, MasterpassErrorText } from './masterpassErrorTexts';
 import { Masterpass3DCartType, MasterpassResponseStatus, MasterpassStatus } from './MasterpassTypes';
 
 const GENERIC = 'Bir hata oluştu, lütfen tekrar deneyin.';

@@ -1,6 +1,6 @@
 import { MealCardActions } from '../actions/MealCardActions';
-import type { MealCardPaymentRequest, SodexoApiParams } from '../records/MealCardPayment';
 import { confirmPaid } from '../purchase/confirmPaid';
+import type { MealCardPaymentRequest, SodexoApiParams } from '../records/MealCardPayment';
 import { isvalid } from '../screens/MasterpassPhoneModal';
 
 /** How long the approval stays on screen before the order goes on to its summary. */

@@ -1,6 +1,6 @@
 import { Api } from '@/api/Api';
-import { OrderActions, paymentStateOf } from '@/features/orders';
 import type { PaymentState } from '@/features/orders';
+import { OrderActions, paymentStateOf } from '@/features/orders';
 
 const TRIES = 3;
 const RETRY_MS = 1000;

@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Icon } from '@/components/icons/Icon';
+import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import { Store } from '@/core/store/Store';
@@ -17,13 +17,13 @@ import { MasterpassCardImages } from '../components/MasterpassCardImages';
 import { MasterpassCardNames } from '../components/MasterpassCardNames';
 import { PaymentImages } from '../images/PaymentImages';
 import { MasterpassService } from '../masterpass/MasterpassService';
-import { passwordStepProps } from '../masterpass/passwordStep';
-import { startingScreen } from '../masterpass/startingScreen';
 import {
   MasterpassResponseStatus,
   MasterpassStatus,
   type MasterpassStatusResult,
 } from '../masterpass/MasterpassTypes';
+import { passwordStepProps } from '../masterpass/passwordStep';
+import { startingScreen } from '../masterpass/startingScreen';
 import type { RegisterCardResult, RegisterCardUser } from '../registerCard/registerCardTypes';
 
 const text = (key: string) => Localize(key) ?? '';

@@ -2,19 +2,19 @@ import { createRef } from 'react';
 import { View } from 'react-native';
 import { registerAndroidBackHandler } from '@/components/native/AndroidBackHandler';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import { NavigationHostPort, type ButtonPressedEvent } from '@/platform/navigation/NavigationHost';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import { TraceLog } from '@/helpers/TraceLog';
+import { Localize } from '@/localization/Localize';
+import { type ButtonPressedEvent, NavigationHostPort } from '@/platform/navigation/NavigationHost';
 import type { Subscription } from '@/platform/Port';
 import { settle } from '@/platform/settle';
 import {
-  OutsidePageViewPort,
   type OutsidePageHistory,
   type OutsidePageNavigation,
+  OutsidePageViewPort,
 } from '@/platform/webview/OutsidePageView';
 import { completedTrackerCode } from '../bankPage/bankPageCompletion';
 import { confirmPaid } from '../purchase/confirmPaid';
-import { Localize } from '@/localization/Localize';
 
 /** The bank's pages lead to web pages only; an app link or the dialler they offer is not followed. */
 const IGNORE_HAND_OVER = (): void => undefined;

@@ -3,8 +3,8 @@ import { ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { Button } from '@/components/button/Button';
 import { Price } from '@/components/button/Price';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Market } from '@/config/Market';
 import type { NavigateOptions } from '@/core/router/NavigateOptions';
 import { Router } from '@/core/router/Router';
@@ -12,14 +12,14 @@ import { whatsappButton } from '@/core/router/routes/TopBar';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { Store } from '@/core/store/Store';
+import { WalletActions } from '@/features/cart';
 import { Localize } from '@/localization/Localize';
-import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
+import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
 import type { ServiceType } from '@/model/ServiceType';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
 import { settle } from '@/platform/settle';
-import { WalletActions } from '@/features/cart';
 import { PaymentSelectionActions } from '../actions/PaymentSelectionActions';
 import { MasterpassCardBox } from '../components/MasterpassCardBox';
 import { PaymentGroupList } from '../components/PaymentGroupList';
@@ -32,8 +32,8 @@ import {
   processEditingPaymentTypeSelectionForEasyOrder,
   reportContinue,
 } from '../selection/easyOrderEdit';
-import { hasWalletPhone } from '../selection/MasterpassCardStep';
 import { isTemporaryCard } from '../selection/masterpassCards';
+import { hasWalletPhone } from '../selection/MasterpassCardStep';
 import { INITIAL_SELECTION, PaymentSelection, type SelectionState } from '../selection/PaymentSelection';
 
 /** Views of other features the screen shows; the composition root hands them over. */

@@ -5,8 +5,8 @@ import { Input } from '@/components/input/Input';
 import { CARD_CLOSE_SIZE, CardCloseButton } from '@/components/modal/CardCloseButton';
 import { PopupContainer } from '@/components/modal/PopupContainer';
 import { KeyboardAwareScrollView } from '@/components/scroll/KeyboardAwareScrollView';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { BaseModalScreen } from '@/core/screen/BaseModalScreen';
 import type { BaseScreenProps } from '@/core/screen/BaseScreen';
 import { Localize } from '@/localization/Localize';
@@ -16,8 +16,8 @@ import { PaymentImages } from '../images/PaymentImages';
 import {
   canConfirm,
   mealCardPaymentRequest,
-  payWithMealCard,
   type MealCardView,
+  payWithMealCard,
 } from '../mealCard/mealCardPayment';
 import type { SodexoApiParams } from '../records/MealCardPayment';
 

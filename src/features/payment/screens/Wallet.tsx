@@ -20,7 +20,7 @@ import { WalletCalculatePart } from '../components/WalletCalculatePart';
 import { WalletCardBox } from '../components/WalletCardBox';
 import { WalletChargeBox } from '../components/WalletChargeBox';
 import { WalletHistoryTable } from '../components/WalletHistoryTable';
-import { WalletTabs, type WalletTab } from '../components/WalletTabs';
+import { type WalletTab, WalletTabs } from '../components/WalletTabs';
 import { PaymentImages } from '../images/PaymentImages';
 import type { WalletCharge, WalletHistoryEntry, WalletTopUpOrder } from '../records/WalletRecords';
 import { amountInMinorUnits } from '../selection/masterpassCards';
@@ -29,13 +29,13 @@ import { walletText, walletWarning, walletWrong } from '../wallet/walletAlerts';
 import { WalletCardFlow, type WalletCustomer } from '../wallet/WalletCardFlow';
 import {
   boundsOf,
+  type ChargeChoice,
+  type ChosenAmount,
   findSelectedCharge,
   isFreeAmountEntry,
   isOutOfBounds,
   isWithinBounds,
   typedAmount,
-  type ChargeChoice,
-  type ChosenAmount,
   type WalletBounds,
 } from '../wallet/walletCharges';
 import { payTopUp } from '../wallet/walletPayment';

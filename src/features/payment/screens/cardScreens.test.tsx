@@ -6,12 +6,12 @@ import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';
 import { Store } from '@/core/store/Store';
 import { UserStateActions } from '@/features/account/actions/UserStateActions';
-import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import type { MasterPassSdkAnswer } from '@/platform/masterpass/MasterPassManager';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { bankLogoName } from '../components/MasterpassCardImages';
 import { CardList } from './CardList';
-import { linkAnswer, MPassLinkCardModal } from './MPassLinkCardModal';
 import { cardsStepOf, MPassCardsView } from './MPassCardsView';
+import { linkAnswer, MPassLinkCardModal } from './MPassLinkCardModal';
 
 let platform: MemoryPlatform;
 let navigations: { path: string; passProps: Record<string, unknown> }[];

@@ -5,7 +5,7 @@ import { NotificationHub } from '@/core/events/NotificationHub';
 import { ThreeDSecureWait } from '@/core/router/links/ThreeDSecureWait';
 import { Router } from '@/core/router/Router';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
-import { MPass3DSecure, isThreeDSecureHandOver } from './MPass3DSecure';
+import { isThreeDSecureHandOver, MPass3DSecure } from './MPass3DSecure';
 import { PurchaseAndOtpModalView } from './PurchaseAndOtpModalView';
 
 let platform: MemoryPlatform;

@@ -12,12 +12,12 @@ import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { OrderErrorMessages } from '@/shared/OrderErrorMessages';
 import { MasterpassCampaigns } from '../campaigns/MasterpassCampaigns';
 import { MasterpassService } from '../masterpass/MasterpassService';
-import { passwordStepProps } from '../masterpass/passwordStep';
 import {
   MasterpassResponseStatus,
   MasterpassStatus,
   type MasterpassStatusResult,
 } from '../masterpass/MasterpassTypes';
+import { passwordStepProps } from '../masterpass/passwordStep';
 import { createGuestId } from './createGuestId';
 import { amountInMinorUnits, isTemporaryCard, newlyListedCard, temporaryCardEntry } from './masterpassCards';
 

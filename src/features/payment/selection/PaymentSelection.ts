@@ -1,12 +1,12 @@
+import { Market } from '@/config/Market';
 import { Router } from '@/core/router/Router';
 import { Store } from '@/core/store/Store';
 import { CartStateActions } from '@/features/cart';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import type { PaymentMethod } from '@/model/payment/PaymentMethod';
-import { Market } from '@/config/Market';
 import type { PaymentMethodGroup } from '../records/PaymentMethodGroup';
 import { didSelectPaymentType } from './didSelectPaymentType';
-import { MasterpassCardStep, type CardStepHost } from './MasterpassCardStep';
+import { type CardStepHost, MasterpassCardStep } from './MasterpassCardStep';
 import { PaymentSelectionRules, type SelectionConditions, type WalletBalance } from './PaymentSelectionRules';
 import { startPaymentSelection } from './startPaymentSelection';
 

@@ -1,7 +1,7 @@
-import type { CartContent } from '@/model/cart/CartContent';
 import { PaymentMethodsEnums, ServiceType } from '@/helpers/AppConstants';
-import { MasterpassCampaigns } from '../campaigns/MasterpassCampaigns';
+import type { CartContent } from '@/model/cart/CartContent';
 import type { PaymentMethod } from '@/model/payment/PaymentMethod';
+import { MasterpassCampaigns } from '../campaigns/MasterpassCampaigns';
 import type { PaymentMethodGroup } from '../records/PaymentMethodGroup';
 
 /** The customer's wallet balance as the backend answers it. */

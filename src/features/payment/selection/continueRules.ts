@@ -1,6 +1,6 @@
+import { PaymentMethodsEnums } from '@/helpers/AppConstants';
 import type { CartDigitalOffer } from '@/model/cart/CartContent';
 import type { PaymentMethod } from '@/model/payment/PaymentMethod';
-import { PaymentMethodsEnums } from '@/helpers/AppConstants';
 import { ONLINE_CARD_PAYMENT_ID, PaymentSelectionRules } from './PaymentSelectionRules';
 
 /** What a continue does with the chosen method, in the order the checks run. */

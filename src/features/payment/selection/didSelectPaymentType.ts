@@ -1,8 +1,8 @@
 import { NamedClick } from '@/analytics/NamedClick';
 import { track } from '@/analytics/track';
 import { Localize } from '@/localization/Localize';
-import { AlertsPort } from '@/platform/dialogs/Alerts';
 import type { PaymentMethod } from '@/model/payment/PaymentMethod';
+import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { PaymentSelectionRules } from './PaymentSelectionRules';
 
 export interface PaymentChoice {

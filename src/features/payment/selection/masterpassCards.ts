@@ -1,5 +1,5 @@
-import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { ValueHelper } from '@/helpers/ValueHelper';
+import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 
 /** A card paid with once, not saved in the wallet, carries an id beginning with these digits. */
 const TEMPORARY_CARD_PREFIX = '000';

@@ -9,7 +9,7 @@ import {
   shownCardNo,
   temporaryCardEntry,
 } from './masterpassCards';
-import { canAddCard, EMPTY_NEW_CARD, emptiedNewCard } from './newCardFields';
+import { canAddCard, emptiedNewCard, EMPTY_NEW_CARD } from './newCardFields';
 import { truncateString } from './truncateString';
 
 describe('the change typed for cash', () => {

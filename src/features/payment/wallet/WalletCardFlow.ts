@@ -3,12 +3,12 @@ import { ProgressHud } from '@/core/screen/ProgressHud';
 import { CartStateActions } from '@/features/cart';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { MasterpassService } from '../masterpass/MasterpassService';
-import { passwordStepProps } from '../masterpass/passwordStep';
 import {
   MasterpassResponseStatus,
   MasterpassStatus,
   type MasterpassStatusResult,
 } from '../masterpass/MasterpassTypes';
+import { passwordStepProps } from '../masterpass/passwordStep';
 import type { RegisterCardResult } from '../registerCard/registerCardTypes';
 import { temporaryCardEntry } from '../selection/masterpassCards';
 import { failureMessage, walletNotActive, walletText, walletWarning } from './walletAlerts';

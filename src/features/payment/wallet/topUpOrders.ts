@@ -2,7 +2,7 @@ import { buildConstants } from '@/config/BuildConfig';
 import { ValueHelper } from '@/helpers/ValueHelper';
 import type { WalletTopUpRequest } from '../records/WalletRecords';
 import { priceEnc } from './priceEnc';
-import { isCharge, isFreeAmountEntry, type ChargeChoice } from './walletCharges';
+import { type ChargeChoice, isCharge, isFreeAmountEntry } from './walletCharges';
 
 const CARD_PAYMENT_METHOD = 17;
 

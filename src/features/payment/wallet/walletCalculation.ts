@@ -1,5 +1,5 @@
 import type { WalletCharge } from '../records/WalletRecords';
-import { isCharge, isFreeAmountEntry, type ChargeChoice } from './walletCharges';
+import { type ChargeChoice, isCharge, isFreeAmountEntry } from './walletCharges';
 
 const PERCENT_REWARD = 2;
 

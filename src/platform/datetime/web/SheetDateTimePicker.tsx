@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
 import 'dayjs/locale/tr';
+import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { DateTimePickerProps } from '../DateTimePicker';
 import { onDay, pickerDays, pickerTimes, sameDay } from '../pickerChoices';

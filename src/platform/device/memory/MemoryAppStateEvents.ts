@@ -1,6 +1,6 @@
+import { ListenerSet } from '../../ListenerSet';
 import type { Subscription } from '../../Port';
 import type { AppStateEvents, AppStateStatus } from '../AppStateEvents';
-import { ListenerSet } from '../../ListenerSet';
 
 /** App state for tests: starts active; `setState` moves it and tells the listeners of a change. */
 export class MemoryAppStateEvents implements AppStateEvents {

@@ -1,6 +1,6 @@
+import { ListenerSet } from '../../ListenerSet';
 import type { Subscription } from '../../Port';
 import type { NetworkReachability, NetworkState } from '../NetworkReachability';
-import { ListenerSet } from '../../ListenerSet';
 
 /** Reachability for tests: connected over Wi-Fi until `setState` reports another state. */
 export class MemoryNetworkReachability implements NetworkReachability {

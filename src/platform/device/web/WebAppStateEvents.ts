@@ -1,6 +1,6 @@
+import { ListenerSet } from '../../ListenerSet';
 import type { Subscription } from '../../Port';
 import type { AppStateEvents, AppStateStatus } from '../AppStateEvents';
-import { ListenerSet } from '../../ListenerSet';
 
 /** The page counts as in the foreground while it is visible. */
 export class WebAppStateEvents implements AppStateEvents {

@@ -1,6 +1,6 @@
+import { ListenerSet } from '../../ListenerSet';
 import type { Subscription } from '../../Port';
 import type { NetworkReachability, NetworkState } from '../NetworkReachability';
-import { ListenerSet } from '../../ListenerSet';
 
 /** Reachability as the browser sees it; a browser cannot tell Wi-Fi from cellular. */
 export class WebNetworkReachability implements NetworkReachability {

@@ -1,5 +1,5 @@
-import type { DeviceProfile } from '../DeviceInfo';
 import { osOfProfile } from '../DeviceFacts';
+import type { DeviceProfile } from '../DeviceInfo';
 
 export interface HandsetDescription {
   model: string;

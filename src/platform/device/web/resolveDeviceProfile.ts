@@ -1,5 +1,5 @@
-import type { DeviceProfile } from '../DeviceInfo';
 import { DEFAULT_DEVICE_PROFILE, parseDeviceProfile } from '../DeviceFacts';
+import type { DeviceProfile } from '../DeviceInfo';
 
 export const DEVICE_PROFILE_QUERY = 'device';
 export const DEVICE_PROFILE_STORAGE_KEY = 'platform.deviceProfile';

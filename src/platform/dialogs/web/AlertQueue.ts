@@ -1,5 +1,5 @@
-import type { Subscription } from '../../Port';
 import { ListenerSet } from '../../ListenerSet';
+import type { Subscription } from '../../Port';
 import type { AlertButton, AlertOptions, Alerts } from '../Alerts';
 import type { ObservableStore } from './ObservableStore';
 

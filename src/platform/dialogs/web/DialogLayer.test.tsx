@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { WebShareSheet } from '../../share/web/WebShareSheet';
 import { AlertQueue } from './AlertQueue';
 import { BusyCounter } from './BusyCounter';
 import { DialogLayer } from './DialogLayer';
 import { ToastQueue } from './ToastQueue';
-import { WebShareSheet } from '../../share/web/WebShareSheet';
 
 function renderLayer() {
   const stores = {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import type { WebShareSheet } from '../../share/web/WebShareSheet';
 import { ShareSheetView } from '../../share/web/ShareSheetView';
+import type { WebShareSheet } from '../../share/web/WebShareSheet';
 import type { AlertQueue } from './AlertQueue';
 import { AlertView } from './AlertView';
 import type { BusyCounter } from './BusyCounter';

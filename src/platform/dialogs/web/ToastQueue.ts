@@ -1,5 +1,5 @@
-import type { Subscription } from '../../Port';
 import { ListenerSet } from '../../ListenerSet';
+import type { Subscription } from '../../Port';
 import type { ToastDuration, ToastPosition, Toasts } from '../Toasts';
 import type { ObservableStore } from './ObservableStore';
 

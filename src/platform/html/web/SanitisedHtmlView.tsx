@@ -1,7 +1,7 @@
-import { createContext, Fragment, useContext, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { createContext, Fragment, type ReactNode, useContext } from 'react';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import type { HtmlViewProps } from '../HtmlView';
-import { isBlockTag, sanitiseHtml, type HtmlNode, type InlineTag } from './sanitiseHtml';
+import { type HtmlNode, type InlineTag, isBlockTag, sanitiseHtml } from './sanitiseHtml';
 
 const DEFAULT_FONT_SIZE = 16;
 const HEADING_SCALE: Readonly<Record<string, number>> = {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { sanitiseHtml, type HtmlNode } from './sanitiseHtml';
 import { SanitisedHtmlView } from './SanitisedHtmlView';
+import { type HtmlNode, sanitiseHtml } from './sanitiseHtml';
 
 /** The kept structure as a short text: tags in brackets, text as it is. */
 function shape(nodes: readonly HtmlNode[]): string {
@@ -30,7 +30,11 @@ describe('sanitiseHtml', () => {
     ],
     ['a script link, keeping its text', '<p><a href="javascript:steal()">press</a></p>', '<p>press</p>'],
     ['a link without an address, keeping its text', '<p><a onclick="steal()">press</a></p>', '<p>press</p>'],
-    ['a web link', '<p><a href="https://example.com/t" target="_top" style="x">terms</a></p>', '<p><a>terms</a></p>'],
+    [
+      'a web link',
+      '<p><a href="https://example.com/t" target="_top" style="x">terms</a></p>',
+      '<p><a>terms</a></p>',
+    ],
     [
       'pictures, frames and forms',
       '<img src="x" onerror="steal()"><iframe src="https://x"></iframe><form action="/x"><input name="n"></form>t',

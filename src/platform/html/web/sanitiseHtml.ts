@@ -9,8 +9,7 @@ export type HtmlTag = BlockTag | InlineTag;
 
 /** Sanitised HTML as the text view draws it. */
 export type HtmlNode =
-  | { kind: 'text'; text: string }
-  | { kind: 'element'; tag: HtmlTag; children: HtmlNode[]; href?: string };
+  { kind: 'text'; text: string } | { kind: 'element'; tag: HtmlTag; children: HtmlNode[]; href?: string };
 
 /** The only addresses a link may keep: web pages, mail and phone numbers. */
 const LINK_ADDRESS = /^(?:https?:|mailto:|tel:)/i;

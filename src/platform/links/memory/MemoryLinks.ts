@@ -1,5 +1,5 @@
-import type { Subscription } from '../../Port';
 import { ListenerSet } from '../../ListenerSet';
+import type { Subscription } from '../../Port';
 import type { Links } from '../Links';
 import { NOT_OPENABLE_MESSAGE, parseOpenableUrl } from '../parseOpenableUrl';
 

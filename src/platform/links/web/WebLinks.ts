@@ -1,6 +1,6 @@
-import type { Subscription } from '../../Port';
 import { ListenerSet } from '../../ListenerSet';
 import { appEntryOf } from '../../navigation/web/BrowserHistory';
+import type { Subscription } from '../../Port';
 import type { Links } from '../Links';
 import { NOT_OPENABLE_MESSAGE, parseOpenableUrl } from '../parseOpenableUrl';
 

@@ -1,4 +1,9 @@
-import type { DeviceLocation, DevicePosition, PositionFailure, PositionRequestOptions } from '../DeviceLocation';
+import type {
+  DeviceLocation,
+  DevicePosition,
+  PositionFailure,
+  PositionRequestOptions,
+} from '../DeviceLocation';
 
 const TIMEOUT: PositionFailure = { code: 3, message: 'Timeout expired' };
 const UNAVAILABLE: PositionFailure = { code: 2, message: 'No location provider available' };

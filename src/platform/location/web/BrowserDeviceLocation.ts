@@ -1,4 +1,9 @@
-import type { DeviceLocation, DevicePosition, PositionFailure, PositionRequestOptions } from '../DeviceLocation';
+import type {
+  DeviceLocation,
+  DevicePosition,
+  PositionFailure,
+  PositionRequestOptions,
+} from '../DeviceLocation';
 
 /** The browser's geolocation, whose own prompt stands in for the system's authorisation. */
 export class BrowserDeviceLocation implements DeviceLocation {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MapKitPort, type MapCamera } from '../MapKit';
+import { type MapCamera, MapKitPort } from '../MapKit';
 import { MapMarker, MapPolygon, MapView } from '../MapView';
 import { preloadMapKit } from '../useMapKit';
 import { MemoryMaps } from './MemoryMaps';
@@ -97,18 +97,25 @@ describe('memory maps', () => {
     expect(maps.mounted).toEqual([]);
   });
 
-  it('records the platform camera moves, answers the camera and keeps the markers\' titles and glides', async () => {
+  it("records the platform camera moves, answers the camera and keeps the markers' titles and glides", async () => {
     const camera = createRef<MapCamera>();
     render(
       <MapView kind="platform" ref={camera}>
-        <MapMarker coordinate={{ latitude: 41, longitude: 29 }} title="Emre C." glideMs={800} testID="courier" />
+        <MapMarker
+          coordinate={{ latitude: 41, longitude: 29 }}
+          title="Emre C."
+          glideMs={800}
+          testID="courier"
+        />
       </MapView>,
     );
     const view = maps.latest();
     view.cameraState = { center: { latitude: 41, longitude: 29 }, zoom: 14, heading: 0, pitch: 0 };
     await expect(camera.current?.getCamera()).resolves.toEqual(view.cameraState);
     camera.current?.animateCamera({ center: { latitude: 40.9, longitude: 29.1 } }, { duration: 200 });
-    expect(view.callsOf('animateCamera')).toEqual([[{ center: { latitude: 40.9, longitude: 29.1 } }, { duration: 200 }]]);
+    expect(view.callsOf('animateCamera')).toEqual([
+      [{ center: { latitude: 40.9, longitude: 29.1 } }, { duration: 200 }],
+    ]);
     expect(view.markerList()[0]).toMatchObject({ title: 'Emre C.', glideMs: 800 });
   });
 });

@@ -296,7 +296,9 @@ describe('MemoryNavigationHost events', () => {
     host.deliverEventsDrawnUpTo(host.snapshot().revision);
     const disappeared = vi.fn();
     const dismissed = vi.fn();
-    const binding = host.events().bindComponent('login', { componentDidDisappear: disappeared, modalDismissed: dismissed });
+    const binding = host
+      .events()
+      .bindComponent('login', { componentDidDisappear: disappeared, modalDismissed: dismissed });
     await host.dismissModal('login');
     binding.remove();
     expect(disappeared).toHaveBeenCalledTimes(1);

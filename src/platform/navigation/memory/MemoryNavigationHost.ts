@@ -1,3 +1,4 @@
+import { ListenerSet } from '../../ListenerSet';
 import type { Subscription } from '../../Port';
 import type {
   Layout,
@@ -10,14 +11,13 @@ import type {
 } from '../NavigationHost';
 import { attachTopBarComponents } from './attachTopBarComponents';
 import { IdSource } from './IdSource';
-import { allNodes, frontScreen, isRightPanelVisible, pathTo, rewriteLayout, screensOf } from './layoutTree';
 import { LayoutBuilder } from './LayoutBuilder';
 import { layoutScreenNames, optionScreenNames } from './layoutScreenNames';
-import { ListenerSet } from '../../ListenerSet';
+import { allNodes, frontScreen, isRightPanelVisible, pathTo, rewriteLayout, screensOf } from './layoutTree';
 import { mergeNavigationOptions } from './mergeNavigationOptions';
-import type { LayoutNode, NavigationSnapshot, ScreenNode, StackNode } from './NavigationSnapshot';
 import { NavigationEventHub } from './NavigationEventHub';
-import { ScreenRegistry, type ScreenRegistration } from './ScreenRegistry';
+import type { LayoutNode, NavigationSnapshot, ScreenNode, StackNode } from './NavigationSnapshot';
+import { type ScreenRegistration, ScreenRegistry } from './ScreenRegistry';
 import { splitSideMenuOptions } from './sideMenuOptions';
 import { visibleComponents } from './visibleComponents';
 

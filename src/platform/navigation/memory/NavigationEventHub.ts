@@ -1,3 +1,4 @@
+import { ListenerSet } from '../../ListenerSet';
 import type { Subscription } from '../../Port';
 import type {
   ButtonPressedEvent,
@@ -5,7 +6,6 @@ import type {
   ComponentEventListener,
   NavigationEvents,
 } from '../NavigationHost';
-import { ListenerSet } from '../../ListenerSet';
 import type { ComponentInstance } from './NavigationSnapshot';
 
 /** An event that belongs to one change of the tree. */
@@ -92,7 +92,10 @@ export class NavigationEventHub implements NavigationEvents {
         this.disappeared.forEach((listener) => listener(event));
         this.boundTo(event.componentId, (listener) => listener.componentDidDisappear?.(event));
       },
-      leaving: { componentId: event.componentId, tell: (listener) => listener.componentDidDisappear?.(event) },
+      leaving: {
+        componentId: event.componentId,
+        tell: (listener) => listener.componentDidDisappear?.(event),
+      },
     });
     const appear = (event: ComponentEvent): Omit<TreeEvent, 'revision'> => ({
       deliver: () => {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import type { ScreenProps, ScreenSource, ScreenWrapper } from '../NavigationHost';
 import { settle } from '../../settle';
+import type { ScreenProps, ScreenSource, ScreenWrapper } from '../NavigationHost';
 
 export type ScreenComponent = ComponentType<ScreenProps & { componentId: string }>;
 

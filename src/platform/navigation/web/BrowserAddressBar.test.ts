@@ -1,5 +1,5 @@
-import type { Layout } from '../NavigationHost';
 import { MemoryNavigationHost } from '../memory/MemoryNavigationHost';
+import type { Layout } from '../NavigationHost';
 import { appEntryOf, BrowserHistory, type BrowserWindow } from './BrowserHistory';
 
 /**

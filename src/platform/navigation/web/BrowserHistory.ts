@@ -1,9 +1,9 @@
 import type { Subscription } from '../../Port';
 import { settle } from '../../settle';
 import type { BrowserAddressBar, ReloadedScreen } from '../BrowserAddressBar';
+import { frontScreen, isRightPanelVisible } from '../memory/layoutTree';
 import type { MemoryNavigationHost } from '../memory/MemoryNavigationHost';
 import type { LayoutNode, NavigationSnapshot } from '../memory/NavigationSnapshot';
-import { frontScreen, isRightPanelVisible } from '../memory/layoutTree';
 
 /** The mark of the history entries the app made, kept in each entry's state. */
 const ENTRY_MARK = 'appHistoryEntry';

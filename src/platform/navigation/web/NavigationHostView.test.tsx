@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import type { ComponentEvent, Layout, ScreenFailure } from '../NavigationHost';
-import { settle } from '../../settle';
 import { LayersPort } from '../../focus/Layers';
 import { PageLayers } from '../../focus/web/PageLayers';
+import { settle } from '../../settle';
+import type { ComponentEvent, Layout, ScreenFailure } from '../NavigationHost';
 import { NavigationHostView } from './NavigationHostView';
 import { SLIDE_DURATION_MS } from './slideAnimations';
 import { WebNavigationHost } from './WebNavigationHost';

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { slide } from './slideAnimations';
 
 interface Props {

@@ -9,11 +9,11 @@ import {
 } from 'react';
 import {
   Dimensions,
-  StyleSheet,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
+  StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';

@@ -1,4 +1,4 @@
-import type { PermissionName, PermissionRationale, PermissionStatus, Permissions } from '../Permissions';
+import type { PermissionName, PermissionRationale, Permissions, PermissionStatus } from '../Permissions';
 
 /** Permissions for tests: a test sets what is granted and how the dialog is answered. */
 export class MemoryPermissions implements Permissions {

@@ -1,4 +1,4 @@
-import type { PermissionName, PermissionStatus, Permissions } from '../Permissions';
+import type { PermissionName, Permissions, PermissionStatus } from '../Permissions';
 
 /** Above this a position request counts as unanswered and refused. */
 const POSITION_TIMEOUT_MS = 15000;

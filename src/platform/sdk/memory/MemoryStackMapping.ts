@@ -1,6 +1,6 @@
 import type { StackFrame } from '../firebase/CrashReporting';
-import type { StackMapping } from '../firebase/StackMapping';
 import { parseStackFrames } from '../firebase/parseStackFrames';
+import type { StackMapping } from '../firebase/StackMapping';
 
 /** Stack mapping for tests: the frames of the error's own stack, or a missing source map. */
 export class MemoryStackMapping implements StackMapping {

@@ -1,5 +1,5 @@
-import { CollectorCallSink, FULL_BATCH_CALLS, SEND_INTERVAL_MS } from './CollectorCallSink';
 import { batchBodies } from './collectorBatches';
+import { CollectorCallSink, FULL_BATCH_CALLS, SEND_INTERVAL_MS } from './CollectorCallSink';
 
 const COLLECTOR = { origin: 'http://127.0.0.1:4400', market: 'ru' };
 const BATCH_URL = 'http://127.0.0.1:4400/collector/ru/batch';

@@ -1,6 +1,6 @@
 import type { SdkCall, SdkCallSink } from '../SdkCall';
 import type { SdkCallHistory } from '../SdkCallHistory';
-import { collectorUrl, type CollectorAddress } from './CollectorAddress';
+import { type CollectorAddress, collectorUrl } from './CollectorAddress';
 import { batchBodies, serialiseCall } from './collectorBatches';
 
 const KEPT_CALLS = 200;

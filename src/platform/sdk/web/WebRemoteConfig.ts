@@ -1,5 +1,5 @@
 import { ActivatedRemoteConfig } from '../firebase/ActivatedRemoteConfig';
-import { collectorUrl, type CollectorAddress } from './CollectorAddress';
+import { type CollectorAddress, collectorUrl } from './CollectorAddress';
 
 function isTextRecord(value: unknown): value is Record<string, string> {
   return (

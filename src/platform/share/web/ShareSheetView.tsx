@@ -22,7 +22,12 @@ export function ShareSheetView({ sheet, shown }: { sheet: WebShareSheet; shown: 
           </Text>
         </ScrollView>
         <View style={styles.buttons}>
-          <Pressable style={styles.button} onPress={dismiss} accessibilityRole="button" testID="share_sheet_close">
+          <Pressable
+            style={styles.button}
+            onPress={dismiss}
+            accessibilityRole="button"
+            testID="share_sheet_close"
+          >
             <Text style={styles.buttonText}>Close</Text>
           </Pressable>
           <Pressable
@@ -41,11 +46,23 @@ export function ShareSheetView({ sheet, shown }: { sheet: WebShareSheet; shown: 
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { padding: 16, paddingBottom: 24, borderTopLeftRadius: 16, borderTopRightRadius: 16, backgroundColor: '#fff' },
+  sheet: {
+    padding: 16,
+    paddingBottom: 24,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    backgroundColor: '#fff',
+  },
   box: { maxHeight: 240, padding: 12, borderRadius: 8, backgroundColor: '#f2f2f5' },
   message: { fontFamily: 'monospace', fontSize: 12, lineHeight: 17, color: '#222' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 14 },
-  button: { marginLeft: 10, minHeight: 44, justifyContent: 'center', paddingHorizontal: 18, borderRadius: 22 },
+  button: {
+    marginLeft: 10,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 18,
+    borderRadius: 22,
+  },
   primary: { backgroundColor: '#1a73e8' },
   buttonText: { fontSize: 15, fontWeight: '600', color: '#1a73e8' },
   primaryText: { color: '#fff' },

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { DialogLayer } from '../../dialogs/web/DialogLayer';
 import { AlertQueue } from '../../dialogs/web/AlertQueue';
 import { BusyCounter } from '../../dialogs/web/BusyCounter';
+import { DialogLayer } from '../../dialogs/web/DialogLayer';
 import { ToastQueue } from '../../dialogs/web/ToastQueue';
 import { WebShareSheet } from './WebShareSheet';
 
@@ -13,12 +13,19 @@ afterEach(() => {
 
 function sheetOnPage() {
   const shareSheet = new WebShareSheet();
-  render(<DialogLayer alerts={new AlertQueue()} toasts={new ToastQueue()} busyOverlay={new BusyCounter()} shareSheet={shareSheet} />);
+  render(
+    <DialogLayer
+      alerts={new AlertQueue()}
+      toasts={new ToastQueue()}
+      busyOverlay={new BusyCounter()}
+      shareSheet={shareSheet}
+    />,
+  );
   return shareSheet;
 }
 
 describe('the web share sheet', () => {
-  it('without the browser\'s sheet shows the text, and copying it counts as shared', async () => {
+  it("without the browser's sheet shows the text, and copying it counts as shared", async () => {
     const writeText = vi.fn(() => Promise.resolve());
     Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
     const sheet = sheetOnPage();
@@ -54,15 +61,16 @@ describe('the web share sheet', () => {
   it.each([
     ['a share', () => Promise.resolve(), 'shared'],
     ['a cancel', () => Promise.reject(new DOMException('cancelled', 'AbortError')), 'dismissed'],
-  ])('hands the text to the browser\'s own sheet, where %s ends it as %s', async (_, answer, outcome) => {
+  ])("hands the text to the browser's own sheet, where %s ends it as %s", async (_, answer, outcome) => {
     const share = vi.fn(answer);
     (navigator as NavigatorShare).share = share;
     await expect(new WebShareSheet().share({ message: 'text' })).resolves.toBe(outcome);
     expect(share).toHaveBeenCalledWith({ text: 'text' });
   });
 
-  it('rejects with the browser sheet\'s failure', async () => {
-    (navigator as NavigatorShare).share = () => Promise.reject(new DOMException('Not allowed', 'NotAllowedError'));
+  it("rejects with the browser sheet's failure", async () => {
+    (navigator as NavigatorShare).share = () =>
+      Promise.reject(new DOMException('Not allowed', 'NotAllowedError'));
     await expect(new WebShareSheet().share({ message: 'text' })).rejects.toThrow('Not allowed');
   });
 });

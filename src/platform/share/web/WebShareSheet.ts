@@ -1,6 +1,6 @@
+import type { ObservableStore } from '../../dialogs/web/ObservableStore';
 import { ListenerSet } from '../../ListenerSet';
 import type { Subscription } from '../../Port';
-import type { ObservableStore } from '../../dialogs/web/ObservableStore';
 import type { ShareContent, ShareOutcome, ShareSheet } from '../ShareSheet';
 
 /** A share waiting in the page's own sheet. */

@@ -1,7 +1,7 @@
 import {
-  GOOGLE_SIGN_IN_CANCELLED,
   type AppleCredential,
   type FacebookAccessToken,
+  GOOGLE_SIGN_IN_CANCELLED,
   type GoogleAccount,
   type HuaweiAccount,
   type SignInKits,
@@ -13,7 +13,8 @@ export type KitChoice<T> = { identity: T } | 'cancel';
 /** Sign-in kits for tests: each answers with the identity the test chose, or as cancelled. */
 export class MemorySignInKits implements SignInKits {
   facebookChoice: KitChoice<{ token: FacebookAccessToken; profile: Record<string, unknown> }> = 'cancel';
-  googleChoice: KitChoice<{ user: GoogleAccount; tokens: { idToken: string; accessToken: string } }> = 'cancel';
+  googleChoice: KitChoice<{ user: GoogleAccount; tokens: { idToken: string; accessToken: string } }> =
+    'cancel';
   huaweiChoice: KitChoice<HuaweiAccount> = 'cancel';
   appleChoice: KitChoice<AppleCredential> = 'cancel';
   googleSignedIn = false;
@@ -27,10 +28,14 @@ export class MemorySignInKits implements SignInKits {
       this.calls.push(`facebook.logIn ${permissions.join(',')}`);
       return { isCancelled: this.facebookChoice === 'cancel' };
     },
-    getCurrentAccessToken: async () => (this.facebookChoice === 'cancel' ? null : this.facebookChoice.identity.token),
+    getCurrentAccessToken: async () =>
+      this.facebookChoice === 'cancel' ? null : this.facebookChoice.identity.token,
     graphMe: async (accessToken: string, fields: string) => {
       this.calls.push(`facebook.graphMe ${fields}`);
-      if (this.facebookChoice === 'cancel' || this.facebookChoice.identity.token.accessToken !== accessToken) {
+      if (
+        this.facebookChoice === 'cancel' ||
+        this.facebookChoice.identity.token.accessToken !== accessToken
+      ) {
         throw new Error('Invalid OAuth access token');
       }
       return this.facebookChoice.identity.profile;

@@ -1,7 +1,7 @@
 import {
-  GOOGLE_SIGN_IN_CANCELLED,
   type AppleCredential,
   type FacebookAccessToken,
+  GOOGLE_SIGN_IN_CANCELLED,
   type GoogleAccount,
   type HuaweiAccount,
   type SignInKits,

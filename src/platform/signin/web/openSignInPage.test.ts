@@ -29,7 +29,9 @@ describe('openSignInPage', () => {
   it('opens the kit page with the app origin and takes only its own popup answer from the page origin', async () => {
     const { host, popup, opened, post } = hostWithPopup();
     const answer = openSignInPage(PAGE_BASE, 'google', host);
-    expect(opened[0]).toBe(`${PAGE_BASE}/signin/?kit=google&origin=${encodeURIComponent('http://127.0.0.1:4501')}`);
+    expect(opened[0]).toBe(
+      `${PAGE_BASE}/signin/?kit=google&origin=${encodeURIComponent('http://127.0.0.1:4501')}`,
+    );
     post({ kit: 'google', identity: { idToken: 'forged' } }, 'http://evil.example');
     post({ kit: 'google', identity: { idToken: 'forged' } }, PAGE_ORIGIN, {});
     post({ kit: 'facebook', identity: {} });

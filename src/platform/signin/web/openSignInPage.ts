@@ -16,7 +16,11 @@ function isAnswer(value: unknown, kit: string): value is SignInPageAnswer {
  * that popup, from the page's own origin and naming the kit is taken; a popup closed without
  * one counts as cancelled.
  */
-export function openSignInPage(pageBase: string, kit: string, host: Window = window): Promise<SignInPageAnswer> {
+export function openSignInPage(
+  pageBase: string,
+  kit: string,
+  host: Window = window,
+): Promise<SignInPageAnswer> {
   const pageUrl = new URL(`${pageBase.replace(/\/$/, '')}/signin/`);
   pageUrl.searchParams.set('kit', kit);
   pageUrl.searchParams.set('origin', host.location.origin);

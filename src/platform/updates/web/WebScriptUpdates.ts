@@ -9,8 +9,8 @@ import type {
   UpdateDialogTexts,
 } from '../ScriptUpdates';
 import { downloadPackage, sha256Hex } from './downloadPackage';
-import { isBelowVersion, type ReleaseManifest } from './ReleaseManifest';
 import { checkRelease, readCheckAnswer, type ReleaseOffer } from './releaseCheck';
+import { isBelowVersion, type ReleaseManifest } from './ReleaseManifest';
 
 /** Where the label of the installed script package is kept. */
 export const INSTALLED_LABEL_STORAGE_KEY = 'platform.scriptUpdateLabel';

@@ -2,8 +2,8 @@
 import { MemoryDeviceInfo } from '../../device/memory/MemoryDeviceInfo';
 import { MemoryAlerts } from '../../dialogs/memory/MemoryAlerts';
 import { MemoryKeyValueStorage } from '../../storage/memory/MemoryKeyValueStorage';
-import { isBelowVersion } from './ReleaseManifest';
 import { checkRelease, type ReleaseExpectations } from './releaseCheck';
+import { isBelowVersion } from './ReleaseManifest';
 import { WebScriptUpdates } from './WebScriptUpdates';
 
 const GOOD = {

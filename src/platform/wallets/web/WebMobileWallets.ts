@@ -24,7 +24,10 @@ export class WebMobileWallets implements MobileWallets {
   ) {}
 
   readonly applePay = {
-    paymentRequest: (_methodData: readonly ApplePayMethodData[], details: ApplePayDetails): ApplePaySheet => ({
+    paymentRequest: (
+      _methodData: readonly ApplePayMethodData[],
+      details: ApplePayDetails,
+    ): ApplePaySheet => ({
       canMakePayments: async () => this.device.profile() === 'ios',
       show: async (): Promise<ApplePayResponse> => {
         const frame = openSheetFrame(this.sheetUrl, 'apple', {

@@ -9,7 +9,8 @@ export interface SheetRequest {
 }
 
 /** The sheet's answers: authorised (with the wallet's payment data or token) or cancelled. */
-export type SheetAnswer = { type: 'authorised'; paymentData?: unknown; token?: string } | { type: 'cancelled' };
+export type SheetAnswer =
+  { type: 'authorised'; paymentData?: unknown; token?: string } | { type: 'cancelled' };
 
 export interface SheetFrame {
   answer: Promise<SheetAnswer>;
@@ -35,7 +36,11 @@ function messageType(data: unknown): string | undefined {
  * only those of that frame's window and the sheet's origin count, and the request is sent to
  * that origin only.
  */
-export function openSheetFrame(sheetUrl: string, kind: 'apple' | 'google', request: SheetRequest): SheetFrame {
+export function openSheetFrame(
+  sheetUrl: string,
+  kind: 'apple' | 'google',
+  request: SheetRequest,
+): SheetFrame {
   const url = new URL(sheetUrl);
   url.searchParams.set('kind', kind);
   url.searchParams.set('origin', window.location.origin);
@@ -43,7 +48,14 @@ export function openSheetFrame(sheetUrl: string, kind: 'apple' | 'google', reque
   frame.src = url.toString();
   frame.title = kind === 'apple' ? 'Apple Pay' : 'Google Pay';
   frame.dataset.testid = 'wallet_sheet';
-  Object.assign(frame.style, { position: 'fixed', inset: '0', width: '100%', height: '100%', border: '0', zIndex: SHEET_Z_INDEX });
+  Object.assign(frame.style, {
+    position: 'fixed',
+    inset: '0',
+    width: '100%',
+    height: '100%',
+    border: '0',
+    zIndex: SHEET_Z_INDEX,
+  });
   const listeners = new Set<(type: string, data: unknown) => void>();
   const receive = (event: MessageEvent<unknown>) => {
     if (event.source !== frame.contentWindow || event.origin !== url.origin) return;

@@ -1,6 +1,6 @@
+import DOMPurify from 'dompurify';
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import DOMPurify from 'dompurify';
 import { acceptsPageMessage, mayLoadDocument, type WebViewProps, type WebViewSource } from '../WebView';
 
 /** The style sheet of documents the app builds, served with the edition. */
@@ -91,7 +91,9 @@ export function IframeWebView({
       {createElement('iframe', {
         ref: frame,
         ...frameProps,
-        ...(allowFullScreen === true && 'uri' in source ? { allow: 'fullscreen', allowFullScreen: true } : {}),
+        ...(allowFullScreen === true && 'uri' in source
+          ? { allow: 'fullscreen', allowFullScreen: true }
+          : {}),
         title,
         onLoad: onLoadEnd,
         style: FRAME_STYLE,

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 import { CheckBox } from '@/components/check/CheckBox';
 import { SwitchInput } from '@/components/check/SwitchInput';
-import { AppHelper } from '@/shared/AppHelper';
 import { KvkkPrivacyComponentTestId as TestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
+import { AppHelper } from '@/shared/AppHelper';
 import { ConsentChannelRow } from './ConsentChannelRow';
 import { consentStyles as styles } from './consentStyles';
 

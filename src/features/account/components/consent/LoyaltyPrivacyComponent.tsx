@@ -1,11 +1,11 @@
 import { Image, Text, View } from 'react-native';
+import { ProgrammeLogos } from '@/components/assets/ProgrammeLogos';
 import { CheckBox } from '@/components/check/CheckBox';
 import { SwitchInput } from '@/components/check/SwitchInput';
 import { Router } from '@/core/router/Router';
-import { ProgrammeLogos } from '@/components/assets/ProgrammeLogos';
-import { AppHelper } from '@/shared/AppHelper';
 import { LoyaltyChannelTestId, LoyaltyPrivacyId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
+import { AppHelper } from '@/shared/AppHelper';
 import { ConsentChannelRow } from './ConsentChannelRow';
 import { consentStyles as styles } from './consentStyles';
 

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Market } from '@/config/Market';
 import { Router } from '@/core/router/Router';
-import { KvkkPrivacyComponent, type KvkkChannelFlags } from './KvkkPrivacyComponent';
-import { LoyaltyPrivacyComponent, type LoyaltyChannelFlags } from './LoyaltyPrivacyComponent';
+import { type KvkkChannelFlags, KvkkPrivacyComponent } from './KvkkPrivacyComponent';
+import { type LoyaltyChannelFlags, LoyaltyPrivacyComponent } from './LoyaltyPrivacyComponent';
 
 /** A switch turns by its own check box. */
 function toggle(testID: string): void {

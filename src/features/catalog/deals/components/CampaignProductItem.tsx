@@ -4,26 +4,26 @@ import { ProductEvents } from '@/analytics/catalog/ProductEvents';
 import { track } from '@/analytics/track';
 import { Button } from '@/components/button/Button';
 import { Icon } from '@/components/icons/Icon';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';
-import { Localize } from '@/localization/Localize';
-import type { Catalog, CatalogProductOption } from '@/model/catalog/Catalog';
-import type { CouponDetail } from '@/model/catalog/CouponDetail';
-import type { Modifier, PizzaSelection } from '@/model/catalog/PizzaSelection';
-import { AppHelper } from '@/shared/AppHelper';
 import { CatalogHelper } from '@/features/catalog/CatalogHelper';
 import { CatalogQueries } from '@/features/catalog/CatalogQueries';
 import { PizzaExtraModal } from '@/features/catalog/pizza/components/PizzaExtraModal';
 import { PizzaSouceList } from '@/features/catalog/pizza/components/PizzaSouceList';
 import { CatalogUtils } from '@/features/catalog/queries/CatalogUtils';
 import {
-  selectablesOf,
   type CampaignSelection,
   type CampaignSlot,
+  selectablesOf,
   type SlotPrices,
 } from '@/features/catalog/records/CampaignSelection';
+import { Localize } from '@/localization/Localize';
+import type { Catalog, CatalogProductOption } from '@/model/catalog/Catalog';
+import type { CouponDetail } from '@/model/catalog/CouponDetail';
+import type { Modifier, PizzaSelection } from '@/model/catalog/PizzaSelection';
+import { AppHelper } from '@/shared/AppHelper';
 import { calculateExtraPrice } from '../dealPrices';
 import {
   checkItemExpandable,
@@ -36,8 +36,8 @@ import {
   renderProductSubtitle,
   rowType,
   showsDeleteIcon,
-  withSlotModifiers,
   type SlotRowProduct,
+  withSlotModifiers,
 } from '../slotRow';
 import { SelectButton } from './SelectButton';
 

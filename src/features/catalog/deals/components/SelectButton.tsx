@@ -1,8 +1,8 @@
 import { type StyleProp, Text, type TextStyle, TouchableOpacity } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
 import type { IconName } from '@/components/icons/IconGlyphs';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 
 export interface SelectButtonProps {
   title: string;

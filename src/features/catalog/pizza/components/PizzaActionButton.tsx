@@ -1,11 +1,11 @@
 import { Text, TouchableOpacity } from 'react-native';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { NARROW_WINDOW } from '@/components/theme/ScreenSize';
-import { PizzaDetailTestIds } from '@/helpers/TestIds';
-import { Localize } from '@/localization/Localize';
 import { ACTION_GREEN } from '@/features/catalog/category/menuColors';
 import { ActionBar } from '@/features/catalog/components/ActionBar';
+import { PizzaDetailTestIds } from '@/helpers/TestIds';
+import { Localize } from '@/localization/Localize';
 
 export interface PizzaActionButtonProps {
   label: string;

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Dimensions, Text, TouchableOpacity, View } from 'react-native';
 import { PlaceholderImage } from '@/components/display/PlaceholderImage';
 import { Icon } from '@/components/icons/Icon';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { LinearGradient } from '@/platform/gradient/LinearGradient';
 
 export interface PizzaCoverProps {

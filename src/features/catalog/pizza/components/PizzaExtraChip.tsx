@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { format } from '@/helpers/parsers/format';
 import type { Modifier } from '@/model/catalog/PizzaSelection';
 

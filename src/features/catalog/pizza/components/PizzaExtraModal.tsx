@@ -13,17 +13,17 @@ import { KitImages } from '@/components/assets/KitImages';
 import { Button } from '@/components/button/Button';
 import { InformationMessage } from '@/components/display/InformationMessage';
 import { Icon } from '@/components/icons/Icon';
-import { useAndroidBackHandler } from '@/components/native/AndroidBackHandler';
 import { LayerView } from '@/components/modal/LayerView';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
+import { useAndroidBackHandler } from '@/components/native/AndroidBackHandler';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
+import { ACTION_GREEN } from '@/features/catalog/category/menuColors';
 import { CampaignDetailTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
-import { AppHelper } from '@/shared/AppHelper';
-import { ACTION_GREEN } from '@/features/catalog/category/menuColors';
 import type { Catalog, CatalogProductOption } from '@/model/catalog/Catalog';
 import type { Modifier, PizzaSelection } from '@/model/catalog/PizzaSelection';
 import type { ProductOsgOption } from '@/model/catalog/ProductOsg';
+import { AppHelper } from '@/shared/AppHelper';
 import {
   applyTagChange,
   foldSearch,

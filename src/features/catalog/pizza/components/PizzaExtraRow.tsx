@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { Price } from '@/components/button/Price';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { PRICE_COLOR } from '@/features/catalog/category/menuColors';
 import type { OfferedIngredient } from '../extraIngredients';
 import { TickBox } from './TickBox';

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { ScrollSelect } from '@/components/scrollselect/ScrollSelect';
 import { ScrollSelectItem } from '@/components/scrollselect/ScrollSelectItem';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import type { CatalogListEntry, CatalogProductSize, SurchargeRecord } from '@/model/catalog/Catalog';
 import type { Modifier, PizzaSelection } from '@/model/catalog/PizzaSelection';
 import type { ProductOsg } from '@/model/catalog/ProductOsg';
@@ -15,9 +15,9 @@ import {
   isPickerDrawn,
   pickerChoice,
   pickerEntries,
+  type PickerEntry,
   pickerItemKey,
   PizzaOptionType,
-  type PickerEntry,
 } from '../pickerEntries';
 import { PizzaDoughOption, PizzaSideOption, PizzaSizeOption } from './PizzaOptionTiles';
 

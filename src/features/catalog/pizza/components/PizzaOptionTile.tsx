@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Image, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type ImageStyle, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { Price } from '@/components/button/Price';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { PRICE_COLOR } from '@/features/catalog/category/menuColors';
 
 export interface PizzaOptionTileProps {

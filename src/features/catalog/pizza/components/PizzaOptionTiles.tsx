@@ -1,10 +1,10 @@
 import { useSelector } from 'react-redux';
 import type { ApplicationState } from '@/core/store/ApplicationState';
+import { CatalogQueries } from '@/features/catalog/CatalogQueries';
 import type { CatalogListEntry, CatalogProductSize, SurchargeRecord } from '@/model/catalog/Catalog';
 import type { PizzaSelection } from '@/model/catalog/PizzaSelection';
 import type { ProductOsg } from '@/model/catalog/ProductOsg';
 import { AppHelper } from '@/shared/AppHelper';
-import { CatalogQueries } from '@/features/catalog/CatalogQueries';
 import { PizzaOptionType, sizeTilePrice, tileSurcharge } from '../pickerEntries';
 import { isDealOpen } from '../pizzaDetailLine';
 import { PizzaOptionTile } from './PizzaOptionTile';

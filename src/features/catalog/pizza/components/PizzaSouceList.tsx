@@ -1,14 +1,14 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { ProgressHud } from '@/core/screen/ProgressHud';
+import { PRICE_COLOR } from '@/features/catalog/category/menuColors';
 import { Localize } from '@/localization/Localize';
 import type { OptionPriceOverride, PizzaSouce } from '@/model/catalog/Catalog';
 import type { Modifier, PizzaSelection } from '@/model/catalog/PizzaSelection';
 import { AppHelper } from '@/shared/AppHelper';
 import { GetLocalizationValue } from '@/shared/GetLocalizationValue';
-import { PRICE_COLOR } from '@/features/catalog/category/menuColors';
-import { isPackageTicked, packagePrice, togglePackage, type OwnOptionEntry } from '../saucePackages';
+import { isPackageTicked, type OwnOptionEntry, packagePrice, togglePackage } from '../saucePackages';
 import { TickBox } from './TickBox';
 
 export interface PizzaSouceListProps {

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Localize } from '@/localization/Localize';
 import type { CatalogProductOption } from '@/model/catalog/Catalog';
 import type { Modifier } from '@/model/catalog/PizzaSelection';

@@ -1,11 +1,11 @@
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { QuantityInput } from '@/components/quantity/QuantityInput';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
-import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import { NARROW_WINDOW } from '@/components/theme/ScreenSize';
 import { TouchTarget } from '@/components/button/TouchTarget';
-import { AppHelper } from '@/shared/AppHelper';
+import { QuantityInput } from '@/components/quantity/QuantityInput';
+import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
+import { NARROW_WINDOW } from '@/components/theme/ScreenSize';
 import { PRICE_COLOR } from '@/features/catalog/category/menuColors';
+import { AppHelper } from '@/shared/AppHelper';
 import { pickedQuantity } from '../upsellEntries';
 import type { UpsellItem } from '../UpsellItem';
 import { upsellPriceText } from './upsellPriceText';

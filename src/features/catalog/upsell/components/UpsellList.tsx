@@ -9,21 +9,21 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { connect } from 'react-redux';
-import { PlaceholderImage } from '@/components/display/PlaceholderImage';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
-import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TouchTarget } from '@/components/button/TouchTarget';
+import { PlaceholderImage } from '@/components/display/PlaceholderImage';
+import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { NARROW_WINDOW, WindowSize } from '@/components/theme/ScreenSize';
 import type { ApplicationState } from '@/core/store/ApplicationState';
+import { PRICE_COLOR } from '@/features/catalog/category/menuColors';
 import { Screens } from '@/helpers/AppConstants';
 import { GetUpsellBannerImage } from '@/helpers/ImageUrls';
 import { AppHelper } from '@/shared/AppHelper';
-import { PRICE_COLOR } from '@/features/catalog/category/menuColors';
 import { addUpsellFromCart } from '../addUpsellFromCart';
 import { pickedQuantity } from '../upsellEntries';
 import type { UpsellItem, UpsellKey } from '../UpsellItem';
-import { UpsellQuantityInput } from './UpsellQuantityInput';
 import { upsellBasePriceText, upsellPriceText } from './upsellPriceText';
+import { UpsellQuantityInput } from './UpsellQuantityInput';
 
 export interface UpsellListProps {
   banners?: readonly UpsellItem[];

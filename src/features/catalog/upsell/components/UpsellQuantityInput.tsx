@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
-import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TouchTarget } from '@/components/button/TouchTarget';
+import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Localize } from '@/localization/Localize';
 
 export interface UpsellQuantityInputProps {

@@ -1,5 +1,5 @@
-import { nextUpsellQuantity, steppedValue } from './UpsellQuantityInput';
 import { choicePriceText, defineId } from '../../screens/SelectProduct';
+import { nextUpsellQuantity, steppedValue } from './UpsellQuantityInput';
 
 describe('the upsell stepper', () => {
   it.each([

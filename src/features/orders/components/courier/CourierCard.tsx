@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { LoadingIndicator } from '@/components/display/LoadingIndicator';
 import { Icon } from '@/components/icons/Icon';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import { dialAddress } from '@/helpers/PhoneLinks';
-import { Localize } from '@/localization/Localize';
-import { LinksPort } from '@/platform/links/Links';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { filledStars } from '@/features/orders/helpers/polledCourier';
 import { OrderImages } from '@/features/orders/images/OrderImages';
 import type { CourierDriver } from '@/features/orders/records/CourierTrackingInfo';
+import { dialAddress } from '@/helpers/PhoneLinks';
+import { Localize } from '@/localization/Localize';
+import { LinksPort } from '@/platform/links/Links';
 import { STAR_COLOUR } from '../rating/ProgressStar';
 
 export interface CourierCardProps {

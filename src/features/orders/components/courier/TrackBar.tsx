@@ -1,10 +1,10 @@
 import { Image, Text, View } from 'react-native';
 import { LoadingIndicator } from '@/components/display/LoadingIndicator';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import { Localize } from '@/localization/Localize';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { countdownLabel, countdownPercent } from '@/features/orders/helpers/polledCourier';
 import { MapImages } from '@/features/orders/images/MapImages';
+import { Localize } from '@/localization/Localize';
 
 export interface TrackBarProps {
   remainingMinutes?: number;

@@ -1,16 +1,16 @@
 import { Component, createRef } from 'react';
 import {
   Dimensions,
-  PanResponder,
-  Text,
-  View,
   type GestureResponderEvent,
+  PanResponder,
   type PanResponderGestureState,
   type StyleProp,
+  Text,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
+import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { ProgressStar } from './ProgressStar';
 import { applyStarPosition, initialStarState, starProgress } from './starTouch';
 

@@ -1,5 +1,5 @@
-import { createContext, use } from 'react';
 import type L from 'leaflet';
+import { createContext, use } from 'react';
 
 /** The Leaflet map the overlays of a map view draw on. */
 export const LeafletMapContext = createContext<L.Map | undefined>(undefined);

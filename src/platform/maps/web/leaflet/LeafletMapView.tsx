@@ -1,8 +1,9 @@
-import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './leafletMap.css';
+import L from 'leaflet';
 import { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { TraceOutputPort } from '../../../logging/TraceOutput';
 import { MapEventRelay } from '../../MapEventRelay';
 import type { MapCamera, MapViewProps } from '../../MapKit';
 import type { WebMapOptions } from '../WebMapOptions';
@@ -11,7 +12,6 @@ import { leafletCamera } from './leafletCamera';
 import { LeafletMapContext } from './LeafletMapContext';
 import { relayLeafletEvents } from './relayLeafletEvents';
 import { applyStartView } from './startView';
-import { TraceOutputPort } from '../../../logging/TraceOutput';
 
 const MIN_ZOOM = 2;
 const MAX_ZOOM = 19;

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import type { MapMarkerProps, MapPolygonProps } from '../../MapKit';
-import { useLeafletMap } from './LeafletMapContext';
 import { toLeaflet } from './leafletCamera';
+import { useLeafletMap } from './LeafletMapContext';
 
 const DEFAULT_ANCHOR = { x: 0.5, y: 1 };
 
@@ -22,7 +22,10 @@ function moveMarker(marker: L.Marker, target: L.LatLng, glideMs: number): (() =>
   let frame = 0;
   const step = (now: number) => {
     const share = Math.min(1, (now - began) / glideMs);
-    marker.setLatLng([start.lat + (target.lat - start.lat) * share, start.lng + (target.lng - start.lng) * share]);
+    marker.setLatLng([
+      start.lat + (target.lat - start.lat) * share,
+      start.lng + (target.lng - start.lng) * share,
+    ]);
     if (share < 1) frame = requestAnimationFrame(step);
   };
   frame = requestAnimationFrame(step);

@@ -56,7 +56,12 @@ export function leafletCamera(map: L.Map): MapCamera {
         animate: animated,
       });
     },
-    getCamera: async () => ({ center: fromLeaflet(map.getCenter()), zoom: map.getZoom(), heading: 0, pitch: 0 }),
+    getCamera: async () => ({
+      center: fromLeaflet(map.getCenter()),
+      zoom: map.getZoom(),
+      heading: 0,
+      pitch: 0,
+    }),
     animateCamera({ center, zoom }, { duration = 0 } = {}) {
       moveTo(map, center ? toLeaflet(center) : map.getCenter(), zoom ?? map.getZoom(), duration / 1000);
     },
