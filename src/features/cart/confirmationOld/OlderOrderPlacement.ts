@@ -2,6 +2,7 @@ import { buildConstants, configApp } from '@/config/BuildConfig';
 import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
+import { loggedInCustomer, orderStoreOf, selectedAddressOf } from '@/core/store/orderParties';
 import { MasterpassActions, MasterpassReturnRules } from '@/features/payment';
 import { Localize } from '@/localization/Localize';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
@@ -18,7 +19,6 @@ import {
 } from '../checkout/checkoutRules';
 import { checkoutUnderCode } from '../checkout/checkoutUnderCode';
 import { noteWithTouchless } from '../checkout/instructionText';
-import { loggedInCustomer, orderStoreOf, selectedAddressOf } from '../checkout/orderParties';
 import { PlacementInFlight } from '../checkout/PlacementInFlight';
 import {
   alertPlacement,

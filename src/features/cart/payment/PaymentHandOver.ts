@@ -2,6 +2,7 @@ import { buildConstants } from '@/config/BuildConfig';
 import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
+import { orderStoreOf } from '@/core/store/orderParties';
 import { OrderActions } from '@/features/orders';
 import { MasterpassReturnRules } from '@/features/payment';
 import { Localize } from '@/localization/Localize';
@@ -9,7 +10,6 @@ import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';
 import type { CheckoutOutcome, ResultRoute } from '../checkout/checkoutRules';
-import { orderStoreOf } from '../checkout/orderParties';
 import { placementText } from '../checkout/placementTexts';
 import {
   chosenTemporaryCard,
