@@ -5,18 +5,14 @@ import type { ApplicationState } from '@/core/store/ApplicationState';
 import { loggedInCustomer, orderStoreOf, selectedAddressOf } from '@/core/store/orderParties';
 import { MasterpassActions, MasterpassReturnRules } from '@/features/payment';
 import { Localize } from '@/localization/Localize';
+import type { CheckoutOutcome } from '@/model/cart/CheckoutOutcome';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { ServiceType } from '@/model/ServiceType';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
 import { OrderErrorMessages } from '@/shared/OrderErrorMessages';
-import {
-  type CheckoutOutcome,
-  needsPhoneCheck,
-  readCheckoutOutcome,
-  resultRoute,
-} from '../checkout/checkoutRules';
+import { needsPhoneCheck, readCheckoutOutcome, resultRoute } from '../checkout/checkoutRules';
 import { checkoutUnderCode } from '../checkout/checkoutUnderCode';
 import { noteWithTouchless } from '../checkout/instructionText';
 import { PlacementInFlight } from '../checkout/PlacementInFlight';

@@ -6,10 +6,10 @@ import { orderStoreOf } from '@/core/store/orderParties';
 import { OrderActions } from '@/features/orders';
 import { MasterpassReturnRules } from '@/features/payment';
 import { Localize } from '@/localization/Localize';
+import type { CheckoutOutcome, ResultRoute } from '@/model/cart/CheckoutOutcome';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';
-import type { CheckoutOutcome, ResultRoute } from '../checkout/checkoutRules';
 import { placementText } from '../checkout/placementTexts';
 import {
   chosenTemporaryCard,
