@@ -4,6 +4,7 @@ import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { loggedInCustomer, orderStoreOf, selectedAddressOf } from '@/core/store/orderParties';
 import { MasterpassActions, MasterpassReturnRules } from '@/features/payment';
+import { applePayRequest, editionWalletMerchants } from '@/helpers/walletRequests';
 import { Localize } from '@/localization/Localize';
 import type { CheckoutOutcome } from '@/model/cart/CheckoutOutcome';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
@@ -32,7 +33,6 @@ import {
 } from '../payment/handOverProps';
 import { handleSodexoCheckout, sberBankProcess } from '../payment/pageHandOvers';
 import { googlePaySheet, HeldSheet, payWithApplePay, settleMobilePayment } from '../payment/walletPayments';
-import { applePayRequest, editionWalletMerchants } from '../payment/walletRequests';
 import { type NoteEntry, noteSaving, saveOrderNote } from './noteSaving';
 import { buildOlderCheckoutRequest } from './olderCheckoutRequest';
 

@@ -5,6 +5,7 @@ import type { ApplicationState } from '@/core/store/ApplicationState';
 import { orderStoreOf } from '@/core/store/orderParties';
 import { OrderActions } from '@/features/orders';
 import { MasterpassReturnRules } from '@/features/payment';
+import { applePayRequest, editionWalletMerchants } from '@/helpers/walletRequests';
 import { Localize } from '@/localization/Localize';
 import type { CheckoutOutcome, ResultRoute } from '@/model/cart/CheckoutOutcome';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
@@ -21,7 +22,6 @@ import {
 import { handleSodexoCheckout, sberBankProcess } from './pageHandOvers';
 import { ThreeDSecureLinks } from './ThreeDSecureLinks';
 import { googlePaySheet, HeldSheet, payWithApplePay, settleMobilePayment } from './walletPayments';
-import { applePayRequest, editionWalletMerchants } from './walletRequests';
 
 /** What the confirmation screen holds for its online payments. */
 export interface HandOverHost {

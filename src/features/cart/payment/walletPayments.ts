@@ -2,6 +2,13 @@ import type { MobilePaymentRequest } from '@/api/endpoints/PaymentEndpoint';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { OrderActions, paymentStateOf } from '@/features/orders';
 import { base64OfText } from '@/helpers/Base64Text';
+import {
+  editionWalletMerchants,
+  GOOGLE_AUTH_METHODS,
+  GOOGLE_NETWORKS,
+  googlePayEnvironment,
+  googlePayRequest,
+} from '@/helpers/walletRequests';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import {
   type ApplePayDetails,
@@ -16,13 +23,6 @@ import {
   readMobilePaymentFailure,
   readMobilePaymentReply,
 } from './mobilePaymentReply';
-import {
-  editionWalletMerchants,
-  GOOGLE_AUTH_METHODS,
-  GOOGLE_NETWORKS,
-  googlePayEnvironment,
-  googlePayRequest,
-} from './walletRequests';
 
 /**
  * The Apple Pay sheet kept in its processing state while its order is placed and paid: it shows
