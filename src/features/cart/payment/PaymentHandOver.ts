@@ -11,7 +11,6 @@ import type { CheckoutOutcome, ResultRoute } from '@/model/cart/CheckoutOutcome'
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';
-import { placementText } from '../checkout/placementTexts';
 import {
   chosenTemporaryCard,
   mobilePaymentBody,
@@ -19,6 +18,7 @@ import {
   paidThen,
   temporaryCardThreeDAddress,
 } from './handOverProps';
+import { handOverText } from './handOverTexts';
 import { handleSodexoCheckout, sberBankProcess } from './pageHandOvers';
 import { ThreeDSecureLinks } from './ThreeDSecureLinks';
 import { googlePaySheet, HeldSheet, payWithApplePay, settleMobilePayment } from './walletPayments';
@@ -104,16 +104,16 @@ export class PaymentHandOver {
   }
 
   private offerPayingAgain(): void {
-    AlertsPort.get().alert(text('confirmation.alert.info'), placementText('awaitsPayment'), [
-      { text: placementText('otherMethod'), onPress: () => this.host.chooseAnotherMethod() },
-      { text: placementText('payAgain'), onPress: () => this.host.payAgain() },
+    AlertsPort.get().alert(text('confirmation.alert.info'), handOverText('awaitsPayment'), [
+      { text: handOverText('otherMethod'), onPress: () => this.host.chooseAnotherMethod() },
+      { text: handOverText('payAgain'), onPress: () => this.host.payAgain() },
     ]);
   }
 
   private offerAskingAgain(ask: () => Promise<void>): void {
-    AlertsPort.get().alert(text('confirmation.alert.info'), placementText('paymentUnknown'), [
-      { text: placementText('close') },
-      { text: placementText('checkAgain'), onPress: () => settle(ask()) },
+    AlertsPort.get().alert(text('confirmation.alert.info'), handOverText('paymentUnknown'), [
+      { text: handOverText('close') },
+      { text: handOverText('checkAgain'), onPress: () => settle(ask()) },
     ]);
   }
 
