@@ -3,7 +3,21 @@ import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { loggedInCustomer, orderStoreOf, selectedAddressOf } from '@/core/store/orderParties';
-import { MasterpassActions, MasterpassReturnRules } from '@/features/payment';
+import {
+  chosenTemporaryCard,
+  googlePaySheet,
+  handleSodexoCheckout,
+  HeldSheet,
+  MasterpassActions,
+  MasterpassReturnRules,
+  mobilePaymentBody,
+  orderPurchaseProps,
+  paidThen,
+  payWithApplePay,
+  sberBankProcess,
+  settleMobilePayment,
+  temporaryCardThreeDAddress,
+} from '@/features/payment';
 import { applePayRequest, editionWalletMerchants } from '@/helpers/walletRequests';
 import { Localize } from '@/localization/Localize';
 import type { CheckoutOutcome } from '@/model/cart/CheckoutOutcome';
@@ -24,15 +38,6 @@ import {
   refusedByCardCampaign,
   trackFinishedOrder,
 } from '../checkout/placementSteps';
-import {
-  chosenTemporaryCard,
-  mobilePaymentBody,
-  orderPurchaseProps,
-  paidThen,
-  temporaryCardThreeDAddress,
-} from '../payment/handOverProps';
-import { handleSodexoCheckout, sberBankProcess } from '../payment/pageHandOvers';
-import { googlePaySheet, HeldSheet, payWithApplePay, settleMobilePayment } from '../payment/walletPayments';
 import { type NoteEntry, noteSaving, saveOrderNote } from './noteSaving';
 import { buildOlderCheckoutRequest } from './olderCheckoutRequest';
 

@@ -15,7 +15,7 @@ import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { loggedInCustomer, orderStoreOf, selectedAddressOf } from '@/core/store/orderParties';
 import { LoyaltyRules } from '@/features/loyalty';
-import type { PaymentMethodGroup } from '@/features/payment';
+import { PaymentHandOver, type PaymentMethodGroup } from '@/features/payment';
 import { readableInstructions } from '@/helpers/AddressTexts';
 import { ConfirmationTestId } from '@/helpers/TestIds';
 import { type LocalizationKey, Localize } from '@/localization/Localize';
@@ -51,7 +51,6 @@ import { SalesAgreementView, SalesTermsBox } from '../confirmation/SalesTerms';
 import { placeholderNote, type SavedNote, SavedNotes } from '../confirmation/SavedNotes';
 import { TouchlessCarryOutInfo } from '../confirmation/TouchlessCarryOutInfo';
 import { payableAfterCoins } from '../lines/cartLines';
-import { PaymentHandOver } from '../payment/PaymentHandOver';
 
 /** Views of other features the confirmation shows; the composition root hands them over. */
 export interface ConfirmationViews {

@@ -4,13 +4,13 @@ import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { orderStoreOf } from '@/core/store/orderParties';
 import { OrderActions } from '@/features/orders';
-import { MasterpassReturnRules } from '@/features/payment';
 import { applePayRequest, editionWalletMerchants } from '@/helpers/walletRequests';
 import { Localize } from '@/localization/Localize';
 import type { CheckoutOutcome, ResultRoute } from '@/model/cart/CheckoutOutcome';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';
+import { MasterpassReturnRules } from '../rules/MasterpassReturnRules';
 import {
   chosenTemporaryCard,
   mobilePaymentBody,

@@ -1,5 +1,6 @@
 import type { MobilePaymentRequest } from '@/api/endpoints/PaymentEndpoint';
 import { ProgressHud } from '@/core/screen/ProgressHud';
+import { CheckoutActions } from '@/features/cart';
 import { OrderActions, paymentStateOf } from '@/features/orders';
 import { base64OfText } from '@/helpers/Base64Text';
 import {
@@ -17,7 +18,6 @@ import {
   type ApplePayResult,
   MobileWalletsPort,
 } from '@/platform/wallets/MobileWallets';
-import { CheckoutActions } from '../actions/CheckoutActions';
 import {
   type MobilePaymentAnswer,
   readMobilePaymentFailure,
