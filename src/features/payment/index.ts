@@ -11,7 +11,6 @@ export {
 export { handleSodexoCheckout, sberBankProcess } from './handOver/pageHandOvers';
 export { PaymentHandOver } from './handOver/PaymentHandOver';
 export { googlePaySheet, HeldSheet, payWithApplePay, settleMobilePayment } from './handOver/walletPayments';
-export type { SodexoApiParams } from './records/MealCardPayment';
 export type { PaymentMethodGroup } from './records/PaymentMethodGroup';
 export { MasterpassCampaignRules } from './rules/MasterpassCampaignRules';
 export { MasterpassReturnRules } from './rules/MasterpassReturnRules';
