@@ -1,6 +1,6 @@
 // The payment screens with the other features' views they show, handed over here.
 import { Market } from '@/config/Market';
-import { selectedAddressOf } from '@/features/cart/checkout/orderParties';
+import { selectedAddressOf } from '@/core/store/orderParties';
 import { CheckoutStepper } from '@/features/cart/components/CheckoutStepper';
 import { topBarLocation } from '@/features/cart/confirmation/confirmationRules';
 import { TopBar } from '@/features/home/topbar/TopBar';

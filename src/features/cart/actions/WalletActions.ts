@@ -1,15 +1,15 @@
 import type { PaymentMethodGroup } from '@/features/payment';
-import type { CartContent } from '@/model/cart/CartContent';
-import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
-import { MobileWalletsPort } from '@/platform/wallets/MobileWallets';
-import { APPLE_PAY_METHOD_ID, GOOGLE_PAY_METHOD_ID } from '../checkout/checkoutRules';
 import {
   applePayRequest,
   editionWalletMerchants,
   GOOGLE_AUTH_METHODS,
   GOOGLE_NETWORKS,
   googlePayEnvironment,
-} from '../payment/walletRequests';
+} from '@/helpers/walletRequests';
+import type { CartContent } from '@/model/cart/CartContent';
+import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
+import { MobileWalletsPort } from '@/platform/wallets/MobileWallets';
+import { APPLE_PAY_METHOD_ID, GOOGLE_PAY_METHOD_ID } from '../checkout/checkoutRules';
 
 /** The phone-wallet methods of the Russian payment groups. */
 const WALLET_METHOD_IDS: ReadonlySet<number> = new Set([APPLE_PAY_METHOD_ID, GOOGLE_PAY_METHOD_ID]);

@@ -5,18 +5,19 @@ import { buildConstants } from '@/config/BuildConfig';
 import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
+import { loggedInCustomer, orderStoreOf, selectedAddressOf } from '@/core/store/orderParties';
 import { cartStoreEarnsCoins, LoyaltyActions } from '@/features/loyalty';
 import { Localize } from '@/localization/Localize';
+import type { CheckoutOutcome, ResultRoute } from '@/model/cart/CheckoutOutcome';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { ServiceType } from '@/model/ServiceType';
 import { AppHelper } from '@/shared/AppHelper';
 import { CartActions } from '../actions/CartActions';
 import { payableAfterCoins } from '../lines/cartLines';
 import { buildCheckoutRequest } from './CheckoutRequest';
-import { type CheckoutOutcome, readCheckoutOutcome, type ResultRoute, resultRoute } from './checkoutRules';
+import { readCheckoutOutcome, resultRoute } from './checkoutRules';
 import { checkoutUnderCode } from './checkoutUnderCode';
 import { instructionText } from './instructionText';
-import { loggedInCustomer, orderStoreOf, selectedAddressOf } from './orderParties';
 import { PlacementInFlight } from './PlacementInFlight';
 import {
   alertPlacement,

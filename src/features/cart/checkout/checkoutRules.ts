@@ -1,3 +1,4 @@
+import type { CheckoutOutcome, ResultRoute } from '@/model/cart/CheckoutOutcome';
 import { ServiceType } from '@/model/ServiceType';
 
 /** The card-wallet payment methods. */
@@ -61,16 +62,6 @@ export function paymentSheet(methodId: number | undefined): 'applePay' | 'google
   return 'none';
 }
 
-/** What the checkout's answer decides about the rest of the order. */
-export interface CheckoutOutcome {
-  awaitsPayment: boolean;
-  trackerCode: string | undefined;
-  vizevoOrderID: unknown;
-  availableForEasyOrder: boolean;
-  bankPage: boolean;
-  walletToken: string | undefined;
-}
-
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
@@ -96,8 +87,6 @@ export function readCheckoutOutcome(
     walletToken: awaitsPayment ? walletToken : undefined,
   };
 }
-
-export type ResultRoute = 'mobilePayment' | 'bankPage' | 'threeDSecure' | 'mealCard' | 'summary';
 
 /** Where a placed order goes next, the first case that applies winning. */
 export function resultRoute(outcome: CheckoutOutcome, paymentMethodId: number | undefined): ResultRoute {

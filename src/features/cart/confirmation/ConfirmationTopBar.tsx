@@ -4,9 +4,9 @@ import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import type { NavigateOptions } from '@/core/router/NavigateOptions';
 import { Router } from '@/core/router/Router';
 import type { ApplicationState } from '@/core/store/ApplicationState';
+import { selectedAddressOf } from '@/core/store/orderParties';
 import type { ServiceType } from '@/model/ServiceType';
 import { AppHelper } from '@/shared/AppHelper';
-import { selectedAddressOf } from '../checkout/orderParties';
 import { topBarLocation } from './confirmationRules';
 
 /** The home feature's top bar, handed over by the composition root. */

@@ -2,23 +2,34 @@ import { buildConstants, configApp } from '@/config/BuildConfig';
 import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import { MasterpassActions, MasterpassReturnRules } from '@/features/payment';
+import { loggedInCustomer, orderStoreOf, selectedAddressOf } from '@/core/store/orderParties';
+import {
+  chosenTemporaryCard,
+  googlePaySheet,
+  handleSodexoCheckout,
+  HeldSheet,
+  MasterpassActions,
+  MasterpassReturnRules,
+  mobilePaymentBody,
+  orderPurchaseProps,
+  paidThen,
+  payWithApplePay,
+  sberBankProcess,
+  settleMobilePayment,
+  temporaryCardThreeDAddress,
+} from '@/features/payment';
+import { applePayRequest, editionWalletMerchants } from '@/helpers/walletRequests';
 import { Localize } from '@/localization/Localize';
+import type { CheckoutOutcome } from '@/model/cart/CheckoutOutcome';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { ServiceType } from '@/model/ServiceType';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
 import { OrderErrorMessages } from '@/shared/OrderErrorMessages';
-import {
-  type CheckoutOutcome,
-  needsPhoneCheck,
-  readCheckoutOutcome,
-  resultRoute,
-} from '../checkout/checkoutRules';
+import { needsPhoneCheck, readCheckoutOutcome, resultRoute } from '../checkout/checkoutRules';
 import { checkoutUnderCode } from '../checkout/checkoutUnderCode';
 import { noteWithTouchless } from '../checkout/instructionText';
-import { loggedInCustomer, orderStoreOf, selectedAddressOf } from '../checkout/orderParties';
 import { PlacementInFlight } from '../checkout/PlacementInFlight';
 import {
   alertPlacement,
@@ -27,16 +38,6 @@ import {
   refusedByCardCampaign,
   trackFinishedOrder,
 } from '../checkout/placementSteps';
-import {
-  chosenTemporaryCard,
-  mobilePaymentBody,
-  orderPurchaseProps,
-  paidThen,
-  temporaryCardThreeDAddress,
-} from '../payment/handOverProps';
-import { handleSodexoCheckout, sberBankProcess } from '../payment/pageHandOvers';
-import { googlePaySheet, HeldSheet, payWithApplePay, settleMobilePayment } from '../payment/walletPayments';
-import { applePayRequest, editionWalletMerchants } from '../payment/walletRequests';
 import { type NoteEntry, noteSaving, saveOrderNote } from './noteSaving';
 import { buildOlderCheckoutRequest } from './olderCheckoutRequest';
 

@@ -13,8 +13,9 @@ import { NARROW_WINDOW } from '@/components/theme/ScreenSize';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
+import { loggedInCustomer, orderStoreOf, selectedAddressOf } from '@/core/store/orderParties';
 import { LoyaltyRules } from '@/features/loyalty';
-import type { PaymentMethodGroup } from '@/features/payment';
+import { PaymentHandOver, type PaymentMethodGroup } from '@/features/payment';
 import { readableInstructions } from '@/helpers/AddressTexts';
 import { ConfirmationTestId } from '@/helpers/TestIds';
 import { type LocalizationKey, Localize } from '@/localization/Localize';
@@ -29,7 +30,6 @@ import { CheckoutActions } from '../actions/CheckoutActions';
 import { WalletActions } from '../actions/WalletActions';
 import { checkoutGuard, paymentSheet } from '../checkout/checkoutRules';
 import { earliestLaterTime, getEndTime, latestLaterTime } from '../checkout/deliveryTime';
-import { loggedInCustomer, orderStoreOf, selectedAddressOf } from '../checkout/orderParties';
 import { OrderPlacement, type PlacementChoices } from '../checkout/OrderPlacement';
 import { masterpassCampaignOf, showConfirmationButtons } from '../confirmation/confirmationAppearance';
 import { cardStyles, ConfirmationCard } from '../confirmation/ConfirmationCard';
@@ -51,7 +51,6 @@ import { SalesAgreementView, SalesTermsBox } from '../confirmation/SalesTerms';
 import { placeholderNote, type SavedNote, SavedNotes } from '../confirmation/SavedNotes';
 import { TouchlessCarryOutInfo } from '../confirmation/TouchlessCarryOutInfo';
 import { payableAfterCoins } from '../lines/cartLines';
-import { PaymentHandOver } from '../payment/PaymentHandOver';
 
 /** Views of other features the confirmation shows; the composition root hands them over. */
 export interface ConfirmationViews {

@@ -10,6 +10,7 @@ import { Router } from '@/core/router/Router';
 import { whatsappButton } from '@/core/router/routes/TopBar';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
+import { selectedAddressOf } from '@/core/store/orderParties';
 import type { AddressList } from '@/core/store/slices/AddressList';
 import { AddressStateActions, CarryOutActions } from '@/features/address';
 import { Localize } from '@/localization/Localize';
@@ -20,7 +21,6 @@ import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
 import { settle } from '@/platform/settle';
 import { CartActions } from '../actions/CartActions';
-import { selectedAddressOf } from '../checkout/orderParties';
 import { CheckoutStepper } from '../components/CheckoutStepper';
 import { branchCode, shouldAutoNavigate, singleReport } from '../steps/checkoutStepRules';
 

@@ -10,6 +10,7 @@ import { Router } from '@/core/router/Router';
 import { whatsappButton } from '@/core/router/routes/TopBar';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
+import { selectedAddressOf } from '@/core/store/orderParties';
 import { CarryOutActions } from '@/features/address';
 import { chooseFailureMessage } from '@/helpers/FailureMessage';
 import { Localize } from '@/localization/Localize';
@@ -22,7 +23,6 @@ import { settle } from '@/platform/settle';
 import { failureResponse } from '@/shared/busyCall';
 import { OrderErrorMessages } from '@/shared/OrderErrorMessages';
 import { CartActions } from '../actions/CartActions';
-import { selectedAddressOf } from '../checkout/orderParties';
 import { CheckoutStepper } from '../components/CheckoutStepper';
 import { DeliveryBranchList } from '../components/DeliveryBranchList';
 import {

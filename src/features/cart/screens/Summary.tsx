@@ -16,6 +16,7 @@ import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { AppRatingPrompt } from '@/core/services/AppRatingPrompt';
 import type { ApplicationState } from '@/core/store/ApplicationState';
+import { orderStoreOf, selectedAddressOf } from '@/core/store/orderParties';
 import type { CartState } from '@/core/store/slices/CartSlice';
 import { CatalogActions } from '@/features/catalog';
 import type { CourierTrackingInfo } from '@/features/orders';
@@ -42,7 +43,6 @@ import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
 import { CartActions } from '../actions/CartActions';
 import { CartStateActions } from '../actions/CartStateActions';
-import { orderStoreOf, selectedAddressOf } from '../checkout/orderParties';
 import { rememberGuestOrder } from '../summary/guestOrders';
 import { branchCodeOf, courierRow, isLiveCourier, loyaltyAtMount } from '../summary/summaryRules';
 

@@ -2,15 +2,15 @@ import { buildConstants } from '@/config/BuildConfig';
 import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
+import { orderStoreOf } from '@/core/store/orderParties';
 import { OrderActions } from '@/features/orders';
-import { MasterpassReturnRules } from '@/features/payment';
+import { applePayRequest, editionWalletMerchants } from '@/helpers/walletRequests';
 import { Localize } from '@/localization/Localize';
+import type { CheckoutOutcome, ResultRoute } from '@/model/cart/CheckoutOutcome';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';
-import type { CheckoutOutcome, ResultRoute } from '../checkout/checkoutRules';
-import { orderStoreOf } from '../checkout/orderParties';
-import { placementText } from '../checkout/placementTexts';
+import { MasterpassReturnRules } from '../rules/MasterpassReturnRules';
 import {
   chosenTemporaryCard,
   mobilePaymentBody,
@@ -18,10 +18,10 @@ import {
   paidThen,
   temporaryCardThreeDAddress,
 } from './handOverProps';
+import { handOverText } from './handOverTexts';
 import { handleSodexoCheckout, sberBankProcess } from './pageHandOvers';
 import { ThreeDSecureLinks } from './ThreeDSecureLinks';
 import { googlePaySheet, HeldSheet, payWithApplePay, settleMobilePayment } from './walletPayments';
-import { applePayRequest, editionWalletMerchants } from './walletRequests';
 
 /** What the confirmation screen holds for its online payments. */
 export interface HandOverHost {
@@ -104,16 +104,16 @@ export class PaymentHandOver {
   }
 
   private offerPayingAgain(): void {
-    AlertsPort.get().alert(text('confirmation.alert.info'), placementText('awaitsPayment'), [
-      { text: placementText('otherMethod'), onPress: () => this.host.chooseAnotherMethod() },
-      { text: placementText('payAgain'), onPress: () => this.host.payAgain() },
+    AlertsPort.get().alert(text('confirmation.alert.info'), handOverText('awaitsPayment'), [
+      { text: handOverText('otherMethod'), onPress: () => this.host.chooseAnotherMethod() },
+      { text: handOverText('payAgain'), onPress: () => this.host.payAgain() },
     ]);
   }
 
   private offerAskingAgain(ask: () => Promise<void>): void {
-    AlertsPort.get().alert(text('confirmation.alert.info'), placementText('paymentUnknown'), [
-      { text: placementText('close') },
-      { text: placementText('checkAgain'), onPress: () => settle(ask()) },
+    AlertsPort.get().alert(text('confirmation.alert.info'), handOverText('paymentUnknown'), [
+      { text: handOverText('close') },
+      { text: handOverText('checkAgain'), onPress: () => settle(ask()) },
     ]);
   }
 

@@ -3,8 +3,8 @@ import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import type { UserAddress } from '@/model/address/UserAddress';
 import { ServiceType } from '@/model/ServiceType';
 
-// Who and where the order is for, read from the store: the cart, the confirmation, the placement
-// and the summary read them alike, and the cart's module stays free of the placement's code.
+// Who and where the order is for, read from the store: the cart, the confirmation, the placement,
+// the summary and the payment hand-over read them alike, and none of them loads another for it.
 
 /** The logged-in customer, none for a guest. */
 export function loggedInCustomer(state: ApplicationState): CustomerProfile | undefined {

@@ -1,7 +1,15 @@
 import type { MobilePaymentRequest } from '@/api/endpoints/PaymentEndpoint';
 import { ProgressHud } from '@/core/screen/ProgressHud';
+import { CheckoutActions } from '@/features/cart';
 import { OrderActions, paymentStateOf } from '@/features/orders';
 import { base64OfText } from '@/helpers/Base64Text';
+import {
+  editionWalletMerchants,
+  GOOGLE_AUTH_METHODS,
+  GOOGLE_NETWORKS,
+  googlePayEnvironment,
+  googlePayRequest,
+} from '@/helpers/walletRequests';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import {
   type ApplePayDetails,
@@ -10,19 +18,11 @@ import {
   type ApplePayResult,
   MobileWalletsPort,
 } from '@/platform/wallets/MobileWallets';
-import { CheckoutActions } from '../actions/CheckoutActions';
 import {
   type MobilePaymentAnswer,
   readMobilePaymentFailure,
   readMobilePaymentReply,
 } from './mobilePaymentReply';
-import {
-  editionWalletMerchants,
-  GOOGLE_AUTH_METHODS,
-  GOOGLE_NETWORKS,
-  googlePayEnvironment,
-  googlePayRequest,
-} from './walletRequests';
 
 /**
  * The Apple Pay sheet kept in its processing state while its order is placed and paid: it shows

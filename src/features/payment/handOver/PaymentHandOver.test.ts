@@ -5,14 +5,13 @@ import {
   routerOverRecordingHost,
 } from '@/app/routes/routeTestSupport';
 import { Store } from '@/core/store/Store';
+import { CartStateActions, CheckoutActions } from '@/features/cart';
+import type { CheckoutOutcome, ResultRoute } from '@/model/cart/CheckoutOutcome';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import type { MemoryAlerts } from '@/platform/dialogs/memory/MemoryAlerts';
 import type { MemoryMobileWallets } from '@/platform/wallets/memory/MemoryMobileWallets';
 import { MobileWalletsPort } from '@/platform/wallets/MobileWallets';
-import { CartStateActions } from '../actions/CartStateActions';
-import { CheckoutActions } from '../actions/CheckoutActions';
-import type { CheckoutOutcome, ResultRoute } from '../checkout/checkoutRules';
 import { PaymentHandOver } from './PaymentHandOver';
 
 const OUTCOME: CheckoutOutcome = {

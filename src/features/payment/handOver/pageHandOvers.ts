@@ -1,8 +1,8 @@
 import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import type { CheckoutOutcome } from '../checkout/checkoutRules';
-import { orderStoreOf } from '../checkout/orderParties';
+import { orderStoreOf } from '@/core/store/orderParties';
+import type { CheckoutOutcome } from '@/model/cart/CheckoutOutcome';
 import { paidThen, sodexoApiParams } from './handOverProps';
 
 const BANK_PAGE_SETTLE_MS = 1000;

@@ -1,12 +1,12 @@
 import type { MobilePaymentRequest } from '@/api/endpoints/PaymentEndpoint';
 import type { ApplicationState } from '@/core/store/ApplicationState';
+import { loggedInCustomer, orderStoreOf } from '@/core/store/orderParties';
 import type { CartState } from '@/core/store/slices/CartSlice';
-import type { SodexoApiParams } from '@/features/payment';
 import { ValueHelper } from '@/helpers/ValueHelper';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import type { NonLoginUser } from '@/model/account/NonLoginUser';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
-import { loggedInCustomer, orderStoreOf } from '../checkout/orderParties';
+import type { SodexoApiParams } from '../records/MealCardPayment';
 
 type LocationCode = string | number | undefined;
 
