@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import { bundleLicences } from './config/bundleLicences';
 import { compactIconSelection } from './config/compactIconSelection';
 import { isEdition, readEditionConfig } from './config/editions';
+import { imageLayoutOnDemand } from './config/imageLayoutOnDemand';
 import { localPageScripts } from './config/localPageScripts';
 import { pageLanguage } from './config/pageLanguage';
 import { precompressFiles } from './config/precompressFiles';
@@ -21,6 +22,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       compactIconSelection(),
+      imageLayoutOnDemand(),
       localPageScripts(),
       bundleLicences(),
       pageLanguage(edition),

@@ -32,6 +32,45 @@ describe('format', () => {
   ])('formats %s as %s', (value, expected) => {
     expect(format(value)).toBe(expected);
   });
+
+  it("writes a price without loading the locale's number data, which is slow to load", async () => {
+    vi.resetModules();
+    const made = vi.spyOn(Intl, 'NumberFormat');
+    try {
+      const fresh = await import('./format');
+      expect(fresh.format(1234.5)).toBe('1.234,5');
+      expect(made).not.toHaveBeenCalled();
+    } finally {
+      made.mockRestore();
+    }
+  });
+
+  it("writes every number as the locale's own number format does", () => {
+    const locale = new Intl.NumberFormat('tr-TR', { maximumFractionDigits: 2 });
+    const edges = [
+      1.005,
+      -1.005,
+      2.675,
+      0.125,
+      0.115,
+      999.995,
+      0.1 + 0.2,
+      -0,
+      -0.001,
+      1e21,
+      5e-7,
+      2 ** 53 + 2,
+      123456789012.345,
+    ];
+    // A fixed spread of prices, quantities and fractions on both sides of each rounding edge.
+    const spread = Array.from(
+      { length: 2000 },
+      (_, index) => ((index * 7919) % 100003) / (index % 3 === 0 ? 1000 : 8),
+    );
+    for (const value of [...edges, ...spread, ...spread.map((amount) => -amount * 1013)]) {
+      expect([value, format(value)]).toEqual([value, locale.format(value)]);
+    }
+  });
 });
 
 describe('_toLocaleCase', () => {

@@ -56,6 +56,7 @@ import { HomeOrderCards } from '../orders/HomeOrderCards';
 import { initialOrderListType, orderCardsView, type OrderListType } from '../orders/orderCards';
 import { TopBar } from '../topbar/TopBar';
 import { topBarLocation } from '../topbar/topBarLocation';
+import { homeRedraws } from './coveredRedraw';
 import type { HomeParts } from './HomeParts';
 
 // The transition's animations come in a file of their own, fetched when the customer first changes
@@ -120,6 +121,8 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
   private readonly tabs: GroupTabs;
   private readonly loyaltyWinnable: boolean;
   private categoryYPosition = 0;
+  /** Between a disappearance and the next appearance: another screen lies over the home. */
+  private covered = false;
   private scrollView: ScrollView | null = null;
   private backRegistration: Subscription | undefined;
   private readonly backPress = backPressWindow(() =>
@@ -195,6 +198,7 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
 
   override componentDidAppear(): void {
     super.componentDidAppear();
+    this.covered = false;
     this.setState({ inView: true });
     runAppearance(Store.getState(), {
       setGuestOrders: (orders) => this.setState({ nonLoginActiveOrders: orders }),
@@ -211,7 +215,12 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
       this.addressFormPending = false;
   }
 
+  override shouldComponentUpdate(next: HomeProps & HomeStoreProps, nextState: HomeState): boolean {
+    return homeRedraws(this.covered, nextState.inView !== this.state.inView, next);
+  }
+
   componentDidDisappear(): void {
+    this.covered = true;
     if (!this.unmounted) this.setState({ inView: false });
     this.stopBackHandling();
   }

@@ -62,6 +62,30 @@ describe('PageLayers', () => {
     expect(document.activeElement?.id).toBe(id);
   });
 
+  it('looks at no control past the first one that takes the focus', async () => {
+    page();
+    const buttons = Array.from({ length: 300 }, (_, index) => `<button id="b${index}">${index}</button>`);
+    const screen = drawLayer(`<button id="hidden" disabled>-</button>${buttons.join('')}`);
+    const checked: Element[] = [];
+    // The visibility check is a style read on a real page: a screen full of controls must not
+    // pay one per control each time it comes to the top.
+    Object.defineProperty(HTMLElement.prototype, 'checkVisibility', {
+      configurable: true,
+      value(this: Element) {
+        checked.push(this);
+        return true;
+      },
+    });
+    try {
+      layers.open(screen, { focus: 'control' });
+      await settled();
+    } finally {
+      delete (HTMLElement.prototype as { checkVisibility?: unknown }).checkVisibility;
+    }
+    expect(document.activeElement?.id).toBe('b0');
+    expect(checked.length).toBeLessThanOrEqual(2);
+  });
+
   it('keeps Tab and Shift+Tab going round the top layer', async () => {
     page();
     const sheet = drawLayer(

@@ -205,8 +205,12 @@ export class PageLayers implements Layers {
       options.focus === 'control'
         ? undefined
         : Array.from(element.querySelectorAll<HTMLElement>(HEADINGS)).find(isShown);
-    // Not into a framed page: the keys would go to it, and Escape would not reach the layer.
-    const control = tabStops(element).find((stop) => !(stop instanceof HTMLIFrameElement));
+    // Not into a framed page: the keys would go to it, and Escape would not reach the layer. Only
+    // the controls up to the first one that takes the focus are looked at: a visibility check is
+    // a style read, and a screen holds hundreds of controls.
+    const control = Array.from(element.querySelectorAll<HTMLElement>(CONTROLS)).find(
+      (stop) => !(stop instanceof HTMLIFrameElement) && isTabStop(stop),
+    );
     focusOn(heading ?? control ?? element);
   }
 
