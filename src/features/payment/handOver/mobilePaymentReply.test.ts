@@ -18,6 +18,7 @@ describe('the mobile payment reply', () => {
     ['a false success flag', { success: false }, { kind: 'refused', message: FALLBACK }],
     ['an empty body', '', { kind: 'unknown', message: FALLBACK }],
     ['a page that is no JSON', '<html>ok</html>', { kind: 'unknown', message: FALLBACK }],
+    ['a list instead of a record', [{ status: 'Success' }], { kind: 'unknown', message: FALLBACK }],
   ])('%s reads as %j', (_, body, answer) => {
     expect(readMobilePaymentReply(body)).toEqual(answer);
   });

@@ -25,10 +25,10 @@ function refusalText(body: unknown): string {
 /**
  * A mobile payment's 2xx reply: a body that names a failure (a `status` other than "Success", or
  * `success` false) is a refusal as much as an HTTP error is; a body that is no JSON record at all
- * is no answer the app can read.
+ * (a list among them) is no answer the app can read.
  */
 export function readMobilePaymentReply(body: unknown): MobilePaymentAnswer {
-  if (!isRecord(body)) return { kind: 'unknown', message: FALLBACK };
+  if (!isRecord(body) || Array.isArray(body)) return { kind: 'unknown', message: FALLBACK };
   const refused = (typeof body.status === 'string' && body.status !== 'Success') || body.success === false;
   return refused ? { kind: 'refused', message: refusalText(body) } : { kind: 'paid' };
 }
