@@ -13,8 +13,9 @@ const SERVER_ERROR = 500;
 export type MobilePaymentAnswer =
   { kind: 'paid' } | { kind: 'refused'; message: string } | { kind: 'unknown'; message: string };
 
+/** A JSON record; a list is none, or a list would pass for an answer that names no failure. */
 function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The refusal's words: the message of the answer's body, else the fixed text. */
@@ -28,7 +29,7 @@ function refusalText(body: unknown): string {
  * (a list among them) is no answer the app can read.
  */
 export function readMobilePaymentReply(body: unknown): MobilePaymentAnswer {
-  if (!isRecord(body) || Array.isArray(body)) return { kind: 'unknown', message: FALLBACK };
+  if (!isRecord(body)) return { kind: 'unknown', message: FALLBACK };
   const refused = (typeof body.status === 'string' && body.status !== 'Success') || body.success === false;
   return refused ? { kind: 'refused', message: refusalText(body) } : { kind: 'paid' };
 }
