@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { isRecord } from '@/helpers/isRecord';
 import type { HttpResponse } from '../HttpFailure';
 
 /**
@@ -19,10 +20,7 @@ export function maybeNull<S extends v.GenericSchema>(schema: S) {
   return v.fallback(v.nullish(schema), undefined);
 }
 
-/** A record as JSON writes one: a list is no record, although it is an object. */
-const plainRecord = v.custom<Record<string, unknown>>(
-  (input) => typeof input === 'object' && input !== null && !Array.isArray(input),
-);
+const plainRecord = v.custom<Record<string, unknown>>(isRecord);
 
 /** A record with the named fields, keeping the fields it does not name for callers that pass it on. */
 export function record<E extends v.ObjectEntries>(entries: E) {
