@@ -24,7 +24,15 @@ const NEXT_SCREEN_SOURCES = [
   '/screens/PizzaDetail.tsx',
   '/screens/CartScreens.tsx',
 ];
-const WEB_VIEW_SOURCES = ['/webview/web/IframeWebView.tsx', '/html/web/SanitisedHtmlView.tsx'];
+/** What only later screens show, and the update check that runs after the start. */
+const LATER_SOURCES = [
+  '/webview/web/IframeWebView.tsx',
+  '/html/web/SanitisedHtmlView.tsx',
+  '/datetime/web/SheetDateTimePicker.tsx',
+  '/zoom/web/CssZoomableImage.tsx',
+  '/slider/web/RangeInputSlider.tsx',
+  '/updates/web/WebScriptUpdates.ts',
+];
 const AHEAD_TRACE = "Fetching the next screens' files ahead";
 
 /**
@@ -78,8 +86,13 @@ forEachEdition((edition) => {
     await waitForHomeRoot(page);
     const expected = build.startFiles();
     expect(build.modulesIn(requested.beforeAhead.filter((file) => !expected.has(file)))).toEqual([]);
-    // The web view's page bridge and the HTML sanitiser come with the screens that show them.
-    for (const source of WEB_VIEW_SOURCES) expect(expected).not.toContain(build.fileOf(source));
+    // The web view's page bridge, the HTML sanitiser, the date picker and the like come with the
+    // screens that show them.
+    for (const source of LATER_SOURCES) {
+      const file = build.fileOf(source);
+      expect(file, `${source} has a file of its own`).not.toBe('');
+      expect(expected).not.toContain(file);
+    }
     const loginFile = build.fileOf(LOGIN_SCREEN_SOURCE);
     expect(requested.all).not.toContain(loginFile);
 

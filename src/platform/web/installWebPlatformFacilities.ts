@@ -1,5 +1,4 @@
 import { DateTimePickerPort } from '../datetime/DateTimePicker';
-import { SheetDateTimePicker } from '../datetime/web/SheetDateTimePicker';
 import { AppStateEventsPort } from '../device/AppStateEvents';
 import { type DeviceInfo, DeviceInfoPort } from '../device/DeviceInfo';
 import { NetworkReachabilityPort } from '../device/NetworkReachability';
@@ -19,7 +18,6 @@ import { PageLayers } from '../focus/web/PageLayers';
 import { LinearGradientPort } from '../gradient/LinearGradient';
 import { CssLinearGradient } from '../gradient/web/CssLinearGradient';
 import { HtmlViewPort } from '../html/HtmlView';
-import { LazyHtmlView } from '../html/web/LazyHtmlView';
 import { LinksPort } from '../links/Links';
 import { WebLinks } from '../links/web/WebLinks';
 import { DeviceLocationPort } from '../location/DeviceLocation';
@@ -47,7 +45,6 @@ import { WebShareSheet } from '../share/web/WebShareSheet';
 import { SignInKitsPort } from '../signin/SignInKits';
 import { WebSignInKits } from '../signin/web/WebSignInKits';
 import { SliderPort } from '../slider/Slider';
-import { RangeInputSlider } from '../slider/web/RangeInputSlider';
 import { SpeechRecognizerPort } from '../speech/SpeechRecognizer';
 import { BrowserSpeechRecognizer } from '../speech/web/BrowserSpeechRecognizer';
 import { ScriptedSpeechRecognizer, scriptFromStorage } from '../speech/web/ScriptedSpeechRecognizer';
@@ -57,20 +54,18 @@ import { IndexedDbProtectedStorage } from '../storage/web/IndexedDbProtectedStor
 import { LocalStorageKeyValueStorage } from '../storage/web/LocalStorageKeyValueStorage';
 import { StoriesViewPort } from '../stories/StoriesView';
 import { createServiceStoriesView } from '../stories/web/ServiceStoriesView';
-import { ScriptUpdatesPort } from '../updates/ScriptUpdates';
+import { type ScriptUpdates, ScriptUpdatesPort } from '../updates/ScriptUpdates';
 import { scriptUpdateSettingsFrom } from '../updates/web/scriptUpdateSettings';
-import { WebScriptUpdates } from '../updates/web/WebScriptUpdates';
 import { MobileWalletsPort } from '../wallets/MobileWallets';
 import { WebMobileWallets } from '../wallets/web/WebMobileWallets';
 import { AppFilesPort, LocalPageViewPort } from '../webview/LocalPageView';
 import { OutsidePageViewPort } from '../webview/OutsidePageView';
 import { FetchAppFiles } from '../webview/web/FetchAppFiles';
-import { LazyWebView } from '../webview/web/LazyWebView';
 import { ReportingOutsidePageView } from '../webview/web/ReportingOutsidePageView';
 import { SrcdocLocalPageView } from '../webview/web/SrcdocLocalPageView';
 import { WebViewPort } from '../webview/WebView';
-import { CssZoomableImage } from '../zoom/web/CssZoomableImage';
 import { ZoomableImagePort } from '../zoom/ZoomableImage';
+import { lazyView } from './lazyView';
 
 /** The installed web facilities; the page hands the dialog stores to its `DialogLayer`. */
 export interface WebPlatformFacilities {
@@ -140,7 +135,9 @@ export function installWebPlatformFacilities(): WebPlatformFacilities {
     window.__settingsOpened = facilities.permissions.settingsOpened;
     window.__deliverLink = (url) => facilities.links.dispatchLink(url);
   }
-  WebViewPort.install(LazyWebView);
+  // What only later screens show is fetched with its first use: the web page bridge and its
+  // sanitiser, the HTML view, the date picker, the slider and the zoomable picture.
+  WebViewPort.install(lazyView(() => import('../webview/web/IframeWebView').then((m) => m.IframeWebView)));
   LocalPageViewPort.install(SrcdocLocalPageView);
   OutsidePageViewPort.install(ReportingOutsidePageView);
   AppFilesPort.install(new FetchAppFiles());
@@ -160,22 +157,38 @@ export function installWebPlatformFacilities(): WebPlatformFacilities {
       storage: facilities.keyValueStorage,
     }),
   );
-  DateTimePickerPort.install(SheetDateTimePicker);
+  DateTimePickerPort.install(
+    lazyView(() => import('../datetime/web/SheetDateTimePicker').then((m) => m.SheetDateTimePicker)),
+  );
   LinearGradientPort.install(CssLinearGradient);
-  SliderPort.install(RangeInputSlider);
-  ZoomableImagePort.install(CssZoomableImage);
+  SliderPort.install(
+    lazyView(() => import('../slider/web/RangeInputSlider').then((m) => m.RangeInputSlider)),
+  );
+  ZoomableImagePort.install(
+    lazyView(() => import('../zoom/web/CssZoomableImage').then((m) => m.CssZoomableImage)),
+  );
   MapKitPort.install(createWebMapKitLoader({ backdropUrl: buildText('MAP_BACKDROP_URL') }));
   YandexGeocoderPort.install(new HttpYandexGeocoder(buildText('YANDEX_GEOCODER_URL') ?? ''));
-  HtmlViewPort.install(LazyHtmlView);
-  ScriptUpdatesPort.install(
-    new WebScriptUpdates(scriptUpdateSettingsFrom(__BUILD_CONFIG__), {
-      fetch: (url) => fetch(url),
-      storage: facilities.keyValueStorage,
-      alerts: facilities.alerts,
-      device: facilities.deviceInfo,
-      restart: () => window.location.reload(),
-    }),
+  HtmlViewPort.install(
+    lazyView(() => import('../html/web/SanitisedHtmlView').then((m) => m.SanitisedHtmlView)),
   );
+  // The update check runs once, after the start: its code comes with it.
+  let scriptUpdates: Promise<ScriptUpdates> | undefined;
+  ScriptUpdatesPort.install({
+    synchronise: (options, callbacks) => {
+      scriptUpdates ??= import('../updates/web/WebScriptUpdates').then(
+        ({ WebScriptUpdates }) =>
+          new WebScriptUpdates(scriptUpdateSettingsFrom(__BUILD_CONFIG__), {
+            fetch: (url) => fetch(url),
+            storage: facilities.keyValueStorage,
+            alerts: facilities.alerts,
+            device: facilities.deviceInfo,
+            restart: () => window.location.reload(),
+          }),
+      );
+      return scriptUpdates.then((updates) => updates.synchronise(options, callbacks));
+    },
+  });
   SignInKitsPort.install(new WebSignInKits(String(__BUILD_CONFIG__.BASEWEBURL ?? '')));
   DeviceLocationPort.install(new BrowserDeviceLocation());
   const speechScript = scriptFromStorage(window.localStorage);

@@ -1,5 +1,3 @@
-import 'dayjs/locale/ru';
-import 'dayjs/locale/tr';
 import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { DateTimePickerProps } from '../DateTimePicker';
