@@ -59,6 +59,9 @@ export default defineConfig(({ mode }) => {
         // face names, so the start files do not pull in the code of later screens.
         treeshake: {
           moduleSideEffects: [
+            // A date language registers itself when imported; the edition names the one it uses,
+            // so the other market's is left out.
+            { test: /[\\/]node_modules[\\/]dayjs[\\/]locale[\\/]/, sideEffects: false },
             { test: /[\\/]src[\\/]features[\\/][^\\/]+[\\/]index\.ts$/, sideEffects: false },
           ],
         },

@@ -1,15 +1,13 @@
-import 'dayjs/locale/ru';
-import 'dayjs/locale/tr';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 import { AppHooks } from '@/analytics/AnalyticsAppHooks';
 import { CrashReporter } from '@/analytics/CrashReporter';
 import { ApiClient } from '@/api/ApiClient';
-import { Market } from '@/config/Market';
 import { Router } from '@/core/router/Router';
 import { RequestAndroidLocationPermission } from '@/core/services/RequestAndroidPermission';
 import { Store } from '@/core/store/Store';
 import { AuthActions } from '@/features/account/actions/AuthActions';
+import { marketDateLocale } from '@/localization/dateLocale';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
 import { connectServices } from './connectServices';
 import { exposeRouterProbe } from './exposeRouterProbe';
@@ -32,7 +30,7 @@ function turnOffFontScaling(): void {
  * the app's screens and routes and opens the splash screen.
  */
 export function startApplication(): void {
-  dayjs.locale(Market.CheckIsCountryCode('ru') ? 'ru' : 'tr');
+  dayjs.locale(marketDateLocale());
   turnOffFontScaling();
   CrashReporter.register();
   connectServices();
