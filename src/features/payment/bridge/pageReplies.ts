@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { maybe, record, replyRecord } from '@/api/schema/ReplySchema';
+import { maybe, record, replyRecord, textOrNumber } from '@/api/schema/ReplySchema';
 
 /**
  * What the payment pages send with their commands. A page runs the provider's script, so its data
@@ -30,3 +30,15 @@ export const TemporaryCardPage = maybe(
     paid: maybe(v.literal(true)),
   }),
 );
+
+/** A page's "alert": the text, and a title of its own when the page gives one. */
+export const PageAlert = replyRecord({ c: maybe(v.string()), t: maybe(v.string()) });
+
+/** The card page's check of a card before it is paid with: its bin and whether it needs 3-D. */
+export const CardCheck = replyRecord({ bin: maybe(v.string()), is3D: maybe(v.boolean()) });
+
+/** The provider's request for a one-time password: its reference and the code's length rule. */
+export const PasswordRequest = replyRecord({ token: maybe(textOrNumber), otpCode: maybe(textOrNumber) });
+
+/** A link of the terms page the customer tapped. */
+export const TermsLinkTap = replyRecord({ url: maybe(v.string()) });
