@@ -88,6 +88,23 @@ async function load() {
 }
 
 describe('the wallet screen', () => {
+  it.each<[string, () => void]>([
+    [
+      'answered with no list',
+      () => vi.mocked(Api.wallet.getAllCustomerHistory).mockResolvedValue(ok(undefined)),
+    ],
+    [
+      'whose request failed',
+      () => vi.mocked(Api.wallet.getAllCustomerHistory).mockRejectedValue(new Error('500')),
+    ],
+  ])('warns that the movements could not be read when they are %s', async (_, answer) => {
+    answer();
+    await showWallet();
+    expect(platform.alerts.shown.map((alert) => alert.message)).toContain(
+      'Kullanıcı hareketleri çekilemedi. Lütfen daha sonra tekrar deneyiniz.',
+    );
+  });
+
   it('pays the order of the latest top-up request when answers arrive out of order', async () => {
     await showWallet();
     await press('200 TL');
