@@ -37,7 +37,7 @@ export interface OpenGroupAreaConditions {
 export const ONLINE_CARD_PAYMENT_ID = 17;
 
 function methodsOf(group: PaymentMethodGroup): readonly PaymentMethod[] {
-  return Array.isArray(group.paymentMethods) ? group.paymentMethods : [];
+  return group.paymentMethods ?? [];
 }
 
 function hasText(value: string | null | undefined): value is string {
