@@ -1,6 +1,15 @@
 import type { HttpClient } from '../HttpClient';
-import type { HttpResponse } from '../HttpFailure';
+import { readReplyLater } from '../schema/ReplyLater';
+import { readReply, type ReplyOf } from '../schema/ReplySchema';
 import type { Identifier, JsonRecord } from './EndpointValues';
+import type {
+  MasterpassTokenReply,
+  MealCardPaymentReply,
+  MobilePaymentReply,
+  PaymentMethodGroupsReply,
+  PaymentMethodsReply,
+} from './PaymentReplies';
+import { MasterpassSettingsReply } from './PaymentStartReplies';
 
 export interface MobilePaymentRequest {
   trackerCode?: string;
@@ -13,50 +22,70 @@ export interface MobilePaymentRequest {
   ip?: string;
 }
 
+// Only the payment screens make these calls: their schemas come with the first answer.
+const replies = () => import('./PaymentReplies');
+
 /** Payment methods, the card wallet's token and settings, meal-card and mobile payments. */
 export class PaymentEndpoint {
   constructor(private readonly client: HttpClient) {}
 
-  paymentMethods(languageCode: string, locationCode: Identifier): Promise<HttpResponse> {
-    return this.client.get('/api/payment/paymentMethods', {
-      params: { LanguageCode: languageCode, LocationCode: locationCode },
-    });
+  paymentMethods(
+    languageCode: string,
+    locationCode: Identifier,
+  ): Promise<ReplyOf<typeof PaymentMethodsReply>> {
+    return this.client
+      .get('/api/payment/paymentMethods', {
+        params: { LanguageCode: languageCode, LocationCode: locationCode },
+      })
+      .then(readReplyLater(async () => (await replies()).PaymentMethodsReply));
   }
 
   paymentMethodsV2(
     languageCode: string,
     locationCode: Identifier,
     channelCode: string,
-  ): Promise<HttpResponse> {
-    return this.client.get('/api/payment/paymentMethods-v2', {
-      params: { LanguageCode: languageCode, LocationCode: locationCode, ChannelCode: channelCode },
-    });
+  ): Promise<ReplyOf<typeof PaymentMethodGroupsReply>> {
+    return this.client
+      .get('/api/payment/paymentMethods-v2', {
+        params: { LanguageCode: languageCode, LocationCode: locationCode, ChannelCode: channelCode },
+      })
+      .then(readReplyLater(async () => (await replies()).PaymentMethodGroupsReply));
   }
 
   /** `phoneNumber` with the country code in front. */
-  masterpassToken(phoneNumber: string, userId: Identifier, is3d: boolean): Promise<HttpResponse> {
-    return this.client.get('/api/payment/masterpassToken', {
-      params: { Isdn: phoneNumber, UserId: userId, Is3d: is3d },
-    });
+  masterpassToken(
+    phoneNumber: string,
+    userId: Identifier,
+    is3d: boolean,
+  ): Promise<ReplyOf<typeof MasterpassTokenReply>> {
+    return this.client
+      .get('/api/payment/masterpassToken', {
+        params: { Isdn: phoneNumber, UserId: userId, Is3d: is3d },
+      })
+      .then(readReplyLater(async () => (await replies()).MasterpassTokenReply));
   }
 
-  masterpassSettings(): Promise<HttpResponse> {
-    return this.client.get('/api/payment/masterpassSettings');
+  masterpassSettings(): Promise<ReplyOf<typeof MasterpassSettingsReply>> {
+    return this.client.get('/api/payment/masterpassSettings').then(readReply(MasterpassSettingsReply));
   }
 
-  sodexoPayment(mobilePhone: string, payment: JsonRecord): Promise<HttpResponse> {
-    return this.client.post('/api/payment/sodexoPayment', payment, { params: { mobilePhone } });
+  sodexoPayment(mobilePhone: string, payment: JsonRecord): Promise<ReplyOf<typeof MealCardPaymentReply>> {
+    return this.client
+      .post('/api/payment/sodexoPayment', payment, { params: { mobilePhone } })
+      .then(readReplyLater(async () => (await replies()).MealCardPaymentReply));
   }
 
-  mobilePayment(payment: MobilePaymentRequest): Promise<HttpResponse> {
+  mobilePayment(payment: MobilePaymentRequest): Promise<ReplyOf<typeof MobilePaymentReply>> {
     const { trackerCode, paymentToken, amount, ip, locationCode, channel } = payment;
-    return this.client.post('/api/payment/mobile', {
-      trackerCode,
-      paymentToken,
-      amount,
-      ip,
-      locationCode,
-      channel,
-    });
+    return this.client
+      .post('/api/payment/mobile', {
+        trackerCode,
+        paymentToken,
+        amount,
+        ip,
+        locationCode,
+        channel,
+      })
+      .then(readReplyLater(async () => (await replies()).MobilePaymentReply));
   }
 }

@@ -6,7 +6,7 @@ import { Store } from '@/core/store/Store';
 import { UserStateActions } from '@/features/account/actions/UserStateActions';
 import { LoyaltyActions } from './LoyaltyActions';
 
-const ok = (data: unknown): HttpResponse => ({ status: 200, headers: {}, config: {}, data });
+const ok = <T>(data: T): HttpResponse<T> => ({ status: 200, headers: {}, config: {}, data });
 
 const failure: HttpFailure = {
   code: 'ERR_BAD_RESPONSE',

@@ -1,3 +1,5 @@
+import { isRecord } from '@/helpers/isRecord';
+
 /** A page-to-app message: a command name and its data (absent when the command has none). */
 export interface BridgeMessage {
   c: string;
@@ -13,7 +15,7 @@ export function parseBridgeMessage(text: string): BridgeMessage | undefined {
   } catch {
     return undefined;
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
-  const { c, d } = parsed as Record<string, unknown>;
+  if (!isRecord(parsed)) return undefined;
+  const { c, d } = parsed;
   return typeof c === 'string' && c !== '' ? { c, d } : undefined;
 }

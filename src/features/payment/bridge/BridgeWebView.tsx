@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import * as v from 'valibot';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
@@ -7,6 +8,7 @@ import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { type LocalPageChannel, LocalPageViewPort } from '@/platform/webview/LocalPageView';
 import { parseBridgeMessage } from './BridgeMessage';
 import { type BridgePageConfig, fillPlaceholders } from './BridgePageConfig';
+import { PageAlert } from './pageReplies';
 import { type WebViewSource, WebViewSourceLoader } from './WebViewSourceLoader';
 
 export type BridgeCommandHandler = (data: unknown) => void;
@@ -26,14 +28,6 @@ export interface BridgeWebViewProps {
 
 interface BridgeWebViewState {
   webViewSource: WebViewSource | undefined;
-}
-
-function alertData(data: unknown): { c: string; t?: string } {
-  const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-  return {
-    c: typeof record.c === 'string' ? record.c : '',
-    t: typeof record.t === 'string' ? record.t : undefined,
-  };
 }
 
 /**
@@ -78,7 +72,7 @@ export class BridgeWebView extends Component<BridgeWebViewProps, BridgeWebViewSt
 
   private handleBaseCommands(): void {
     this.handleCommand('alert', (data) => {
-      const { c, t } = alertData(data);
+      const { c = '', t } = v.parse(PageAlert, data);
       AlertsPort.get().alert(t ?? Localize('reactwebview.alert.warning') ?? '', c);
     });
     this.handleCommand('showHud', () => ProgressHud.showHud());

@@ -1,4 +1,5 @@
 import { Store } from '@/core/store/Store';
+import { isRecord } from '@/helpers/isRecord';
 import type { SettingLocalName } from '@/helpers/SettingsKeys';
 import { Localize } from '@/localization/Localize';
 import type { CartContent } from '@/model/cart/CartContent';
@@ -41,9 +42,7 @@ function codesOf(name: SettingLocalName): string[] {
 function couponCodesOf(cart: CartContent | null | undefined): unknown[] {
   const coupons: unknown = cart?.coupons;
   if (!Array.isArray(coupons)) return [];
-  return coupons.map((coupon: unknown) =>
-    typeof coupon === 'object' && coupon !== null ? (coupon as { code?: unknown }).code : undefined,
-  );
+  return coupons.map((coupon: unknown) => (isRecord(coupon) ? coupon.code : undefined));
 }
 
 /** Campaign coupons that are valid only when paid online with a particular kind of card. */

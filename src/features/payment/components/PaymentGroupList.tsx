@@ -33,7 +33,7 @@ export interface PaymentGroupListProps {
 }
 
 function methodsOf(group: PaymentMethodGroup): readonly PaymentMethod[] {
-  return Array.isArray(group.paymentMethods) ? group.paymentMethods : [];
+  return group.paymentMethods ?? [];
 }
 
 /** The store's payment groups: a row each, and under the open one what it offers. */

@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+import { MobilePaymentBody } from '@/api/endpoints/PaymentReplies';
 import { chooseFailureMessage } from '@/helpers/FailureMessage';
+import { isRecord } from '@/helpers/isRecord';
 
 /** Shown when a refusal carries no words of its own. */
 const FALLBACK =
@@ -13,11 +16,6 @@ const SERVER_ERROR = 500;
 export type MobilePaymentAnswer =
   { kind: 'paid' } | { kind: 'refused'; message: string } | { kind: 'unknown'; message: string };
 
-/** A JSON record; a list is none, or a list would pass for an answer that names no failure. */
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The refusal's words: the message of the answer's body, else the fixed text. */
 function refusalText(body: unknown): string {
   return chooseFailureMessage({ data: body }, FALLBACK);
@@ -29,9 +27,12 @@ function refusalText(body: unknown): string {
  * (a list among them) is no answer the app can read.
  */
 export function readMobilePaymentReply(body: unknown): MobilePaymentAnswer {
-  if (!isRecord(body)) return { kind: 'unknown', message: FALLBACK };
-  const refused = (typeof body.status === 'string' && body.status !== 'Success') || body.success === false;
-  return refused ? { kind: 'refused', message: refusalText(body) } : { kind: 'paid' };
+  // A list must not pass for an answer that names no failure: only a record is read.
+  const read = v.safeParse(MobilePaymentBody, body);
+  if (!read.success) return { kind: 'unknown', message: FALLBACK };
+  const { status, success } = read.output;
+  const refused = (status !== undefined && status !== 'Success') || success === false;
+  return refused ? { kind: 'refused', message: refusalText(read.output) } : { kind: 'paid' };
 }
 
 /**

@@ -123,11 +123,9 @@ export class MasterpassService {
     mobilePhone: string,
     userId: Identifier,
     is3d: boolean,
-  ): Promise<Record<string, unknown>> {
+  ): Promise<{ token?: string | number }> {
     try {
-      const response = await Api.payment.masterpassToken(msisdnOf(mobilePhone), userId, is3d);
-      const body: unknown = response.data;
-      return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+      return (await Api.payment.masterpassToken(msisdnOf(mobilePhone), userId, is3d)).data;
     } catch {
       return Promise.reject(undefined);
     }

@@ -1,6 +1,7 @@
+import { isRecord } from '@/helpers/isRecord';
 import { MealCardActions } from '../actions/MealCardActions';
 import { confirmPaid } from '../purchase/confirmPaid';
-import type { MealCardPaymentRequest, SodexoApiParams } from '../records/MealCardPayment';
+import type { MealCardAnswer, MealCardPaymentRequest, SodexoApiParams } from '../records/MealCardPayment';
 import { isvalid } from '../screens/MasterpassPhoneModal';
 
 /** How long the approval stays on screen before the order goes on to its summary. */
@@ -24,15 +25,14 @@ export function mealCardPaymentRequest(
 }
 
 /** What the backend's answer says: approved, refused, or nothing readable. */
-function readAnswer(answer: unknown): 'approved' | 'refused' | 'unknown' {
-  if (typeof answer !== 'object' || answer === null || !('status' in answer)) return 'unknown';
+function readAnswer(answer: MealCardAnswer): 'approved' | 'refused' | 'unknown' {
+  if (answer?.status === undefined) return 'unknown';
   return answer.status === 0 || answer.status === '0' ? 'approved' : 'refused';
 }
 
 /** An error status from the server is a refusal; a request that got no answer may have charged. */
 function readFailure(failure: unknown): 'refused' | 'unknown' {
-  const answered = typeof failure === 'object' && failure !== null && 'response' in failure;
-  return answered && failure.response !== undefined ? 'refused' : 'unknown';
+  return isRecord(failure) && failure.response !== undefined ? 'refused' : 'unknown';
 }
 
 /**

@@ -1,7 +1,9 @@
 import { View } from 'react-native';
+import * as v from 'valibot';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { EasyOrderCardPageProps } from '@/features/orders';
 import { BridgeWebView } from '../bridge/BridgeWebView';
+import { ProviderPaymentReply } from '../bridge/pageReplies';
 import { WalletFooter } from '../components/WalletFooter';
 import { getMassterpassReturnUrl, threeDSecureAddress } from '../masterpass/masterpassAddresses';
 import { Masterpass3DCartType } from '../masterpass/MasterpassTypes';
@@ -28,12 +30,9 @@ export function EasyOrderCardPage(props: EasyOrderCardPageProps) {
         onThreeDSecure({ ...reply, url3D: threeDSecureAddress(reply.url3D, returnUrl) });
         return;
       }
-      const token =
-        typeof data === 'object' && data !== null
-          ? (data as { PaymentData?: unknown }).PaymentData
-          : undefined;
+      const token = v.parse(ProviderPaymentReply, data).PaymentData;
       // Without the provider's token there is nothing to show the backend; the payment is not done.
-      if (typeof token === 'string' && token !== '') onPaid(token);
+      if (token !== undefined && token !== '') onPaid(token);
       else onFailed({ willDismiss: true });
     });
     host.handleCommand('fail', (data) => onFailed(failData(data)));

@@ -9,18 +9,22 @@ async function orderPaymentState(trackerCode: string): Promise<PaymentState> {
   return paymentStateOf(await OrderActions.LookUpOrder(trackerCode));
 }
 
-function listsTopUp(value: unknown, trackerCode: string): boolean {
-  if (Array.isArray(value)) return value.some((item) => listsTopUp(item, trackerCode));
-  if (typeof value !== 'object' || value === null) return false;
-  return Object.values(value).some((field) =>
-    typeof field === 'object' ? listsTopUp(field, trackerCode) : String(field) === trackerCode,
+/**
+ * Whether a movement names the top-up anywhere in its fields: the backend does not say in which
+ * field a top-up's code comes, so every field, nested ones too, is compared with it.
+ */
+function namesTopUp(value: object, trackerCode: string): boolean {
+  return Object.values(value).some((field: unknown) =>
+    typeof field === 'object'
+      ? field !== null && namesTopUp(field, trackerCode)
+      : String(field) === trackerCode,
   );
 }
 
 async function topUpPaymentState(trackerCode: string): Promise<PaymentState> {
   try {
     const answer = await Api.wallet.getAllCustomerHistory();
-    return listsTopUp(answer.data, trackerCode) ? 'paid' : 'unpaid';
+    return (answer.data ?? []).some((entry) => namesTopUp(entry, trackerCode)) ? 'paid' : 'unpaid';
   } catch {
     return 'unknown';
   }

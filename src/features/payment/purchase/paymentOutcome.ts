@@ -1,5 +1,7 @@
+import * as v from 'valibot';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
+import { PageFailure, ProviderPaymentReply } from '../bridge/pageReplies';
 
 /**
  * An overlay's one report to its opener: true on success, false when it closes without one. The
@@ -29,20 +31,19 @@ export class PaymentOutcome {
 
 /** The data of a page's "fail": a text for an alert and whether the alert ends the overlay. */
 export function failData(data: unknown): { responseDescription?: string; willDismiss: boolean } {
-  const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-  const description = typeof record.responseDescription === 'string' ? record.responseDescription : '';
+  const { responseDescription, willDismiss } = v.parse(PageFailure, data);
   return {
-    responseDescription: description === '' ? undefined : description,
-    willDismiss: record.willDismiss === true,
+    responseDescription: responseDescription === '' ? undefined : responseDescription,
+    willDismiss: willDismiss === true,
   };
 }
 
 /** The provider's reply when it asks for 3-D Secure: "5010" with the bank page's address. */
 export function threeDSecureReply(data: unknown): (Record<string, unknown> & { url3D: string }) | undefined {
-  const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-  if (record.responseCode !== '5010' || typeof record.url3D !== 'string' || record.url3D === '')
-    return undefined;
-  return record as Record<string, unknown> & { url3D: string };
+  const reply = v.parse(ProviderPaymentReply, data);
+  const { responseCode, url3D } = reply;
+  if (responseCode !== '5010' || url3D === undefined || url3D === '') return undefined;
+  return { ...reply, url3D };
 }
 
 /**

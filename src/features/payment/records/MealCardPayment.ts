@@ -14,3 +14,6 @@ export interface MealCardPaymentRequest extends SodexoApiParams {
   /** The phone in the field's own form, mask characters included. */
   gsm: string;
 }
+
+/** The backend's answer to a meal-card payment; none when its body was no record. */
+export type MealCardAnswer = { status?: unknown } | undefined;

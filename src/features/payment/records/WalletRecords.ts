@@ -20,7 +20,7 @@ export interface WalletHistoryEntry {
   value?: number | string;
   prizeValue?: number | string;
   status?: string;
-  orderId?: number;
+  orderId?: number | string;
 }
 
 /** The backend's order of a top-up; only status 10 (waiting for payment) can be paid. */

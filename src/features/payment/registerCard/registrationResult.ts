@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import { TemporaryCardPage } from '../bridge/pageReplies';
 import type { RegisterCardOptions, RegisterCardResult, TemporaryCardRecord } from './registerCardTypes';
 
 const UNSAVED_CARD_ID = '000';
@@ -16,10 +18,6 @@ function headlessCard(options: RegisterCardOptions): Pick<TemporaryCardRecord, '
   };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * What the opener hears after the page's "success". The page sends data only with the temporary
  * card of a 3-D answer; without data, the validated card tells what completed: a saved card
@@ -31,8 +29,8 @@ export function registrationResult(
   validatedOneOff: boolean,
   options: RegisterCardOptions,
 ): RegisterCardResult {
-  if (isRecord(data))
-    return { ...data, cardId: UNSAVED_CARD_ID, cardName: UNSAVED_CARD_NAME } as TemporaryCardRecord;
+  const card = v.parse(TemporaryCardPage, data);
+  if (card !== undefined) return { ...card, cardId: UNSAVED_CARD_ID, cardName: UNSAVED_CARD_NAME };
   if (!validatedOneOff) return true;
   return { cardId: UNSAVED_CARD_ID, cardName: UNSAVED_CARD_NAME, ...headlessCard(options), paid: true };
 }

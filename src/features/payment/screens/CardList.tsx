@@ -6,6 +6,7 @@ import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import { Store } from '@/core/store/Store';
 import { UserStateActions } from '@/features/account';
 import { CartStateActions } from '@/features/cart';
+import { isRecord } from '@/helpers/isRecord';
 import { CardListTestId } from '@/helpers/TestIds';
 import { Localize } from '@/localization/Localize';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
@@ -46,7 +47,8 @@ function customerId(): Identifier {
 
 /** An outcome a failed listing or deletion rejects with, or a stand-in when none came. */
 function outcomeMessage(failure: unknown): string {
-  const message = (failure as Partial<MasterpassStatusResult> | undefined)?.obj?.message;
+  const outcome = isRecord(failure) ? failure.obj : undefined;
+  const message = isRecord(outcome) ? outcome.message : undefined;
   return typeof message === 'string' && message !== '' ? message : text('cardlist.alert.error');
 }
 

@@ -1,10 +1,12 @@
 import { View } from 'react-native';
+import * as v from 'valibot';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { LinksPort } from '@/platform/links/Links';
 import { settle } from '@/platform/settle';
 import { BridgeWebView } from '../bridge/BridgeWebView';
+import { TermsLinkTap } from '../bridge/pageReplies';
 import { termsLinkToOpen } from '../registerCard/termsLink';
 import { PAGE_FOLDER } from './PurchaseAndOtpModalView';
 
@@ -20,8 +22,7 @@ export class MPassTermsView extends BaseScreen<BaseScreenProps> {
 
   private readonly handleCommands = (host: BridgeWebView) => {
     host.handleCommand('openURL', (data) => {
-      const url = typeof data === 'object' && data !== null ? (data as { url?: unknown }).url : undefined;
-      const link = termsLinkToOpen(url);
+      const link = termsLinkToOpen(v.parse(TermsLinkTap, data).url);
       if (link !== undefined) settle(LinksPort.get().openURL(link));
     });
   };

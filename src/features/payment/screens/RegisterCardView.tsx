@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import * as v from 'valibot';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
@@ -8,6 +9,7 @@ import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';
 import { BridgeWebView } from '../bridge/BridgeWebView';
+import { CardCheck, PasswordRequest } from '../bridge/pageReplies';
 import { MasterpassCampaigns } from '../campaigns/MasterpassCampaigns';
 import { WalletFooter } from '../components/WalletFooter';
 import { MasterpassService } from '../masterpass/MasterpassService';
@@ -27,13 +29,13 @@ interface ValidateCardData {
 }
 
 function validateCardData(data: unknown): ValidateCardData {
-  const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-  return { bin: typeof record.bin === 'string' ? record.bin : '', is3D: record.is3D === true };
+  const { bin, is3D } = v.parse(CardCheck, data);
+  return { bin: bin ?? '', is3D: is3D === true };
 }
 
 function passwordStep(data: unknown): { token: string; otpCode: string } {
-  const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-  return { token: String(record.token ?? ''), otpCode: String(record.otpCode ?? '') };
+  const { token, otpCode } = v.parse(PasswordRequest, data);
+  return { token: String(token ?? ''), otpCode: String(otpCode ?? '') };
 }
 
 const styles = createThemedStyles(({ color }) => ({

@@ -61,12 +61,6 @@ export interface SelectPaymentOldProps
   views: SelectPaymentOldViews;
 }
 
-function groupsOf(body: unknown): readonly PaymentMethodGroup[] {
-  return Array.isArray(body)
-    ? body.filter((group): group is PaymentMethodGroup => typeof group === 'object' && group !== null)
-    : [];
-}
-
 const text = (key: Parameters<typeof Localize>[0]): string => Localize(key) ?? '';
 
 /**
@@ -107,7 +101,7 @@ export class SelectPaymentOldScreen extends BaseScreen<SelectPaymentOldProps, Se
   override componentDidMount(): void {
     super.componentDidMount();
     this.mounted = true;
-    const groups = groupsOf(this.props.paymentMethods);
+    const groups = this.props.paymentMethods ?? [];
     if (Market.CheckIsCountryCode('tr')) {
       this.selection.mount(groups, this.props.fromEasyOrder === true);
       return;

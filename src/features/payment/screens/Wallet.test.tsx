@@ -14,7 +14,7 @@ import { Wallet } from './Wallet';
 let platform: MemoryPlatform;
 let navigations: { path: string; passProps: Record<string, unknown> }[];
 
-const ok = (data: unknown): HttpResponse => ({ status: 200, headers: {}, config: {}, data });
+const ok = <T,>(data: T): HttpResponse<T> => ({ status: 200, headers: {}, config: {}, data });
 const LISTED: MasterPassSdkAnswer = {
   result: true,
   errorCode: '0000',
@@ -28,8 +28,10 @@ const CHARGES = [
 const order = (id: number) =>
   ok({ status: 'Succeeded', createOrderResponse: { order: { id, statusCode: 10 } } });
 
+type TopUpAnswer = Awaited<ReturnType<typeof Api.wallet.purchase>>;
+
 /** Top-up answers the test releases one by one, in any order. */
-let answers: ((response: HttpResponse) => void)[];
+let answers: ((response: TopUpAnswer) => void)[];
 
 beforeEach(() => {
   platform = installMemoryPlatform();
@@ -55,7 +57,7 @@ beforeEach(() => {
   vi.spyOn(Api.wallet, 'getCustomerWalletBalance').mockResolvedValue(ok({ balance: 12.5 }));
   answers = [];
   vi.spyOn(Api.wallet, 'purchase').mockImplementation(
-    () => new Promise<HttpResponse>((resolve) => answers.push(resolve)),
+    () => new Promise<TopUpAnswer>((resolve) => answers.push(resolve)),
   );
   navigations = [];
   vi.spyOn(Router, 'navigate').mockImplementation((path, options) => {
@@ -86,6 +88,23 @@ async function load() {
 }
 
 describe('the wallet screen', () => {
+  it.each<[string, () => void]>([
+    [
+      'answered with no list',
+      () => vi.mocked(Api.wallet.getAllCustomerHistory).mockResolvedValue(ok(undefined)),
+    ],
+    [
+      'whose request failed',
+      () => vi.mocked(Api.wallet.getAllCustomerHistory).mockRejectedValue(new Error('500')),
+    ],
+  ])('warns that the movements could not be read when they are %s', async (_, answer) => {
+    answer();
+    await showWallet();
+    expect(platform.alerts.shown.map((alert) => alert.message)).toContain(
+      'Kullanıcı hareketleri çekilemedi. Lütfen daha sonra tekrar deneyiniz.',
+    );
+  });
+
   it('pays the order of the latest top-up request when answers arrive out of order', async () => {
     await showWallet();
     await press('200 TL');

@@ -4,6 +4,7 @@ import { Store } from '@/core/store/Store';
 import { UserStateActions } from '@/features/account';
 import { CartStateActions } from '@/features/cart';
 import { ServiceType } from '@/helpers/AppConstants';
+import { isRecord } from '@/helpers/isRecord';
 import { Localize } from '@/localization/Localize';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import type { NonLoginUser } from '@/model/account/NonLoginUser';
@@ -238,8 +239,8 @@ export class MasterpassCardStep {
     if (result === undefined || result === null || result === false || result === '') return;
     ProgressHud.hideHud();
     const before = this.host.cards();
-    if (typeof result === 'object' && typeof (result as MasterpassCard).cardNo === 'string') {
-      const entry = temporaryCardEntry(result as MasterpassCard, before);
+    if (isRecord(result) && typeof result.cardNo === 'string') {
+      const entry = temporaryCardEntry(result, before);
       this.host.showCards([...before, entry]);
       this.host.registered(entry);
       return;

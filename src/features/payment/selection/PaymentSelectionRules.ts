@@ -1,4 +1,5 @@
 import { PaymentMethodsEnums, ServiceType } from '@/helpers/AppConstants';
+import { isRecord } from '@/helpers/isRecord';
 import type { CartContent } from '@/model/cart/CartContent';
 import type { PaymentMethod } from '@/model/payment/PaymentMethod';
 import { MasterpassCampaigns } from '../campaigns/MasterpassCampaigns';
@@ -36,7 +37,7 @@ export interface OpenGroupAreaConditions {
 export const ONLINE_CARD_PAYMENT_ID = 17;
 
 function methodsOf(group: PaymentMethodGroup): readonly PaymentMethod[] {
-  return Array.isArray(group.paymentMethods) ? group.paymentMethods : [];
+  return group.paymentMethods ?? [];
 }
 
 function hasText(value: string | null | undefined): value is string {
@@ -119,9 +120,7 @@ export class PaymentSelectionRules {
     if (!Array.isArray(coupons)) return undefined;
     return coupons.find(
       (coupon: unknown): coupon is { code: string } =>
-        typeof coupon === 'object' &&
-        coupon !== null &&
-        Boolean(MasterpassCampaigns.isMasterpassCampaign((coupon as { code?: unknown }).code)),
+        isRecord(coupon) && Boolean(MasterpassCampaigns.isMasterpassCampaign(coupon.code)),
     );
   }
 

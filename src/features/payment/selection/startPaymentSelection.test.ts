@@ -12,7 +12,7 @@ const groups: PaymentMethodGroup[] = [
   { id: 1, type: 'masterpass', paymentMethods: [{ id: 17 }] },
 ];
 
-const ok = (data: unknown): HttpResponse => ({ status: 200, headers: {}, config: {}, data });
+const ok = <T>(data: T): HttpResponse<T> => ({ status: 200, headers: {}, config: {}, data });
 
 describe('payment selection mount', () => {
   beforeEach(() => {

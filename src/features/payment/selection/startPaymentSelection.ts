@@ -22,8 +22,7 @@ export interface PaymentSelectionStart {
 async function walletBalance(): Promise<WalletBalance | undefined> {
   if (!AppHelper.CheckIsCountryCode('tr') || Store.getState().user.auth !== true) return undefined;
   try {
-    const { data } = await Api.wallet.getCustomerWalletBalance();
-    return typeof data === 'object' && data !== null ? (data as WalletBalance) : undefined;
+    return (await Api.wallet.getCustomerWalletBalance()).data;
   } catch {
     return undefined;
   }

@@ -40,9 +40,6 @@ export interface WalletCardHost {
   navigate(path: string, options?: NavigateOptions): void;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 /** The wallet screen's card-wallet steps: the account looked up, linked or listed, and a card added. */
 export class WalletCardFlow {
   constructor(private readonly host: WalletCardHost) {}
@@ -125,13 +122,13 @@ export class WalletCardFlow {
   /** The card page's outcome: a top-up paid at once, a card entered for this top-up, a saved card, or nothing. */
   private added(result: RegisterCardResult | undefined): void {
     if (result === undefined || result === false) return;
-    if (isRecord(result) && result.paid === true) {
+    if (result !== true && result.paid === true) {
       this.host.paid();
       return;
     }
-    if (isRecord(result) && typeof result.cardNo === 'string') {
+    if (result !== true && result.cardNo !== undefined) {
       ProgressHud.forceHideHud();
-      this.host.enteredOnce(temporaryCardEntry(result as MasterpassCard, this.host.cards() ?? []));
+      this.host.enteredOnce(temporaryCardEntry(result, this.host.cards() ?? []));
       return;
     }
     this.host.saved();

@@ -7,10 +7,6 @@ import type {
   WalletTopUpOrder,
 } from '../records/WalletRecords';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A wallet answer the screen cannot use. */
 export class UnreadableWalletAnswer extends Error {
   constructor(what: string) {
@@ -19,38 +15,37 @@ export class UnreadableWalletAnswer extends Error {
   }
 }
 
-function recordsOf(body: unknown, what: string): Record<string, unknown>[] {
-  if (!Array.isArray(body)) throw new UnreadableWalletAnswer(what);
-  return body.filter(isRecord);
+/** A list the backend did not send as one is refused: the screen warns rather than show nothing. */
+function listed<T>(items: T[] | undefined, what: string): T[] {
+  if (items === undefined) throw new UnreadableWalletAnswer(what);
+  return items;
 }
 
-export function readCharges(body: unknown): WalletCharge[] {
-  return recordsOf(body, 'charges')
-    .filter((charge) => typeof charge.value === 'number')
-    .map((charge) => charge as unknown as WalletCharge);
+export function readCharges(charges: WalletCharge[] | undefined): WalletCharge[] {
+  return listed(charges, 'charges');
 }
 
-export function readSettings(body: unknown): WalletSetting[] {
-  return recordsOf(body, 'settings') as WalletSetting[];
+export function readSettings(settings: WalletSetting[] | undefined): WalletSetting[] {
+  return listed(settings, 'settings');
 }
 
 /** The movements, the latest order first. */
-export function readHistory(body: unknown): WalletHistoryEntry[] {
-  const entries = recordsOf(body, 'history') as WalletHistoryEntry[];
-  return entries.sort((a, b) => Number(b.orderId ?? 0) - Number(a.orderId ?? 0));
+export function readHistory(history: WalletHistoryEntry[] | undefined): WalletHistoryEntry[] {
+  return listed(history, 'history').sort((a, b) => Number(b.orderId ?? 0) - Number(a.orderId ?? 0));
 }
 
-export function readBalance(body: unknown): WalletBalance {
-  if (!isRecord(body)) throw new UnreadableWalletAnswer('balance');
-  return body as WalletBalance;
+export function readBalance(balance: WalletBalance | undefined): WalletBalance {
+  if (balance === undefined) throw new UnreadableWalletAnswer('balance');
+  return balance;
 }
 
 /** The top-up order of a "Succeeded" answer; any other answer is a refusal. */
-export function readTopUpOrder(body: unknown): WalletTopUpOrder {
-  if (!isRecord(body) || body.status !== ResponseStatus.SuccessedStatus)
+export function readTopUpOrder(answer: {
+  status?: string;
+  createOrderResponse?: { order?: WalletTopUpOrder };
+}): WalletTopUpOrder {
+  const order = answer.createOrderResponse?.order;
+  if (answer.status !== ResponseStatus.SuccessedStatus || order === undefined)
     throw new UnreadableWalletAnswer('purchase');
-  const created = body.createOrderResponse;
-  const order = isRecord(created) ? created.order : undefined;
-  if (!isRecord(order)) throw new UnreadableWalletAnswer('purchase');
-  return order as WalletTopUpOrder;
+  return order;
 }

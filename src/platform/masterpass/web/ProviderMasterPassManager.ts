@@ -1,49 +1,9 @@
-import type {
-  MasterPassCallback,
-  MasterPassListedCard,
-  MasterPassManager,
-  MasterPassSdkAnswer,
-} from '../MasterPassManager';
+import type { MasterPassCallback, MasterPassManager, MasterPassSdkAnswer } from '../MasterPassManager';
 
 const TIMEOUT_MS = 15_000;
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function listedCards(value: unknown): MasterPassListedCard[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.filter(isRecord).map((card) => ({
-    cardId: text(card.cardId),
-    cardName: text(card.cardName),
-    cardNo: text(card.cardNo),
-  }));
-}
-
-/**
- * The provider's reply envelope as the SDK hands it on: `{"Envelope": {"Body": {...}, "Fault":
- * {"Detail": {"Token"}}}}`. Anything else (a proxy's page, no reply) is an answer without a code.
- */
-export function sdkAnswerOf(body: unknown): MasterPassSdkAnswer {
-  const envelope = isRecord(body) && isRecord(body.Envelope) ? body.Envelope : undefined;
-  const reply = envelope !== undefined && isRecord(envelope.Body) ? envelope.Body : undefined;
-  if (envelope === undefined || reply === undefined) return { result: false, errorCode: 'E001' };
-  const code = text(reply.responseCode);
-  const fault =
-    isRecord(envelope.Fault) && isRecord(envelope.Fault.Detail) ? envelope.Fault.Detail : undefined;
-  return {
-    result: code === '0000',
-    errorCode: code,
-    errorDescription: text(reply.responseDescription),
-    cardStatus: text(reply.accountStatus) || undefined,
-    cardList: listedCards(reply.cards),
-    token: text(fault?.Token) || undefined,
-  };
-}
+// The wallet is used by the payment screens only: its replies' reader comes with the first one.
+const replies = () => import('./providerReplies');
 
 /**
  * The web edition's wallet SDK: the calls of the phone SDK, sent to the provider's SDK service
@@ -107,11 +67,12 @@ export class ProviderMasterPassManager implements MasterPassManager {
       body: JSON.stringify({ clientId: this.clientId, fields }),
       signal: controller.signal,
     })
-      .then((answer) => answer.json() as Promise<unknown>)
-      .then(
-        (body) => sdkAnswerOf(body),
-        (failure: unknown) => ({ result: false, errorCode: 'E_INTERNET_CONNECTION', failure }),
-      )
+      .then(async (answer) => {
+        const body: unknown = await answer.json();
+        return (await replies()).sdkAnswerOf(body);
+      })
+      // No reply, a body that is no JSON, or a reader that could not be fetched: the call failed.
+      .catch((failure: unknown) => ({ result: false, errorCode: 'E_INTERNET_CONNECTION', failure }))
       .then(({ failure, ...answer }: MasterPassSdkAnswer & { failure?: unknown }) => {
         clearTimeout(timer);
         callback(failure ?? null, answer);
