@@ -1,11 +1,14 @@
 import type { HttpClient } from '../HttpClient';
 import type { HttpResponse } from '../HttpFailure';
+import { readReply, type ReplyOf } from '../schema/ReplySchema';
+import { CategoryItemTagListReply } from './CatalogReplies';
 import type { Identifier } from './EndpointValues';
 
 /** The menu of a store, its coupons and the item tags. */
 export class CatalogEndpoint {
   constructor(private readonly client: HttpClient) {}
 
+  // The menu and the deal catalogue are taken whole by their loads, which check their form.
   get(locationCode: Identifier, languageCode: string, channelCode: string): Promise<HttpResponse> {
     return this.client.get('/api/catalog', { params: { locationCode, languageCode, channelCode } });
   }
@@ -27,7 +30,12 @@ export class CatalogEndpoint {
     });
   }
 
-  getCategoryItemTagList(categoryCode: string, languageCode: string): Promise<HttpResponse> {
-    return this.client.get('/api/catalog/getCategoryItemTagList', { params: { categoryCode, languageCode } });
+  getCategoryItemTagList(
+    categoryCode: string,
+    languageCode: string,
+  ): Promise<ReplyOf<typeof CategoryItemTagListReply>> {
+    return this.client
+      .get('/api/catalog/getCategoryItemTagList', { params: { categoryCode, languageCode } })
+      .then(readReply(CategoryItemTagListReply));
   }
 }

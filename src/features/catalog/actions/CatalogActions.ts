@@ -10,6 +10,7 @@ import type { StoreChangeEvent, StoreId } from '@/core/events/StoreChangeEvent';
 import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { Store } from '@/core/store/Store';
+import { isRecord } from '@/helpers/isRecord';
 import { Settings } from '@/helpers/Settings';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localization } from '@/localization/Localization';
@@ -26,14 +27,7 @@ import {
   sortByRank,
 } from '../banners/crossBannerLists';
 import type { CrossBanner } from '../records/CrossBanner';
-import {
-  activeBanners,
-  isRecord,
-  newItemCodes,
-  parseData,
-  replyMessage,
-  textMembers,
-} from './catalogReplies';
+import { newItemCodes, parseData, replyMessage } from './catalogReplies';
 
 /** A menu older than this is reloaded when the application comes back to the foreground. */
 export const CATALOG_STALE_AFTER_MS = 600000;
@@ -62,20 +56,26 @@ function loadFailure(code: ErrorCode, failure: unknown): ActionError {
   return actionErrorWithMessage(code, failure);
 }
 
-/** The request, its body checked before anything is stored; any failure becomes `code`. */
-async function load(
+/**
+ * The request, its body checked before anything is stored: a body that reads as absent, or one
+ * `accept` refuses, fails like the request with `code`.
+ */
+async function load<T>(
   code: ErrorCode,
-  request: () => Promise<HttpResponse>,
-  accept: (body: unknown) => boolean,
-): Promise<HttpResponse> {
-  let response: HttpResponse;
+  request: () => Promise<HttpResponse<T | undefined>>,
+  accept: (body: T) => boolean = () => true,
+): Promise<HttpResponse<T>> {
+  let response: HttpResponse<T | undefined>;
   try {
     response = await request();
   } catch (failure) {
     throw loadFailure(code, failure);
   }
-  if (!accept(response.data)) throw loadFailure(code, new Error('The reply is not of the expected form'));
-  return response;
+  const { data } = response;
+  if (data === undefined || !accept(data)) {
+    throw loadFailure(code, new Error('The reply is not of the expected form'));
+  }
+  return { ...response, data };
 }
 
 /**
@@ -83,24 +83,24 @@ async function load(
  * of its load, which then takes the answer waiting.
  */
 const Requests = {
-  catalog(storeId?: StoreId): Promise<HttpResponse> {
+  catalog(storeId?: StoreId) {
     const { GLOBAL_LANG, CFG_CHANNEL } = buildConstants();
     return Api.catalog.get(storeOrCurrent(storeId), GLOBAL_LANG, CFG_CHANNEL);
   },
-  coupons(storeId?: StoreId): Promise<HttpResponse> {
+  coupons(storeId?: StoreId) {
     const { GLOBAL_LANG, CFG_CHANNEL } = buildConstants();
     return Api.catalog.getCouponList(storeOrCurrent(storeId), GLOBAL_LANG, CFG_CHANNEL);
   },
-  itemTags(): Promise<HttpResponse> {
+  itemTags() {
     return Api.catalog.getCategoryItemTagList('', buildConstants().GLOBAL_LANG);
   },
-  settings(): Promise<HttpResponse> {
+  settings() {
     return Api.site.systemSettings(Settings.GetKeys());
   },
-  texts(): Promise<HttpResponse> {
+  texts() {
     return Api.localization.get('tr');
   },
-  crossBanners(storeId: StoreId): Promise<HttpResponse> {
+  crossBanners(storeId: StoreId) {
     const { GLOBAL_LANG, CFG_CHANNEL } = buildConstants();
     return Api.banner.bannerListV2(GLOBAL_LANG, CFG_CHANNEL, undefined, storeId);
   },
@@ -145,11 +145,7 @@ export class CatalogActions {
    * ones, also for a reply that is no list of settings.
    */
   static async GetSettings(): Promise<HttpResponse> {
-    const response = await load(
-      ErrorCodes.ApiHttpErrors.SettingHttpReponseError,
-      () => Requests.settings(),
-      Array.isArray,
-    );
+    const response = await load(ErrorCodes.ApiHttpErrors.SettingHttpReponseError, () => Requests.settings());
     RootActions.SetSettingsToState(Settings.ByLocalName(response.data));
     return response;
   }
@@ -158,7 +154,7 @@ export class CatalogActions {
   static async GetLocalization(): Promise<HttpResponse | undefined> {
     try {
       const response = await Requests.texts();
-      const texts = textMembers(response.data);
+      const texts = response.data;
       if (texts === undefined) throw new Error('The backend texts are not a map');
       RootActions.SetLocalization(texts);
       return response;
@@ -173,7 +169,7 @@ export class CatalogActions {
   static async GetCrossBanners(storeId: StoreId): Promise<void> {
     try {
       const response = await Requests.crossBanners(storeId);
-      const banners = activeBanners(response.data);
+      const banners = response.data?.filter((banner) => banner.isActive === true);
       if (banners) RootActions.SetCrossBanners(banners);
     } catch (error) {
       TraceLog.trace('The banners could not be loaded', isRecord(error) ? error.status : undefined);
@@ -201,20 +197,14 @@ export class CatalogActions {
 
   /** The codes of the items tagged as new, once per such tag; "2001" on failure. */
   static async CategoryItemTagList(): Promise<HttpResponse> {
-    const response = await load(
-      ErrorCodes.ApiHttpErrors.CatalogHttpResponseError,
-      () => Requests.itemTags(),
-      Array.isArray,
-    );
+    const response = await load(ErrorCodes.ApiHttpErrors.CatalogHttpResponseError, () => Requests.itemTags());
     RootActions.SetCategoryItemTagList({ tagNewCodes: newItemCodes(response.data) });
     return response;
   }
 
   /** The splash picture's path; a failed request rejects unchanged. */
   static async SplashBanner(): Promise<string | undefined> {
-    const response = await Api.outerCampaign.splashBanner();
-    const body = response.data;
-    return isRecord(body) && typeof body.filePath === 'string' ? body.filePath : undefined;
+    return (await Api.outerCampaign.splashBanner()).data.filePath;
   }
 
   static ParseData(value: unknown): Record<string, unknown> {
