@@ -2,7 +2,9 @@ import type { HttpClient } from '../HttpClient';
 import type { HttpResponse } from '../HttpFailure';
 import { readReply, type ReplyOf } from '../schema/ReplySchema';
 import { CategoryItemTagListReply } from './CatalogReplies';
+import type { CouponDetailReply } from './CouponDetailReplies';
 import type { Identifier } from './EndpointValues';
+import { readLater } from './readLater';
 
 /** The menu of a store, its coupons and the item tags. */
 export class CatalogEndpoint {
@@ -24,10 +26,13 @@ export class CatalogEndpoint {
     locationCode: Identifier,
     languageCode: string,
     channelCode: string,
-  ): Promise<HttpResponse> {
-    return this.client.get('/api/catalog/getCouponDetail', {
-      params: { couponCode, locationCode, languageCode, channelCode },
-    });
+  ): Promise<ReplyOf<typeof CouponDetailReply>> {
+    return readLater(
+      this.client.get('/api/catalog/getCouponDetail', {
+        params: { couponCode, locationCode, languageCode, channelCode },
+      }),
+      (replies) => replies.CouponDetailReply,
+    );
   }
 
   getCategoryItemTagList(
