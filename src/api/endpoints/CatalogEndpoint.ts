@@ -1,7 +1,6 @@
 import type { HttpClient } from '../HttpClient';
-import type { HttpResponse } from '../HttpFailure';
 import { readReply, type ReplyOf } from '../schema/ReplySchema';
-import { CategoryItemTagListReply } from './CatalogReplies';
+import { CatalogReply, CategoryItemTagListReply, CouponListReply } from './CatalogReplies';
 import type { CouponDetailReply } from './CouponDetailReplies';
 import type { Identifier } from './EndpointValues';
 import { readLater } from './readLater';
@@ -10,15 +9,24 @@ import { readLater } from './readLater';
 export class CatalogEndpoint {
   constructor(private readonly client: HttpClient) {}
 
-  // The menu and the deal catalogue are taken whole by their loads, which check their form.
-  get(locationCode: Identifier, languageCode: string, channelCode: string): Promise<HttpResponse> {
-    return this.client.get('/api/catalog', { params: { locationCode, languageCode, channelCode } });
+  get(
+    locationCode: Identifier,
+    languageCode: string,
+    channelCode: string,
+  ): Promise<ReplyOf<typeof CatalogReply>> {
+    return this.client
+      .get('/api/catalog', { params: { locationCode, languageCode, channelCode } })
+      .then(readReply(CatalogReply));
   }
 
-  getCouponList(locationCode: Identifier, languageCode: string, channelCode: string): Promise<HttpResponse> {
-    return this.client.get('/api/catalog/getCouponList', {
-      params: { locationCode, languageCode, channelCode },
-    });
+  getCouponList(
+    locationCode: Identifier,
+    languageCode: string,
+    channelCode: string,
+  ): Promise<ReplyOf<typeof CouponListReply>> {
+    return this.client
+      .get('/api/catalog/getCouponList', { params: { locationCode, languageCode, channelCode } })
+      .then(readReply(CouponListReply));
   }
 
   getCouponDetail(

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { CategoryItemTagListReply } from './CatalogReplies';
+import { CatalogReply, CategoryItemTagListReply, CouponListReply } from './CatalogReplies';
 import { CouponDetailReply } from './CouponDetailReplies';
 
 describe('the item tag reply', () => {
@@ -55,5 +55,83 @@ describe('the deal detail reply', () => {
     ['an empty body', '', []],
   ])('%s', (_case, body, coupons) => {
     expect(v.parse(CouponDetailReply, body).coupons).toEqual(coupons);
+  });
+});
+
+describe('the menu reply', () => {
+  const pizza = {
+    id: 'MARG',
+    productOsgCode: 'MARG',
+    sizes: [
+      { sizeCode: 'Orta', doughs: [{ doughCode: 'N', sides: [{ sideCode: 'S', productPrice: 100 }] }] },
+    ],
+  };
+
+  it.each([
+    [
+      'as sent',
+      { categories: { pizza: { id: 'Pizza', productOsgs: [pizza] } }, locationCode: '34101' },
+      { categories: { pizza: { id: 'Pizza', productOsgs: [pizza] } }, locationCode: '34101' },
+    ],
+    [
+      'a category, a pizza or a price path of another shape left out',
+      {
+        categories: {
+          pizza: {
+            id: 'Pizza',
+            productOsgs: [
+              { id: 'X' },
+              {
+                ...pizza,
+                sizes: [{ sizeCode: 'Orta', doughs: [{ doughCode: 'N', sides: [{ sideCode: 'S' }] }] }],
+              },
+            ],
+          },
+          souce: { id: 7 },
+        },
+      },
+      {
+        categories: {
+          pizza: {
+            id: 'Pizza',
+            productOsgs: [
+              { ...pizza, sizes: [{ sizeCode: 'Orta', doughs: [{ doughCode: 'N', sides: [] }] }] },
+            ],
+          },
+        },
+      },
+    ],
+    [
+      'a field of another type read as absent',
+      { locationCode: 34101, categories: [] },
+      { locationCode: undefined, categories: {} },
+    ],
+    ['a list body, which the load refuses', [1, 2], undefined],
+    ['a text body, which the load refuses', '<html>busy</html>', undefined],
+  ])('%s', (_case, body, expected) => {
+    expect(v.parse(CatalogReply, body)).toEqual(expected);
+  });
+});
+
+describe('the deal catalogue reply', () => {
+  it.each([
+    [
+      'as sent',
+      { lists: [{ id: 'L1', type: 'Coupon' }], coupons: [{ id: 'MENU2', delivery: true }] },
+      { lists: [{ id: 'L1', type: 'Coupon' }], coupons: [{ id: 'MENU2', delivery: true }] },
+    ],
+    [
+      'lists and deals of another shape left out',
+      { lists: [{ id: 1 }, 'x'], coupons: [{ description: 'no id' }] },
+      { lists: [], coupons: [] },
+    ],
+    [
+      'a body without a list of deal lists, which the load refuses',
+      { unexpected: [1, 2], coupons: [] },
+      undefined,
+    ],
+    ['a list body, which the load refuses', [{ id: 'L1' }], undefined],
+  ])('%s', (_case, body, expected) => {
+    expect(v.parse(CouponListReply, body)).toEqual(expected);
   });
 });

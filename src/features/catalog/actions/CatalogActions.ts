@@ -15,8 +15,6 @@ import { Settings } from '@/helpers/Settings';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localization } from '@/localization/Localization';
 import { Localize } from '@/localization/Localize';
-import type { Catalog } from '@/model/catalog/Catalog';
-import type { CouponCatalog } from '@/model/catalog/CouponCatalog';
 import { AppStateEventsPort } from '@/platform/device/AppStateEvents';
 import type { Subscription } from '@/platform/Port';
 import { settle } from '@/platform/settle';
@@ -57,13 +55,12 @@ function loadFailure(code: ErrorCode, failure: unknown): ActionError {
 }
 
 /**
- * The request, its body checked before anything is stored: a body that reads as absent, or one
- * `accept` refuses, fails like the request with `code`.
+ * The request, whose body reads as absent when it is not of the form the load takes; any failure,
+ * such a body too, becomes `code` before anything is stored.
  */
 async function load<T>(
   code: ErrorCode,
   request: () => Promise<HttpResponse<T | undefined>>,
-  accept: (body: T) => boolean = () => true,
 ): Promise<HttpResponse<T>> {
   let response: HttpResponse<T | undefined>;
   try {
@@ -72,9 +69,7 @@ async function load<T>(
     throw loadFailure(code, failure);
   }
   const { data } = response;
-  if (data === undefined || !accept(data)) {
-    throw loadFailure(code, new Error('The reply is not of the expected form'));
-  }
+  if (data === undefined) throw loadFailure(code, new Error('The reply is not of the expected form'));
   return { ...response, data };
 }
 
@@ -116,12 +111,10 @@ export class CatalogActions {
    */
   static async GetCatalog(storeId?: StoreId): Promise<HttpResponse> {
     const store = storeOrCurrent(storeId);
-    const response = await load(
-      ErrorCodes.ApiHttpErrors.CatalogHttpResponseError,
-      () => Requests.catalog(store),
-      isRecord,
+    const response = await load(ErrorCodes.ApiHttpErrors.CatalogHttpResponseError, () =>
+      Requests.catalog(store),
     );
-    if (isChosenStore(store)) RootActions.SetCatalogToState(response.data as Catalog);
+    if (isChosenStore(store)) RootActions.SetCatalogToState(response.data);
     return response;
   }
 
@@ -131,12 +124,10 @@ export class CatalogActions {
    */
   static async GetCoupons(storeId?: StoreId): Promise<HttpResponse> {
     const store = storeOrCurrent(storeId);
-    const response = await load(
-      ErrorCodes.ApiHttpErrors.CouponHttpResponseError,
-      () => Requests.coupons(store),
-      (body) => isRecord(body) && Array.isArray(body.lists),
+    const response = await load(ErrorCodes.ApiHttpErrors.CouponHttpResponseError, () =>
+      Requests.coupons(store),
     );
-    if (isChosenStore(store)) RootActions.SetCouponsToState(response.data as CouponCatalog);
+    if (isChosenStore(store)) RootActions.SetCouponsToState(response.data);
     return response;
   }
 
