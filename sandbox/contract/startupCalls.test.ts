@@ -38,7 +38,7 @@ describe.each(EDITIONS)('start-up calls of the %s app against the sandbox', (mar
   it('answers every setting the app asks for, among them a usable request-token key', async () => {
     const { client } = await startedClient(market);
     const answer = await new SiteEndpoint(client).systemSettings(Settings.GetKeys());
-    const stored = Settings.ByLocalName(answer.data);
+    const stored = Settings.ByLocalName(answer.data ?? []);
 
     expect((answer.data as { id: string }[]).map((item) => item.id)).toEqual(Settings.GetKeys());
     expect(Object.keys(stored)).toHaveLength(18);

@@ -33,17 +33,11 @@ describe('Settings', () => {
       { id: 'WALLET_ENABLED', settingValue: '0' },
       { id: 'NOT_OURS', settingValue: 'x' },
       { id: 'loyaltyStatus', settingValue: 'true' },
-      { settingValue: 'no id' },
-      'not a record',
       { id: 'WALLET_ENABLED', settingValue: '1', description: 'kept whole' },
     ];
 
     expect(Settings.ByLocalName(reply)).toEqual({
       walletEnabled: { id: 'WALLET_ENABLED', settingValue: '1', description: 'kept whole' },
     });
-  });
-
-  it.each([[null], [{ id: 'LOYALTY_STATUS' }], ['text']])('reads %j as a reply without settings', (reply) => {
-    expect(Settings.ByLocalName(reply)).toEqual({});
   });
 });

@@ -6,10 +6,6 @@ const localNames = Object.keys(SettingsKeys) as SettingLocalName[];
 /** The settings of one reply, by local name. */
 export type SettingsByLocalName = Partial<Record<SettingLocalName, SystemSetting>>;
 
-function isSystemSetting(item: unknown): item is SystemSetting {
-  return typeof item === 'object' && item !== null && typeof (item as { id?: unknown }).id === 'string';
-}
-
 /** Maps between the local setting names and the backend's names. */
 export class Settings {
   /** The eighteen backend names, in table order. */
@@ -24,16 +20,12 @@ export class Settings {
 
   /**
    * The items of a settings reply under their local names, in reply order so that a later item
-   * with the same id replaces an earlier one. Items that are not records with a text `id`, and
-   * items whose id is not in the table, are dropped: nothing but the local names is ever stored.
+   * with the same id replaces an earlier one. Items whose id is not in the table are dropped:
+   * nothing but the local names is ever stored.
    */
-  static ByLocalName(reply: unknown): SettingsByLocalName {
+  static ByLocalName(reply: readonly SystemSetting[]): SettingsByLocalName {
     const settings: SettingsByLocalName = {};
-    if (!Array.isArray(reply)) {
-      return settings;
-    }
     for (const item of reply) {
-      if (!isSystemSetting(item)) continue;
       const name = Settings.GetKey(item.id);
       if (name !== undefined) settings[name] = item;
     }

@@ -1,5 +1,6 @@
 import type { HttpClient } from '../HttpClient';
-import type { HttpResponse } from '../HttpFailure';
+import { readReply, type ReplyOf } from '../schema/ReplySchema';
+import { BannerListReply } from './BannerReplies';
 import type { Identifier } from './EndpointValues';
 
 export class BannerEndpoint {
@@ -17,20 +18,22 @@ export class BannerEndpoint {
     relations?: string,
     orderBy?: string,
     direction?: string,
-  ): Promise<HttpResponse> {
-    return this.client.get('/api/banner/bannerList-v2', {
-      params: {
-        LanguageCode: languageCode,
-        ChannelCode: channelCode,
-        CityCode: cityCode,
-        LocationCode: locationCode,
-        PageIndex: pageIndex,
-        PageSize: pageSize,
-        Paged: paged,
-        Relations: relations,
-        OrderBy: orderBy,
-        Direction: direction,
-      },
-    });
+  ): Promise<ReplyOf<typeof BannerListReply>> {
+    return this.client
+      .get('/api/banner/bannerList-v2', {
+        params: {
+          LanguageCode: languageCode,
+          ChannelCode: channelCode,
+          CityCode: cityCode,
+          LocationCode: locationCode,
+          PageIndex: pageIndex,
+          PageSize: pageSize,
+          Paged: paged,
+          Relations: relations,
+          OrderBy: orderBy,
+          Direction: direction,
+        },
+      })
+      .then(readReply(BannerListReply));
   }
 }

@@ -1,10 +1,12 @@
 import type { HttpClient } from '../HttpClient';
-import type { HttpResponse } from '../HttpFailure';
+import type { ReplyOf } from '../schema/ReplySchema';
+import type { DigitalOfferReply } from './DigitalOfferReplies';
+import { readLater } from './readLater';
 
 export class DigitalOfferEndpoint {
   constructor(private readonly client: HttpClient) {}
 
-  get(): Promise<HttpResponse> {
-    return this.client.get('/api/digitalOffer/get');
+  get(): Promise<ReplyOf<typeof DigitalOfferReply>> {
+    return readLater(this.client.get('/api/digitalOffer/get'), (replies) => replies.DigitalOfferReply);
   }
 }

@@ -1,5 +1,7 @@
 import type { HttpClient } from '../HttpClient';
-import type { HttpResponse } from '../HttpFailure';
+import type { ReplyOf } from '../schema/ReplySchema';
+import type { NutritionCaloriesReply } from './LanguageVersionContentReplies';
+import { readLater } from './readLater';
 
 export class LanguageVersionContentEndpoint {
   constructor(private readonly client: HttpClient) {}
@@ -9,9 +11,12 @@ export class LanguageVersionContentEndpoint {
     entityIdentifier: string,
     entityName: string,
     propertyName: string,
-  ): Promise<HttpResponse> {
-    return this.client.get('/api/languageVersionContent', {
-      params: { languageCode, entityIdentifier, entityName, propertyName },
-    });
+  ): Promise<ReplyOf<typeof NutritionCaloriesReply>> {
+    return readLater(
+      this.client.get('/api/languageVersionContent', {
+        params: { languageCode, entityIdentifier, entityName, propertyName },
+      }),
+      (replies) => replies.NutritionCaloriesReply,
+    );
   }
 }

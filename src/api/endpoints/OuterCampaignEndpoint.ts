@@ -1,10 +1,11 @@
 import type { HttpClient } from '../HttpClient';
-import type { HttpResponse } from '../HttpFailure';
+import { readReply, type ReplyOf } from '../schema/ReplySchema';
+import { SplashBannerReply } from './OuterCampaignReplies';
 
 export class OuterCampaignEndpoint {
   constructor(private readonly client: HttpClient) {}
 
-  splashBanner(): Promise<HttpResponse> {
-    return this.client.get('/api/outerCampaign/file');
+  splashBanner(): Promise<ReplyOf<typeof SplashBannerReply>> {
+    return this.client.get('/api/outerCampaign/file').then(readReply(SplashBannerReply));
   }
 }

@@ -1,17 +1,20 @@
 import { encodeQueryComponent } from '@/helpers/QueryString';
 import type { HttpClient } from '../HttpClient';
-import type { HttpResponse } from '../HttpFailure';
+import { readReply, type ReplyOf } from '../schema/ReplySchema';
+import { ServerTimeReply, SystemSettingsReply } from './SiteReplies';
 
 /** System settings and the backend's clock. */
 export class SiteEndpoint {
   constructor(private readonly client: HttpClient) {}
 
   /** One `keys` parameter per name, in the given order; an empty list sends one empty name. */
-  systemSettings(names: readonly string[]): Promise<HttpResponse> {
-    return this.client.get(`/api/site/systemSettings?keys=${names.map(encodeQueryComponent).join('&keys=')}`);
+  systemSettings(names: readonly string[]): Promise<ReplyOf<typeof SystemSettingsReply>> {
+    return this.client
+      .get(`/api/site/systemSettings?keys=${names.map(encodeQueryComponent).join('&keys=')}`)
+      .then(readReply(SystemSettingsReply));
   }
 
-  getServerCurrentTime(): Promise<HttpResponse> {
-    return this.client.get('/api/site/currentTime');
+  getServerCurrentTime(): Promise<ReplyOf<typeof ServerTimeReply>> {
+    return this.client.get('/api/site/currentTime').then(readReply(ServerTimeReply));
   }
 }

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/api/ApiClient';
 import type { RouteTask } from '@/core/router/RouteTasks';
+import { isRecord } from '@/helpers/isRecord';
 import { TraceLog } from '@/helpers/TraceLog';
 
 /**
@@ -34,8 +35,7 @@ export interface ChainReads {
 }
 
 function failureCode(failure: unknown): string {
-  const code =
-    typeof failure === 'object' && failure !== null ? (failure as { code?: unknown }).code : undefined;
+  const code = isRecord(failure) ? failure.code : undefined;
   return typeof code === 'string' ? code : '-';
 }
 

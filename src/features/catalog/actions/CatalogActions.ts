@@ -10,12 +10,11 @@ import type { StoreChangeEvent, StoreId } from '@/core/events/StoreChangeEvent';
 import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { Store } from '@/core/store/Store';
+import { isRecord } from '@/helpers/isRecord';
 import { Settings } from '@/helpers/Settings';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localization } from '@/localization/Localization';
 import { Localize } from '@/localization/Localize';
-import type { Catalog } from '@/model/catalog/Catalog';
-import type { CouponCatalog } from '@/model/catalog/CouponCatalog';
 import { AppStateEventsPort } from '@/platform/device/AppStateEvents';
 import type { Subscription } from '@/platform/Port';
 import { settle } from '@/platform/settle';
@@ -26,14 +25,7 @@ import {
   sortByRank,
 } from '../banners/crossBannerLists';
 import type { CrossBanner } from '../records/CrossBanner';
-import {
-  activeBanners,
-  isRecord,
-  newItemCodes,
-  parseData,
-  replyMessage,
-  textMembers,
-} from './catalogReplies';
+import { newItemCodes, parseData, replyMessage } from './catalogReplies';
 
 /** A menu older than this is reloaded when the application comes back to the foreground. */
 export const CATALOG_STALE_AFTER_MS = 600000;
@@ -62,20 +54,23 @@ function loadFailure(code: ErrorCode, failure: unknown): ActionError {
   return actionErrorWithMessage(code, failure);
 }
 
-/** The request, its body checked before anything is stored; any failure becomes `code`. */
-async function load(
+/**
+ * The request, whose body reads as absent when it is not of the form the load takes; any failure,
+ * such a body too, becomes `code` before anything is stored.
+ */
+async function load<T>(
   code: ErrorCode,
-  request: () => Promise<HttpResponse>,
-  accept: (body: unknown) => boolean,
-): Promise<HttpResponse> {
-  let response: HttpResponse;
+  request: () => Promise<HttpResponse<T | undefined>>,
+): Promise<HttpResponse<T>> {
+  let response: HttpResponse<T | undefined>;
   try {
     response = await request();
   } catch (failure) {
     throw loadFailure(code, failure);
   }
-  if (!accept(response.data)) throw loadFailure(code, new Error('The reply is not of the expected form'));
-  return response;
+  const { data } = response;
+  if (data === undefined) throw loadFailure(code, new Error('The reply is not of the expected form'));
+  return { ...response, data };
 }
 
 /**
@@ -83,24 +78,24 @@ async function load(
  * of its load, which then takes the answer waiting.
  */
 const Requests = {
-  catalog(storeId?: StoreId): Promise<HttpResponse> {
+  catalog(storeId?: StoreId) {
     const { GLOBAL_LANG, CFG_CHANNEL } = buildConstants();
     return Api.catalog.get(storeOrCurrent(storeId), GLOBAL_LANG, CFG_CHANNEL);
   },
-  coupons(storeId?: StoreId): Promise<HttpResponse> {
+  coupons(storeId?: StoreId) {
     const { GLOBAL_LANG, CFG_CHANNEL } = buildConstants();
     return Api.catalog.getCouponList(storeOrCurrent(storeId), GLOBAL_LANG, CFG_CHANNEL);
   },
-  itemTags(): Promise<HttpResponse> {
+  itemTags() {
     return Api.catalog.getCategoryItemTagList('', buildConstants().GLOBAL_LANG);
   },
-  settings(): Promise<HttpResponse> {
+  settings() {
     return Api.site.systemSettings(Settings.GetKeys());
   },
-  texts(): Promise<HttpResponse> {
+  texts() {
     return Api.localization.get('tr');
   },
-  crossBanners(storeId: StoreId): Promise<HttpResponse> {
+  crossBanners(storeId: StoreId) {
     const { GLOBAL_LANG, CFG_CHANNEL } = buildConstants();
     return Api.banner.bannerListV2(GLOBAL_LANG, CFG_CHANNEL, undefined, storeId);
   },
@@ -116,12 +111,10 @@ export class CatalogActions {
    */
   static async GetCatalog(storeId?: StoreId): Promise<HttpResponse> {
     const store = storeOrCurrent(storeId);
-    const response = await load(
-      ErrorCodes.ApiHttpErrors.CatalogHttpResponseError,
-      () => Requests.catalog(store),
-      isRecord,
+    const response = await load(ErrorCodes.ApiHttpErrors.CatalogHttpResponseError, () =>
+      Requests.catalog(store),
     );
-    if (isChosenStore(store)) RootActions.SetCatalogToState(response.data as Catalog);
+    if (isChosenStore(store)) RootActions.SetCatalogToState(response.data);
     return response;
   }
 
@@ -131,12 +124,10 @@ export class CatalogActions {
    */
   static async GetCoupons(storeId?: StoreId): Promise<HttpResponse> {
     const store = storeOrCurrent(storeId);
-    const response = await load(
-      ErrorCodes.ApiHttpErrors.CouponHttpResponseError,
-      () => Requests.coupons(store),
-      (body) => isRecord(body) && Array.isArray(body.lists),
+    const response = await load(ErrorCodes.ApiHttpErrors.CouponHttpResponseError, () =>
+      Requests.coupons(store),
     );
-    if (isChosenStore(store)) RootActions.SetCouponsToState(response.data as CouponCatalog);
+    if (isChosenStore(store)) RootActions.SetCouponsToState(response.data);
     return response;
   }
 
@@ -145,11 +136,7 @@ export class CatalogActions {
    * ones, also for a reply that is no list of settings.
    */
   static async GetSettings(): Promise<HttpResponse> {
-    const response = await load(
-      ErrorCodes.ApiHttpErrors.SettingHttpReponseError,
-      () => Requests.settings(),
-      Array.isArray,
-    );
+    const response = await load(ErrorCodes.ApiHttpErrors.SettingHttpReponseError, () => Requests.settings());
     RootActions.SetSettingsToState(Settings.ByLocalName(response.data));
     return response;
   }
@@ -158,7 +145,7 @@ export class CatalogActions {
   static async GetLocalization(): Promise<HttpResponse | undefined> {
     try {
       const response = await Requests.texts();
-      const texts = textMembers(response.data);
+      const texts = response.data;
       if (texts === undefined) throw new Error('The backend texts are not a map');
       RootActions.SetLocalization(texts);
       return response;
@@ -173,7 +160,7 @@ export class CatalogActions {
   static async GetCrossBanners(storeId: StoreId): Promise<void> {
     try {
       const response = await Requests.crossBanners(storeId);
-      const banners = activeBanners(response.data);
+      const banners = response.data?.filter((banner) => banner.isActive === true);
       if (banners) RootActions.SetCrossBanners(banners);
     } catch (error) {
       TraceLog.trace('The banners could not be loaded', isRecord(error) ? error.status : undefined);
@@ -201,20 +188,14 @@ export class CatalogActions {
 
   /** The codes of the items tagged as new, once per such tag; "2001" on failure. */
   static async CategoryItemTagList(): Promise<HttpResponse> {
-    const response = await load(
-      ErrorCodes.ApiHttpErrors.CatalogHttpResponseError,
-      () => Requests.itemTags(),
-      Array.isArray,
-    );
+    const response = await load(ErrorCodes.ApiHttpErrors.CatalogHttpResponseError, () => Requests.itemTags());
     RootActions.SetCategoryItemTagList({ tagNewCodes: newItemCodes(response.data) });
     return response;
   }
 
   /** The splash picture's path; a failed request rejects unchanged. */
   static async SplashBanner(): Promise<string | undefined> {
-    const response = await Api.outerCampaign.splashBanner();
-    const body = response.data;
-    return isRecord(body) && typeof body.filePath === 'string' ? body.filePath : undefined;
+    return (await Api.outerCampaign.splashBanner()).data.filePath;
   }
 
   static ParseData(value: unknown): Record<string, unknown> {

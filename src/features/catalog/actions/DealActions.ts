@@ -7,15 +7,6 @@ import type { CouponDetail } from '@/model/catalog/CouponDetail';
 import { russianUpsellEntries, turkishSuggestionEntries, type UpsellPlace } from '../upsell/upsellEntries';
 import type { UpsellItem } from '../upsell/UpsellItem';
 
-/** The first deal of a detail reply, or null when it holds none. */
-function firstCoupon(body: unknown): CouponDetail | null {
-  const coupons =
-    typeof body === 'object' && body !== null ? (body as { coupons?: unknown }).coupons : undefined;
-  if (!Array.isArray(coupons) || coupons.length === 0) return null;
-  const [first] = coupons as unknown[];
-  return typeof first === 'object' && first !== null ? (first as CouponDetail) : null;
-}
-
 /** Russia's upsells for one place on a screen, or Turkey's basket suggestions. */
 async function suggestions(
   isRussia: boolean,
@@ -42,7 +33,7 @@ export class DealActions {
   static async GetCouponDetail(code: string, locationCode: string | undefined): Promise<CouponDetail | null> {
     const { GLOBAL_LANG, CFG_CHANNEL } = buildConstants();
     const reply = await Api.catalog.getCouponDetail(code, locationCode ?? '', GLOBAL_LANG, CFG_CHANNEL);
-    return firstCoupon(reply.data);
+    return reply.data.coupons[0] ?? null;
   }
 
   /**

@@ -1,3 +1,4 @@
+import { isRecord } from '@/helpers/isRecord';
 import type { CouponCatalog } from '@/model/catalog/CouponCatalog';
 import type { OrderRecord } from '@/model/orders/OrderRecord';
 import type { CouponServiceInfo, OrderCouponsInfo } from '../records/CouponServiceInfo';
@@ -28,12 +29,9 @@ function orderDealCodes(order: Pick<OrderRecord, 'cartJson'> | null | undefined)
   } catch {
     return undefined;
   }
-  const deals =
-    typeof cart === 'object' && cart !== null ? (cart as { Coupons?: unknown }).Coupons : undefined;
+  const deals = isRecord(cart) ? cart.Coupons : undefined;
   if (!Array.isArray(deals) || deals.length === 0) return undefined;
-  return deals.map((deal: unknown) =>
-    typeof deal === 'object' && deal !== null ? (deal as { Code?: unknown }).Code : undefined,
-  );
+  return deals.map((deal: unknown) => (isRecord(deal) ? deal.Code : undefined));
 }
 
 export function getOrderCouponsInfo(

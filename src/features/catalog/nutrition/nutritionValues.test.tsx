@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import type { HttpResponse } from '@/api/HttpFailure';
+import type { NutritionCaloriesReply } from '@/api/endpoints/LanguageVersionContentReplies';
+import type { ReplyOf } from '@/api/schema/ReplySchema';
 import { installMemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { NutritionActions } from '../actions/NutritionActions';
 import { NutritionCaloriesModal } from '../screens/NutritionCaloriesModal';
@@ -7,7 +8,6 @@ import { nutritionProductCode, readNutritionValues } from './nutritionValues';
 
 const pizza = { id: 'MARG-10-NORMAL', categoryCode: 'Pizza', productOsgCode: 'MARG', defaultSize: 'Orta' };
 const side = { id: 'PATATES-K', categoryCode: 'Sides' };
-const entry = (propertyValue: unknown) => [{ propertyName: 'NutritionCalories', propertyValue }];
 
 describe('the nutrition values', () => {
   it.each([
@@ -21,27 +21,21 @@ describe('the nutrition values', () => {
   });
 
   it.each([
-    ['a reply that is no list', { propertyValue: '[]' }],
-    ['a reply without entries', []],
-    ['an entry without a value', [{}]],
-    ['a value that is not JSON', entry('Besin değerleri yakında')],
-    ['a JSON value that is no list', entry('{"name":"Enerji"}')],
-    ['an empty list', entry('[]')],
-  ])('are none for %s', (_case, body) => {
-    expect(readNutritionValues(body)).toEqual([]);
-  });
-
-  it('are the entries of the first content entry, texts as written', () => {
-    const body = [
-      ...entry(
-        JSON.stringify([{ name: 'Enerji', calories: '250 kcal' }, 'x', { name: 'Tuz', calories: 1.2 }]),
-      ),
-      ...entry('[{"name":"ignored","calories":"0"}]'),
-    ];
-    expect(readNutritionValues(body)).toEqual([
-      { name: 'Enerji', calories: '250 kcal' },
-      { name: 'Tuz', calories: '1.2' },
-    ]);
+    ['a reply without entries', [], []],
+    ['an empty value', [{ propertyValue: [] }], []],
+    [
+      'the first entry, without the items that have neither name nor amount',
+      [
+        { propertyValue: [{ name: 'Enerji', calories: '250 kcal' }, {}, { name: 'Tuz' }] },
+        { propertyValue: [{ name: 'ignored' }] },
+      ],
+      [
+        { name: 'Enerji', calories: '250 kcal' },
+        { name: 'Tuz', calories: '' },
+      ],
+    ],
+  ])('are read from %s', (_case, entries, expected) => {
+    expect(readNutritionValues(entries)).toEqual(expected);
   });
 });
 
@@ -51,9 +45,9 @@ describe('the nutrition sheet', () => {
   });
 
   it('asks once for the product and shows one row per value', async () => {
-    const ask = vi
-      .spyOn(NutritionActions, 'GetNutritionCalories')
-      .mockResolvedValue({ data: entry('[{"name":"Enerji","calories":"250 kcal"}]') } as HttpResponse);
+    const ask = vi.spyOn(NutritionActions, 'GetNutritionCalories').mockResolvedValue({
+      data: [{ propertyValue: [{ name: 'Enerji', calories: '250 kcal' }] }],
+    } as ReplyOf<typeof NutritionCaloriesReply>);
     render(<NutritionCaloriesModal componentId="n1" description="Margarita" product={pizza} selection="" />);
     await vi.waitFor(() => expect(screen.getAllByTestId('nutrition_value')).toHaveLength(1));
     expect(screen.getByTestId('nutrition_value').textContent).toBe('Enerji:250 kcal');

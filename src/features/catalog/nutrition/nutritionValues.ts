@@ -24,29 +24,14 @@ export function nutritionProductCode(
   return product?.id === undefined ? '' : String(product.id);
 }
 
-function readValue(entry: unknown): NutritionValue[] {
-  if (typeof entry !== 'object' || entry === null) return [];
-  const { name, calories } = entry as { name?: unknown; calories?: unknown };
-  if (name === undefined && calories === undefined) return [];
-  return [{ name: String(name ?? ''), calories: String(calories ?? '') }];
-}
-
 /**
- * The values of a content reply: its first entry's `propertyValue`, a JSON list. A reply without
- * entries, or a value that is not such a list, holds none.
+ * The values of a content reply: its first entry's value, read as a list. An entry with neither a
+ * name nor an amount is left out; a reply without entries holds none.
  */
-export function readNutritionValues(body: unknown): NutritionValue[] {
-  const first: unknown = Array.isArray(body) ? body[0] : undefined;
-  const text =
-    typeof first === 'object' && first !== null
-      ? (first as { propertyValue?: unknown }).propertyValue
-      : undefined;
-  if (typeof text !== 'string') return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  return Array.isArray(parsed) ? parsed.flatMap(readValue) : [];
+export function readNutritionValues(
+  entries: readonly { propertyValue: readonly { name?: string; calories?: string }[] }[],
+): NutritionValue[] {
+  return (entries[0]?.propertyValue ?? []).flatMap(({ name, calories }) =>
+    name === undefined && calories === undefined ? [] : [{ name: name ?? '', calories: calories ?? '' }],
+  );
 }

@@ -2,6 +2,7 @@ import { AnalyticsStartup } from '@/analytics/AnalyticsStartup';
 import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';
 import type { MapRegion } from '@/core/store/root/RootState';
+import { isRecord } from '@/helpers/isRecord';
 import { TraceLog } from '@/helpers/TraceLog';
 import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
@@ -69,8 +70,7 @@ export async function runSplashStartup(progress: SplashProgress): Promise<void> 
 }
 
 function failureText(failure: unknown): string {
-  const message =
-    typeof failure === 'object' && failure !== null ? (failure as { message?: unknown }).message : failure;
+  const message = isRecord(failure) ? failure.message : failure;
   return typeof message === 'string' ? message : 'request failed';
 }
 

@@ -1,0 +1,44 @@
+import * as v from 'valibot';
+import { ActiveCampaignsReply, DetailedCampaignsReply } from './ActiveCampaignReplies';
+import { DigitalOfferReply } from './DigitalOfferReplies';
+import { WorkingStatusReply } from './WorkingStatusReplies';
+
+const cases = <S extends v.GenericSchema>(schema: S, table: [string, unknown, unknown][]) =>
+  table.map(([name, body, expected]) => [name, schema, body, expected] as const);
+
+describe('the replies of later screens', () => {
+  it.each([
+    ...cases(ActiveCampaignsReply, [
+      [
+        'campaigns as sent',
+        [{ campaignCode: 12, campaignName: 'Yaz' }],
+        [{ campaignCode: 12, campaignName: 'Yaz' }],
+      ],
+      ['a campaign field of another type', [{ campaignCode: true }, 'x'], [{ campaignCode: undefined }]],
+      ['campaigns of a record body', { campaignCode: 12 }, undefined],
+    ]),
+    ...cases(DetailedCampaignsReply, [
+      [
+        'detailed campaigns, items that are no texts left out',
+        [{ name: 'yaz', items: ['a', 1] }],
+        [{ name: 'yaz', items: ['a'] }],
+      ],
+      ['detailed campaigns of a text body', 'x', []],
+    ]),
+    ...cases(WorkingStatusReply, [
+      ['working statuses as sent', [{ id: 1, description: 'Öğrenci' }], [{ id: 1, description: 'Öğrenci' }]],
+      [
+        'working statuses of other types',
+        [{ id: null, description: 2 }, 3],
+        [{ id: undefined, description: undefined }],
+      ],
+      ['working statuses of a record body', { id: 1 }, []],
+    ]),
+    ...cases(DigitalOfferReply, [
+      ['the digital offer', { campaignCode: 'DO1' }, { campaignCode: 'DO1' }],
+      ['a digital offer list body', [{ campaignCode: 'DO1' }], {}],
+    ]),
+  ])('%s', (_case, schema, body, expected) => {
+    expect(v.parse(schema, body)).toEqual(expected);
+  });
+});

@@ -1,0 +1,5 @@
+import { text } from '../schema/Fields';
+import { replyRecord } from '../schema/ReplySchema';
+
+/** Where the splash picture is. */
+export const SplashBannerReply = replyRecord({ filePath: text });
