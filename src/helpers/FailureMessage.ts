@@ -1,4 +1,5 @@
 import { failureKind, failureKindText, isRequestFailure } from './FailureKind';
+import { isRecord } from './isRecord';
 
 /** A failed call as callers hand it in: an HTTP answer, an envelope, or a record of their own. */
 export interface FailureRecord {
@@ -36,9 +37,10 @@ export function chooseFailureMessage(failure: unknown, fallback: string): string
   );
 }
 
-/** The answer a failed request carried, or the failure itself when it carried none. */
+/**
+ * The answer a failed request carried, or the value itself when it carried none: a reply handed
+ * in where a failure may be stays the reply, so one reading serves both.
+ */
 export function failedResponse(failure: unknown): unknown {
-  return typeof failure === 'object' && failure !== null
-    ? ((failure as { response?: unknown }).response ?? failure)
-    : failure;
+  return (isRecord(failure) ? failure.response : undefined) ?? failure;
 }

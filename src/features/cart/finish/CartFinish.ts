@@ -7,6 +7,7 @@ import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { CarryOutActions } from '@/features/address';
 import { ServiceType } from '@/helpers/AppConstants';
+import { failedResponse } from '@/helpers/FailureMessage';
 import { dialAddress } from '@/helpers/PhoneLinks';
 import { Localize } from '@/localization/Localize';
 import type { StoreInfo } from '@/model/address/StoreInfo';
@@ -19,7 +20,6 @@ import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
 import { CartActions } from '../actions/CartActions';
 import type { ConfirmationDraft } from '../confirmation/confirmationDraft';
 import { payableAfterCoins } from '../lines/cartLines';
-import { failedResponse } from '../lines/cartReplies';
 import type { CartReply } from '../records/CartEnvelope';
 import {
   addressReady,

@@ -10,6 +10,7 @@ import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { CatalogActions } from '@/features/catalog';
+import { failedResponse } from '@/helpers/FailureMessage';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
@@ -18,7 +19,6 @@ import { AppHelper } from '@/shared/AppHelper';
 import { CampaignCodeActions } from '../actions/CampaignCodeActions';
 import { CartActions } from '../actions/CartActions';
 import { CartStateActions } from '../actions/CartStateActions';
-import { failedResponse } from '../lines/cartReplies';
 import {
   type CampaignChoice,
   campaignChoices,
