@@ -1,6 +1,8 @@
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
+import { CheckoutReply } from './ShoppingCartCheckoutReplies';
 import { CartEnvelopeReply, TrackerCodeReply } from './ShoppingCartReplies';
+import { DeliveryFeeLimitReply, PromotionReply } from './ShoppingCartScreenReplies';
 
 const modifier = {
   name: 'Mozzarella',
@@ -75,5 +77,50 @@ describe('the tracker code reply', () => {
     ['a text body reads as none', 'TRK-1', undefined],
   ])('%s', (_case, body, expected) => {
     expect(v.parse(TrackerCodeReply, body).content).toBe(expected);
+  });
+});
+
+describe('the replies read by the later screens', () => {
+  it.each([
+    [
+      'a checkout as sent',
+      CheckoutReply,
+      {
+        status: 'Success',
+        content: { orderDetail: { trackerCode: 'T1' }, amounts: { loyaltyEarnCoin: 12 } },
+      },
+      {
+        status: 'Success',
+        content: { orderDetail: { trackerCode: 'T1' }, amounts: { loyaltyEarnCoin: 12 } },
+      },
+    ],
+    [
+      'a checkout whose order detail is a list names no tracker code',
+      CheckoutReply,
+      { status: 'Success', content: { orderDetail: [{ trackerCode: 'T1' }], trackerCode: 7 } },
+      { status: 'Success', content: { orderDetail: undefined, trackerCode: undefined } },
+    ],
+    ['a checkout answered by a page', CheckoutReply, '<html>502</html>', {}],
+    [
+      "a code's deals, an odd one dropped",
+      PromotionReply,
+      { content: { availableCoupons: { promotion: ['D1', 2, { id: 'D3' }] } } },
+      { content: { availableCoupons: { promotion: ['D1', 2] } } },
+    ],
+    ['a refusal whose message is no text', PromotionReply, { message: 404 }, { message: undefined }],
+    [
+      'fee bands with a band of another shape',
+      DeliveryFeeLimitReply,
+      { storeDeliveryFee: [{ deliveryFeeMin: 0, price: 99 }, 'x', { deliveryFeeMin: '900' }] },
+      { storeDeliveryFee: [{ deliveryFeeMin: 0, price: 99 }, { deliveryFeeMin: undefined }] },
+    ],
+    [
+      'fee bands that are no list',
+      DeliveryFeeLimitReply,
+      { storeDeliveryFee: { deliveryFeeMin: 0 } },
+      { storeDeliveryFee: [] },
+    ],
+  ])('%s', (_case, schema: v.GenericSchema, body, expected) => {
+    expect(v.parse(schema, body)).toEqual(expected);
   });
 });
