@@ -14,7 +14,7 @@ function nonEmptyText(value: unknown): string | undefined {
 }
 
 function messageOf(value: unknown): unknown {
-  return typeof value === 'object' && value !== null ? (value as { message?: unknown }).message : undefined;
+  return isRecord(value) ? value.message : undefined;
 }
 
 /**
@@ -24,11 +24,11 @@ function messageOf(value: unknown): unknown {
  * is, else the text of a time-out or a lost connection, else the fallback.
  */
 export function chooseFailureMessage(failure: unknown, fallback: string): string {
-  const record = typeof failure === 'object' && failure !== null ? (failure as FailureRecord) : {};
+  const record: FailureRecord = isRecord(failure) ? failure : {};
   const backendMessage = nonEmptyText(messageOf(record.data));
   if (!isRequestFailure(record)) return backendMessage ?? nonEmptyText(record.message) ?? fallback;
   const kind = failureKind(record);
-  const answer = record.response as FailureRecord | undefined;
+  const answer = isRecord(record.response) ? record.response : undefined;
   return (
     backendMessage ??
     nonEmptyText(messageOf(answer?.data)) ??

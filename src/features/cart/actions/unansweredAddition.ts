@@ -1,5 +1,6 @@
 import { Api } from '@/api/Api';
 import { isCancelledRequest } from '@/api/HttpOutcome';
+import { isRecord } from '@/helpers/isRecord';
 import type { CartContent } from '@/model/cart/CartContent';
 import { cartOf, type CartReply } from '../records/CartEnvelope';
 
@@ -22,9 +23,10 @@ export function unitsOf(cart: CartContent | null | undefined): number {
 /** A failure that says nothing of whether the backend acted: no answer, or a server error. */
 export function leftUnanswered(failure: unknown): boolean {
   if (isCancelledRequest(failure)) return false;
-  if (typeof failure !== 'object' || failure === null) return true;
-  const { response } = failure as { response?: { status?: unknown } };
-  return response === undefined || (typeof response.status === 'number' && response.status >= SERVER_ERROR);
+  if (!isRecord(failure)) return true;
+  const { response } = failure;
+  if (response === undefined) return true;
+  return isRecord(response) && typeof response.status === 'number' && response.status >= SERVER_ERROR;
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
