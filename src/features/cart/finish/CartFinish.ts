@@ -8,6 +8,7 @@ import { ProgressHud } from '@/core/screen/ProgressHud';
 import { CarryOutActions } from '@/features/address';
 import { ServiceType } from '@/helpers/AppConstants';
 import { failedResponse } from '@/helpers/FailureMessage';
+import { isRecord } from '@/helpers/isRecord';
 import { dialAddress } from '@/helpers/PhoneLinks';
 import { Localize } from '@/localization/Localize';
 import type { StoreInfo } from '@/model/address/StoreInfo';
@@ -167,7 +168,7 @@ export class CartFinish {
     }
     if (facts.locationCode === undefined) return;
     const least = await CartActions.GetStoreBaseCartPrice(facts.locationCode).then(
-      (answer) => (answer.data as { deliveryMinPrice?: unknown } | undefined)?.deliveryMinPrice,
+      (answer) => (isRecord(answer.data) ? answer.data.deliveryMinPrice : undefined),
       () => undefined,
     );
     if (least === undefined) return;

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { type PromotionEnvelope, PromotionReply } from '@/api/endpoints/ShoppingCartScreenReplies';
+import { isRecord } from '@/helpers/isRecord';
 import type { Localize } from '@/localization/Localize';
 
 /** One entry of the campaign choice; the first is the placeholder with an empty id. */
@@ -13,8 +14,8 @@ export interface CampaignChoice {
 export function campaignChoices(reply: unknown, placeholder: string): CampaignChoice[] | undefined {
   if (!Array.isArray(reply)) return undefined;
   const campaigns = reply.flatMap((entry: unknown) => {
-    if (typeof entry !== 'object' || entry === null) return [];
-    const { campaignCode, campaignName } = entry as { campaignCode?: unknown; campaignName?: unknown };
+    if (!isRecord(entry)) return [];
+    const { campaignCode, campaignName } = entry;
     return [{ id: String(campaignCode ?? ''), name: String(campaignName ?? '') }];
   });
   return [{ id: '', name: placeholder }, ...campaigns];

@@ -17,6 +17,7 @@ import { DealActions } from '@/features/catalog';
 import { LoyaltyActions, LoyaltyRules } from '@/features/loyalty';
 import { ServiceType } from '@/helpers/AppConstants';
 import { failedResponse } from '@/helpers/FailureMessage';
+import { isRecord } from '@/helpers/isRecord';
 import { Localize } from '@/localization/Localize';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { SubscriptionStatus } from '@/model/account/Subscriptions';
@@ -188,7 +189,8 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
   private async getMinPrice(): Promise<void> {
     if (this.props.locationCode === undefined) return;
     const reply = await CartActions.GetStoreBaseCartPrice(this.props.locationCode).catch(() => undefined);
-    const least = (reply?.data as { deliveryMinPrice?: unknown } | undefined)?.deliveryMinPrice;
+    const body: unknown = reply?.data;
+    const least = isRecord(body) ? body.deliveryMinPrice : undefined;
     this.setState({ lowestPrice: typeof least === 'number' ? least : undefined });
   }
 
