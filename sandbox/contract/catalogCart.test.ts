@@ -136,7 +136,7 @@ describe.each(EDITIONS)('the %s menu and cart against the sandbox', (market) => 
 
     for (const pizza of pizzas) {
       const lines = linesOf(catalog, pizza);
-      const answer = (await cart.addProducts(lines)).data as Envelope;
+      const answer = (await cart.addProducts(lines)).data as unknown as Envelope;
       expect(answer.status).toBe('Success');
       const added = answer.content.orderItems.slice(-lines.length);
       const expected = lines.map((line) => appPrice(catalog, pizza, line));
@@ -154,7 +154,7 @@ describe.each(EDITIONS)('the %s menu and cart against the sandbox', (market) => 
     for (const pizza of catalog.categories?.pizza?.productOsgs ?? []) {
       const selection = CatalogHelper.OsgDefaultSelections(pizza);
       if (selection === null) throw new Error(`No default line for ${pizza.productOsgCode}`);
-      const answer = (await cart.addProducts([selection])).data as Envelope;
+      const answer = (await cart.addProducts([selection])).data as unknown as Envelope;
       const line = answer.content.orderItems.at(-1);
       expect(line?.price).toBe(appPrice(catalog, pizza, selection));
     }
@@ -207,7 +207,7 @@ describe.each(EDITIONS)('lines built on the %s pizza screen against the sandbox'
     for (const pizza of catalog.categories?.pizza?.productOsgs ?? []) {
       const lines = panelLinesOf(catalog, pizza, market === 'ru');
       packageLines += lines.filter((line) => line.modifiers.some((entry) => entry.code === 'T20')).length;
-      const answer = (await cart.addProducts(lines)).data as Envelope;
+      const answer = (await cart.addProducts(lines)).data as unknown as Envelope;
       expect(answer.status, `${pizza.productOsgCode} ${answer.message ?? ''}`).toBe('Success');
       expect(
         answer.content.orderItems.slice(-lines.length).map((line) => line.price),
@@ -231,12 +231,12 @@ describe('cart round trips through the app client', () => {
       sideCode: 'NONE',
       modifiers: [],
     };
-    const withPizza = (await cart.addProducts([pizza])).data as Envelope;
+    const withPizza = (await cart.addProducts([pizza])).data as unknown as Envelope;
     const [line] = withPizza.content.orderItems;
     if (!line) throw new Error('no line');
 
     const sauce = (await cart.addProduct({ CategoryCode: 'Souce', ProductCode: 'SOS-RANCH', Quantity: 2 }))
-      .data as Envelope;
+      .data as unknown as Envelope;
     expect(sauce.content.amount.paymentAmount).toBe(259 + 50);
 
     const changed = (
@@ -247,7 +247,7 @@ describe('cart round trips through the app client', () => {
         sizeCode: '12',
         hasCoupon: false,
       })
-    ).data as Envelope;
+    ).data as unknown as Envelope;
     expect(changed.content.orderItems[0]).toMatchObject({
       itemID: line.itemID,
       quantity: 2,
@@ -255,7 +255,7 @@ describe('cart round trips through the app client', () => {
       sizeName: 'Büyük',
     });
 
-    const deleted = (await cart.deleteProduct(line.itemID)).data as Envelope;
+    const deleted = (await cart.deleteProduct(line.itemID)).data as unknown as Envelope;
     expect(deleted.content.orderItems.map((entry) => entry.productCode)).toEqual(['SOS-RANCH']);
     await expect(cart.deleteProduct(line.itemID)).rejects.toMatchObject({
       response: { status: 404, data: { status: 'NotFound' } },
@@ -281,7 +281,8 @@ describe('cart round trips through the app client', () => {
       customerPrice: 0,
       price: 0.01,
     };
-    const priced = (await cart.addProducts([{ ...base, modifiers: [cheap], price: 1 }])).data as Envelope;
+    const priced = (await cart.addProducts([{ ...base, modifiers: [cheap], price: 1 }]))
+      .data as unknown as Envelope;
     expect(priced.content.orderItems[0]?.price).toBe(229 + 25);
 
     for (const line of [
@@ -292,7 +293,7 @@ describe('cart round trips through the app client', () => {
       { ...base, modifiers: [{ ...cheap, code: 'PS', quantity: 0 }] },
       { categoryCode: 'Drinks', productCode: 'KOLA-9L', quantity: 1 },
     ]) {
-      const answer = (await cart.addProducts([line])).data as Envelope;
+      const answer = (await cart.addProducts([line])).data as unknown as Envelope;
       expect(answer.status, JSON.stringify(line)).toBe('InvalidProduct');
       expect(answer.content.orderItems).toHaveLength(1);
     }
@@ -318,7 +319,7 @@ describe('cart round trips through the app client', () => {
         { ...slot, osgCode: 'KARISIK', sideCode: 'CHEDDAR' },
       ],
     };
-    const added = (await cart.addCoupons({ coupons: [deal] })).data as Envelope;
+    const added = (await cart.addCoupons({ coupons: [deal] })).data as unknown as Envelope;
     expect(added.status).toBe('Success');
     const [coupon] = added.content.couponItems;
     // The deal's price, the mixed pizza's 50 over the deal's cheapest pizza and the cheddar edge
@@ -326,12 +327,12 @@ describe('cart round trips through the app client', () => {
     expect(coupon).toMatchObject({ code: 'TR2ORTA', customerPrice: 399 + 50 + 35 });
     expect(added.content.amount.paymentAmount).toBe(484);
 
-    const doubled = (await cart.updateCoupon(coupon?.itemID ?? '', 2)).data as Envelope;
+    const doubled = (await cart.updateCoupon(coupon?.itemID ?? '', 2)).data as unknown as Envelope;
     expect(doubled.content.couponItems[0]).toMatchObject({ quantity: 2, customerPrice: 968 });
 
-    const carryOut = (await cart.selectStoreAndServiceType('34101', 2)).data as Envelope;
+    const carryOut = (await cart.selectStoreAndServiceType('34101', 2)).data as unknown as Envelope;
     expect(carryOut.content.couponItems).toEqual([]);
-    const refused = (await cart.addCoupon(deal)).data as Envelope;
+    const refused = (await cart.addCoupon(deal)).data as unknown as Envelope;
     expect(refused.status).toBe('CouponNotValidForServiceType');
 
     const takeAway = {
@@ -340,19 +341,20 @@ describe('cart round trips through the app client', () => {
       code: 'TRGELAL12',
       items: [{ ...slot, osgCode: 'ETSEVER', sizeCode: '12', sideCode: 'NONE' }],
     };
-    const gelAl = (await cart.addCoupon(takeAway)).data as Envelope;
+    const gelAl = (await cart.addCoupon(takeAway)).data as unknown as Envelope;
     // The meat pizza costs 100 more than the deal's cheapest large pizza.
     expect(gelAl.content.couponItems[0]?.customerPrice).toBe(249 + 100);
-    const gone = (await cart.deleteCoupon(gelAl.content.couponItems[0]?.itemID ?? '')).data as Envelope;
+    const gone = (await cart.deleteCoupon(gelAl.content.couponItems[0]?.itemID ?? ''))
+      .data as unknown as Envelope;
     expect(gone.content.couponItems).toEqual([]);
   });
 
   it('validates the cart against the least amount of its service type', async () => {
     const { cart } = await startedCart('tr');
-    expect(((await cart.cartValidation()).data as Envelope).status).toBe('EmptyCart');
+    expect(((await cart.cartValidation()).data as unknown as Envelope).status).toBe('EmptyCart');
     await cart.addProduct({ categoryCode: 'Drinks', productCode: 'SU-500', quantity: 1 });
-    expect(((await cart.cartValidation()).data as Envelope).status).toBe('BelowMinimumAmount');
+    expect(((await cart.cartValidation()).data as unknown as Envelope).status).toBe('BelowMinimumAmount');
     await cart.addProduct({ categoryCode: 'Sides', productCode: 'KANAT-12', quantity: 1 });
-    expect(((await cart.cartValidation()).data as Envelope).status).toBe('Success');
+    expect(((await cart.cartValidation()).data as unknown as Envelope).status).toBe('Success');
   });
 });

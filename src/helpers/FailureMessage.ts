@@ -1,4 +1,5 @@
 import { failureKind, failureKindText, isRequestFailure } from './FailureKind';
+import { isRecord } from './isRecord';
 
 /** A failed call as callers hand it in: an HTTP answer, an envelope, or a record of their own. */
 export interface FailureRecord {
@@ -13,7 +14,7 @@ function nonEmptyText(value: unknown): string | undefined {
 }
 
 function messageOf(value: unknown): unknown {
-  return typeof value === 'object' && value !== null ? (value as { message?: unknown }).message : undefined;
+  return isRecord(value) ? value.message : undefined;
 }
 
 /**
@@ -23,11 +24,11 @@ function messageOf(value: unknown): unknown {
  * is, else the text of a time-out or a lost connection, else the fallback.
  */
 export function chooseFailureMessage(failure: unknown, fallback: string): string {
-  const record = typeof failure === 'object' && failure !== null ? (failure as FailureRecord) : {};
+  const record: FailureRecord = isRecord(failure) ? failure : {};
   const backendMessage = nonEmptyText(messageOf(record.data));
   if (!isRequestFailure(record)) return backendMessage ?? nonEmptyText(record.message) ?? fallback;
   const kind = failureKind(record);
-  const answer = record.response as FailureRecord | undefined;
+  const answer = isRecord(record.response) ? record.response : undefined;
   return (
     backendMessage ??
     nonEmptyText(messageOf(answer?.data)) ??
@@ -36,9 +37,10 @@ export function chooseFailureMessage(failure: unknown, fallback: string): string
   );
 }
 
-/** The answer a failed request carried, or the failure itself when it carried none. */
+/**
+ * The answer a failed request carried, or the value itself when it carried none: a reply handed
+ * in where a failure may be stays the reply, so one reading serves both.
+ */
 export function failedResponse(failure: unknown): unknown {
-  return typeof failure === 'object' && failure !== null
-    ? ((failure as { response?: unknown }).response ?? failure)
-    : failure;
+  return (isRecord(failure) ? failure.response : undefined) ?? failure;
 }

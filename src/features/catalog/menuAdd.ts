@@ -1,4 +1,4 @@
-import { CartStateActions } from '@/features/cart';
+import { type CartReply, CartStateActions } from '@/features/cart';
 import { Localize } from '@/localization/Localize';
 import { OrderErrorMessages } from '@/shared/OrderErrorMessages';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
@@ -18,7 +18,7 @@ export interface MenuAddHost {
  */
 export async function addFromMenu(
   host: MenuAddHost,
-  send: () => Promise<unknown>,
+  send: () => Promise<CartReply>,
   toastKey: string,
   onAdded: () => void,
 ): Promise<boolean> {

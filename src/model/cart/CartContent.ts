@@ -60,7 +60,6 @@ export interface CartDigitalOffer {
   /** "LRDISCNT": `value` is an amount of money; any other code: a percentage. */
   campaignProviderCode?: string;
   discountOption?: unknown;
-  minCartPrice?: number;
   isOfferConfirmed?: boolean;
   digitalOfferUsedCouponCode?: string;
   campaignCouponList?: readonly CartCampaignCoupon[];

@@ -3,13 +3,16 @@ import type { CartDataLine } from '@/analytics/cart/CartDataLine';
 import { FailureEvents } from '@/analytics/FailureEvents';
 import { track } from '@/analytics/track';
 import { Api } from '@/api/Api';
+import { CartEnvelopeReply } from '@/api/endpoints/ShoppingCartReplies';
 import type { HttpResponse } from '@/api/HttpFailure';
+import { readReply } from '@/api/schema/ReplySchema';
 import { buildConstants } from '@/config/BuildConfig';
 import { RootActions } from '@/core/actions/RootActions';
 import { Store } from '@/core/store/Store';
 import { CatalogActions } from '@/features/catalog';
 import { ServiceType } from '@/helpers/AppConstants';
 import { chooseFailureMessage } from '@/helpers/FailureMessage';
+import { isRecord } from '@/helpers/isRecord';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
 import type { StoreInfo } from '@/model/address/StoreInfo';
@@ -17,17 +20,13 @@ import type { UserAddress } from '@/model/address/UserAddress';
 import type { CartCouponItem, CartOrderItem } from '@/model/cart/CartContent';
 import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
-import { asCartReply, cartOf, type CartReply, isSuccess } from '../records/CartEnvelope';
+import { cartOf, type CartReply, isSuccess } from '../records/CartEnvelope';
 import { cartReplyOrder, type HoldCart } from './cartReplyOrder';
 import { CartStateActions } from './CartStateActions';
 import { addedAfterAll, leftUnanswered, unitsOf } from './unansweredAddition';
 
 /** A line or record the menu screens hand in; sent unchanged as JSON, its key casing included. */
 export type CartRequestRecord = Readonly<Record<string, unknown>>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** The failure's status and code only: the request and answer it carries may hold customer data. */
 function describeFailure(error: unknown): Record<string, unknown> {
@@ -40,11 +39,11 @@ function describeFailure(error: unknown): Record<string, unknown> {
  * cart through `hold`, which drops the write when a later cart request's reply is held already.
  */
 async function cartRequest(
-  request: Promise<HttpResponse>,
+  request: Promise<CartReply>,
   handle: (reply: CartReply, hold: HoldCart) => void,
 ): Promise<CartReply> {
   const hold = cartReplyOrder.send();
-  const reply = asCartReply(await request);
+  const reply = await request;
   handle(reply, hold);
   return reply;
 }
@@ -55,7 +54,7 @@ async function cartRequest(
  * a late add is not told as failed and then made twice.
  */
 async function addition(
-  request: Promise<HttpResponse>,
+  request: Promise<CartReply>,
   attribution?: typeof CartChangeEvents.ItemAdded | typeof CartChangeEvents.CouponAdded,
 ): Promise<CartReply> {
   const handle = (reply: CartReply, hold: HoldCart) => {
@@ -75,7 +74,7 @@ async function addition(
 }
 
 /** A request whose cart, when the reply carries one, is held; a failure is only traced. */
-async function quietCartRequest(request: Promise<HttpResponse>, failureTrace: string): Promise<void> {
+async function quietCartRequest(request: Promise<CartReply>, failureTrace: string): Promise<void> {
   try {
     await cartRequest(request, (reply, hold) => hold(() => CartStateActions.UpdateCart(cartOf(reply))));
   } catch (error) {
@@ -191,7 +190,7 @@ export class CartActions {
     isCoupon: boolean,
     name?: string | null,
   ): Promise<CartReply> {
-    let request: Promise<HttpResponse>;
+    let request: Promise<CartReply>;
     if (isCoupon) {
       track(CartChangeEvents.CouponRemoved, { deletedCouponId: itemID });
       request = Api.shoppingcart.deleteCoupon(itemID);
@@ -243,7 +242,9 @@ export class CartActions {
 
   /** Puts a past order's lines into the cart; only an accepted reply with a cart changes it. */
   static AddRepeatedOrderToCart(orderId: string | number): Promise<CartReply> {
-    return cartRequest(Api.order.repeatOrder(orderId), (reply, hold) => {
+    // The order family answers a repeat with the cart's reply.
+    const request = Api.order.repeatOrder(orderId).then(readReply(CartEnvelopeReply));
+    return cartRequest(request, (reply, hold) => {
       const cart = cartOf(reply);
       if (isSuccess(reply) && cart) hold(() => CartStateActions.AddToCart(cart));
       track(CartChangeEvents.RepeatOrder);

@@ -4,13 +4,10 @@ import type { Identifier } from '@/api/endpoints/EndpointValues';
 import type { MobilePaymentRequest } from '@/api/endpoints/PaymentEndpoint';
 import { Store } from '@/core/store/Store';
 import { OrderActions, OrderTrackStateActions } from '@/features/orders';
+import { isRecord } from '@/helpers/isRecord';
 import { rememberGuestOrder } from '../summary/guestOrders';
 import { CartActions } from './CartActions';
 import { CartStateActions } from './CartStateActions';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** The backend calls of the confirmation screen around placing an order. */
 export class CheckoutActions {
@@ -37,9 +34,8 @@ export class CheckoutActions {
 
   /** The cart's tracker code for the next checkout; rejects when the answer holds none. */
   static async TrackerCode(): Promise<string> {
-    const reply = await Api.shoppingcart.trackerCode();
-    const content = isRecord(reply.data) ? reply.data.content : undefined;
-    if (typeof content !== 'string' || content === '') throw new Error('The answer holds no tracker code');
+    const { content } = (await Api.shoppingcart.trackerCode()).data;
+    if (content === undefined || content === '') throw new Error('The answer holds no tracker code');
     return content;
   }
 

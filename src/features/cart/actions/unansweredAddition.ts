@@ -1,8 +1,8 @@
 import { Api } from '@/api/Api';
-import type { HttpResponse } from '@/api/HttpFailure';
 import { isCancelledRequest } from '@/api/HttpOutcome';
+import { isRecord } from '@/helpers/isRecord';
 import type { CartContent } from '@/model/cart/CartContent';
-import { asCartReply, cartOf } from '../records/CartEnvelope';
+import { cartOf, type CartReply } from '../records/CartEnvelope';
 
 /** How often, and how far apart, the backend cart is read after an add that got no answer. */
 const CHECKS = 6;
@@ -23,9 +23,10 @@ export function unitsOf(cart: CartContent | null | undefined): number {
 /** A failure that says nothing of whether the backend acted: no answer, or a server error. */
 export function leftUnanswered(failure: unknown): boolean {
   if (isCancelledRequest(failure)) return false;
-  if (typeof failure !== 'object' || failure === null) return true;
-  const { response } = failure as { response?: { status?: unknown } };
-  return response === undefined || (typeof response.status === 'number' && response.status >= SERVER_ERROR);
+  if (!isRecord(failure)) return true;
+  const { response } = failure;
+  if (response === undefined) return true;
+  return isRecord(response) && typeof response.status === 'number' && response.status >= SERVER_ERROR;
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -35,10 +36,10 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * again, the backend cart is read for about ten seconds: resolves with the first reply whose cart
  * holds more than `unitsBefore`, as an accepted add, or undefined when none does.
  */
-export async function addedAfterAll(unitsBefore: number): Promise<HttpResponse | undefined> {
+export async function addedAfterAll(unitsBefore: number): Promise<CartReply | undefined> {
   for (let check = 1; check <= CHECKS; check += 1) {
     try {
-      const reply = asCartReply(await Api.shoppingcart.calculate(true));
+      const reply = await Api.shoppingcart.calculate(true);
       if (unitsOf(cartOf(reply)) > unitsBefore)
         return { ...reply, data: { ...reply.data, status: 'Success' } };
     } catch {

@@ -1,6 +1,7 @@
 import { CheckoutEvents } from '@/analytics/cart/CheckoutEvents';
 import { CrashReporter } from '@/analytics/CrashReporter';
 import { track } from '@/analytics/track';
+import type { CheckoutContent } from '@/api/endpoints/ShoppingCartCheckoutReplies';
 import { buildConstants } from '@/config/BuildConfig';
 import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
@@ -159,13 +160,13 @@ export class OrderPlacement {
 
   /** From here on the order exists: a fault is recorded, never shown as a failed order. */
   private async placed(
-    content: Record<string, unknown>,
+    content: CheckoutContent,
     comment: string,
     isTurkey: boolean,
     walletToken: string | undefined,
   ): Promise<void> {
     const amounts = keepPlacedAmounts(this.host.state(), content);
-    const loyaltyEarnCoin = typeof amounts.loyaltyEarnCoin === 'number' ? amounts.loyaltyEarnCoin : 0;
+    const loyaltyEarnCoin = amounts.loyaltyEarnCoin ?? 0;
     this.host.placed(comment, loyaltyEarnCoin);
     const outcome = readCheckoutOutcome(content, isTurkey, walletToken);
     ProgressHud.hideHud();
@@ -178,7 +179,7 @@ export class OrderPlacement {
   /** Ends the checkout: the order is tracked and its summary opens. */
   redirectToSummary(
     outcome: CheckoutOutcome,
-    result: Record<string, unknown>,
+    result: CheckoutContent,
     comment: string,
     loyaltyEarnCoin: number,
   ): void {

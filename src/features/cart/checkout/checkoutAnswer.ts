@@ -1,22 +1,27 @@
+import * as v from 'valibot';
+import {
+  type CheckoutContent,
+  type CheckoutEnvelope,
+  CheckoutReply,
+} from '@/api/endpoints/ShoppingCartCheckoutReplies';
+import { isRecord } from '@/helpers/isRecord';
+
 /**
  * What a checkout's answer tells: an order placed (its content names it by a tracker code), a
  * refusal in words the customer reads, or nothing the app can know. A server error keeps its
  * answer, whose words are told once the backend has said that no order was placed.
  */
 export type CheckoutAnswer =
-  | { kind: 'placed'; content: Record<string, unknown> }
-  | { kind: 'refused'; reply: unknown }
-  | { kind: 'unknown'; reply?: unknown };
+  | { kind: 'placed'; content: CheckoutContent }
+  | { kind: 'refused'; reply: CheckoutEnvelope | Record<string, unknown> }
+  | { kind: 'unknown'; reply?: Record<string, unknown> };
 
 const SERVER_ERROR = 500;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function hasTrackerCode(content: Record<string, unknown>): boolean {
-  const detail = isRecord(content.orderDetail) ? content.orderDetail : {};
-  return [detail.trackerCode, content.trackerCode].some((code) => typeof code === 'string' && code !== '');
+function hasTrackerCode(content: CheckoutContent): boolean {
+  return [content.orderDetail?.trackerCode, content.trackerCode].some(
+    (code) => code !== undefined && code !== '',
+  );
 }
 
 /**
@@ -24,10 +29,11 @@ function hasTrackerCode(content: Record<string, unknown>): boolean {
  * "Success" that names no order, and a body of another shape, leave the outcome unknown.
  */
 export function readCheckoutReply(body: unknown): CheckoutAnswer {
-  if (!isRecord(body) || typeof body.status !== 'string' || body.status === '') return { kind: 'unknown' };
-  if (body.status !== 'Success') return { kind: 'refused', reply: body };
-  const { content } = body;
-  return isRecord(content) && hasTrackerCode(content) ? { kind: 'placed', content } : { kind: 'unknown' };
+  const reply = v.parse(CheckoutReply, body);
+  if (reply.status === undefined || reply.status === '') return { kind: 'unknown' };
+  if (reply.status !== 'Success') return { kind: 'refused', reply };
+  const { content } = reply;
+  return content !== undefined && hasTrackerCode(content) ? { kind: 'placed', content } : { kind: 'unknown' };
 }
 
 /**

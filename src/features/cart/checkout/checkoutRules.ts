@@ -1,3 +1,4 @@
+import type { CheckoutContent } from '@/api/endpoints/ShoppingCartCheckoutReplies';
 import type { CheckoutOutcome, ResultRoute } from '@/model/cart/CheckoutOutcome';
 import { ServiceType } from '@/model/ServiceType';
 
@@ -7,10 +8,6 @@ const MASTERPASS_METHOD_IDS = new Set([17, 19, 20, 21]);
 export const APPLE_PAY_METHOD_ID = 8;
 export const GOOGLE_PAY_METHOD_ID = 6;
 const ONLINE_CARD_METHOD_ID = 17;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 export function isPaymentTypeMasterPass(methodId: number | undefined): boolean {
   return methodId !== undefined && MASTERPASS_METHOD_IDS.has(methodId);
@@ -62,8 +59,8 @@ export function paymentSheet(methodId: number | undefined): 'applePay' | 'google
   return 'none';
 }
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
+function text(value: string | undefined): string | undefined {
+  return value === '' ? undefined : value;
 }
 
 /**
@@ -71,18 +68,17 @@ function text(value: unknown): string | undefined {
  * tracker code (and no one-tap offer), so an order that exists is never shown as failed.
  */
 export function readCheckoutOutcome(
-  content: unknown,
+  content: CheckoutContent,
   isTurkey: boolean,
   walletToken: string | undefined,
 ): CheckoutOutcome {
-  const result = isRecord(content) ? content : {};
-  const detail = isRecord(result.orderDetail) ? result.orderDetail : {};
-  const awaitsPayment = result.statusCode === 'WaitForPayment';
+  const detail = content.orderDetail;
+  const awaitsPayment = content.statusCode === 'WaitForPayment';
   return {
     awaitsPayment,
-    trackerCode: text(detail.trackerCode) ?? text(result.trackerCode),
-    vizevoOrderID: result.vizevoOrderID,
-    availableForEasyOrder: !awaitsPayment && detail.availableEasyOrder === 'Available',
+    trackerCode: text(detail?.trackerCode) ?? text(content.trackerCode),
+    vizevoOrderID: content.vizevoOrderID,
+    availableForEasyOrder: !awaitsPayment && detail?.availableEasyOrder === 'Available',
     bankPage: awaitsPayment && !isTurkey,
     walletToken: awaitsPayment ? walletToken : undefined,
   };

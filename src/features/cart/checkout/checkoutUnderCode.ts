@@ -1,3 +1,4 @@
+import type { CheckoutContent } from '@/api/endpoints/ShoppingCartCheckoutReplies';
 import { OrderActions } from '@/features/orders';
 import { Localize } from '@/localization/Localize';
 import { settle } from '@/platform/settle';
@@ -60,7 +61,7 @@ export async function checkoutUnderCode(
   trackerCode: string,
   body: (token: string) => CheckoutBody,
   isGuest: boolean,
-): Promise<Record<string, unknown> | undefined> {
+): Promise<CheckoutContent | undefined> {
   CartStateActions.KeepPlacingTrackerCode(trackerCode);
   let answer = await sendCheckout(trackerCode, body);
   if (answer?.kind === 'unknown') answer = await settleUnknown(trackerCode, body, answer);

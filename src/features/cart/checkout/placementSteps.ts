@@ -1,10 +1,12 @@
 import { CheckoutEvents } from '@/analytics/cart/CheckoutEvents';
 import { CrashReporter } from '@/analytics/CrashReporter';
 import { track } from '@/analytics/track';
+import type { CheckoutContent } from '@/api/endpoints/ShoppingCartCheckoutReplies';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { OrderTrackStateActions } from '@/features/orders';
 import { MasterpassCampaignRules } from '@/features/payment';
+import { isRecord } from '@/helpers/isRecord';
 import { Localize } from '@/localization/Localize';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
@@ -15,10 +17,6 @@ import { CartStateActions } from '../actions/CartStateActions';
 import { CheckoutActions } from '../actions/CheckoutActions';
 
 // The steps every order placement takes alike, whichever confirmation screen places the order.
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** Ends a placement that did not go through: the overlay goes, however often it was shown. */
 export function alertPlacement(message: string): void {
@@ -88,9 +86,9 @@ export function refusedByCardCampaign(
  */
 export function keepPlacedAmounts(
   state: ApplicationState,
-  content: Record<string, unknown>,
-): Record<string, unknown> {
-  const amounts = isRecord(content.amounts) ? content.amounts : {};
+  content: CheckoutContent,
+): NonNullable<CheckoutContent['amounts']> {
+  const amounts = content.amounts ?? {};
   try {
     CartStateActions.UpdateCart({ ...state.cart.cartItems, amount: { ...amounts } });
   } catch (error) {
@@ -102,7 +100,7 @@ export function keepPlacedAmounts(
 /** The finished order becomes the one being tracked, and its end is reported. */
 export function trackFinishedOrder(
   trackerCode: string | undefined,
-  content: Record<string, unknown>,
+  content: CheckoutContent,
   paymentMethodId: number | undefined,
 ): void {
   OrderTrackStateActions.SetOrderTrackingCode(trackerCode);

@@ -1,4 +1,5 @@
 import type { PaymentMethodGroup } from '@/features/payment';
+import { isRecord } from '@/helpers/isRecord';
 import type { PaymentMethod } from '@/model/payment/PaymentMethod';
 
 /** The choices of the confirmation a reload of the page gives back: the payment and the notes. */
@@ -18,7 +19,7 @@ export const NOTE_MAX_LENGTH = 180;
  * left out, so that a changed or foreign record gives the empty draft.
  */
 export function readConfirmationDraft(kept: unknown): ConfirmationDraft {
-  const record = typeof kept === 'object' && kept !== null ? (kept as Record<string, unknown>) : {};
+  const record = isRecord(kept) ? kept : {};
   const { paymentMethodId, noteText, isTouchless, isRingCheckboxSelected } = record;
   const draft: ConfirmationDraft = {
     noteText: typeof noteText === 'string' ? noteText.slice(0, NOTE_MAX_LENGTH) : '',

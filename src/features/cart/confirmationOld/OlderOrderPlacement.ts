@@ -1,3 +1,4 @@
+import type { CheckoutContent } from '@/api/endpoints/ShoppingCartCheckoutReplies';
 import { buildConstants, configApp } from '@/config/BuildConfig';
 import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
@@ -181,7 +182,7 @@ export class OlderOrderPlacement {
     );
   }
 
-  async finishCheckout(outcome: CheckoutOutcome, content: Record<string, unknown>): Promise<void> {
+  async finishCheckout(outcome: CheckoutOutcome, content: CheckoutContent): Promise<void> {
     ProgressHud.hideHud();
     const state = this.host.state();
     const toSummary = () => this.redirectToSummary(outcome, content);
@@ -194,7 +195,7 @@ export class OlderOrderPlacement {
     else toSummary();
   }
 
-  redirectToSummary(outcome: CheckoutOutcome, content: Record<string, unknown>): void {
+  redirectToSummary(outcome: CheckoutOutcome, content: CheckoutContent): void {
     trackFinishedOrder(outcome.trackerCode, content, this.host.state().cart.selectedPaymentType.id);
     Router._navigate('/summary', {
       backButtonTitle: true,

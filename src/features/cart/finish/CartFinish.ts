@@ -7,6 +7,8 @@ import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { CarryOutActions } from '@/features/address';
 import { ServiceType } from '@/helpers/AppConstants';
+import { failedResponse } from '@/helpers/FailureMessage';
+import { isRecord } from '@/helpers/isRecord';
 import { dialAddress } from '@/helpers/PhoneLinks';
 import { Localize } from '@/localization/Localize';
 import type { StoreInfo } from '@/model/address/StoreInfo';
@@ -19,7 +21,6 @@ import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
 import { CartActions } from '../actions/CartActions';
 import type { ConfirmationDraft } from '../confirmation/confirmationDraft';
 import { payableAfterCoins } from '../lines/cartLines';
-import { failedResponse } from '../lines/cartReplies';
 import type { CartReply } from '../records/CartEnvelope';
 import {
   addressReady,
@@ -167,7 +168,7 @@ export class CartFinish {
     }
     if (facts.locationCode === undefined) return;
     const least = await CartActions.GetStoreBaseCartPrice(facts.locationCode).then(
-      (answer) => (answer.data as { deliveryMinPrice?: unknown } | undefined)?.deliveryMinPrice,
+      (answer) => (isRecord(answer.data) ? answer.data.deliveryMinPrice : undefined),
       () => undefined,
     );
     if (least === undefined) return;

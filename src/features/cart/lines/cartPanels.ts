@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import { DeliveryFeeLimitReply } from '@/api/endpoints/ShoppingCartScreenReplies';
 import type { CartAmount, CartDigitalOffer } from '@/model/cart/CartContent';
 
 function amountOf(value: unknown): number {
@@ -5,20 +7,14 @@ function amountOf(value: unknown): number {
 }
 
 /** A delivery-fee band of the store. */
-export interface DeliveryFeeBand {
-  deliveryFeeMin?: number;
-  deliveryFeeMax?: number;
-  price?: number;
-}
+export type DeliveryFeeBand = NonNullable<
+  v.InferOutput<typeof DeliveryFeeLimitReply>['storeDeliveryFee']
+>[number];
 
 /** The bands of a delivery-fee reply, and the highest minimum among them (undefined without bands). */
 export function feeBands(body: unknown): { bands: DeliveryFeeBand[]; maxFeeAmount: number | undefined } {
-  const list =
-    typeof body === 'object' && body !== null
-      ? (body as { storeDeliveryFee?: unknown }).storeDeliveryFee
-      : undefined;
-  const bands = Array.isArray(list) ? (list as DeliveryFeeBand[]) : [];
-  const minimums = bands.map((band) => band.deliveryFeeMin).filter((value) => typeof value === 'number');
+  const bands = v.parse(DeliveryFeeLimitReply, body).storeDeliveryFee ?? [];
+  const minimums = bands.flatMap((band) => (band.deliveryFeeMin === undefined ? [] : [band.deliveryFeeMin]));
   return { bands, maxFeeAmount: minimums.length > 0 ? Math.max(...minimums) : undefined };
 }
 

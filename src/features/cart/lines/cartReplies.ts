@@ -1,14 +1,12 @@
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
+import { failedResponse } from '@/helpers/FailureMessage';
+import { isRecord } from '@/helpers/isRecord';
+import { readCartEnvelope } from '../records/CartEnvelope';
 
-/** The envelope status of a reply, or of the reply a failed request carries. */
-export function replyStatus(reply: unknown): string | undefined {
-  const data = isRecord(reply) ? reply.data : undefined;
-  return isRecord(data) && typeof data.status === 'string' ? data.status : undefined;
-}
-
-/** The reply to read a failure's reason from: a failed request's reply, else the value itself. */
-export function failedResponse(failure: unknown): unknown {
-  return isRecord(failure) && 'response' in failure ? failure.response : failure;
+/**
+ * The envelope status of a cart reply, or of the answer a failed cart request carried: a line the
+ * backend no longer has fails its delete with the status "NotFound".
+ */
+export function replyStatus(replyOrFailure: unknown): string | undefined {
+  const answer = failedResponse(replyOrFailure);
+  return isRecord(answer) ? readCartEnvelope(answer.data).status : undefined;
 }

@@ -10,6 +10,8 @@ import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { CatalogActions } from '@/features/catalog';
+import { failedResponse } from '@/helpers/FailureMessage';
+import { isRecord } from '@/helpers/isRecord';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
@@ -18,7 +20,6 @@ import { AppHelper } from '@/shared/AppHelper';
 import { CampaignCodeActions } from '../actions/CampaignCodeActions';
 import { CartActions } from '../actions/CartActions';
 import { CartStateActions } from '../actions/CartStateActions';
-import { failedResponse } from '../lines/cartReplies';
 import {
   type CampaignChoice,
   campaignChoices,
@@ -208,9 +209,7 @@ export class CampaignCodeView extends Component<CampaignCodeViewProps, CampaignC
 }
 
 function bodyOf(response: unknown): unknown {
-  return typeof response === 'object' && response !== null && 'data' in response
-    ? (response as { data: unknown }).data
-    : undefined;
+  return isRecord(response) ? response.data : undefined;
 }
 
 const styles = createThemedStyles(({ color, helper }) => ({

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+import { type PromotionEnvelope, PromotionReply } from '@/api/endpoints/ShoppingCartScreenReplies';
+import { isRecord } from '@/helpers/isRecord';
 import type { Localize } from '@/localization/Localize';
 
 /** One entry of the campaign choice; the first is the placeholder with an empty id. */
@@ -11,8 +14,8 @@ export interface CampaignChoice {
 export function campaignChoices(reply: unknown, placeholder: string): CampaignChoice[] | undefined {
   if (!Array.isArray(reply)) return undefined;
   const campaigns = reply.flatMap((entry: unknown) => {
-    if (typeof entry !== 'object' || entry === null) return [];
-    const { campaignCode, campaignName } = entry as { campaignCode?: unknown; campaignName?: unknown };
+    if (!isRecord(entry)) return [];
+    const { campaignCode, campaignName } = entry;
     return [{ id: String(campaignCode ?? ''), name: String(campaignName ?? '') }];
   });
   return [{ id: '', name: placeholder }, ...campaigns];
@@ -50,20 +53,14 @@ export function codeLength(isRussia: boolean): number {
 
 /** What a validation reply asks of the app. */
 export type PromotionOutcome =
-  { kind: 'refused'; body: unknown } | { kind: 'discount' } | { kind: 'coupons'; ids: string[] };
+  { kind: 'refused'; body: PromotionEnvelope } | { kind: 'discount' } | { kind: 'coupons'; ids: string[] };
 
-export function promotionOutcome(body: unknown): PromotionOutcome {
-  const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-  if (typeof record.message === 'string' && record.message !== '') return { kind: 'refused', body };
-  const content =
-    typeof record.content === 'object' && record.content !== null
-      ? (record.content as Record<string, unknown>)
-      : {};
-  if (content.promotionProvider === 'LRDISCNT' || content.promotionProvider === 'PRCNTDISCNT') {
-    return { kind: 'discount' };
-  }
-  const available = content.availableCoupons as { promotion?: unknown } | undefined;
-  const ids = Array.isArray(available?.promotion) ? available.promotion.map(String) : [];
+export function promotionOutcome(reply: unknown): PromotionOutcome {
+  const body = v.parse(PromotionReply, reply);
+  if (body.message !== undefined && body.message !== '') return { kind: 'refused', body };
+  const provider = body.content?.promotionProvider;
+  if (provider === 'LRDISCNT' || provider === 'PRCNTDISCNT') return { kind: 'discount' };
+  const ids = (body.content?.availableCoupons?.promotion ?? []).map(String);
   return { kind: 'coupons', ids };
 }
 

@@ -1,3 +1,4 @@
+import { isRecord } from '@/helpers/isRecord';
 /** A running promotion campaign as its card and its detail show it. */
 export interface DetailedCampaign {
   /** The campaign's key: the detail's path segment. */
@@ -18,9 +19,8 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function readCampaign(entry: unknown): DetailedCampaign[] {
-  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return [];
-  const fields = entry as Record<string, unknown>;
+function readCampaign(fields: unknown): DetailedCampaign[] {
+  if (!isRecord(fields)) return [];
   const items = Array.isArray(fields.items) ? fields.items.filter((item) => typeof item === 'string') : [];
   return [
     {

@@ -16,6 +16,8 @@ import { AddressIntents } from '@/features/address';
 import { DealActions } from '@/features/catalog';
 import { LoyaltyActions, LoyaltyRules } from '@/features/loyalty';
 import { ServiceType } from '@/helpers/AppConstants';
+import { failedResponse } from '@/helpers/FailureMessage';
+import { isRecord } from '@/helpers/isRecord';
 import { Localize } from '@/localization/Localize';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { SubscriptionStatus } from '@/model/account/Subscriptions';
@@ -52,8 +54,9 @@ import {
   typedCoins,
   warnLoyalty,
 } from '../lines/cartPanels';
-import { failedResponse, replyStatus } from '../lines/cartReplies';
+import { replyStatus } from '../lines/cartReplies';
 import { deletionDropsBelowFreePizzaMinimum } from '../lines/freePizzaMinimum';
+import { isSuccess } from '../records/CartEnvelope';
 import type { CartViews } from './CartViews';
 
 interface CartStoreProps {
@@ -186,7 +189,8 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
   private async getMinPrice(): Promise<void> {
     if (this.props.locationCode === undefined) return;
     const reply = await CartActions.GetStoreBaseCartPrice(this.props.locationCode).catch(() => undefined);
-    const least = (reply?.data as { deliveryMinPrice?: unknown } | undefined)?.deliveryMinPrice;
+    const body: unknown = reply?.data;
+    const least = isRecord(body) ? body.deliveryMinPrice : undefined;
     this.setState({ lowestPrice: typeof least === 'number' ? least : undefined });
   }
 
@@ -227,7 +231,7 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
     this.showHud();
     const reply = await CartActions.FlushCart(this.props.orderType, true);
     this.hideHud();
-    if (replyStatus(failedResponse(reply)) !== 'Success') {
+    if (replyStatus(reply) !== 'Success') {
       this.toastCenter(CartActions.GetCartErrorStatusMessage(failedResponse(reply)));
       return;
     }
@@ -289,7 +293,7 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
             unitPrice,
           );
       this.setState({ coin: 0 });
-      if (replyStatus(reply) !== 'Success') {
+      if (!isSuccess(reply)) {
         this.toastCenter(CartActions.GetCartErrorStatusMessage(reply));
         this.returnSteppers();
       }
@@ -330,9 +334,9 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
     });
     try {
       const reply = await CartActions.DeleteItemFromCartById(itemID, isCoupon, name);
-      if (replyStatus(reply) === 'NotFound') {
+      if (reply.data.status === 'NotFound') {
         this.showNotFound();
-      } else if (replyStatus(reply) !== 'Success') {
+      } else if (!isSuccess(reply)) {
         this.toastCenter(CartActions.GetCartErrorStatusMessage(reply));
       } else if (hasPromotionLine) {
         await CampaignCodeActions.RemoveCampaignCode().catch(() => undefined);
@@ -341,9 +345,8 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
         this.toastCenter(`${kind} ${text('cart.toast.deleteitemfromcart')}`);
       }
     } catch (failure) {
-      const response = failedResponse(failure);
-      if (replyStatus(response) === 'NotFound') this.showNotFound();
-      else this.toastCenter(CartActions.GetCartErrorStatusMessage(response));
+      if (replyStatus(failure) === 'NotFound') this.showNotFound();
+      else this.toastCenter(CartActions.GetCartErrorStatusMessage(failedResponse(failure)));
     } finally {
       this.hideHud();
     }

@@ -13,6 +13,7 @@ import type { ApplicationState } from '@/core/store/ApplicationState';
 import { selectedAddressOf } from '@/core/store/orderParties';
 import type { AddressList } from '@/core/store/slices/AddressList';
 import { AddressStateActions, CarryOutActions } from '@/features/address';
+import { isRecord } from '@/helpers/isRecord';
 import { Localize } from '@/localization/Localize';
 import type { UserAddress } from '@/model/address/UserAddress';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
@@ -55,7 +56,8 @@ interface SelectAddressState {
 
 /** A failed store or payment-method call: no store serves the address (404), or anything else. */
 function alertFailure(failure: unknown): void {
-  const status = (failure as { response?: { status?: number } } | undefined)?.response?.status;
+  const response = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
+  const status = response?.status;
   AlertsPort.get().alert(
     text('selectaddress.alert.alert'),
     text(status === 404 ? 'selectaddress.alert.alertinfo' : 'selectaddress.alert.tryagain'),

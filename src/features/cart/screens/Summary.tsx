@@ -28,6 +28,7 @@ import {
   OrderTrackStateActions,
   readCourierTrackingInfo,
 } from '@/features/orders';
+import { isRecord } from '@/helpers/isRecord';
 import { SummaryTestId } from '@/helpers/TestIds';
 import { TraceLog } from '@/helpers/TraceLog';
 import { type LocalizationKey, Localize } from '@/localization/Localize';
@@ -111,7 +112,7 @@ interface SummaryState {
 const text = (key: LocalizationKey): string => Localize(key) ?? '';
 
 function statusOf(failure: unknown): unknown {
-  return (failure as { response?: { status?: unknown } } | undefined)?.response?.status;
+  return isRecord(failure) && isRecord(failure.response) ? failure.response.status : undefined;
 }
 
 /** The order's result: its state, courier, offers, details and branch; closing empties the cart. */

@@ -18,7 +18,7 @@ import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import { CartActions, CartStateActions } from '@/features/cart';
+import { CartActions, type CartReply, CartStateActions } from '@/features/cart';
 import { MasterpassCampaignRules } from '@/features/payment';
 import { ServiceType } from '@/helpers/AppConstants';
 import { Localize } from '@/localization/Localize';
@@ -291,7 +291,7 @@ class CampaignDetailScreen extends BaseScreen<CampaignDetailProps, CampaignDetai
       release();
       return this.askServiceTypeSwitch();
     }
-    let reply: unknown;
+    let reply: CartReply;
     try {
       reply = await CartActions.AddCouponsToCart([couponLine(selection)]);
     } catch (failure) {
@@ -309,7 +309,7 @@ class CampaignDetailScreen extends BaseScreen<CampaignDetailProps, CampaignDetai
   private afterDealAdded(
     coupon: CouponDetail,
     selection: CampaignSelection,
-    reply: unknown,
+    reply: CartReply,
     release: () => void,
   ): void {
     const { addedSuggestionProducts, addedSouces } = this.state;
@@ -317,8 +317,7 @@ class CampaignDetailScreen extends BaseScreen<CampaignDetailProps, CampaignDetai
     this.toastCenter(Localize('campaigndetail.toast.upselltocart') ?? '');
     CartStateActions.showDigitalOfferBottomSheetAfterAdd();
     try {
-      const paymentAmount = (bodyOf(reply) as { content?: { amount?: { paymentAmount?: unknown } } })?.content
-        ?.amount?.paymentAmount;
+      const paymentAmount = bodyOf(reply).content?.amount?.paymentAmount;
       track(ProductEvents.AddCouponToCart, {
         coupon,
         insiderPrice: paymentAmount,
