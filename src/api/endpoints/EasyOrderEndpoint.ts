@@ -1,5 +1,8 @@
 import type { HttpClient } from '../HttpClient';
 import type { HttpResponse } from '../HttpFailure';
+import { readLater } from '../schema/LaterReply';
+import type { ReplyOf } from '../schema/ReplySchema';
+import type { EasyOrderProcessReply, UpdatedEasyOrderReply } from './EasyOrderChangeReplies';
 import { type Identifier, type JsonRecord, withQuery } from './EndpointValues';
 
 export interface EasyOrderProcessRequest {
@@ -13,13 +16,19 @@ export interface EasyOrderProcessRequest {
 export class EasyOrderEndpoint {
   constructor(private readonly client: HttpClient) {}
 
-  processEasyOrder(request: EasyOrderProcessRequest): Promise<HttpResponse> {
+  processEasyOrder(request: EasyOrderProcessRequest): Promise<ReplyOf<typeof EasyOrderProcessReply>> {
     const { calculate, easyOrderId, paymentData } = request;
-    return this.client.post('/api/easyOrder/processEasyOrder', { calculate, easyOrderId, paymentData });
+    return readLater(
+      this.client.post('/api/easyOrder/processEasyOrder', { calculate, easyOrderId, paymentData }),
+      () => import('./EasyOrderChangeReplies').then((module) => module.EasyOrderProcessReply),
+    );
   }
 
-  updateEasyOrder(id: Identifier, order: JsonRecord): Promise<HttpResponse> {
-    return this.client.put(withQuery('api/customer/easyOrder/updateEasyOrder', { id }), order);
+  updateEasyOrder(id: Identifier, order: JsonRecord): Promise<ReplyOf<typeof UpdatedEasyOrderReply>> {
+    return readLater(
+      this.client.put(withQuery('api/customer/easyOrder/updateEasyOrder', { id }), order),
+      () => import('./EasyOrderChangeReplies').then((module) => module.UpdatedEasyOrderReply),
+    );
   }
 
   deleteEasyOrder(id: Identifier): Promise<HttpResponse> {

@@ -1,6 +1,9 @@
 import type { HttpClient } from '../HttpClient';
 import type { HttpResponse } from '../HttpFailure';
+import { readLater } from '../schema/LaterReply';
+import type { ReplyOf } from '../schema/ReplySchema';
 import type { Identifier } from './EndpointValues';
+import type { FeedbackSourcesReply } from './RatingReplies';
 
 export interface FeedbackRequest {
   fullName?: string;
@@ -16,8 +19,10 @@ export interface FeedbackRequest {
 export class FeedbackEndpoint {
   constructor(private readonly client: HttpClient) {}
 
-  get(): Promise<HttpResponse> {
-    return this.client.get('/api/customer/feedback/descriptions');
+  get(): Promise<ReplyOf<typeof FeedbackSourcesReply>> {
+    return readLater(this.client.get('/api/customer/feedback/descriptions'), () =>
+      import('./RatingReplies').then((module) => module.FeedbackSourcesReply),
+    );
   }
 
   post(feedback: FeedbackRequest): Promise<HttpResponse> {

@@ -1,6 +1,9 @@
 import type { HttpClient } from '../HttpClient';
 import type { HttpResponse } from '../HttpFailure';
+import { readLater } from '../schema/LaterReply';
+import type { ReplyOf } from '../schema/ReplySchema';
 import type { Identifier } from './EndpointValues';
+import type { SurveyReply } from './RatingReplies';
 
 export interface SurveyAnswer {
   questionId: Identifier;
@@ -17,8 +20,10 @@ export interface SurveyAnswers {
 export class SurveyEndpoint {
   constructor(private readonly client: HttpClient) {}
 
-  get(orderId: Identifier): Promise<HttpResponse> {
-    return this.client.get('/api/survey', { params: { orderId } });
+  get(orderId: Identifier): Promise<ReplyOf<typeof SurveyReply>> {
+    return readLater(this.client.get('/api/survey', { params: { orderId } }), () =>
+      import('./RatingReplies').then((module) => module.SurveyReply),
+    );
   }
 
   /** A rate or a text is sent only when given. */

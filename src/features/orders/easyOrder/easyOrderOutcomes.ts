@@ -1,4 +1,4 @@
-import type { EasyOrderProcessResult } from '../records/EasyOrderProcessResult';
+import type { EasyOrderProcessResult } from '@/model/orders/EasyOrderProcessResult';
 import { SaveEasyOrderStatus } from '../records/SaveEasyOrderStatus';
 
 /** What the overlay does with the answer of the order request. */

@@ -12,6 +12,7 @@ import { AddressActions } from '@/features/address';
 import { CartStateActions } from '@/features/cart';
 import type { ServiceType } from '@/helpers/AppConstants';
 import { Localize } from '@/localization/Localize';
+import type { EasyOrderProcessResult } from '@/model/orders/EasyOrderProcessResult';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';
@@ -29,7 +30,6 @@ import {
   toggledSlot,
 } from '../easyOrder/easyOrderOutcomes';
 import type { EasyOrderCardPageProps, EasyOrderCustomer } from '../records/EasyOrderCardPageProps';
-import type { EasyOrderProcessResult } from '../records/EasyOrderProcessResult';
 import { EasyOrderValues } from '../records/EasyOrderValues';
 import { ModalType } from '../records/ModalType';
 
@@ -341,7 +341,7 @@ export class EasyOrderModalScreen extends BaseModalScreen<EasyOrderModalProps, E
     this.showHud();
     try {
       const answer = await OrderActions.SetEasyOrder(orderId ?? 0, orderName, slotNumber, overrideSlot);
-      const outcome = saveOutcome((answer.data as { status?: unknown } | undefined)?.status);
+      const outcome = saveOutcome(answer.data.status);
       this.hideHud();
       if (outcome.kind === 'close') await this.dismiss();
       else if (outcome.kind === 'closeWithAlert') this.dismissWithAlertMessage(text(outcome.textKey));
