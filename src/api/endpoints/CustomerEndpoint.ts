@@ -6,6 +6,7 @@ import { readReply, type ReplyOf } from '../schema/ReplySchema';
 import type { SavedEasyOrderReply } from './EasyOrderChangeReplies';
 import { EasyOrdersReply } from './EasyOrderReplies';
 import { type Identifier, type JsonRecord, withQuery } from './EndpointValues';
+import { easyOrderChangeReplies } from './laterReplies';
 import { OrderListReply } from './OrderReplies';
 
 export interface EasyOrderSaveRequest {
@@ -50,7 +51,8 @@ export class CustomerEndpoint {
     const { baseOrderId, name, overrideSlot, slotNumber } = request;
     return readLater(
       this.client.post('/api/customer/easyOrder', { baseOrderId, name, overrideSlot, slotNumber }),
-      () => import('./EasyOrderChangeReplies').then((module) => module.SavedEasyOrderReply),
+      easyOrderChangeReplies,
+      'SavedEasyOrderReply',
     );
   }
 

@@ -4,6 +4,7 @@ import { readLater } from '../schema/LaterReply';
 import type { ReplyOf } from '../schema/ReplySchema';
 import type { EasyOrderProcessReply, UpdatedEasyOrderReply } from './EasyOrderChangeReplies';
 import { type Identifier, type JsonRecord, withQuery } from './EndpointValues';
+import { easyOrderChangeReplies } from './laterReplies';
 
 export interface EasyOrderProcessRequest {
   calculate?: boolean;
@@ -20,14 +21,16 @@ export class EasyOrderEndpoint {
     const { calculate, easyOrderId, paymentData } = request;
     return readLater(
       this.client.post('/api/easyOrder/processEasyOrder', { calculate, easyOrderId, paymentData }),
-      () => import('./EasyOrderChangeReplies').then((module) => module.EasyOrderProcessReply),
+      easyOrderChangeReplies,
+      'EasyOrderProcessReply',
     );
   }
 
   updateEasyOrder(id: Identifier, order: JsonRecord): Promise<ReplyOf<typeof UpdatedEasyOrderReply>> {
     return readLater(
       this.client.put(withQuery('api/customer/easyOrder/updateEasyOrder', { id }), order),
-      () => import('./EasyOrderChangeReplies').then((module) => module.UpdatedEasyOrderReply),
+      easyOrderChangeReplies,
+      'UpdatedEasyOrderReply',
     );
   }
 

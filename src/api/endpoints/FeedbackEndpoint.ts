@@ -3,6 +3,7 @@ import type { HttpResponse } from '../HttpFailure';
 import { readLater } from '../schema/LaterReply';
 import type { ReplyOf } from '../schema/ReplySchema';
 import type { Identifier } from './EndpointValues';
+import { ratingReplies } from './laterReplies';
 import type { FeedbackSourcesReply } from './RatingReplies';
 
 export interface FeedbackRequest {
@@ -20,8 +21,10 @@ export class FeedbackEndpoint {
   constructor(private readonly client: HttpClient) {}
 
   get(): Promise<ReplyOf<typeof FeedbackSourcesReply>> {
-    return readLater(this.client.get('/api/customer/feedback/descriptions'), () =>
-      import('./RatingReplies').then((module) => module.FeedbackSourcesReply),
+    return readLater(
+      this.client.get('/api/customer/feedback/descriptions'),
+      ratingReplies,
+      'FeedbackSourcesReply',
     );
   }
 

@@ -5,6 +5,7 @@ import { readLater } from '../schema/LaterReply';
 import { readReply, type ReplyOf } from '../schema/ReplySchema';
 import type { CourierTrackingReply, DriverScoreCheckReply } from './CourierReplies';
 import type { Identifier } from './EndpointValues';
+import { courierReplies } from './laterReplies';
 import { OrderTrackReply } from './OrderReplies';
 
 export interface CourierRating {
@@ -18,8 +19,6 @@ export interface CustomerPosition {
   latitude: number;
   longitude: number;
 }
-
-const courierReply = () => import('./CourierReplies').then((module) => module.CourierTrackingReply);
 
 /** Tracking and rating of placed orders. */
 export class OrderEndpoint {
@@ -46,7 +45,8 @@ export class OrderEndpoint {
       this.client.get('/api/order/whereismyorder', {
         params: { trackerCode, retrieveDriver, retrieveStore, retrieveDriverScore, retrieveOrderSummary },
       }),
-      courierReply,
+      courierReplies,
+      'CourierTrackingReply',
     );
   }
 
@@ -60,13 +60,16 @@ export class OrderEndpoint {
     const { trackerCode, message, score, isGPS } = rating;
     return readLater(
       this.client.post('/api/order/driverscore', { trackerCode, message, score, isGPS }),
-      courierReply,
+      courierReplies,
+      'CourierTrackingReply',
     );
   }
 
   controlDriverScore(trackerCode: string): Promise<ReplyOf<typeof DriverScoreCheckReply>> {
-    return readLater(this.client.get('/api/order/controlDriverScore', { params: { trackerCode } }), () =>
-      import('./CourierReplies').then((module) => module.DriverScoreCheckReply),
+    return readLater(
+      this.client.get('/api/order/controlDriverScore', { params: { trackerCode } }),
+      courierReplies,
+      'DriverScoreCheckReply',
     );
   }
 }

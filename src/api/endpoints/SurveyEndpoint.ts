@@ -3,6 +3,7 @@ import type { HttpResponse } from '../HttpFailure';
 import { readLater } from '../schema/LaterReply';
 import type { ReplyOf } from '../schema/ReplySchema';
 import type { Identifier } from './EndpointValues';
+import { ratingReplies } from './laterReplies';
 import type { SurveyReply } from './RatingReplies';
 
 export interface SurveyAnswer {
@@ -21,9 +22,7 @@ export class SurveyEndpoint {
   constructor(private readonly client: HttpClient) {}
 
   get(orderId: Identifier): Promise<ReplyOf<typeof SurveyReply>> {
-    return readLater(this.client.get('/api/survey', { params: { orderId } }), () =>
-      import('./RatingReplies').then((module) => module.SurveyReply),
-    );
+    return readLater(this.client.get('/api/survey', { params: { orderId } }), ratingReplies, 'SurveyReply');
   }
 
   /** A rate or a text is sent only when given. */
