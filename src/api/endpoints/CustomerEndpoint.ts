@@ -1,7 +1,7 @@
 import { Market } from '@/config/Market';
 import type { HttpClient } from '../HttpClient';
 import type { HttpResponse } from '../HttpFailure';
-import { readLater } from '../schema/LaterReply';
+import { readLoaded } from '../schema/LoadedReply';
 import { readReply, type ReplyOf } from '../schema/ReplySchema';
 import type { SavedEasyOrderReply } from './EasyOrderChangeReplies';
 import { EasyOrdersReply } from './EasyOrderReplies';
@@ -49,10 +49,10 @@ export class CustomerEndpoint {
 
   easyOrder(request: EasyOrderSaveRequest): Promise<ReplyOf<typeof SavedEasyOrderReply>> {
     const { baseOrderId, name, overrideSlot, slotNumber } = request;
-    return readLater(
+    return readLoaded(
       this.client.post('/api/customer/easyOrder', { baseOrderId, name, overrideSlot, slotNumber }),
       easyOrderChangeReplies,
-      'SavedEasyOrderReply',
+      (replies) => replies.SavedEasyOrderReply,
     );
   }
 

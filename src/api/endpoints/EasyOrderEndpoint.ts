@@ -1,6 +1,6 @@
 import type { HttpClient } from '../HttpClient';
 import type { HttpResponse } from '../HttpFailure';
-import { readLater } from '../schema/LaterReply';
+import { readLoaded } from '../schema/LoadedReply';
 import type { ReplyOf } from '../schema/ReplySchema';
 import type { EasyOrderProcessReply, UpdatedEasyOrderReply } from './EasyOrderChangeReplies';
 import { type Identifier, type JsonRecord, withQuery } from './EndpointValues';
@@ -19,18 +19,18 @@ export class EasyOrderEndpoint {
 
   processEasyOrder(request: EasyOrderProcessRequest): Promise<ReplyOf<typeof EasyOrderProcessReply>> {
     const { calculate, easyOrderId, paymentData } = request;
-    return readLater(
+    return readLoaded(
       this.client.post('/api/easyOrder/processEasyOrder', { calculate, easyOrderId, paymentData }),
       easyOrderChangeReplies,
-      'EasyOrderProcessReply',
+      (replies) => replies.EasyOrderProcessReply,
     );
   }
 
   updateEasyOrder(id: Identifier, order: JsonRecord): Promise<ReplyOf<typeof UpdatedEasyOrderReply>> {
-    return readLater(
+    return readLoaded(
       this.client.put(withQuery('api/customer/easyOrder/updateEasyOrder', { id }), order),
       easyOrderChangeReplies,
-      'UpdatedEasyOrderReply',
+      (replies) => replies.UpdatedEasyOrderReply,
     );
   }
 

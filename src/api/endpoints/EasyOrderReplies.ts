@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
-import { listOrNone } from '../schema/ListOrNone';
+import { maybeListOf } from '../schema/MaybeList';
 import { maybe, record, replyRecord } from '../schema/ReplySchema';
 
 // The start asks for the saved one-tap orders: the schema lists only what the app reads.
@@ -29,4 +29,4 @@ const EasyOrder: v.GenericSchema<unknown, EasyOrderRecord> = record({
 });
 
 /** The saved one-tap orders in `value`; a `value` that is no list reads as none. */
-export const EasyOrdersReply = replyRecord({ value: listOrNone(EasyOrder) });
+export const EasyOrdersReply = replyRecord({ value: maybeListOf(EasyOrder) });

@@ -1,6 +1,6 @@
 import type { HttpClient } from '../HttpClient';
 import type { HttpResponse } from '../HttpFailure';
-import { readLater } from '../schema/LaterReply';
+import { readLoaded } from '../schema/LoadedReply';
 import type { ReplyOf } from '../schema/ReplySchema';
 import type { Identifier } from './EndpointValues';
 import { ratingReplies } from './laterReplies';
@@ -21,10 +21,10 @@ export class FeedbackEndpoint {
   constructor(private readonly client: HttpClient) {}
 
   get(): Promise<ReplyOf<typeof FeedbackSourcesReply>> {
-    return readLater(
+    return readLoaded(
       this.client.get('/api/customer/feedback/descriptions'),
       ratingReplies,
-      'FeedbackSourcesReply',
+      (replies) => replies.FeedbackSourcesReply,
     );
   }
 

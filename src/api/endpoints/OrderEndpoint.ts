@@ -1,7 +1,7 @@
 import { ApiReporting } from '../ApiReporting';
 import type { HttpClient } from '../HttpClient';
 import type { HttpResponse } from '../HttpFailure';
-import { readLater } from '../schema/LaterReply';
+import { readLoaded } from '../schema/LoadedReply';
 import { readReply, type ReplyOf } from '../schema/ReplySchema';
 import type { CourierTrackingReply, DriverScoreCheckReply } from './CourierReplies';
 import type { Identifier } from './EndpointValues';
@@ -41,12 +41,12 @@ export class OrderEndpoint {
     retrieveDriverScore?: boolean,
     retrieveOrderSummary?: boolean,
   ): Promise<ReplyOf<typeof CourierTrackingReply>> {
-    return readLater(
+    return readLoaded(
       this.client.get('/api/order/whereismyorder', {
         params: { trackerCode, retrieveDriver, retrieveStore, retrieveDriverScore, retrieveOrderSummary },
       }),
       courierReplies,
-      'CourierTrackingReply',
+      (replies) => replies.CourierTrackingReply,
     );
   }
 
@@ -58,18 +58,18 @@ export class OrderEndpoint {
   /** The answer is handed back to the tracking screen and read as its courier answer. */
   driverscore(rating: CourierRating): Promise<ReplyOf<typeof CourierTrackingReply>> {
     const { trackerCode, message, score, isGPS } = rating;
-    return readLater(
+    return readLoaded(
       this.client.post('/api/order/driverscore', { trackerCode, message, score, isGPS }),
       courierReplies,
-      'CourierTrackingReply',
+      (replies) => replies.CourierTrackingReply,
     );
   }
 
   controlDriverScore(trackerCode: string): Promise<ReplyOf<typeof DriverScoreCheckReply>> {
-    return readLater(
+    return readLoaded(
       this.client.get('/api/order/controlDriverScore', { params: { trackerCode } }),
       courierReplies,
-      'DriverScoreCheckReply',
+      (replies) => replies.DriverScoreCheckReply,
     );
   }
 }

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import type { OrderRecord } from '@/model/orders/OrderRecord';
 import type { OrderTrackResponse } from '@/model/orders/OrderTrackResponse';
-import { listOrNone } from '../schema/ListOrNone';
+import { maybeListOf } from '../schema/MaybeList';
 import { maybe, maybeNull, record, textOrNumber } from '../schema/ReplySchema';
 
 // The start asks for the order lists and the tracked order: these schemas list only what the app reads.
@@ -26,7 +26,7 @@ const TrackedOrder = record({
 const TrackedStore = record({
   name: text,
   isGPS: maybe(v.boolean()),
-  paymentMethods: listOrNone(record({ id: maybe(textOrNumber), name: text })),
+  paymentMethods: maybeListOf(record({ id: maybe(textOrNumber), name: text })),
   address: text,
   lattitude: number,
   longitude: number,
@@ -61,4 +61,4 @@ const Order: v.GenericSchema<unknown, OrderRecord> = record({
 });
 
 /** The active or the last orders; a body that is no list reads as none, so the held list stays. */
-export const OrderListReply = listOrNone(Order);
+export const OrderListReply = maybeListOf(Order);

@@ -1,6 +1,6 @@
 import type { HttpClient } from '../HttpClient';
 import type { HttpResponse } from '../HttpFailure';
-import { readLater } from '../schema/LaterReply';
+import { readLoaded } from '../schema/LoadedReply';
 import type { ReplyOf } from '../schema/ReplySchema';
 import type { Identifier } from './EndpointValues';
 import { ratingReplies } from './laterReplies';
@@ -22,7 +22,11 @@ export class SurveyEndpoint {
   constructor(private readonly client: HttpClient) {}
 
   get(orderId: Identifier): Promise<ReplyOf<typeof SurveyReply>> {
-    return readLater(this.client.get('/api/survey', { params: { orderId } }), ratingReplies, 'SurveyReply');
+    return readLoaded(
+      this.client.get('/api/survey', { params: { orderId } }),
+      ratingReplies,
+      (replies) => replies.SurveyReply,
+    );
   }
 
   /** A rate or a text is sent only when given. */

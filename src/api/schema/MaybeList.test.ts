@@ -1,9 +1,9 @@
 import * as v from 'valibot';
-import { listOrNone } from './ListOrNone';
+import { maybeListOf } from './MaybeList';
 import { maybe, record } from './ReplySchema';
 
 describe('a list that may be absent', () => {
-  const List = listOrNone(record({ id: maybe(v.number()) }));
+  const List = maybeListOf(record({ id: maybe(v.number()) }));
   it.each<[unknown, unknown]>([
     [[{ id: 1 }, null, 'x'], [{ id: 1 }]],
     [[], []],
