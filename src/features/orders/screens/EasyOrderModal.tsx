@@ -11,6 +11,7 @@ import type { ApplicationState } from '@/core/store/ApplicationState';
 import { AddressActions } from '@/features/address';
 import { CartStateActions } from '@/features/cart';
 import type { ServiceType } from '@/helpers/AppConstants';
+import { isRecord } from '@/helpers/isRecord';
 import { Localize } from '@/localization/Localize';
 import type { EasyOrderProcessResult } from '@/model/orders/EasyOrderProcessResult';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
@@ -140,7 +141,9 @@ export class EasyOrderModalScreen extends BaseModalScreen<EasyOrderModalProps, E
       if (answer !== STOPPED) this.setState({ newPrice: answer.paymentAmount ?? 0, isLoaded: true });
     } catch (failure) {
       await this.dismiss();
-      this.warn(OrderErrorMessages.GetCartErrorMessageByStatus((failure as { response?: unknown }).response));
+      this.warn(
+        OrderErrorMessages.GetCartErrorMessageByStatus(isRecord(failure) ? failure.response : undefined),
+      );
     }
   }
 
