@@ -1,40 +1,51 @@
 import * as v from 'valibot';
-import type { HttpFailure, HttpResponse } from '../HttpFailure';
+import { describe, expect, it } from 'vitest';
+import type { HttpResponse } from '../HttpFailure';
 import { readLoaded } from './LoadedReply';
-import { maybe, replyRecord } from './ReplySchema';
+import { maybeListOf } from './MaybeList';
+import { maybe, record } from './ReplySchema';
 
-const Reply = replyRecord({ status: maybe(v.string()) });
-const answer = (data: unknown): HttpResponse => ({ status: 200, headers: {}, config: {}, data });
-const failed: HttpFailure = { code: 'ERR_NETWORK', message: 'Network Error' };
+const Item = record({ id: maybe(v.number()) });
+const schemas = { Items: maybeListOf(Item) };
 
-describe('a reply read by a schema loaded beside the request', () => {
-  it('reads the body once both are there', async () => {
+function answer(data: unknown): Promise<HttpResponse> {
+  return Promise.resolve({ status: 200, headers: {}, data, config: { url: '/api/items' } });
+}
+
+describe('a reply read by a loaded schema', () => {
+  it.each([
+    ['a list keeps its items of the shape', [{ id: 1 }, 'x', { id: '2' }], [{ id: 1 }, { id: undefined }]],
+    ['a record is no list', { id: 1 }, undefined],
+    ['an empty body is no list', '', undefined],
+  ])('%s', async (_case, body, expected) => {
     const read = await readLoaded(
-      Promise.resolve(answer({ status: 'Success', extra: 1 })),
-      async () => ({ Reply }),
-      (replies) => replies.Reply,
+      answer(body),
+      () => Promise.resolve(schemas),
+      (loaded) => loaded.Items,
     );
-    expect(read).toMatchObject({ status: 200, data: { status: 'Success', extra: 1 } });
+    expect(read.data).toEqual(expected);
+    expect(read.config.url).toBe('/api/items');
   });
 
-  it('passes on a failed request as it is, even when the module could not be loaded', async () => {
-    const unloadable = (): Promise<{ Reply: typeof Reply }> => Promise.reject(new Error('chunk'));
-    await expect(readLoaded(Promise.reject(failed), unloadable, (replies) => replies.Reply)).rejects.toBe(
-      failed,
-    );
+  it('rejects with the request failure, not the loading one', async () => {
+    const failure = { status: 503 };
     await expect(
       readLoaded(
-        Promise.reject(failed),
-        async () => ({ Reply }),
-        (replies) => replies.Reply,
+        Promise.reject(failure),
+        () => Promise.reject(new Error('chunk')),
+        () => schemas.Items,
       ),
-    ).rejects.toBe(failed);
+    ).rejects.toBe(failure);
   });
 
-  it('fails an answered request whose module could not be loaded', async () => {
-    const unloadable = (): Promise<{ Reply: typeof Reply }> => Promise.reject(new Error('chunk'));
+  it('rejects when the schemas cannot be loaded for an answer that came', async () => {
+    const unloaded = new Error('chunk');
     await expect(
-      readLoaded(Promise.resolve(answer({})), unloadable, (replies) => replies.Reply),
-    ).rejects.toThrow('chunk');
+      readLoaded(
+        answer([]),
+        () => Promise.reject(unloaded),
+        () => schemas.Items,
+      ),
+    ).rejects.toBe(unloaded);
   });
 });
