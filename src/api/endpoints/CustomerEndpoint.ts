@@ -1,7 +1,13 @@
 import { Market } from '@/config/Market';
 import type { HttpClient } from '../HttpClient';
 import type { HttpResponse } from '../HttpFailure';
+import { readLoaded } from '../schema/LoadedReply';
+import { readReply, type ReplyOf } from '../schema/ReplySchema';
+import type { SavedEasyOrderReply } from './EasyOrderChangeReplies';
+import { EasyOrdersReply } from './EasyOrderReplies';
 import { type Identifier, type JsonRecord, withQuery } from './EndpointValues';
+import { easyOrderChangeReplies } from './laterReplies';
+import { OrderListReply } from './OrderReplies';
 
 export interface EasyOrderSaveRequest {
   baseOrderId?: Identifier;
@@ -37,21 +43,25 @@ export class CustomerEndpoint {
     return this.client.post(withQuery('/api/customer/insertSubscription', { customerId }), consents);
   }
 
-  easyOrders(): Promise<HttpResponse> {
-    return this.client.get('/api/customer/easyOrders');
+  easyOrders(): Promise<ReplyOf<typeof EasyOrdersReply>> {
+    return this.client.get('/api/customer/easyOrders').then(readReply(EasyOrdersReply));
   }
 
-  easyOrder(request: EasyOrderSaveRequest): Promise<HttpResponse> {
+  easyOrder(request: EasyOrderSaveRequest): Promise<ReplyOf<typeof SavedEasyOrderReply>> {
     const { baseOrderId, name, overrideSlot, slotNumber } = request;
-    return this.client.post('/api/customer/easyOrder', { baseOrderId, name, overrideSlot, slotNumber });
+    return readLoaded(
+      this.client.post('/api/customer/easyOrder', { baseOrderId, name, overrideSlot, slotNumber }),
+      easyOrderChangeReplies,
+      (replies) => replies.SavedEasyOrderReply,
+    );
   }
 
-  lastOrders(): Promise<HttpResponse> {
-    return this.client.get('/api/customer/lastOrders');
+  lastOrders(): Promise<ReplyOf<typeof OrderListReply>> {
+    return this.client.get('/api/customer/lastOrders').then(readReply(OrderListReply));
   }
 
-  activeOrders(): Promise<HttpResponse> {
-    return this.client.get('/api/customer/activeOrders');
+  activeOrders(): Promise<ReplyOf<typeof OrderListReply>> {
+    return this.client.get('/api/customer/activeOrders').then(readReply(OrderListReply));
   }
 
   leaveMemberShip(id: Identifier, channel?: string): Promise<HttpResponse> {

@@ -1,6 +1,10 @@
 import type { HttpClient } from '../HttpClient';
 import type { HttpResponse } from '../HttpFailure';
+import { readLoaded } from '../schema/LoadedReply';
+import type { ReplyOf } from '../schema/ReplySchema';
+import type { EasyOrderProcessReply, UpdatedEasyOrderReply } from './EasyOrderChangeReplies';
 import { type Identifier, type JsonRecord, withQuery } from './EndpointValues';
+import { easyOrderChangeReplies } from './laterReplies';
 
 export interface EasyOrderProcessRequest {
   calculate?: boolean;
@@ -13,13 +17,21 @@ export interface EasyOrderProcessRequest {
 export class EasyOrderEndpoint {
   constructor(private readonly client: HttpClient) {}
 
-  processEasyOrder(request: EasyOrderProcessRequest): Promise<HttpResponse> {
+  processEasyOrder(request: EasyOrderProcessRequest): Promise<ReplyOf<typeof EasyOrderProcessReply>> {
     const { calculate, easyOrderId, paymentData } = request;
-    return this.client.post('/api/easyOrder/processEasyOrder', { calculate, easyOrderId, paymentData });
+    return readLoaded(
+      this.client.post('/api/easyOrder/processEasyOrder', { calculate, easyOrderId, paymentData }),
+      easyOrderChangeReplies,
+      (replies) => replies.EasyOrderProcessReply,
+    );
   }
 
-  updateEasyOrder(id: Identifier, order: JsonRecord): Promise<HttpResponse> {
-    return this.client.put(withQuery('api/customer/easyOrder/updateEasyOrder', { id }), order);
+  updateEasyOrder(id: Identifier, order: JsonRecord): Promise<ReplyOf<typeof UpdatedEasyOrderReply>> {
+    return readLoaded(
+      this.client.put(withQuery('api/customer/easyOrder/updateEasyOrder', { id }), order),
+      easyOrderChangeReplies,
+      (replies) => replies.UpdatedEasyOrderReply,
+    );
   }
 
   deleteEasyOrder(id: Identifier): Promise<HttpResponse> {

@@ -1,6 +1,10 @@
 import type { HttpClient } from '../HttpClient';
 import type { HttpResponse } from '../HttpFailure';
+import { readLoaded } from '../schema/LoadedReply';
+import type { ReplyOf } from '../schema/ReplySchema';
 import type { Identifier } from './EndpointValues';
+import { ratingReplies } from './laterReplies';
+import type { FeedbackSourcesReply } from './RatingReplies';
 
 export interface FeedbackRequest {
   fullName?: string;
@@ -16,8 +20,12 @@ export interface FeedbackRequest {
 export class FeedbackEndpoint {
   constructor(private readonly client: HttpClient) {}
 
-  get(): Promise<HttpResponse> {
-    return this.client.get('/api/customer/feedback/descriptions');
+  get(): Promise<ReplyOf<typeof FeedbackSourcesReply>> {
+    return readLoaded(
+      this.client.get('/api/customer/feedback/descriptions'),
+      ratingReplies,
+      (replies) => replies.FeedbackSourcesReply,
+    );
   }
 
   post(feedback: FeedbackRequest): Promise<HttpResponse> {

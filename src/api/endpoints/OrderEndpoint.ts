@@ -1,7 +1,12 @@
 import { ApiReporting } from '../ApiReporting';
 import type { HttpClient } from '../HttpClient';
 import type { HttpResponse } from '../HttpFailure';
+import { readLoaded } from '../schema/LoadedReply';
+import { readReply, type ReplyOf } from '../schema/ReplySchema';
+import type { CourierTrackingReply, DriverScoreCheckReply } from './CourierReplies';
 import type { Identifier } from './EndpointValues';
+import { courierReplies } from './laterReplies';
+import { OrderTrackReply } from './OrderReplies';
 
 export interface CourierRating {
   trackerCode?: string;
@@ -19,8 +24,8 @@ export interface CustomerPosition {
 export class OrderEndpoint {
   constructor(private readonly client: HttpClient) {}
 
-  track(trackingCode: string): Promise<HttpResponse> {
-    return this.client.get('/api/order/track', { params: { trackingCode } });
+  track(trackingCode: string): Promise<ReplyOf<typeof OrderTrackReply>> {
+    return this.client.get('/api/order/track', { params: { trackingCode } }).then(readReply(OrderTrackReply));
   }
 
   /** Reports the repeat for attribution first. */
@@ -35,10 +40,14 @@ export class OrderEndpoint {
     retrieveStore?: boolean,
     retrieveDriverScore?: boolean,
     retrieveOrderSummary?: boolean,
-  ): Promise<HttpResponse> {
-    return this.client.get('/api/order/whereismyorder', {
-      params: { trackerCode, retrieveDriver, retrieveStore, retrieveDriverScore, retrieveOrderSummary },
-    });
+  ): Promise<ReplyOf<typeof CourierTrackingReply>> {
+    return readLoaded(
+      this.client.get('/api/order/whereismyorder', {
+        params: { trackerCode, retrieveDriver, retrieveStore, retrieveDriverScore, retrieveOrderSummary },
+      }),
+      courierReplies,
+      (replies) => replies.CourierTrackingReply,
+    );
   }
 
   /** The backend locates the delivery by the tracker code; the phone's position is not sent. */
@@ -46,12 +55,21 @@ export class OrderEndpoint {
     return this.client.put('/api/order/orderdeliverygeocode', { params: { trackerCode } });
   }
 
-  driverscore(rating: CourierRating): Promise<HttpResponse> {
+  /** The answer is handed back to the tracking screen and read as its courier answer. */
+  driverscore(rating: CourierRating): Promise<ReplyOf<typeof CourierTrackingReply>> {
     const { trackerCode, message, score, isGPS } = rating;
-    return this.client.post('/api/order/driverscore', { trackerCode, message, score, isGPS });
+    return readLoaded(
+      this.client.post('/api/order/driverscore', { trackerCode, message, score, isGPS }),
+      courierReplies,
+      (replies) => replies.CourierTrackingReply,
+    );
   }
 
-  controlDriverScore(trackerCode: string): Promise<HttpResponse> {
-    return this.client.get('/api/order/controlDriverScore', { params: { trackerCode } });
+  controlDriverScore(trackerCode: string): Promise<ReplyOf<typeof DriverScoreCheckReply>> {
+    return readLoaded(
+      this.client.get('/api/order/controlDriverScore', { params: { trackerCode } }),
+      courierReplies,
+      (replies) => replies.DriverScoreCheckReply,
+    );
   }
 }

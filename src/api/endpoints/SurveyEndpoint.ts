@@ -1,6 +1,10 @@
 import type { HttpClient } from '../HttpClient';
 import type { HttpResponse } from '../HttpFailure';
+import { readLoaded } from '../schema/LoadedReply';
+import type { ReplyOf } from '../schema/ReplySchema';
 import type { Identifier } from './EndpointValues';
+import { ratingReplies } from './laterReplies';
+import type { SurveyReply } from './RatingReplies';
 
 export interface SurveyAnswer {
   questionId: Identifier;
@@ -17,8 +21,12 @@ export interface SurveyAnswers {
 export class SurveyEndpoint {
   constructor(private readonly client: HttpClient) {}
 
-  get(orderId: Identifier): Promise<HttpResponse> {
-    return this.client.get('/api/survey', { params: { orderId } });
+  get(orderId: Identifier): Promise<ReplyOf<typeof SurveyReply>> {
+    return readLoaded(
+      this.client.get('/api/survey', { params: { orderId } }),
+      ratingReplies,
+      (replies) => replies.SurveyReply,
+    );
   }
 
   /** A rate or a text is sent only when given. */

@@ -1,5 +1,3 @@
-import type { StoreInfo } from '@/model/address/StoreInfo';
-
 /** The order part of a tracking answer. */
 export interface TrackedOrder {
   id?: number;
@@ -9,14 +7,16 @@ export interface TrackedOrder {
   text?: string;
   price?: number;
   paymentPrice?: number;
-  /** A `PaymentType` or another backend method id. */
-  paymentMethodCode?: number;
+  /** A `PaymentType` or another backend method id, as a number or as its text. */
+  paymentMethodCode?: number | string;
   /** Set for an advance order. */
   advancedTime?: string;
   takenDate?: string;
   /** Prefix, "#", branch tracking code. */
   zezazID?: string;
   numberOfDraw?: number;
+  /** An `OrderStatusCode`. */
+  statusCode?: number;
   readonly [field: string]: unknown;
 }
 
@@ -28,44 +28,24 @@ export interface TrackedOrderStates {
 }
 
 /** The branch of a tracked order; `lattitude` is the backend's spelling. */
-export interface TrackedStore extends StoreInfo {
+export interface TrackedStore {
+  name?: string;
   isGPS?: boolean;
-  paymentMethods?: readonly { id?: number; name?: string }[];
+  paymentMethods?: readonly { id?: number | string; name?: string }[];
   address?: string;
   lattitude?: number;
   longitude?: number;
   phone?: string;
+  readonly [field: string]: unknown;
 }
 
-/** The body of GET "/api/order/track"; handed on whole with "WhereIsOrder". */
+/**
+ * The body of GET "/api/order/track" when it holds an `order` record; handed on whole with
+ * "WhereIsOrder".
+ */
 export interface OrderTrackResponse {
   order: TrackedOrder;
   orderStates?: TrackedOrderStates;
   store?: TrackedStore;
   readonly [field: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/**
- * The tracking answer when the body holds an `order` record; `orderStates` and `store` are kept
- * only as records, and a `currentState` that is not text is dropped. Anything else gives none.
- */
-export function readOrderTrackResponse(body: unknown): OrderTrackResponse | undefined {
-  if (!isRecord(body) || !isRecord(body.order)) {
-    return undefined;
-  }
-  const response: Record<string, unknown> = { ...body };
-  if (isRecord(body.orderStates)) {
-    const { currentState, ...states } = body.orderStates;
-    response.orderStates = typeof currentState === 'string' ? { ...states, currentState } : states;
-  } else {
-    delete response.orderStates;
-  }
-  if (!isRecord(body.store)) {
-    delete response.store;
-  }
-  return response as OrderTrackResponse;
 }

@@ -6,10 +6,7 @@ import type { FeedbackSource } from '../feedback/feedbackRules';
 export class FeedbackActions {
   /** The categories; an answer without a list counts as none. */
   static async GetSources(): Promise<FeedbackSource[]> {
-    const { data } = await Api.feedback.get();
-    return Array.isArray(data)
-      ? data.filter((entry): entry is FeedbackSource => typeof entry === 'object' && entry !== null)
-      : [];
+    return (await Api.feedback.get()).data;
   }
 
   /** Any successful answer counts as accepted. */

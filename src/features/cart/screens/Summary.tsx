@@ -26,7 +26,6 @@ import {
   ModalType,
   OrderActions,
   OrderTrackStateActions,
-  readCourierTrackingInfo,
 } from '@/features/orders';
 import { isRecord } from '@/helpers/isRecord';
 import { SummaryTestId } from '@/helpers/TestIds';
@@ -34,7 +33,6 @@ import { TraceLog } from '@/helpers/TraceLog';
 import { type LocalizationKey, Localize } from '@/localization/Localize';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import type { UserAddress } from '@/model/address/UserAddress';
-import { readOrderTrackResponse } from '@/model/orders/OrderTrackResponse';
 import type { PaymentMethod } from '@/model/payment/PaymentMethod';
 import { ServiceType } from '@/model/ServiceType';
 import type { ButtonPressedEvent } from '@/platform/navigation/NavigationHost';
@@ -219,7 +217,7 @@ export class SummaryScreen extends BaseScreen<SummaryProps, SummaryState> {
     }
     OrderActions.TrackOrderByTrackingCode(code)
       .then((answer) => {
-        const tracked = readOrderTrackResponse(answer.data);
+        const tracked = answer.data;
         if (!tracked || !this.mounted) return;
         const { order } = tracked;
         const when = order.advancedTime ?? order.takenDate;
@@ -262,7 +260,7 @@ export class SummaryScreen extends BaseScreen<SummaryProps, SummaryState> {
     ProgressHud.showHud();
     CourierActions.WhereIsMyOrder(code, false, false, true, false)
       .then((answer) => {
-        const tracking = readCourierTrackingInfo(answer.data);
+        const tracking = answer.data;
         if (
           answer.status === 200 &&
           tracking &&

@@ -1,7 +1,9 @@
 import { Api } from '@/api/Api';
 import type { HttpFailure } from '@/api/HttpFailure';
+import { isHttpFailure } from '@/api/HttpOutcome';
+import { isRecord } from '@/helpers/isRecord';
 import type { StoreInfo } from '@/model/address/StoreInfo';
-import type { EasyOrderProcessResult } from '../records/EasyOrderProcessResult';
+import type { EasyOrderProcessResult } from '@/model/orders/EasyOrderProcessResult';
 
 /** The request of a one-tap order: a price calculation, or placing it (with a card payment's data). */
 export interface EasyOrderProcessRequest {
@@ -13,9 +15,8 @@ export interface EasyOrderProcessRequest {
 
 /** A failed order request whose answer the backend explained. */
 export function backendStatusOf(failure: unknown): HttpFailure['response'] | undefined {
-  const response = (failure as HttpFailure | undefined)?.response;
-  const data = response?.data;
-  return typeof data === 'object' && data !== null && 'statusCode' in data ? response : undefined;
+  const response = isHttpFailure(failure) ? failure.response : undefined;
+  return isRecord(response?.data) && 'statusCode' in response.data ? response : undefined;
 }
 
 /** The one-tap screens' own backend calls. */
@@ -30,8 +31,7 @@ export class EasyOrderActions {
       easyOrderId,
       ...(paymentData ? { paymentData } : {}),
     });
-    const body = answer.data;
-    return typeof body === 'object' && body !== null ? (body as EasyOrderProcessResult) : {};
+    return answer.data;
   }
 
   /** The store of the record's location code; rejects when the call fails. */

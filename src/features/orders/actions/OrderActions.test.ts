@@ -1,5 +1,9 @@
 import { Api } from '@/api/Api';
+import { UpdatedEasyOrderReply } from '@/api/endpoints/EasyOrderChangeReplies';
+import { EasyOrdersReply } from '@/api/endpoints/EasyOrderReplies';
+import { OrderListReply } from '@/api/endpoints/OrderReplies';
 import type { HttpFailure, HttpResponse } from '@/api/HttpFailure';
+import { readAnswer } from '@/api/testing/readAnswer';
 import { Store } from '@/core/store/Store';
 import { OrderActions } from './OrderActions';
 import { OrderStateActions } from './OrderStateActions';
@@ -20,7 +24,7 @@ afterEach(() => {
 describe('order lists', () => {
   it('stores no active order of status 1, 10 or 22', async () => {
     const orders = [1, 2, 10, 22, 6].map((statusCode, id) => ({ id, statusCode }));
-    vi.spyOn(Api.customer, 'activeOrders').mockResolvedValue(ok(orders));
+    vi.spyOn(Api.customer, 'activeOrders').mockResolvedValue(readAnswer(OrderListReply, orders));
     await OrderActions.GetActiveOrders();
     expect(Store.getState().order.activeOrders).toEqual([
       { id: 1, statusCode: 2 },
@@ -44,13 +48,19 @@ describe('order lists', () => {
     [
       'active orders answered with no list',
       () => OrderActions.GetActiveOrders(),
-      () => vi.spyOn(Api.customer, 'activeOrders').mockResolvedValue(ok('<html>Bad gateway</html>')),
+      () =>
+        vi
+          .spyOn(Api.customer, 'activeOrders')
+          .mockResolvedValue(readAnswer(OrderListReply, '<html>Bad gateway</html>')),
       { code: '2005' },
     ],
     [
       'last orders answered with no list',
       () => OrderActions.GetLastOrders(),
-      () => vi.spyOn(Api.customer, 'lastOrders').mockResolvedValue(ok({ unexpected: [1, 2] })),
+      () =>
+        vi
+          .spyOn(Api.customer, 'lastOrders')
+          .mockResolvedValue(readAnswer(OrderListReply, { unexpected: [1, 2] })),
       { code: '2006' },
     ],
     [
@@ -62,7 +72,8 @@ describe('order lists', () => {
     [
       'one-tap orders without a list',
       () => OrderActions.GetEasyOrders(),
-      () => vi.spyOn(Api.customer, 'easyOrders').mockResolvedValue(ok({ value: null })),
+      () =>
+        vi.spyOn(Api.customer, 'easyOrders').mockResolvedValue(readAnswer(EasyOrdersReply, { value: null })),
       { code: '1101' },
     ],
   ])(
@@ -78,7 +89,9 @@ describe('order lists', () => {
   );
 
   it('asks for the last orders without force only while none are held', async () => {
-    const lastOrders = vi.spyOn(Api.customer, 'lastOrders').mockResolvedValue(ok([{ id: 5, statusCode: 6 }]));
+    const lastOrders = vi
+      .spyOn(Api.customer, 'lastOrders')
+      .mockResolvedValue(readAnswer(OrderListReply, [{ id: 5, statusCode: 6 }]));
     await expect(OrderActions.GetLastOrders(false)).resolves.toEqual([{ id: 5, statusCode: 6 }]);
     await expect(OrderActions.GetLastOrders(false)).resolves.toEqual([{ id: 5, statusCode: 6 }]);
     expect(lastOrders).toHaveBeenCalledTimes(1);
@@ -89,10 +102,12 @@ describe('order lists', () => {
 
 describe('one-tap orders', () => {
   it('updates with the record turned into the order request, then reloads the list', async () => {
-    const update = vi.spyOn(Api.easyorder, 'updateEasyOrder').mockResolvedValue(ok(true));
+    const update = vi
+      .spyOn(Api.easyorder, 'updateEasyOrder')
+      .mockResolvedValue(readAnswer(UpdatedEasyOrderReply, true));
     const reload = vi
       .spyOn(Api.customer, 'easyOrders')
-      .mockResolvedValue(ok({ value: [{ id: 4, name: 'Ev' }] }));
+      .mockResolvedValue(readAnswer(EasyOrdersReply, { value: [{ id: 4, name: 'Ev' }] }));
     const answer = await OrderActions.UpdateEasyOrder({
       id: 4,
       name: 'Ev',
@@ -131,7 +146,9 @@ describe('one-tap orders', () => {
   });
 
   it('deletes ids in order and stops at the first failure, without reloading', async () => {
-    const reload = vi.spyOn(Api.customer, 'easyOrders').mockResolvedValue(ok({ value: [] }));
+    const reload = vi
+      .spyOn(Api.customer, 'easyOrders')
+      .mockResolvedValue(readAnswer(EasyOrdersReply, { value: [] }));
     const remove = vi
       .spyOn(Api.easyorder, 'deleteEasyOrder')
       .mockResolvedValueOnce(ok(true))

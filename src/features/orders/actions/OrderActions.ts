@@ -1,9 +1,12 @@
 import { CrashReporter } from '@/analytics/CrashReporter';
 import { type ActionError, actionErrorFromFailure } from '@/api/ActionError';
 import { Api } from '@/api/Api';
+import type { CustomerEndpoint } from '@/api/endpoints/CustomerEndpoint';
+import type { EasyOrderEndpoint } from '@/api/endpoints/EasyOrderEndpoint';
 import type { Identifier } from '@/api/endpoints/EndpointValues';
+import type { OrderEndpoint } from '@/api/endpoints/OrderEndpoint';
 import type { StoreRating } from '@/api/endpoints/StoreScoreEndpoint';
-import type { SurveyAnswers } from '@/api/endpoints/SurveyEndpoint';
+import type { SurveyAnswers, SurveyEndpoint } from '@/api/endpoints/SurveyEndpoint';
 import { ErrorCodes } from '@/api/ErrorCodes';
 import type { HttpFailure, HttpResponse } from '@/api/HttpFailure';
 import { isHttpFailure } from '@/api/HttpOutcome';
@@ -41,6 +44,8 @@ const NOT_ACTIVE_STATUS_CODES: ReadonlySet<unknown> = new Set([
   OrderStatusCode.WaitForPayment,
 ]);
 
+type OrderListAnswer = Awaited<ReturnType<CustomerEndpoint['activeOrders']>>;
+
 function actionError(code: ActionError['code']): ActionError {
   return { code };
 }
@@ -63,8 +68,8 @@ export class OrderActions {
   static readonly LookUpOrder = lookUpOrder;
 
   /** Stores the taken, unpaid-free active orders; fails with "2005" alone. */
-  static async GetActiveOrders(): Promise<HttpResponse> {
-    let answer: HttpResponse;
+  static async GetActiveOrders(): Promise<OrderListAnswer> {
+    let answer: OrderListAnswer;
     try {
       answer = await Api.customer.activeOrders();
     } catch (failure) {
@@ -72,10 +77,10 @@ export class OrderActions {
       throw actionError(ErrorCodes.ApiHttpErrors.ActiveOrderHttpResponseError);
     }
     // A reply that is no list of orders is no answer: the held list stays.
-    if (!Array.isArray(answer.data)) throw actionError(ErrorCodes.ApiHttpErrors.ActiveOrderHttpResponseError);
-    const orders = answer.data as OrderRecord[];
+    const orders = answer.data;
+    if (orders === undefined) throw actionError(ErrorCodes.ApiHttpErrors.ActiveOrderHttpResponseError);
     OrderStateActions.SetActiveOrderToState(
-      orders.filter((order) => !NOT_ACTIVE_STATUS_CODES.has(order?.statusCode)),
+      orders.filter((order) => !NOT_ACTIVE_STATUS_CODES.has(order.statusCode)),
     );
     return answer;
   }
@@ -84,32 +89,30 @@ export class OrderActions {
   static async GetLastOrders(force = true): Promise<readonly OrderRecord[] | undefined> {
     const held = Store.getState().order.lastOrders;
     if (!force && held !== undefined && held.length > 0) return held;
-    let answer: HttpResponse;
+    let answer: OrderListAnswer;
     try {
       answer = await Api.customer.lastOrders();
     } catch (failure) {
       CrashReporter.LogCustomError(failure);
       throw withCode(ErrorCodes.ApiHttpErrors.ArchiveOrderHttpResponseError, failure);
     }
-    if (!Array.isArray(answer.data))
-      throw actionError(ErrorCodes.ApiHttpErrors.ArchiveOrderHttpResponseError);
-    const orders = answer.data as OrderRecord[];
+    const orders = answer.data;
+    if (orders === undefined) throw actionError(ErrorCodes.ApiHttpErrors.ArchiveOrderHttpResponseError);
     OrderStateActions.SetLastOrderToState(orders);
     return orders;
   }
 
-  static async GetEasyOrders(): Promise<HttpResponse> {
-    let answer: HttpResponse;
+  static async GetEasyOrders(): Promise<Awaited<ReturnType<CustomerEndpoint['easyOrders']>>> {
+    let answer: Awaited<ReturnType<CustomerEndpoint['easyOrders']>>;
     try {
       answer = await Api.customer.easyOrders();
     } catch (failure) {
       CrashReporter.LogCustomError(failure);
       throw actionError(ErrorCodes.ApiHttpErrors.EasyOrderHttpResponseError);
     }
-    const body = answer.data as { value?: unknown } | null;
-    const list = typeof body === 'object' && body !== null ? body.value : undefined;
-    if (!Array.isArray(list)) throw actionError(ErrorCodes.ApiResponseErrors.EasyOrderResponseError);
-    OrderStateActions.SetEasyOrdersToState(list as EasyOrderRecord[]);
+    const list = answer.data.value;
+    if (list === undefined) throw actionError(ErrorCodes.ApiResponseErrors.EasyOrderResponseError);
+    OrderStateActions.SetEasyOrdersToState(list);
     return answer;
   }
 
@@ -121,12 +124,12 @@ export class OrderActions {
   }
 
   /** The order's tracking answer for its tracking code, as the backend gives it; nothing is stored. */
-  static GetOrderTrack(trackingCode: string): Promise<HttpResponse> {
+  static GetOrderTrack(trackingCode: string): ReturnType<OrderEndpoint['track']> {
     return Api.order.track(trackingCode);
   }
 
   /** The questions of the order's survey, as the backend gives them. */
-  static GetSurvey(orderId: Identifier): Promise<HttpResponse> {
+  static GetSurvey(orderId: Identifier): ReturnType<SurveyEndpoint['get']> {
     return Api.survey.get(orderId);
   }
 
@@ -154,13 +157,13 @@ export class OrderActions {
     name: string | undefined,
     slotNumber: number | undefined,
     overrideSlot: boolean,
-  ): Promise<HttpResponse> {
+  ): ReturnType<CustomerEndpoint['easyOrder']> {
     return OrderActions.reloadingEasyOrders(
       Api.customer.easyOrder({ baseOrderId, name, overrideSlot, slotNumber }),
     );
   }
 
-  static async UpdateEasyOrder(easyOrder: EasyOrderRecord): Promise<HttpResponse> {
+  static async UpdateEasyOrder(easyOrder: EasyOrderRecord): ReturnType<EasyOrderEndpoint['updateEasyOrder']> {
     return OrderActions.reloadingEasyOrders(
       Api.easyorder.updateEasyOrder(easyOrder.id ?? '', OrderActions.easyOrderUpdateBody(easyOrder)),
     );
@@ -249,7 +252,7 @@ export class OrderActions {
   }
 
   /** After the change succeeded the list is reloaded, whatever the reload's outcome. */
-  private static async reloadingEasyOrders(change: Promise<HttpResponse>): Promise<HttpResponse> {
+  private static async reloadingEasyOrders<Answer>(change: Promise<Answer>): Promise<Answer> {
     const answer = await change;
     await OrderActions.GetEasyOrders().catch(() => undefined);
     return answer;

@@ -1,6 +1,8 @@
 import type { Mock, MockInstance } from 'vitest';
 import { Api } from '@/api/Api';
-import type { HttpFailure, HttpResponse } from '@/api/HttpFailure';
+import { OrderTrackReply } from '@/api/endpoints/OrderReplies';
+import type { HttpFailure } from '@/api/HttpFailure';
+import { readAnswer } from '@/api/testing/readAnswer';
 import { OrdersDataProvider } from '@/core/data/OrdersDataProvider';
 import { NotificationHub } from '@/core/events/NotificationHub';
 import { Store } from '@/core/store/Store';
@@ -9,9 +11,11 @@ import { OrderActions } from './OrderActions';
 import { ORDER_TRACK_INTERVAL_SECS } from './OrderTracking';
 import { OrderTrackStateActions } from './OrderTrackStateActions';
 
-function answer(currentState: string | undefined, serviceTypeCode = 1): HttpResponse {
+type TrackAnswer = Awaited<ReturnType<typeof Api.order.track>>;
+
+function answer(currentState: string | undefined, serviceTypeCode = 1): TrackAnswer {
   const orderStates = currentState === undefined ? undefined : { orderID: 7, currentState };
-  return { status: 200, headers: {}, config: {}, data: { order: { id: 7, serviceTypeCode }, orderStates } };
+  return readAnswer(OrderTrackReply, { order: { id: 7, serviceTypeCode }, orderStates });
 }
 
 function failure(status?: number): HttpFailure {
@@ -102,7 +106,7 @@ describe('order tracking', () => {
   });
 
   it('drops the old order when the code changes mid-poll: its late answer writes nothing, one timer is left', async () => {
-    let answerOld: (value: HttpResponse) => void = () => undefined;
+    let answerOld: (value: TrackAnswer) => void = () => undefined;
     track.mockResolvedValueOnce(answer('InOven'));
     OrderTrackStateActions.SetOrderTrackingCode('old111');
     await settle();
@@ -112,7 +116,7 @@ describe('order tracking', () => {
     track.mockResolvedValue(answer('OrderEntry', 2));
     OrderTrackStateActions.SetOrderTrackingCode('new222');
     await settle();
-    answerOld({ status: 200, headers: {}, config: {}, data: {} });
+    answerOld(readAnswer(OrderTrackReply, {}));
     await settle();
     expect(tracked()).toMatchObject({
       trackingCode: 'new222',
@@ -167,7 +171,7 @@ describe('order tracking', () => {
 
   it.each([
     ['an unknown-order answer', () => track.mockRejectedValueOnce(failure(404))],
-    ['an answer without an order', () => track.mockResolvedValueOnce({ ...answer('InOven'), data: {} })],
+    ['an answer without an order', () => track.mockResolvedValueOnce(readAnswer(OrderTrackReply, {}))],
   ])('%s forgets the code, its state and the stored code, and no tick follows', async (_case, plan) => {
     track.mockResolvedValueOnce(answer('InOven', 1));
     OrderTrackStateActions.SetOrderTrackingCode('2a7bac');

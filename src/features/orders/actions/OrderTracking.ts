@@ -1,10 +1,12 @@
 import { Api } from '@/api/Api';
-import type { HttpResponse } from '@/api/HttpFailure';
+import type { OrderEndpoint } from '@/api/endpoints/OrderEndpoint';
 import { NotificationHub } from '@/core/events/NotificationHub';
 import { Store } from '@/core/store/Store';
-import { readOrderTrackResponse } from '@/model/orders/OrderTrackResponse';
+import { failureStatus } from '../helpers/failureStatus';
 import { CanOrderTrackable } from '../records/OrderState';
 import { OrderTrackStateActions } from './OrderTrackStateActions';
+
+type TrackAnswer = Awaited<ReturnType<OrderEndpoint['track']>>;
 
 /** The period of the order polling and of the tracking screen's refresh, in milliseconds. */
 export const ORDER_TRACK_INTERVAL_SECS = 120000;
@@ -27,9 +29,7 @@ function storedCode(): string | null | undefined {
  * 5xx or a refused session leave it, so that the next tick asks again.
  */
 function isUnknownOrder(failure: unknown): boolean {
-  if (typeof failure !== 'object' || failure === null) return false;
-  const { response } = failure as { response?: { status?: unknown } };
-  return response?.status === UNKNOWN_ORDER_STATUS;
+  return failureStatus(failure) === UNKNOWN_ORDER_STATUS;
 }
 
 /** Forgets the code, unless another code was stored meanwhile: that one is not touched. */
@@ -65,7 +65,7 @@ export class OrderTracking {
    * Asks once, then every 120000 ms while the code stays stored. The first answer's failure is
    * passed on; unless the order is unknown, polling goes on and asks again at the next tick.
    */
-  static async StartTrackingOrder(code: string): Promise<HttpResponse> {
+  static async StartTrackingOrder(code: string): Promise<TrackAnswer> {
     try {
       const answer = await OrderTracking.TrackOrderByTrackingCode(code);
       OrderTracking.startPolling(code);
@@ -81,8 +81,8 @@ export class OrderTracking {
    * courier status exists, as long as the code is still the stored one; answers for an earlier
    * code are dropped.
    */
-  static async TrackOrderByTrackingCode(code: string): Promise<HttpResponse> {
-    let answer: HttpResponse;
+  static async TrackOrderByTrackingCode(code: string): Promise<TrackAnswer> {
+    let answer: TrackAnswer;
     try {
       answer = await Api.order.track(code);
     } catch (failure) {
@@ -90,7 +90,7 @@ export class OrderTracking {
       throw failure;
     }
     if (storedCode() !== code) return answer;
-    const tracked = readOrderTrackResponse(answer.data);
+    const tracked = answer.data;
     if (tracked === undefined) {
       forget(code);
       return answer;

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { isRecord } from '@/helpers/isRecord';
 import { TraceLog } from '@/helpers/TraceLog';
 import type { OrderRecord } from '@/model/orders/OrderRecord';
 
@@ -18,8 +19,7 @@ export function trackerCodeOf(cartJson: unknown): string | undefined {
     TraceLog.trace("cartData couldn't parse");
     return undefined;
   }
-  const code =
-    typeof cart === 'object' && cart !== null ? (cart as { TrackerCode?: unknown }).TrackerCode : undefined;
+  const code = isRecord(cart) ? cart.TrackerCode : undefined;
   return (typeof code === 'string' && code !== '') || typeof code === 'number' ? String(code) : undefined;
 }
 

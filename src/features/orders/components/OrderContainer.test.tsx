@@ -1,16 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { Api } from '@/api/Api';
-import type { HttpResponse } from '@/api/HttpFailure';
+import { OrderTrackReply } from '@/api/endpoints/OrderReplies';
+import { readAnswer } from '@/api/testing/readAnswer';
 import type { OrderRecord } from '@/model/orders/OrderRecord';
 import { installMemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { OrderContainer } from './OrderContainer';
 
 const track = (state: string, serviceTypeCode = 1) =>
-  ({
-    status: 200,
-    data: { orderStates: { currentState: state }, order: { serviceTypeCode } },
-  }) as HttpResponse;
+  readAnswer(OrderTrackReply, { orderStates: { currentState: state }, order: { serviceTypeCode } });
 const withCode = (id: number, code: string): OrderRecord => ({
   id,
   createdOn: '2026-03-07T09:05:00',
@@ -22,7 +20,7 @@ const withCode = (id: number, code: string): OrderRecord => ({
 
 /** Answers held until the test lets them go, by code. */
 function heldAnswers() {
-  const waiting = new Map<string, (answer: HttpResponse) => void>();
+  const waiting = new Map<string, (answer: ReturnType<typeof track>) => void>();
   const asked: string[] = [];
   vi.spyOn(Api.order, 'track').mockImplementation(
     (code: string) =>

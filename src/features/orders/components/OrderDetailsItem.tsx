@@ -43,21 +43,14 @@ function coinsWord(count: number | null | undefined): string {
   return russianPlural(count ?? 0, COIN_FORMS);
 }
 
-function nameOf(part: unknown): string {
-  if (typeof part === 'object' && part !== null && 'name' in part) return String(part.name ?? '');
-  return '';
-}
-
 /** The address in three lines: street (ru) or county and road (tr), building and city, phone. */
 export function addressLines(address: UserAddress): string[] {
-  const record = address as unknown as Record<string, unknown>;
-  const part = (key: string) =>
-    record[key] === undefined || record[key] === null ? '' : String(record[key]);
+  const part = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   const street = Market.CheckIsCountryCode('ru')
-    ? part('streetName')
-    : `${nameOf(record.county)} - ${part('roadName')}`;
-  const building = `${text('orderdetailsitem.info.apartment')} ${part('apartment')} / ${part('doorNumber')} ${nameOf(record.city)}`;
-  return [street, building, part('phone')];
+    ? part(address.streetName)
+    : `${part(address.county?.name)} - ${part(address.roadName)}`;
+  const building = `${text('orderdetailsitem.info.apartment')} ${part(address.apartment)} / ${part(address.doorNumber)} ${part(address.city?.name)}`;
+  return [street, building, part(address.phone)];
 }
 
 /** The rows the card shows for these inputs at the current service type, in order. */

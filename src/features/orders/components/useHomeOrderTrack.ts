@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Api } from '@/api/Api';
 import type { OrderRecord } from '@/model/orders/OrderRecord';
+import type { OrderTrackResponse } from '@/model/orders/OrderTrackResponse';
 import { settle } from '@/platform/settle';
 import { trackerCodeOf } from '../boards/orderValues';
 
@@ -17,14 +18,15 @@ export function homeTrackerCode(order: Pick<OrderRecord, 'trackingCode' | 'cartJ
   return order.trackingCode ? order.trackingCode : trackerCodeOf(order.cartJson);
 }
 
-/** The state and service type of a track answer; none when the body lacks either part. */
-export function trackedState(body: unknown): { orderTrackState: string; orderType: number } | undefined {
-  const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-  const states = record.orderStates as { currentState?: unknown } | undefined;
-  const order = record.order as { serviceTypeCode?: unknown } | undefined;
-  if (typeof states !== 'object' || states === null || typeof order !== 'object' || order === null)
-    return undefined;
-  return { orderTrackState: String(states.currentState ?? ''), orderType: Number(order.serviceTypeCode) };
+/** The state and service type of a track answer; none when the answer lacks either part. */
+export function trackedState(
+  tracked: OrderTrackResponse | undefined,
+): { orderTrackState: string; orderType: number } | undefined {
+  if (tracked?.orderStates === undefined) return undefined;
+  return {
+    orderTrackState: tracked.orderStates.currentState ?? '',
+    orderType: Number(tracked.order.serviceTypeCode),
+  };
 }
 
 /**

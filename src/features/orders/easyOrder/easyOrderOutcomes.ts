@@ -1,4 +1,5 @@
-import type { EasyOrderProcessResult } from '../records/EasyOrderProcessResult';
+import { isRecord } from '@/helpers/isRecord';
+import type { EasyOrderProcessResult } from '@/model/orders/EasyOrderProcessResult';
 import { SaveEasyOrderStatus } from '../records/SaveEasyOrderStatus';
 
 /** What the overlay does with the answer of the order request. */
@@ -61,10 +62,7 @@ export const SLOT_COUNT = 3;
 export function answerLocationCode(answer: EasyOrderProcessResult | undefined): string {
   try {
     const parsed: unknown = JSON.parse(answer?.json ?? '');
-    const code =
-      typeof parsed === 'object' && parsed !== null
-        ? (parsed as { LocationCode?: unknown }).LocationCode
-        : undefined;
+    const code = isRecord(parsed) ? parsed.LocationCode : undefined;
     return typeof code === 'string' || typeof code === 'number' ? String(code) : '';
   } catch {
     return '';

@@ -1,6 +1,6 @@
 import type { LocalizationKey } from '@/localization/Localize';
+import type { CourierTrackingInfo } from '@/model/orders/CourierTrackingInfo';
 import { ServiceType } from '@/model/ServiceType';
-import type { CourierTrackingInfo } from '../records/CourierTrackingInfo';
 import { OrderState } from '../records/OrderState';
 import { TrackingStatus } from '../records/TrackingStatus';
 

@@ -1,5 +1,5 @@
 import type { CourierRating } from '@/api/endpoints/OrderEndpoint';
-import type { CourierTrackingInfo } from '../records/CourierTrackingInfo';
+import type { CourierTrackingInfo } from '@/model/orders/CourierTrackingInfo';
 import { TrackingStatus } from '../records/TrackingStatus';
 
 /** The screen loads the courier itself only when opened without GPS and without tracking data. */

@@ -1,5 +1,5 @@
 import type { LocalizationKey } from '@/localization/Localize';
-import type { CourierTrackingInfo } from '../records/CourierTrackingInfo';
+import type { CourierTrackingInfo } from '@/model/orders/CourierTrackingInfo';
 import { TrackingStatus } from '../records/TrackingStatus';
 
 /** The poll interval before the backend has named one. */

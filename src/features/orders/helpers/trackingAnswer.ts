@@ -11,7 +11,7 @@ export interface TrackedOrderFacts {
   orderTrackState?: string;
   paymentTotal?: number;
   selectedStore: TrackedStore;
-  selectedPaymentType?: { id?: number; name?: string };
+  selectedPaymentType?: { id?: number | string; name?: string };
   orderType: number | null;
   zezazTrackerCode: string | false;
   isGPS: boolean;
@@ -20,12 +20,12 @@ export interface TrackedOrderFacts {
 /** The answer when it holds the order, its states and its branch with the branch's payment methods. */
 export function completeTrackingAnswer(answer: OrderTrackResponse | undefined):
   | (OrderTrackResponse & {
-      store: TrackedStore & { paymentMethods: readonly { id?: number; name?: string }[] };
+      store: TrackedStore & { paymentMethods: NonNullable<TrackedStore['paymentMethods']> };
     })
   | undefined {
-  if (answer?.orderStates === undefined || answer.store === undefined) return undefined;
-  if (!Array.isArray(answer.store.paymentMethods)) return undefined;
-  return answer as ReturnType<typeof completeTrackingAnswer>;
+  const paymentMethods = answer?.store?.paymentMethods;
+  if (answer?.orderStates === undefined || paymentMethods === undefined) return undefined;
+  return { ...answer, store: { ...answer.store, paymentMethods } };
 }
 
 /** The order's date as the market writes it: the advance time when set, else when it was taken. */

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+import { listOf, maybe, record, replyRecord, textOrNumber } from '@/api/schema/ReplySchema';
+
 /** A position as the vendor writes it: a number or a numeric text. */
 export type VendorNumber = number | string;
 
@@ -39,14 +42,52 @@ export interface DriverZoneInfo {
   extId?: VendorNumber;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const vendorNumber = maybe(textOrNumber);
+const number = maybe(v.number());
+const text = maybe(v.string());
 
-/** A vendor answer's body as a record, or none. */
-export function vendorRecord(value: unknown): Record<string, unknown> | undefined {
-  return isRecord(value) ? value : undefined;
-}
+/** A vendor answer that says whether it holds what was asked. */
+export const VendorVerdict = replyRecord({ success: maybe(v.boolean()) });
+
+/** The live-tracking answer: `data` is there only as a record. */
+export const HotTrackingReply = replyRecord({
+  success: maybe(v.boolean()),
+  data: maybe(
+    record({
+      branchId: vendorNumber,
+      driverId: vendorNumber,
+      lat: vendorNumber,
+      lon: vendorNumber,
+      customerLocation: text,
+      storeCode: vendorNumber,
+      employeeCode: vendorNumber,
+      driverName: text,
+      totalSales: vendorNumber,
+      starRating: number,
+      storePhone: text,
+    }),
+  ),
+});
+
+/** The store of a courier; an answer that is no record reads as none. */
+export const DriverZoneReply: v.GenericSchema<unknown, DriverZoneInfo | undefined> = maybe(
+  record({ coordinates: text, name: text, extId: vendorNumber }),
+);
+
+/** One courier of a socket message; entries that are no records are dropped. */
+export const LiveTrackMessages: v.GenericSchema<unknown, LiveTrackMessage[]> = listOf(
+  record({
+    driver_id: vendorNumber,
+    status: text,
+    lat: vendorNumber,
+    lon: vendorNumber,
+    orders: maybe(v.array(v.unknown())),
+    deliveredCount: number,
+    time_to_customer: number,
+    speed: number,
+    order_number: vendorNumber,
+  }),
+);
 
 /** A value that reads as a finite number (a number or a numeric text), or none. */
 export function readNumber(value: unknown): number | undefined {

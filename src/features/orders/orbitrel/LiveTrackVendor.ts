@@ -1,6 +1,7 @@
+import * as v from 'valibot';
 import { TraceLog } from '@/helpers/TraceLog';
 import type { DriverZoneInfo, HotTrackingInfo } from './LiveTrackRecords';
-import { vendorRecord } from './LiveTrackRecords';
+import { DriverZoneReply, HotTrackingReply, VendorVerdict } from './LiveTrackRecords';
 import { orbitrelSettings } from './OrbitrelConfig';
 
 /** A failed vendor call: the answer's status when the vendor answered, never the key. */
@@ -28,7 +29,7 @@ async function vendorGet(path: string, query: Record<string, string>): Promise<u
 }
 
 function successOf(body: unknown): boolean {
-  return vendorRecord(body)?.success === true;
+  return v.parse(VendorVerdict, body).success === true;
 }
 
 /** True while the vendor follows the order live. */
@@ -43,17 +44,18 @@ export async function isOrderDelivered(trackerCode: string): Promise<boolean> {
 
 /** The live-tracking data of the order; rejects with "Info not available" unless the vendor has it. */
 export async function retrieveHotTrackingInfo(trackerCode: string): Promise<HotTrackingInfo> {
-  const body = vendorRecord(await vendorGet('/ms/hotTrackingInfo', { trackerCode }));
-  const data = vendorRecord(body?.data);
-  if (body?.success !== true || data === undefined) throw new Error('Info not available');
-  return data as HotTrackingInfo;
+  const { success, data } = v.parse(
+    HotTrackingReply,
+    await vendorGet('/ms/hotTrackingInfo', { trackerCode }),
+  );
+  if (success !== true || data === undefined) throw new Error('Info not available');
+  return data;
 }
 
 /** The store of a courier, or none when the call fails (only traced). */
 export async function driverZone(driverId: string): Promise<DriverZoneInfo | undefined> {
   try {
-    return vendorRecord(await vendorGet('/ms/dovoderaZoneForDriver', { driverId })) as
-      DriverZoneInfo | undefined;
+    return v.parse(DriverZoneReply, await vendorGet('/ms/dovoderaZoneForDriver', { driverId }));
   } catch (failure) {
     TraceLog.trace('dovoderaZoneForDriver Error:', String(failure));
     return undefined;

@@ -1,6 +1,7 @@
+import * as v from 'valibot';
 import type { LatLng } from '@/platform/maps/MapTypes';
 import type { DriverZoneInfo, HotTrackingInfo, LiveTrackMessage } from './LiveTrackRecords';
-import { readNumber } from './LiveTrackRecords';
+import { LiveTrackMessages, readNumber } from './LiveTrackRecords';
 
 /** "Name Surname" gives "Name S."; runs of blanks count as one; one word stays as it is. */
 export function shortName(driverName: string | undefined): string {
@@ -77,16 +78,14 @@ export function readCourierUpdate(text: unknown, driverId: unknown): CourierUpda
   } catch {
     return undefined;
   }
-  const entries = (Array.isArray(parsed) ? parsed : [parsed]).filter(
-    (entry): entry is LiveTrackMessage => typeof entry === 'object' && entry !== null,
-  );
+  const entries = v.parse(LiveTrackMessages, Array.isArray(parsed) ? parsed : [parsed]);
   // A number and its decimal text name the same courier.
   const kept = entries.filter(
     (entry) => entry.driver_id !== undefined && String(entry.driver_id) === String(driverId),
   );
   const first = kept[0];
   if (first === undefined) return undefined;
-  const orders = Array.isArray(first.orders) ? first.orders : undefined;
+  const { orders } = first;
   const delivered =
     first.status === 'returning' || (orders !== undefined && orders.length <= (first.deliveredCount ?? 0));
   const minutes =

@@ -1,41 +1,12 @@
 import type { SurveyAnswer, SurveyAnswers } from '@/api/endpoints/SurveyEndpoint';
+import type { SurveyQuestion } from '@/model/orders/OrderSurvey';
 
-/** One question of an order's survey, with what the customer has answered so far. */
-export interface SurveyQuestion {
-  id: number;
-  question?: string;
-  /** 1: a score from 1 to 10; 2: a free text; anything else is not shown. */
-  answerTypeId?: number;
-  subQuestion?: { question?: string } | null;
-  rate?: number;
-  answerText?: string;
-}
-
-export interface OrderSurvey {
-  questions: SurveyQuestion[];
-  minimumRate?: number;
-}
+export type { SurveyQuestion } from '@/model/orders/OrderSurvey';
 
 export const SCORE_QUESTION = 1;
 export const TEXT_QUESTION = 2;
 /** What an untouched score question shows; it is not sent. */
 export const DEFAULT_SURVEY_SCORE = 7;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-/** The survey as the backend sends it; questions without a numeric id cannot be answered and are left out. */
-export function readOrderSurvey(body: unknown): OrderSurvey {
-  if (!isRecord(body)) return { questions: [] };
-  const questions = Array.isArray(body.questions)
-    ? body.questions.filter(
-        (entry): entry is SurveyQuestion => isRecord(entry) && typeof entry.id === 'number',
-      )
-    : [];
-  const minimumRate = typeof body.minimumRate === 'number' ? body.minimumRate : undefined;
-  return { questions: questions.map((question) => ({ ...question })), minimumRate };
-}
 
 /** The follow-up opens only while the given score lies below the survey's threshold. */
 export function showsFollowUp(question: SurveyQuestion, minimumRate: number | undefined): boolean {

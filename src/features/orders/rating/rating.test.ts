@@ -1,11 +1,5 @@
 import { stepValue } from '@/components/slider/stepValue';
-import {
-  readOrderSurvey,
-  showsFollowUp,
-  type SurveyQuestion,
-  surveySliderValue,
-  surveySubmission,
-} from './orderSurvey';
+import { showsFollowUp, type SurveyQuestion, surveySliderValue, surveySubmission } from './orderSurvey';
 import { rateSliderShownValue } from './RateSlider';
 import { INITIAL_STORE_SCORES, storeScoreRequest } from './storeScoreRequest';
 
@@ -65,14 +59,6 @@ describe('the survey', () => {
     ['the default', { id: 1 }, undefined, 7],
   ])('a score slider shows %s', (_case, question, taste, shown) => {
     expect(surveySliderValue(question, taste)).toBe(shown);
-  });
-
-  it('reads a body without questions as an empty survey, and keeps only answerable questions', () => {
-    expect(readOrderSurvey({ minimumRate: 5 })).toEqual({ questions: [], minimumRate: 5 });
-    expect(readOrderSurvey(null)).toEqual({ questions: [] });
-    expect(readOrderSurvey({ questions: [{ id: 4 }, { question: 'no id' }, 'x'] }).questions).toEqual([
-      { id: 4 },
-    ]);
   });
 });
 

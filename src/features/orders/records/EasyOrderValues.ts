@@ -1,4 +1,5 @@
 import { ServiceType } from '@/helpers/AppConstants';
+import { isRecord } from '@/helpers/isRecord';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
 import { AppHelper } from '@/shared/AppHelper';
 
@@ -14,10 +15,6 @@ const ADDRESS_LINE_PARTS = [
   ['District', 'DistrictName'],
   ['City', 'CityName'],
 ] as const;
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A JSON text holding a record, or a record itself; anything else gives none. */
 function recordOf(value: unknown): Readonly<Record<string, unknown>> | undefined {

@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Router } from '@/core/router/Router';
+import type { EasyOrderProcessResult } from '@/model/orders/EasyOrderProcessResult';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { EasyOrderActions, type EasyOrderProcessRequest } from '../actions/EasyOrderActions';
 import type { EasyOrderCardPageProps } from '../records/EasyOrderCardPageProps';
-import type { EasyOrderProcessResult } from '../records/EasyOrderProcessResult';
 import { ModalType } from '../records/ModalType';
 import { EasyOrderModalScreen, type EasyOrderPaymentParts } from './EasyOrderModal';
 

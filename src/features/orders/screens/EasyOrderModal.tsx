@@ -11,7 +11,9 @@ import type { ApplicationState } from '@/core/store/ApplicationState';
 import { AddressActions } from '@/features/address';
 import { CartStateActions } from '@/features/cart';
 import type { ServiceType } from '@/helpers/AppConstants';
+import { isRecord } from '@/helpers/isRecord';
 import { Localize } from '@/localization/Localize';
+import type { EasyOrderProcessResult } from '@/model/orders/EasyOrderProcessResult';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';
@@ -29,7 +31,6 @@ import {
   toggledSlot,
 } from '../easyOrder/easyOrderOutcomes';
 import type { EasyOrderCardPageProps, EasyOrderCustomer } from '../records/EasyOrderCardPageProps';
-import type { EasyOrderProcessResult } from '../records/EasyOrderProcessResult';
 import { EasyOrderValues } from '../records/EasyOrderValues';
 import { ModalType } from '../records/ModalType';
 
@@ -140,7 +141,9 @@ export class EasyOrderModalScreen extends BaseModalScreen<EasyOrderModalProps, E
       if (answer !== STOPPED) this.setState({ newPrice: answer.paymentAmount ?? 0, isLoaded: true });
     } catch (failure) {
       await this.dismiss();
-      this.warn(OrderErrorMessages.GetCartErrorMessageByStatus((failure as { response?: unknown }).response));
+      this.warn(
+        OrderErrorMessages.GetCartErrorMessageByStatus(isRecord(failure) ? failure.response : undefined),
+      );
     }
   }
 
@@ -341,7 +344,7 @@ export class EasyOrderModalScreen extends BaseModalScreen<EasyOrderModalProps, E
     this.showHud();
     try {
       const answer = await OrderActions.SetEasyOrder(orderId ?? 0, orderName, slotNumber, overrideSlot);
-      const outcome = saveOutcome((answer.data as { status?: unknown } | undefined)?.status);
+      const outcome = saveOutcome(answer.data.status);
       this.hideHud();
       if (outcome.kind === 'close') await this.dismiss();
       else if (outcome.kind === 'closeWithAlert') this.dismissWithAlertMessage(text(outcome.textKey));

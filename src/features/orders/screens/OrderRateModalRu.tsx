@@ -10,7 +10,6 @@ import { OrderActions } from '../actions/OrderActions';
 import { hasStoreScore } from '../boards/orderValues';
 import {
   answered,
-  readOrderSurvey,
   SCORE_QUESTION,
   showsFollowUp,
   type SurveyQuestion,
@@ -62,7 +61,7 @@ export class OrderRateModalRu extends BaseModalScreen<OrderRateModalRuProps, Ord
   private async load(): Promise<void> {
     try {
       const answer = await OrderActions.GetSurvey(this.props.orderData?.id ?? '');
-      const survey = readOrderSurvey(answer.data);
+      const survey = answer.data;
       if (this.mounted)
         this.setState({ loading: false, questions: survey.questions, minimumRate: survey.minimumRate });
     } catch {

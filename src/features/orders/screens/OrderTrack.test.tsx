@@ -1,7 +1,10 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Api } from '@/api/Api';
+import { CourierTrackingReply, DriverScoreCheckReply } from '@/api/endpoints/CourierReplies';
+import { OrderTrackReply } from '@/api/endpoints/OrderReplies';
 import type { HttpResponse } from '@/api/HttpFailure';
+import { readAnswer } from '@/api/testing/readAnswer';
 import { Market } from '@/config/Market';
 import { Router } from '@/core/router/Router';
 import { Store } from '@/core/store/Store';
@@ -11,20 +14,17 @@ import * as vendor from '../orbitrel/LiveTrackVendor';
 import { type OrderTrackProps, OrderTrackScreen } from './OrderTrack';
 
 const answer = (state: string, serviceTypeCode = 1) =>
-  ({
-    status: 200,
-    data: {
-      order: {
-        id: 7,
-        serviceTypeCode,
-        paymentMethodCode: '2',
-        zezazID: '34101#451#x',
-        takenDate: '2026-12-27T01:00:00Z',
-      },
-      orderStates: { orderID: 7, currentState: state },
-      store: { name: 'Moda', isGPS: true, paymentMethods: [{ id: 2, name: 'Kredi Kartı' }] },
+  readAnswer(OrderTrackReply, {
+    order: {
+      id: 7,
+      serviceTypeCode,
+      paymentMethodCode: '2',
+      zezazID: '34101#451#x',
+      takenDate: '2026-12-27T01:00:00Z',
     },
-  }) as unknown as HttpResponse;
+    orderStates: { orderID: 7, currentState: state },
+    store: { name: 'Moda', isGPS: true, paymentMethods: [{ id: 2, name: 'Kredi Kartı' }] },
+  });
 
 const views = { BranchItem: () => null };
 
@@ -46,14 +46,12 @@ let track: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   vi.useFakeTimers();
   track = vi.spyOn(Api.order, 'track').mockResolvedValue(answer('InOven'));
-  vi.spyOn(Api.order, 'controlDriverScore').mockResolvedValue({
-    status: 200,
-    data: { flag: false },
-  } as HttpResponse);
-  vi.spyOn(Api.order, 'whereismyorder').mockResolvedValue({
-    status: 200,
-    data: { status: 'EnRoute' },
-  } as HttpResponse);
+  vi.spyOn(Api.order, 'controlDriverScore').mockResolvedValue(
+    readAnswer(DriverScoreCheckReply, { flag: false }),
+  );
+  vi.spyOn(Api.order, 'whereismyorder').mockResolvedValue(
+    readAnswer(CourierTrackingReply, { status: 'EnRoute' }),
+  );
   vi.spyOn(vendor, 'isHotTrackingLive').mockResolvedValue(false);
 });
 
@@ -146,7 +144,7 @@ describe('OrderTrack', () => {
     ],
     [
       'an unreadable answer',
-      () => Promise.resolve({ status: 200, data: '<html>' }),
+      () => Promise.resolve(readAnswer(OrderTrackReply, '<html>')),
       'şu an ulaşılamıyor',
       true,
     ],
@@ -175,10 +173,9 @@ describe('OrderTrack', () => {
     'after the courier was %s the state picture goes until the next answer',
     async (_, callback, tracking) => {
       track.mockResolvedValue(answer('Completed'));
-      vi.spyOn(Api.order, 'whereismyorder').mockResolvedValue({
-        status: 200,
-        data: { status: 'DriverLeft' },
-      } as HttpResponse);
+      vi.spyOn(Api.order, 'whereismyorder').mockResolvedValue(
+        readAnswer(CourierTrackingReply, { status: 'DriverLeft' }),
+      );
       const { screen } = await mounted();
       act(() => screen[callback]());
       expect(screen.state.orderTrackState).toBe('Done');

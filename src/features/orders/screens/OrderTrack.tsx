@@ -1,6 +1,6 @@
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { HttpResponse } from '@/api/HttpFailure';
+import type { OrderEndpoint } from '@/api/endpoints/OrderEndpoint';
 import { Button } from '@/components/button/Button';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
@@ -10,7 +10,8 @@ import type { ApplicationState } from '@/core/store/ApplicationState';
 import { OrderTrackTestId } from '@/helpers/TestIds';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
-import { readOrderTrackResponse, type TrackedStore } from '@/model/orders/OrderTrackResponse';
+import type { CourierTrackingInfo } from '@/model/orders/CourierTrackingInfo';
+import type { TrackedStore } from '@/model/orders/OrderTrackResponse';
 import { type AlertButton, AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';
 import { CartBadgeButton } from '@/shared/cart/CartBadgeButton';
@@ -21,10 +22,10 @@ import { OrderDetailsItem } from '../components/OrderDetailsItem';
 import { OrderStateItem } from '../components/OrderStateItem';
 import { SaveEasyOrderItem } from '../components/SaveEasyOrderItem';
 import { courierBlock, courierDestination, showsCourierBlock, trackingPath } from '../helpers/courierBlock';
+import { failureStatus } from '../helpers/failureStatus';
 import { completeTrackingAnswer, trackedOrderFacts } from '../helpers/trackingAnswer';
 import { trackingText } from '../helpers/trackingTexts';
 import { isHotTrackingLive } from '../orbitrel/LiveTrackVendor';
-import { type CourierTrackingInfo, readCourierTrackingInfo } from '../records/CourierTrackingInfo';
 import { ModalType } from '../records/ModalType';
 import { CanOrderStateUpdatable } from '../records/OrderState';
 import { CanStatusTrackableOrRatable } from '../records/TrackingStatus';
@@ -60,7 +61,7 @@ interface OrderTrackState {
   paymentTotal?: number;
   isEasyOrder?: boolean;
   selectedStore?: TrackedStore;
-  selectedPaymentType?: { id?: number; name?: string };
+  selectedPaymentType?: { id?: number | string; name?: string };
   orderType: number | null;
   trackerCode?: string;
   zezazTrackerCode?: string | false;
@@ -74,10 +75,6 @@ interface OrderTrackState {
 }
 
 type FailureButton = Required<Pick<AlertButton, 'text' | 'onPress'>>;
-
-function statusOf(failure: unknown): unknown {
-  return (failure as { response?: { status?: unknown } } | undefined)?.response?.status;
-}
 
 /** One order followed by its code: state, courier, one-tap offer, details and branch. */
 export class OrderTrackScreen extends BaseScreen<OrderTrackProps, OrderTrackState> {
@@ -135,16 +132,16 @@ export class OrderTrackScreen extends BaseScreen<OrderTrackProps, OrderTrackStat
   async trackOrderByCode(code: string): Promise<void> {
     this.showHud();
     try {
-      let answer: HttpResponse;
+      let answer: Awaited<ReturnType<OrderEndpoint['track']>>;
       try {
         answer = await OrderActions.GetOrderTrack(code);
       } catch (failure) {
-        if (statusOf(failure) === NOT_FOUND) this.showNotFound();
+        if (failureStatus(failure) === NOT_FOUND) this.showNotFound();
         else this.showUnreachable(code);
         return;
       }
       // An answer the screen cannot read says nothing of the order: it is asked again, not lost.
-      const complete = completeTrackingAnswer(readOrderTrackResponse(answer.data));
+      const complete = completeTrackingAnswer(answer.data);
       if (complete === undefined) {
         this.showUnreachable(code);
         return;
@@ -175,9 +172,8 @@ export class OrderTrackScreen extends BaseScreen<OrderTrackProps, OrderTrackStat
     }
     try {
       const check = await CourierActions.ControlDriverScore(routeCode);
-      const flag = (check.data as { flag?: unknown } | undefined)?.flag;
-      if (check.status === 200 && check.data && this.mounted)
-        this.setState({ controlDriverScore: flag === true });
+      if (check.status === 200 && this.mounted)
+        this.setState({ controlDriverScore: check.data.flag === true });
     } catch {
       // The button then follows its other conditions.
     }
@@ -189,7 +185,7 @@ export class OrderTrackScreen extends BaseScreen<OrderTrackProps, OrderTrackStat
     this.showHud();
     try {
       const answer = await CourierActions.WhereIsMyOrder(routeCode, false, false, true, false);
-      const tracking = readCourierTrackingInfo(answer.data);
+      const tracking = answer.data;
       if (!this.mounted) return;
       this.setState({ courierNeedsLogin: false });
       if (answer.status === 200 && tracking && CanStatusTrackableOrRatable(tracking.status)) {
@@ -197,7 +193,7 @@ export class OrderTrackScreen extends BaseScreen<OrderTrackProps, OrderTrackStat
       }
     } catch (failure) {
       // The rest of the screen is the guest's to see: only the courier block waits for a login.
-      if (statusOf(failure) === UNAUTHORIZED && !this.props.auth && this.mounted) {
+      if (failureStatus(failure) === UNAUTHORIZED && !this.props.auth && this.mounted) {
         this.setState({ courierNeedsLogin: true });
       }
     } finally {
@@ -322,8 +318,8 @@ export class OrderTrackScreen extends BaseScreen<OrderTrackProps, OrderTrackStat
     this.setState({ orderTrackState: RATED_MARKER });
   };
 
-  onTrack = (info: unknown): void => {
-    this.setState({ tracking: readCourierTrackingInfo(info) });
+  onTrack = (info: CourierTrackingInfo | undefined): void => {
+    this.setState({ tracking: info });
   };
 
   onRefresh = (): void => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Api } from '@/api/Api';
+import { CourierTrackingReply } from '@/api/endpoints/CourierReplies';
 import type { HttpResponse } from '@/api/HttpFailure';
+import { readAnswer } from '@/api/testing/readAnswer';
 import { Router } from '@/core/router/Router';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { driverScoreRequest, shouldLoadCourier } from '../helpers/courierRating';
@@ -15,11 +17,12 @@ beforeEach(() => {
   platform = installMemoryPlatform();
   send = vi
     .spyOn(Api.order, 'driverscore')
-    .mockResolvedValue({ status: 200, data: { status: 'Success' } } as HttpResponse);
-  where = vi.spyOn(Api.order, 'whereismyorder').mockResolvedValue({
-    status: 200,
-    data: { status: 'Delivered', driver: { name: 'Murat Öztürk' } },
-  } as HttpResponse);
+    .mockResolvedValue(readAnswer(CourierTrackingReply, { status: 'Success' }));
+  where = vi
+    .spyOn(Api.order, 'whereismyorder')
+    .mockResolvedValue(
+      readAnswer(CourierTrackingReply, { status: 'Delivered', driver: { name: 'Murat Öztürk' } }),
+    );
   vi.spyOn(Router, 'dismissModal').mockResolvedValue('rate');
 });
 

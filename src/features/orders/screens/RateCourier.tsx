@@ -10,6 +10,7 @@ import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { Localize } from '@/localization/Localize';
+import type { CourierTrackingInfo } from '@/model/orders/CourierTrackingInfo';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';
@@ -25,8 +26,8 @@ import {
   LOGIN_REFUSALS,
   shouldLoadCourier,
 } from '../helpers/courierRating';
+import { failureStatus } from '../helpers/failureStatus';
 import { OrderImages } from '../images/OrderImages';
-import { type CourierTrackingInfo, readCourierTrackingInfo } from '../records/CourierTrackingInfo';
 
 /** Dictation stops this long after the microphone press, or after the last heard text. */
 export const DICTATION_PRESS_MS = 7000;
@@ -37,7 +38,7 @@ export interface RateCourierProps extends BaseScreenProps {
   trackingCode?: string;
   isGPS?: boolean;
   tracking?: CourierTrackingInfo;
-  onRateCallback?: (body: unknown) => void;
+  onRateCallback?: (body: CourierTrackingInfo) => void;
   onRateCallbackCancel?: () => void;
   auth: boolean;
 }
@@ -51,10 +52,6 @@ interface RateCourierState {
   lastText: string;
   isSpeechEnded: boolean;
   paymentTotal?: number;
-}
-
-function statusOf(failure: unknown): unknown {
-  return (failure as { response?: { status?: unknown } } | undefined)?.response?.status;
 }
 
 function photoOf(tracking: CourierTrackingInfo | undefined): { uri: string } {
@@ -129,7 +126,7 @@ export class RateCourierScreen extends BaseScreen<RateCourierProps, RateCourierS
         true,
         true,
       );
-      body = readCourierTrackingInfo(answer.data);
+      body = answer.data;
       verdict = loadedCourierVerdict(answer.status, body);
     } catch {
       verdict = 'error';
@@ -185,7 +182,7 @@ export class RateCourierScreen extends BaseScreen<RateCourierProps, RateCourierS
       this.showSendError();
     } catch (failure) {
       // A customer the backend still refuses after logging in would go round in circles.
-      if (LOGIN_REFUSALS.has(statusOf(failure)) && !resent) {
+      if (LOGIN_REFUSALS.has(failureStatus(failure)) && !resent) {
         // Not a tap: it must not fall in the window that keeps a double tap from opening two screens.
         Router._navigate('/login?isLoginRequired=true', {
           passProps: { resolve: () => settle(this.submit(true)) },

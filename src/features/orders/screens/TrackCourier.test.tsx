@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { Api } from '@/api/Api';
-import type { HttpResponse } from '@/api/HttpFailure';
+import { CourierTrackingReply } from '@/api/endpoints/CourierReplies';
+import { readAnswer } from '@/api/testing/readAnswer';
 import { Router } from '@/core/router/Router';
 import { preloadMapKit } from '@/platform/maps/useMapKit';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
@@ -18,7 +19,7 @@ const body = (status: string, change: object = {}) => ({
   ...change,
 });
 
-const answer = (data: object) => ({ status: 200, data }) as unknown as HttpResponse;
+const answer = (data: object) => readAnswer(CourierTrackingReply, data);
 
 beforeEach(async () => {
   vi.useFakeTimers();
@@ -111,7 +112,7 @@ describe('TrackCourier', () => {
   });
 
   it('drops an answer that comes after the screen went away', async () => {
-    let resolve: (value: HttpResponse) => void = () => undefined;
+    let resolve: (value: ReturnType<typeof answer>) => void = () => undefined;
     where.mockImplementation(() => new Promise((done) => (resolve = done)));
     const screen = await shown();
     act(() => screen.componentDidDisappear());

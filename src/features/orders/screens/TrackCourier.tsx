@@ -9,6 +9,7 @@ import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { LocalizationKey } from '@/localization/Localize';
 import { Localize } from '@/localization/Localize';
+import type { CourierTrackingInfo } from '@/model/orders/CourierTrackingInfo';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { type MapCamera, PLAIN_MAP_FURNITURE } from '@/platform/maps/MapKit';
@@ -20,6 +21,7 @@ import { CourierActions } from '../actions/CourierActions';
 import { CourierCard } from '../components/courier/CourierCard';
 import { TrackBar } from '../components/courier/TrackBar';
 import { trackingPath } from '../helpers/courierBlock';
+import { failureStatus } from '../helpers/failureStatus';
 import {
   FIRST_UPDATE_INTERVAL_MS,
   type HeldTracking,
@@ -28,7 +30,6 @@ import {
   statusReaction,
 } from '../helpers/polledCourier';
 import { MapImages } from '../images/MapImages';
-import { type CourierTrackingInfo, readCourierTrackingInfo } from '../records/CourierTrackingInfo';
 
 /** After the first fits, the map fits on its own only within this window. */
 export const FOCUS_WINDOW_MS = 2000;
@@ -43,7 +44,7 @@ const ANDROID_PADDING = { top: 550, bottom: 550, left: 100, right: 100 };
 
 export interface TrackCourierProps extends BaseScreenProps {
   trackingCode?: string;
-  onTrackCallback?: (info: unknown) => void;
+  onTrackCallback?: (info: CourierTrackingInfo | undefined) => void;
   auth: boolean;
   gms: boolean;
 }
@@ -52,10 +53,6 @@ interface TrackCourierState {
   tracking: HeldTracking;
   isDelivered: boolean;
   markersPlaced: boolean;
-}
-
-function statusOf(failure: unknown): unknown {
-  return (failure as { response?: { status?: unknown } } | undefined)?.response?.status;
 }
 
 function positionOf(place: Partial<LatLng> | undefined): LatLng | undefined {
@@ -134,13 +131,13 @@ export class TrackCourierScreen extends BaseScreen<TrackCourierProps, TrackCouri
         flags.retrieveOrderSummary,
       );
       if (!this.visible) return;
-      const body = readCourierTrackingInfo(answer.data);
+      const body = answer.data;
       this.updateTrackingStatus(
         answer.status === 200 && body?.status !== undefined ? body : { status: 'Unknown' },
       );
     } catch (failure) {
       if (!this.visible) return;
-      if (statusOf(failure) === UNAUTHORIZED && !this.props.auth && !this.loginStarted) {
+      if (failureStatus(failure) === UNAUTHORIZED && !this.props.auth && !this.loginStarted) {
         this.clearFetchTimer();
         this.loginStarted = true;
         // Not a tap: it must not fall in the window that keeps a double tap from opening two screens.
@@ -241,7 +238,7 @@ export class TrackCourierScreen extends BaseScreen<TrackCourierProps, TrackCouri
     const path = trackingPath('/rateCourier/', this.code());
     const rating = {
       tracking,
-      onRateCallback: (response: unknown) => this.props.onTrackCallback?.(response),
+      onRateCallback: (response: CourierTrackingInfo) => this.props.onTrackCallback?.(response),
     };
     if (this.props.auth) this.navigate(path, rating);
     else this.navigate('/login', { passProps: { resolve: () => this.navigate(path, rating) } });

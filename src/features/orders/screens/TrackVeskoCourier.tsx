@@ -5,6 +5,7 @@ import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
+import type { CourierTrackingInfo } from '@/model/orders/CourierTrackingInfo';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
 import { trackingPath } from '../helpers/courierBlock';
@@ -14,7 +15,7 @@ import { retrieveHotTrackingInfo } from '../orbitrel/LiveTrackVendor';
 
 export interface TrackVeskoCourierProps extends BaseScreenProps {
   trackingCode?: string;
-  onTrackCallback?: (info: unknown) => void;
+  onTrackCallback?: (info: CourierTrackingInfo | undefined) => void;
   onRateCallbackCancel?: () => void;
   auth: boolean;
 }
@@ -83,7 +84,7 @@ export class TrackVeskoCourierScreen extends BaseScreen<TrackVeskoCourierProps, 
     const path = trackingPath('/rateCourier/', this.props.trackingCode ?? '');
     const rating = {
       isGPS: true,
-      onRateCallback: (response: unknown) => this.props.onTrackCallback?.(response),
+      onRateCallback: (response: CourierTrackingInfo) => this.props.onTrackCallback?.(response),
     };
     if (this.props.auth) this.navigate(path, rating);
     else this.navigate('/login', { passProps: { resolve: () => this.navigate(path, rating) } });

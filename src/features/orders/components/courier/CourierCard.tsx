@@ -6,9 +6,9 @@ import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { filledStars } from '@/features/orders/helpers/polledCourier';
 import { OrderImages } from '@/features/orders/images/OrderImages';
-import type { CourierDriver } from '@/features/orders/records/CourierTrackingInfo';
 import { dialAddress } from '@/helpers/PhoneLinks';
 import { Localize } from '@/localization/Localize';
+import type { CourierDriver } from '@/model/orders/CourierTrackingInfo';
 import { LinksPort } from '@/platform/links/Links';
 import { STAR_COLOUR } from '../rating/ProgressStar';
 

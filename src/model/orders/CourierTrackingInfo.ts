@@ -6,7 +6,10 @@ export interface CourierDriver {
   averageRating?: number;
 }
 
-/** The body of GET "/api/order/whereismyorder"; parts not asked for are absent. */
+/**
+ * The body of GET "/api/order/whereismyorder" when it is a record; parts not asked for are
+ * absent. The courier rating's answer is read as one too: it is handed back to the tracking screen.
+ */
 export interface CourierTrackingInfo {
   /** A `TrackingStatus`. */
   status?: string;
@@ -20,11 +23,4 @@ export interface CourierTrackingInfo {
   orderInfo?: { paymentTotal?: number };
   driverScore?: unknown;
   readonly [field: string]: unknown;
-}
-
-/** The answer's body when it is a record. */
-export function readCourierTrackingInfo(body: unknown): CourierTrackingInfo | undefined {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as CourierTrackingInfo)
-    : undefined;
 }
