@@ -6,7 +6,7 @@ import { readReply, type ReplyOf } from '../schema/ReplySchema';
 import type { SavedEasyOrderReply } from './EasyOrderChangeReplies';
 import { EasyOrdersReply } from './EasyOrderReplies';
 import { type Identifier, type JsonRecord, withQuery } from './EndpointValues';
-import { easyOrderChangeReplies } from './laterReplies';
+import { easyOrderChangeReplies } from './orderReplyLoaders';
 import { OrderListReply } from './OrderReplies';
 
 export interface EasyOrderSaveRequest {

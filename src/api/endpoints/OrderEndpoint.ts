@@ -5,7 +5,7 @@ import { readLoaded } from '../schema/LoadedReply';
 import { readReply, type ReplyOf } from '../schema/ReplySchema';
 import type { CourierTrackingReply, DriverScoreCheckReply } from './CourierReplies';
 import type { Identifier } from './EndpointValues';
-import { courierReplies } from './laterReplies';
+import { courierReplies } from './orderReplyLoaders';
 import { OrderTrackReply } from './OrderReplies';
 
 export interface CourierRating {

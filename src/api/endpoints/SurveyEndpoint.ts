@@ -3,7 +3,7 @@ import type { HttpResponse } from '../HttpFailure';
 import { readLoaded } from '../schema/LoadedReply';
 import type { ReplyOf } from '../schema/ReplySchema';
 import type { Identifier } from './EndpointValues';
-import { ratingReplies } from './laterReplies';
+import { ratingReplies } from './orderReplyLoaders';
 import type { SurveyReply } from './RatingReplies';
 
 export interface SurveyAnswer {
