@@ -2,6 +2,7 @@ import { buildConstants, configApp } from '@/config/BuildConfig';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { HmsBridge } from '@/core/services/HmsBridge';
 import { RegisterTypes } from '@/helpers/AppConstants';
+import { isRecord } from '@/helpers/isRecord';
 import { encipherRequestToken } from '@/helpers/RequestToken';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
@@ -9,7 +10,6 @@ import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { GOOGLE_SIGN_IN_CANCELLED, SignInKitsPort } from '@/platform/signin/SignInKits';
 import type { AuthenticationEntry, LoginRequest, SocialSignInResult } from '../records/LoginRecords';
 import { LoginActions } from './LoginActions';
-import { isRecord } from './readLoginResponse';
 
 const FACEBOOK_FIELDS = 'name,first_name,last_name,email,birthday,picture';
 

@@ -1,4 +1,4 @@
-import { isRecord } from './readLoginResponse';
+import { isRecord } from '@/helpers/isRecord';
 
 /** The body of a refused call's answer; undefined for a call that got no answer. */
 export function failureBody(failure: unknown): unknown {

@@ -1,0 +1,13 @@
+import { maybeText } from '../schema/ReplyFields';
+import { maybe, record, replyRecord } from '../schema/ReplySchema';
+import { CustomerRecord } from './CustomerReplies';
+
+/**
+ * The answer of a login, a session refresh or a password reset: the customer when it signed in,
+ * and `info` with the password's state (`actionStatus`, with `email` and `token` for a forced
+ * change).
+ */
+export const LoginReply = replyRecord({
+  customer: maybe(CustomerRecord),
+  info: maybe(record({ actionStatus: maybeText, email: maybeText, token: maybeText })),
+});
