@@ -1,0 +1,19 @@
+import { maybeFlag, maybeNumber, maybeText } from '../schema/ReplyFields';
+import { listOf, record } from '../schema/ReplySchema';
+
+/**
+ * The customer's coin transactions; a reply that is no list holds none. Only the coin screen
+ * reads them, so the schema stays out of the endpoint (and out of the start files).
+ */
+export const CoinHistoryReply = listOf(
+  record({
+    createdOn: maybeText,
+    status: maybeNumber,
+    loyaltyEarnCoin: maybeNumber,
+    loyaltyBurnCoin: maybeNumber,
+    isPromo: maybeFlag,
+    note: maybeText,
+    orderTrackingCode: maybeText,
+    expireDate: maybeText,
+  }),
+);
