@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
-import { LoginReply } from './AuthenticationReplies';
+import { LoginReply, RefusalReply } from './AuthenticationReplies';
 import { PhoneStatusReply } from './PhoneReplies';
 
 const customer = { id: 7, name: 'Ayşe', email: 'a@example.com', birthdate: null, extra: 'kept' };
@@ -39,5 +39,16 @@ describe('the phone answers', () => {
     ['a bare word', '"OtpAlreadySended"', {}],
   ])('%s', (_, body, expected) => {
     expect(v.parse(PhoneStatusReply, body)).toEqual(expected);
+  });
+});
+
+describe('the answer of a refused call', () => {
+  it.each([
+    ['a status', { status: 'HaveNativeAuth', message: 'x' }, { status: 'HaveNativeAuth', message: 'x' }],
+    ['a failure word', { response: 'ExpiredOtp' }, { response: 'ExpiredOtp' }],
+    ['a message of another type', { message: { tr: 'x' } }, { message: undefined }],
+    ['no answer', undefined, {}],
+  ])('%s', (_, body, expected) => {
+    expect(v.parse(RefusalReply, body)).toEqual(expected);
   });
 });

@@ -11,3 +11,10 @@ export const LoginReply = replyRecord({
   customer: maybe(CustomerRecord),
   info: maybe(record({ actionStatus: maybeText, email: maybeText, token: maybeText })),
 });
+
+/**
+ * The answer of a refused sign-in or code call: the backend's `status` ("InvalidCredentials",
+ * "HaveNativeAuth"), its failure word under `response` ("PhoneAlreadyExists", "ExpiredOtp") and
+ * the `message` to show.
+ */
+export const RefusalReply = replyRecord({ status: maybeText, response: maybeText, message: maybeText });
