@@ -10,7 +10,6 @@ describe('the loyalty dashboard', () => {
       currentBadgeCount: 3,
       addionalBadgesExpires: ['2027-01-01'],
       unUsed: [{ type: 'FP', campaignCode: 'FP1' }],
-      CustomerInfo: { CampaignFpModel: { CampaignFpUnearnedModel: [{ Total: 5, RemainOrder: 2 }] } },
       campaignName: 'kept',
     };
     expect(v.parse(DashboardReply, body)).toEqual(body);

@@ -8,7 +8,6 @@ const Coupon: v.GenericSchema<unknown, LoyaltyCoupon> = record({
   type: maybeText,
   campaignCode: maybeText,
   description: maybeText,
-  campaignDescription: maybeText,
   expireDate: maybeText,
   usedDate: maybeText,
   isPending: appOwn,
@@ -25,23 +24,12 @@ const Dashboard: v.GenericSchema<unknown, LoyaltyDashboard> = record({
   hasFreeCoupon: maybeFlag,
   freeCouponCode: maybeText,
   freeCouponMinPrice: maybeNumber,
-  discountMinPrice: maybeNumber,
   hasDiscount: maybeFlag,
   discount: maybeNumber,
   ownedFreePizzaCount: maybeNumber,
   unUsed: coupons,
   pending: coupons,
   used: coupons,
-  CustomerInfo: maybe(
-    record({
-      CampaignFpModel: maybe(
-        record({
-          CampaignFpUnearnedModel: maybe(listOf(record({ Total: maybeNumber, RemainOrder: maybeNumber }))),
-          CampaignFpEarnedModel: maybe(listOf(v.unknown())),
-        }),
-      ),
-    }),
-  ),
 });
 
 /**
