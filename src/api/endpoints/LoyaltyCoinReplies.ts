@@ -1,5 +1,5 @@
 import { maybeFlag, maybeNumber, maybeText } from '../schema/ReplyFields';
-import { listOf, record } from '../schema/ReplySchema';
+import { listOf, record, textOrNumber } from '../schema/ReplySchema';
 
 /**
  * The customer's coin transactions; a reply that is no list holds none. Only the coin screen
@@ -16,4 +16,9 @@ export const CoinHistoryReply = listOf(
     orderTrackingCode: maybeText,
     expireDate: maybeText,
   }),
+);
+
+/** The coin programme's questions; an entry without its line number is left out. */
+export const CoinQuestionsReply = listOf(
+  record({ line: textOrNumber, question: maybeText, answer: maybeText }),
 );

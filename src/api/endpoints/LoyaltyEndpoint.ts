@@ -21,6 +21,7 @@ export class LoyaltyEndpoint {
     return this.client.get('/api/loyalty/coin/transaction-history');
   }
 
+  /** Only the coin programme's question panel reads it, with `CoinQuestionsReply`. */
   coinQuestions(): Promise<HttpResponse> {
     return this.client.get('/api/loyalty/coin/questions');
   }

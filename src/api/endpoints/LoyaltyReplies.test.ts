@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
-import { CoinHistoryReply } from './LoyaltyCoinReplies';
+import { CoinHistoryReply, CoinQuestionsReply } from './LoyaltyCoinReplies';
 import { CoinInfoReply, DashboardReply, MembershipReply } from './LoyaltyReplies';
 
 describe('the loyalty dashboard', () => {
@@ -58,5 +58,19 @@ describe('the coin answers', () => {
     ['a record body', { status: 2 }, []],
   ])('history: %s', (_, body, expected) => {
     expect(v.parse(CoinHistoryReply, body)).toEqual(expected);
+  });
+});
+
+describe('the coin questions', () => {
+  it.each([
+    ['as sent', [{ line: 1, question: 'Q', answer: 'A||B' }], [{ line: 1, question: 'Q', answer: 'A||B' }]],
+    [
+      'an entry without its line',
+      [{ question: 'Q' }, { line: '2', answer: 5 }],
+      [{ line: '2', answer: undefined }],
+    ],
+    ['a record body', { line: 1 }, []],
+  ])('%s', (_, body, expected) => {
+    expect(v.parse(CoinQuestionsReply, body)).toEqual(expected);
   });
 });
