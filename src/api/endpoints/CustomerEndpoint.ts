@@ -3,11 +3,12 @@ import type { HttpClient } from '../HttpClient';
 import type { HttpResponse } from '../HttpFailure';
 import { readLoaded } from '../schema/LoadedReply';
 import { readReply, type ReplyOf } from '../schema/ReplySchema';
+import { CustomerUpdateReply } from './CustomerReplies';
 import type { SavedEasyOrderReply } from './EasyOrderChangeReplies';
 import { EasyOrdersReply } from './EasyOrderReplies';
 import { type Identifier, type JsonRecord, withQuery } from './EndpointValues';
-import { easyOrderChangeReplies } from './orderReplyLoaders';
 import { OrderListReply } from './OrderReplies';
+import { easyOrderChangeReplies } from './orderReplyLoaders';
 
 export interface EasyOrderSaveRequest {
   baseOrderId?: Identifier;
@@ -23,16 +24,18 @@ const TURKISH_COUNTRY_CODE = '90';
 export class CustomerEndpoint {
   constructor(private readonly client: HttpClient) {}
 
-  put(customer: JsonRecord): Promise<HttpResponse> {
-    return this.client.put(Market.CheckIsCountryCode('ru') ? '/api/customer/v2' : '/api/customer', customer);
+  put(customer: JsonRecord): Promise<ReplyOf<typeof CustomerUpdateReply>> {
+    return this.client
+      .put(Market.CheckIsCountryCode('ru') ? '/api/customer/v2' : '/api/customer', customer)
+      .then(readReply(CustomerUpdateReply));
   }
 
   post(registration: JsonRecord): Promise<HttpResponse> {
     return this.client.post('/api/customer', registration);
   }
 
-  customerV2(customer: JsonRecord): Promise<HttpResponse> {
-    return this.client.put('/api/customer/v2', customer);
+  customerV2(customer: JsonRecord): Promise<ReplyOf<typeof CustomerUpdateReply>> {
+    return this.client.put('/api/customer/v2', customer).then(readReply(CustomerUpdateReply));
   }
 
   postV2(registration: JsonRecord): Promise<HttpResponse> {
@@ -68,6 +71,7 @@ export class CustomerEndpoint {
     return this.client.get('/api/customer/leaveMemberShip', { params: { id, channel } });
   }
 
+  /** Only the about screen asks for it; it reads the answer with `SessionReply`. */
   getSession(): Promise<HttpResponse> {
     return this.client.get('/api/customer/getSession');
   }

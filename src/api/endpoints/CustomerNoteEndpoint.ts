@@ -15,6 +15,7 @@ export interface CustomerNote {
 export class CustomerNoteEndpoint {
   constructor(private readonly client: HttpClient) {}
 
+  /** The screens that show the notes read the answer with `CustomerNotesReply`. */
   notes(): Promise<HttpResponse> {
     return this.client.get('/api/customer/notes');
   }

@@ -5,6 +5,7 @@ import type { HttpResponse } from '../HttpFailure';
 export class FootballTeamEndpoint {
   constructor(private readonly client: HttpClient) {}
 
+  /** The profile reads the answer with `ProfileChoicesReply`. */
   get(): Promise<HttpResponse> {
     return this.client.get('/api/footballteam');
   }

@@ -5,8 +5,8 @@ import { readLoaded } from '../schema/LoadedReply';
 import { readReply, type ReplyOf } from '../schema/ReplySchema';
 import type { CourierTrackingReply, DriverScoreCheckReply } from './CourierReplies';
 import type { Identifier } from './EndpointValues';
-import { courierReplies } from './orderReplyLoaders';
 import { OrderTrackReply } from './OrderReplies';
+import { courierReplies } from './orderReplyLoaders';
 
 export interface CourierRating {
   trackerCode?: string;

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+import { VersionReply } from '@/api/endpoints/PlatformReplies';
+
 /** The backend's version answer as the update prompt shows it. */
 export interface UpdateInfo {
   htmlText: string;
@@ -10,11 +13,10 @@ export interface UpdateInfo {
  * leaving out the store page, so only an answer with a non-empty `storeUrl` opens the prompt.
  */
 export function offeredUpdate(body: unknown): UpdateInfo | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const { htmlText, isMandatory, storeUrl } = body as Record<string, unknown>;
-  if (typeof storeUrl !== 'string' || storeUrl === '') return undefined;
+  const { htmlText, isMandatory, storeUrl } = v.parse(VersionReply, body);
+  if (!storeUrl) return undefined;
   return {
-    htmlText: typeof htmlText === 'string' ? htmlText : '',
+    htmlText: htmlText ?? '',
     isMandatory: isMandatory === true,
     storeUrl,
   };

@@ -4,7 +4,6 @@ export interface LoyaltyCoupon {
   type?: string;
   campaignCode?: string;
   description?: string;
-  campaignDescription?: string;
   /** Last day of use. */
   expireDate?: string;
   usedDate?: string;

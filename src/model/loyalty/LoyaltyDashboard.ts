@@ -1,20 +1,5 @@
 import type { LoyaltyCoupon } from './LoyaltyCoupon';
 
-/** One unearned step of the order summary's loyalty card. */
-export interface CampaignFpUnearned {
-  Total?: number;
-  RemainOrder?: number;
-}
-
-/** The customer section of the dashboard, read by the order summary's loyalty card. */
-export interface LoyaltyCustomerInfo {
-  CampaignFpModel?: {
-    CampaignFpUnearnedModel?: readonly CampaignFpUnearned[];
-    CampaignFpEarnedModel?: readonly unknown[];
-  };
-  readonly [field: string]: unknown;
-}
-
 /**
  * The customer's loyalty dashboard as the backend sends it, kept whole in the user slice. Once
  * stored, `addionalBadgeCount` is always a number.
@@ -32,7 +17,6 @@ export interface LoyaltyDashboard {
   hasFreeCoupon?: boolean;
   freeCouponCode?: string;
   freeCouponMinPrice?: number;
-  discountMinPrice?: number;
   hasDiscount?: boolean;
   discount?: number;
   /** Free pizzas the customer owns (Russian dashboard). */
@@ -40,6 +24,5 @@ export interface LoyaltyDashboard {
   unUsed?: readonly LoyaltyCoupon[];
   pending?: readonly LoyaltyCoupon[];
   used?: readonly LoyaltyCoupon[];
-  CustomerInfo?: LoyaltyCustomerInfo;
   readonly [field: string]: unknown;
 }

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+import { CoinQuestionsReply } from '@/api/endpoints/LoyaltyCoinReplies';
+
 /** One question of the backend's coin question list; the panel adds `isOpen`. */
 export interface CoinQuestion {
   line: number | string;
@@ -7,13 +10,7 @@ export interface CoinQuestion {
   isOpen?: boolean;
 }
 
-function isCoinQuestion(entry: unknown): entry is CoinQuestion {
-  if (typeof entry !== 'object' || entry === null) return false;
-  const line = (entry as { line?: unknown }).line;
-  return typeof line === 'number' || typeof line === 'string';
-}
-
 /** The coin questions of a reply body, each closed; a body that is no list gives none. */
 export function readCoinQuestions(body: unknown): CoinQuestion[] {
-  return Array.isArray(body) ? body.filter(isCoinQuestion).map((entry) => ({ ...entry, isOpen: false })) : [];
+  return v.parse(CoinQuestionsReply, body).map((entry) => ({ ...entry, isOpen: false }));
 }

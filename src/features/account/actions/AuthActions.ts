@@ -6,8 +6,10 @@ import { track } from '@/analytics/track';
 import { type ActionError, actionErrorWithMessage } from '@/api/ActionError';
 import { Api } from '@/api/Api';
 import type { SessionHolder } from '@/api/ClientSession';
+import type { LoginReply } from '@/api/endpoints/AuthenticationReplies';
 import { ErrorCodes } from '@/api/ErrorCodes';
 import type { HttpResponse } from '@/api/HttpFailure';
+import type { ReplyOf } from '@/api/schema/ReplySchema';
 import { buildConstants } from '@/config/BuildConfig';
 import { RootActions } from '@/core/actions/RootActions';
 import { CustomerDataProvider } from '@/core/data/CustomerDataProvider';
@@ -18,6 +20,7 @@ import { AddressActions, AddressStateActions } from '@/features/address';
 import { CartActions, CartStateActions } from '@/features/cart';
 import { OrderStateActions, OrderTrackStateActions } from '@/features/orders';
 import { RegisterTypes, ServiceType } from '@/helpers/AppConstants';
+import { isRecord } from '@/helpers/isRecord';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
 import type { NonLoginUser } from '@/model/account/NonLoginUser';
@@ -26,7 +29,6 @@ import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';
 import { LoginActions } from './LoginActions';
 import { passwordStateOf } from './passwordStateOf';
-import { isRecord, readLoginResponse } from './readLoginResponse';
 import { SocialSignInActions } from './SocialSignInActions';
 import { UserStateActions } from './UserStateActions';
 
@@ -127,7 +129,7 @@ export class AuthActions {
   static async SetUserToState(): Promise<HttpResponse | undefined> {
     const stored = CustomerDataProvider.Data.user;
     if (stored?.id === undefined || stored.id === null || stored.id === '') return undefined;
-    let response: HttpResponse;
+    let response: ReplyOf<typeof LoginReply>;
     try {
       response = await Api.authentication.getV2();
     } catch (failure) {
@@ -139,7 +141,7 @@ export class AuthActions {
       }
       return undefined;
     }
-    const { customer, info } = readLoginResponse(response.data);
+    const { customer, info } = response.data;
     if (response.status === 200 && customer) {
       UserStateActions.SetUser(customer);
       const state = passwordStateOf(info?.actionStatus);

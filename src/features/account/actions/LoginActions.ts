@@ -24,7 +24,6 @@ import type {
 } from '../records/LoginRecords';
 import { moveGuestAddressesToAccount } from './moveGuestAddressesToAccount';
 import { passwordStateOf } from './passwordStateOf';
-import { isRecord, readLoginResponse } from './readLoginResponse';
 import { UserStateActions } from './UserStateActions';
 
 /** Kinds whose e-mail is sent as given: the phone login and the Apple sign-ins. */
@@ -89,7 +88,7 @@ export class LoginActions {
     const withToken = await withCaptcha(request);
     withToken.token = await requestToken(withToken);
     const response = await Api.authentication.post({ ...withToken });
-    const { customer, info } = readLoginResponse(response.data);
+    const { customer, info } = response.data;
     if (response.status === 200 && customer) {
       const password = passwordStateOf(info?.actionStatus);
       CustomerDataProvider.Shared.saveByKey({ user: { ...customer, isNonLoginUser: false } });
@@ -117,8 +116,7 @@ export class LoginActions {
   /** Stores the customer as the backend now holds it, then reloads the menu and the deals. */
   static async UpdateUser(customer: Partial<CustomerProfile>): Promise<HttpResponse> {
     const response = await Api.customer.put({ ...customer });
-    const answer = isRecord(response.data) ? response.data : {};
-    if (isRecord(answer.data)) UserStateActions.SetUser(answer.data as CustomerProfile);
+    if (response.data.data) UserStateActions.SetUser(response.data.data);
     await Promise.all([CatalogActions.GetCatalog(), CatalogActions.GetCoupons()]);
     return response;
   }

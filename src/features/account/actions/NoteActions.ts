@@ -1,5 +1,7 @@
 import { Api } from '@/api/Api';
 import type { CustomerNote } from '@/api/endpoints/CustomerNoteEndpoint';
+import { CustomerNotesReply } from '@/api/endpoints/CustomerNoteReplies';
+import { readReply } from '@/api/schema/ReplySchema';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 
 export type { CustomerNote };
@@ -14,10 +16,7 @@ export interface NoteText {
 export class NoteActions {
   /** The notes in the backend's order; an answer without a list counts as none. */
   static async GetNotes(): Promise<CustomerNote[]> {
-    const { data } = await Api.customernote.notes();
-    return Array.isArray(data)
-      ? data.filter((note): note is CustomerNote => typeof note === 'object' && note !== null)
-      : [];
+    return (await Api.customernote.notes().then(readReply(CustomerNotesReply))).data;
   }
 
   static async AddNote(text: NoteText, customer: CustomerProfile): Promise<void> {

@@ -1,8 +1,6 @@
 import { Api } from '@/api/Api';
 import { CustomerDataProvider } from '@/core/data/CustomerDataProvider';
-import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { AppHelper } from '@/shared/AppHelper';
-import { isRecord } from './readLoginResponse';
 import { UserStateActions } from './UserStateActions';
 
 /** A password reset with the token of a mailed link or of a change the backend forces. */
@@ -29,10 +27,8 @@ export class PasswordActions {
 
   /** Sets the new password with the reset token; a customer in the answer is then logged in. */
   static async ResetPassword({ email, token, newPassword }: PasswordReset): Promise<void> {
-    const response = await Api.authentication.forgetPassword({ email, newPassword, token });
-    const body = isRecord(response.data) ? response.data : {};
-    if (!isRecord(body.customer)) return;
-    const customer = body.customer as CustomerProfile;
+    const { customer } = (await Api.authentication.forgetPassword({ email, newPassword, token })).data;
+    if (!customer) return;
     UserStateActions.SetUser(customer);
     CustomerDataProvider.Shared.saveByKey({ user: { ...customer, isNonLoginUser: false } });
   }

@@ -1,14 +1,13 @@
 import { Api } from '@/api/Api';
+import { PhoneStatusReply } from '@/api/endpoints/PhoneReplies';
 import type { HttpResponse } from '@/api/HttpFailure';
+import { readReply, type ReplyOf } from '@/api/schema/ReplySchema';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { AppHelper } from '@/shared/AppHelper';
-import { isRecord } from './readLoginResponse';
 
 const SUCCESS = 'Success';
 
-function bodyOf(response: HttpResponse): Record<string, unknown> {
-  return isRecord(response.data) ? response.data : {};
-}
+type PhoneStatus = ReplyOf<typeof PhoneStatusReply>['data'];
 
 /**
  * The phone checks of sign-up, password reset and phone changes: the phone lookup, the one-time
@@ -17,13 +16,12 @@ function bodyOf(response: HttpResponse): Record<string, unknown> {
 export class PhoneVerificationActions {
   /** The lookup's status: whether the number may register, must log in or may reset. */
   static async LookupPhone(phoneNumber: string): Promise<string | undefined> {
-    const status = (await PhoneVerificationActions.LookupPhoneAnswer(phoneNumber)).status;
-    return typeof status === 'string' ? status : undefined;
+    return (await PhoneVerificationActions.LookupPhoneAnswer(phoneNumber)).status;
   }
 
   /** The lookup's whole answer, with the backend's `message` for a number that may not go on. */
-  static async LookupPhoneAnswer(phoneNumber: string): Promise<Record<string, unknown>> {
-    return bodyOf(await Api.authentication.customer(phoneNumber));
+  static async LookupPhoneAnswer(phoneNumber: string): Promise<PhoneStatus> {
+    return (await Api.authentication.customer(phoneNumber).then(readReply(PhoneStatusReply))).data;
   }
 
   /** The backend's current time, which request tokens are made with; undefined without one. */
@@ -36,11 +34,10 @@ export class PhoneVerificationActions {
   static async SendVerificationSms(phone: string, serverTime: string): Promise<boolean> {
     const token = await AppHelper.GenerateToken(phone, '', serverTime, 'verification');
     if (!token.ok) throw token.error;
-    const response = await Api.authentication.sendVerificationSms(
-      AppHelper.FormatingPhoneNumber(phone) ?? '',
-      token.token,
-    );
-    return bodyOf(response).status === SUCCESS;
+    const response = await Api.authentication
+      .sendVerificationSms(AppHelper.FormatingPhoneNumber(phone) ?? '', token.token)
+      .then(readReply(PhoneStatusReply));
+    return response.data.status === SUCCESS;
   }
 
   /** The registration code; `isSure` asks for it although an account has proven the number. */
@@ -71,8 +68,7 @@ export class PhoneVerificationActions {
   ): Promise<CustomerProfile | undefined> {
     const { subscriptionObject: _flags, ...record } = customer;
     const response = await Api.customer.customerV2({ ...record, mobilePhone: phoneDigits, smsCode: code });
-    const updated = bodyOf(response).data;
-    return isRecord(updated) && updated.id !== undefined ? (updated as CustomerProfile) : undefined;
+    return response.data.data;
   }
 
   /** Russia: the code from the SMS becomes the account's password. */

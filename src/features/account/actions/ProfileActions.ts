@@ -1,4 +1,6 @@
 import { Api } from '@/api/Api';
+import { ProfileChoicesReply } from '@/api/endpoints/FootballTeamReplies';
+import { readReply, type ReplyOf } from '@/api/schema/ReplySchema';
 
 /** An entry of the profile's choice lists. */
 export interface ProfileChoice {
@@ -7,24 +9,20 @@ export interface ProfileChoice {
   [field: string]: unknown;
 }
 
-function choicesIn(body: unknown): ProfileChoice[] {
-  if (!Array.isArray(body)) return [];
-  return body.flatMap((entry: unknown) => {
-    if (typeof entry !== 'object' || entry === null) return [];
-    const { id, description } = entry as { id?: unknown; description?: unknown };
-    return (typeof id === 'number' || typeof id === 'string') && typeof description === 'string'
-      ? [{ id, name: description }]
-      : [];
-  });
+const readChoices = readReply(ProfileChoicesReply);
+
+function choicesOf({ data }: ReplyOf<typeof ProfileChoicesReply>): ProfileChoice[] {
+  return data.map(({ id, description }) => ({ id, name: description }));
 }
 
 /** The Turkish profile's choice lists. */
 export class ProfileActions {
   static async FootballTeams(): Promise<ProfileChoice[]> {
-    return choicesIn((await Api.footballteam.get()).data);
+    return choicesOf(await Api.footballteam.get().then(readChoices));
   }
 
+  /** The working statuses come as the same kind of list. */
   static async WorkingStatuses(): Promise<ProfileChoice[]> {
-    return choicesIn((await Api.workingstatus.get()).data);
+    return choicesOf(await Api.workingstatus.get().then(readChoices));
   }
 }

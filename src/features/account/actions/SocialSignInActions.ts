@@ -2,6 +2,7 @@ import { buildConstants, configApp } from '@/config/BuildConfig';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { HmsBridge } from '@/core/services/HmsBridge';
 import { RegisterTypes } from '@/helpers/AppConstants';
+import { isRecord } from '@/helpers/isRecord';
 import { encipherRequestToken } from '@/helpers/RequestToken';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
@@ -9,7 +10,7 @@ import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { GOOGLE_SIGN_IN_CANCELLED, SignInKitsPort } from '@/platform/signin/SignInKits';
 import type { AuthenticationEntry, LoginRequest, SocialSignInResult } from '../records/LoginRecords';
 import { LoginActions } from './LoginActions';
-import { isRecord } from './readLoginResponse';
+import { refusalOf } from './otpFailures';
 
 const FACEBOOK_FIELDS = 'name,first_name,last_name,email,birthday,picture';
 
@@ -32,12 +33,6 @@ function isOtherSignIn(failure: unknown): failure is SocialSignInFailure {
   );
 }
 
-function failureStatus(failure: unknown): unknown {
-  if (!isRecord(failure) || !isRecord(failure.response)) return undefined;
-  const body = failure.response.data;
-  return isRecord(body) ? body.status : undefined;
-}
-
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
@@ -56,9 +51,9 @@ async function loginOrRegister<T>(
   try {
     await LoginActions.Login(request);
   } catch (failure) {
-    const status = failureStatus(failure);
-    if (typeof status === 'string' && unknownStatuses.includes(status)) return unknownAccount();
-    const error = typeof status === 'string' && OTHER_SIGN_IN_STATUSES.includes(status) ? status : failure;
+    const { status } = refusalOf(failure);
+    if (status !== undefined && unknownStatuses.includes(status)) return unknownAccount();
+    const error = status !== undefined && OTHER_SIGN_IN_STATUSES.includes(status) ? status : failure;
     throw { error, email: request.email } satisfies SocialSignInFailure;
   }
   return signedIn();

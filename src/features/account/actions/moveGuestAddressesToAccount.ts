@@ -1,9 +1,9 @@
 import { Api } from '@/api/Api';
 import { AddressesDataProvider } from '@/core/data/AddressesDataProvider';
 import { AddressStateActions, turkishAddressBody } from '@/features/address';
+import { isRecord } from '@/helpers/isRecord';
 import { TraceLog } from '@/helpers/TraceLog';
 import type { UserAddress } from '@/model/address/UserAddress';
-import { isRecord } from './readLoginResponse';
 
 /** The new address's id, when the backend says it added it. */
 function createdId(response: { data?: unknown }): string | number | undefined {

@@ -1,4 +1,4 @@
-import type { CustomerProfile, CustomerSubscription } from '@/model/account/CustomerProfile';
+import type { CustomerSubscription } from '@/model/account/CustomerProfile';
 
 /** The body of the login call; every caller sends a part of it. */
 export interface LoginRequest {
@@ -15,18 +15,6 @@ export interface LoginRequest {
   token?: string;
   phone?: string;
   smsCode?: string;
-}
-
-/** `actionStatus` with `email` and `token` for a forced password change. */
-export interface LoginInfo {
-  actionStatus?: string;
-  email?: string;
-  token?: string;
-}
-
-export interface LoginResponse {
-  customer?: CustomerProfile;
-  info?: LoginInfo;
 }
 
 /** One way of signing in, as the registration bodies list them. */

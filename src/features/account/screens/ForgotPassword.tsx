@@ -95,7 +95,7 @@ export class ForgotPasswordScreen extends BaseScreen<ForgotPasswordProps, Forgot
     const typed = this.state.phone;
     const digits = AppHelper.FormatingPhoneNumber(typed) ?? '';
     const lookup = await PhoneVerificationActions.LookupPhoneAnswer(digits);
-    if (typeof lookup.status !== 'string' || !RESETTABLE.has(lookup.status)) {
+    if (lookup.status === undefined || !RESETTABLE.has(lookup.status)) {
       ResponseStatusAlert({ data: lookup });
       return undefined;
     }

@@ -22,8 +22,7 @@ import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { AppHelper } from '@/shared/AppHelper';
 import { failureResponse } from '@/shared/busyCall';
 import { AuthActions } from '../actions/AuthActions';
-import { failureBody } from '../actions/otpFailures';
-import { isRecord } from '../actions/readLoginResponse';
+import { refusalOf } from '../actions/otpFailures';
 import { authScreenStyles as styles } from '../components/accountStyles';
 import { FormFields } from '../components/FormFields';
 import { LoyaltyInfo } from '../components/LoyaltyInfo';
@@ -153,11 +152,7 @@ class LoginScreen extends BaseScreen<LoginProps, LoginState> {
   }
 
   private loginFailed(emailMode: boolean, failure: unknown): void {
-    const body = failureBody(failure);
-    const message =
-      isRecord(body) && typeof body.message === 'string'
-        ? body.message
-        : text('responsestatusalert.alert.message');
+    const message = refusalOf(failure).message ?? text('responsestatusalert.alert.message');
     track(FailureEvents.UxError, { area: 'Login', message, error: failureResponse(failure) });
     const phoneModeInRussia = !emailMode && AppHelper.CheckIsCountryCode('ru');
     alert(

@@ -1,6 +1,6 @@
 import { FailureEvents } from '@/analytics/FailureEvents';
 import { track } from '@/analytics/track';
-import { isRecord } from '../actions/readLoginResponse';
+import { isRecord } from '@/helpers/isRecord';
 import { PROVIDER_NAMES, type SocialProvider } from './socialProviders';
 
 /** How a social sign-in failed, as the sign-in screens tell it. */

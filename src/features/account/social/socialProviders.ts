@@ -1,3 +1,4 @@
+import { isRecord } from '@/helpers/isRecord';
 import type { DeviceOS } from '@/platform/device/DeviceInfo';
 import type { SocialSignInResult } from '../records/LoginRecords';
 
@@ -45,7 +46,7 @@ function text(value: unknown): string | undefined {
 }
 
 function record(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  return isRecord(value) ? value : {};
 }
 
 /** Name, surname and e-mail as each provider's profile names them. */

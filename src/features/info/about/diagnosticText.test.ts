@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import { SessionReply } from '@/api/endpoints/SessionReplies';
 import { deviceDetails } from '@/helpers/deviceDetails';
 import { buildDiagnosticText, sha256Prefix, versionLines } from './diagnosticText';
 
@@ -44,7 +46,8 @@ describe('the diagnostic text', () => {
     ['a list', [{ storeId: 1 }]],
     ['an allowed member holding a record', { storeId: { name: 'Ayşe' } }],
   ])('shares nothing of %s', async (_, session) => {
-    expect(JSON.parse(await buildDiagnosticText(session, FACTS, hashed))).toEqual({
+    const document = v.parse(SessionReply, session);
+    expect(JSON.parse(await buildDiagnosticText(document, FACTS, hashed))).toEqual({
       AppVersion: 'AND-4.12.0',
       DeviceInfo: 'Model: Pixel Brand-Info: Google',
       Target: 'SANDBOX',

@@ -1,3 +1,5 @@
+import type { SessionDocument } from '@/api/endpoints/SessionReplies';
+
 /**
  * The members of the backend's session document that identify no person: the store, the service
  * type, the language and the creation time. Names, contact data, customer and session ids, tokens
@@ -29,27 +31,22 @@ function isPlain(value: unknown): value is Plain {
   return value === null || ['string', 'number', 'boolean'].includes(typeof value);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The diagnostic text: the shareable members of the session document in the backend's order (a
  * plain value each), a hash of its session id, then the app's own version label and device
  * details (which replace members of those names), the build target and the market, as compact
- * JSON. A document that is not an object shares no member.
+ * JSON.
  */
 export async function buildDiagnosticText(
-  sessionDocument: unknown,
+  document: SessionDocument,
   facts: DiagnosticFacts,
   hashSession: SessionHasher,
 ): Promise<string> {
-  const document = isRecord(sessionDocument) ? sessionDocument : {};
   const text: Record<string, Plain> = {};
   for (const [name, value] of Object.entries(document)) {
     if (SHAREABLE_SESSION_MEMBERS.includes(name) && isPlain(value)) text[name] = value;
   }
-  if (typeof document.sessionId === 'string' && document.sessionId !== '') {
+  if (document.sessionId) {
     text.sessionHash = await hashSession(document.sessionId);
   }
   text.AppVersion = facts.appVersion;

@@ -1,4 +1,5 @@
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import type { SessionDocument } from '@/api/endpoints/SessionReplies';
 import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
@@ -52,7 +53,7 @@ export class About extends BaseScreen {
   }
 
   private async loadDiagnosticText(): Promise<void> {
-    let sessionDocument: unknown;
+    let sessionDocument: SessionDocument;
     try {
       sessionDocument = await InfoActions.GetSessionDocument();
     } catch {

@@ -1,5 +1,6 @@
 import { CrashReporter } from '@/analytics/CrashReporter';
 import { Api } from '@/api/Api';
+import { ApiClient } from '@/api/ApiClient';
 import type { HttpFailure, HttpResponse } from '@/api/HttpFailure';
 import { RootActions } from '@/core/actions/RootActions';
 import { Store } from '@/core/store/Store';
@@ -7,6 +8,10 @@ import { UserStateActions } from '@/features/account/actions/UserStateActions';
 import { LoyaltyActions } from './LoyaltyActions';
 
 const ok = <T>(data: T): HttpResponse<T> => ({ status: 200, headers: {}, config: {}, data });
+
+/** The backend's own answer, read by the endpoint as it comes. */
+const answers = (method: 'get' | 'put', data: unknown) =>
+  vi.spyOn(ApiClient.Shared, method).mockResolvedValue(ok(data));
 
 const failure: HttpFailure = {
   code: 'ERR_BAD_RESPONSE',
@@ -34,7 +39,7 @@ describe('GetLoyaltyData', () => {
     withLoyaltyStatus('true');
     vi.spyOn(Api.loyalty, 'customerDashBoardInfo').mockResolvedValue(ok(dashboard));
     const response = await LoyaltyActions.GetLoyaltyData();
-    expect(response.data).toBe(dashboard);
+    expect(response.data).toEqual(dashboard);
     expect(Store.getState().user.loyalty).toEqual({ ...dashboard, addionalBadgeCount: 0 });
   });
 
@@ -51,7 +56,7 @@ describe('GetLoyaltyData', () => {
 
   it('stores 0 extra slices for a null count', async () => {
     withLoyaltyStatus('true');
-    vi.spyOn(Api.loyalty, 'customerDashBoardInfo').mockResolvedValue(ok({ addionalBadgeCount: null }));
+    answers('get', { addionalBadgeCount: null });
     await LoyaltyActions.GetLoyaltyData();
     expect(Store.getState().user.loyalty).toEqual({ addionalBadgeCount: 0 });
   });
@@ -74,7 +79,7 @@ describe('GetLoyaltyData', () => {
     'fails with "2007" on a reply that is no dashboard, the setting %s',
     async (value) => {
       withLoyaltyStatus(value);
-      vi.spyOn(Api.loyalty, 'customerDashBoardInfo').mockResolvedValue(ok('<html>Bad gateway</html>'));
+      answers('get', '<html>Bad gateway</html>');
       await expect(LoyaltyActions.GetLoyaltyData()).rejects.toEqual({ code: '2007' });
     },
   );
@@ -149,7 +154,7 @@ describe('coin and membership loads', () => {
 
   it('refuses an answer without a usable total instead of storing it', async () => {
     UserStateActions.SetCoinInfo(7);
-    vi.spyOn(Api.loyalty, 'coinInfo').mockResolvedValue(ok({ totalAmount: 'many' }));
+    answers('get', { totalAmount: 'many' });
     await expect(LoyaltyActions.GetCoinInfo()).rejects.toEqual({ code: '2007' });
     expect(Store.getState().user.coinInfo).toBe(7);
   });

@@ -9,14 +9,7 @@ import { Store } from '@/core/store/Store';
 import { UserStateActions } from '@/features/account';
 import { TraceLog } from '@/helpers/TraceLog';
 import type { MasterpassSettings } from '@/model/payment/MasterpassSettings';
-import {
-  failureSummary,
-  readCoinTotal,
-  readDashboard,
-  readMembership,
-  readRecord,
-  readWalletBalance,
-} from './loyaltyAnswers';
+import { failureSummary, readRecord, readWalletBalance, UnreadableAnswer } from './loyaltyAnswers';
 
 const LOYALTY_CODE = ErrorCodes.ApiHttpErrors.LoyaltyHttpResponseError;
 
@@ -33,6 +26,12 @@ function isProgrammeOn(): boolean {
 function failLoyaltyCall(failure: unknown): never {
   TraceLog.trace('error ====>', failureSummary(failure));
   throw actionErrorWithMessage(LOYALTY_CODE, failure);
+}
+
+/** The membership an answer says; one that does not say fails the load. */
+function membershipOf(answer: { isLoyaltyMembershipActive?: boolean }): boolean {
+  if (answer.isLoyaltyMembershipActive === undefined) throw new UnreadableAnswer('loyalty membership');
+  return answer.isLoyaltyMembershipActive;
 }
 
 /** Loads of the loyalty programme, the coins, the prepaid wallet and the card-wallet settings. */
@@ -61,8 +60,8 @@ export class LoyaltyActions {
     const programmeOn = isProgrammeOn();
     try {
       const response = await Api.loyalty.customerDashBoardInfo();
-      const dashboard = readDashboard(response.data);
-      UserStateActions.SetLoyaltyDataToState(programmeOn ? dashboard : false);
+      if (!response.data) throw new UnreadableAnswer('loyalty dashboard');
+      UserStateActions.SetLoyaltyDataToState(programmeOn ? response.data : false);
       return response;
     } catch (failure) {
       CrashReporter.LogCustomError(failure);
@@ -90,23 +89,20 @@ export class LoyaltyActions {
     if (!Store.getState().user.auth) return undefined;
     try {
       const response = await Api.loyalty.coinInfo();
-      UserStateActions.SetCoinInfo(readCoinTotal(response.data));
+      const { totalAmount } = response.data;
+      if (totalAmount === undefined) throw new UnreadableAnswer('coin info');
+      UserStateActions.SetCoinInfo(totalAmount);
       return response;
     } catch (failure) {
       return failLoyaltyCall(failure);
     }
   }
 
-  /** The customer's coin transactions, as the backend gives them; nothing is stored. */
-  static GetCoinTransactionHistory(): Promise<HttpResponse> {
-    return Api.loyalty.coinTransactionHistory();
-  }
-
   /** Stores whether the customer is a member of the coin programme. */
   static async GetLoyaltyMembership(): Promise<HttpResponse> {
     try {
       const response = await Api.loyalty.loyaltyMembership();
-      UserStateActions.SetLoyaltyMembership(readMembership(response.data));
+      UserStateActions.SetLoyaltyMembership(membershipOf(response.data));
       return response;
     } catch (failure) {
       return failLoyaltyCall(failure);
@@ -117,7 +113,7 @@ export class LoyaltyActions {
   static async UpdateLoyaltyMembership(active: boolean): Promise<HttpResponse> {
     try {
       const response = await Api.loyalty.updateLoyaltyMembership(active);
-      UserStateActions.SetLoyaltyMembership(readMembership(response.data));
+      UserStateActions.SetLoyaltyMembership(membershipOf(response.data));
       return response;
     } catch (failure) {
       return failLoyaltyCall(failure);

@@ -1,9 +1,5 @@
-import type { LoyaltyDashboard } from '@/model/loyalty/LoyaltyDashboard';
+import { isRecord } from '@/helpers/isRecord';
 import type { WalletBalance } from '@/model/loyalty/WalletBalance';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Thrown when an answer arrived with a body the app cannot use. */
 export class UnreadableAnswer extends Error {
@@ -11,25 +7,6 @@ export class UnreadableAnswer extends Error {
     super(`Unreadable ${what} answer`);
     this.name = 'UnreadableAnswer';
   }
-}
-
-export function readDashboard(body: unknown): LoyaltyDashboard {
-  if (!isRecord(body)) throw new UnreadableAnswer('loyalty dashboard');
-  return body as LoyaltyDashboard;
-}
-
-export function readCoinTotal(body: unknown): number {
-  if (!isRecord(body) || typeof body.totalAmount !== 'number' || !Number.isFinite(body.totalAmount)) {
-    throw new UnreadableAnswer('coin info');
-  }
-  return body.totalAmount;
-}
-
-export function readMembership(body: unknown): boolean {
-  if (!isRecord(body) || typeof body.isLoyaltyMembershipActive !== 'boolean') {
-    throw new UnreadableAnswer('loyalty membership');
-  }
-  return body.isLoyaltyMembershipActive;
 }
 
 export function readWalletBalance(body: unknown): WalletBalance {

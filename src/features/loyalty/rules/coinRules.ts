@@ -33,15 +33,6 @@ export function coinStatusKind(status: unknown): CoinStatusKind | undefined {
   return typeof status === 'number' ? STATUS_KINDS[status] : undefined;
 }
 
-/** The history entries of a reply body, each closed; a body that is no list gives none. */
-export function readCoinHistory(body: unknown): CoinTransaction[] {
-  return Array.isArray(body)
-    ? body
-        .filter((entry): entry is CoinTransaction => typeof entry === 'object' && entry !== null)
-        .map((entry) => ({ ...entry, isOpen: false }))
-    : [];
-}
-
 /** Flips every entry of the pressed entry's order together; the other rows keep their state. */
 export function toggleOrderRows(
   list: readonly CoinTransaction[],

@@ -11,11 +11,12 @@ import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { AppHelper } from '@/shared/AppHelper';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
+import { CoinHistoryActions } from '../actions/CoinHistoryActions';
 import { LoyaltyActions } from '../actions/LoyaltyActions';
 import { CoinJoinPage } from '../components/CoinJoinPage';
 import { CoinMemberView } from '../components/CoinMemberView';
 import type { CoinTransaction } from '../records/CoinTransaction';
-import { readCoinHistory, toggleOrderRows } from '../rules/coinRules';
+import { toggleOrderRows } from '../rules/coinRules';
 
 interface StoreInputs {
   auth: boolean;
@@ -62,9 +63,9 @@ export class CoinScreen extends BaseScreen<CoinScreenProps, CoinScreenState> {
   }
 
   private load(): void {
-    LoyaltyActions.GetCoinTransactionHistory()
-      .then((response) => {
-        if (this.shown) this.setState({ transactions: readCoinHistory(response.data ?? []) });
+    CoinHistoryActions.GetCoinTransactionHistory()
+      .then((transactions) => {
+        if (this.shown) this.setState({ transactions });
       })
       .catch((failure: unknown) => CrashReporter.LogCustomError(failure));
     if (AppHelper.CheckIsCountryCode('ru')) LoyaltyActions.GetCoinInfo().catch(() => undefined);

@@ -1,0 +1,20 @@
+import { maybeText } from '../schema/ReplyFields';
+import { maybe, record, replyRecord } from '../schema/ReplySchema';
+import { CustomerRecord } from './CustomerReplies';
+
+/**
+ * The answer of a login, a session refresh or a password reset: the customer when it signed in,
+ * and `info` with the password's state (`actionStatus`, with `email` and `token` for a forced
+ * change).
+ */
+export const LoginReply = replyRecord({
+  customer: maybe(CustomerRecord),
+  info: maybe(record({ actionStatus: maybeText, email: maybeText, token: maybeText })),
+});
+
+/**
+ * The answer of a refused sign-in or code call: the backend's `status` ("InvalidCredentials",
+ * "HaveNativeAuth"), its failure word under `response` ("PhoneAlreadyExists", "ExpiredOtp") and
+ * the `message` to show.
+ */
+export const RefusalReply = replyRecord({ status: maybeText, response: maybeText, message: maybeText });
