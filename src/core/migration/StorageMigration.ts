@@ -1,25 +1,21 @@
+import * as v from 'valibot';
 import { AddressesDataProvider } from '@/core/data/AddressesDataProvider';
-import { CustomerDataProvider, type StoredCustomerRecord } from '@/core/data/CustomerDataProvider';
-import { OrdersDataProvider } from '@/core/data/OrdersDataProvider';
-import { decodeStoredDocument, isStoredDocument, type StoredDocument } from '@/core/data/StoredDocument';
+import { CustomerDataProvider } from '@/core/data/CustomerDataProvider';
+import { OrdersDataProvider, StoredServiceType } from '@/core/data/OrdersDataProvider';
+import { decodeStoredDocument, type StoredDocument } from '@/core/data/StoredDocument';
 import { TutorialDataProvider } from '@/core/data/TutorialDataProvider';
-import { ServiceType } from '@/helpers/AppConstants';
+import { isRecord } from '@/helpers/isRecord';
 import { TraceLog } from '@/helpers/TraceLog';
-import type { StoreInfo } from '@/model/address/StoreInfo';
-import type { UserAddress } from '@/model/address/UserAddress';
-import type { CartContent } from '@/model/cart/CartContent';
 import { KeyValueStoragePort } from '@/platform/storage/KeyValueStorage';
-import { type MigratedAddress, NEW_ADDRESS_FIELDS } from './OldAddressRecord';
+import { NEW_ADDRESS_FIELDS } from './OldAddressRecord';
 import { type OldKeyEntry, oldKeyEntry } from './OldKeyEntry';
 
-const SERVICE_TYPES: readonly number[] = Object.values(ServiceType);
-
-function serviceTypeOf(old: unknown): ServiceType | undefined {
-  const value = typeof old === 'string' && old.trim() !== '' ? Number(old) : old;
-  return typeof value === 'number' && SERVICE_TYPES.includes(value) ? (value as ServiceType) : undefined;
+/** The earlier version wrote the service type as a number, or as a text holding one. */
+function serviceTypeOf(old: unknown) {
+  return v.parse(StoredServiceType, typeof old === 'string' && old.trim() !== '' ? Number(old) : old);
 }
 
-const recordOf = (old: unknown): StoredDocument | undefined => (isStoredDocument(old) ? old : undefined);
+const recordOf = (old: unknown): StoredDocument | undefined => (isRecord(old) ? old : undefined);
 const flagOf = (old: unknown): boolean | undefined => (typeof old === 'boolean' ? old : undefined);
 const textOf = (old: unknown): string | undefined => (typeof old === 'string' ? old : undefined);
 const idOf = (old: unknown): string | number | undefined =>
@@ -57,23 +53,13 @@ export class StorageMigration {
       'address',
       () => AddressesDataProvider.Shared,
       'addresses',
-      (old) => (Array.isArray(old) ? (StorageMigration.MapAddress(old) as UserAddress[]) : undefined),
+      (old) => (Array.isArray(old) ? StorageMigration.MapAddress(old) : undefined),
     ),
     oldKeyEntry('OrderType', () => OrdersDataProvider.Shared, 'serviceType', serviceTypeOf),
     oldKeyEntry('RatingData', () => TutorialDataProvider.Shared, 'ratingData', recordOf),
     oldKeyEntry('SelectedAddress', () => AddressesDataProvider.Shared, 'selectedAdress', idOf),
-    oldKeyEntry(
-      'SelectedStore',
-      () => OrdersDataProvider.Shared,
-      'selectedStore',
-      (old) => recordOf(old) as StoreInfo,
-    ),
-    oldKeyEntry(
-      'ShoppingCard',
-      () => OrdersDataProvider.Shared,
-      'shoppingCard',
-      (old) => recordOf(old) as CartContent,
-    ),
+    oldKeyEntry('SelectedStore', () => OrdersDataProvider.Shared, 'selectedStore', recordOf),
+    oldKeyEntry('ShoppingCard', () => OrdersDataProvider.Shared, 'shoppingCard', recordOf),
     oldKeyEntry('OrdertrackCode', () => OrdersDataProvider.Shared, 'orderTrackCode', textOf),
     oldKeyEntry('MapPreview', () => TutorialDataProvider.Shared, 'mapPreview', flagOf),
     oldKeyEntry('CategoryPreview', () => TutorialDataProvider.Shared, 'categoryPreview', flagOf),
@@ -82,26 +68,25 @@ export class StorageMigration {
       'NonLoginUser',
       () => CustomerDataProvider.Shared,
       'user',
-      (old) =>
-        isStoredDocument(old) ? ({ ...old, isNonLoginUser: true } as StoredCustomerRecord) : undefined,
+      (old) => (isRecord(old) ? { ...old, isNonLoginUser: true } : undefined),
     ),
   ];
 
   /** Converts old address records one for one; anything but a list gives an empty list. */
-  static MapAddress(old: unknown): MigratedAddress[] {
+  static MapAddress(old: unknown): StoredDocument[] {
     if (!Array.isArray(old)) {
       return [];
     }
     return old.map((record: unknown) => {
-      const address: Record<string, unknown> = {};
-      if (isStoredDocument(record)) {
+      const address: StoredDocument = {};
+      if (isRecord(record)) {
         for (const [oldField, newField] of Object.entries(NEW_ADDRESS_FIELDS)) {
           if (record[oldField] !== undefined) {
             address[newField] = record[oldField];
           }
         }
       }
-      return address as MigratedAddress;
+      return address;
     });
   }
 
@@ -144,8 +129,8 @@ export class StorageMigration {
     if (!document.isLoaded) {
       await document.reload();
     }
-    document.saveByKey({ [entry.field]: value });
-    if (await isFieldStored(document.configKey, entry.field, value)) {
+    document.saveStoredFields({ [entry.field]: value });
+    if (await isFieldStored(document.configKey, entry.field, document.data[entry.field])) {
       await storage.removeItem(entry.oldKey);
     } else {
       TraceLog.trace('migration kept an old key for the next start', entry.oldKey);
