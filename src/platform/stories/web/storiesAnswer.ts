@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { outsideRecord } from '../../outsideRecord';
+import { optionalField, outsideList, outsideRecord } from '../../outsideRecord';
 import type { Story, StoryGroup } from '../StoriesView';
 
 const DEFAULT_DURATION_MS = 6000;
@@ -20,7 +20,7 @@ function text(max: number) {
 
 /** A text that may be missing; one of another type or empty counts as missing. */
 function optionalText(max: number) {
-  return v.fallback(v.optional(text(max)), undefined);
+  return optionalField(text(max));
 }
 
 function isWebAddress(address: string): boolean {
@@ -43,19 +43,6 @@ const duration = v.fallback(
   ),
   DEFAULT_DURATION_MS,
 );
-
-/** The entries of a list that have the item's shape; anything but a list is no list. */
-function entriesOf<S extends v.GenericSchema>(item: S) {
-  return v.pipe(
-    v.array(v.unknown()),
-    v.transform((entries) =>
-      entries.flatMap((entry): v.InferOutput<S>[] => {
-        const read = v.safeParse(item, entry);
-        return read.success ? [read.output] : [];
-      }),
-    ),
-  );
-}
 
 const StoryEntry = v.pipe(
   outsideRecord({
@@ -94,7 +81,7 @@ const GroupEntry = v.pipe(
     id: text(MAX_TEXT),
     title: optionalText(40),
     coverUrl: pictureUrl,
-    stories: entriesOf(StoryEntry),
+    stories: outsideList(StoryEntry),
   }),
   v.check(({ stories }) => stories.length > 0),
   v.transform(({ id, title, coverUrl, stories }): StoryGroup => ({
@@ -105,7 +92,7 @@ const GroupEntry = v.pipe(
   })),
 );
 
-const StoriesAnswer = outsideRecord({ groups: entriesOf(GroupEntry) });
+const StoriesAnswer = outsideRecord({ groups: outsideList(GroupEntry) });
 
 /**
  * The groups of the service's answer `{"groups": [...]}`, or undefined when the answer has no such
