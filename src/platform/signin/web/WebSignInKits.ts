@@ -6,11 +6,62 @@ import {
   type HuaweiAccount,
   type SignInKits,
 } from '../SignInKits';
+import { isRecord } from '../../isRecord';
 import { openSignInPage } from './openSignInPage';
 
 function field(record: Record<string, unknown> | undefined, name: string): string {
   const value = record?.[name];
   return typeof value === 'string' ? value : '';
+}
+
+/** A text the identity may lack; one of another type counts as lacking. */
+function optionalField(record: Record<string, unknown>, name: string): string | undefined {
+  const value = record[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A text the identity may send as null. */
+function nullableField(record: Record<string, unknown>, name: string): string | null | undefined {
+  return record[name] === null ? null : optionalField(record, name);
+}
+
+// The page hands over the identity the kit would; a token it lacks is an empty one, which the
+// backend refuses like any other token it cannot check.
+function googleAccountOf(identity: Record<string, unknown>): GoogleAccount {
+  const user = isRecord(identity.user) ? identity.user : {};
+  return {
+    ...user,
+    id: field(user, 'id'),
+    email: field(user, 'email'),
+    givenName: optionalField(user, 'givenName'),
+    familyName: optionalField(user, 'familyName'),
+  };
+}
+
+function huaweiAccountOf(identity: Record<string, unknown>): HuaweiAccount {
+  return {
+    ...identity,
+    idToken: field(identity, 'idToken'),
+    unionId: field(identity, 'unionId'),
+    email: optionalField(identity, 'email'),
+    givenName: optionalField(identity, 'givenName'),
+    familyName: optionalField(identity, 'familyName'),
+  };
+}
+
+function appleCredentialOf(identity: Record<string, unknown>): AppleCredential {
+  const { fullName } = identity;
+  return {
+    ...identity,
+    user: field(identity, 'user'),
+    identityToken: field(identity, 'identityToken'),
+    email: nullableField(identity, 'email'),
+    fullName: isRecord(fullName)
+      ? { givenName: nullableField(fullName, 'givenName'), familyName: nullableField(fullName, 'familyName') }
+      : fullName === null
+        ? null
+        : undefined,
+  };
 }
 
 /**
@@ -44,7 +95,8 @@ export class WebSignInKits implements SignInKits {
       url.searchParams.set('fields', fields);
       const reply = await fetch(url, { credentials: 'omit' });
       if (!reply.ok) throw new Error(`The profile query failed with ${reply.status}`);
-      return (await reply.json()) as Record<string, unknown>;
+      const profile: unknown = await reply.json();
+      return isRecord(profile) ? profile : {};
     },
   };
 
@@ -60,8 +112,7 @@ export class WebSignInKits implements SignInKits {
       const answer = await openSignInPage(this.pageBase, 'google');
       if (answer.cancelled || !answer.identity) throw { code: GOOGLE_SIGN_IN_CANCELLED };
       this.googleAnswer = answer.identity;
-      const user = answer.identity.user as GoogleAccount;
-      return { user };
+      return { user: googleAccountOf(answer.identity) };
     },
     getTokens: async () => ({
       idToken: field(this.googleAnswer, 'idToken'),
@@ -73,7 +124,7 @@ export class WebSignInKits implements SignInKits {
     signIn: async (): Promise<HuaweiAccount> => {
       const answer = await openSignInPage(this.pageBase, 'huawei');
       if (answer.cancelled || !answer.identity) throw new Error('The Huawei sign-in was cancelled');
-      return answer.identity as HuaweiAccount;
+      return huaweiAccountOf(answer.identity);
     },
   };
 
@@ -81,7 +132,7 @@ export class WebSignInKits implements SignInKits {
     signIn: async (): Promise<AppleCredential> => {
       const answer = await openSignInPage(this.pageBase, 'apple');
       if (answer.cancelled || !answer.identity) throw new Error('The Apple sign-in was cancelled');
-      return answer.identity as AppleCredential;
+      return appleCredentialOf(answer.identity);
     },
   };
 }

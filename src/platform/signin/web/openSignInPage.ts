@@ -9,7 +9,7 @@ export interface SignInPageAnswer {
 }
 
 function isAnswer(value: unknown, kit: string): value is SignInPageAnswer {
-  return isRecord(value) && value.kit === kit;
+  return isRecord(value) && value.kit === kit && (value.identity === undefined || isRecord(value.identity));
 }
 
 /**
