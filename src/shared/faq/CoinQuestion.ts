@@ -1,3 +1,4 @@
+import { isRecord } from '@/helpers/isRecord';
 /** One question of the backend's coin question list; the panel adds `isOpen`. */
 export interface CoinQuestion {
   line: number | string;
@@ -8,9 +9,7 @@ export interface CoinQuestion {
 }
 
 function isCoinQuestion(entry: unknown): entry is CoinQuestion {
-  if (typeof entry !== 'object' || entry === null) return false;
-  const line = (entry as { line?: unknown }).line;
-  return typeof line === 'number' || typeof line === 'string';
+  return isRecord(entry) && (typeof entry.line === 'number' || typeof entry.line === 'string');
 }
 
 /** The coin questions of a reply body, each closed; a body that is no list gives none. */
