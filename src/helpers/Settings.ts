@@ -1,4 +1,5 @@
 import type { SystemSetting } from '@/model/SystemSetting';
+import { isRecord } from './isRecord';
 import { type SettingBackendName, type SettingLocalName, SettingsKeys } from './SettingsKeys';
 
 const localNames = Object.keys(SettingsKeys) as SettingLocalName[];
@@ -7,7 +8,7 @@ const localNames = Object.keys(SettingsKeys) as SettingLocalName[];
 export type SettingsByLocalName = Partial<Record<SettingLocalName, SystemSetting>>;
 
 function isSystemSetting(item: unknown): item is SystemSetting {
-  return typeof item === 'object' && item !== null && typeof (item as { id?: unknown }).id === 'string';
+  return isRecord(item) && typeof item.id === 'string';
 }
 
 /** Maps between the local setting names and the backend's names. */

@@ -1,3 +1,5 @@
+import { isRecord } from '@/helpers/isRecord';
+
 /** The backend's version answer as the update prompt shows it. */
 export interface UpdateInfo {
   htmlText: string;
@@ -10,8 +12,8 @@ export interface UpdateInfo {
  * leaving out the store page, so only an answer with a non-empty `storeUrl` opens the prompt.
  */
 export function offeredUpdate(body: unknown): UpdateInfo | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const { htmlText, isMandatory, storeUrl } = body as Record<string, unknown>;
+  if (!isRecord(body)) return undefined;
+  const { htmlText, isMandatory, storeUrl } = body;
   if (typeof storeUrl !== 'string' || storeUrl === '') return undefined;
   return {
     htmlText: typeof htmlText === 'string' ? htmlText : '',
