@@ -1,3 +1,4 @@
+import { isRecord } from '../../isRecord';
 import {
   type AppleCredential,
   type FacebookAccessToken,
@@ -6,62 +7,11 @@ import {
   type HuaweiAccount,
   type SignInKits,
 } from '../SignInKits';
-import { isRecord } from '../../isRecord';
 import { openSignInPage } from './openSignInPage';
 
 function field(record: Record<string, unknown> | undefined, name: string): string {
   const value = record?.[name];
   return typeof value === 'string' ? value : '';
-}
-
-/** A text the identity may lack; one of another type counts as lacking. */
-function optionalField(record: Record<string, unknown>, name: string): string | undefined {
-  const value = record[name];
-  return typeof value === 'string' ? value : undefined;
-}
-
-/** A text the identity may send as null. */
-function nullableField(record: Record<string, unknown>, name: string): string | null | undefined {
-  return record[name] === null ? null : optionalField(record, name);
-}
-
-// The page hands over the identity the kit would; a token it lacks is an empty one, which the
-// backend refuses like any other token it cannot check.
-function googleAccountOf(identity: Record<string, unknown>): GoogleAccount {
-  const user = isRecord(identity.user) ? identity.user : {};
-  return {
-    ...user,
-    id: field(user, 'id'),
-    email: field(user, 'email'),
-    givenName: optionalField(user, 'givenName'),
-    familyName: optionalField(user, 'familyName'),
-  };
-}
-
-function huaweiAccountOf(identity: Record<string, unknown>): HuaweiAccount {
-  return {
-    ...identity,
-    idToken: field(identity, 'idToken'),
-    unionId: field(identity, 'unionId'),
-    email: optionalField(identity, 'email'),
-    givenName: optionalField(identity, 'givenName'),
-    familyName: optionalField(identity, 'familyName'),
-  };
-}
-
-function appleCredentialOf(identity: Record<string, unknown>): AppleCredential {
-  const { fullName } = identity;
-  return {
-    ...identity,
-    user: field(identity, 'user'),
-    identityToken: field(identity, 'identityToken'),
-    email: nullableField(identity, 'email'),
-    fullName: isRecord(fullName)
-      ? { givenName: nullableField(fullName, 'givenName'), familyName: nullableField(fullName, 'familyName') }
-      : fullName === null
-        ? null
-        : undefined,
-  };
 }
 
 /**
@@ -112,6 +62,7 @@ export class WebSignInKits implements SignInKits {
       const answer = await openSignInPage(this.pageBase, 'google');
       if (answer.cancelled || !answer.identity) throw { code: GOOGLE_SIGN_IN_CANCELLED };
       this.googleAnswer = answer.identity;
+      const { googleAccountOf } = await import('./signInIdentities');
       return { user: googleAccountOf(answer.identity) };
     },
     getTokens: async () => ({
@@ -124,6 +75,7 @@ export class WebSignInKits implements SignInKits {
     signIn: async (): Promise<HuaweiAccount> => {
       const answer = await openSignInPage(this.pageBase, 'huawei');
       if (answer.cancelled || !answer.identity) throw new Error('The Huawei sign-in was cancelled');
+      const { huaweiAccountOf } = await import('./signInIdentities');
       return huaweiAccountOf(answer.identity);
     },
   };
@@ -132,6 +84,7 @@ export class WebSignInKits implements SignInKits {
     signIn: async (): Promise<AppleCredential> => {
       const answer = await openSignInPage(this.pageBase, 'apple');
       if (answer.cancelled || !answer.identity) throw new Error('The Apple sign-in was cancelled');
+      const { appleCredentialOf } = await import('./signInIdentities');
       return appleCredentialOf(answer.identity);
     },
   };
