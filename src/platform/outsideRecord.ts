@@ -15,21 +15,3 @@ export function outsideRecord<E extends v.ObjectEntries>(entries: E) {
 export function outsideRecordOf<S extends v.GenericSchema<unknown, unknown>>(value: S) {
   return v.pipe(anyRecord, v.record(v.string(), value));
 }
-
-/** A field that may be missing; a value of another shape counts as missing. */
-export function optionalField<S extends v.GenericSchema>(schema: S) {
-  return v.fallback(v.optional(schema), undefined);
-}
-
-/** The entries of a list that have the item's shape; anything but a list is no list. */
-export function outsideList<S extends v.GenericSchema>(item: S) {
-  return v.pipe(
-    v.array(v.unknown()),
-    v.transform((entries) =>
-      entries.flatMap((entry): v.InferOutput<S>[] => {
-        const read = v.safeParse(item, entry);
-        return read.success ? [read.output] : [];
-      }),
-    ),
-  );
-}

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
-import { optionalField, outsideList, outsideRecord } from '../../outsideRecord';
+import { optionalField, outsideList } from '../../outsideFields';
+import { outsideRecord } from '../../outsideRecord';
 import type { YandexGeocodeAnswer } from './YandexGeocoder';
 
 const text = optionalField(v.string());

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
-import { optionalField, outsideList, outsideRecord } from '../../outsideRecord';
+import { optionalField, outsideList } from '../../outsideFields';
+import { outsideRecord } from '../../outsideRecord';
 import type { Story, StoryGroup } from '../StoriesView';
 
 const DEFAULT_DURATION_MS = 6000;

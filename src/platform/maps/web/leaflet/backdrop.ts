@@ -1,7 +1,8 @@
 import L from 'leaflet';
 import * as v from 'valibot';
 import { isRecord } from '../../../isRecord';
-import { optionalField, outsideList, outsideRecord } from '../../../outsideRecord';
+import { optionalField, outsideList } from '../../../outsideFields';
+import { outsideRecord } from '../../../outsideRecord';
 
 /** What a backdrop feature is; anything else is not drawn. */
 type BackdropKind = 'water' | 'park' | 'road' | 'label';
