@@ -1,5 +1,6 @@
 import { configApp } from '@/config/BuildConfig';
 import { Market } from '@/config/Market';
+import { isRecord } from '@/helpers/isRecord';
 import { type AdjustEvent, type AdjustSdk, AdjustSdkPort } from '@/platform/sdk/adjust/AdjustSdk';
 import { guardAnalyticsCall } from './guardAnalyticsCall';
 import { trackingConsentAllows } from './TrackingConsent';
@@ -7,17 +8,12 @@ import { trackingConsentAllows } from './TrackingConsent';
 /** Parameters of an Adjust event; "revenue" carries {price, currency}. */
 export type AdjustParams = Readonly<Record<string, unknown>>;
 
-export interface AdjustRevenue {
-  price: unknown;
-  currency: unknown;
-}
-
 function asText(value: unknown): string {
   return typeof value === 'string' ? value : (JSON.stringify(value) ?? '');
 }
 
 function revenueOf(value: unknown): AdjustEvent['revenue'] {
-  const { price, currency } = (typeof value === 'object' && value !== null ? value : {}) as AdjustRevenue;
+  const { price, currency } = isRecord(value) ? value : {};
   return { amount: Number(price), currency: String(currency) };
 }
 

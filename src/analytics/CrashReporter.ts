@@ -28,7 +28,9 @@ function describe(error: unknown): Pick<CrashReport, 'name' | 'message'> & { sta
   if (error instanceof Error) return { name: error.name, message: error.message, stack: error.stack ?? '' };
   if (typeof error === 'string') return { name: 'Error', message: error, stack: '' };
   if (typeof error === 'object' && error !== null) {
-    const { message, errorMessage } = error as { message?: unknown; errorMessage?: unknown };
+    // A thrown list is a record here too: its text is never its items.
+    const message = 'message' in error ? error.message : undefined;
+    const errorMessage = 'errorMessage' in error ? error.errorMessage : undefined;
     const text = typeof message === 'string' ? message : typeof errorMessage === 'string' ? errorMessage : '';
     return { name: 'NonError', message: text, stack: '' };
   }

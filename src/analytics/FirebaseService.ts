@@ -1,4 +1,5 @@
 import { RemoteConfigPort } from '@/analytics/RemoteConfigSource';
+import { isRecord } from '@/helpers/isRecord';
 import { TraceLog } from '@/helpers/TraceLog';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import {
@@ -18,8 +19,8 @@ import { UX_ERRORS_EVENT, uxErrorParams } from './UXErrorEvent';
 export { AnalyticsEventSinkPort, type AnalyticsParams };
 
 function textField(payload: unknown, field: string): string | undefined {
-  if (typeof payload !== 'object' || payload === null) return undefined;
-  const value: unknown = (payload as Record<string, unknown>)[field];
+  if (!isRecord(payload)) return undefined;
+  const value = payload[field];
   return typeof value === 'string' ? value : undefined;
 }
 

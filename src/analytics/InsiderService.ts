@@ -1,3 +1,4 @@
+import { isRecord } from '@/helpers/isRecord';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
@@ -30,7 +31,7 @@ export interface InsiderCartLine extends ImageSubject {
 }
 
 function record(payload: unknown): Readonly<Record<string, unknown>> {
-  return typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : {};
+  return isRecord(payload) ? payload : {};
 }
 
 function alertBody(payload: unknown): string | undefined {

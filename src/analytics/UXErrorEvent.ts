@@ -1,4 +1,5 @@
 import { buildEnvironmentTarget } from '@/config/BuildConfig';
+import { isRecord } from '@/helpers/isRecord';
 
 export const UX_ERRORS_EVENT = 'UX_Errors';
 const MESSAGE_LIMIT = 99;
@@ -11,10 +12,8 @@ export interface UXErrorParams {
 }
 
 function errorTypeOf(error: unknown): string {
-  if (typeof error !== 'object' || error === null) return 'Red';
-  const data: unknown = (error as { data?: unknown }).data;
-  if (typeof data !== 'object' || data === null) return 'Red';
-  const errorType: unknown = (data as { errorType?: unknown }).errorType;
+  if (!isRecord(error) || !isRecord(error.data)) return 'Red';
+  const { errorType } = error.data;
   return typeof errorType === 'string' && errorType !== '' ? errorType : 'Red';
 }
 

@@ -1,3 +1,4 @@
+import { isRecord } from '@/helpers/isRecord';
 import { type ErrorCode, isErrorCode } from './ErrorCodes';
 import type { HttpFailure } from './HttpFailure';
 
@@ -47,8 +48,4 @@ export function toActionError(reason: unknown): Partial<ActionError> {
     result.errorMessage = reason.errorMessage;
   }
   return result;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }

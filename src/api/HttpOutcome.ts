@@ -1,12 +1,8 @@
+import { isRecord } from '@/helpers/isRecord';
 import type { HttpFailure } from './HttpFailure';
 
 export function isHttpFailure(value: unknown): value is HttpFailure {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { code?: unknown }).code === 'string' &&
-    typeof (value as { message?: unknown }).message === 'string'
-  );
+  return isRecord(value) && typeof value.code === 'string' && typeof value.message === 'string';
 }
 
 /** The transport's code of a request its caller cancelled. */

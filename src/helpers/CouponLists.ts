@@ -1,5 +1,6 @@
 import { Localize } from '@/localization/Localize';
 import { ServiceType } from './AppConstants';
+import { isRecord } from './isRecord';
 
 /** A deal list of the deal catalogue. */
 interface DealList {
@@ -29,11 +30,9 @@ export interface CouponGroup {
 }
 
 function recordsIn<T>(catalogue: unknown, field: 'lists' | 'coupons'): T[] {
-  if (typeof catalogue !== 'object' || catalogue === null) return [];
-  const list: unknown = (catalogue as Record<string, unknown>)[field];
-  return Array.isArray(list)
-    ? list.filter((entry): entry is T => typeof entry === 'object' && entry !== null)
-    : [];
+  if (!isRecord(catalogue)) return [];
+  const list = catalogue[field];
+  return Array.isArray(list) ? list.filter((entry): entry is T => isRecord(entry)) : [];
 }
 
 /** Carry-out lists first, each group in reply order; the list "SANAOZEL" leads them all. */

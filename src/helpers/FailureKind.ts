@@ -1,4 +1,5 @@
 import { editionText, type EditionTexts } from '@/localization/EditionTexts';
+import { isRecord } from './isRecord';
 
 /** A failed request that got no answer: none in time, or none at all. */
 export type FailureKind = 'timeout' | 'connection';
@@ -16,10 +17,6 @@ const KIND_TEXTS: EditionTexts<FailureKind> = {
     connection: 'Не удалось связаться с сервером. Проверьте подключение к интернету и попробуйте ещё раз.',
   },
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /**
  * Whether the record is a failed request as the backend client hands it over: the transport's

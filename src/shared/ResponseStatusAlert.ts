@@ -1,7 +1,8 @@
 import { FailureEvents } from '@/analytics/FailureEvents';
 import { track } from '@/analytics/track';
 import { Router } from '@/core/router/Router';
-import { chooseFailureMessage, type FailureRecord } from '@/helpers/FailureMessage';
+import { chooseFailureMessage } from '@/helpers/FailureMessage';
+import { isRecord } from '@/helpers/isRecord';
 import { Localize } from '@/localization/Localize';
 import { type AlertButton, AlertsPort } from '@/platform/dialogs/Alerts';
 
@@ -27,13 +28,8 @@ function accountButtons(email: string | undefined, path: string | undefined): Al
 
 /** The failure's `statusCode`, on the record itself or in the answer's body. */
 function statusCodeOf(failure: unknown): unknown {
-  if (typeof failure !== 'object' || failure === null) return undefined;
-  const record = failure as FailureRecord;
-  const body = record.data;
-  return (
-    record.statusCode ??
-    (typeof body === 'object' && body !== null ? (body as FailureRecord).statusCode : undefined)
-  );
+  if (!isRecord(failure)) return undefined;
+  return failure.statusCode ?? (isRecord(failure.data) ? failure.data.statusCode : undefined);
 }
 
 /** Shows a failed call's message in the standard alert and reports it as a UX error. */

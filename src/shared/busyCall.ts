@@ -1,9 +1,6 @@
 import { ProgressHud } from '@/core/screen/ProgressHud';
+import { isRecord } from '@/helpers/isRecord';
 import { ResponseStatusAlert } from './ResponseStatusAlert';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** The answer of a refused call, as the shared failure alert reads it; any other failure as it came. */
 export function failureResponse(failure: unknown): unknown {

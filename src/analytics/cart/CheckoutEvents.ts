@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { CartState } from '@/core/store/slices/CartSlice';
 import { Store } from '@/core/store/Store';
 import { ServiceType } from '@/helpers/AppConstants';
+import { isRecord } from '@/helpers/isRecord';
 import { Localize } from '@/localization/Localize';
 import type { CartContent } from '@/model/cart/CartContent';
 import { BRAND } from '../AnalyticsEvent';
@@ -18,11 +19,11 @@ import { makeCartItemsArrayForTracking } from './makeCartItemsArrayForTracking';
 import { productImageOf } from './productImageOf';
 
 function paymentNameOf(payment: unknown): unknown {
-  return typeof payment === 'object' && payment !== null ? (payment as { name?: unknown }).name : undefined;
+  return isRecord(payment) ? payment.name : undefined;
 }
 
 function paymentIdOf(payment: unknown): unknown {
-  return typeof payment === 'object' && payment !== null ? (payment as { id?: unknown }).id : undefined;
+  return isRecord(payment) ? payment.id : undefined;
 }
 
 /** A checkout step: "checkout" with the cart lines, then "checkout_progress". */

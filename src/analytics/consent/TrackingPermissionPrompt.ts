@@ -1,5 +1,6 @@
 import { Router } from '@/core/router/Router';
 import { TrackingPermissionPageType } from '@/helpers/AppConstants';
+import { isRecord } from '@/helpers/isRecord';
 import { TraceLog } from '@/helpers/TraceLog';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { settle } from '@/platform/settle';
@@ -13,16 +14,14 @@ export const TRACKING_PROMPT_DELAY_MS = 1000;
 const NOT_DETERMINED = 0;
 const OWN_PROMPT = 'Ön izin';
 
-const SWITCHES = [
-  'after_open_app_custom_modal',
-  'after_select_address_custom_modal',
-  'basket_custom_modal',
-  'after_open_app_apple_modal',
-  'after_select_address_apple_modal',
-  'basket_apple_modal',
-] as const;
-
-type PromptSwitches = Record<(typeof SWITCHES)[number], boolean>;
+interface PromptSwitches {
+  after_open_app_custom_modal: boolean;
+  after_select_address_custom_modal: boolean;
+  basket_custom_modal: boolean;
+  after_open_app_apple_modal: boolean;
+  after_select_address_apple_modal: boolean;
+  basket_apple_modal: boolean;
+}
 
 /** A switch is on for 1, a text that reads as the number 1, or true. */
 function isOn(value: unknown): boolean {
@@ -38,9 +37,15 @@ function readSwitches(): PromptSwitches | undefined {
   } catch {
     return undefined;
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
-  const record = parsed as Record<string, unknown>;
-  return Object.fromEntries(SWITCHES.map((name) => [name, isOn(record[name])])) as PromptSwitches;
+  if (!isRecord(parsed)) return undefined;
+  return {
+    after_open_app_custom_modal: isOn(parsed.after_open_app_custom_modal),
+    after_select_address_custom_modal: isOn(parsed.after_select_address_custom_modal),
+    basket_custom_modal: isOn(parsed.basket_custom_modal),
+    after_open_app_apple_modal: isOn(parsed.after_open_app_apple_modal),
+    after_select_address_apple_modal: isOn(parsed.after_select_address_apple_modal),
+    basket_apple_modal: isOn(parsed.basket_apple_modal),
+  };
 }
 
 /**

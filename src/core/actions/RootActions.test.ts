@@ -164,7 +164,7 @@ describe('preview flags', () => {
     expect(app.stored('TutorialData')).toEqual({ [storedField]: true });
   });
 
-  it('SetPreviewsToState dispatches only the flags stored as true and stores them again', async () => {
+  it('SetPreviewsToState dispatches only the flags stored as true; a flag of another shape is dropped', async () => {
     const app = await freshApplication();
     app.platform.keyValueStorage.entries.set(
       'TutorialData',
@@ -178,11 +178,7 @@ describe('preview flags', () => {
 
     expect(dispatch.mock.calls).toEqual([[{ type: 'SET_MAP_PREVIEW', status: true }]]);
     expect(writes).toHaveBeenCalledTimes(1);
-    expect(app.stored('TutorialData')).toEqual({
-      mapPreview: true,
-      categoryPreview: false,
-      carryOutTutorial: 'true',
-    });
+    expect(app.stored('TutorialData')).toEqual({ mapPreview: true, categoryPreview: false });
     expect(app.Store.getState().root).toMatchObject({
       mapPreview: true,
       categoryPreview: false,

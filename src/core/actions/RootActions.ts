@@ -88,10 +88,8 @@ export class RootActions {
 
   /** The stored store choice that `SetStoreToState` restores: none, or only the global store, gives none. */
   static StoredStore(): StoredStoreReference | undefined {
-    const stored: unknown = OrdersDataProvider.Data.couponStoreInfo;
-    if (typeof stored !== 'object' || stored === null) return undefined;
-    const storeId = (stored as StoreReference).Id;
-    return isStoreId(storeId) && !isGlobalStoreId(storeId) ? (stored as StoredStoreReference) : undefined;
+    const stored = OrdersDataProvider.Data.couponStoreInfo;
+    return stored !== undefined && isStoreId(stored.Id) && !isGlobalStoreId(stored.Id) ? stored : undefined;
   }
 
   /** Restores the stored store choice, unless none or only the global store was stored. */

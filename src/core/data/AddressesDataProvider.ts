@@ -1,6 +1,7 @@
+import { listOf, maybe, textOrNumber } from '@/api/schema/ReplySchema';
 import type { UserAddress } from '@/model/address/UserAddress';
 import { DataProvider } from './DataProvider';
-import type { StoredDocument } from './StoredDocument';
+import { type DocumentSchema, keptRecord, type StoredDocument, storedRecord } from './StoredDocument';
 
 /** The "addresses" document: a guest's addresses kept only on this phone. */
 export interface AddressesDocument extends StoredDocument {
@@ -8,6 +9,14 @@ export interface AddressesDocument extends StoredDocument {
   selectedAdress?: string | number;
   unsavedAddress?: UserAddress;
 }
+
+const StoredAddress = keptRecord<UserAddress>();
+
+const AddressesSchema: DocumentSchema<AddressesDocument> = storedRecord({
+  addresses: maybe(listOf(StoredAddress)),
+  selectedAdress: maybe(textOrNumber),
+  unsavedAddress: maybe(StoredAddress),
+});
 
 export class AddressesDataProvider extends DataProvider<AddressesDocument> {
   private static shared: AddressesDataProvider | undefined;
@@ -23,4 +32,5 @@ export class AddressesDataProvider extends DataProvider<AddressesDocument> {
 
   readonly configKey = 'addresses';
   readonly autoSave = true;
+  readonly schema = AddressesSchema;
 }

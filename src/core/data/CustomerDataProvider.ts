@@ -1,9 +1,11 @@
+import * as v from 'valibot';
+import { maybe, textOrNumber } from '@/api/schema/ReplySchema';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import type { NonLoginUser } from '@/model/account/NonLoginUser';
 import { KeyValueStoragePort } from '@/platform/storage/KeyValueStorage';
 import { ProtectedStoragePort } from '@/platform/storage/ProtectedStorage';
 import { DataProvider, ignoreFailure } from './DataProvider';
-import type { StoredDocument } from './StoredDocument';
+import { type DocumentSchema, keptRecord, type StoredDocument, storedRecord } from './StoredDocument';
 
 /** The stored customer or guest; `isNonLoginUser` tells which. */
 export type StoredCustomerRecord =
@@ -19,6 +21,31 @@ export interface CustomerDocument extends StoredDocument {
 }
 
 const CUSTOMER_DATA_KEY = 'CustomerData';
+
+const contact = v.fallback(v.string(), '');
+
+/** A guest is marked so; its contact fields fall back to empty, as a guest without them is asked again. */
+export const StoredGuest = storedRecord({
+  isNonLoginUser: v.literal(true),
+  name: contact,
+  surname: contact,
+  mobilePhone: contact,
+  email: contact,
+  id: maybe(textOrNumber),
+});
+
+// Any other record is the customer's profile, kept whole as the backend sent it.
+const StoredCustomer = v.pipe(
+  keptRecord<CustomerProfile>(),
+  v.transform((customer) => ({ ...customer, isNonLoginUser: false as const })),
+);
+
+const CustomerSchema: DocumentSchema<CustomerDocument> = storedRecord({
+  token: maybe(v.string()),
+  user: maybe(v.union([StoredGuest, StoredCustomer])),
+  passwordShouldChange: maybe(v.boolean()),
+  isPasswordChangeTextValidToShow: maybe(v.boolean()),
+});
 
 /**
  * The session token and the customer. Callers read and merge `token` like any other field; the
@@ -39,6 +66,7 @@ export class CustomerDataProvider extends DataProvider<CustomerDocument> {
 
   readonly configKey = CUSTOMER_DATA_KEY;
   readonly autoSave = true;
+  readonly schema = CustomerSchema;
 
   protected override async readDocument(): Promise<StoredDocument | undefined> {
     const plain = await super.readDocument();

@@ -1,9 +1,15 @@
+import * as v from 'valibot';
 import type { ActionError } from '@/api/ActionError';
 import { ErrorCodes } from '@/api/ErrorCodes';
 import { TraceLog } from '@/helpers/TraceLog';
 import { KeyValueStoragePort } from '@/platform/storage/KeyValueStorage';
 import { ProtectedStoragePort } from '@/platform/storage/ProtectedStorage';
-import { decodeStoredDocument, type StoredDocument, StoredDocumentError } from './StoredDocument';
+import {
+  decodeStoredDocument,
+  type DocumentSchema,
+  type StoredDocument,
+  StoredDocumentError,
+} from './StoredDocument';
 
 /** The watch on one document; an ended watch no longer writes when its document is assigned to. */
 interface DocumentWatch {
@@ -19,14 +25,16 @@ interface DocumentWatch {
 export abstract class DataProvider<D extends StoredDocument = StoredDocument> {
   abstract readonly configKey: string;
   abstract readonly autoSave: boolean;
+  /** Reads the stored record back; a stored field of another shape is repaired or left out. */
+  abstract readonly schema: DocumentSchema<D>;
 
-  private document: D = {} as D;
+  private document: D | undefined;
   private loaded = false;
   private watch: DocumentWatch | undefined;
 
   /** The document used when the key holds nothing; a new record each time. */
   get defaultData(): D {
-    return {} as D;
+    return v.parse(this.schema, {});
   }
 
   get isLoaded(): boolean {
@@ -35,6 +43,7 @@ export abstract class DataProvider<D extends StoredDocument = StoredDocument> {
 
   /** The current document; a caller that keeps it across a merge holds the earlier one. */
   get data(): D {
+    this.document ??= this.defaultData;
     return this.document;
   }
 
@@ -61,10 +70,11 @@ export abstract class DataProvider<D extends StoredDocument = StoredDocument> {
       const failure: ActionError = { code: ErrorCodes.InternalErrors.DataProviderError };
       throw failure;
     }
-    this.installDocument((stored as D | undefined) ?? this.defaultData);
+    const document = stored === undefined ? this.defaultData : v.parse(this.schema, stored);
+    this.installDocument(document);
     this.loaded = true;
     TraceLog.trace('DataProvider::reload->Success', this.configKey);
-    return this.document;
+    return this.data;
   }
 
   /** Starts writing the whole document, when loaded; the write is not awaited. */
@@ -72,7 +82,7 @@ export abstract class DataProvider<D extends StoredDocument = StoredDocument> {
     if (!this.loaded) {
       return;
     }
-    this.writeDocument(this.document);
+    this.writeDocument(this.data);
   }
 
   /** Merges the given top-level fields (an undefined value removes the field) and writes, when loaded. */
@@ -80,16 +90,23 @@ export abstract class DataProvider<D extends StoredDocument = StoredDocument> {
     if (!this.loaded) {
       return;
     }
-    const merged: StoredDocument = { ...this.document };
+    const merged: D = { ...this.data, ...fields };
+    const mergedFields: StoredDocument = merged;
     for (const [field, value] of Object.entries(fields)) {
       if (value === undefined) {
-        delete merged[field];
-      } else {
-        merged[field] = value;
+        delete mergedFields[field];
       }
     }
-    this.installDocument(merged as D);
+    this.installDocument(merged);
     this.saveWhenAutoSaving();
+  }
+
+  /**
+   * Merges fields that come from outside the app's own writes (an earlier version's keys) as a
+   * stored document is read: a field of another shape is repaired or left out.
+   */
+  saveStoredFields(fields: StoredDocument): void {
+    this.saveByKey(v.parse(this.schema, fields));
   }
 
   /** The document becomes `defaultData` and the stored key is removed; the loaded flag stays. */

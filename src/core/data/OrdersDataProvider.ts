@@ -1,8 +1,10 @@
-import type { ServiceType } from '@/helpers/AppConstants';
+import * as v from 'valibot';
+import { listOf, maybe, textOrNumber } from '@/api/schema/ReplySchema';
+import { ServiceType } from '@/helpers/AppConstants';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import type { CartContent } from '@/model/cart/CartContent';
 import { DataProvider } from './DataProvider';
-import type { StoredDocument } from './StoredDocument';
+import { type DocumentSchema, keptRecord, type StoredDocument, storedRecord } from './StoredDocument';
 
 /** The store whose menu and deals were last chosen (`GLOBAL_STORE` when none). */
 export interface StoredStoreReference {
@@ -36,6 +38,37 @@ export interface OrdersDocument extends StoredDocument {
   guestActiveOrders?: GuestActiveOrder[];
 }
 
+/** The service types a stored `serviceType` may hold; another value is no stored choice. */
+export const StoredServiceType = maybe(v.picklist(Object.values(ServiceType)));
+
+const text = v.fallback(v.string(), '');
+const amount = v.fallback(v.number(), 0);
+
+const OrdersSchema: DocumentSchema<OrdersDocument> = storedRecord({
+  serviceType: StoredServiceType,
+  shoppingCard: maybe(keptRecord<CartContent>()),
+  selectedStore: maybe(keptRecord<StoreInfo>()),
+  attachedStore: maybe(keptRecord<StoreInfo>()),
+  orderTrackCode: maybe(v.string()),
+  placingTrackerCode: maybe(v.string()),
+  couponStoreInfo: maybe(storedRecord({ Id: textOrNumber })),
+  // An entry is found again by its tracking code; its other fields fall back to the values an
+  // entry gets when the order's answer lacks them.
+  guestActiveOrders: maybe(
+    listOf(
+      storedRecord({
+        id: v.fallback(textOrNumber, 0),
+        createdOn: text,
+        text,
+        price: amount,
+        paymentPrice: amount,
+        trackingCode: v.string(),
+        cartJson: text,
+      }),
+    ),
+  ),
+});
+
 export class OrdersDataProvider extends DataProvider<OrdersDocument> {
   private static shared: OrdersDataProvider | undefined;
 
@@ -50,4 +83,5 @@ export class OrdersDataProvider extends DataProvider<OrdersDocument> {
 
   readonly configKey = 'orders';
   readonly autoSave = true;
+  readonly schema = OrdersSchema;
 }

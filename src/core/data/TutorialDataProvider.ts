@@ -1,13 +1,34 @@
+import * as v from 'valibot';
+import { maybe } from '@/api/schema/ReplySchema';
 import { DataProvider } from './DataProvider';
-import type { StoredDocument } from './StoredDocument';
+import { type DocumentSchema, type StoredDocument, storedRecord } from './StoredDocument';
 
 /** The "TutorialData" document: preview and tutorial flags and the rating prompt's state. */
 export interface TutorialDocument extends StoredDocument {
   mapPreview?: boolean;
   categoryPreview?: boolean;
   carryOutTutorial?: boolean;
-  ratingData?: StoredDocument;
+  ratingData?: StoredRatingData;
 }
+
+/** The rating prompt's choices; a choice of another shape reads as not made. */
+export interface StoredRatingData extends StoredDocument {
+  ratedVersion?: string;
+  neverShow?: boolean;
+  /** ISO 8601 UTC with milliseconds. */
+  remindLaterDate?: string;
+}
+
+const flag = maybe(v.boolean());
+
+const TutorialSchema: DocumentSchema<TutorialDocument> = storedRecord({
+  mapPreview: flag,
+  categoryPreview: flag,
+  carryOutTutorial: flag,
+  ratingData: maybe(
+    storedRecord({ ratedVersion: maybe(v.string()), neverShow: flag, remindLaterDate: maybe(v.string()) }),
+  ),
+});
 
 export class TutorialDataProvider extends DataProvider<TutorialDocument> {
   private static shared: TutorialDataProvider | undefined;
@@ -23,4 +44,5 @@ export class TutorialDataProvider extends DataProvider<TutorialDocument> {
 
   readonly configKey = 'TutorialData';
   readonly autoSave = true;
+  readonly schema = TutorialSchema;
 }

@@ -5,11 +5,11 @@ import { CustomerDataProvider } from './CustomerDataProvider';
 export const customerDocumentSession: ClientSession = {
   read() {
     const { token, user } = CustomerDataProvider.Data;
-    const customer = user !== undefined && user !== null && user.isNonLoginUser !== true ? user : undefined;
-    const id = customer?.id;
+    const id = user?.isNonLoginUser === false ? user.id : undefined;
     return {
       token,
-      hasUser: user !== undefined && user !== null,
+      hasUser: user !== undefined,
+      // The profile is kept as the backend sent it, which may hold a null id.
       customerId: id === undefined || id === null || id === '' ? undefined : String(id),
     };
   },

@@ -153,7 +153,7 @@ describe('MigrateAll', () => {
   });
 });
 
-describe('MapAddress', () => {
+describe('mapOldAddresses', () => {
   it.each<[string, unknown, unknown]>([
     [
       'a record with title and map flag',
@@ -202,8 +202,14 @@ describe('MapAddress', () => {
     ['a value that is not a list', { Title: 'x' }, []],
     ['nothing', undefined, []],
   ])('converts %s', async (_case, old, converted) => {
-    const { StorageMigration } = await import('./StorageMigration');
-    const result = StorageMigration.MapAddress(old);
+    const { mapOldAddresses } = await import('./OldKeyMigration');
+    const result = mapOldAddresses(old);
     expect(result).toStrictEqual(converted);
   });
+});
+
+it('names every old key that has a document field to move to', async () => {
+  const { OLD_KEYS } = await import('./StorageMigration');
+  const { OLD_KEY_ENTRIES } = await import('./OldKeyMigration');
+  expect(OLD_KEY_ENTRIES.map(({ oldKey }) => oldKey).sort()).toEqual([...OLD_KEYS].sort());
 });

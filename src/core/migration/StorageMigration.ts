@@ -1,110 +1,26 @@
-import { AddressesDataProvider } from '@/core/data/AddressesDataProvider';
-import { CustomerDataProvider, type StoredCustomerRecord } from '@/core/data/CustomerDataProvider';
-import { OrdersDataProvider } from '@/core/data/OrdersDataProvider';
-import { decodeStoredDocument, isStoredDocument, type StoredDocument } from '@/core/data/StoredDocument';
-import { TutorialDataProvider } from '@/core/data/TutorialDataProvider';
-import { ServiceType } from '@/helpers/AppConstants';
 import { TraceLog } from '@/helpers/TraceLog';
-import type { StoreInfo } from '@/model/address/StoreInfo';
-import type { UserAddress } from '@/model/address/UserAddress';
-import type { CartContent } from '@/model/cart/CartContent';
 import { KeyValueStoragePort } from '@/platform/storage/KeyValueStorage';
-import { type MigratedAddress, NEW_ADDRESS_FIELDS } from './OldAddressRecord';
-import { type OldKeyEntry, oldKeyEntry } from './OldKeyEntry';
 
-const SERVICE_TYPES: readonly number[] = Object.values(ServiceType);
-
-function serviceTypeOf(old: unknown): ServiceType | undefined {
-  const value = typeof old === 'string' && old.trim() !== '' ? Number(old) : old;
-  return typeof value === 'number' && SERVICE_TYPES.includes(value) ? (value as ServiceType) : undefined;
-}
-
-const recordOf = (old: unknown): StoredDocument | undefined => (isStoredDocument(old) ? old : undefined);
-const flagOf = (old: unknown): boolean | undefined => (typeof old === 'boolean' ? old : undefined);
-const textOf = (old: unknown): string | undefined => (typeof old === 'string' ? old : undefined);
-const idOf = (old: unknown): string | number | undefined =>
-  typeof old === 'string' || typeof old === 'number' ? old : undefined;
-
-/** The earlier version wrote every value as JSON text; anything else cannot be read back. */
-function decodeOldValue(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-/** Whether the stored text of the document now holds `value` under `field`. */
-async function isFieldStored(configKey: string, field: string, value: unknown): Promise<boolean> {
-  try {
-    const stored = decodeStoredDocument(await KeyValueStoragePort.get().getItem(configKey));
-    return JSON.stringify(stored?.[field]) === JSON.stringify(value);
-  } catch {
-    return false;
-  }
-}
+/** The keys under which an earlier version kept its values, each moving into a document field. */
+export const OLD_KEYS: ReadonlySet<string> = new Set([
+  'address',
+  'OrderType',
+  'RatingData',
+  'SelectedAddress',
+  'SelectedStore',
+  'ShoppingCard',
+  'OrdertrackCode',
+  'MapPreview',
+  'CategoryPreview',
+  'CarryOutPreview',
+  'NonLoginUser',
+]);
 
 /**
- * Moves the values that an earlier version kept under separate keys into the stored documents.
- * A target document is loaded before its value is merged, and an old key is removed only once its
- * value is stored, so a failure keeps the old key for the next start. A malformed old value is
- * dropped with its key.
+ * Moves the values that an earlier version kept under separate keys into the stored documents;
+ * the moving itself is loaded only when such a key is there.
  */
 export class StorageMigration {
-  static readonly OldsKeysMap: readonly OldKeyEntry[] = [
-    // Guest addresses keep the earlier version's form: no id, no saved flag.
-    oldKeyEntry(
-      'address',
-      () => AddressesDataProvider.Shared,
-      'addresses',
-      (old) => (Array.isArray(old) ? (StorageMigration.MapAddress(old) as UserAddress[]) : undefined),
-    ),
-    oldKeyEntry('OrderType', () => OrdersDataProvider.Shared, 'serviceType', serviceTypeOf),
-    oldKeyEntry('RatingData', () => TutorialDataProvider.Shared, 'ratingData', recordOf),
-    oldKeyEntry('SelectedAddress', () => AddressesDataProvider.Shared, 'selectedAdress', idOf),
-    oldKeyEntry(
-      'SelectedStore',
-      () => OrdersDataProvider.Shared,
-      'selectedStore',
-      (old) => recordOf(old) as StoreInfo,
-    ),
-    oldKeyEntry(
-      'ShoppingCard',
-      () => OrdersDataProvider.Shared,
-      'shoppingCard',
-      (old) => recordOf(old) as CartContent,
-    ),
-    oldKeyEntry('OrdertrackCode', () => OrdersDataProvider.Shared, 'orderTrackCode', textOf),
-    oldKeyEntry('MapPreview', () => TutorialDataProvider.Shared, 'mapPreview', flagOf),
-    oldKeyEntry('CategoryPreview', () => TutorialDataProvider.Shared, 'categoryPreview', flagOf),
-    oldKeyEntry('CarryOutPreview', () => TutorialDataProvider.Shared, 'carryOutTutorial', flagOf),
-    oldKeyEntry(
-      'NonLoginUser',
-      () => CustomerDataProvider.Shared,
-      'user',
-      (old) =>
-        isStoredDocument(old) ? ({ ...old, isNonLoginUser: true } as StoredCustomerRecord) : undefined,
-    ),
-  ];
-
-  /** Converts old address records one for one; anything but a list gives an empty list. */
-  static MapAddress(old: unknown): MigratedAddress[] {
-    if (!Array.isArray(old)) {
-      return [];
-    }
-    return old.map((record: unknown) => {
-      const address: Record<string, unknown> = {};
-      if (isStoredDocument(record)) {
-        for (const [oldField, newField] of Object.entries(NEW_ADDRESS_FIELDS)) {
-          if (record[oldField] !== undefined) {
-            address[newField] = record[oldField];
-          }
-        }
-      }
-      return address as MigratedAddress;
-    });
-  }
-
   /** Runs once per start before the documents are loaded; never fails. */
   static async MigrateAll(): Promise<void> {
     TraceLog.trace('migration started');
@@ -114,41 +30,27 @@ export class StorageMigration {
     } catch {
       keys = [];
     }
-    for (const key of keys) {
-      const entry = StorageMigration.OldsKeysMap.find(({ oldKey }) => oldKey === key);
-      if (entry === undefined) {
-        continue;
-      }
-      try {
-        await StorageMigration.migrateKey(entry);
-      } catch {
-        TraceLog.trace('migration kept an old key for the next start', key);
-      }
+    const oldKeys = keys.filter((key) => OLD_KEYS.has(key));
+    if (oldKeys.length > 0) {
+      await StorageMigration.migrate(oldKeys);
     }
     TraceLog.trace('migration finished');
   }
 
-  private static async migrateKey(entry: OldKeyEntry): Promise<void> {
-    const storage = KeyValueStoragePort.get();
-    const text = await storage.getItem(entry.oldKey);
-    if (text === null) {
+  private static async migrate(oldKeys: readonly string[]): Promise<void> {
+    let migrateOldKey: (oldKey: string) => Promise<void>;
+    try {
+      ({ migrateOldKey } = await import('./OldKeyMigration'));
+    } catch {
+      TraceLog.trace('migration kept the old keys for the next start');
       return;
     }
-    const value = entry.convert(decodeOldValue(text));
-    if (value === undefined) {
-      TraceLog.trace('migration dropped a malformed value', entry.oldKey);
-      await storage.removeItem(entry.oldKey);
-      return;
-    }
-    const document = entry.document();
-    if (!document.isLoaded) {
-      await document.reload();
-    }
-    document.saveByKey({ [entry.field]: value });
-    if (await isFieldStored(document.configKey, entry.field, value)) {
-      await storage.removeItem(entry.oldKey);
-    } else {
-      TraceLog.trace('migration kept an old key for the next start', entry.oldKey);
+    for (const key of oldKeys) {
+      try {
+        await migrateOldKey(key);
+      } catch {
+        TraceLog.trace('migration kept an old key for the next start', key);
+      }
     }
   }
 }

@@ -1,3 +1,5 @@
+import type { StoredRatingData } from '@/core/data/TutorialDataProvider';
+
 /** The rating prompt's stored state under "ratingData" of the "TutorialData" document. */
 export interface RatingData {
   ratedVersion?: string;
@@ -10,13 +12,12 @@ export function defaultRatingData(): RatingData {
   return { neverShow: false };
 }
 
-/** The stored record's usable fields over the defaults; anything malformed is left out. */
-export function readRatingData(stored: unknown): RatingData {
+/** The stored choices over the defaults; the document has left out any of another shape. */
+export function readRatingData(stored: StoredRatingData): RatingData {
+  const { ratedVersion, neverShow, remindLaterDate } = stored;
   const data = defaultRatingData();
-  if (typeof stored !== 'object' || stored === null) return data;
-  const { ratedVersion, neverShow, remindLaterDate } = stored as Record<string, unknown>;
-  if (typeof ratedVersion === 'string') data.ratedVersion = ratedVersion;
-  if (typeof neverShow === 'boolean') data.neverShow = neverShow;
-  if (typeof remindLaterDate === 'string') data.remindLaterDate = remindLaterDate;
+  if (ratedVersion !== undefined) data.ratedVersion = ratedVersion;
+  if (neverShow !== undefined) data.neverShow = neverShow;
+  if (remindLaterDate !== undefined) data.remindLaterDate = remindLaterDate;
   return data;
 }

@@ -5,7 +5,6 @@ import { CrashReporter } from '@/analytics/CrashReporter';
 import { LoadingIndicator } from '@/components/display/LoadingIndicator';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { Localize } from '@/localization/Localize';
-import type { UserAddress } from '@/model/address/UserAddress';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
 import { WebViewPort } from '@/platform/webview/WebView';
 import { orderTextMarkup } from './orderTextMarkup';
@@ -47,7 +46,7 @@ function fillFrom(state: ApplicationState, source: FillSource, template: string)
       attachedStore: cart.attachedStore,
       selectedStore: cart.selectedStore,
       paymentMethodName: cart.selectedPaymentType.name,
-      address: selected as UserAddress | undefined,
+      address: selected,
       oneTap: source.isFromEasyOrder === true ? { easyOrder: source.easyOrder } : undefined,
       now: new Date(),
       texts: {

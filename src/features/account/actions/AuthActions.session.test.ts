@@ -210,7 +210,11 @@ describe('Logout', () => {
 
 describe('SetNonLoginUserToState', () => {
   it.each([
-    ['a stored guest', { name: 'Ali', isNonLoginUser: true }, { name: 'Ali', isNonLoginUser: true }],
+    [
+      'a stored guest, its missing contact fields read as empty',
+      { name: 'Ali', isNonLoginUser: true },
+      { name: 'Ali', surname: '', mobilePhone: '', email: '', isNonLoginUser: true },
+    ],
     ['nothing stored', undefined, null],
   ])('with %s puts the record (or none) into the slice', async (_label, user, expected) => {
     const app = await accountApplication({}, { stored: { CustomerData: user ? { user } : {} } });

@@ -23,6 +23,9 @@ export class HttpYandexGeocoder implements YandexGeocoder {
     });
     const answer = await fetch(`${this.url}?${search.toString()}`, { credentials: 'omit' });
     if (!answer.ok) throw new Error(`The geocoder answered ${answer.status}`);
-    return (await answer.json()) as YandexGeocodeAnswer;
+    const body: unknown = await answer.json();
+    // The reader comes with the first answer: only the address picker asks the geocoder.
+    const { readGeocodeAnswer } = await import('./geocodeAnswer');
+    return readGeocodeAnswer(body);
   }
 }

@@ -1,8 +1,5 @@
+import { isRecord } from '../../isRecord';
 import type { NavigationOptions } from '../NavigationHost';
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A component named in options (a title or a button) is replaced whole, never blended with another. */
 const REPLACED_WHOLE = new Set(['component', 'passProps']);
@@ -17,9 +14,7 @@ function mergeRecords(
     const current = merged[key];
     // Nested option groups merge field by field; lists (buttons) and plain values replace.
     merged[key] =
-      isPlainRecord(current) && isPlainRecord(value) && !REPLACED_WHOLE.has(key)
-        ? mergeRecords(current, value)
-        : value;
+      isRecord(current) && isRecord(value) && !REPLACED_WHOLE.has(key) ? mergeRecords(current, value) : value;
   }
   return merged;
 }

@@ -1,3 +1,4 @@
+import { isRecord } from '../../isRecord';
 import type { Subscription } from '../../Port';
 import { settle } from '../../settle';
 import type { BrowserAddressBar, ReloadedScreen } from '../BrowserAddressBar';
@@ -27,13 +28,12 @@ function appEntry(depth: number, kept: unknown): AppEntry {
 
 /** The entry's state when the app made it; anything else the browser holds is no entry of the app's. */
 export function appEntryOf(state: unknown): AppEntry | undefined {
-  if (typeof state !== 'object' || state === null) return undefined;
-  const entry = state as Partial<AppEntry>;
-  const { depth } = entry;
-  if (entry[ENTRY_MARK] !== true || typeof depth !== 'number' || !Number.isInteger(depth) || depth < 0) {
+  if (!isRecord(state)) return undefined;
+  const { depth, kept } = state;
+  if (state[ENTRY_MARK] !== true || typeof depth !== 'number' || !Number.isInteger(depth) || depth < 0) {
     return undefined;
   }
-  return entry as AppEntry;
+  return appEntry(depth, kept);
 }
 
 /** The parts of the browser the history works with. */

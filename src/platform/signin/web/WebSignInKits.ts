@@ -1,3 +1,4 @@
+import { isRecord } from '../../isRecord';
 import {
   type AppleCredential,
   type FacebookAccessToken,
@@ -44,7 +45,8 @@ export class WebSignInKits implements SignInKits {
       url.searchParams.set('fields', fields);
       const reply = await fetch(url, { credentials: 'omit' });
       if (!reply.ok) throw new Error(`The profile query failed with ${reply.status}`);
-      return (await reply.json()) as Record<string, unknown>;
+      const profile: unknown = await reply.json();
+      return isRecord(profile) ? profile : {};
     },
   };
 
@@ -60,8 +62,8 @@ export class WebSignInKits implements SignInKits {
       const answer = await openSignInPage(this.pageBase, 'google');
       if (answer.cancelled || !answer.identity) throw { code: GOOGLE_SIGN_IN_CANCELLED };
       this.googleAnswer = answer.identity;
-      const user = answer.identity.user as GoogleAccount;
-      return { user };
+      const { googleAccountOf } = await import('./signInIdentities');
+      return { user: googleAccountOf(answer.identity) };
     },
     getTokens: async () => ({
       idToken: field(this.googleAnswer, 'idToken'),
@@ -73,7 +75,8 @@ export class WebSignInKits implements SignInKits {
     signIn: async (): Promise<HuaweiAccount> => {
       const answer = await openSignInPage(this.pageBase, 'huawei');
       if (answer.cancelled || !answer.identity) throw new Error('The Huawei sign-in was cancelled');
-      return answer.identity as HuaweiAccount;
+      const { huaweiAccountOf } = await import('./signInIdentities');
+      return huaweiAccountOf(answer.identity);
     },
   };
 
@@ -81,7 +84,8 @@ export class WebSignInKits implements SignInKits {
     signIn: async (): Promise<AppleCredential> => {
       const answer = await openSignInPage(this.pageBase, 'apple');
       if (answer.cancelled || !answer.identity) throw new Error('The Apple sign-in was cancelled');
-      return answer.identity as AppleCredential;
+      const { appleCredentialOf } = await import('./signInIdentities');
+      return appleCredentialOf(answer.identity);
     },
   };
 }

@@ -1,3 +1,4 @@
+import { isRecord } from '../../isRecord';
 /** How often a popup is checked for having been closed without an answer. */
 const CLOSED_POLL_MS = 500;
 
@@ -8,7 +9,7 @@ export interface SignInPageAnswer {
 }
 
 function isAnswer(value: unknown, kit: string): value is SignInPageAnswer {
-  return typeof value === 'object' && value !== null && (value as { kit?: unknown }).kit === kit;
+  return isRecord(value) && value.kit === kit && (value.identity === undefined || isRecord(value.identity));
 }
 
 /**

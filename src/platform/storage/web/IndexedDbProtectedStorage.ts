@@ -1,3 +1,4 @@
+import { isRecord } from '../../isRecord';
 import type { ProtectedStorage } from '../ProtectedStorage';
 import {
   PROTECTED_DATABASE_NAME,
@@ -29,10 +30,10 @@ function isByteArray(value: unknown): value is Uint8Array {
 
 /** The stored record as bytes of this realm, or undefined when it is not a record of ours. */
 function readProtectedRecord(value: unknown): ProtectedRecord | undefined {
-  if (typeof value !== 'object' || value === null) {
+  if (!isRecord(value)) {
     return undefined;
   }
-  const { iv, ciphertext } = value as Record<string, unknown>;
+  const { iv, ciphertext } = value;
   if (!isByteArray(iv) || iv.length !== IV_LENGTH || !isByteArray(ciphertext)) {
     return undefined;
   }

@@ -13,7 +13,6 @@ import { settle } from '../../settle';
 import type { KeyValueStorage } from '../../storage/KeyValueStorage';
 import type { StoriesViewComponent, StoriesViewProps, Story, StoryGroup } from '../StoriesView';
 import { SeenStoryGroups } from './SeenStoryGroups';
-import { parseStoriesAnswer } from './storiesAnswer';
 
 // The viewer, with its animation and its window, comes with the first story opened.
 const StoryViewer = lazy(() => import('./StoryViewer').then((module) => ({ default: module.StoryViewer })));
@@ -43,7 +42,10 @@ async function fetchGroups(
     signal,
   });
   if (!answer.ok) throw new Error(`The stories service answered ${answer.status}`);
-  const groups = parseStoriesAnswer(await answer.json());
+  const body: unknown = await answer.json();
+  // The reader comes with the first answer, after the start.
+  const { parseStoriesAnswer } = await import('./storiesAnswer');
+  const groups = parseStoriesAnswer(body);
   if (groups === undefined) throw new Error('The stories service answered without a group list');
   return groups;
 }

@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+import { optionalField, outsideList } from '../../outsideFields';
+import { outsideRecord } from '../../outsideRecord';
 import type { Story, StoryGroup } from '../StoriesView';
 
 const DEFAULT_DURATION_MS = 6000;
@@ -6,64 +9,91 @@ const MAX_DURATION_MS = 30000;
 const MAX_TEXT = 120;
 const MAX_LINK = 2048;
 
-type Fields = Record<string, unknown>;
-
-function isFields(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A text with something in it, trimmed and cut to `max`. */
+function text(max: number) {
+  return v.pipe(
+    v.string(),
+    v.trim(),
+    v.nonEmpty(),
+    v.transform((trimmed) => trimmed.slice(0, max)),
+  );
 }
 
-function text(value: unknown, max = MAX_TEXT): string | undefined {
-  if (typeof value !== 'string') return undefined;
-  const trimmed = value.trim();
-  return trimmed === '' ? undefined : trimmed.slice(0, max);
+/** A text that may be missing; one of another type or empty counts as missing. */
+function optionalText(max: number) {
+  return optionalField(text(max));
 }
 
-/** A picture address the viewer may load: http or https only. */
-function pictureUrl(value: unknown): string | undefined {
-  const address = text(value, MAX_LINK);
-  if (address === undefined) return undefined;
+function isWebAddress(address: string): boolean {
   try {
     const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:' ? address : undefined;
+    return protocol === 'http:' || protocol === 'https:';
   } catch {
-    return undefined;
+    return false;
   }
 }
 
-function duration(value: unknown): number {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return DEFAULT_DURATION_MS;
-  return Math.min(MAX_DURATION_MS, Math.max(MIN_DURATION_MS, value));
-}
+/** A picture address the viewer may load: http or https only. */
+const pictureUrl = v.pipe(text(MAX_LINK), v.check(isWebAddress));
 
-function storyOf(value: unknown): Story | undefined {
-  if (!isFields(value) || !isFields(value.media)) return undefined;
-  const id = text(value.id);
-  const imageUrl = pictureUrl(value.media.imageUrl);
-  if (id === undefined || imageUrl === undefined) return undefined;
-  // The action link is handed to the app as it came, which checks it before opening anything.
-  const actionUrl =
-    typeof value.media.actionUrl === 'string' ? value.media.actionUrl.slice(0, MAX_LINK) : undefined;
-  const buttonText = text(value.media.buttonText, 40);
-  return {
+const duration = v.fallback(
+  v.pipe(
+    v.number(),
+    v.finite(),
+    v.transform((ms) => Math.min(MAX_DURATION_MS, Math.max(MIN_DURATION_MS, ms))),
+  ),
+  DEFAULT_DURATION_MS,
+);
+
+const StoryEntry = v.pipe(
+  outsideRecord({
+    id: text(MAX_TEXT),
+    title: optionalText(MAX_TEXT),
+    durationMs: duration,
+    media: outsideRecord({
+      imageUrl: pictureUrl,
+      // The action link is handed to the app as it came, which checks it before opening anything.
+      actionUrl: v.fallback(
+        v.optional(
+          v.pipe(
+            v.string(),
+            v.transform((link) => link.slice(0, MAX_LINK)),
+          ),
+        ),
+        undefined,
+      ),
+      buttonText: optionalText(40),
+    }),
+  }),
+  v.transform(({ id, title, durationMs, media: { imageUrl, actionUrl, buttonText } }): Story => ({
     id,
-    title: text(value.title) ?? '',
-    durationMs: duration(value.durationMs),
+    title: title ?? '',
+    durationMs,
     media: {
       imageUrl,
       ...(actionUrl === undefined || actionUrl === '' ? {} : { actionUrl }),
       ...(buttonText === undefined ? {} : { buttonText }),
     },
-  };
-}
+  })),
+);
 
-function groupOf(value: unknown): StoryGroup | undefined {
-  if (!isFields(value) || !Array.isArray(value.stories)) return undefined;
-  const id = text(value.id);
-  const coverUrl = pictureUrl(value.coverUrl);
-  const stories = value.stories.map(storyOf).filter((story): story is Story => story !== undefined);
-  if (id === undefined || coverUrl === undefined || stories.length === 0) return undefined;
-  return { id, title: text(value.title, 40) ?? '', coverUrl, stories };
-}
+const GroupEntry = v.pipe(
+  outsideRecord({
+    id: text(MAX_TEXT),
+    title: optionalText(40),
+    coverUrl: pictureUrl,
+    stories: outsideList(StoryEntry),
+  }),
+  v.check(({ stories }) => stories.length > 0),
+  v.transform(({ id, title, coverUrl, stories }): StoryGroup => ({
+    id,
+    title: title ?? '',
+    coverUrl,
+    stories,
+  })),
+);
+
+const StoriesAnswer = outsideRecord({ groups: outsideList(GroupEntry) });
 
 /**
  * The groups of the service's answer `{"groups": [...]}`, or undefined when the answer has no such
@@ -71,8 +101,8 @@ function groupOf(value: unknown): StoryGroup | undefined {
  * https) are left out; texts are kept as plain text.
  */
 export function parseStoriesAnswer(body: unknown): StoryGroup[] | undefined {
-  if (!isFields(body) || !Array.isArray(body.groups)) return undefined;
-  const groups = body.groups.map(groupOf).filter((group): group is StoryGroup => group !== undefined);
+  const answer = v.safeParse(StoriesAnswer, body);
+  if (!answer.success) return undefined;
   const seen = new Set<string>();
-  return groups.filter((group) => !seen.has(group.id) && seen.add(group.id));
+  return answer.output.groups.filter((group) => !seen.has(group.id) && seen.add(group.id));
 }

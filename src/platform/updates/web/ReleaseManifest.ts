@@ -1,3 +1,4 @@
+import { isRecord } from '../../isRecord';
 /**
  * What a release promises, as the update service signs it: the package is installed only when
  * it has exactly this size and SHA-256 digest.
@@ -46,9 +47,8 @@ export function readReleaseManifest(text: string): ReleaseManifest | undefined {
   } catch {
     return undefined;
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const { edition, deploymentKey, label, packageSize, packageSha256, mandatory, minNativeVersion } =
-    value as Record<string, unknown>;
+  if (!isRecord(value)) return undefined;
+  const { edition, deploymentKey, label, packageSize, packageSha256, mandatory, minNativeVersion } = value;
   if (typeof edition !== 'string' || typeof deploymentKey !== 'string') return undefined;
   if (typeof label !== 'string' || labelNumber(label) === undefined) return undefined;
   if (typeof packageSize !== 'number' || !Number.isSafeInteger(packageSize) || packageSize <= 0)

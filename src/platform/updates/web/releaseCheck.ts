@@ -1,3 +1,4 @@
+import { isRecord } from '../../isRecord';
 import { labelNumber, readReleaseManifest, type ReleaseManifest } from './ReleaseManifest';
 
 /** A release as the update service offers it: the manifest text, its signature and the package. */
@@ -75,11 +76,11 @@ export async function checkRelease(
 
 /** The offer in a check answer `{ "update": offer | null }`: null for none, undefined when malformed. */
 export function readCheckAnswer(body: unknown): ReleaseOffer | null | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const { update } = body as { update?: unknown };
+  if (!isRecord(body)) return undefined;
+  const { update } = body;
   if (update === null) return null;
-  if (typeof update !== 'object' || update === undefined) return undefined;
-  const { manifest, signature, packageUrl } = update as Record<string, unknown>;
+  if (!isRecord(update)) return undefined;
+  const { manifest, signature, packageUrl } = update;
   if (typeof manifest !== 'string' || typeof packageUrl !== 'string') return undefined;
   if (signature !== undefined && typeof signature !== 'string') return undefined;
   return { manifest, packageUrl, ...(signature === undefined ? {} : { signature }) };

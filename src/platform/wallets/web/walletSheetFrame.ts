@@ -1,3 +1,4 @@
+import { isRecord } from '../../isRecord';
 import type { GooglePayEnvironment, WalletLine } from '../MobileWallets';
 
 /** What the sheet page shows. */
@@ -26,9 +27,7 @@ const END_SHOWN_AT_MOST_MS = 3000;
 const SHEET_Z_INDEX = '10001';
 
 function messageType(data: unknown): string | undefined {
-  return typeof data === 'object' && data !== null && typeof (data as { type?: unknown }).type === 'string'
-    ? (data as { type: string }).type
-    : undefined;
+  return isRecord(data) && typeof data.type === 'string' ? data.type : undefined;
 }
 
 /**

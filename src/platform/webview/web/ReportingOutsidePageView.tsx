@@ -1,5 +1,6 @@
 import { Component, createElement, createRef } from 'react';
 import { View } from 'react-native';
+import { isRecord } from '../../isRecord';
 import type { OutsidePageHistory, OutsidePageViewProps } from '../OutsidePageView';
 
 /** The messages of the navigation reporter that the outside pages load. */
@@ -14,9 +15,9 @@ interface NavigationReport {
 }
 
 function isReport(data: unknown): data is NavigationReport {
-  if (typeof data !== 'object' || data === null) return false;
-  const report = data as Record<string, unknown>;
-  return report.type === REPORT && typeof report.kind === 'string' && typeof report.url === 'string';
+  return (
+    isRecord(data) && data.type === REPORT && typeof data.kind === 'string' && typeof data.url === 'string'
+  );
 }
 
 /**

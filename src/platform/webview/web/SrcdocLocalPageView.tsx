@@ -1,5 +1,6 @@
 import { Component, createElement, createRef } from 'react';
 import { View } from 'react-native';
+import { isRecord } from '../../isRecord';
 import type { LocalPageViewProps } from '../LocalPageView';
 
 /** What a page's bridge script posts as it starts, and the answer that carries its end of the channel. */
@@ -48,8 +49,7 @@ export class SrcdocLocalPageView extends Component<LocalPageViewProps> {
   private readonly started = (event: MessageEvent<unknown>) => {
     const frameWindow = this.frame.current?.contentWindow;
     if (!frameWindow || event.source !== frameWindow) return;
-    const data = event.data as { type?: unknown } | null;
-    if (typeof data !== 'object' || data === null || data.type !== LOCAL_PAGE_READY) return;
+    if (!isRecord(event.data) || event.data.type !== LOCAL_PAGE_READY) return;
     this.starts += 1;
     if (this.starts > 1) {
       this.closeChannel();

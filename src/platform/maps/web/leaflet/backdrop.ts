@@ -1,4 +1,8 @@
 import L from 'leaflet';
+import * as v from 'valibot';
+import { isRecord } from '../../../isRecord';
+import { optionalField, outsideList } from '../../../outsideFields';
+import { outsideRecord } from '../../../outsideRecord';
 
 /** What a backdrop feature is; anything else is not drawn. */
 type BackdropKind = 'water' | 'park' | 'road' | 'label';
@@ -13,16 +17,50 @@ interface BackdropProperties {
 }
 
 type BackdropFeature = GeoJSON.Feature<GeoJSON.Geometry, BackdropProperties>;
+type Backdrop = GeoJSON.FeatureCollection<GeoJSON.Geometry, BackdropProperties>;
 
-const loads = new Map<string, Promise<GeoJSON.FeatureCollection>>();
+const GEOMETRY_TYPES: ReadonlySet<unknown> = new Set([
+  'Point',
+  'MultiPoint',
+  'LineString',
+  'MultiLineString',
+  'Polygon',
+  'MultiPolygon',
+  'GeometryCollection',
+]);
+
+// Leaflet reads the coordinates; a geometry of a type it does not know would stop the drawing.
+const Geometry = v.custom<GeoJSON.Geometry>((value) => isRecord(value) && GEOMETRY_TYPES.has(value.type));
+
+const BackdropFeatureEntry = outsideRecord({
+  type: v.literal('Feature'),
+  geometry: Geometry,
+  properties: v.fallback(
+    outsideRecord({
+      kind: optionalField(v.picklist(['water', 'park', 'road', 'label'])),
+      rank: optionalField(v.picklist(['major', 'street', 'minor'])),
+      name: optionalField(v.string()),
+      minZoom: optionalField(v.number()),
+    }),
+    {},
+  ),
+});
+
+/** A feature of another shape is left out; an answer that is no feature collection draws nothing. */
+const BackdropAnswer: v.GenericSchema<unknown, Backdrop> = outsideRecord({
+  type: v.literal('FeatureCollection'),
+  features: outsideList(BackdropFeatureEntry),
+});
+
+const loads = new Map<string, Promise<Backdrop>>();
 
 /** The backdrop of an address, fetched once per page; a failed fetch may be tried again later. */
-export function loadBackdrop(url: string): Promise<GeoJSON.FeatureCollection> {
+export function loadBackdrop(url: string): Promise<Backdrop> {
   let load = loads.get(url);
   if (load === undefined) {
     load = fetch(url).then(async (answer) => {
       if (!answer.ok) throw new Error(`The map backdrop answered ${answer.status}`);
-      return (await answer.json()) as GeoJSON.FeatureCollection;
+      return v.parse(BackdropAnswer, await answer.json());
     });
     load.catch(() => loads.delete(url));
     loads.set(url, load);
@@ -73,7 +111,7 @@ function labelMarker(feature: BackdropFeature, latLng: L.LatLng): L.Marker {
  * Draws a light land map under the map's overlays: water and parks, roads with a casing, and place
  * names. Roads thicken and labels appear as the map zooms in. The returned function removes it.
  */
-export function drawBackdrop(map: L.Map, data: GeoJSON.FeatureCollection): () => void {
+export function drawBackdrop(map: L.Map, data: Backdrop): () => void {
   for (const [pane, zIndex] of [
     ['backdrop', '250'],
     ['backdropLabels', '350'],
