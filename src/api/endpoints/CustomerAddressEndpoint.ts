@@ -1,13 +1,15 @@
 import type { HttpClient } from '../HttpClient';
 import type { HttpResponse } from '../HttpFailure';
+import { readReply } from '../schema/ReplySchema';
+import { AddedAddressReply, AddressesReply } from './CustomerAddressReplies';
 import { type Identifier, type JsonRecord, withQuery } from './EndpointValues';
 
 /** The customer's saved addresses. */
 export class CustomerAddressEndpoint {
   constructor(private readonly client: HttpClient) {}
 
-  addresses(): Promise<HttpResponse> {
-    return this.client.get('/api/customer/addresses');
+  addresses() {
+    return this.client.get('/api/customer/addresses').then(readReply(AddressesReply));
   }
 
   /** Makes the address the customer's selected one. */
@@ -15,8 +17,8 @@ export class CustomerAddressEndpoint {
     return this.client.put(withQuery('/api/customer/addresses', { customerAddressId }));
   }
 
-  postAddresses(address: JsonRecord): Promise<HttpResponse> {
-    return this.client.post('/api/customer/addresses', address);
+  postAddresses(address: JsonRecord) {
+    return this.client.post('/api/customer/addresses', address).then(readReply(AddedAddressReply));
   }
 
   deleteAddresses(id: Identifier, removeEasyOrders?: boolean): Promise<HttpResponse> {

@@ -9,7 +9,6 @@ const AREA = JSON.stringify({
     ],
   ],
 });
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('AddressActions', () => {
   it('GetAddresses merges the backend list and never drops an address it no longer lists', async () => {
@@ -45,8 +44,10 @@ describe('AddressActions', () => {
       { market: 'ru' },
     );
     await app.AddressActions.GetAddresses();
-    await flush();
-    expect(app.Store.getState().address.list[3]?.city).toEqual({ id: 77, name: 'Москва' });
+    // The name comes with a second call, after the list is in the slice.
+    await vi.waitFor(() =>
+      expect(app.Store.getState().address.list[3]?.city).toEqual({ id: 77, name: 'Москва' }),
+    );
   });
 
   it('SetGetALL gives each active store with an area its first ring as points, and the others none', async () => {

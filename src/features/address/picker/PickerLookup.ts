@@ -71,7 +71,7 @@ export class PickerLookup {
       const response = await Api.address.reverseGeocodingV2(point.latitude, point.longitude, 'map1', {
         signal: request.signal,
       });
-      answer = (response.data ?? {}) as ReverseGeocodeAnswer;
+      answer = response.data ?? {};
     } catch (failure) {
       this.failed(failure);
       return;

@@ -4,7 +4,7 @@ import { Store } from '@/core/store/Store';
 import { OrderActions } from './OrderActions';
 import { OrderStateActions } from './OrderStateActions';
 
-const ok = (data: unknown): HttpResponse => ({ status: 200, headers: {}, config: {}, data });
+const ok = <T>(data: T): HttpResponse<T> => ({ status: 200, headers: {}, config: {}, data });
 const failed: HttpFailure = {
   code: 'ERR_BAD_RESPONSE',
   message: 'Request failed with status code 500',
