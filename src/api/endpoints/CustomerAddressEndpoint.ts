@@ -1,8 +1,12 @@
 import type { HttpClient } from '../HttpClient';
 import type { HttpResponse } from '../HttpFailure';
+import { readLoaded } from '../schema/LoadedReply';
 import { readReply } from '../schema/ReplySchema';
-import { AddedAddressReply, AddressesReply } from './CustomerAddressReplies';
+import { AddressesReply } from './CustomerAddressReplies';
 import { type Identifier, type JsonRecord, withQuery } from './EndpointValues';
+
+// Only later screens add an address: that reply's schema loads with the first such call.
+const addedReplies = () => import('./AddedAddressReplies');
 
 /** The customer's saved addresses. */
 export class CustomerAddressEndpoint {
@@ -18,7 +22,11 @@ export class CustomerAddressEndpoint {
   }
 
   postAddresses(address: JsonRecord) {
-    return this.client.post('/api/customer/addresses', address).then(readReply(AddedAddressReply));
+    return readLoaded(
+      this.client.post('/api/customer/addresses', address),
+      addedReplies,
+      (reply) => reply.AddedAddressReply,
+    );
   }
 
   deleteAddresses(id: Identifier, removeEasyOrders?: boolean): Promise<HttpResponse> {

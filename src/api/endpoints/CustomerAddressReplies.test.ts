@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
-import { AddedAddressReply, AddressesReply } from './CustomerAddressReplies';
+import { AddedAddressReply } from './AddedAddressReplies';
+import { AddressesReply } from './CustomerAddressReplies';
 
 const SAVED = {
   id: 12,

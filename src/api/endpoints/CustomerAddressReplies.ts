@@ -1,7 +1,7 @@
 import type * as v from 'valibot';
 import type { UserAddress } from '@/model/address/UserAddress';
 import { maybeCode, maybeFlag, maybeNumber, maybeText } from '../schema/Fields';
-import { listOf, maybe, record, replyRecord, textOrNumber } from '../schema/ReplySchema';
+import { listOf, maybe, record, textOrNumber } from '../schema/ReplySchema';
 
 const Level = maybe(record({ id: maybeCode, name: maybeText }));
 
@@ -29,17 +29,8 @@ const Address: v.GenericSchema<unknown, UserAddress> = record({
   countyName: maybeText,
   latitude: maybeNumber,
   longitude: maybeNumber,
-  isStoreOpen: maybeFlag,
-  isStoreReachable: maybeFlag,
-  isReachable: maybeFlag,
   customerID: maybeNumber,
 });
 
 /** The customer's saved addresses; anything but a list reads as none. */
 export const AddressesReply = listOf(Address);
-
-/** The answer to an added address: "Success" with the new address's id. */
-export const AddedAddressReply = replyRecord({
-  status: maybeText,
-  data: maybe(record({ id: maybeCode })),
-});
