@@ -23,6 +23,20 @@ describe('AddressActions', () => {
     });
   });
 
+  it('GetAddresses answers only the entries that are addresses, as the slice holds them', async () => {
+    // The address screens list the answer itself: an entry without an id, or none at all, would
+    // break them.
+    const app = await accountApplication({
+      'GET /api/customer/addresses': {
+        status: 200,
+        data: [null, { title: 'İş' }, 'x', { id: 2, title: 'Ev' }],
+      },
+    });
+    const answer = await app.AddressActions.GetAddresses();
+    expect(answer.data).toEqual([{ id: 2, title: 'Ev' }]);
+    expect(Object.keys(app.Store.getState().address.list)).toEqual(['2']);
+  });
+
   it('GetAddresses fails with "2003" and leaves the slice alone', async () => {
     const app = await accountApplication({ 'GET /api/customer/addresses': refusal(500, {}) });
     await expect(app.AddressActions.GetAddresses()).rejects.toEqual({ code: '2003' });
