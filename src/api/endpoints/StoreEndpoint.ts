@@ -4,7 +4,8 @@ import { readReply } from '../schema/ReplySchema';
 import type { Identifier } from './EndpointValues';
 import { AllStoresReply, StoresReply } from './StoreReplies';
 
-// A single store's reply is read only by later screens: its schemas load with the first such call.
+// One store's record and its least cart price are read only by later screens: their schemas
+// load with the first such call.
 const detailReplies = () => import('./StoreDetailReplies');
 
 /** The store finders and a store's state. */

@@ -13,7 +13,7 @@ export function readLoaded<M, S extends v.GenericSchema>(
   pick: (schemas: M) => S,
 ): Promise<ReplyOf<S>> {
   const schemas = load();
-  // Whether the request fails or not, its own outcome is what the caller sees first.
+  // A failed request rejects with its own failure; a failed load must then not go unhandled.
   schemas.catch(() => undefined);
   return request.then((response) => schemas.then((loaded) => readReply(pick(loaded))(response)));
 }
