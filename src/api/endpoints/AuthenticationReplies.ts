@@ -1,4 +1,4 @@
-import { maybeText } from '../schema/ReplyFields';
+import { maybeText } from '../schema/Fields';
 import { maybe, record, replyRecord } from '../schema/ReplySchema';
 import { CustomerRecord } from './CustomerReplies';
 

@@ -1,17 +1,18 @@
-import { flag, maybeList, num, text } from '../schema/Fields';
+import { maybeFlag, maybeNumber, maybeText } from '../schema/Fields';
+import { maybeListOf } from '../schema/MaybeList';
 import { maybe, record, textOrNumber } from '../schema/ReplySchema';
 
 /** The store's banners; absent when the body is no list, so the banners held stay. */
-export const BannerListReply = maybeList(
+export const BannerListReply = maybeListOf(
   record({
     id: maybe(textOrNumber),
-    title: text,
-    description: text,
-    targetUrl: text,
-    rank: num,
-    isActive: flag,
-    isDelivery: flag,
-    isCarryOut: flag,
-    locationCode: text,
+    title: maybeText,
+    description: maybeText,
+    targetUrl: maybeText,
+    rank: maybeNumber,
+    isActive: maybeFlag,
+    isDelivery: maybeFlag,
+    isCarryOut: maybeFlag,
+    locationCode: maybeText,
   }),
 );

@@ -2,41 +2,42 @@ import * as v from 'valibot';
 import type { Catalog } from '@/model/catalog/Catalog';
 import type { CouponCatalog } from '@/model/catalog/CouponCatalog';
 import type { CouponProductGroup } from '@/model/catalog/CouponDetail';
-import { flag, maybeList, num, recordOf, text } from '../schema/Fields';
+import { maybeFlag, maybeNumber, maybeText, recordOf } from '../schema/Fields';
+import { maybeListOf } from '../schema/MaybeList';
 import { listOf, maybe, record } from '../schema/ReplySchema';
 
 const code = v.string();
 const list = <S extends v.GenericSchema>(item: S) => maybe(listOf(item));
 
-const ListEntry = record({ id: code, description: text, displaySequence: num });
+const ListEntry = record({ id: code, description: maybeText, displaySequence: maybeNumber });
 
 const Product = record({
   id: code,
-  description: text,
-  price: num,
-  sizeDescription: text,
-  explanation: text,
-  flavorCode: text,
-  categoryCode: text,
-  sortListCode: text,
-  displaySequence: num,
-  osgCode: text,
-  sizeCode: text,
-  doughCode: text,
+  description: maybeText,
+  price: maybeNumber,
+  sizeDescription: maybeText,
+  explanation: maybeText,
+  flavorCode: maybeText,
+  categoryCode: maybeText,
+  sortListCode: maybeText,
+  displaySequence: maybeNumber,
+  osgCode: maybeText,
+  sizeCode: maybeText,
+  doughCode: maybeText,
 });
 
 const Osg = record({
   id: code,
   productOsgCode: code,
-  description: text,
-  categoryCode: text,
-  sortListCode: text,
-  displaySequence: num,
-  allowSubstitutions: flag,
-  optionsDescription: text,
-  includedPizzaHalves: flag,
+  description: maybeText,
+  categoryCode: maybeText,
+  sortListCode: maybeText,
+  displaySequence: maybeNumber,
+  allowSubstitutions: maybeFlag,
+  optionsDescription: maybeText,
+  includedPizzaHalves: maybeFlag,
   productOsgOptions: list(
-    record({ id: code, productOptionCode: code, zezazCategoryCode: text, baseQuantity: num }),
+    record({ id: code, productOptionCode: code, zezazCategoryCode: maybeText, baseQuantity: maybeNumber }),
   ),
   sizes: list(
     record({
@@ -52,11 +53,11 @@ const Osg = record({
 
 const Category = record({
   id: code,
-  description: text,
-  type: text,
-  isActive: flag,
-  isVisible: flag,
-  displaySequence: num,
+  description: maybeText,
+  type: maybeText,
+  isActive: maybeFlag,
+  isVisible: maybeFlag,
+  displaySequence: maybeNumber,
   sortLists: list(ListEntry),
   products: list(Product),
   productOsgs: list(Osg),
@@ -64,29 +65,36 @@ const Category = record({
     record({
       id: code,
       productOptionCode: code,
-      description: text,
-      isFree: flag,
-      isActive: flag,
-      categoryCode: text,
-      zezazCategoryCode: text,
-      displaySequence: num,
+      description: maybeText,
+      isFree: maybeFlag,
+      isActive: maybeFlag,
+      categoryCode: maybeText,
+      zezazCategoryCode: maybeText,
+      displaySequence: maybeNumber,
       productOptionSizes: list(record({ productSizeCode: code })),
     }),
   ),
-  productSizes: list(record({ id: code, productSizeCode: code, description: text, baseOptionPrice: num })),
+  productSizes: list(
+    record({ id: code, productSizeCode: code, description: maybeText, baseOptionPrice: maybeNumber }),
+  ),
   productDoughs: list(ListEntry),
   productSides: list(ListEntry),
   optionPriceOverrides: list(
-    record({ productOptionCode: code, productSizeCode: code, basePrice: num, description: text }),
+    record({
+      productOptionCode: code,
+      productSizeCode: code,
+      basePrice: maybeNumber,
+      description: maybeText,
+    }),
   ),
 });
 
 const Surcharge = record({
   id: code,
-  productDoughCode: text,
-  productSideCode: text,
+  productDoughCode: maybeText,
+  productSideCode: maybeText,
   productSizeCode: code,
-  surchargeAmount: num,
+  surchargeAmount: maybeNumber,
 });
 
 /** The store's menu; absent when the body is no record, which the menu's load refuses. */
@@ -95,28 +103,28 @@ export const CatalogReply: v.GenericSchema<unknown, Catalog | undefined> = maybe
     categories: maybe(recordOf(Category)),
     doughSurcharges: list(Surcharge),
     sideSurcharges: list(Surcharge),
-    pizzaSouces: list(record({ id: code, name: text, options: text })),
-    locationCode: text,
+    pizzaSouces: list(record({ id: code, name: maybeText, options: maybeText })),
+    locationCode: maybeText,
   }),
 );
 
 const codes = { code };
 
 const ProductGroup: v.GenericSchema<unknown, CouponProductGroup> = record({
-  id: text,
-  defaultCategory: text,
-  defaultSize: text,
-  defaultDough: text,
-  defaultSide: text,
-  defaultFlavor: text,
-  defaultOsg: text,
-  productCode: text,
-  discountValue: num,
-  discountMethodID: num,
-  baseProductPrice: num,
-  surchargeAmount: num,
-  maxProductCount: num,
-  includedProductCount: num,
+  id: maybeText,
+  defaultCategory: maybeText,
+  defaultSize: maybeText,
+  defaultDough: maybeText,
+  defaultSide: maybeText,
+  defaultFlavor: maybeText,
+  defaultOsg: maybeText,
+  productCode: maybeText,
+  discountValue: maybeNumber,
+  discountMethodID: maybeNumber,
+  baseProductPrice: maybeNumber,
+  surchargeAmount: maybeNumber,
+  maxProductCount: maybeNumber,
+  includedProductCount: maybeNumber,
   categories: list(
     record({
       code,
@@ -129,20 +137,20 @@ const ProductGroup: v.GenericSchema<unknown, CouponProductGroup> = record({
       products: list(code),
     }),
   ),
-  couponCode: text,
-  createdAt: num,
-  isErasable: flag,
+  couponCode: maybeText,
+  createdAt: maybeNumber,
+  isErasable: maybeFlag,
 });
 
 /** The fields a deal of the catalogue and a deal's detail share. */
 export const dealFields = {
-  description: text,
-  explanation: text,
-  categoryCode: text,
-  delivery: flag,
-  carryOut: flag,
-  discountValue: num,
-  price: num,
+  description: maybeText,
+  explanation: maybeText,
+  categoryCode: maybeText,
+  delivery: maybeFlag,
+  carryOut: maybeFlag,
+  discountValue: maybeNumber,
+  price: maybeNumber,
   couponProductGroups: list(ProductGroup),
 };
 
@@ -150,18 +158,18 @@ export const CouponListReply: v.GenericSchema<unknown, CouponCatalog | undefined
   record({
     lists: v.pipe(
       v.array(v.unknown()),
-      listOf(record({ id: code, description: text, type: text, displaySequence: num })),
+      listOf(record({ id: code, description: maybeText, type: maybeText, displaySequence: maybeNumber })),
     ),
     coupons: list(
       record({
         ...dealFields,
         id: code,
-        typeCode: text,
-        isActive: flag,
-        sortListCode: text,
-        displaySequence: num,
-        discountMethodId: num,
-        discountlessTotal: num,
+        typeCode: maybeText,
+        isActive: maybeFlag,
+        sortListCode: maybeText,
+        displaySequence: maybeNumber,
+        discountMethodId: maybeNumber,
+        discountlessTotal: maybeNumber,
         catalogItemAttributes: list(record({ attributeKey: code })),
       }),
     ),
@@ -169,6 +177,6 @@ export const CouponListReply: v.GenericSchema<unknown, CouponCatalog | undefined
 );
 
 /** The items with their tags; absent when the body is no list, which the tags' load refuses. */
-export const CategoryItemTagListReply = maybeList(
+export const CategoryItemTagListReply = maybeListOf(
   record({ itemCode: code, tags: list(record({ id: v.number() })) }),
 );

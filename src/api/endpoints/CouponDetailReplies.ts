@@ -1,14 +1,14 @@
 import type * as v from 'valibot';
 import type { CouponDetail } from '@/model/catalog/CouponDetail';
-import { flag, num, text } from '../schema/Fields';
+import { maybeFlag, maybeNumber, maybeText } from '../schema/Fields';
 import { listOf, record, replyRecord } from '../schema/ReplySchema';
 import { dealFields } from './CatalogReplies';
 
 const Deal: v.GenericSchema<unknown, CouponDetail> = record({
   ...dealFields,
-  id: text,
-  maxUseCountPerCart: num,
-  isPriceDifferenceEnable: flag,
+  id: maybeText,
+  maxUseCountPerCart: maybeNumber,
+  isPriceDifferenceEnable: maybeFlag,
 });
 
 /** A deal's detail: the deals found for the code, of which the deal screen opens the first. */

@@ -1,13 +1,19 @@
 import type { HttpClient } from '../HttpClient';
 import type { HttpResponse } from '../HttpFailure';
+import { readLoaded } from '../schema/LoadedReply';
+import { readReply } from '../schema/ReplySchema';
+import { AddressesReply } from './CustomerAddressReplies';
 import { type Identifier, type JsonRecord, withQuery } from './EndpointValues';
+
+// Only later screens add an address: that reply's schema loads with the first such call.
+const addedReplies = () => import('./AddedAddressReplies');
 
 /** The customer's saved addresses. */
 export class CustomerAddressEndpoint {
   constructor(private readonly client: HttpClient) {}
 
-  addresses(): Promise<HttpResponse> {
-    return this.client.get('/api/customer/addresses');
+  addresses() {
+    return this.client.get('/api/customer/addresses').then(readReply(AddressesReply));
   }
 
   /** Makes the address the customer's selected one. */
@@ -15,8 +21,12 @@ export class CustomerAddressEndpoint {
     return this.client.put(withQuery('/api/customer/addresses', { customerAddressId }));
   }
 
-  postAddresses(address: JsonRecord): Promise<HttpResponse> {
-    return this.client.post('/api/customer/addresses', address);
+  postAddresses(address: JsonRecord) {
+    return readLoaded(
+      this.client.post('/api/customer/addresses', address),
+      addedReplies,
+      (reply) => reply.AddedAddressReply,
+    );
   }
 
   deleteAddresses(id: Identifier, removeEasyOrders?: boolean): Promise<HttpResponse> {

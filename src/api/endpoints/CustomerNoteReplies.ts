@@ -1,5 +1,5 @@
 import type * as v from 'valibot';
-import { maybeText } from '../schema/ReplyFields';
+import { maybeText } from '../schema/Fields';
 import { listOf, maybe, record, textOrNumber } from '../schema/ReplySchema';
 import type { CustomerNote } from './CustomerNoteEndpoint';
 

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
-import { appOwn, maybeFlag, maybeNumber, maybeText } from '../schema/ReplyFields';
+import { appOwn, maybeFlag, maybeNumber, maybeText } from '../schema/Fields';
 import { listOf, maybe, maybeNull, record, replyRecord, textOrNumber } from '../schema/ReplySchema';
 
 /**

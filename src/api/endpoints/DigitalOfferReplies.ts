@@ -1,7 +1,9 @@
 import type * as v from 'valibot';
 import type { DigitalOffer } from '@/model/catalog/DigitalOffer';
-import { text } from '../schema/Fields';
+import { maybeText } from '../schema/Fields';
 import { replyRecord } from '../schema/ReplySchema';
 
 /** The customer's digital offer. */
-export const DigitalOfferReply: v.GenericSchema<unknown, DigitalOffer> = replyRecord({ campaignCode: text });
+export const DigitalOfferReply: v.GenericSchema<unknown, DigitalOffer> = replyRecord({
+  campaignCode: maybeText,
+});

@@ -1,4 +1,4 @@
-import { text } from '../schema/Fields';
+import { maybeText } from '../schema/Fields';
 import { maybe, record, replyRecord, textOrNumber } from '../schema/ReplySchema';
 
 /**
@@ -6,7 +6,7 @@ import { maybe, record, replyRecord, textOrNumber } from '../schema/ReplySchema'
  * without a token opens no session, which the caller refuses.
  */
 export const InitializeReply = replyRecord({
-  authorization: text,
+  authorization: maybeText,
   customer: maybe(record({ id: maybe(textOrNumber) })),
   // The cart is handed on whole to the cart's own reading.
   shoppingCart: maybe(record({})),

@@ -1,4 +1,4 @@
-import { maybeFlag, maybeNumber, maybeText } from '../schema/ReplyFields';
+import { maybeFlag, maybeNumber, maybeText } from '../schema/Fields';
 import { listOf, record, textOrNumber } from '../schema/ReplySchema';
 
 /**

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import type { LoyaltyCoupon } from '@/model/loyalty/LoyaltyCoupon';
 import type { LoyaltyDashboard } from '@/model/loyalty/LoyaltyDashboard';
-import { appOwn, maybeFlag, maybeNumber, maybeText } from '../schema/ReplyFields';
+import { appOwn, maybeFlag, maybeNumber, maybeText } from '../schema/Fields';
 import { listOf, maybe, maybeNull, record, replyRecord } from '../schema/ReplySchema';
 
 const Coupon: v.GenericSchema<unknown, LoyaltyCoupon> = record({

@@ -1,63 +1,67 @@
 import * as v from 'valibot';
 import type { OrderRecord } from '@/model/orders/OrderRecord';
 import type { OrderTrackResponse } from '@/model/orders/OrderTrackResponse';
+import { maybeNumber, maybeText } from '../schema/Fields';
 import { maybeListOf } from '../schema/MaybeList';
 import { maybe, maybeNull, record, textOrNumber } from '../schema/ReplySchema';
 
 // The start asks for the order lists and the tracked order: these schemas list only what the app reads.
 
-const number = maybe(v.number());
-const text = maybe(v.string());
-
 const TrackedOrder = record({
-  id: number,
-  serviceTypeCode: number,
-  text,
-  price: number,
-  paymentPrice: number,
+  id: maybeNumber,
+  serviceTypeCode: maybeNumber,
+  maybeText,
+  price: maybeNumber,
+  paymentPrice: maybeNumber,
   paymentMethodCode: maybe(textOrNumber),
-  advancedTime: text,
-  takenDate: text,
-  zezazID: text,
-  numberOfDraw: number,
-  statusCode: number,
+  advancedTime: maybeText,
+  takenDate: maybeText,
+  zezazID: maybeText,
+  numberOfDraw: maybeNumber,
+  statusCode: maybeNumber,
 });
 
 const TrackedStore = record({
-  name: text,
+  name: maybeText,
   isGPS: maybe(v.boolean()),
-  paymentMethods: maybeListOf(record({ id: maybe(textOrNumber), name: text })),
-  address: text,
-  lattitude: number,
-  longitude: number,
-  phone: text,
+  paymentMethods: maybeListOf(record({ id: maybe(textOrNumber), name: maybeText })),
+  address: maybeText,
+  lattitude: maybeNumber,
+  longitude: maybeNumber,
+  phone: maybeText,
 });
 
 /** The tracking answer; a body without an `order` record says nothing of the order and reads as none. */
 export const OrderTrackReply: v.GenericSchema<unknown, OrderTrackResponse | undefined> = maybe(
   record({
     order: TrackedOrder,
-    orderStates: maybe(record({ orderID: number, currentState: text })),
+    orderStates: maybe(record({ orderID: maybeNumber, currentState: maybeText })),
     store: maybe(TrackedStore),
   }),
 );
 
 const Order: v.GenericSchema<unknown, OrderRecord> = record({
-  id: number,
-  createdOn: text,
-  text,
-  orderText: text,
-  price: number,
-  paymentPrice: number,
-  statusCode: number,
-  orderServiceType: maybe(record({ id: number })),
-  cartJson: text,
-  locationCode: text,
+  id: maybeNumber,
+  createdOn: maybeText,
+  maybeText,
+  orderText: maybeText,
+  price: maybeNumber,
+  paymentPrice: maybeNumber,
+  statusCode: maybeNumber,
+  orderServiceType: maybe(record({ id: maybeNumber })),
+  cartJson: maybeText,
+  locationCode: maybeText,
   storeScore: maybeNull(
-    record({ id: number, taste: number, warmth: number, service: number, comment: text }),
+    record({
+      id: maybeNumber,
+      taste: maybeNumber,
+      warmth: maybeNumber,
+      service: maybeNumber,
+      comment: maybeText,
+    }),
   ),
   hasExistsSurvey: maybe(v.boolean()),
-  trackingCode: text,
+  trackingCode: maybeText,
 });
 
 /** The active or the last orders; a body that is no list reads as none, so the held list stays. */

@@ -1,5 +1,5 @@
-import { text } from '../schema/Fields';
+import { maybeText } from '../schema/Fields';
 import { replyRecord } from '../schema/ReplySchema';
 
 /** Where the splash picture is. */
-export const SplashBannerReply = replyRecord({ filePath: text });
+export const SplashBannerReply = replyRecord({ filePath: maybeText });

@@ -1,4 +1,4 @@
-import { maybeText } from '../schema/ReplyFields';
+import { maybeText } from '../schema/Fields';
 import { replyRecord } from '../schema/ReplySchema';
 
 /**

@@ -1,4 +1,4 @@
-import { maybeFlag, maybeText } from '../schema/ReplyFields';
+import { maybeFlag, maybeText } from '../schema/Fields';
 import { replyRecord } from '../schema/ReplySchema';
 
 /** The version check's answer: the store page of an offered update, its note and whether it is a must. */

@@ -1,5 +1,5 @@
 import type * as v from 'valibot';
-import { maybeText } from '../schema/ReplyFields';
+import { maybeText } from '../schema/Fields';
 import { replyRecord } from '../schema/ReplySchema';
 
 /**

@@ -8,6 +8,7 @@ import type {
   CartOrderItem,
 } from '@/model/cart/CartContent';
 import type { Modifier } from '@/model/catalog/PizzaSelection';
+import { maybeCode, maybeFlag, maybeNumber, maybeText } from '../schema/Fields';
 import {
   listOf,
   maybe,
@@ -22,11 +23,6 @@ import {
 // name only the fields the app reads; the records keep the rest for the lines sent back unchanged,
 // and a field the app only tests for being there (the offer's notice) needs no schema of its own.
 
-const text = maybe(v.string());
-const amount = maybe(v.number());
-const flag = maybe(v.boolean());
-const id = maybe(textOrNumber);
-
 /** Sent back whole when the line is changed, so a modifier lacking a part it needs is left out. */
 const ModifierItem: v.GenericSchema<unknown, Modifier> = record({
   name: v.string(),
@@ -36,67 +32,67 @@ const ModifierItem: v.GenericSchema<unknown, Modifier> = record({
   quantity: v.number(),
   customerPrice: v.number(),
   price: v.number(),
-  isExtraModifiedOption: flag,
+  isExtraModifiedOption: maybeFlag,
 });
 
 const OrderItem: v.GenericSchema<unknown, CartOrderItem> = record({
-  itemID: id,
+  itemID: maybeCode,
   couponItemID: maybeNull(textOrNumber),
-  categoryCode: text,
-  productCode: text,
-  osgCode: text,
-  osgName: text,
-  desc: text,
-  description: text,
-  code: text,
-  sizeCode: text,
-  sizeName: text,
-  flavorName: text,
-  doughCode: text,
-  doughName: text,
-  sideCode: text,
-  sideName: text,
+  categoryCode: maybeText,
+  productCode: maybeText,
+  osgCode: maybeText,
+  osgName: maybeText,
+  desc: maybeText,
+  description: maybeText,
+  code: maybeText,
+  sizeCode: maybeText,
+  sizeName: maybeText,
+  flavorName: maybeText,
+  doughCode: maybeText,
+  doughName: maybeText,
+  sideCode: maybeText,
+  sideName: maybeText,
   modifiers: maybe(listOf(ModifierItem)),
-  quantity: amount,
-  price: amount,
-  customerPrice: amount,
-  isPizzaHalves: flag,
+  quantity: maybeNumber,
+  price: maybeNumber,
+  customerPrice: maybeNumber,
+  isPizzaHalves: maybeFlag,
   pizzaHalfItemId: maybeNull(textOrNumber),
 });
 
 const CouponItem: v.GenericSchema<unknown, CartCouponItem> = record({
-  itemID: id,
-  code: text,
-  desc: text,
-  description: text,
-  quantity: amount,
-  price: amount,
-  isUpsell: flag,
-  isFlex: flag,
+  itemID: maybeCode,
+  code: maybeText,
+  desc: maybeText,
+  description: maybeText,
+  quantity: maybeNumber,
+  price: maybeNumber,
+  isUpsell: maybeFlag,
+  isFlex: maybeFlag,
 });
 
 const CampaignCoupon: v.GenericSchema<unknown, CartCampaignCoupon> = record({
-  couponCode: text,
-  isOffer: flag,
-  coupon: maybe(record({ explanation: text })),
+  couponCode: maybeText,
+  isOffer: maybeFlag,
+  coupon: maybe(record({ explanation: maybeText })),
 });
 
 const DigitalOffer: v.GenericSchema<unknown, CartDigitalOffer> = record({
-  campaignCode: text,
-  offerTypeCode: id,
-  value: amount,
-  campaignProviderCode: text,
-  isOfferConfirmed: flag,
-  digitalOfferUsedCouponCode: text,
+  campaignCode: maybeText,
+  offerTypeCode: maybeCode,
+  value: maybeNumber,
+  campaignProviderCode: maybeText,
+  isOfferConfirmed: maybeFlag,
+  digitalOfferUsedCouponCode: maybeText,
   campaignCouponList: maybe(listOf(CampaignCoupon)),
 });
 
 const Amount: v.GenericSchema<unknown, CartAmount> = record({
-  paymentAmount: amount,
-  menuAmount: amount,
-  deliveryFee: amount,
-  adjustmentAmount: amount,
-  discountAmount: amount,
+  paymentAmount: maybeNumber,
+  menuAmount: maybeNumber,
+  deliveryFee: maybeNumber,
+  adjustmentAmount: maybeNumber,
+  discountAmount: maybeNumber,
 });
 
 /** The backend cart, also where other replies (a login, a repeated order) carry one. */
@@ -104,14 +100,14 @@ export const CartContentReply: v.GenericSchema<unknown, CartContent> = record({
   orderItems: maybe(listOf(OrderItem)),
   couponItems: maybe(listOf(CouponItem)),
   allOrderItems: maybe(v.array(v.unknown())),
-  coupons: maybe(listOf(record({ code: text }))),
+  coupons: maybe(listOf(record({ code: maybeText }))),
   amount: maybe(Amount),
   digitalOffer: maybe(DigitalOffer),
-  trackerCode: text,
+  trackerCode: maybeText,
   promotionCode: maybeNull(v.string()),
-  promotionProvider: text,
-  promotionDiscount: amount,
-  couponPaymentCampaingType: text,
+  promotionProvider: maybeText,
+  promotionDiscount: maybeNumber,
+  couponPaymentCampaingType: maybeText,
 });
 
 /**
@@ -119,13 +115,13 @@ export const CartContentReply: v.GenericSchema<unknown, CartContent> = record({
  * refusal, the reason. A cart of another shape reads as none, which leaves the held cart alone.
  */
 export const CartEnvelopeReply = replyRecord({
-  status: text,
+  status: maybeText,
   content: maybeNull(CartContentReply),
-  message: text,
+  message: maybeText,
 });
 
 export type CartEnvelope = v.InferOutput<typeof CartEnvelopeReply>;
 export type CartReply = ReplyOf<typeof CartEnvelopeReply>;
 
 /** The tracker code the backend hands the cart for its next checkout. */
-export const TrackerCodeReply = replyRecord({ content: text });
+export const TrackerCodeReply = replyRecord({ content: maybeText });

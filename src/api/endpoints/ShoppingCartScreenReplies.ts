@@ -1,18 +1,16 @@
-import * as v from 'valibot';
+import type * as v from 'valibot';
+import { maybeNumber, maybeText } from '../schema/Fields';
 import { listOf, maybe, record, replyRecord, textOrNumber } from '../schema/ReplySchema';
 
 // The replies only the cart screens read (a code's validation, the store's fee bands): their
 // schemas load with those screens, not at start.
 
-const text = maybe(v.string());
-const amount = maybe(v.number());
-
 /** A typed code's validation: a refusal's message, else what the code does to the cart. */
 export const PromotionReply = replyRecord({
-  message: text,
+  message: maybeText,
   content: maybe(
     record({
-      promotionProvider: text,
+      promotionProvider: maybeText,
       availableCoupons: maybe(record({ promotion: maybe(listOf(textOrNumber)) })),
     }),
   ),
@@ -22,5 +20,7 @@ export type PromotionEnvelope = v.InferOutput<typeof PromotionReply>;
 
 /** The store's delivery-fee bands. */
 export const DeliveryFeeLimitReply = replyRecord({
-  storeDeliveryFee: maybe(listOf(record({ deliveryFeeMin: amount, deliveryFeeMax: amount, price: amount }))),
+  storeDeliveryFee: maybe(
+    listOf(record({ deliveryFeeMin: maybeNumber, deliveryFeeMax: maybeNumber, price: maybeNumber })),
+  ),
 });

@@ -1,11 +1,12 @@
 import * as v from 'valibot';
 import type { SystemSetting } from '@/model/SystemSetting';
-import { maybeList, text } from '../schema/Fields';
+import { maybeText } from '../schema/Fields';
+import { maybeListOf } from '../schema/MaybeList';
 import { maybe, record, textOrNumber } from '../schema/ReplySchema';
 
 /** The asked settings; absent when the body is no list, which the settings' load refuses. */
-export const SystemSettingsReply: v.GenericSchema<unknown, SystemSetting[] | undefined> = maybeList(
-  record({ id: v.string(), settingValue: text }),
+export const SystemSettingsReply: v.GenericSchema<unknown, SystemSetting[] | undefined> = maybeListOf(
+  record({ id: v.string(), settingValue: maybeText }),
 );
 
 /** The backend's clock, a date text or a time in milliseconds; absent when it is neither. */

@@ -1,22 +1,29 @@
 import type { HttpClient } from '../HttpClient';
-import type { HttpResponse } from '../HttpFailure';
+import { readLoaded } from '../schema/LoadedReply';
 import { type Identifier, withQuery } from './EndpointValues';
+
+// Only the cart and the deal screens ask: the schemas load with the first such call.
+const replies = () => import('./SuggestionReplies');
 
 /** Basket and campaign suggestions; the callers choose the operation by market. */
 export class SuggestionAllEndpoint {
   constructor(private readonly client: HttpClient) {}
 
-  basketSuggestionProductV2(): Promise<HttpResponse> {
-    return this.client.get('/api/suggestion/BasketSuggestionProduct-v2');
+  basketSuggestionProductV2() {
+    return readLoaded(
+      this.client.get('/api/suggestion/BasketSuggestionProduct-v2'),
+      replies,
+      (reply) => reply.UpsellsReply,
+    );
   }
 
-  basketSuggestionProductRU(
-    locationCode: Identifier,
-    langCode: string,
-    channelCode: string,
-  ): Promise<HttpResponse> {
-    return this.client.get(
-      withQuery('/api/catalog/getUpsellByLocationCode', { locationCode, langCode, channelCode }),
+  basketSuggestionProductRU(locationCode: Identifier, langCode: string, channelCode: string) {
+    return readLoaded(
+      this.client.get(
+        withQuery('/api/catalog/getUpsellByLocationCode', { locationCode, langCode, channelCode }),
+      ),
+      replies,
+      (reply) => reply.UpsellsReply,
     );
   }
 }

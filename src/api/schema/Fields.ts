@@ -1,21 +1,23 @@
 import * as v from 'valibot';
-import { listOf, maybe, record } from './ReplySchema';
+import { maybe, record, textOrNumber } from './ReplySchema';
+
+// One instance of each common field, shared by the families' records: a schema holds no state,
+// and the start files carry each of them once.
+
+/** A text field; a value of another type reads as absent. */
+export const maybeText = maybe(v.string());
+/** A number field; a value of another type reads as absent. */
+export const maybeNumber = maybe(v.number());
+/** A true/false field; a value of another type reads as absent. */
+export const maybeFlag = maybe(v.boolean());
+/** An id or code sent as a text or a number; a value of another type reads as absent. */
+export const maybeCode = maybe(textOrNumber);
 
 /**
- * The field readers most replies are made of, one schema each so that every family reuses the
- * same ones instead of building its own.
+ * A field the app sets on a record itself and never reads from a reply: a value a reply carries
+ * under its name is dropped.
  */
-export const text = maybe(v.string());
-export const num = maybe(v.number());
-export const flag = maybe(v.boolean());
-
-/**
- * A list of which only the items of the item's shape are kept, for a caller that must tell a list
- * apart: anything that is no list reads as absent.
- */
-export function maybeList<S extends v.GenericSchema>(item: S) {
-  return maybe(v.pipe(v.array(v.unknown()), listOf(item)));
-}
+export const appOwn = v.fallback(v.optional(v.never()), undefined);
 
 /** The records of a record by key; an entry of another shape is left out, a non-record reads as empty. */
 export function recordOf<S extends v.GenericSchema>(entry: S) {

@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { maybeFlag } from '@/api/schema/Fields';
 import { maybe } from '@/api/schema/ReplySchema';
 import { DataProvider } from './DataProvider';
 import { type DocumentSchema, type StoredDocument, storedRecord } from './StoredDocument';
@@ -19,14 +20,16 @@ export interface StoredRatingData extends StoredDocument {
   remindLaterDate?: string;
 }
 
-const flag = maybe(v.boolean());
-
 const TutorialSchema: DocumentSchema<TutorialDocument> = storedRecord({
-  mapPreview: flag,
-  categoryPreview: flag,
-  carryOutTutorial: flag,
+  mapPreview: maybeFlag,
+  categoryPreview: maybeFlag,
+  carryOutTutorial: maybeFlag,
   ratingData: maybe(
-    storedRecord({ ratedVersion: maybe(v.string()), neverShow: flag, remindLaterDate: maybe(v.string()) }),
+    storedRecord({
+      ratedVersion: maybe(v.string()),
+      neverShow: maybeFlag,
+      remindLaterDate: maybe(v.string()),
+    }),
   ),
 });
 

@@ -33,9 +33,6 @@ export interface UserAddress {
   countyName?: string;
   latitude?: number;
   longitude?: number;
-  isStoreOpen?: boolean;
-  isStoreReachable?: boolean;
-  isReachable?: boolean;
   customerID?: number;
   readonly [field: string]: unknown;
 }

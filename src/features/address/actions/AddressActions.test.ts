@@ -9,7 +9,6 @@ const AREA = JSON.stringify({
     ],
   ],
 });
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('AddressActions', () => {
   it('GetAddresses merges the backend list and never drops an address it no longer lists', async () => {
@@ -22,6 +21,20 @@ describe('AddressActions', () => {
       1: { id: 1, title: 'Eski', saved: true },
       2: { id: 2, title: 'Yeni', saved: true },
     });
+  });
+
+  it('GetAddresses answers only the entries that are addresses, as the slice holds them', async () => {
+    // The address screens list the answer itself: an entry without an id, or none at all, would
+    // break them.
+    const app = await accountApplication({
+      'GET /api/customer/addresses': {
+        status: 200,
+        data: [null, { title: 'İş' }, 'x', { id: 2, title: 'Ev' }],
+      },
+    });
+    const answer = await app.AddressActions.GetAddresses();
+    expect(answer.data).toEqual([{ id: 2, title: 'Ev' }]);
+    expect(Object.keys(app.Store.getState().address.list)).toEqual(['2']);
   });
 
   it('GetAddresses fails with "2003" and leaves the slice alone', async () => {
@@ -45,8 +58,10 @@ describe('AddressActions', () => {
       { market: 'ru' },
     );
     await app.AddressActions.GetAddresses();
-    await flush();
-    expect(app.Store.getState().address.list[3]?.city).toEqual({ id: 77, name: 'Москва' });
+    // The name comes with a second call, after the list is in the slice.
+    await vi.waitFor(() =>
+      expect(app.Store.getState().address.list[3]?.city).toEqual({ id: 77, name: 'Москва' }),
+    );
   });
 
   it('SetGetALL gives each active store with an area its first ring as points, and the others none', async () => {

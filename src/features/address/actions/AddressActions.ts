@@ -1,12 +1,16 @@
 import { CrashReporter } from '@/analytics/CrashReporter';
 import { actionErrorWithMessage } from '@/api/ActionError';
 import { Api } from '@/api/Api';
+import type { CityEntry } from '@/api/endpoints/AddressReplies';
+import type { AddressesReply } from '@/api/endpoints/CustomerAddressReplies';
 import { ErrorCodes } from '@/api/ErrorCodes';
 import type { HttpResponse } from '@/api/HttpFailure';
+import type { ReplyOf } from '@/api/schema/ReplySchema';
 import { AddressesDataProvider } from '@/core/data/AddressesDataProvider';
 import { Store } from '@/core/store/Store';
 import { OrderActions } from '@/features/orders';
 import { ServiceType } from '@/helpers/AppConstants';
+import { isRecord } from '@/helpers/isRecord';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import type { AddressLevel, NewAddress, UserAddress } from '@/model/address/UserAddress';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
@@ -16,20 +20,13 @@ import { AddressStateActions } from './AddressStateActions';
 import { GetFilterEasyOrderByIds } from './GetFilterEasyOrderByIds';
 import { selectAddress } from './selectAddress';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function addressesOf(body: unknown): UserAddress[] {
-  if (!Array.isArray(body)) return [];
-  return body.filter((item): item is UserAddress => isRecord(item) && 'id' in item);
-}
+type AddressesAnswer = ReplyOf<typeof AddressesReply>;
 
 /** In Russia the backend may send a city without its name; the name is filled in when it arrives. */
 function fillCityNames(addresses: readonly UserAddress[]): void {
   for (const address of addresses) {
     const city: AddressLevel | undefined = address.city;
-    if (!isRecord(city) || city.name || city.id === undefined) continue;
+    if (!city || city.name || city.id === undefined) continue;
     AddressActions.GetCityName(city.id)
       .then((name) => {
         if (name !== undefined) city.name = name;
@@ -52,22 +49,22 @@ export class AddressActions {
   static readonly GetFilterEasyOrderByIds = GetFilterEasyOrderByIds;
 
   /** Loads the saved addresses into the slice (merged); fails with "2003". */
-  static async GetAddresses(): Promise<HttpResponse> {
-    let response: HttpResponse;
+  static async GetAddresses(): Promise<AddressesAnswer> {
+    let response: AddressesAnswer;
     try {
       response = await Api.customeraddress.addresses();
     } catch (failure) {
       CrashReporter.LogCustomError(failure);
       throw actionErrorWithMessage(ErrorCodes.ApiHttpErrors.AddressHttpResponseError, failure);
     }
-    const addresses = addressesOf(response.data);
+    const addresses = response.data;
     if (AppHelper.CheckIsCountryCode('ru')) fillCityNames(addresses);
     AddressStateActions.SetAddresses(addresses);
     return response;
   }
 
   /** Deletes a saved address, then reloads the list; the slice keeps the entry until the caller removes it. */
-  static async DeleteAddressById(id: string | number, removeEasyOrders: boolean): Promise<HttpResponse> {
+  static async DeleteAddressById(id: string | number, removeEasyOrders: boolean): Promise<AddressesAnswer> {
     await Api.customeraddress.deleteAddresses(id, removeEasyOrders);
     return AddressActions.GetAddresses();
   }
@@ -82,12 +79,9 @@ export class AddressActions {
    */
   static async AddAddress(body: Record<string, unknown>, select: boolean): Promise<HttpResponse> {
     const response = await Api.customeraddress.postAddresses(body);
-    const answer = isRecord(response.data) ? response.data : {};
-    const created = isRecord(answer.data) ? answer.data : {};
-    const id = created.id;
-    if (answer.status !== 'Success' || (typeof id !== 'number' && typeof id !== 'string')) {
-      throw response;
-    }
+    const { status, data: created } = response.data;
+    const id = created?.id;
+    if (status !== 'Success' || id === undefined) throw response;
     if (select) AddressStateActions.SetSelectedAddressToState(id);
     return response;
   }
@@ -139,15 +133,13 @@ export class AddressActions {
 
   /** The name of the city with this id; fails with "2003". */
   static async GetCityName(cityId: string | number): Promise<string | undefined> {
-    let response: HttpResponse;
+    let cities: CityEntry[];
     try {
-      response = await Api.address.citiesAsc();
+      cities = (await Api.address.citiesAsc()).data;
     } catch (failure) {
       throw actionErrorWithMessage(ErrorCodes.ApiHttpErrors.AddressHttpResponseError, failure);
     }
-    const cities = Array.isArray(response.data) ? response.data : [];
-    const city = cities.find((entry: unknown) => isRecord(entry) && String(entry.id) === String(cityId));
-    return isRecord(city) && typeof city.name === 'string' ? city.name : undefined;
+    return cities.find((city) => String(city.id) === String(cityId))?.name;
   }
 
   /**
@@ -156,9 +148,8 @@ export class AddressActions {
    */
   static async SetGetALL(): Promise<void> {
     try {
-      const response = await Api.store.getALL();
-      if (response.status !== 200 || !Array.isArray(response.data)) return;
-      const stores = (response.data as unknown[]).filter(isRecord) as StoreInfo[];
+      const { status, data: stores } = await Api.store.getALL();
+      if (status !== 200 || stores === undefined) return;
       const withPoints: StoreInfo[] = [];
       for (const store of stores) {
         const points = deliveryAreaPoints(store);

@@ -8,6 +8,7 @@ import { addressAction } from '@/core/store/slices/AddressSlice';
 import { Store } from '@/core/store/Store';
 import { CartActions } from '@/features/cart';
 import { ServiceType } from '@/helpers/AppConstants';
+import { isRecord } from '@/helpers/isRecord';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
 import { isBackendAddressId, type NewAddress, type UserAddress } from '@/model/address/UserAddress';
@@ -29,9 +30,7 @@ function saveGuestAddresses(addresses: UserAddress[]): void {
 }
 
 function statusOf(failure: unknown): unknown {
-  return typeof failure === 'object' && failure !== null
-    ? (failure as { status?: unknown }).status
-    : undefined;
+  return isRecord(failure) ? failure.status : undefined;
 }
 
 function alertStoreLookupFailure(failure: unknown): void {

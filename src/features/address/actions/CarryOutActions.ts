@@ -5,6 +5,7 @@ import { buildConstants } from '@/config/BuildConfig';
 import { RootActions } from '@/core/actions/RootActions';
 import { CartActions, CartStateActions, StoreStopRules } from '@/features/cart';
 import { ServiceType } from '@/helpers/AppConstants';
+import { isRecord } from '@/helpers/isRecord';
 import { type LocalizationKey, Localize } from '@/localization/Localize';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
@@ -27,14 +28,8 @@ export interface BranchCompletion {
 }
 
 function failureOf(error: unknown): Record<string, unknown> {
-  const failure = typeof error === 'object' && error !== null ? (error as Record<string, unknown>) : {};
+  const failure = isRecord(error) ? error : {};
   return { status: failure.status, code: failure.code };
-}
-
-function storesIn(body: unknown): StoreInfo[] {
-  return Array.isArray(body)
-    ? body.filter((entry): entry is StoreInfo => typeof entry === 'object' && entry !== null)
-    : [];
 }
 
 /** The payment methods of a one-tap order's branch are always asked for in this language. */
@@ -44,7 +39,7 @@ const EASY_ORDER_PAYMENT_LANGUAGE = 'TR';
 export class CarryOutActions {
   /** The branches around a point, in the answer's order; rejects when the call fails. */
   static async NearbyStores(latitude: number, longitude: number): Promise<StoreInfo[]> {
-    return storesIn((await Api.store.nearbyV2(latitude, longitude)).data);
+    return (await Api.store.nearbyV2(latitude, longitude)).data;
   }
 
   /** The branches of an area; absent district and county codes are left out of the query. */
@@ -53,11 +48,11 @@ export class CarryOutActions {
     districtCode?: string | number,
     countyCode?: string | number,
   ): Promise<StoreInfo[]> {
-    return storesIn((await Api.store.location(cityCode, districtCode, countyCode)).data);
+    return (await Api.store.location(cityCode, districtCode, countyCode)).data;
   }
 
   /** The branch with its city, counties, live times and delivery area; rejects when the call fails. */
-  static async StoreDetail(code: string | number): Promise<unknown> {
+  static async StoreDetail(code: string | number): Promise<StoreInfo> {
     return (await Api.store.detail(code, true, true, true, true)).data;
   }
 

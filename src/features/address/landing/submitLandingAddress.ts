@@ -3,6 +3,7 @@ import { track } from '@/analytics/track';
 import { isHttpFailure } from '@/api/HttpOutcome';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { CartActions } from '@/features/cart';
+import { isRecord } from '@/helpers/isRecord';
 import { Localize } from '@/localization/Localize';
 import { storeCodeOf } from '@/model/address/StoreInfo';
 import type { NewAddress, UserAddress } from '@/model/address/UserAddress';
@@ -57,7 +58,7 @@ function toast(key: string): void {
 /** The refused save's answer body, whether the call failed or answered without success. */
 export function refusedAnswer(failure: unknown): unknown {
   if (isHttpFailure(failure)) return failure.response?.data;
-  return typeof failure === 'object' && failure !== null ? (failure as { data?: unknown }).data : undefined;
+  return isRecord(failure) ? failure.data : undefined;
 }
 
 /**

@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { HttpResponse } from '@/api/HttpFailure';
 import { settle } from '@/platform/settle';
 import { DEFAULT_SEARCH_BIAS, PlaceSearch, type PlaceSearchState } from './PlaceSearch';
-import { placeChoice, placeLabel } from './placeSuggestions';
+import { placeChoice, type PlaceItem, placeLabel } from './placeSuggestions';
 
 interface PendingRequest {
   latitude: number;
   longitude: number;
   words: string;
   signal: AbortSignal;
-  answer(data: unknown): void;
+  answer(data: PlaceItem[]): void;
 }
 
 function searchKit() {
@@ -18,14 +18,14 @@ function searchKit() {
   const search = new PlaceSearch(
     (change) => Object.assign(state, change),
     (latitude, longitude, words, signal) =>
-      new Promise<HttpResponse>((resolve, reject) => {
+      new Promise<HttpResponse<PlaceItem[]>>((resolve, reject) => {
         signal.addEventListener('abort', () => reject({ code: 'ERR_CANCELED', message: 'canceled' }));
         requests.push({
           latitude,
           longitude,
           words,
           signal,
-          answer: (data) => resolve({ data } as HttpResponse),
+          answer: (data) => resolve({ status: 200, headers: {}, config: {}, data }),
         });
       }),
   );

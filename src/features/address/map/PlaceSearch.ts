@@ -2,7 +2,7 @@ import type { HttpResponse } from '@/api/HttpFailure';
 import { isCancelledRequest } from '@/api/HttpOutcome';
 import { TraceLog } from '@/helpers/TraceLog';
 import type { LatLng } from '@/platform/maps/MapTypes';
-import { type PlaceItem, placeItemsOf } from './placeSuggestions';
+import type { PlaceItem } from './placeSuggestions';
 
 /** Shorter texts search nothing. */
 export const MIN_SEARCH_LENGTH = 3;
@@ -24,7 +24,7 @@ export type PlaceRequest = (
   longitude: number,
   words: string,
   signal: AbortSignal,
-) => Promise<HttpResponse>;
+) => Promise<HttpResponse<PlaceItem[] | undefined>>;
 
 /**
  * The place search of the map search box: one request per typed text of at least three
@@ -55,7 +55,7 @@ export class PlaceSearch {
     this.publish({ loading: true });
     try {
       const answer = await this.request(latitude, longitude, text, request.signal);
-      const items = placeItemsOf(answer.data);
+      const items = answer.data;
       if (this.inFlight === request && items !== undefined) {
         this.history = items;
         this.publish({ list: items });

@@ -1,15 +1,9 @@
+import type { RussianPlaceItem } from '@/api/endpoints/AddressReplies';
+
+export type { RussianPlaceItem } from '@/api/endpoints/AddressReplies';
+
 /** A Turkish place suggestion: the text shown at 0, the longitude at 7 and the latitude at 8. */
 export type TurkishPlaceItem = readonly unknown[];
-
-/** A Russian place suggestion. */
-export interface RussianPlaceItem {
-  streetLongName?: string;
-  streetShortName?: string;
-  latitude?: number;
-  longitude?: number;
-  description?: string;
-  readonly [field: string]: unknown;
-}
 
 export type PlaceItem = TurkishPlaceItem | RussianPlaceItem;
 
@@ -51,11 +45,4 @@ export function placeChoice(item: PlaceItem): PlaceChoice {
   if (!isTurkishItem(item)) return item;
   const corner = { lat: Number(item[8]), lng: Number(item[7]) };
   return { geometry: { viewport: { northeast: { ...corner }, southwest: { ...corner } } } };
-}
-
-/** The answer body as a list of suggestions; anything else is no list. */
-export function placeItemsOf(body: unknown): PlaceItem[] | undefined {
-  return Array.isArray(body)
-    ? body.filter((item): item is PlaceItem => typeof item === 'object' && item !== null)
-    : undefined;
 }

@@ -5,6 +5,7 @@ import { Api } from '@/api/Api';
 import { isCancelledRequest } from '@/api/HttpOutcome';
 import { configApp } from '@/config/BuildConfig';
 import { ProgressHud } from '@/core/screen/ProgressHud';
+import { isRecord } from '@/helpers/isRecord';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
@@ -40,8 +41,7 @@ export interface PickerLookupHost {
 export const LOOKUP_ALERT_DELAY_MS = 500;
 
 function messageOf(value: unknown): string | undefined {
-  const message =
-    typeof value === 'object' && value !== null ? (value as { message?: unknown }).message : undefined;
+  const message = isRecord(value) ? value.message : undefined;
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
@@ -71,7 +71,7 @@ export class PickerLookup {
       const response = await Api.address.reverseGeocodingV2(point.latitude, point.longitude, 'map1', {
         signal: request.signal,
       });
-      answer = (response.data ?? {}) as ReverseGeocodeAnswer;
+      answer = response.data ?? {};
     } catch (failure) {
       this.failed(failure);
       return;
@@ -141,15 +141,11 @@ export class PickerLookup {
 
   private failed(failure: unknown): void {
     ProgressHud.hideHud();
-    const response =
-      typeof failure === 'object' && failure !== null
-        ? (failure as { response?: unknown }).response
-        : undefined;
+    const response = isRecord(failure) ? failure.response : undefined;
     track(AddressFormEvents.AddressNotFound, { e: failure });
     track(FailureEvents.UxError, {
       area: Localize('mapv2.text.edit'),
-      message:
-        messageOf((response as { data?: unknown } | undefined)?.data) ?? Localize('mapv2.text.errorinfo'),
+      message: messageOf(isRecord(response) ? response.data : undefined) ?? Localize('mapv2.text.errorinfo'),
       error: response,
     });
     if (isCancelledRequest(failure)) return;

@@ -1,6 +1,8 @@
+import * as v from 'valibot';
 import { describe, expect, it, vi } from 'vitest';
 import { Api } from '@/api/Api';
 import type { AddressEndpoint } from '@/api/endpoints/AddressEndpoint';
+import { type ReverseGeocodeAnswer, ReverseGeocodeReply } from '@/api/endpoints/AddressReplies';
 import type { HttpResponse } from '@/api/HttpFailure';
 import type { NewAddress } from '@/model/address/UserAddress';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
@@ -11,7 +13,7 @@ const POINT = { latitude: 40.9868, longitude: 29.0268 };
 const CALLER: NewAddress = { id: 7, title: 'Ev', roadName: 'Eski Sokak', latitude: 1, longitude: 2 };
 
 describe('the pin pick', () => {
-  it.each<[string, unknown, string, string | undefined]>([
+  it.each<[string, ReverseGeocodeAnswer, string, string | undefined]>([
     [
       'the road first',
       { streetShortName: 'Moda Caddesi', countyName: 'Caferağa' },
@@ -35,7 +37,10 @@ describe('the pin pick', () => {
   });
 
   it.each([null, 'bad gateway', [1, 2]])('leaves the caller record as it came for a body %j', (body) => {
-    expect(pinPick(CALLER, body, POINT)).toEqual({ record: CALLER, title: 'Adresim burası' });
+    expect(pinPick(CALLER, v.parse(ReverseGeocodeReply, body), POINT)).toEqual({
+      record: CALLER,
+      title: 'Adresim burası',
+    });
   });
 });
 

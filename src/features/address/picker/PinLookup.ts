@@ -13,18 +13,18 @@ export interface PinPick {
   title: string;
 }
 
-function isAnswer(body: unknown): body is ReverseGeocodeAnswer {
-  return typeof body === 'object' && body !== null && !Array.isArray(body);
-}
-
 /**
  * The caller's record completed with the looked-up position and the road there; the title is the
  * road, else the neighbourhood, the district, the city, else "my address". A body that is no
  * answer leaves the caller's record as it came.
  */
-export function pinPick(data: NewAddress | undefined, body: unknown, position: LatLng): PinPick {
+export function pinPick(
+  data: NewAddress | undefined,
+  body: ReverseGeocodeAnswer | undefined,
+  position: LatLng,
+): PinPick {
   const myAddress = Localize('map.text.myaddress') ?? '';
-  if (!isAnswer(body)) return { record: { ...data }, title: myAddress };
+  if (body === undefined) return { record: { ...data }, title: myAddress };
   // The road of the earlier position does not lie at the new one.
   const { roadName: _earlierRoad, ...rest } = data ?? {};
   const road = firstText(body.streetShortName);
@@ -56,7 +56,7 @@ export class PinLookup {
     this.inFlight?.abort();
     const request = new AbortController();
     this.inFlight = request;
-    let body: unknown;
+    let body: ReverseGeocodeAnswer | undefined;
     try {
       const response = await Api.address.reverseGeocodingV2(position.latitude, position.longitude, 'map2', {
         signal: request.signal,

@@ -1,21 +1,8 @@
+import type { ReverseGeocodeAnswer } from '@/api/endpoints/AddressReplies';
 import { Localize } from '@/localization/Localize';
 import type { AddressLevel, NewAddress } from '@/model/address/UserAddress';
 
-/** The backend's answer for a point, as the pickers read it. */
-export interface ReverseGeocodeAnswer {
-  cityCode?: string | number;
-  cityName?: string;
-  districtCode?: string | number;
-  districtName?: string;
-  countyCode?: string | number;
-  countyName?: string;
-  streetShortName?: string;
-  streetLongName?: string;
-  latitude?: number;
-  longitude?: number;
-  message?: string;
-  readonly [field: string]: unknown;
-}
+export type { ReverseGeocodeAnswer } from '@/api/endpoints/AddressReplies';
 
 /** The record a map picker builds: a `UserAddress` in its map form. */
 export interface PickedAddress extends NewAddress {
@@ -43,20 +30,15 @@ export function emptyMapAddress(): PickedAddress {
 }
 
 export function hasCityCode(answer: ReverseGeocodeAnswer | undefined): answer is ReverseGeocodeAnswer {
-  return (
-    answer !== undefined &&
-    answer.cityCode !== undefined &&
-    answer.cityCode !== null &&
-    answer.cityCode !== ''
-  );
+  return answer !== undefined && answer.cityCode !== undefined && answer.cityCode !== '';
 }
 
 export function firstText(...texts: Array<string | undefined>): string | undefined {
   return texts.find((text) => typeof text === 'string' && text !== '');
 }
 
-function level(id: unknown, name: unknown): AddressLevel {
-  return { id: id as AddressLevel['id'], name: name as string | undefined };
+function level(id: string | number | undefined, name: string | undefined): AddressLevel {
+  return { id, name };
 }
 
 /** Turkey: the levels of the answer and the road, at the position that was looked up. */

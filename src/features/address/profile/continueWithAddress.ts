@@ -1,6 +1,7 @@
 import { AddressChoiceEvents } from '@/analytics/address/AddressChoiceEvents';
 import { track } from '@/analytics/track';
 import { Api } from '@/api/Api';
+import type { DoorNumbersAnswer } from '@/api/endpoints/AddressReplies';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { Store } from '@/core/store/Store';
 import { CartActions } from '@/features/cart';
@@ -11,7 +12,7 @@ import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { AddressActions } from '../actions/AddressActions';
 import { AddressStateActions } from '../actions/AddressStateActions';
 import { statusOf } from '../landing/submitLandingAddress';
-import { levelCode, listOf, type RoadEntry } from '../selects/addressLists';
+import { levelCode } from '../selects/addressLists';
 import { doorSuggestionsOf } from '../selects/doorNumbers';
 import { hasCoordinates } from './profileAddresses';
 
@@ -21,10 +22,10 @@ export interface Coordinates {
 }
 
 /** The coordinates of the building whose number is the address's house, from a door-number answer. */
-export function findCoordinates(house: string | undefined, body: unknown): Coordinates | undefined {
+export function findCoordinates(house: string | undefined, body: DoorNumbersAnswer): Coordinates | undefined {
   const door = doorSuggestionsOf(body).find((suggestion) => suggestion.name === house);
   const coordinates = door?.geo?.coordinates;
-  if (!Array.isArray(coordinates) || coordinates.length < 2) return undefined;
+  if (coordinates === undefined || coordinates.length < 2) return undefined;
   const [longitude, latitude] = coordinates;
   return typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : undefined;
 }
@@ -39,7 +40,7 @@ export async function buildingCoordinates(address: UserAddress): Promise<Coordin
   const county = levelCode(address.county);
   if (city === undefined || district === undefined || county === undefined) return undefined;
   try {
-    const roads = listOf<RoadEntry>((await Api.address.roadAndStreet(city, district, county)).data);
+    const roads = (await Api.address.roadAndStreet(city, district, county)).data;
     const name = address.streetName || address.roadName;
     const road = roads.find((entry) => entry.name === name);
     if (typeof road?.code !== 'number') return undefined;

@@ -1,3 +1,4 @@
+import { isRecord } from '@/helpers/isRecord';
 import type { AreaPoint, StoreInfo } from '@/model/address/StoreInfo';
 
 function isPair(value: unknown): value is [number, number] {
@@ -17,7 +18,7 @@ export function deliveryAreaPoints(store: StoreInfo): AreaPoint[] | undefined {
   } catch {
     return undefined;
   }
-  const rings = typeof area === 'object' && area !== null ? (area as { areas?: unknown }).areas : undefined;
+  const rings = isRecord(area) ? area.areas : undefined;
   const ring: unknown = Array.isArray(rings) ? rings[0] : undefined;
   if (!Array.isArray(ring)) return [];
   return ring.filter(isPair).map(([lat, lon]) => ({ lat, lon }));

@@ -1,4 +1,5 @@
 import { Api } from '@/api/Api';
+import type { TextSuggestionsAnswer } from '@/api/endpoints/AddressReplies';
 import type { HttpResponse } from '@/api/HttpFailure';
 import { isCancelledRequest, isHttpFailure } from '@/api/HttpOutcome';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
@@ -16,16 +17,11 @@ export interface SuggestionItem {
   readonly [field: string]: unknown;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The answer's items with `name` and `fullpart` (and for streets `street`) added; undefined without a list. */
-export function suggestionItems(body: unknown, streets: boolean): SuggestionItem[] | undefined {
-  if (!Array.isArray(body)) return undefined;
-  return body.filter(isRecord).map((item) => {
-    const name = typeof item.displayValue === 'string' ? item.displayValue : '';
-    const fullpart = typeof item.fullAddress === 'string' ? item.fullAddress : '';
+export function suggestionItems(body: TextSuggestionsAnswer, streets: boolean): SuggestionItem[] | undefined {
+  return body?.map((item) => {
+    const name = item.displayValue ?? '';
+    const fullpart = item.fullAddress ?? '';
     return { ...item, name, fullpart, ...(streets ? { street: name } : {}) };
   });
 }
@@ -38,7 +34,7 @@ export function showSuggestionFailure(failure: unknown): void {
 
 /** Asks for suggestions; the list of an answer that holds one, failures shown and answered undefined. */
 export async function suggestions(
-  request: () => Promise<HttpResponse>,
+  request: () => Promise<HttpResponse<TextSuggestionsAnswer>>,
   streets: boolean,
 ): Promise<SuggestionItem[] | undefined> {
   try {
@@ -47,10 +43,6 @@ export async function suggestions(
     showSuggestionFailure(failure);
     return undefined;
   }
-}
-
-function isCoordinates(value: unknown): value is Coordinates {
-  return isRecord(value) && typeof value.latitude === 'number' && typeof value.longitude === 'number';
 }
 
 /**
@@ -63,10 +55,8 @@ export async function houseCoordinates(
 ): Promise<Coordinates | undefined> {
   if (!values.city) return undefined;
   try {
-    const answer = await Api.address.getGeoCodeByText(houseGeocodeKey(values, house));
-    return isCoordinates(answer.data)
-      ? { latitude: answer.data.latitude, longitude: answer.data.longitude }
-      : undefined;
+    const { data: point } = await Api.address.getGeoCodeByText(houseGeocodeKey(values, house));
+    return point && { latitude: point.latitude, longitude: point.longitude };
   } catch (failure) {
     showSuggestionFailure(failure);
     return undefined;

@@ -101,8 +101,7 @@ export class ProfileAddressScreen extends BaseScreen<ProfileAddressProps, Profil
       AddressActions.GetAddresses().then(
         (answer) => {
           ProgressHud.hideHud();
-          const backend = Array.isArray(answer.data) ? (answer.data as UserAddress[]) : [];
-          this.showList(mergedAddresses(backend, Store.getState().address.list), backend);
+          this.showList(mergedAddresses(answer.data, Store.getState().address.list), answer.data);
         },
         () => {
           ProgressHud.hideHud();

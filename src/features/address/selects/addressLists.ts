@@ -1,29 +1,6 @@
-/** A city of the backend's list. */
-export interface CityEntry {
-  id?: string | number;
-  code?: string | number;
-  name?: string;
-  sequence?: number;
-  boundedBy?: string;
-  readonly [field: string]: unknown;
-}
+import type { RoadEntry } from '@/api/endpoints/AddressReplies';
 
-/** A district or neighbourhood of the backend's lists. */
-export interface LevelEntry {
-  id?: string | number;
-  code?: string | number;
-  name?: string;
-  isActive?: boolean;
-  readonly [field: string]: unknown;
-}
-
-/** A road or street; its code may be negative. */
-export interface RoadEntry {
-  code?: number;
-  name?: string;
-  id?: string | number;
-  readonly [field: string]: unknown;
-}
+export type { CityEntry, LevelEntry, RoadEntry } from '@/api/endpoints/AddressReplies';
 
 /** What the road select reports. */
 export interface RoadReport {
@@ -35,12 +12,6 @@ export interface RoadReport {
 export function levelCode(level: { code?: unknown; id?: unknown } | undefined): string | number | undefined {
   const code = level?.code ?? level?.id;
   return typeof code === 'string' || typeof code === 'number' ? (code === '' ? undefined : code) : undefined;
-}
-
-export function listOf<T>(body: unknown): T[] {
-  return Array.isArray(body)
-    ? body.filter((item): item is T => typeof item === 'object' && item !== null)
-    : [];
 }
 
 /** Names in Turkish alphabetical order (Ç after C, İ after I, Ş after S...). */

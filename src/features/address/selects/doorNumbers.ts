@@ -1,3 +1,5 @@
+import type { DoorNumbersAnswer } from '@/api/endpoints/AddressReplies';
+
 /** A building number as the Turkish forms hold it; `geo.coordinates` is [longitude, latitude]. */
 export interface DoorSuggestion {
   id?: string | number;
@@ -5,20 +7,13 @@ export interface DoorSuggestion {
   geo?: { coordinates?: readonly unknown[] };
 }
 
-interface DoorResult {
-  id?: string | number;
-  no?: unknown;
-  geo?: DoorSuggestion['geo'];
-}
-
 /** The building numbers of a door-number answer; none for anything else. */
-export function doorSuggestionsOf(body: unknown): DoorSuggestion[] {
-  const results =
-    typeof body === 'object' && body !== null ? (body as { results?: unknown }).results : undefined;
-  if (!Array.isArray(results)) return [];
-  return results
-    .filter((result): result is DoorResult => typeof result === 'object' && result !== null)
-    .map((result) => ({ id: result.id, name: String(result.no ?? ''), geo: result.geo }));
+export function doorSuggestionsOf(body: DoorNumbersAnswer): DoorSuggestion[] {
+  return (body.results ?? []).map((result) => ({
+    id: result.id,
+    name: String(result.no ?? ''),
+    geo: result.geo,
+  }));
 }
 
 /** The suggestions whose name begins with the typed text (case counts; an empty text shows all). */

@@ -3,7 +3,6 @@ import type { HttpResponse } from '@/api/HttpFailure';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { TraceLog } from '@/helpers/TraceLog';
 import { settle } from '@/platform/settle';
-import { listOf } from './addressLists';
 
 const NO_ENTRIES: never[] = [];
 
@@ -14,7 +13,7 @@ const NO_ENTRIES: never[] = [];
  */
 export function useLevelList<T>(
   key: string | undefined,
-  load: (() => Promise<HttpResponse>) | undefined,
+  load: (() => Promise<HttpResponse<T[]>>) | undefined,
   order: (entries: T[]) => T[],
   { disabled, busy, name }: { disabled?: boolean; busy: boolean; name: string },
 ): T[] {
@@ -27,7 +26,7 @@ export function useLevelList<T>(
       if (busy) ProgressHud.showHud();
       try {
         const answer = await load();
-        if (live) setList(order(listOf<T>(answer.data)));
+        if (live) setList(order(answer.data));
       } catch (failure) {
         TraceLog.trace(
           `${name}: list not loaded`,

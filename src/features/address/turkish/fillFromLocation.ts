@@ -108,7 +108,7 @@ export class LocationFill {
         point.longitude,
         GEOCODING_POSITION,
       );
-      answer = response.data as ReverseGeocodeAnswer | undefined;
+      answer = response.data;
     } catch {
       answer = undefined;
     } finally {

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
-import { listOf, maybe, record, replyRecord, textOrNumber } from '@/api/schema/ReplySchema';
+import { maybeCode, maybeNumber, maybeText } from '@/api/schema/Fields';
+import { listOf, maybe, record, replyRecord } from '@/api/schema/ReplySchema';
 
 /** A position as the vendor writes it: a number or a numeric text. */
 export type VendorNumber = number | string;
@@ -42,10 +43,6 @@ export interface DriverZoneInfo {
   extId?: VendorNumber;
 }
 
-const vendorNumber = maybe(textOrNumber);
-const number = maybe(v.number());
-const text = maybe(v.string());
-
 /** A vendor answer that says whether it holds what was asked. */
 export const VendorVerdict = replyRecord({ success: maybe(v.boolean()) });
 
@@ -54,38 +51,38 @@ export const HotTrackingReply = replyRecord({
   success: maybe(v.boolean()),
   data: maybe(
     record({
-      branchId: vendorNumber,
-      driverId: vendorNumber,
-      lat: vendorNumber,
-      lon: vendorNumber,
-      customerLocation: text,
-      storeCode: vendorNumber,
-      employeeCode: vendorNumber,
-      driverName: text,
-      totalSales: vendorNumber,
-      starRating: number,
-      storePhone: text,
+      branchId: maybeCode,
+      driverId: maybeCode,
+      lat: maybeCode,
+      lon: maybeCode,
+      customerLocation: maybeText,
+      storeCode: maybeCode,
+      employeeCode: maybeCode,
+      driverName: maybeText,
+      totalSales: maybeCode,
+      starRating: maybeNumber,
+      storePhone: maybeText,
     }),
   ),
 });
 
 /** The store of a courier; an answer that is no record reads as none. */
 export const DriverZoneReply: v.GenericSchema<unknown, DriverZoneInfo | undefined> = maybe(
-  record({ coordinates: text, name: text, extId: vendorNumber }),
+  record({ coordinates: maybeText, name: maybeText, extId: maybeCode }),
 );
 
 /** One courier of a socket message; entries that are no records are dropped. */
 export const LiveTrackMessages: v.GenericSchema<unknown, LiveTrackMessage[]> = listOf(
   record({
-    driver_id: vendorNumber,
-    status: text,
-    lat: vendorNumber,
-    lon: vendorNumber,
+    driver_id: maybeCode,
+    status: maybeText,
+    lat: maybeCode,
+    lon: maybeCode,
     orders: maybe(v.array(v.unknown())),
-    deliveredCount: number,
-    time_to_customer: number,
-    speed: number,
-    order_number: vendorNumber,
+    deliveredCount: maybeNumber,
+    time_to_customer: maybeNumber,
+    speed: maybeNumber,
+    order_number: maybeCode,
   }),
 );
 

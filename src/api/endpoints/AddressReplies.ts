@@ -1,0 +1,68 @@
+import * as v from 'valibot';
+import { maybeCode as code, maybeFlag, maybeNumber, maybeText as text } from '../schema/Fields';
+import { maybeListOf } from '../schema/MaybeList';
+import { listOf, maybe, record, replyRecord } from '../schema/ReplySchema';
+
+const City = record({ id: code, code, name: text, sequence: maybeNumber, boundedBy: text });
+/** A city of the backend's list. */
+export type CityEntry = v.InferOutput<typeof City>;
+export const CitiesReply = listOf(City);
+
+const Level = record({ id: code, code, name: text, isActive: maybeFlag });
+/** A district or neighbourhood of the backend's lists. */
+export type LevelEntry = v.InferOutput<typeof Level>;
+export const LevelsReply = listOf(Level);
+
+/** A road or street; its code may be negative. */
+const Road = record({ code: maybeNumber, name: text, id: code });
+export type RoadEntry = v.InferOutput<typeof Road>;
+export const RoadsReply = listOf(Road);
+
+/** A building of a street; `geo.coordinates` is [longitude, latitude]. */
+const Door = record({
+  id: code,
+  no: code,
+  geo: maybe(record({ coordinates: maybe(v.array(v.unknown())) })),
+});
+export const DoorNumbersReply = replyRecord({ results: maybe(listOf(Door)) });
+export type DoorNumbersAnswer = v.InferOutput<typeof DoorNumbersReply>;
+
+/** The backend's answer for a point; anything but a record is no answer. */
+const ReverseGeocode = record({
+  cityCode: code,
+  cityName: text,
+  districtCode: code,
+  districtName: text,
+  countyCode: code,
+  countyName: text,
+  streetShortName: text,
+  streetLongName: text,
+  streetCode: code,
+  latitude: maybeNumber,
+  longitude: maybeNumber,
+  message: text,
+});
+export type ReverseGeocodeAnswer = v.InferOutput<typeof ReverseGeocode>;
+export const ReverseGeocodeReply = maybe(ReverseGeocode);
+
+/** A Russian place suggestion. */
+const RussianPlace = record({
+  streetLongName: text,
+  streetShortName: text,
+  latitude: maybeNumber,
+  longitude: maybeNumber,
+  description: text,
+});
+export type RussianPlaceItem = v.InferOutput<typeof RussianPlace>;
+/** Turkey sends each place as a list: the text at 0, the longitude at 7 and the latitude at 8. */
+const TurkishPlace = v.array(v.unknown());
+/** No list at all keeps the suggestions shown. */
+export const PlacesReply = maybeListOf(v.union([TurkishPlace, RussianPlace]));
+
+const TextSuggestion = record({ displayValue: text, fullAddress: text });
+/** A street or house suggestion; no list at all is no answer. */
+export const TextSuggestionsReply = maybeListOf(TextSuggestion);
+export type TextSuggestionsAnswer = v.InferOutput<typeof TextSuggestionsReply>;
+
+/** The point of a house's address; an answer without both numbers names none. */
+export const GeoCodeReply = maybe(record({ latitude: v.number(), longitude: v.number() }));
