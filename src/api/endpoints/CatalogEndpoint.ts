@@ -1,9 +1,10 @@
 import type { HttpClient } from '../HttpClient';
+import { readLoaded } from '../schema/LoadedReply';
 import { readReply, type ReplyOf } from '../schema/ReplySchema';
 import { CatalogReply, CategoryItemTagListReply, CouponListReply } from './CatalogReplies';
 import type { CouponDetailReply } from './CouponDetailReplies';
 import type { Identifier } from './EndpointValues';
-import { readLater } from './readLater';
+import { laterReplies } from './replyLoaders';
 
 /** The menu of a store, its coupons and the item tags. */
 export class CatalogEndpoint {
@@ -35,10 +36,11 @@ export class CatalogEndpoint {
     languageCode: string,
     channelCode: string,
   ): Promise<ReplyOf<typeof CouponDetailReply>> {
-    return readLater(
+    return readLoaded(
       this.client.get('/api/catalog/getCouponDetail', {
         params: { couponCode, locationCode, languageCode, channelCode },
       }),
+      laterReplies,
       (replies) => replies.CouponDetailReply,
     );
   }

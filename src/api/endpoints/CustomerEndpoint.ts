@@ -8,7 +8,7 @@ import type { SavedEasyOrderReply } from './EasyOrderChangeReplies';
 import { EasyOrdersReply } from './EasyOrderReplies';
 import { type Identifier, type JsonRecord, withQuery } from './EndpointValues';
 import { OrderListReply } from './OrderReplies';
-import { easyOrderChangeReplies } from './orderReplyLoaders';
+import { easyOrderChangeReplies } from './replyLoaders';
 
 export interface EasyOrderSaveRequest {
   baseOrderId?: Identifier;

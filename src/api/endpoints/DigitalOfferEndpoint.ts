@@ -1,12 +1,17 @@
 import type { HttpClient } from '../HttpClient';
+import { readLoaded } from '../schema/LoadedReply';
 import type { ReplyOf } from '../schema/ReplySchema';
 import type { DigitalOfferReply } from './DigitalOfferReplies';
-import { readLater } from './readLater';
+import { laterReplies } from './replyLoaders';
 
 export class DigitalOfferEndpoint {
   constructor(private readonly client: HttpClient) {}
 
   get(): Promise<ReplyOf<typeof DigitalOfferReply>> {
-    return readLater(this.client.get('/api/digitalOffer/get'), (replies) => replies.DigitalOfferReply);
+    return readLoaded(
+      this.client.get('/api/digitalOffer/get'),
+      laterReplies,
+      (replies) => replies.DigitalOfferReply,
+    );
   }
 }

@@ -4,7 +4,7 @@ import { readLoaded } from '../schema/LoadedReply';
 import type { ReplyOf } from '../schema/ReplySchema';
 import type { EasyOrderProcessReply, UpdatedEasyOrderReply } from './EasyOrderChangeReplies';
 import { type Identifier, type JsonRecord, withQuery } from './EndpointValues';
-import { easyOrderChangeReplies } from './orderReplyLoaders';
+import { easyOrderChangeReplies } from './replyLoaders';
 
 export interface EasyOrderProcessRequest {
   calculate?: boolean;

@@ -1,7 +1,8 @@
 import type { HttpClient } from '../HttpClient';
+import { readLoaded } from '../schema/LoadedReply';
 import type { ReplyOf } from '../schema/ReplySchema';
 import type { NutritionCaloriesReply } from './LanguageVersionContentReplies';
-import { readLater } from './readLater';
+import { laterReplies } from './replyLoaders';
 
 export class LanguageVersionContentEndpoint {
   constructor(private readonly client: HttpClient) {}
@@ -12,10 +13,11 @@ export class LanguageVersionContentEndpoint {
     entityName: string,
     propertyName: string,
   ): Promise<ReplyOf<typeof NutritionCaloriesReply>> {
-    return readLater(
+    return readLoaded(
       this.client.get('/api/languageVersionContent', {
         params: { languageCode, entityIdentifier, entityName, propertyName },
       }),
+      laterReplies,
       (replies) => replies.NutritionCaloriesReply,
     );
   }

@@ -6,7 +6,7 @@ import { readReply, type ReplyOf } from '../schema/ReplySchema';
 import type { CourierTrackingReply, DriverScoreCheckReply } from './CourierReplies';
 import type { Identifier } from './EndpointValues';
 import { OrderTrackReply } from './OrderReplies';
-import { courierReplies } from './orderReplyLoaders';
+import { courierReplies } from './replyLoaders';
 
 export interface CourierRating {
   trackerCode?: string;

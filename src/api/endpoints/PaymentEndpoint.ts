@@ -1,5 +1,5 @@
 import type { HttpClient } from '../HttpClient';
-import { readReplyLater } from '../schema/ReplyLater';
+import { readLoaded } from '../schema/LoadedReply';
 import { readReply, type ReplyOf } from '../schema/ReplySchema';
 import type { Identifier, JsonRecord } from './EndpointValues';
 import type {
@@ -33,11 +33,13 @@ export class PaymentEndpoint {
     languageCode: string,
     locationCode: Identifier,
   ): Promise<ReplyOf<typeof PaymentMethodsReply>> {
-    return this.client
-      .get('/api/payment/paymentMethods', {
+    return readLoaded(
+      this.client.get('/api/payment/paymentMethods', {
         params: { LanguageCode: languageCode, LocationCode: locationCode },
-      })
-      .then(readReplyLater(async () => (await replies()).PaymentMethodsReply));
+      }),
+      replies,
+      (schemas) => schemas.PaymentMethodsReply,
+    );
   }
 
   paymentMethodsV2(
@@ -45,11 +47,13 @@ export class PaymentEndpoint {
     locationCode: Identifier,
     channelCode: string,
   ): Promise<ReplyOf<typeof PaymentMethodGroupsReply>> {
-    return this.client
-      .get('/api/payment/paymentMethods-v2', {
+    return readLoaded(
+      this.client.get('/api/payment/paymentMethods-v2', {
         params: { LanguageCode: languageCode, LocationCode: locationCode, ChannelCode: channelCode },
-      })
-      .then(readReplyLater(async () => (await replies()).PaymentMethodGroupsReply));
+      }),
+      replies,
+      (schemas) => schemas.PaymentMethodGroupsReply,
+    );
   }
 
   /** `phoneNumber` with the country code in front. */
@@ -58,11 +62,13 @@ export class PaymentEndpoint {
     userId: Identifier,
     is3d: boolean,
   ): Promise<ReplyOf<typeof MasterpassTokenReply>> {
-    return this.client
-      .get('/api/payment/masterpassToken', {
+    return readLoaded(
+      this.client.get('/api/payment/masterpassToken', {
         params: { Isdn: phoneNumber, UserId: userId, Is3d: is3d },
-      })
-      .then(readReplyLater(async () => (await replies()).MasterpassTokenReply));
+      }),
+      replies,
+      (schemas) => schemas.MasterpassTokenReply,
+    );
   }
 
   masterpassSettings(): Promise<ReplyOf<typeof MasterpassSettingsReply>> {
@@ -70,22 +76,26 @@ export class PaymentEndpoint {
   }
 
   sodexoPayment(mobilePhone: string, payment: JsonRecord): Promise<ReplyOf<typeof MealCardPaymentReply>> {
-    return this.client
-      .post('/api/payment/sodexoPayment', payment, { params: { mobilePhone } })
-      .then(readReplyLater(async () => (await replies()).MealCardPaymentReply));
+    return readLoaded(
+      this.client.post('/api/payment/sodexoPayment', payment, { params: { mobilePhone } }),
+      replies,
+      (schemas) => schemas.MealCardPaymentReply,
+    );
   }
 
   mobilePayment(payment: MobilePaymentRequest): Promise<ReplyOf<typeof MobilePaymentReply>> {
     const { trackerCode, paymentToken, amount, ip, locationCode, channel } = payment;
-    return this.client
-      .post('/api/payment/mobile', {
+    return readLoaded(
+      this.client.post('/api/payment/mobile', {
         trackerCode,
         paymentToken,
         amount,
         ip,
         locationCode,
         channel,
-      })
-      .then(readReplyLater(async () => (await replies()).MobilePaymentReply));
+      }),
+      replies,
+      (schemas) => schemas.MobilePaymentReply,
+    );
   }
 }

@@ -3,8 +3,8 @@ import type { HttpResponse } from '../HttpFailure';
 import { readLoaded } from '../schema/LoadedReply';
 import type { ReplyOf } from '../schema/ReplySchema';
 import type { Identifier } from './EndpointValues';
-import { ratingReplies } from './orderReplyLoaders';
 import type { SurveyReply } from './RatingReplies';
+import { ratingReplies } from './replyLoaders';
 
 export interface SurveyAnswer {
   questionId: Identifier;

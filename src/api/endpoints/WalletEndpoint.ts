@@ -1,5 +1,5 @@
 import type { HttpClient } from '../HttpClient';
-import { readReplyLater } from '../schema/ReplyLater';
+import { readLoaded } from '../schema/LoadedReply';
 import { readReply, type ReplyOf } from '../schema/ReplySchema';
 import type { JsonRecord } from './EndpointValues';
 import type {
@@ -18,27 +18,35 @@ export class WalletEndpoint {
   constructor(private readonly client: HttpClient) {}
 
   getAllCustomerHistory(): Promise<ReplyOf<typeof WalletHistoryReply>> {
-    return this.client
-      .get('/api/wallet/getAllCustomerHistory')
-      .then(readReplyLater(async () => (await replies()).WalletHistoryReply));
+    return readLoaded(
+      this.client.get('/api/wallet/getAllCustomerHistory'),
+      replies,
+      (schemas) => schemas.WalletHistoryReply,
+    );
   }
 
   getAllWalletSettings(): Promise<ReplyOf<typeof WalletSettingsReply>> {
-    return this.client
-      .get('/api/wallet/getAllWalletSettings')
-      .then(readReplyLater(async () => (await replies()).WalletSettingsReply));
+    return readLoaded(
+      this.client.get('/api/wallet/getAllWalletSettings'),
+      replies,
+      (schemas) => schemas.WalletSettingsReply,
+    );
   }
 
   purchase(topUp: JsonRecord): Promise<ReplyOf<typeof WalletPurchaseReply>> {
-    return this.client
-      .post('/api/wallet/purchase', topUp)
-      .then(readReplyLater(async () => (await replies()).WalletPurchaseReply));
+    return readLoaded(
+      this.client.post('/api/wallet/purchase', topUp),
+      replies,
+      (schemas) => schemas.WalletPurchaseReply,
+    );
   }
 
   getAllCharges(): Promise<ReplyOf<typeof WalletChargesReply>> {
-    return this.client
-      .get('/api/wallet/getAllCharges')
-      .then(readReplyLater(async () => (await replies()).WalletChargesReply));
+    return readLoaded(
+      this.client.get('/api/wallet/getAllCharges'),
+      replies,
+      (schemas) => schemas.WalletChargesReply,
+    );
   }
 
   /** Asked for by the start in Turkey: its schema comes with the start. */

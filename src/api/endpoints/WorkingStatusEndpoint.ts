@@ -1,6 +1,7 @@
 import type { HttpClient } from '../HttpClient';
+import { readLoaded } from '../schema/LoadedReply';
 import type { ReplyOf } from '../schema/ReplySchema';
-import { readLater } from './readLater';
+import { laterReplies } from './replyLoaders';
 import type { WorkingStatusReply } from './WorkingStatusReplies';
 
 /** A choice list of the profile form. */
@@ -8,6 +9,10 @@ export class WorkingStatusEndpoint {
   constructor(private readonly client: HttpClient) {}
 
   get(): Promise<ReplyOf<typeof WorkingStatusReply>> {
-    return readLater(this.client.get('/api/workingstatus'), (replies) => replies.WorkingStatusReply);
+    return readLoaded(
+      this.client.get('/api/workingstatus'),
+      laterReplies,
+      (replies) => replies.WorkingStatusReply,
+    );
   }
 }
