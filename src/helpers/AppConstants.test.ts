@@ -1,12 +1,13 @@
-import * as AppConstants from './AppConstants';
-import {
-  LoginTestId,
-  LoyaltyPrivacyId,
-  MPass3dSecureTestId,
-  NewTestId,
-  PaymentMethodsEnums,
-  RegisterTypes,
-} from './AppConstants';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { LoginTestId } from '@/helpers/testIds/LoginTestId';
+import { LoyaltyPrivacyId } from '@/helpers/testIds/LoyaltyPrivacyId';
+import { MPass3dSecureTestId } from '@/helpers/testIds/MPass3dSecureTestId';
+import { NewTestId } from '@/helpers/testIds/NewTestId';
+import { PaymentMethodsEnums, RegisterTypes } from './AppConstants';
+
+/** Every test-id table has a module of its own, so that a screen's file brings only its tables. */
+const TABLE_FILES = readdirSync(join(__dirname, 'testIds')).filter((file) => file.endsWith('.ts'));
 
 /** The tables of the app's own screens, beside the shared ones. */
 const OWN_TABLES = ['OtpModalTestId', 'OtpInfoModalTestId', 'LoyaltyChannelTestId'];
@@ -35,10 +36,11 @@ describe('AppConstants', () => {
     ]);
   });
 
-  it("holds the 47 shared test-id tables with their 216 ids exactly, the app's own tables beside them", () => {
-    const tables = Object.entries(AppConstants).filter(([name]) =>
-      /TestIds?$|^MapV2$|^LoyaltyPrivacyId$/.test(name),
+  it("holds the 47 shared test-id tables with their 216 ids exactly, the app's own tables beside them", async () => {
+    const modules: Record<string, unknown>[] = await Promise.all(
+      TABLE_FILES.map((file) => import(`./testIds/${file}`)),
     );
+    const tables = modules.flatMap((module) => Object.entries(module));
     const shared = tables.filter(([name]) => !OWN_TABLES.includes(name));
     const ids = (of: typeof tables) =>
       of.flatMap(([, table]) => Object.values(table as Record<string, string>));

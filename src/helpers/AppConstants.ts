@@ -99,5 +99,3 @@ export const Screens = Object.freeze({
   Cart: 'Sepet',
 } as const);
 export type Screens = (typeof Screens)[keyof typeof Screens];
-
-export * from './TestIds';

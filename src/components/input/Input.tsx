@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Market } from '@/config/Market';
-import { InputTestId } from '@/helpers/TestIds';
+import { InputTestId } from '@/helpers/testIds/InputTestId';
 import { Localize } from '@/localization/Localize';
 import { Label } from '../button/Label';
 import { FormContext, type FormRegistry } from '../form/FormContainer';

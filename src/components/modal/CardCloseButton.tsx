@@ -1,5 +1,5 @@
 import { Image, TouchableOpacity } from 'react-native';
-import { DigitalOfferTestId } from '@/helpers/TestIds';
+import { DigitalOfferTestId } from '@/helpers/testIds/DigitalOfferTestId';
 import { Localize } from '@/localization/Localize';
 import { KitImages } from '../assets/KitImages';
 import { createThemedStyles } from '../theme/createThemedStyles';

@@ -7,7 +7,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { DigitalOfferTestId } from '@/helpers/TestIds';
+import { DigitalOfferTestId } from '@/helpers/testIds/DigitalOfferTestId';
 import { Localize } from '@/localization/Localize';
 import { KitImages } from '../assets/KitImages';
 import { useAndroidBackHandler } from '../native/AndroidBackHandler';

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { type StyleProp, TextInput, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { QuantityButtonTestId } from '@/helpers/TestIds';
+import { QuantityButtonTestId } from '@/helpers/testIds/QuantityButtonTestId';
 import { Localize } from '@/localization/Localize';
 import { Icon } from '../icons/Icon';
 import { createTextMask, maskText } from '../input/TextMask';

@@ -12,7 +12,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { SelectTestId } from '@/helpers/TestIds';
+import { SelectTestId } from '@/helpers/testIds/SelectTestId';
 import { Localize } from '@/localization/Localize';
 import type { Subscription } from '@/platform/Port';
 import { Button } from '../button/Button';

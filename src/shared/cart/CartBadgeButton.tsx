@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { TabBarTestId } from '@/helpers/TestIds';
+import { TabBarTestId } from '@/helpers/testIds/TabBarTestId';
 import { AppHelper } from '@/shared/AppHelper';
 import CartButton from './CartButton';
 

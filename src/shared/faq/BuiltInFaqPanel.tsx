@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
-import { WalletTestId } from '@/helpers/TestIds';
+import { WalletTestId } from '@/helpers/testIds/WalletTestId';
 import { Localize } from '@/localization/Localize';
 import type { FaqEntry } from './FAQConstants';
 import { toggleEntry } from './faqToggles';

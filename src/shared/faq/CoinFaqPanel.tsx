@@ -5,7 +5,7 @@ import { Api } from '@/api/Api';
 import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
-import { WalletTestId } from '@/helpers/TestIds';
+import { WalletTestId } from '@/helpers/testIds/WalletTestId';
 import { Localize } from '@/localization/Localize';
 import { type CoinQuestion, readCoinQuestions } from './CoinQuestion';
 import { coinAnswerLines, toggleOnly } from './faqToggles';

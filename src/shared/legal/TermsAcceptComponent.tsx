@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { CheckBox } from '@/components/check/CheckBox';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
-import { ConfirmationTestId } from '@/helpers/TestIds';
+import { ConfirmationTestId } from '@/helpers/testIds/ConfirmationTestId';
 import { Localize } from '@/localization/Localize';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
 import { LegalDocumentModal } from './LegalDocumentModal';

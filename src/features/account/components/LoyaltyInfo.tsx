@@ -6,7 +6,7 @@ import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Router } from '@/core/router/Router';
-import { LoginTestId } from '@/helpers/TestIds';
+import { LoginTestId } from '@/helpers/testIds/LoginTestId';
 import { Localize } from '@/localization/Localize';
 
 export interface LoyaltyInfoProps {

@@ -4,7 +4,7 @@ import { KitImages } from '@/components/assets/KitImages';
 import { PopupContainer } from '@/components/modal/PopupContainer';
 import { KeyboardAwareScrollView } from '@/components/scroll/KeyboardAwareScrollView';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import { DigitalOfferTestId } from '@/helpers/TestIds';
+import { DigitalOfferTestId } from '@/helpers/testIds/DigitalOfferTestId';
 import { Localize } from '@/localization/Localize';
 import { AccountImages } from '../images/AccountImages';
 import { dialogStyles } from './accountStyles';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Button } from '@/components/button/Button';
 import { FormContainer, type FormHandle } from '@/components/form/FormContainer';
 import { Input } from '@/components/input/Input';
-import { RegisterFormTestId } from '@/helpers/TestIds';
+import { RegisterFormTestId } from '@/helpers/testIds/RegisterFormTestId';
 import { Localize } from '@/localization/Localize';
 import { MaskedPhoneRule, PHONE_MASK } from '../validators/FieldRules';
 

@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { CheckBox } from '@/components/check/CheckBox';
 import { Input } from '@/components/input/Input';
-import { OtpModalTestId } from '@/helpers/TestIds';
+import { OtpModalTestId } from '@/helpers/testIds/OtpModalTestId';
 import { Localize } from '@/localization/Localize';
 import { AppHelper } from '@/shared/AppHelper';
 import { otpStyles } from './otpStyles';

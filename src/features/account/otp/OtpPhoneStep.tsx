@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { Button } from '@/components/button/Button';
 import { Input } from '@/components/input/Input';
-import { OtpModalTestId } from '@/helpers/TestIds';
+import { OtpModalTestId } from '@/helpers/testIds/OtpModalTestId';
 import { Localize } from '@/localization/Localize';
 import { AppHelper } from '@/shared/AppHelper';
 import { PHONE_MASK } from '../validators/FieldRules';

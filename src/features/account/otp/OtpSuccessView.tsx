@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { Button } from '@/components/button/Button';
-import { OtpModalTestId } from '@/helpers/TestIds';
+import { OtpModalTestId } from '@/helpers/testIds/OtpModalTestId';
 import { Localize } from '@/localization/Localize';
 import { AppHelper } from '@/shared/AppHelper';
 import { otpStyles } from './otpStyles';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ModalSelect } from '@/components/select/ModalSelect';
-import { ProfileTestId } from '@/helpers/TestIds';
+import { ProfileTestId } from '@/helpers/testIds/ProfileTestId';
 import { Localize } from '@/localization/Localize';
 import { settle } from '@/platform/settle';
 import { ProfileActions, type ProfileChoice } from '../actions/ProfileActions';

@@ -1,6 +1,6 @@
 import type { InputProps } from '@/components/input/Input';
 import type { RuleBuilder } from '@/components/input/Validator';
-import { RegisterFormTestId as TestId } from '@/helpers/TestIds';
+import { RegisterFormTestId as TestId } from '@/helpers/testIds/RegisterFormTestId';
 import {
   EmailRule,
   MaskedPhoneRule,

@@ -7,7 +7,7 @@ import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { BaseModalScreen } from '@/core/screen/BaseModalScreen';
 import type { BaseScreenProps } from '@/core/screen/BaseScreen';
-import { AuthTestId } from '@/helpers/TestIds';
+import { AuthTestId } from '@/helpers/testIds/AuthTestId';
 import { Localize } from '@/localization/Localize';
 import { AppHelper } from '@/shared/AppHelper';
 import { dialogStyles } from '../components/accountStyles';

@@ -9,7 +9,7 @@ import { buildConstants } from '@/config/BuildConfig';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import { ProfileTestId } from '@/helpers/TestIds';
+import { ProfileTestId } from '@/helpers/testIds/ProfileTestId';
 import { Localize } from '@/localization/Localize';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import type { OrderRecord } from '@/model/orders/OrderRecord';

@@ -7,7 +7,8 @@ import { KeyboardAwareScrollView } from '@/components/scroll/KeyboardAwareScroll
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import { ForgotPasswordTestId, RegisterFormTestId } from '@/helpers/TestIds';
+import { ForgotPasswordTestId } from '@/helpers/testIds/ForgotPasswordTestId';
+import { RegisterFormTestId } from '@/helpers/testIds/RegisterFormTestId';
 import { Localize } from '@/localization/Localize';
 import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';

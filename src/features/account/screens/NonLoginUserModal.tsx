@@ -12,7 +12,8 @@ import { CustomerDataProvider, type StoredCustomerRecord } from '@/core/data/Cus
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import { ConfirmationTestId, NonLoginUserModalTestId as TestId } from '@/helpers/TestIds';
+import { ConfirmationTestId } from '@/helpers/testIds/ConfirmationTestId';
+import { NonLoginUserModalTestId as TestId } from '@/helpers/testIds/NonLoginUserModalTestId';
 import { Localize } from '@/localization/Localize';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import type { NonLoginUser } from '@/model/account/NonLoginUser';

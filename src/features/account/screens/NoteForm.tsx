@@ -7,7 +7,7 @@ import { KeyboardAwareScrollView } from '@/components/scroll/KeyboardAwareScroll
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import { NotesTestId } from '@/helpers/TestIds';
+import { NotesTestId } from '@/helpers/testIds/NotesTestId';
 import { type LocalizationKey, Localize } from '@/localization/Localize';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { AlertsPort } from '@/platform/dialogs/Alerts';

@@ -4,7 +4,7 @@ import { InformationMessage } from '@/components/display/InformationMessage';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
-import { NotesTestId } from '@/helpers/TestIds';
+import { NotesTestId } from '@/helpers/testIds/NotesTestId';
 import { Localize } from '@/localization/Localize';
 import { settle } from '@/platform/settle';
 import { underOverlay } from '@/shared/busyCall';

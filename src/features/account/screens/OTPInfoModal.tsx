@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { Button } from '@/components/button/Button';
 import { BaseModalScreen } from '@/core/screen/BaseModalScreen';
 import type { BaseScreenProps } from '@/core/screen/BaseScreen';
-import { OtpInfoModalTestId } from '@/helpers/TestIds';
+import { OtpInfoModalTestId } from '@/helpers/testIds/OtpInfoModalTestId';
 import { Localize } from '@/localization/Localize';
 import { AppHelper } from '@/shared/AppHelper';
 import { dialogStyles as styles } from '../components/accountStyles';

@@ -5,7 +5,7 @@ import { CrashReporter } from '@/analytics/CrashReporter';
 import { Router } from '@/core/router/Router';
 import { BaseModalScreen } from '@/core/screen/BaseModalScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import { OtpModalTestId } from '@/helpers/TestIds';
+import { OtpModalTestId } from '@/helpers/testIds/OtpModalTestId';
 import { Localize } from '@/localization/Localize';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { AlertsPort } from '@/platform/dialogs/Alerts';

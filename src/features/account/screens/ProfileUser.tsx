@@ -15,7 +15,7 @@ import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { LoyaltyActions } from '@/features/loyalty';
 import { ContentType } from '@/helpers/AppConstants';
-import { ProfileTestId } from '@/helpers/TestIds';
+import { ProfileTestId } from '@/helpers/testIds/ProfileTestId';
 import { type LocalizationKey, Localize } from '@/localization/Localize';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { AlertsPort } from '@/platform/dialogs/Alerts';

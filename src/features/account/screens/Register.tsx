@@ -12,7 +12,7 @@ import { Router } from '@/core/router/Router';
 import { BaseScreen } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { ContentType } from '@/helpers/AppConstants';
-import { RegisterFormTestId as TestId } from '@/helpers/TestIds';
+import { RegisterFormTestId as TestId } from '@/helpers/testIds/RegisterFormTestId';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { AppHelper } from '@/shared/AppHelper';

@@ -8,7 +8,7 @@ import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import { LoginTestId } from '@/helpers/TestIds';
+import { LoginTestId } from '@/helpers/testIds/LoginTestId';
 import { Localize } from '@/localization/Localize';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';
 import { AppHelper } from '@/shared/AppHelper';

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { Button } from '@/components/button/Button';
 import { CheckBox } from '@/components/check/CheckBox';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import { NewTestId } from '@/helpers/TestIds';
+import { NewTestId } from '@/helpers/testIds/NewTestId';
 import { Localize } from '@/localization/Localize';
 
 /** The keys of a market's editor controls. */

@@ -1,6 +1,6 @@
 import { Input } from '@/components/input/Input';
 import type { RuleBuilder } from '@/components/input/Validator';
-import { NewTestId } from '@/helpers/TestIds';
+import { NewTestId } from '@/helpers/testIds/NewTestId';
 import { Localize } from '@/localization/Localize';
 
 /** The text tables' prefix of a Turkish form: the landing sheet's or the editor's. */

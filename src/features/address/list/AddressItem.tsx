@@ -1,7 +1,7 @@
 import { type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import { AddressListTestId } from '@/helpers/TestIds';
+import { AddressListTestId } from '@/helpers/testIds/AddressListTestId';
 import { Localize } from '@/localization/Localize';
 import type { UserAddress } from '@/model/address/UserAddress';
 import { AppHelper } from '@/shared/AppHelper';

@@ -6,7 +6,7 @@ import { Button } from '@/components/button/Button';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Router } from '@/core/router/Router';
 import { CartActions } from '@/features/cart';
-import { ProfileAddressTestId } from '@/helpers/TestIds';
+import { ProfileAddressTestId } from '@/helpers/testIds/ProfileAddressTestId';
 import { Localize } from '@/localization/Localize';
 import type { UserAddress } from '@/model/address/UserAddress';
 import { ServiceType } from '@/model/ServiceType';

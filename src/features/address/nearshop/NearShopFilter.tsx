@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
-import { NearShopTestId } from '@/helpers/TestIds';
+import { NearShopTestId } from '@/helpers/testIds/NearShopTestId';
 import { Localize } from '@/localization/Localize';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import { AlertsPort } from '@/platform/dialogs/Alerts';

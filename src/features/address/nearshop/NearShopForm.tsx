@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Button } from '@/components/button/Button';
 import { FormContainer, type FormHandle } from '@/components/form/FormContainer';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import { NearShopTestId } from '@/helpers/TestIds';
+import { NearShopTestId } from '@/helpers/testIds/NearShopTestId';
 import { Localize } from '@/localization/Localize';
 import { AppHelper } from '@/shared/AppHelper';
 import type { CityEntry, LevelEntry } from '../selects/addressLists';

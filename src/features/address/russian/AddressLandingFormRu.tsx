@@ -5,7 +5,7 @@ import { Button } from '@/components/button/Button';
 import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import { AddressFormTestId } from '@/helpers/TestIds';
+import { AddressFormTestId } from '@/helpers/testIds/AddressFormTestId';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
 import type { NewAddress } from '@/model/address/UserAddress';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Input } from '@/components/input/Input';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import { NewTestId } from '@/helpers/TestIds';
+import { NewTestId } from '@/helpers/testIds/NewTestId';
 import { Localize } from '@/localization/Localize';
 import { settle } from '@/platform/settle';
 import { CitySelectField } from '../selects/AddressSelects';

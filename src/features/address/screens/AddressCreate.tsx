@@ -5,7 +5,7 @@ import { Button } from '@/components/button/Button';
 import { FormContainer, type FormHandle } from '@/components/form/FormContainer';
 import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import { NewTestId } from '@/helpers/TestIds';
+import { NewTestId } from '@/helpers/testIds/NewTestId';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
 import { settle } from '@/platform/settle';

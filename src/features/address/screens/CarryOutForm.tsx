@@ -11,7 +11,7 @@ import { NativeAppHelper } from '@/core/services/NativeAppHelper';
 import { RequestAndroidLocationPermission } from '@/core/services/RequestAndroidPermission';
 import { CartActions } from '@/features/cart';
 import { ServiceType } from '@/helpers/AppConstants';
-import { CarryOutFormTestId } from '@/helpers/TestIds';
+import { CarryOutFormTestId } from '@/helpers/testIds/CarryOutFormTestId';
 import { Localize } from '@/localization/Localize';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';

@@ -7,7 +7,7 @@ import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import { NearShopTestId } from '@/helpers/TestIds';
+import { NearShopTestId } from '@/helpers/testIds/NearShopTestId';
 import { Localize } from '@/localization/Localize';
 import { storeCodeOf, type StoreInfo } from '@/model/address/StoreInfo';
 import { settle } from '@/platform/settle';

@@ -11,7 +11,7 @@ import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { AddressList as AddressSliceList } from '@/core/store/slices/AddressList';
 import { Store } from '@/core/store/Store';
-import { ProfileAddressTestId } from '@/helpers/TestIds';
+import { ProfileAddressTestId } from '@/helpers/testIds/ProfileAddressTestId';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
 import type { UserAddress } from '@/model/address/UserAddress';

@@ -6,7 +6,7 @@ import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { BaseModalScreen } from '@/core/screen/BaseModalScreen';
 import type { BaseScreenProps } from '@/core/screen/BaseScreen';
 import { ProgressHud } from '@/core/screen/ProgressHud';
-import { StoreListModalTestId } from '@/helpers/TestIds';
+import { StoreListModalTestId } from '@/helpers/testIds/StoreListModalTestId';
 import { Localize } from '@/localization/Localize';
 import { isStoreReachable, storeCodeOf, type StoreInfo } from '@/model/address/StoreInfo';
 import { AlertsPort } from '@/platform/dialogs/Alerts';

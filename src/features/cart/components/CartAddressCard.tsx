@@ -2,7 +2,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
-import { CartTestId } from '@/helpers/TestIds';
+import { CartTestId } from '@/helpers/testIds/CartTestId';
 import { Localize } from '@/localization/Localize';
 import { cartScreenStyles } from './cartScreenStyles';
 

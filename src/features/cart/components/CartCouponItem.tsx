@@ -6,7 +6,7 @@ import { Price } from '@/components/button/Price';
 import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
-import { CartTestId } from '@/helpers/TestIds';
+import { CartTestId } from '@/helpers/testIds/CartTestId';
 import { Localize } from '@/localization/Localize';
 import type { Catalog } from '@/model/catalog/Catalog';
 import { AppHelper } from '@/shared/AppHelper';

@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
-import { CartTestId } from '@/helpers/TestIds';
+import { CartTestId } from '@/helpers/testIds/CartTestId';
 import { Localize } from '@/localization/Localize';
 import { cartScreenStyles as styles } from './cartScreenStyles';
 

@@ -4,7 +4,7 @@ import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { NARROW_WINDOW } from '@/components/theme/ScreenSize';
-import { CartTestId } from '@/helpers/TestIds';
+import { CartTestId } from '@/helpers/testIds/CartTestId';
 import { Localize } from '@/localization/Localize';
 import type { CartAmount } from '@/model/cart/CartContent';
 import { AppHelper } from '@/shared/AppHelper';

@@ -5,7 +5,7 @@ import { QuantityInput, type QuantityValue } from '@/components/quantity/Quantit
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { NARROW_WINDOW } from '@/components/theme/ScreenSize';
-import { CartTestId } from '@/helpers/TestIds';
+import { CartTestId } from '@/helpers/testIds/CartTestId';
 import { Localize } from '@/localization/Localize';
 import type { Catalog } from '@/model/catalog/Catalog';
 import type { DealLine, ProductLine, QuantityControl } from '../lines/cartLines';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { CartScreenEvents } from '@/analytics/cart/CartScreenEvents';
 import { track } from '@/analytics/track';
-import { CartTestId } from '@/helpers/TestIds';
+import { CartTestId } from '@/helpers/testIds/CartTestId';
 import { Localize } from '@/localization/Localize';
 import type { CartContent } from '@/model/cart/CartContent';
 import { AppliedCodeOr } from '../promotion/AppliedCodeOr';

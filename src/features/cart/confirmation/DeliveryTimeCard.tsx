@@ -6,7 +6,7 @@ import { Icon } from '@/components/icons/Icon';
 import { ModalSheet } from '@/components/modal/ModalSheet';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
-import { ConfirmationTestId } from '@/helpers/TestIds';
+import { ConfirmationTestId } from '@/helpers/testIds/ConfirmationTestId';
 import { Localize } from '@/localization/Localize';
 import { DateTimePicker } from '@/platform/datetime/DateTimePicker';
 import { checkOrderHourIsNotAvailable, getHoursInterval, Hours } from '../checkout/deliveryTime';

@@ -9,7 +9,7 @@ import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Router } from '@/core/router/Router';
 import type { LoyaltyChannels } from '@/features/loyalty';
 import { hasChannel } from '@/features/loyalty';
-import { LandingTestId } from '@/helpers/TestIds';
+import { LandingTestId } from '@/helpers/testIds/LandingTestId';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { cardStyles } from './ConfirmationCard';
 import { joinLoyalty } from './loyaltyJoin';

@@ -5,7 +5,7 @@ import { LengthLimit, withinLimit } from '@/components/input/LengthLimit';
 import { ModalSelect } from '@/components/select/ModalSelect';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
-import { ConfirmationTestId } from '@/helpers/TestIds';
+import { ConfirmationTestId } from '@/helpers/testIds/ConfirmationTestId';
 import { Localize } from '@/localization/Localize';
 import type { SavedNote } from './SavedNotes';
 

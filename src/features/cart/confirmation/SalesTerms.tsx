@@ -4,7 +4,7 @@ import { CheckBox } from '@/components/check/CheckBox';
 import { useAndroidBackHandler } from '@/components/native/AndroidBackHandler';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
-import { ConfirmationTestId } from '@/helpers/TestIds';
+import { ConfirmationTestId } from '@/helpers/testIds/ConfirmationTestId';
 import { type LocalizationKey, Localize } from '@/localization/Localize';
 import { AppHelper } from '@/shared/AppHelper';
 import { SalesAgreement } from '@/shared/legal/SalesAgreement';

@@ -3,7 +3,7 @@ import { BrandLogos } from '@/components/assets/BrandLogos';
 import { Button } from '@/components/button/Button';
 import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import { ConfirmationTestId } from '@/helpers/TestIds';
+import { ConfirmationTestId } from '@/helpers/testIds/ConfirmationTestId';
 import { Localize } from '@/localization/Localize';
 
 export interface OlderOrderButtonProps {

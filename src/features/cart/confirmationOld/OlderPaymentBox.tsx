@@ -3,7 +3,7 @@ import { type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 're
 import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
-import { ConfirmationTestId } from '@/helpers/TestIds';
+import { ConfirmationTestId } from '@/helpers/testIds/ConfirmationTestId';
 import { type LocalizationKey, Localize } from '@/localization/Localize';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import type { PaymentMethod } from '@/model/payment/PaymentMethod';

@@ -17,7 +17,7 @@ import { loggedInCustomer, orderStoreOf, selectedAddressOf } from '@/core/store/
 import { LoyaltyRules } from '@/features/loyalty';
 import { PaymentHandOver, type PaymentMethodGroup } from '@/features/payment';
 import { readableInstructions } from '@/helpers/AddressTexts';
-import { ConfirmationTestId } from '@/helpers/TestIds';
+import { ConfirmationTestId } from '@/helpers/testIds/ConfirmationTestId';
 import { type LocalizationKey, Localize } from '@/localization/Localize';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';

@@ -28,7 +28,7 @@ import {
   OrderTrackStateActions,
 } from '@/features/orders';
 import { isRecord } from '@/helpers/isRecord';
-import { SummaryTestId } from '@/helpers/TestIds';
+import { SummaryTestId } from '@/helpers/testIds/SummaryTestId';
 import { TraceLog } from '@/helpers/TraceLog';
 import { type LocalizationKey, Localize } from '@/localization/Localize';
 import type { StoreInfo } from '@/model/address/StoreInfo';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Market } from '@/config/Market';
-import { DigitalOfferTestId } from '@/helpers/TestIds';
+import { DigitalOfferTestId } from '@/helpers/testIds/DigitalOfferTestId';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { deliveryFeeRows } from '../info/deliveryFeeRows';
 import { DeliveryFeeInfoModal } from './DeliveryFeeInfoModal';

@@ -7,7 +7,7 @@ import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { NARROW_WINDOW } from '@/components/theme/ScreenSize';
 import { format } from '@/helpers/parsers/format';
-import { CampaignCardTestId } from '@/helpers/TestIds';
+import { CampaignCardTestId } from '@/helpers/testIds/CampaignCardTestId';
 import { Localize } from '@/localization/Localize';
 import { AppHelper } from '@/shared/AppHelper';
 import { CARD_HEIGHT } from './categoryLists';

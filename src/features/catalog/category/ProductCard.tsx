@@ -9,7 +9,7 @@ import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { NARROW_WINDOW } from '@/components/theme/ScreenSize';
 import { Router } from '@/core/router/Router';
-import { CampaignCardTestId } from '@/helpers/TestIds';
+import { CampaignCardTestId } from '@/helpers/testIds/CampaignCardTestId';
 import { Localize } from '@/localization/Localize';
 import { AppHelper } from '@/shared/AppHelper';
 import { CatalogImages } from '../images/CatalogImages';

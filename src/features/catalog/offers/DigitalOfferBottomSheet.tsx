@@ -5,7 +5,7 @@ import { KitImages } from '@/components/assets/KitImages';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import { DigitalOfferTestId } from '@/helpers/TestIds';
+import { DigitalOfferTestId } from '@/helpers/testIds/DigitalOfferTestId';
 import { Localize } from '@/localization/Localize';
 import type { CartContent, CartDigitalOffer } from '@/model/cart/CartContent';
 import { HtmlViewPort } from '@/platform/html/HtmlView';

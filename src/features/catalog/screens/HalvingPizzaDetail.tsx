@@ -9,7 +9,7 @@ import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { CartActions } from '@/features/cart';
-import { PizzaDetailTestIds } from '@/helpers/TestIds';
+import { PizzaDetailTestIds } from '@/helpers/testIds/PizzaDetailTestIds';
 import { Localize } from '@/localization/Localize';
 import type { Catalog, CatalogCategory } from '@/model/catalog/Catalog';
 import type { ProductOsg } from '@/model/catalog/ProductOsg';

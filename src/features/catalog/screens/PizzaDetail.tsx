@@ -14,7 +14,7 @@ import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { CartActions } from '@/features/cart';
-import { PizzaDetailTestIds } from '@/helpers/TestIds';
+import { PizzaDetailTestIds } from '@/helpers/testIds/PizzaDetailTestIds';
 import { Localize } from '@/localization/Localize';
 import type { CartOrderItem } from '@/model/cart/CartContent';
 import type { Catalog, CatalogCategory } from '@/model/catalog/Catalog';

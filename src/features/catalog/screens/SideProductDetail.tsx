@@ -11,7 +11,7 @@ import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { CartActions } from '@/features/cart';
 import { GetAnalyticsProductImage } from '@/helpers/ImageUrls';
-import { CampaignDetailTestId } from '@/helpers/TestIds';
+import { CampaignDetailTestId } from '@/helpers/testIds/CampaignDetailTestId';
 import { Localize } from '@/localization/Localize';
 import type { Catalog } from '@/model/catalog/Catalog';
 import type { CatalogProduct } from '@/model/catalog/CatalogProduct';

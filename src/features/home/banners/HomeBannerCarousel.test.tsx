@@ -12,7 +12,7 @@ import { Router } from '@/core/router/Router';
 import { Store } from '@/core/store/Store';
 import { CartActions } from '@/features/cart/actions/CartActions';
 import type { CrossBanner } from '@/features/catalog/records/CrossBanner';
-import { HomeTestId } from '@/helpers/TestIds';
+import { HomeTestId } from '@/helpers/testIds/HomeTestId';
 import { ServiceType } from '@/model/ServiceType';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { HomeBannerCarousel } from './HomeBannerCarousel';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import { HomeTestId } from '@/helpers/TestIds';
+import { HomeTestId } from '@/helpers/testIds/HomeTestId';
 import { Localize } from '@/localization/Localize';
 import { PagedView, type PagedViewHandle } from '@/platform/pager/PagedView';
 import type { HomeGroupRef } from '../links/homeTargetLink';

@@ -5,7 +5,7 @@ import { track } from '@/analytics/track';
 import { LoadingIndicator } from '@/components/display/LoadingIndicator';
 import { Router } from '@/core/router/Router';
 import type { CrossBanner } from '@/features/catalog';
-import { HomeTestId } from '@/helpers/TestIds';
+import { HomeTestId } from '@/helpers/testIds/HomeTestId';
 import { Localize } from '@/localization/Localize';
 import { AppHelper } from '@/shared/AppHelper';
 import { bannerHomeTarget, type HomeGroupRef } from '../links/homeTargetLink';

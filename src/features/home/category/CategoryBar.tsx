@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView } from 'react-native';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import { HomeTestId } from '@/helpers/TestIds';
+import { HomeTestId } from '@/helpers/testIds/HomeTestId';
 import type { MenuGroup } from '../menu/menuGroups';
 import { CategoryButton } from './CategoryButton';
 import { BUTTON_WIDTH_FACTOR, stripOffset } from './stripScroll';

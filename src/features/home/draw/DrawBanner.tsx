@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Router } from '@/core/router/Router';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import { DrawBannerTestId } from '@/helpers/TestIds';
+import { DrawBannerTestId } from '@/helpers/testIds/DrawBannerTestId';
 import { Localize } from '@/localization/Localize';
 import { AppHelper } from '@/shared/AppHelper';
 import { GetLocalizationValue } from '@/shared/GetLocalizationValue';

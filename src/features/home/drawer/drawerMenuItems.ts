@@ -17,7 +17,7 @@ import {
 } from '@/analytics/home/drawerClickNames';
 import type { NavigateOptions } from '@/core/router/NavigateOptions';
 import { Router } from '@/core/router/Router';
-import { DrawerMenuTestId } from '@/helpers/TestIds';
+import { DrawerMenuTestId } from '@/helpers/testIds/DrawerMenuTestId';
 import type { DrawerMenuItem } from './DrawerMenuItem';
 
 /** What decides which rows the menu shows, read once when the menu is created. */

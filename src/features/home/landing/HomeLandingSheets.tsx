@@ -10,7 +10,7 @@ import type { ApplicationState } from '@/core/store/ApplicationState';
 import { setModalVisibility } from '@/core/store/slices/setModalVisibility';
 import { Store } from '@/core/store/Store';
 import { ServiceType } from '@/helpers/AppConstants';
-import { LandingTestId } from '@/helpers/TestIds';
+import { LandingTestId } from '@/helpers/testIds/LandingTestId';
 import { Localize } from '@/localization/Localize';
 import type { NewAddress } from '@/model/address/UserAddress';
 import { HomeImages } from '../images/HomeImages';

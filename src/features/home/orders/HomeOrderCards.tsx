@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import type { NavigateOptions } from '@/core/router/NavigateOptions';
-import { HomeTestId } from '@/helpers/TestIds';
+import { HomeTestId } from '@/helpers/testIds/HomeTestId';
 import { Localize } from '@/localization/Localize';
 import type { HomeParts } from '../screens/HomeParts';
 import { type OrderCardsView, OrderListType } from './orderCards';

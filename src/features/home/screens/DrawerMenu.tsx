@@ -10,7 +10,7 @@ import { Drawer } from '@/core/screen/Drawer';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { Store } from '@/core/store/Store';
 import { cartStoreEarnsCoins, LoyaltyActions, LoyaltyRules } from '@/features/loyalty';
-import { DrawerMenuTestId } from '@/helpers/TestIds';
+import { DrawerMenuTestId } from '@/helpers/testIds/DrawerMenuTestId';
 import type { LocalizationKey } from '@/localization/Localize';
 import { Localize } from '@/localization/Localize';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';

@@ -18,7 +18,7 @@ import { CartStateActions } from '@/features/cart';
 import type { MenuTab } from '@/features/catalog';
 import { MenuGroupRules } from '@/features/catalog';
 import { cartStoreEarnsCoins } from '@/features/loyalty';
-import { HomeTestId } from '@/helpers/TestIds';
+import { HomeTestId } from '@/helpers/testIds/HomeTestId';
 import { Localize } from '@/localization/Localize';
 import type { NewAddress } from '@/model/address/UserAddress';
 import type { OrderRecord } from '@/model/orders/OrderRecord';

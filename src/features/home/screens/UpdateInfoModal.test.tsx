@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { UpdateModalTestId } from '@/helpers/TestIds';
+import { UpdateModalTestId } from '@/helpers/testIds/UpdateModalTestId';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { UpdateInfoModal } from './UpdateInfoModal';
 

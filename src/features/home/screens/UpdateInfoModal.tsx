@@ -5,7 +5,7 @@ import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { BaseModalScreen } from '@/core/screen/BaseModalScreen';
 import type { BaseScreenProps } from '@/core/screen/BaseScreen';
 import { offeredUpdate, type UpdateInfo } from '@/core/services/UpdateInfo';
-import { UpdateModalTestId } from '@/helpers/TestIds';
+import { UpdateModalTestId } from '@/helpers/testIds/UpdateModalTestId';
 import { Localize } from '@/localization/Localize';
 import { HtmlViewPort } from '@/platform/html/HtmlView';
 import { openStorePage } from '../update/storePage';

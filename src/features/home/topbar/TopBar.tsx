@@ -8,7 +8,7 @@ import type { NavigateOptions } from '@/core/router/NavigateOptions';
 import { Router } from '@/core/router/Router';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { ServiceType } from '@/helpers/AppConstants';
-import { HomeTestId } from '@/helpers/TestIds';
+import { HomeTestId } from '@/helpers/testIds/HomeTestId';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { HomeImages } from '../images/HomeImages';

@@ -1,4 +1,4 @@
-import { ContactTestId } from '@/helpers/TestIds';
+import { ContactTestId } from '@/helpers/testIds/ContactTestId';
 import type { ContactRow } from './ContactRow';
 
 /** The Russian operating company's hot line and contact channels. */

@@ -1,4 +1,4 @@
-import { ContactTestId } from '@/helpers/TestIds';
+import { ContactTestId } from '@/helpers/testIds/ContactTestId';
 import type { ContactRow } from './ContactRow';
 
 /** The Turkish operating company's contact channels and legal identity data. */

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
-import { FAQTestId } from '@/helpers/TestIds';
+import { FAQTestId } from '@/helpers/testIds/FAQTestId';
 import { TraceLog } from '@/helpers/TraceLog';
 import { LinksPort } from '@/platform/links/Links';
 import { settle } from '@/platform/settle';

@@ -2,7 +2,7 @@ import { Dimensions, Image, Pressable, ScrollView, Text, View } from 'react-nati
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { BaseScreen } from '@/core/screen/BaseScreen';
-import { AllergenListTestId } from '@/helpers/TestIds';
+import { AllergenListTestId } from '@/helpers/testIds/AllergenListTestId';
 import { Localize } from '@/localization/Localize';
 import { CartBadgeButton } from '@/shared/cart/CartBadgeButton';
 import { allergenDocumentUrl } from '../chainWebSite';

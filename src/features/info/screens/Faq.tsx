@@ -4,7 +4,7 @@ import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Market } from '@/config/Market';
 import { BaseScreen } from '@/core/screen/BaseScreen';
-import { FAQTestId } from '@/helpers/TestIds';
+import { FAQTestId } from '@/helpers/testIds/FAQTestId';
 import { Localize } from '@/localization/Localize';
 import { settle } from '@/platform/settle';
 import { CartBadgeButton } from '@/shared/cart/CartBadgeButton';

@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
-import { HygienePolicyTestId } from '@/helpers/TestIds';
+import { HygienePolicyTestId } from '@/helpers/testIds/HygienePolicyTestId';
 import { Localize } from '@/localization/Localize';
 import { WebViewPort } from '@/platform/webview/WebView';
 import {

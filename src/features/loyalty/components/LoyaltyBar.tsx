@@ -1,6 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
-import { HomeTestId } from '@/helpers/TestIds';
+import { HomeTestId } from '@/helpers/testIds/HomeTestId';
 import { Localize } from '@/localization/Localize';
 import { SubscriptionStatus } from '@/model/account/Subscriptions';
 import { LoyaltyImages } from '../images/LoyaltyImages';

@@ -4,7 +4,7 @@ import { Button } from '@/components/button/Button';
 import { CalendarCountBadge } from '@/components/display/CalendarCountBadge';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
-import { LoyaltyTestId } from '@/helpers/TestIds';
+import { LoyaltyTestId } from '@/helpers/testIds/LoyaltyTestId';
 import { Localize } from '@/localization/Localize';
 import type { LoyaltyCoupon } from '@/model/loyalty/LoyaltyCoupon';
 import { LoyaltyImages } from '../images/LoyaltyImages';

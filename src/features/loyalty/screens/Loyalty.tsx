@@ -15,7 +15,7 @@ import { AuthActions } from '@/features/account';
 import { CartActions, CartStateActions } from '@/features/cart';
 import type { CrossBanner } from '@/features/catalog';
 import { CatalogActions } from '@/features/catalog';
-import { LoyaltyTestId } from '@/helpers/TestIds';
+import { LoyaltyTestId } from '@/helpers/testIds/LoyaltyTestId';
 import { Localize } from '@/localization/Localize';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { SubscriptionStatus } from '@/model/account/Subscriptions';

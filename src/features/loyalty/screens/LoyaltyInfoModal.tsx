@@ -13,7 +13,7 @@ import { BaseModalScreen } from '@/core/screen/BaseModalScreen';
 import type { BaseScreenProps } from '@/core/screen/BaseScreen';
 import { AuthActions } from '@/features/account';
 import { CartActions, CartStateActions } from '@/features/cart';
-import { LandingTestId } from '@/helpers/TestIds';
+import { LandingTestId } from '@/helpers/testIds/LandingTestId';
 import { Localize } from '@/localization/Localize';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { AppHelper } from '@/shared/AppHelper';

@@ -4,7 +4,7 @@ import { PopupContainer } from '@/components/modal/PopupContainer';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { BaseModalScreen } from '@/core/screen/BaseModalScreen';
 import type { BaseScreenProps } from '@/core/screen/BaseScreen';
-import { LoyaltyTestId } from '@/helpers/TestIds';
+import { LoyaltyTestId } from '@/helpers/testIds/LoyaltyTestId';
 import { Localize } from '@/localization/Localize';
 import LoyaltySlices from '../components/LoyaltySlices';
 import { OverlayCard } from '../components/OverlayCard';

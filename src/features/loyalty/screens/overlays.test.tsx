@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';
 import { Store } from '@/core/store/Store';
-import { LoyaltyTestId } from '@/helpers/TestIds';
+import { LoyaltyTestId } from '@/helpers/testIds/LoyaltyTestId';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { LoyaltyDiscountModal } from './LoyaltyDiscountModal';
 import { LoyaltyFreePizzaModal } from './LoyaltyFreePizzaModal';

@@ -4,7 +4,7 @@ import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Router } from '@/core/router/Router';
 import { CleanOrderText } from '@/helpers/CleanOrderText';
-import { OrderBoardTestId } from '@/helpers/TestIds';
+import { OrderBoardTestId } from '@/helpers/testIds/OrderBoardTestId';
 import { Localize } from '@/localization/Localize';
 import { AppHelper } from '@/shared/AppHelper';
 import { trackingPath } from '../helpers/courierBlock';

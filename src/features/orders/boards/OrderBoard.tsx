@@ -5,7 +5,7 @@ import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { CleanOrderText } from '@/helpers/CleanOrderText';
-import { OrderBoardTestId } from '@/helpers/TestIds';
+import { OrderBoardTestId } from '@/helpers/testIds/OrderBoardTestId';
 import { Localize } from '@/localization/Localize';
 import type { StoreScore } from '@/model/orders/OrderRecord';
 import { AppHelper } from '@/shared/AppHelper';

@@ -1,5 +1,5 @@
 import { Icon } from '@/components/icons/Icon';
-import { OrderBoardTestId } from '@/helpers/TestIds';
+import { OrderBoardTestId } from '@/helpers/testIds/OrderBoardTestId';
 import { Localize } from '@/localization/Localize';
 import { BoardLink } from './BoardLink';
 import { boardStyles as styles } from './boardStyles';

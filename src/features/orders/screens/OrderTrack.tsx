@@ -7,7 +7,7 @@ import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Market } from '@/config/Market';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import { OrderTrackTestId } from '@/helpers/TestIds';
+import { OrderTrackTestId } from '@/helpers/testIds/OrderTrackTestId';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
 import type { CourierTrackingInfo } from '@/model/orders/CourierTrackingInfo';

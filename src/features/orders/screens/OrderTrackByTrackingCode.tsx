@@ -4,7 +4,7 @@ import { Input } from '@/components/input/Input';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
-import { OrderTrackByTrackingCodeTestId } from '@/helpers/TestIds';
+import { OrderTrackByTrackingCodeTestId } from '@/helpers/testIds/OrderTrackByTrackingCodeTestId';
 import { Localize } from '@/localization/Localize';
 import { CartBadgeButton } from '@/shared/cart/CartBadgeButton';
 import { trackingPath } from '../helpers/courierBlock';

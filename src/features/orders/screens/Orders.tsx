@@ -6,7 +6,7 @@ import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
-import { OrdersTestId } from '@/helpers/TestIds';
+import { OrdersTestId } from '@/helpers/testIds/OrdersTestId';
 import { Localize } from '@/localization/Localize';
 import type { CouponCatalog } from '@/model/catalog/CouponCatalog';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';

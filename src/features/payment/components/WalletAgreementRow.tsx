@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { CheckBox } from '@/components/check/CheckBox';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
-import { WalletTestId } from '@/helpers/TestIds';
+import { WalletTestId } from '@/helpers/testIds/WalletTestId';
 import { walletText } from '../wallet/walletAlerts';
 
 export interface WalletAgreementRowProps {

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
-import { WalletTestId } from '@/helpers/TestIds';
+import { WalletTestId } from '@/helpers/testIds/WalletTestId';
 import { Localize } from '@/localization/Localize';
 import type { WalletCharge } from '../records/WalletRecords';
 import { calculatedRows, chargeBalanceAfterValue } from '../wallet/walletCalculation';

@@ -1,4 +1,4 @@
-import { WalletTestId } from '@/helpers/TestIds';
+import { WalletTestId } from '@/helpers/testIds/WalletTestId';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { cardNameOf } from '../selection/masterpassCards';
 import { walletText } from '../wallet/walletAlerts';

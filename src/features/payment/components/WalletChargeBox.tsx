@@ -2,7 +2,7 @@ import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
-import { WalletTestId } from '@/helpers/TestIds';
+import { WalletTestId } from '@/helpers/testIds/WalletTestId';
 import type { WalletCharge } from '../records/WalletRecords';
 import { walletText } from '../wallet/walletAlerts';
 import { type ChosenAmount, isFreeAmountEntry, type WalletBounds } from '../wallet/walletCharges';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { Text, View } from 'react-native';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
-import { WalletTestId } from '@/helpers/TestIds';
+import { WalletTestId } from '@/helpers/testIds/WalletTestId';
 import { Localize } from '@/localization/Localize';
 import type { WalletHistoryEntry } from '../records/WalletRecords';
 import { defineStatus } from '../wallet/walletStatus';

@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
-import { WalletTestId } from '@/helpers/TestIds';
+import { WalletTestId } from '@/helpers/testIds/WalletTestId';
 import { walletText } from '../wallet/walletAlerts';
 
 export type WalletTab = 'buy' | 'details' | 'faq';

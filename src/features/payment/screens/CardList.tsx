@@ -7,7 +7,7 @@ import { Store } from '@/core/store/Store';
 import { UserStateActions } from '@/features/account';
 import { CartStateActions } from '@/features/cart';
 import { isRecord } from '@/helpers/isRecord';
-import { CardListTestId } from '@/helpers/TestIds';
+import { CardListTestId } from '@/helpers/testIds/CardListTestId';
 import { Localize } from '@/localization/Localize';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import type { NonLoginUser } from '@/model/account/NonLoginUser';

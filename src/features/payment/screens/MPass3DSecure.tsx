@@ -7,7 +7,7 @@ import { ThreeDSecureWait } from '@/core/router/links/ThreeDSecureWait';
 import { BaseModalScreen } from '@/core/screen/BaseModalScreen';
 import type { BaseScreenProps } from '@/core/screen/BaseScreen';
 import { ProgressHud } from '@/core/screen/ProgressHud';
-import { MPass3dSecureTestId } from '@/helpers/TestIds';
+import { MPass3dSecureTestId } from '@/helpers/testIds/MPass3dSecureTestId';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
 import { DeviceInfoPort } from '@/platform/device/DeviceInfo';

@@ -6,7 +6,7 @@ import { buildConstants } from '@/config/BuildConfig';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { ContentType } from '@/helpers/AppConstants';
-import { WalletTestId } from '@/helpers/TestIds';
+import { WalletTestId } from '@/helpers/testIds/WalletTestId';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import type { WalletBalance } from '@/model/loyalty/WalletBalance';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';

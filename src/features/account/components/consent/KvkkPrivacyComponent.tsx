@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { CheckBox } from '@/components/check/CheckBox';
 import { SwitchInput } from '@/components/check/SwitchInput';
-import { KvkkPrivacyComponentTestId as TestId } from '@/helpers/TestIds';
+import { KvkkPrivacyComponentTestId as TestId } from '@/helpers/testIds/KvkkPrivacyComponentTestId';
 import { Localize } from '@/localization/Localize';
 import { AppHelper } from '@/shared/AppHelper';
 import { ConsentChannelRow } from './ConsentChannelRow';

@@ -4,7 +4,7 @@ import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { NARROW_WINDOW } from '@/components/theme/ScreenSize';
 import { ACTION_GREEN } from '@/features/catalog/category/menuColors';
 import { ActionBar } from '@/features/catalog/components/ActionBar';
-import { PizzaDetailTestIds } from '@/helpers/TestIds';
+import { PizzaDetailTestIds } from '@/helpers/testIds/PizzaDetailTestIds';
 import { Localize } from '@/localization/Localize';
 
 export interface PizzaActionButtonProps {

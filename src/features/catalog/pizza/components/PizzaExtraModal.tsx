@@ -18,7 +18,7 @@ import { useAndroidBackHandler } from '@/components/native/AndroidBackHandler';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { ACTION_GREEN } from '@/features/catalog/category/menuColors';
-import { CampaignDetailTestId } from '@/helpers/TestIds';
+import { CampaignDetailTestId } from '@/helpers/testIds/CampaignDetailTestId';
 import { Localize } from '@/localization/Localize';
 import type { Catalog, CatalogProductOption } from '@/model/catalog/Catalog';
 import type { Modifier, PizzaSelection } from '@/model/catalog/PizzaSelection';

@@ -1,0 +1,3 @@
+export const AddressFormTestId = Object.freeze({
+  Add: 'address_form_add',
+} as const);

@@ -1,0 +1,3 @@
+export const CampaignCardTestId = Object.freeze({
+  OrderButton: 'campaign_order',
+} as const);

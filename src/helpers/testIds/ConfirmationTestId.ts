@@ -1,0 +1,17 @@
+export const ConfirmationTestId = Object.freeze({
+  AgreementCheckbox: 'confirmation_aggrement_checkbox',
+  OrderButton: 'confirmation_order_button',
+  CloseModalButton: 'confirmation_close_button',
+  DeleteNoteButton: 'confirmation_delete_note_button',
+  TouchlessButton: 'confirmation_touchless_button',
+  NoteInput: 'confirmation_note_input',
+  AddNoteCheckBox: 'confirmation_add_note_checkbox',
+  NowCheckbox: 'confirmation_now_checkbox',
+  LaterCheckbox: 'confirmation_later_checkbox',
+  ShippingTimeButton: 'confirmation_shipping_time_button',
+  PaymentMethodButton: 'confirmation_payment_method_button',
+  HourDropdown: 'confirmation_hour',
+  MinuteDropdown: 'confirmation_minute',
+  DatePicker: 'date_picker',
+  RingButton: 'confirmation_ring_btn',
+} as const);

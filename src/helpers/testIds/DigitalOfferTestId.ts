@@ -1,0 +1,3 @@
+export const DigitalOfferTestId = Object.freeze({
+  CloseButton: 'digital_offer_close_button',
+} as const);

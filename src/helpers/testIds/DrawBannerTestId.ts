@@ -1,0 +1,3 @@
+export const DrawBannerTestId = Object.freeze({
+  Banner: 'draw_banner',
+} as const);

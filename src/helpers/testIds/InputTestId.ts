@@ -1,0 +1,3 @@
+export const InputTestId = Object.freeze({
+  InputErrorMessage: 'input_error_message',
+} as const);

@@ -1,0 +1,3 @@
+export const MPass3dSecureTestId = Object.freeze({
+  CloseButton: 'close_button',
+} as const);

@@ -1,0 +1,3 @@
+export const OrderTrackTestId = Object.freeze({
+  OrderTrackButton: 'order_track_button',
+} as const);

@@ -1,0 +1,3 @@
+export const OrdersTestId = Object.freeze({
+  AllCampaigns: 'orders_all_campaigns_button',
+} as const);

@@ -1,0 +1,16 @@
+export const ProfileTestId = Object.freeze({
+  NameInput: 'profile_name_input',
+  SurnameInput: 'profile_surname_input',
+  EmailText: 'profile_email_text',
+  ChangePasswordButton: 'profile_change_password_button',
+  TeamSelect: 'profile_team_select',
+  WorkStatusSelect: 'profile_work_select',
+  SaveChangesButton: 'profile_save_changes_button',
+  LeaveMembershipButton: 'profile_leave_membership_button',
+  CloseButton: 'profile_terms_close_button',
+  EmailInput: 'profile_email_input',
+  CommentInput: 'profile_comment_input',
+  SourceSelect: 'source_select',
+  OrderSelect: 'source_order',
+  SendFeedback: 'send_feedback_button',
+} as const);

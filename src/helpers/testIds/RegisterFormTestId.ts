@@ -1,0 +1,17 @@
+export const RegisterFormTestId = Object.freeze({
+  Name: 'register_form_name',
+  Surname: 'register_form_surname',
+  Email: 'register_form_email',
+  MobilePhone: 'register_form_mobile_phone',
+  Password: 'register_form_password',
+  PasswordRepeat: 'register_form_password_repeat',
+  SwitchMember: 'register_form_switch_member',
+  SwitchKvkk: 'register_form_switch_kvkk',
+  SwitchIsTamsel: 'register_form_switch_isTamsel',
+  SubmitButton: 'register_form_submit_button',
+  Checkbox: 'register_form_checkbox',
+  CheckboxLoyalty: 'register_form_checkbox_loyalty',
+  KvkkText: 'register_form_kvkk',
+  RegisterionContract: 'register_form_contract',
+  CloseButton: 'register_form_modal_close_button',
+} as const);

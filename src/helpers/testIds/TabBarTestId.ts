@@ -1,0 +1,3 @@
+export const TabBarTestId = Object.freeze({
+  Cart: 'tab_bar_cart',
+} as const);

@@ -1,0 +1,15 @@
+export const WalletTestId = Object.freeze({
+  WalletContainer: 'wallet_container',
+  Segment: 'wallet_segment',
+  SSS: 'wallet_sss',
+  SSSShowDetail: 'wallet_sss_show_detail',
+  Table: 'wallet_table',
+  WalletChargeList: 'wallet_charge_list',
+  WalletInput: 'wallet_input',
+  MasterPassCards: 'wallet_masterpass_cards',
+  FormCheckbox: 'wallet_form_checkbox',
+  PayButton: 'wallet_pay_button',
+  CalculatePartInfoContainer: 'wallet_calculate_part_info_container',
+  CardActionButton: 'wallet_card_action_button',
+  CloseButton: 'wallet_close_button',
+} as const);
