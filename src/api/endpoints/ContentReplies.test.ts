@@ -1,16 +1,14 @@
 import * as v from 'valibot';
+import { replyCases } from '../testing/replyCases';
 import { BannerListReply } from './BannerReplies';
 import { InitializeReply } from './InitializeReplies';
 import { LocalizationReply } from './LocalizationReplies';
 import { SplashBannerReply } from './OuterCampaignReplies';
 import { ServerTimeReply, SystemSettingsReply } from './SiteReplies';
 
-const cases = <S extends v.GenericSchema>(schema: S, table: [string, unknown, unknown][]) =>
-  table.map(([name, body, expected]) => [name, schema, body, expected] as const);
-
 describe('the start replies', () => {
   it.each([
-    ...cases(SystemSettingsReply, [
+    ...replyCases(SystemSettingsReply, [
       [
         'settings as sent',
         [{ id: 'WALLET_ENABLED', settingValue: '1', description: 'kept' }],
@@ -24,17 +22,17 @@ describe('the start replies', () => {
       ['settings of a record body refused', { id: 'LOYALTY_STATUS' }, undefined],
       ['settings of a text body refused', '<html>Bad gateway</html>', undefined],
     ]),
-    ...cases(ServerTimeReply, [
+    ...replyCases(ServerTimeReply, [
       ['the time as a text', '2026-12-26T08:00:00Z', '2026-12-26T08:00:00Z'],
       ['the time in milliseconds', 1_798_272_000_000, 1_798_272_000_000],
       ['the time as a record', { time: 1 }, undefined],
     ]),
-    ...cases(LocalizationReply, [
+    ...replyCases(LocalizationReply, [
       ['the texts, members that are no texts left out', { a: 'Sepet', b: 7, c: { d: 'x' } }, { a: 'Sepet' }],
       ['texts of a list body refused', ['Sepet'], undefined],
       ['texts of a text body refused', 'Sepet', undefined],
     ]),
-    ...cases(BannerListReply, [
+    ...replyCases(BannerListReply, [
       [
         'banners as sent, with a number id',
         [{ id: 4, isActive: true, rank: 2 }],
@@ -47,12 +45,12 @@ describe('the start replies', () => {
       ],
       ['banners of a record body refused', { id: 'B' }, undefined],
     ]),
-    ...cases(SplashBannerReply, [
+    ...replyCases(SplashBannerReply, [
       ['the splash picture', { filePath: 'https://img/splash.png' }, { filePath: 'https://img/splash.png' }],
       ['a splash path of another type', { filePath: 3 }, { filePath: undefined }],
       ['a splash list body', [{ filePath: 'x' }], {}],
     ]),
-    ...cases(InitializeReply, [
+    ...replyCases(InitializeReply, [
       [
         'a session as sent',
         { authorization: 't', customer: { id: 9 }, shoppingCart: { orderItems: [] } },

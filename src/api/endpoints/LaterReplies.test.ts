@@ -1,14 +1,12 @@
 import * as v from 'valibot';
+import { replyCases } from '../testing/replyCases';
 import { ActiveCampaignsReply, DetailedCampaignsReply } from './ActiveCampaignReplies';
 import { DigitalOfferReply } from './DigitalOfferReplies';
 import { WorkingStatusReply } from './WorkingStatusReplies';
 
-const cases = <S extends v.GenericSchema>(schema: S, table: [string, unknown, unknown][]) =>
-  table.map(([name, body, expected]) => [name, schema, body, expected] as const);
-
 describe('the replies of later screens', () => {
   it.each([
-    ...cases(ActiveCampaignsReply, [
+    ...replyCases(ActiveCampaignsReply, [
       [
         'campaigns as sent',
         [{ campaignCode: 12, campaignName: 'Yaz' }],
@@ -17,7 +15,7 @@ describe('the replies of later screens', () => {
       ['a campaign field of another type', [{ campaignCode: true }, 'x'], [{ campaignCode: undefined }]],
       ['campaigns of a record body', { campaignCode: 12 }, undefined],
     ]),
-    ...cases(DetailedCampaignsReply, [
+    ...replyCases(DetailedCampaignsReply, [
       [
         'detailed campaigns, items that are no texts left out',
         [{ name: 'yaz', items: ['a', 1] }],
@@ -25,7 +23,7 @@ describe('the replies of later screens', () => {
       ],
       ['detailed campaigns of a text body', 'x', []],
     ]),
-    ...cases(WorkingStatusReply, [
+    ...replyCases(WorkingStatusReply, [
       ['working statuses as sent', [{ id: 1, description: 'Öğrenci' }], [{ id: 1, description: 'Öğrenci' }]],
       [
         'working statuses of other types',
@@ -34,7 +32,7 @@ describe('the replies of later screens', () => {
       ],
       ['working statuses of a record body', { id: 1 }, []],
     ]),
-    ...cases(DigitalOfferReply, [
+    ...replyCases(DigitalOfferReply, [
       ['the digital offer', { campaignCode: 'DO1' }, { campaignCode: 'DO1' }],
       ['a digital offer list body', [{ campaignCode: 'DO1' }], {}],
     ]),
