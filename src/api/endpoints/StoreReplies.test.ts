@@ -44,6 +44,18 @@ describe('the store replies', () => {
       { redirectLimitEnd: undefined },
     ],
     [
+      'one store with its online-only payment rule',
+      StoreReply,
+      { isOnlyOnlinePaymentActive: true, onlyOnlinePaymentMinPrice: 1000 },
+      { isOnlyOnlinePaymentActive: true, onlyOnlinePaymentMinPrice: 1000 },
+    ],
+    [
+      'one store with the online-only rule of other types',
+      StoreReply,
+      { isOnlyOnlinePaymentActive: 'yes', onlyOnlinePaymentMinPrice: '1000' },
+      { isOnlyOnlinePaymentActive: undefined, onlyOnlinePaymentMinPrice: undefined },
+    ],
+    [
       'the least cart price as a number',
       BaseCartPriceReply,
       { deliveryMinPrice: 500 },

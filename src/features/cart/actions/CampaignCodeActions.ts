@@ -17,13 +17,13 @@ function pause(milliseconds: number): Promise<void> {
 
 /** Promotion codes of the backend cart. */
 export class CampaignCodeActions {
-  /** The running campaigns with what their own screens show; callers read the reply's body. */
-  static GetDetailCampaigns(): Promise<HttpResponse> {
+  /** The running campaigns with what their own screens show. */
+  static GetDetailCampaigns() {
     return Api.activecampaign.campaigns();
   }
 
   /** The running campaigns a code can be typed for. */
-  static GetActiveCampaigns(): Promise<HttpResponse> {
+  static GetActiveCampaigns() {
     return Api.activecampaign.get();
   }
 

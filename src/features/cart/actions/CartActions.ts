@@ -95,10 +95,6 @@ function isCoordinate(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value !== 0;
 }
 
-function storesIn(body: unknown): StoreInfo[] {
-  return Array.isArray(body) ? body.filter((entry): entry is StoreInfo => isRecord(entry)) : [];
-}
-
 /**
  * The backend cart. Every change goes to the backend, and the cart of its reply replaces the held
  * one before the caller sees the reply. A reply that carries no cart leaves the held one alone.
@@ -217,7 +213,7 @@ export class CartActions {
   }
 
   /** The least a delivered cart must come to at the store now; callers read `deliveryMinPrice`. */
-  static GetStoreBaseCartPrice(locationCode: string | number, now: Date = new Date()): Promise<HttpResponse> {
+  static GetStoreBaseCartPrice(locationCode: string | number, now: Date = new Date()) {
     const pad = (value: number): string => String(value).padStart(2, '0');
     const date = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
     return Api.store.storeBaseCartPrice(
@@ -323,7 +319,7 @@ export class CartActions {
             address.roadName,
             address.streetName,
           );
-    const [store] = storesIn(reply.data);
+    const [store] = reply.data;
     if (!store) throw new Error('No store delivers to the address');
     const id = storeCode(store);
     void CartActions.SetSelectedStore(ServiceType.DELIVERY, store).catch((error: unknown) =>
@@ -343,7 +339,7 @@ export class CartActions {
       address.districtCode ?? '',
       address.countyCode ?? '',
     );
-    return storesIn(reply.data);
+    return reply.data;
   }
 
   /** Empties the backend and the held cart; resolves with the clear reply, or the failure, never rejects. */

@@ -1,10 +1,11 @@
 import { Api } from '@/api/Api';
 import type { CustomerNote } from '@/api/endpoints/CustomerNoteEndpoint';
+import { CustomerNotesReply } from '@/api/endpoints/CustomerNoteReplies';
 import type { Identifier } from '@/api/endpoints/EndpointValues';
 import type { MobilePaymentRequest } from '@/api/endpoints/PaymentEndpoint';
+import { readReply } from '@/api/schema/ReplySchema';
 import { Store } from '@/core/store/Store';
 import { OrderActions, OrderTrackStateActions } from '@/features/orders';
-import { isRecord } from '@/helpers/isRecord';
 import { rememberGuestOrder } from '../summary/guestOrders';
 import { CartActions } from './CartActions';
 import { CartStateActions } from './CartStateActions';
@@ -47,14 +48,13 @@ export class CheckoutActions {
   /** The time up to which the store takes orders passed on by other branches, when it has one. */
   static async RedirectLimitEnd(locationCode: Identifier): Promise<string | undefined> {
     const reply = await Api.store.selectedStore(locationCode);
-    const limit = isRecord(reply.data) ? reply.data.redirectLimitEnd : undefined;
-    return typeof limit === 'string' && limit !== '' ? limit : undefined;
+    const limit = reply.data.redirectLimitEnd;
+    return limit !== '' ? limit : undefined;
   }
 
   /** The customer's saved notes. */
   static async CustomerNotes(): Promise<CustomerNote[]> {
-    const reply = await Api.customernote.notes();
-    return Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];
+    return (await Api.customernote.notes().then(readReply(CustomerNotesReply))).data;
   }
 
   /**

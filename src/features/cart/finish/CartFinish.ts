@@ -1,3 +1,4 @@
+import type { StoreDetail } from '@/api/endpoints/StoreDetailReplies';
 import { CheckoutEvents } from '@/analytics/cart/CheckoutEvents';
 import { FailureEvents } from '@/analytics/FailureEvents';
 import { WALLET_CLICK } from '@/analytics/home/drawerClickNames';
@@ -8,10 +9,8 @@ import { ProgressHud } from '@/core/screen/ProgressHud';
 import { CarryOutActions } from '@/features/address';
 import { ServiceType } from '@/helpers/AppConstants';
 import { failedResponse } from '@/helpers/FailureMessage';
-import { isRecord } from '@/helpers/isRecord';
 import { dialAddress } from '@/helpers/PhoneLinks';
 import { Localize } from '@/localization/Localize';
-import type { StoreInfo } from '@/model/address/StoreInfo';
 import type { UserAddress } from '@/model/address/UserAddress';
 import type { CartContent } from '@/model/cart/CartContent';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
@@ -168,7 +167,7 @@ export class CartFinish {
     }
     if (facts.locationCode === undefined) return;
     const least = await CartActions.GetStoreBaseCartPrice(facts.locationCode).then(
-      (answer) => (isRecord(answer.data) ? answer.data.deliveryMinPrice : undefined),
+      (answer) => answer.data.deliveryMinPrice,
       () => undefined,
     );
     if (least === undefined) return;
@@ -177,9 +176,9 @@ export class CartFinish {
 
   private async checkStore(facts: FinishFacts, fromAddressForm: boolean): Promise<void> {
     if (facts.storeCode === undefined) return;
-    let detail: StoreInfo;
+    let detail: StoreDetail;
     try {
-      detail = ((await CarryOutActions.StoreDetail(facts.storeCode)) ?? {}) as StoreInfo;
+      detail = await CarryOutActions.StoreDetail(facts.storeCode);
     } catch {
       return;
     }

@@ -1,3 +1,4 @@
+import type { StoreDetail } from '@/api/endpoints/StoreDetailReplies';
 import { DigitalOfferTypes, ServiceType } from '@/helpers/AppConstants';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import type { UserAddress } from '@/model/address/UserAddress';
@@ -46,7 +47,7 @@ describe('the store check', () => {
     expect(storeStop(detail, text)).toEqual(expected);
   });
 
-  it.each<[string, boolean, Record<string, unknown>, number, number | undefined]>([
+  it.each<[string, boolean, StoreDetail, number, number | undefined]>([
     [
       'Russia, the cart reaching the threshold',
       true,
@@ -76,7 +77,7 @@ describe('the store check', () => {
       undefined,
     ],
   ])('online payment only: %s', (_case, isRussia, detail, amount, expected) => {
-    expect(onlyOnlinePaymentThreshold(detail as StoreInfo, amount, isRussia)).toBe(expected);
+    expect(onlyOnlinePaymentThreshold(detail, amount, isRussia)).toBe(expected);
   });
 
   it('takes the carry-out branch or the delivering store, by code before id', () => {

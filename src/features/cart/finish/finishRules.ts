@@ -1,3 +1,4 @@
+import type { StoreDetail } from '@/api/endpoints/StoreDetailReplies';
 import { DigitalOfferTypes, ServiceType } from '@/helpers/AppConstants';
 import type { Localize } from '@/localization/Localize';
 import type { StoreInfo } from '@/model/address/StoreInfo';
@@ -64,16 +65,12 @@ export function storeStop(detail: StoreInfo, text: Texts): StoreStop | undefined
 
 /** Russia: the threshold from which the store takes online payment only, once the cart reaches it. */
 export function onlyOnlinePaymentThreshold(
-  detail: StoreInfo,
+  detail: StoreDetail,
   paymentAmount: number,
   isRussia: boolean,
 ): number | undefined {
-  const record = detail as StoreInfo & {
-    isOnlyOnlinePaymentActive?: unknown;
-    onlyOnlinePaymentMinPrice?: unknown;
-  };
-  const threshold = record.onlyOnlinePaymentMinPrice;
-  if (!isRussia || !record.isOnlyOnlinePaymentActive || typeof threshold !== 'number') return undefined;
+  const threshold = detail.onlyOnlinePaymentMinPrice;
+  if (!isRussia || !detail.isOnlyOnlinePaymentActive || threshold === undefined) return undefined;
   return threshold <= paymentAmount ? threshold : undefined;
 }
 

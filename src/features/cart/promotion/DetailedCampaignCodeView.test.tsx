@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import * as v from 'valibot';
+import type { ActiveCampaignsReply } from '@/api/endpoints/ActiveCampaignReplies';
+import { DetailedCampaignsReply } from '@/api/endpoints/ActiveCampaignReplies';
 import type { HttpResponse } from '@/api/HttpFailure';
 import { Market } from '@/config/Market';
 import { Store } from '@/core/store/Store';
@@ -32,11 +35,12 @@ describe('the campaign lookup of the detail', () => {
     ],
     ['a campaign among entries that are no records', [null, 'x', SEPET], 'SEPET50', 'Sepette 50 TL'],
   ])('%s', (_case, body, name, title) => {
-    expect(campaignNamed(body, name)?.title).toBe(title);
+    expect(campaignNamed(v.parse(DetailedCampaignsReply, body), name)?.title).toBe(title);
   });
 
   it('reads missing texts as empty and keeps only the texts of the items', () => {
-    expect(campaignNamed([{ name: 'A', items: ['one', 2, null] }], 'A')).toEqual({
+    const body: unknown = [{ name: 'A', items: ['one', 2, null] }];
+    expect(campaignNamed(v.parse(DetailedCampaignsReply, body), 'A')).toEqual({
       name: 'A',
       title: '',
       image: '',
@@ -59,7 +63,7 @@ describe('the campaign detail body', () => {
         { campaignCode: 'YUZDE15', campaignName: 'Yüzde 15' },
         { campaignCode: 'SEPET50', campaignName: 'Sepette 50 TL' },
       ],
-    } as HttpResponse);
+    } as HttpResponse<v.InferOutput<typeof ActiveCampaignsReply>>);
     CartStateActions.UpdateCart({});
   });
 

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+import { ActiveCampaignsReply } from '@/api/endpoints/ActiveCampaignReplies';
 import {
   appliedCodeDescription,
   campaignChoices,
@@ -27,7 +29,7 @@ describe('the campaign choice', () => {
   });
 
   it('is missing for a reply that is no list, so only the placeholder stays', () => {
-    expect(campaignChoices({ error: 1 }, PLACEHOLDER)).toBeUndefined();
+    expect(campaignChoices(v.parse(ActiveCampaignsReply, { error: 1 }), PLACEHOLDER)).toBeUndefined();
   });
 
   it.each<[string, string, number | undefined, boolean]>([

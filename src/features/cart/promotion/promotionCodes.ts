@@ -1,6 +1,6 @@
 import * as v from 'valibot';
+import type { ActiveCampaignsReply } from '@/api/endpoints/ActiveCampaignReplies';
 import { type PromotionEnvelope, PromotionReply } from '@/api/endpoints/ShoppingCartScreenReplies';
-import { isRecord } from '@/helpers/isRecord';
 import type { Localize } from '@/localization/Localize';
 
 /** One entry of the campaign choice; the first is the placeholder with an empty id. */
@@ -11,13 +11,15 @@ export interface CampaignChoice {
 }
 
 /** The choice list: the placeholder, then every running campaign in the backend's order. */
-export function campaignChoices(reply: unknown, placeholder: string): CampaignChoice[] | undefined {
-  if (!Array.isArray(reply)) return undefined;
-  const campaigns = reply.flatMap((entry: unknown) => {
-    if (!isRecord(entry)) return [];
-    const { campaignCode, campaignName } = entry;
-    return [{ id: String(campaignCode ?? ''), name: String(campaignName ?? '') }];
-  });
+export function campaignChoices(
+  reply: v.InferOutput<typeof ActiveCampaignsReply>,
+  placeholder: string,
+): CampaignChoice[] | undefined {
+  if (reply === undefined) return undefined;
+  const campaigns = reply.map(({ campaignCode, campaignName }) => ({
+    id: String(campaignCode ?? ''),
+    name: String(campaignName ?? ''),
+  }));
   return [{ id: '', name: placeholder }, ...campaigns];
 }
 

@@ -1,4 +1,6 @@
-import { isRecord } from '@/helpers/isRecord';
+import type * as v from 'valibot';
+import type { DetailedCampaignsReply } from '@/api/endpoints/ActiveCampaignReplies';
+
 /** A running promotion campaign as its card and its detail show it. */
 export interface DetailedCampaign {
   /** The campaign's key: the detail's path segment. */
@@ -15,32 +17,29 @@ export interface DetailedCampaign {
   campaignId: string;
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+type CampaignEntries = v.InferOutput<typeof DetailedCampaignsReply>;
+
+function campaignOf(fields: CampaignEntries[number]): DetailedCampaign {
+  return {
+    name: fields.name ?? '',
+    title: fields.title ?? '',
+    image: fields.image ?? '',
+    shortDescription: fields.shortDescription ?? '',
+    description: fields.description ?? '',
+    items: fields.items ?? [],
+    campaignId: fields.campaignId ?? '',
+  };
 }
 
-function readCampaign(fields: unknown): DetailedCampaign[] {
-  if (!isRecord(fields)) return [];
-  const items = Array.isArray(fields.items) ? fields.items.filter((item) => typeof item === 'string') : [];
-  return [
-    {
-      name: textOf(fields.name),
-      title: textOf(fields.title),
-      image: textOf(fields.image),
-      shortDescription: textOf(fields.shortDescription),
-      description: textOf(fields.description),
-      items,
-      campaignId: textOf(fields.campaignId),
-    },
-  ];
+/** The campaigns of the reply, in its order, a missing text read as empty. */
+export function readDetailedCampaigns(campaigns: CampaignEntries): DetailedCampaign[] {
+  return campaigns.map(campaignOf);
 }
 
-/** The campaigns of a reply body, in its order; a body that is not a list holds none. */
-export function readDetailedCampaigns(body: unknown): DetailedCampaign[] {
-  return Array.isArray(body) ? body.flatMap(readCampaign) : [];
-}
-
-/** The first campaign of a reply body with this key, if any. */
-export function campaignNamed(body: unknown, name: string | undefined): DetailedCampaign | undefined {
-  return readDetailedCampaigns(body).find((campaign) => campaign.name === name);
+/** The first campaign of the reply with this key, if any. */
+export function campaignNamed(
+  campaigns: CampaignEntries,
+  name: string | undefined,
+): DetailedCampaign | undefined {
+  return readDetailedCampaigns(campaigns).find((campaign) => campaign.name === name);
 }

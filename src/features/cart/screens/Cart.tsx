@@ -17,7 +17,6 @@ import { DealActions } from '@/features/catalog';
 import { LoyaltyActions, LoyaltyRules } from '@/features/loyalty';
 import { ServiceType } from '@/helpers/AppConstants';
 import { failedResponse } from '@/helpers/FailureMessage';
-import { isRecord } from '@/helpers/isRecord';
 import { Localize } from '@/localization/Localize';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { SubscriptionStatus } from '@/model/account/Subscriptions';
@@ -189,8 +188,7 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
   private async getMinPrice(): Promise<void> {
     if (this.props.locationCode === undefined) return;
     const reply = await CartActions.GetStoreBaseCartPrice(this.props.locationCode).catch(() => undefined);
-    const body: unknown = reply?.data;
-    const least = isRecord(body) ? body.deliveryMinPrice : undefined;
+    const least = reply?.data.deliveryMinPrice;
     this.setState({ lowestPrice: typeof least === 'number' ? least : undefined });
   }
 
