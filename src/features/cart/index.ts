@@ -5,5 +5,5 @@ export { CartStateActions } from './actions/CartStateActions';
 export { CheckoutActions } from './actions/CheckoutActions';
 export { ReloadActions } from './actions/ReloadActions';
 export { WalletActions } from './actions/WalletActions';
-export { type CartEnvelope, type CartReply, isSuccess, readCartEnvelope } from './records/CartEnvelope';
+export { type CartEnvelope, type CartReply, isSuccess } from './records/CartEnvelope';
 export { StoreStopRules } from './rules/StoreStopRules';

@@ -103,7 +103,7 @@ export class CartStateActions {
   /** The tracker code of a checkout whose answer was never read, when one is kept. */
   static PlacingTrackerCode(): string | undefined {
     const code = OrdersDataProvider.Data.placingTrackerCode;
-    return typeof code === 'string' && code !== '' ? code : undefined;
+    return code !== '' ? code : undefined;
   }
 
   static SetMasterPassCards(cards: readonly MasterpassCard[]): void {
