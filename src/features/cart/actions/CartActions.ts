@@ -224,7 +224,7 @@ export class CartActions {
   }
 
   /** The store's payment groups for the order; asked in Turkish in both markets. */
-  static GetPaymentMethods(storeCode: string | number): Promise<HttpResponse> {
+  static GetPaymentMethods(storeCode: string | number) {
     return Api.payment.paymentMethodsV2('TR', storeCode, buildConstants().CFG_CHANNEL);
   }
 

@@ -1,8 +1,8 @@
-import type { StoreDetail } from '@/api/endpoints/StoreDetailReplies';
 import { CheckoutEvents } from '@/analytics/cart/CheckoutEvents';
 import { FailureEvents } from '@/analytics/FailureEvents';
 import { WALLET_CLICK } from '@/analytics/home/drawerClickNames';
 import { track } from '@/analytics/track';
+import type { StoreDetail } from '@/api/endpoints/StoreDetailReplies';
 import { configApp } from '@/config/BuildConfig';
 import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
@@ -270,7 +270,7 @@ export class CartFinish {
 
   private async toConfirmation(values: NextPageValues): Promise<void> {
     if (values.storeCode === undefined) return;
-    let paymentMethods: unknown;
+    let paymentMethods: Awaited<ReturnType<typeof CartActions.GetPaymentMethods>>['data'];
     try {
       paymentMethods = (await CartActions.GetPaymentMethods(values.storeCode)).data;
     } catch (failure) {

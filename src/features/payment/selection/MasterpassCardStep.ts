@@ -19,6 +19,7 @@ import {
   type MasterpassStatusResult,
 } from '../masterpass/MasterpassTypes';
 import { passwordStepProps } from '../masterpass/passwordStep';
+import { failureMessage } from '../wallet/walletAlerts';
 import { createGuestId } from './createGuestId';
 import { amountInMinorUnits, isTemporaryCard, newlyListedCard, temporaryCardEntry } from './masterpassCards';
 
@@ -51,11 +52,6 @@ function text(key: Parameters<typeof Localize>[0]): string {
 
 function warn(message: string | undefined): void {
   AlertsPort.get().alert(text('selectpayment.alert.warning'), message);
-}
-
-function messageOf(failure: unknown): string | undefined {
-  const message = (failure as { obj?: { message?: unknown } } | null)?.obj?.message;
-  return typeof message === 'string' ? message : undefined;
 }
 
 /** The customer (logged in) or the guest record the wallet is used for. */
@@ -189,7 +185,7 @@ export class MasterpassCardStep {
       },
       (failure: unknown) => {
         ProgressHud.hideHud();
-        warn(messageOf(failure));
+        warn(failureMessage(failure));
       },
     );
   }
@@ -254,7 +250,7 @@ export class MasterpassCardStep {
         }
         this.host.registered(newlyListedCard(before, this.storeListing(listing)));
       },
-      (failure: unknown) => warn(messageOf(failure)),
+      (failure: unknown) => warn(failureMessage(failure)),
     );
   }
 

@@ -1,3 +1,4 @@
+import { isRecord } from '@/helpers/isRecord';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 
@@ -22,6 +23,7 @@ export function walletNotActive(): void {
 
 /** The service's message of a refused or failed card-wallet call. */
 export function failureMessage(failure: unknown): string | undefined {
-  const message = (failure as { obj?: { message?: unknown } } | null)?.obj?.message;
+  const answer = isRecord(failure) ? failure.obj : undefined;
+  const message = isRecord(answer) ? answer.message : undefined;
   return typeof message === 'string' ? message : undefined;
 }
