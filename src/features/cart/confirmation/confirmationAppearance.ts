@@ -1,6 +1,6 @@
 import { whatsappButton } from '@/core/router/routes/TopBar';
 import { MasterpassCampaignRules } from '@/features/payment';
-import { isRecord } from '@/helpers/isRecord';
+import type { CartContent } from '@/model/cart/CartContent';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
 import { AppHelper } from '@/shared/AppHelper';
 
@@ -12,9 +12,11 @@ export function showConfirmationButtons(componentId: string): void {
 }
 
 /** The first of the cart's coupons that is a card-wallet campaign, which the card must suit. */
-export function masterpassCampaignOf(coupons: readonly unknown[]): { code: string } | undefined {
-  return coupons.find((coupon: unknown): coupon is { code: string } => {
-    const code = isRecord(coupon) ? coupon.code : undefined;
-    return typeof code === 'string' && Boolean(MasterpassCampaignRules.isMasterpassCampaign(code));
-  });
+export function masterpassCampaignOf(
+  coupons: NonNullable<CartContent['coupons']>,
+): { code: string } | undefined {
+  return coupons.find(
+    (coupon): coupon is { code: string } =>
+      coupon.code !== undefined && Boolean(MasterpassCampaignRules.isMasterpassCampaign(coupon.code)),
+  );
 }

@@ -243,7 +243,7 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
     super.componentDidAppear();
     if (!this.props.fromEasyOrder) showConfirmationButtons(this.props.componentId);
     const coupons = this.props.state.cart.cartItems.coupons;
-    if (Array.isArray(coupons)) this.setState({ isCampaign: masterpassCampaignOf(coupons) });
+    if (coupons) this.setState({ isCampaign: masterpassCampaignOf(coupons) });
   }
 
   private placementChoices(): PlacementChoices {

@@ -153,7 +153,7 @@ export class ConfirmationOldScreen extends BaseScreen<ConfirmationOldProps, Conf
     const { state } = this.props;
     if (!this.props.fromEasyOrder) showConfirmationButtons(this.props.componentId);
     const coupons = state.cart.cartItems.coupons;
-    if (Array.isArray(coupons)) this.setState({ isCampaign: masterpassCampaignOf(coupons) });
+    if (coupons) this.setState({ isCampaign: masterpassCampaignOf(coupons) });
     track(CheckoutEvents.ConfirmationProgress, {
       cart: state.cart,
       serviceType: state.root.orderType ?? ServiceType.NOSERVICETYPE,
