@@ -1,5 +1,6 @@
 import { maybeText } from '../schema/Fields';
 import { maybe, record, replyRecord, textOrNumber } from '../schema/ReplySchema';
+import { CartContentReply } from './ShoppingCartReplies';
 
 /**
  * The session's bootstrap: its token, the customer it acts for and the cart it holds. A body
@@ -8,6 +9,5 @@ import { maybe, record, replyRecord, textOrNumber } from '../schema/ReplySchema'
 export const InitializeReply = replyRecord({
   authorization: maybeText,
   customer: maybe(record({ id: maybe(textOrNumber) })),
-  // The cart is handed on whole to the cart's own reading.
-  shoppingCart: maybe(record({})),
+  shoppingCart: maybe(CartContentReply),
 });

@@ -31,7 +31,7 @@ describe('the tracking answer', () => {
   it('drops parts that are no records, fields of another type and a payment list that is no list', () => {
     expect(
       read(OrderTrackReply, {
-        order: { id: '7', serviceTypeCode: 1 },
+        order: { id: '7', serviceTypeCode: 1, text: 5 },
         orderStates: { currentState: 5, orderID: 1 },
         store: { name: 'Moda', paymentMethods: { id: 2 } },
       }),
@@ -50,7 +50,7 @@ describe('the order lists', () => {
     ['items that are no records dropped', [null, 'x', [1], { id: 2 }], [{ id: 2 }]],
     [
       'a field of another type read as absent',
-      [{ id: 3, statusCode: '6', storeScore: 'none', price: '12' }],
+      [{ id: 3, statusCode: '6', storeScore: 'none', price: '12', text: 5 }],
       [{ id: 3 }],
     ],
     ['an empty list', [], []],

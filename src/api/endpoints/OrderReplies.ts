@@ -10,7 +10,7 @@ import { maybe, maybeNull, record, textOrNumber } from '../schema/ReplySchema';
 const TrackedOrder = record({
   id: maybeNumber,
   serviceTypeCode: maybeNumber,
-  maybeText,
+  text: maybeText,
   price: maybeNumber,
   paymentPrice: maybeNumber,
   paymentMethodCode: maybe(textOrNumber),
@@ -43,7 +43,7 @@ export const OrderTrackReply: v.GenericSchema<unknown, OrderTrackResponse | unde
 const Order: v.GenericSchema<unknown, OrderRecord> = record({
   id: maybeNumber,
   createdOn: maybeText,
-  maybeText,
+  text: maybeText,
   orderText: maybeText,
   price: maybeNumber,
   paymentPrice: maybeNumber,

@@ -7,6 +7,7 @@ import { type ActionError, actionErrorWithMessage } from '@/api/ActionError';
 import { Api } from '@/api/Api';
 import type { SessionHolder } from '@/api/ClientSession';
 import type { LoginReply } from '@/api/endpoints/AuthenticationReplies';
+import type { InitializeReply } from '@/api/endpoints/InitializeReplies';
 import { ErrorCodes } from '@/api/ErrorCodes';
 import type { HttpResponse } from '@/api/HttpFailure';
 import type { ReplyOf } from '@/api/schema/ReplySchema';
@@ -23,8 +24,6 @@ import { RegisterTypes, ServiceType } from '@/helpers/AppConstants';
 import { isRecord } from '@/helpers/isRecord';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
-import type { NonLoginUser } from '@/model/account/NonLoginUser';
-import type { CartContent } from '@/model/cart/CartContent';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';
 import { LoginActions } from './LoginActions';
@@ -48,12 +47,8 @@ function describeAnswer(answer: unknown): string {
   return JSON.stringify({ status: answer.status, data: withoutToken });
 }
 
-function customerIdOf(id: unknown): string | undefined {
-  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? String(id) : undefined;
-}
-
-function isToken(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
+function customerIdOf(id: string | number | undefined): string | undefined {
+  return id === undefined || id === '' ? undefined : String(id);
 }
 
 function bootstrapFailure(message: string, error: ActionError, failure?: unknown): never {
@@ -83,7 +78,7 @@ export class AuthActions {
     const storedCart = OrdersDataProvider.Data.shoppingCard;
     const hadCustomer = isStoredCustomer();
     const { passwordShouldChange, isPasswordChangeTextValidToShow } = CustomerDataProvider.Data;
-    let response: HttpResponse;
+    let response: ReplyOf<typeof InitializeReply>;
     try {
       response = await Api.initialize.post(isRecord(storedCart) ? { ...storedCart } : {});
     } catch (failure) {
@@ -98,25 +93,24 @@ export class AuthActions {
       );
     }
     // A bootstrap answer without the session token opens no session: the start cannot go on.
-    const token = isRecord(response.data) ? response.data.authorization : undefined;
-    if (response.status !== 200 || !isRecord(response.data) || !isToken(token)) {
+    const { authorization: token, shoppingCart, customer } = response.data;
+    if (response.status !== 200 || token === undefined || token === '') {
       const code = ErrorCodes.ApiResponseErrors.InitializeResponseError;
       AuthActions.Log(`initialize error response ${describeAnswer(response)}`);
       bootstrapFailure(code, { code });
     }
-    const { shoppingCart, customer } = response.data;
-    const holder: SessionHolder = { customerId: isRecord(customer) ? customerIdOf(customer.id) : undefined };
+    const holder: SessionHolder = { customerId: customerIdOf(customer?.id) };
     // Attribution learns that a session opened, nothing about who holds it.
     track(AccountEvents.FirstLaunch);
     if (hadCustomer) void AddressActions.GetAddresses().catch(() => undefined);
-    CartStateActions.AddToCart(isRecord(shoppingCart) ? (shoppingCart as CartContent) : {});
+    CartStateActions.AddToCart(shoppingCart ?? {});
     CustomerDataProvider.Shared.saveByKey({ token });
     UserStateActions.SetCustomerPasswordWeakness(
       passwordShouldChange === true,
       false,
       isPasswordChangeTextValidToShow === true,
     );
-    if (!hadCustomer || isRecord(customer)) return holder;
+    if (!hadCustomer || customer !== undefined) return holder;
     if (silent) await AuthActions.Logout();
     else AuthActions.LogoutAlert();
     return holder;
@@ -160,7 +154,7 @@ export class AuthActions {
   static SetNonLoginUserToState(): Promise<void> {
     const stored = CustomerDataProvider.Data.user;
     if (stored !== undefined && stored.isNonLoginUser !== true) return Promise.resolve();
-    UserStateActions.SetNonLoginUser(stored as NonLoginUser | undefined);
+    UserStateActions.SetNonLoginUser(stored);
     return Promise.resolve();
   }
 

@@ -150,6 +150,25 @@ describe('Login', () => {
     expect(app.Store.getState().user.auth).toBe(true);
   });
 
+  it('moves id-less guest addresses of an earlier version one by one, keeping a failed one', async () => {
+    const withoutId = (title: string, doorNumber: string) => {
+      const { id: _id, ...address } = guestAddress(0, doorNumber);
+      return { ...address, title };
+    };
+    const stored = { addresses: { addresses: [withoutId('Ev', '4'), withoutId('İş', '5')] } };
+    const answers = [
+      { status: 200, data: { status: 'Success', data: { id: 601 } } },
+      refusal(500, { message: 'x' }),
+    ];
+    const app = await accountApplication(
+      { ...backend(), 'POST /api/customer/addresses': () => answers.shift() ?? { status: 500 } },
+      { stored },
+    );
+    await app.AuthActions.Login({ email: 'a@b.c', password: 'p', typeCode: 1 });
+    expect(app.AddressesDataProvider.Data.addresses?.map((address) => address.title)).toEqual(['İş']);
+    expect(app.AddressesDataProvider.Data.selectedAdress).toBeUndefined();
+  });
+
   it.each([
     ['PasswordChangeDateExpired', true, true],
     ['InfoForExpiredPassword', true, false],

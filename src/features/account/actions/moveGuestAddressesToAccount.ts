@@ -1,16 +1,31 @@
 import { Api } from '@/api/Api';
 import { AddressesDataProvider } from '@/core/data/AddressesDataProvider';
 import { AddressStateActions, turkishAddressBody } from '@/features/address';
-import { isRecord } from '@/helpers/isRecord';
 import { TraceLog } from '@/helpers/TraceLog';
 import type { UserAddress } from '@/model/address/UserAddress';
 
 /** The new address's id, when the backend says it added it. */
-function createdId(response: { data?: unknown }): string | number | undefined {
-  const answer = response.data;
-  if (!isRecord(answer) || answer.status !== 'Success' || !isRecord(answer.data)) return undefined;
-  const { id } = answer.data;
-  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+async function uploadedId(address: UserAddress): Promise<string | number | undefined> {
+  try {
+    const { data: answer } = await Api.customeraddress.postAddresses({ ...turkishAddressBody(address) });
+    return answer.status === 'Success' ? answer.data?.id : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** An address stored by an earlier version may have no id, whatever its type says. */
+function storedIdOf(address: Partial<Pick<UserAddress, 'id'>>): string | number | undefined {
+  return address.id;
+}
+
+/**
+ * An address without an id matches no other by id (every id-less one would read as the same),
+ * so it leaves the stored list as the one record it is; it cannot be the selected one.
+ */
+function removeStoredAddress(address: UserAddress): void {
+  const remaining = (AddressesDataProvider.Data.addresses ?? []).filter((stored) => stored !== address);
+  AddressesDataProvider.Shared.saveByKey({ addresses: remaining });
 }
 
 /**
@@ -19,22 +34,21 @@ function createdId(response: { data?: unknown }): string | number | undefined {
  * keeps it for a later login; the selection follows an uploaded selected address to its new id.
  */
 export async function moveGuestAddressesToAccount(): Promise<void> {
-  const stored = AddressesDataProvider.Data.addresses;
-  const guestAddresses: UserAddress[] = Array.isArray(stored) ? [...stored] : [];
+  const guestAddresses = [...(AddressesDataProvider.Data.addresses ?? [])];
   for (const address of guestAddresses) {
     if (!address.doorNumber) continue;
-    let id: string | number | undefined;
-    try {
-      id = createdId(await Api.customeraddress.postAddresses({ ...turkishAddressBody(address) }));
-    } catch {
-      id = undefined;
-    }
+    const id = await uploadedId(address);
     if (id === undefined) {
       TraceLog.trace('unsaved addresses could not send API');
       continue;
     }
-    const wasSelected = String(AddressesDataProvider.Data.selectedAdress) === String(address.id);
-    AddressStateActions.DeleteUnsavedAddress(address.id);
+    const storedId = storedIdOf(address);
+    if (storedId === undefined) {
+      removeStoredAddress(address);
+      continue;
+    }
+    const wasSelected = String(AddressesDataProvider.Data.selectedAdress) === String(storedId);
+    AddressStateActions.DeleteUnsavedAddress(storedId);
     if (wasSelected) AddressStateActions.SetSelectedAddressToState(id);
   }
 }

@@ -8,8 +8,7 @@ import { RootActions } from '@/core/actions/RootActions';
 import { Store } from '@/core/store/Store';
 import { UserStateActions } from '@/features/account';
 import { TraceLog } from '@/helpers/TraceLog';
-import type { MasterpassSettings } from '@/model/payment/MasterpassSettings';
-import { failureSummary, readRecord, readWalletBalance, UnreadableAnswer } from './loyaltyAnswers';
+import { failureSummary, presentAnswer, UnreadableAnswer } from './loyaltyAnswers';
 
 const LOYALTY_CODE = ErrorCodes.ApiHttpErrors.LoyaltyHttpResponseError;
 
@@ -40,9 +39,7 @@ export class LoyaltyActions {
   static async GetMasterpassSettings(): Promise<HttpResponse> {
     try {
       const response = await Api.payment.masterpassSettings();
-      RootActions.SetMasterpassSettingToState(
-        readRecord(response.data, 'card-wallet settings') as MasterpassSettings,
-      );
+      RootActions.SetMasterpassSettingToState(presentAnswer(response.data, 'card-wallet settings'));
       return response;
     } catch (failure) {
       CrashReporter.LogCustomError(failure);
@@ -73,7 +70,7 @@ export class LoyaltyActions {
   static async GetWalletBalance(): Promise<HttpResponse | undefined> {
     try {
       const response = await Api.wallet.getCustomerWalletBalance();
-      UserStateActions.SetWalletBalance(readWalletBalance(response.data));
+      UserStateActions.SetWalletBalance(presentAnswer(response.data, 'wallet balance'));
       return response;
     } catch (failure) {
       CrashReporter.LogCustomError(failure);

@@ -1,5 +1,4 @@
 import { isRecord } from '@/helpers/isRecord';
-import type { WalletBalance } from '@/model/loyalty/WalletBalance';
 
 /** Thrown when an answer arrived with a body the app cannot use. */
 export class UnreadableAnswer extends Error {
@@ -9,13 +8,9 @@ export class UnreadableAnswer extends Error {
   }
 }
 
-export function readWalletBalance(body: unknown): WalletBalance {
-  if (!isRecord(body)) throw new UnreadableAnswer('wallet balance');
-  return body as WalletBalance;
-}
-
-export function readRecord(body: unknown, what: string): Record<string, unknown> {
-  if (!isRecord(body)) throw new UnreadableAnswer(what);
+/** The body as its endpoint read it; one of another shape, read as none, fails the load. */
+export function presentAnswer<T>(body: T | undefined, what: string): T {
+  if (body === undefined) throw new UnreadableAnswer(what);
   return body;
 }
 

@@ -16,7 +16,7 @@ function dashboard(): LoyaltyDashboard | false {
 }
 
 function freePizzasOf(list: readonly LoyaltyCoupon[] | undefined): LoyaltyCoupon[] | undefined {
-  return Array.isArray(list) ? list.filter((coupon) => coupon.type === RewardType.FreePizza) : undefined;
+  return list?.filter((coupon) => coupon.type === RewardType.FreePizza);
 }
 
 function isRussianMarket(): boolean {

@@ -36,6 +36,6 @@ export class EasyOrderActions {
 
   /** The store of the record's location code; rejects when the call fails. */
   static async SelectedStore(locationCode: string | number): Promise<StoreInfo> {
-    return (await Api.store.selectedStore(locationCode)).data as StoreInfo;
+    return (await Api.store.selectedStore(locationCode)).data;
   }
 }

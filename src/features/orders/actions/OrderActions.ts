@@ -1,6 +1,7 @@
 import { CrashReporter } from '@/analytics/CrashReporter';
 import { type ActionError, actionErrorFromFailure } from '@/api/ActionError';
 import { Api } from '@/api/Api';
+import type { ReverseGeocodeAnswer } from '@/api/endpoints/AddressReplies';
 import type { CustomerEndpoint } from '@/api/endpoints/CustomerEndpoint';
 import type { EasyOrderEndpoint } from '@/api/endpoints/EasyOrderEndpoint';
 import type { Identifier } from '@/api/endpoints/EndpointValues';
@@ -28,7 +29,7 @@ import { OrderTracking } from './OrderTracking';
 
 /** A placeholder delivery address at a carry-out branch. */
 export interface CarryOutAddress {
-  city: { id: unknown; name: unknown };
+  city: { id: ReverseGeocodeAnswer['cityCode']; name: ReverseGeocodeAnswer['cityName'] };
   county: { name: '-' };
   district: { name: '-' };
   apartment: '-';
@@ -193,15 +194,14 @@ export class OrderActions {
     longitude: number,
     phone: string,
   ): Promise<CarryOutAddress> {
-    let body: { cityCode?: unknown; cityName?: unknown };
+    let place: ReverseGeocodeAnswer | undefined;
     try {
-      body = ((await Api.address.reverseGeocodingV2(latitude, longitude, 'carry_out_address')).data ??
-        {}) as typeof body;
+      place = (await Api.address.reverseGeocodingV2(latitude, longitude, 'carry_out_address')).data;
     } catch {
       throw undefined;
     }
     return {
-      city: { id: body.cityCode, name: body.cityName },
+      city: { id: place?.cityCode, name: place?.cityName },
       county: { name: '-' },
       district: { name: '-' },
       apartment: '-',
@@ -216,12 +216,7 @@ export class OrderActions {
   static async GetPaymentMethod(code: number): Promise<PaymentMethod> {
     try {
       const { data } = await Api.payment.paymentMethods('', '');
-      const found = Array.isArray(data)
-        ? (data as unknown[]).find(
-            (method): method is PaymentMethod =>
-              typeof method === 'object' && method !== null && (method as PaymentMethod).id === code,
-          )
-        : undefined;
+      const found = data.find((method) => method.id === code);
       return found ?? GetOfflinePaymentMethods(code);
     } catch {
       return GetOfflinePaymentMethods(code);
