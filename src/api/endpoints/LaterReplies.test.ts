@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import { replyCases } from '../testing/replyCases';
 import { ActiveCampaignsReply, DetailedCampaignsReply } from './ActiveCampaignReplies';
 import { DigitalOfferReply } from './DigitalOfferReplies';
+import { UpsellsReply } from './SuggestionReplies';
 import { WorkingStatusReply } from './WorkingStatusReplies';
 
 describe('the replies of later screens', () => {
@@ -35,6 +36,20 @@ describe('the replies of later screens', () => {
     ...replyCases(DigitalOfferReply, [
       ['the digital offer', { campaignCode: 'DO1' }, { campaignCode: 'DO1' }],
       ['a digital offer list body', [{ campaignCode: 'DO1' }], {}],
+    ]),
+    ...cases(UpsellsReply, [
+      [
+        'suggestions as sent, unnamed fields kept',
+        [{ upsellId: 7, title: 'Ayran', discountPrice: 10, isDelivery: true, extra: 'x' }],
+        [{ upsellId: 7, title: 'Ayran', discountPrice: 10, isDelivery: true, extra: 'x' }],
+      ],
+      [
+        'suggestion fields of another type, entries that are no records left out',
+        [{ upsellId: true, isCarryOut: 'yes', locationType: 3 }, 'x', null, [1]],
+        [{ upsellId: undefined, isCarryOut: undefined, locationType: undefined }],
+      ],
+      ['suggestions of a record body', { upsellId: 7 }, []],
+      ['suggestions of a text body', 'Error', []],
     ]),
   ])('%s', (_case, schema, body, expected) => {
     expect(v.parse(schema, body)).toEqual(expected);

@@ -124,3 +124,35 @@ describe('the replies read by the later screens', () => {
     expect(v.parse(schema, body)).toEqual(expected);
   });
 });
+
+describe('the digital offers a cart carries', () => {
+  it.each([
+    [
+      'the notice and the offered deal as sent',
+      {
+        homeNotificationDigitalOffer: { offerTypeCode: 2, value: 10 },
+        digitalOffer: { campaignCouponList: [{ coupon: { id: 7, discountValue: 20 } }] },
+      },
+      {
+        homeNotificationDigitalOffer: { offerTypeCode: 2, value: 10 },
+        digitalOffer: { campaignCouponList: [{ coupon: { id: 7, discountValue: 20 } }] },
+      },
+    ],
+    [
+      'a notice that is no record reads as none',
+      { homeNotificationDigitalOffer: [{ value: 10 }] },
+      { homeNotificationDigitalOffer: undefined },
+    ],
+    [
+      'deal fields of another type read as absent',
+      { digitalOffer: { campaignCouponList: [{ coupon: { id: true, title: 3, discountValue: '20' } }] } },
+      {
+        digitalOffer: {
+          campaignCouponList: [{ coupon: { id: undefined, title: undefined, discountValue: undefined } }],
+        },
+      },
+    ],
+  ])('%s', (_case, content, expected) => {
+    expect(v.parse(CartEnvelopeReply, { content }).content).toEqual(expected);
+  });
+});

@@ -74,7 +74,18 @@ const CouponItem: v.GenericSchema<unknown, CartCouponItem> = record({
 const CampaignCoupon: v.GenericSchema<unknown, CartCampaignCoupon> = record({
   couponCode: maybeText,
   isOffer: maybeFlag,
-  coupon: maybe(record({ explanation: maybeText })),
+  coupon: maybe(
+    record({
+      id: maybeCode,
+      title: maybeText,
+      description: maybeText,
+      explanation: maybeText,
+      discountValue: maybeNumber,
+      price: maybeNumber,
+      categoryCode: maybeText,
+      productCode: maybeText,
+    }),
+  ),
 });
 
 const DigitalOffer: v.GenericSchema<unknown, CartDigitalOffer> = record({
@@ -103,6 +114,7 @@ export const CartContentReply: v.GenericSchema<unknown, CartContent> = record({
   coupons: maybe(listOf(record({ code: maybeText }))),
   amount: maybe(Amount),
   digitalOffer: maybe(DigitalOffer),
+  homeNotificationDigitalOffer: maybe(DigitalOffer),
   trackerCode: maybeText,
   promotionCode: maybeNull(v.string()),
   promotionProvider: maybeText,

@@ -15,15 +15,10 @@ import { ServiceType } from '@/helpers/AppConstants';
 import { AppHelper } from '@/shared/AppHelper';
 import { type LaunchStep, type ReadAhead, step } from './LaunchStep';
 
-/** Whether the value holds at least one category, as a list or as a record by category key. */
-function hasEntries(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && Object.keys(value).length > 0;
-}
-
 function hasMenuAndDeals({ root }: ApplicationState): boolean {
-  const categories: unknown = root.catalog === false ? undefined : root.catalog.categories;
+  const categories = root.catalog === false ? undefined : root.catalog.categories;
   const lists = root.coupons === false ? undefined : root.coupons.lists;
-  return hasEntries(categories) && Array.isArray(lists);
+  return Object.keys(categories ?? {}).length > 0 && lists !== undefined;
 }
 
 /** The delivery address that decides the store: the selected one, when it is in the list. */

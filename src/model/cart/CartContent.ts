@@ -48,7 +48,18 @@ export interface CartCouponItem {
 export interface CartCampaignCoupon {
   couponCode?: string;
   isOffer?: boolean;
-  coupon?: { explanation?: string; readonly [field: string]: unknown };
+  /** The offered deal; its id may come as a number. */
+  coupon?: {
+    id?: string | number;
+    title?: string;
+    description?: string;
+    explanation?: string;
+    discountValue?: number;
+    price?: number;
+    categoryCode?: string;
+    productCode?: string;
+    readonly [field: string]: unknown;
+  };
   readonly [field: string]: unknown;
 }
 
@@ -85,7 +96,7 @@ export interface CartContent {
   amount?: CartAmount;
   digitalOffer?: CartDigitalOffer;
   /** The offer the home screen announces; it gates the bottom sheet. */
-  homeNotificationDigitalOffer?: unknown;
+  homeNotificationDigitalOffer?: CartDigitalOffer;
   trackerCode?: string;
   promotionCode?: string | null;
   promotionProvider?: string;

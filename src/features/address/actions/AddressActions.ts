@@ -10,7 +10,6 @@ import { AddressesDataProvider } from '@/core/data/AddressesDataProvider';
 import { Store } from '@/core/store/Store';
 import { OrderActions } from '@/features/orders';
 import { ServiceType } from '@/helpers/AppConstants';
-import { isRecord } from '@/helpers/isRecord';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import type { AddressLevel, NewAddress, UserAddress } from '@/model/address/UserAddress';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
@@ -89,9 +88,8 @@ export class AddressActions {
   /** Start-up: the guest's stored addresses into the slice. */
   static async UnsavedAddressToState(): Promise<void> {
     const stored = AddressesDataProvider.Data.addresses;
-    for (const address of Array.isArray(stored) ? stored : []) {
-      if (isRecord(address) && Object.keys(address).length > 0)
-        AddressStateActions.SetNewAddressToState(address);
+    for (const address of stored ?? []) {
+      if (Object.keys(address).length > 0) AddressStateActions.SetNewAddressToState(address);
     }
   }
 

@@ -4,7 +4,7 @@ import { Api } from '@/api/Api';
 import { buildConstants } from '@/config/BuildConfig';
 import type { ServiceType } from '@/helpers/AppConstants';
 import type { CouponDetail } from '@/model/catalog/CouponDetail';
-import { russianUpsellEntries, turkishSuggestionEntries, type UpsellPlace } from '../upsell/upsellEntries';
+import { russianUpsellEntries, type UpsellPlace } from '../upsell/upsellEntries';
 import type { UpsellItem } from '../upsell/UpsellItem';
 
 /** Russia's upsells for one place on a screen, or Turkey's basket suggestions. */
@@ -24,7 +24,7 @@ async function suggestions(
     return russianUpsellEntries(reply.data, orderType, placement);
   }
   const reply = await Api.suggestionall.basketSuggestionProductV2();
-  return turkishSuggestionEntries(reply.data);
+  return reply.data;
 }
 
 /** The deal screen's backend calls. */

@@ -61,8 +61,11 @@ function offers(pizza: ProductOsg, base: HalvingBase): boolean {
  * The pizzas that may be halved at the size and dough, each once in menu order. One without a
  * plain edge there has no half price and is left out, as it could not be priced or shown.
  */
-export function halvingCandidates(catalog: unknown, base: HalvingBase): ProductOsg[] {
-  const all = sortlistByCategory(catalog as Parameters<typeof sortlistByCategory>[0], 'pizza')?.[0];
+export function halvingCandidates(
+  catalog: Parameters<typeof sortlistByCategory>[0],
+  base: HalvingBase,
+): ProductOsg[] {
+  const all = sortlistByCategory(catalog, 'pizza')?.[0];
   const seen = new Set<string>();
   return ((all?.products ?? []) as ProductOsg[]).filter((pizza) => {
     if (seen.has(pizza.id)) return false;

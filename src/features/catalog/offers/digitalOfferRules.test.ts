@@ -8,6 +8,7 @@ import {
   isNoticeShown,
   noticeBottomPadding,
   offeredDealLine,
+  offeredDeals,
   offerView,
 } from './digitalOfferRules';
 
@@ -28,6 +29,18 @@ describe('the popup of an offer', () => {
   ])('draws %s and declines it at the backend only for offered deals', (_, offer, view, declines) => {
     expect(offerView(offer)).toBe(view);
     expect(declinesAtBackend(offer)).toBe(declines);
+  });
+
+  it('offers the deals that carry a deal with an id, the id as text', () => {
+    const offer: CartDigitalOffer = {
+      campaignCouponList: [
+        { coupon: { id: 7, discountValue: 20 } },
+        { couponCode: 'X' },
+        { coupon: {} },
+        deal('B'),
+      ],
+    };
+    expect(offeredDeals(offer)).toEqual([{ id: '7', discountValue: 20 }, { id: 'B' }]);
   });
 
   it('titles the deals by whether the offer is a segment one', () => {

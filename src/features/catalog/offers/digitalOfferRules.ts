@@ -1,5 +1,5 @@
 import { DigitalOfferTypes } from '@/helpers/AppConstants';
-import type { CartCampaignCoupon, CartContent, CartDigitalOffer } from '@/model/cart/CartContent';
+import type { CartContent, CartDigitalOffer } from '@/model/cart/CartContent';
 import type { CouponProductGroup } from '@/model/catalog/CouponDetail';
 
 /** How the popup draws an offer. */
@@ -41,12 +41,9 @@ export function dealTitleKey(offer: CartDigitalOffer): string {
 
 /** The deals of the offer that carry a deal record with an id. */
 export function offeredDeals(offer: CartDigitalOffer): OfferedDeal[] {
-  return (offer.campaignCouponList ?? []).flatMap((entry: CartCampaignCoupon) => {
-    const deal = entry.coupon as Partial<OfferedDeal> | undefined;
-    return deal && (typeof deal.id === 'string' || typeof deal.id === 'number')
-      ? [{ ...deal, id: String(deal.id) }]
-      : [];
-  });
+  return (offer.campaignCouponList ?? []).flatMap(({ coupon }) =>
+    coupon?.id === undefined ? [] : [{ ...coupon, id: String(coupon.id) }],
+  );
 }
 
 /** A discount reads as a sum of money for the loyalty provider, else as a percentage. */
@@ -82,10 +79,9 @@ export function offeredDealLine(
   };
 }
 
-/** The cart's home notice, when it is a record. */
+/** The cart's home notice. */
 export function noticeOf(cart: CartContent): CartDigitalOffer | undefined {
-  const notice = cart.homeNotificationDigitalOffer;
-  return typeof notice === 'object' && notice !== null ? (notice as CartDigitalOffer) : undefined;
+  return cart.homeNotificationDigitalOffer;
 }
 
 /** A confirmed notice of offered deals leaves the word to the popup. */

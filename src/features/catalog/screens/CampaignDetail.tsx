@@ -31,7 +31,7 @@ import { AppHelper } from '@/shared/AppHelper';
 import { OrderErrorMessages } from '@/shared/OrderErrorMessages';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
 import { DealActions } from '../actions/DealActions';
-import { bodyOf, failedResponse, isSuccessful } from '../cartReply';
+import { backendMessageOf, bodyOf, failedResponse, isSuccessful } from '../cartReply';
 import { CatalogHelper } from '../CatalogHelper';
 import { ACTION_GREEN, PRICE_COLOR } from '../category/menuColors';
 import {
@@ -187,7 +187,7 @@ class CampaignDetailScreen extends BaseScreen<CampaignDetailProps, CampaignDetai
     } catch (failure) {
       track(FailureEvents.UxError, {
         area: 'KuponDetay',
-        message: (failedResponse(failure) as { data?: { message?: unknown } })?.data?.message,
+        message: backendMessageOf(failure),
         error: failure,
       });
       if (this.mounted) this.setState({ showSkeletonUi: false });

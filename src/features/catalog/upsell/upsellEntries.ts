@@ -8,16 +8,13 @@ export type UpsellPlace = 'BasketTop' | 'CouponDetailDesktopRight';
 
 /** Russia: the upsells meant for the service type and the place, named by their title at their discounted price. */
 export function russianUpsellEntries(
-  records: unknown,
+  records: readonly RussianUpsell[],
   orderType: ServiceType | number | undefined,
   place: UpsellPlace,
 ): UpsellItem[] {
-  if (!Array.isArray(records)) return [];
-  return (records as RussianUpsell[])
+  return records
     .filter(
       (record) =>
-        typeof record === 'object' &&
-        record !== null &&
         (orderType === ServiceType.CARRYOUT ? record.isCarryOut === true : record.isDelivery === true) &&
         record.locationType === place,
     )
@@ -27,15 +24,6 @@ export function russianUpsellEntries(
       basePrice: record.basePrice,
       price: record.discountPrice,
     }));
-}
-
-/** Turkey: the basket suggestions as they come; anything but a list is none. */
-export function turkishSuggestionEntries(records: unknown): UpsellItem[] {
-  return Array.isArray(records)
-    ? (records as unknown[]).filter(
-        (record): record is UpsellItem => typeof record === 'object' && record !== null,
-      )
-    : [];
 }
 
 /** The sauce products as list entries. */

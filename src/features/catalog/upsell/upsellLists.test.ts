@@ -63,7 +63,6 @@ describe('picked extras', () => {
     expect(russianUpsellEntries(records, 2, 'CouponDetailDesktopRight').map((item) => item.upsellId)).toEqual(
       [3],
     );
-    expect(russianUpsellEntries({ not: 'a list' }, 1, 'BasketTop')).toEqual([]);
   });
 });
 

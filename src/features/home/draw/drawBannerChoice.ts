@@ -31,8 +31,7 @@ export function belowMinimum(
   const minimum = inputs.drawMinPayment
     ? Number.parseFloat(inputs.drawMinPayment.settingValue ?? '')
     : Number.NaN;
-  if (!Array.isArray(inputs.allOrderItems) || inputs.allOrderItems.length === 0 || Number.isNaN(minimum))
-    return false;
+  if ((inputs.allOrderItems?.length ?? 0) === 0 || Number.isNaN(minimum)) return false;
   return (inputs.paymentAmount ?? 0) < minimum;
 }
 

@@ -94,7 +94,7 @@ function asOrderRecord(order: GuestActiveOrder): OrderRecord {
 /** The guest's stored active orders; an empty list when there are none. */
 export function readGuestOrders(): OrderRecord[] {
   const stored = OrdersDataProvider.Data.guestActiveOrders;
-  return Array.isArray(stored) ? stored.map(asOrderRecord) : [];
+  return stored?.map(asOrderRecord) ?? [];
 }
 
 /** Reads the guest's orders and empties the stored list once none of them is a day old. */
