@@ -37,7 +37,7 @@ describe('the replies of later screens', () => {
       ['the digital offer', { campaignCode: 'DO1' }, { campaignCode: 'DO1' }],
       ['a digital offer list body', [{ campaignCode: 'DO1' }], {}],
     ]),
-    ...cases(UpsellsReply, [
+    ...replyCases(UpsellsReply, [
       [
         'suggestions as sent, unnamed fields kept',
         [{ upsellId: 7, title: 'Ayran', discountPrice: 10, isDelivery: true, extra: 'x' }],
