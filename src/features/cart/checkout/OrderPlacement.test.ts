@@ -288,3 +288,35 @@ describe('the total read again before placing', () => {
     expect(app.platform.busyOverlay.isVisible()).toBe(false);
   });
 });
+
+describe('the total read again when the confirmation opens', () => {
+  it('says nothing when its answer comes after the customer placed the order', async () => {
+    const app = await placementOver({ checkout: [PLACED] });
+    let answerOpening = () => undefined as void;
+    vi.spyOn(app.CartActions, 'GetCalculatedCart').mockImplementationOnce(
+      () => new Promise<void>((resolve) => (answerOpening = resolve)),
+    );
+    const opening = app.placement.checkTotalOnOpening();
+    await app.placement.checkout();
+    // The placed order emptied the cart before the opening's read came back.
+    app.CartStateActions.UpdateCart({ orderItems: [], couponItems: [], amount: { paymentAmount: 0 } });
+    answerOpening();
+    await opening;
+    expect(app.summaries()).toHaveLength(1);
+    expect(app.totalChanged).not.toHaveBeenCalled();
+    expect(app.alerts()).toEqual([]);
+  });
+
+  it('still tells a total another tab changed while nothing was placed', async () => {
+    const app = await placementOver({
+      checkout: [PLACED],
+      calculate: {
+        status: 200,
+        data: { status: 'Success', content: { orderItems: [{ itemID: 1 }], amount: { paymentAmount: 458 } } },
+      },
+    });
+    await app.placement.checkTotalOnOpening();
+    expect(app.totalChanged).toHaveBeenCalledWith(458);
+    expect(app.checkouts()).toEqual([]);
+  });
+});

@@ -67,6 +67,9 @@ export interface PlacementHost {
 
 /** Places the confirmation's order: token, instructions, request, and the routing of its answer. */
 export class OrderPlacement {
+  /** Placements begun on this confirmation, so that a read that outlived one can tell. */
+  private placementsBegun = 0;
+
   constructor(private readonly host: PlacementHost) {}
 
   /** Places the order, unless a placement is in flight; the wallet token comes after a mobile payment sheet. */
@@ -77,6 +80,7 @@ export class OrderPlacement {
   /** Runs a step of placing (a payment sheet, then the placement) while no other placement runs. */
   exclusive(steps: () => Promise<void>): Promise<void> {
     return PlacementInFlight.exclusive(async () => {
+      this.placementsBegun += 1;
       this.host.placing(true);
       try {
         await steps();
@@ -92,6 +96,22 @@ export class OrderPlacement {
    */
   async totalChanged(): Promise<boolean> {
     await CartActions.GetCalculatedCart();
+    return this.tellChangedTotal();
+  }
+
+  /**
+   * The same check when the confirmation opens, since another tab of the session may have changed
+   * the cart. A placement the customer begins meanwhile reads the total itself; when one has begun
+   * by the time the answer comes, the cart it finds may already be the emptied one of the placed
+   * order, so this check then says nothing.
+   */
+  async checkTotalOnOpening(): Promise<void> {
+    const begun = this.placementsBegun;
+    await CartActions.GetCalculatedCart();
+    if (this.placementsBegun === begun && !PlacementInFlight.isBusy) this.tellChangedTotal();
+  }
+
+  private tellChangedTotal(): boolean {
     const { coin, coinDifference } = this.host.choices();
     const payable = payableAfterCoins(this.host.state().cart.cartItems.amount, coin);
     if (payable === coinDifference) return false;

@@ -201,7 +201,7 @@ export class ConfirmationScreen extends BaseScreen<ConfirmationProps, Confirmati
     if (this.props.state.user.auth) this.getNotes();
     if (this.props.state.cart.advancedOrderDate) this.detail('timeCardHeight');
     // Another tab of the session may have changed the cart since the cart screen read it.
-    settle(this.placement.totalChanged().then(() => undefined));
+    settle(this.placement.checkTotalOnOpening());
     if (!AppHelper.CheckIsCountryCode('tr')) this.askPayableWallets();
     this.keepDraft();
   }
