@@ -4,19 +4,10 @@ import { expect, forEachEdition, test } from '../../support/editions';
 import { openMenuLink } from '../../support/menuLinks';
 import { waitForHomeRoot } from '../../support/session';
 
-/** A menu whose pizzas are named by records, which no card title can show. */
-function withUndrawablePizzaNames(value: unknown, inPizzas = false): unknown {
-  if (Array.isArray(value)) return value.map((entry) => withUndrawablePizzaNames(entry, inPizzas));
-  if (typeof value !== 'object' || value === null) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, field]) => [
-      key,
-      inPizzas && key === 'description'
-        ? { text: field }
-        : withUndrawablePizzaNames(field, key === 'productOsgs'),
-    ]),
-  );
-}
+/** The questions screen's own code, with its question rows made unable to draw. */
+const QUESTIONS_SCREEN_FILE = /\/assets\/Faq-[\w-]+\.js$/;
+const QUESTION_ROW_ID = 'QuestionToggleButton:`faq_question_toggle_button`';
+const UNDRAWABLE_ROW = 'get QuestionToggleButton(){throw Error(`an undrawable question row`)}';
 
 const crashReports = (calls: readonly CollectedCall[]) =>
   calls.filter((call) => call.service === 'crashlytics' && call.method === 'recordError');
@@ -26,15 +17,21 @@ forEachEdition((edition) => {
     page,
     problems,
   }) => {
-    await page.route(
-      (url) => url.pathname.endsWith(`/${edition}/api/catalog`),
-      async (route) => {
-        const answer = await route.fetch();
-        await route.fulfill({ response: answer, json: withUndrawablePizzaNames(await answer.json()) });
-      },
-    );
+    // Replies are read by schemas before any screen draws them, so a fault in a screen's own code
+    // is what is left to break one: the rows of the questions screen throw when they are drawn.
+    await page.route(QUESTIONS_SCREEN_FILE, async (route) => {
+      const answer = await route.fetch();
+      const code = await answer.text();
+      expect(code).toContain(QUESTION_ROW_ID);
+      const { 'content-encoding': _encoding, 'content-length': _length, ...headers } = answer.headers();
+      await route.fulfill({
+        status: answer.status(),
+        headers,
+        body: code.replace(QUESTION_ROW_ID, UNDRAWABLE_ROW),
+      });
+    });
     const since = Date.now();
-    await openMenuLink(page, edition, '/pizzalar');
+    await openMenuLink(page, edition, '/faq');
 
     const failure = page.getByTestId('screen_failure');
     await expect(failure).toBeVisible();
@@ -49,10 +46,6 @@ forEachEdition((edition) => {
     await expect(failure).toHaveCount(0);
     await waitForHomeRoot(page);
     // The render error itself is what the console shows, nothing else.
-    expect(
-      problems.errors.filter(
-        (line) => !/React error #31\b|Objects are not valid as a React child/.test(line),
-      ),
-    ).toEqual([]);
+    expect(problems.errors.filter((line) => !line.includes('an undrawable question row'))).toEqual([]);
   });
 });
