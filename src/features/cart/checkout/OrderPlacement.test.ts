@@ -265,6 +265,15 @@ describe('one placement at a time', () => {
     expect(app.summaries()).toHaveLength(1);
     expect(app.placing.mock.calls).toEqual([[true], [false]]);
   });
+
+  it('a tap after the order ended in its summary places nothing more', async () => {
+    const app = await placementOver({ checkout: [PLACED] });
+    await app.placement.checkout();
+    await app.placement.checkout();
+    expect(app.checkouts()).toHaveLength(1);
+    expect(app.summaries()).toHaveLength(1);
+    expect(app.alerts()).toEqual([]);
+  });
 });
 
 describe('the total read again before placing', () => {

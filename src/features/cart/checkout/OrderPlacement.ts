@@ -69,6 +69,11 @@ export interface PlacementHost {
 export class OrderPlacement {
   /** Placements begun on this confirmation, so that a read that outlived one can tell. */
   private placementsBegun = 0;
+  /**
+   * The order has ended in its summary: the confirmation may still take a tap while the summary
+   * opens over it, and that tap must not place the emptied cart again.
+   */
+  private ended = false;
 
   constructor(private readonly host: PlacementHost) {}
 
@@ -80,6 +85,7 @@ export class OrderPlacement {
   /** Runs a step of placing (a payment sheet, then the placement) while no other placement runs. */
   exclusive(steps: () => Promise<void>): Promise<void> {
     return PlacementInFlight.exclusive(async () => {
+      if (this.ended) return;
       this.placementsBegun += 1;
       this.host.placing(true);
       try {
@@ -108,7 +114,7 @@ export class OrderPlacement {
   async checkTotalOnOpening(): Promise<void> {
     const begun = this.placementsBegun;
     await CartActions.GetCalculatedCart();
-    if (this.placementsBegun === begun && !PlacementInFlight.isBusy) this.tellChangedTotal();
+    if (this.placementsBegun === begun && !PlacementInFlight.isBusy && !this.ended) this.tellChangedTotal();
   }
 
   private tellChangedTotal(): boolean {
@@ -203,6 +209,7 @@ export class OrderPlacement {
     comment: string,
     loyaltyEarnCoin: number,
   ): void {
+    this.ended = true;
     const state = this.host.state();
     trackFinishedOrder(outcome.trackerCode, result, state.cart.selectedPaymentType.id);
     if (cartStoreEarnsCoins(state.cart)) {
