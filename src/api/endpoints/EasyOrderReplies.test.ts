@@ -44,7 +44,12 @@ describe('the one-tap changes', () => {
     [
       'as sent',
       { statusCode: 'WaitForPayment', paymentAmount: 120, json: '{"LocationCode":"34101"}' },
-      { statusCode: 'WaitForPayment', paymentAmount: 120, json: '{"LocationCode":"34101"}' },
+      { statusCode: 'WaitForPayment', paymentAmount: 120, json: { LocationCode: '34101' } },
+    ],
+    [
+      'a JSON text that is not JSON read as absent',
+      { statusCode: 'Success', json: '{"Loc' },
+      { statusCode: 'Success' },
     ],
     [
       'a field of another type read as absent',

@@ -36,7 +36,7 @@ function answer({ calculate, paymentData }: EasyOrderProcessRequest): EasyOrderP
       statusCode: 'WaitForPayment',
       trackerCode: 'abc123',
       paymentAmount: 120,
-      json: '{"LocationCode":"34101"}',
+      json: { LocationCode: '34101' },
     };
   return { statusCode: 'Success', trackerCode: 'abc123', availableEasyOrder: 'Available' };
 }
