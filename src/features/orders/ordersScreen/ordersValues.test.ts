@@ -66,7 +66,7 @@ describe('the one-tap orders of the orders screen', () => {
     id,
     baseOrderID,
     paymentMethodCode,
-    cartData: JSON.stringify({ ServiceType: serviceType }),
+    cartData: { ServiceType: serviceType },
   });
   const list = [easyOrder(1, 1, 1, 40), easyOrder(2, 2, 1), easyOrder(3, 1, 17), easyOrder(4, 1, 19)];
 

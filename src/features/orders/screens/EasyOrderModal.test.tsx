@@ -17,7 +17,7 @@ const CASH: EasyOrderRecord = { id: 7, paymentMethodCode: 1, paymentPrice: 100, 
 const CARD: EasyOrderRecord = {
   ...CASH,
   paymentMethodCode: 17,
-  paymentData: JSON.stringify({ CardName: 'Bonus' }),
+  paymentData: { CardName: 'Bonus' },
 };
 
 const payment: EasyOrderPaymentParts = {
