@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 import type { EasyOrderProcessResult } from '@/model/orders/EasyOrderProcessResult';
-import { maybeText } from '../schema/Fields';
-import { maybe, replyRecord } from '../schema/ReplySchema';
+import { maybeCode, maybeText } from '../schema/Fields';
+import { jsonText } from '../schema/JsonText';
+import { maybe, record, replyRecord } from '../schema/ReplySchema';
 
 // Only the one-tap screens make these calls: this module is loaded with their first answer.
 
@@ -16,6 +17,6 @@ export const EasyOrderProcessReply: v.GenericSchema<unknown, EasyOrderProcessRes
   paymentAmount: maybe(v.number()),
   trackerCode: maybeText,
   availableEasyOrder: maybeText,
-  json: maybeText,
+  json: jsonText(record({ LocationCode: maybeCode })),
   message: maybeText,
 });

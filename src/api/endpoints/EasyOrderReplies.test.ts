@@ -7,7 +7,33 @@ describe('the saved one-tap orders', () => {
     [
       'as sent',
       { value: [{ id: 4, name: 'Ev', cartData: '{"ServiceType":1}', paymentPrice: 100 }] },
-      [{ id: 4, name: 'Ev', cartData: '{"ServiceType":1}', paymentPrice: 100 }],
+      [{ id: 4, name: 'Ev', cartData: { ServiceType: 1 }, paymentPrice: 100 }],
+    ],
+    [
+      'the JSON texts read as records',
+      {
+        value: [
+          {
+            id: 6,
+            cartData: '{"ServiceType":"1","OrderItems":[{},{}]}',
+            addressData: '{"RoadName":"Moda","City":{"Name":"İstanbul"}}',
+            paymentData: '{"CardName":"Maaş kartım"}',
+          },
+        ],
+      },
+      [
+        {
+          id: 6,
+          cartData: { OrderItems: [{}, {}] },
+          addressData: { RoadName: 'Moda', City: { Name: 'İstanbul' } },
+          paymentData: { CardName: 'Maaş kartım' },
+        },
+      ],
+    ],
+    [
+      'texts that are not JSON, or JSON of another shape, as absent',
+      { value: [{ id: 7, cartData: '{ServiceType', addressData: '[1]', paymentData: 'not json' }] },
+      [{ id: 7 }],
     ],
     ['items that are no records dropped', { value: [null, 7, { id: 5 }] }, [{ id: 5 }]],
     ['a field of another type read as absent', { value: [{ id: '5', slotNumber: 2 }] }, [{ slotNumber: 2 }]],
@@ -44,7 +70,12 @@ describe('the one-tap changes', () => {
     [
       'as sent',
       { statusCode: 'WaitForPayment', paymentAmount: 120, json: '{"LocationCode":"34101"}' },
-      { statusCode: 'WaitForPayment', paymentAmount: 120, json: '{"LocationCode":"34101"}' },
+      { statusCode: 'WaitForPayment', paymentAmount: 120, json: { LocationCode: '34101' } },
+    ],
+    [
+      'a JSON text that is not JSON read as absent',
+      { statusCode: 'Success', json: '{"Loc' },
+      { statusCode: 'Success' },
     ],
     [
       'a field of another type read as absent',

@@ -1,18 +1,25 @@
 import * as v from 'valibot';
-import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
+import type { EasyOrderCart, EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
 import { maybeNumber, maybeText } from '../schema/Fields';
+import { jsonText } from '../schema/JsonText';
 import { maybeListOf } from '../schema/MaybeList';
 import { maybe, record, replyRecord } from '../schema/ReplySchema';
 
 // The start asks for the saved one-tap orders: the schema lists only what the app reads.
+
+const EasyOrderCart: v.GenericSchema<unknown, EasyOrderCart> = record({
+  ServiceType: maybeNumber,
+  OrderItems: maybe(v.array(v.unknown())),
+});
 
 const EasyOrder: v.GenericSchema<unknown, EasyOrderRecord> = record({
   id: maybeNumber,
   name: maybeText,
   baseOrderID: maybeNumber,
   slotNumber: maybeNumber,
-  cartData: maybeText,
-  addressData: maybeText,
+  cartData: jsonText(EasyOrderCart),
+  // The address is shown as it is stored, every part by its own name.
+  addressData: jsonText(record({})),
   addressId: maybeNumber,
   storeLocationCode: maybeText,
   storeName: maybeText,
@@ -20,7 +27,7 @@ const EasyOrder: v.GenericSchema<unknown, EasyOrderRecord> = record({
   paymentMethodID: maybeNumber,
   paymentMethodName: maybeText,
   paymentIsOnline: maybe(v.boolean()),
-  paymentData: maybeText,
+  paymentData: jsonText(record({ CardName: maybeText })),
   paymentPrice: maybeNumber,
   orderText: maybeText,
   statusCode: maybeNumber,

@@ -45,8 +45,14 @@ describe('the order lists', () => {
     [
       'as sent',
       [{ id: 1, statusCode: 6, storeScore: null, orderServiceType: { id: 2 }, cartJson: '{}' }],
-      [{ id: 1, statusCode: 6, storeScore: null, orderServiceType: { id: 2 }, cartJson: '{}' }],
+      [{ id: 1, statusCode: 6, storeScore: null, orderServiceType: { id: 2 }, cart: {} }],
     ],
+    [
+      'the cart read from its JSON text, every deal counted',
+      [{ id: 4, cartJson: '{"TrackerCode":"ab/12","Coupons":[{"Code":"A"},7]}' }],
+      [{ id: 4, cart: { TrackerCode: 'ab/12', Coupons: [{ Code: 'A' }, {}] } }],
+    ],
+    ['a cart text that is not JSON as no cart', [{ id: 5, cartJson: '{Tracker' }], [{ id: 5 }]],
     ['items that are no records dropped', [null, 'x', [1], { id: 2 }], [{ id: 2 }]],
     [
       'a field of another type read as absent',

@@ -1,7 +1,8 @@
 import * as v from 'valibot';
-import type { OrderRecord } from '@/model/orders/OrderRecord';
+import type { OrderCart, OrderRecord } from '@/model/orders/OrderRecord';
 import type { OrderTrackResponse } from '@/model/orders/OrderTrackResponse';
-import { maybeNumber, maybeText } from '../schema/Fields';
+import { maybeCode, maybeNumber, maybeText } from '../schema/Fields';
+import { jsonText } from '../schema/JsonText';
 import { maybeListOf } from '../schema/MaybeList';
 import { maybe, maybeNull, record, textOrNumber } from '../schema/ReplySchema';
 
@@ -40,7 +41,13 @@ export const OrderTrackReply: v.GenericSchema<unknown, OrderTrackResponse | unde
   }),
 );
 
-const Order: v.GenericSchema<unknown, OrderRecord> = record({
+const OrderCart: v.GenericSchema<unknown, OrderCart> = record({
+  TrackerCode: maybeCode,
+  // Every deal counts, a deal that is no record as one without a code.
+  Coupons: maybe(v.array(v.fallback(record({ Code: v.optional(v.unknown()) }), {}))),
+});
+
+const OrderEntry = record({
   id: maybeNumber,
   createdOn: maybeText,
   text: maybeText,
@@ -49,7 +56,7 @@ const Order: v.GenericSchema<unknown, OrderRecord> = record({
   paymentPrice: maybeNumber,
   statusCode: maybeNumber,
   orderServiceType: maybe(record({ id: maybeNumber })),
-  cartJson: maybeText,
+  cartJson: jsonText(OrderCart),
   locationCode: maybeText,
   storeScore: maybeNull(
     record({
@@ -63,6 +70,12 @@ const Order: v.GenericSchema<unknown, OrderRecord> = record({
   hasExistsSurvey: maybe(v.boolean()),
   trackingCode: maybeText,
 });
+
+// The features read the cart, never its text.
+const Order: v.GenericSchema<unknown, OrderRecord> = v.pipe(
+  OrderEntry,
+  v.transform(({ cartJson, ...order }) => ({ ...order, cart: cartJson })),
+);
 
 /** The active or the last orders; a body that is no list reads as none, so the held list stays. */
 export const OrderListReply = maybeListOf(Order);

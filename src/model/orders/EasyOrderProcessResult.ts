@@ -7,8 +7,8 @@ export interface EasyOrderProcessResult {
   trackerCode?: string;
   /** "Available" when the placed order may be saved as a one-tap order. */
   availableEasyOrder?: string;
-  /** JSON text; its `LocationCode` is the order's store. */
-  json?: string;
+  /** Read from the answer's JSON text; its `LocationCode` is the order's store. */
+  json?: { LocationCode?: string | number; readonly [field: string]: unknown };
   message?: string;
   readonly [field: string]: unknown;
 }

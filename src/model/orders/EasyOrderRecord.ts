@@ -1,7 +1,15 @@
+/** The saved cart of a one-tap order, as far as the app reads it. */
+export interface EasyOrderCart {
+  ServiceType?: number;
+  OrderItems?: readonly unknown[];
+  readonly [field: string]: unknown;
+}
+
 /**
  * A saved one-tap order, one element of `data.value` of GET /api/customer/easyOrders. The cart,
- * the address and the card payment are held as JSON texts; a working copy being edited may hold
- * the chosen address record itself and the phone-only fields `branchName` and `cardName`.
+ * the address and the card payment come as JSON texts and are held as the records they hold; a
+ * working copy being edited may hold the chosen address record and the phone-only fields
+ * `branchName` and `cardName`.
  */
 export interface EasyOrderRecord {
   id?: number;
@@ -9,10 +17,9 @@ export interface EasyOrderRecord {
   name?: string;
   baseOrderID?: number;
   slotNumber?: number;
-  /** JSON: `ServiceType` and `OrderItems`. */
-  cartData?: string;
-  /** JSON with PascalCase keys as stored, or the customer's chosen address record. */
-  addressData?: string | Readonly<Record<string, unknown>>;
+  cartData?: EasyOrderCart;
+  /** PascalCase keys as stored, or the customer's chosen address record. */
+  addressData?: Readonly<Record<string, unknown>>;
   addressId?: number;
   storeLocationCode?: string;
   storeName?: string;
@@ -22,8 +29,8 @@ export interface EasyOrderRecord {
   paymentMethodID?: number;
   paymentMethodName?: string;
   paymentIsOnline?: boolean;
-  /** JSON: `CardName` of the wallet card to charge. */
-  paymentData?: string;
+  /** `CardName` of the wallet card to charge. */
+  paymentData?: { CardName?: string; readonly [field: string]: unknown };
   cardName?: string;
   /** Major currency unit. */
   paymentPrice?: number;

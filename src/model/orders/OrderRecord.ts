@@ -9,6 +9,14 @@ export interface StoreScore {
   comment?: string;
 }
 
+/** The cart the backend stored with an order, as far as the app reads it. */
+export interface OrderCart {
+  TrackerCode?: string | number;
+  /** A deal that is no record has no `Code`, but still counts as one of the order's deals. */
+  Coupons?: readonly { Code?: unknown }[];
+  readonly [field: string]: unknown;
+}
+
 /**
  * One order of the customer's active or last orders. Field names are the backend's JSON keys;
  * other fields the backend sends stay as delivered.
@@ -25,8 +33,8 @@ export interface OrderRecord {
   /** An `OrderStatusCode`, or 22. */
   statusCode?: number;
   orderServiceType?: { id?: ServiceType | number };
-  /** JSON text of the ordered cart: `TrackerCode` and `Coupons` (records with `Code`). */
-  cartJson?: string;
+  /** The ordered cart, read from the JSON text the backend sends as `cartJson`. */
+  cart?: OrderCart;
   locationCode?: string;
   storeScore?: StoreScore | null;
   hasExistsSurvey?: boolean;

@@ -157,13 +157,13 @@ describe('AddressActions', () => {
   it('FindEasyOrderAdress and GetFilterEasyOrderByIds', async () => {
     const app = await accountApplication({});
     app.AddressStateActions.SetAddresses([{ id: 5, title: '', roadName: 'Yol', apartment: '1' }]);
-    const carryOut = { id: 1, storeLocationCode: '100', cartData: JSON.stringify({ ServiceType: 2 }) };
+    const carryOut = { id: 1, storeLocationCode: '100', cartData: { ServiceType: 2 } };
     expect(app.AddressActions.FindEasyOrderAdress(carryOut)).toBe(true);
     expect(
       app.AddressActions.FindEasyOrderAdress({
         id: 2,
         addressId: 5,
-        cartData: JSON.stringify({ ServiceType: 1 }),
+        cartData: { ServiceType: 1 },
       }),
     ).toBe('Yol 1');
     expect(app.AddressActions.FindEasyOrderAdress({ id: 3, addressId: 6 })).toBe(false);

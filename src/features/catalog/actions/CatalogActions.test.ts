@@ -231,17 +231,6 @@ describe('settings, texts, tags and banners', () => {
     expect(sorted.map((b) => b.rank)).toEqual([3, 2, 1]);
   });
 
-  it.each([
-    ['a JSON text', '{"a":1}', { a: 1 }],
-    ['a record', { b: 2 }, { b: 2 }],
-    ['a text that is not JSON', '{a', {}],
-    ['a number', 5, {}],
-    ['nothing', undefined, {}],
-  ])('ParseData of %s', async (_case, value, expected) => {
-    const { CatalogActions } = await freshApplication(backend());
-    expect(CatalogActions.ParseData(value)).toEqual(expected);
-  });
-
   it("reads a failed promotion-code reply's message, else the general one", async () => {
     const { CatalogActions } = await freshApplication(backend());
     expect(CatalogActions.GetCampaignCodeErrorMessageByStatus({ data: { message: 'Kod geçersiz' } })).toBe(

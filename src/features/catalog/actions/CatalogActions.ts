@@ -25,7 +25,7 @@ import {
   sortByRank,
 } from '../banners/crossBannerLists';
 import type { CrossBanner } from '../records/CrossBanner';
-import { newItemCodes, parseData, replyMessage } from './catalogReplies';
+import { newItemCodes, replyMessage } from './catalogReplies';
 
 /** A menu older than this is reloaded when the application comes back to the foreground. */
 export const CATALOG_STALE_AFTER_MS = 600000;
@@ -196,10 +196,6 @@ export class CatalogActions {
   /** The splash picture's path; a failed request rejects unchanged. */
   static async SplashBanner(): Promise<string | undefined> {
     return (await Api.outerCampaign.splashBanner()).data.filePath;
-  }
-
-  static ParseData(value: unknown): Record<string, unknown> {
-    return parseData(value);
   }
 
   /** The message of a failed promotion-code call, or the general one. */

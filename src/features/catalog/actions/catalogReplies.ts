@@ -8,18 +8,6 @@ export function newItemCodes(entries: readonly CategoryItemTagEntry[]): string[]
   );
 }
 
-/** A stored text or record as a record: a text is read as JSON; anything else is an empty record. */
-export function parseData(value: unknown): Record<string, unknown> {
-  if (isRecord(value)) return value;
-  if (typeof value !== 'string' || value === '') return {};
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return isRecord(parsed) ? parsed : {};
-  } catch {
-    return {};
-  }
-}
-
 /** The message a failed reply or error carries: `data.message`, else `message`. */
 export function replyMessage(reply: unknown): string | undefined {
   if (!isRecord(reply)) return undefined;

@@ -2,6 +2,7 @@ import { Market } from '@/config/Market';
 import type { Catalog } from '@/model/catalog/Catalog';
 import type { CouponCatalog } from '@/model/catalog/CouponCatalog';
 import type { CouponDetail, CouponProductGroup } from '@/model/catalog/CouponDetail';
+import type { OrderCart } from '@/model/orders/OrderRecord';
 import { marketDefaults } from '../prices/PizzaDefaults';
 import type { CampaignSelection, CampaignSlot } from '../records/CampaignSelection';
 import {
@@ -398,10 +399,10 @@ describe('deal choices', () => {
 
 describe('orders with deals', () => {
   const coupons: CouponCatalog = { coupons: [{ id: 'A', carryOut: true, delivery: false }] };
-  const order = (cart: unknown) => ({ cartJson: typeof cart === 'string' ? cart : JSON.stringify(cart) });
+  const order = (cart?: OrderCart) => ({ cart });
 
   it.each([
-    ['a cart text that is not JSON', order('{not json'), { hasCoupon: false, couponsTypes: [] }, true],
+    ['no readable cart', order(), { hasCoupon: false, couponsTypes: [] }, true],
     ['no deals', order({ Coupons: [] }), { hasCoupon: false, couponsTypes: [] }, true],
     [
       'a listed deal and one that left the catalogue',

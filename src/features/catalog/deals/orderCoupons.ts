@@ -1,4 +1,3 @@
-import { isRecord } from '@/helpers/isRecord';
 import type { CouponCatalog } from '@/model/catalog/CouponCatalog';
 import type { OrderRecord } from '@/model/orders/OrderRecord';
 import type { CouponServiceInfo, OrderCouponsInfo } from '../records/CouponServiceInfo';
@@ -19,24 +18,16 @@ export function getCouponServiceType(coupons: DealCatalog, code: unknown): Coupo
   return { isCouponExist: true, CarryOut: deal.carryOut === true, Delivery: deal.delivery === true };
 }
 
-/** The deal codes of the cart the backend stored with the order; none when its text is not JSON. */
-function orderDealCodes(order: Pick<OrderRecord, 'cartJson'> | null | undefined): unknown[] | undefined {
-  const text = order?.cartJson;
-  if (typeof text !== 'string') return undefined;
-  let cart: unknown;
-  try {
-    cart = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  const deals = isRecord(cart) ? cart.Coupons : undefined;
-  if (!Array.isArray(deals) || deals.length === 0) return undefined;
-  return deals.map((deal: unknown) => (isRecord(deal) ? deal.Code : undefined));
+/** The deal codes of the cart the backend stored with the order; none when it holds no deal. */
+function orderDealCodes(order: Pick<OrderRecord, 'cart'> | null | undefined): unknown[] | undefined {
+  const deals = order?.cart?.Coupons;
+  if (deals === undefined || deals.length === 0) return undefined;
+  return deals.map((deal) => deal.Code);
 }
 
 export function getOrderCouponsInfo(
   coupons: DealCatalog,
-  order: Pick<OrderRecord, 'cartJson'> | null | undefined,
+  order: Pick<OrderRecord, 'cart'> | null | undefined,
 ): OrderCouponsInfo {
   const codes = orderDealCodes(order);
   if (!codes) return { hasCoupon: false, couponsTypes: [] };
@@ -46,7 +37,7 @@ export function getOrderCouponsInfo(
 /** An order can be repeated while every deal it holds is still in the deal catalogue. */
 export function getCouponRepeatability(
   coupons: DealCatalog,
-  order: Pick<OrderRecord, 'cartJson'> | null | undefined,
+  order: Pick<OrderRecord, 'cart'> | null | undefined,
 ): boolean {
   return getOrderCouponsInfo(coupons, order).couponsTypes.every((info) => info.isCouponExist);
 }

@@ -15,7 +15,7 @@ const order = (id: number, serviceType: number): OrderRecord => ({
 });
 const easyOrder = (id: number, serviceType: number): EasyOrderRecord => ({
   id,
-  cartData: JSON.stringify({ ServiceType: serviceType, OrderItems: [] }),
+  cartData: { ServiceType: serviceType, OrderItems: [] },
 });
 const SEVEN_DELIVERIES = Array.from({ length: 7 }, (_, index) => order(index + 1, 1));
 

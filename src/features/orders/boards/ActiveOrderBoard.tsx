@@ -18,7 +18,7 @@ import { ReorderButton } from './ReorderButton';
 /** An order on its way: its tracking link, and the ways to order it again. */
 export function ActiveOrderBoard(props: OrderBoardProps) {
   const { order, isOrderRepeatable, buttonVisibility } = props;
-  const code = trackerCodeOf(order.cartJson);
+  const code = trackerCodeOf(order.cart);
   const oneTap = AppHelper.CheckIsCountryCode('tr') && buttonVisibility && isOrderRepeatable;
   return (
     <View style={boardStyles.card} testID="active_order_board">

@@ -13,7 +13,6 @@ import { OrderBoard } from './OrderBoard';
 import { ScoreBadge } from './ScoreBadge';
 
 const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
-const cartJson = JSON.stringify({ TrackerCode: 'ab/12', Coupons: [] });
 const archived: OrderRecord = {
   id: 7,
   createdOn: hoursAgo(5),
@@ -21,7 +20,7 @@ const archived: OrderRecord = {
   price: 300,
   paymentPrice: 250,
   statusCode: 6,
-  cartJson,
+  cart: { TrackerCode: 'ab/12', Coupons: [] },
   storeScore: null,
   hasExistsSurvey: false,
 };
@@ -112,11 +111,11 @@ describe.each(['tr', 'ru'])('the order boards in %s', (market) => {
   });
 
   it.each([
-    ['empty', ''],
-    ['not JSON', '{Tracker'],
-    ['without a code', '{"Coupons":[]}'],
-  ])('an active order whose cart text is %s has no tracking line', (_case, text) => {
-    board(ActiveOrderBoard, { ...archived, cartJson: text });
+    ['no readable cart', undefined],
+    ['an empty code', { TrackerCode: '' }],
+    ['a cart without a code', { Coupons: [] }],
+  ])('an active order with %s has no tracking line', (_case, cart) => {
+    board(ActiveOrderBoard, { ...archived, cart });
     expect(screen.queryByTestId('active_order_track_button')).toBeNull();
   });
 });

@@ -1,7 +1,5 @@
 import dayjs from 'dayjs';
-import { isRecord } from '@/helpers/isRecord';
-import { TraceLog } from '@/helpers/TraceLog';
-import type { OrderRecord } from '@/model/orders/OrderRecord';
+import type { OrderCart, OrderRecord } from '@/model/orders/OrderRecord';
 
 /** The day and time the order was placed, as both markets write them, in the device's time zone. */
 export function orderDateLine(createdOn: unknown): string {
@@ -9,18 +7,10 @@ export function orderDateLine(createdOn: unknown): string {
   return date?.isValid() ? date.format('DD.MM.YYYY HH:mm') : '';
 }
 
-/** The tracker code of the cart the backend stored with the order; none when that is no JSON or holds none. */
-export function trackerCodeOf(cartJson: unknown): string | undefined {
-  if (typeof cartJson !== 'string') return undefined;
-  let cart: unknown;
-  try {
-    cart = JSON.parse(cartJson);
-  } catch {
-    TraceLog.trace("cartData couldn't parse");
-    return undefined;
-  }
-  const code = isRecord(cart) ? cart.TrackerCode : undefined;
-  return (typeof code === 'string' && code !== '') || typeof code === 'number' ? String(code) : undefined;
+/** The tracker code of the cart the backend stored with the order; none when it holds none. */
+export function trackerCodeOf(cart: OrderCart | undefined): string | undefined {
+  const code = cart?.TrackerCode;
+  return code === undefined || code === '' ? undefined : String(code);
 }
 
 /** An order carries a branch rating once its score has an id. */

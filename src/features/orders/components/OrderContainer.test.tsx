@@ -15,7 +15,7 @@ const withCode = (id: number, code: string): OrderRecord => ({
   text: `Sipariş ${id} <small>not</small>`,
   price: 120,
   paymentPrice: 100,
-  cartJson: JSON.stringify({ TrackerCode: code }),
+  cart: { TrackerCode: code },
 });
 
 /** Answers held until the test lets them go, by code. */
@@ -108,7 +108,7 @@ describe('the home order cards', () => {
 
   it('keep the indicator and ask nothing without a code; show neither indicator nor state after a failure', async () => {
     const ask = vi.spyOn(Api.order, 'track').mockRejectedValue(new Error('offline'));
-    render(<OrderContainer orders={[{ id: 1, cartJson: '{}' }, withCode(2, 'cc33')]} navigate={vi.fn()} />);
+    render(<OrderContainer orders={[{ id: 1, cart: {} }, withCode(2, 'cc33')]} navigate={vi.fn()} />);
     await act(async () => undefined);
     expect(ask).toHaveBeenCalledTimes(1);
     expect(screen.getAllByTestId('home_order_loading')).toHaveLength(1);

@@ -14,8 +14,8 @@ export interface HomeOrderTrack {
 }
 
 /** A guest's stored order carries its code; a customer's order carries it in the stored cart. */
-export function homeTrackerCode(order: Pick<OrderRecord, 'trackingCode' | 'cartJson'>): string | undefined {
-  return order.trackingCode ? order.trackingCode : trackerCodeOf(order.cartJson);
+export function homeTrackerCode(order: Pick<OrderRecord, 'trackingCode' | 'cart'>): string | undefined {
+  return order.trackingCode ? order.trackingCode : trackerCodeOf(order.cart);
 }
 
 /** The state and service type of a track answer; none when the answer lacks either part. */

@@ -12,10 +12,10 @@ import {
 vi.mock('@/localization/Localize', () => ({ Localize: (key: string) => key.split('.').at(-1) }));
 
 const delivery: EasyOrderRecord = {
-  cartData: JSON.stringify({ ServiceType: 1, OrderItems: [{}, {}] }),
+  cartData: { ServiceType: 1, OrderItems: [{}, {}] },
   storeName: 'Moda',
 };
-const carryOut: EasyOrderRecord = { cartData: JSON.stringify({ ServiceType: 2 }), storeName: 'Moda' };
+const carryOut: EasyOrderRecord = { cartData: { ServiceType: 2 }, storeName: 'Moda' };
 const noCart: EasyOrderRecord = { storeName: 'Moda' };
 
 describe('the carousel toggle', () => {

@@ -11,17 +11,8 @@ vi.mock('@/localization/Localize', () => ({
     })[key],
 }));
 
-const DELIVERY = JSON.stringify({ ServiceType: 1 });
-const CARRY_OUT = JSON.stringify({ ServiceType: 2 });
-/** Like the catalogue's reader: a JSON text or a record, anything unreadable none. */
-function parse(value: unknown): Record<string, unknown> {
-  if (typeof value !== 'string') return (value as Record<string, unknown> | undefined) ?? {};
-  try {
-    return JSON.parse(value) as Record<string, unknown>;
-  } catch {
-    return {};
-  }
-}
+const DELIVERY = { ServiceType: 1 };
+const CARRY_OUT = { ServiceType: 2 };
 const line = (address: Readonly<Record<string, unknown>>) =>
   [address.streetName, address.doorNumber].filter(Boolean).join(' ');
 
@@ -29,7 +20,7 @@ describe('the detail screen of a one-tap order', () => {
   it.each([
     [
       'a delivery to a saved address, its stored keys read in camel case',
-      { cartData: DELIVERY, addressId: 5, addressData: JSON.stringify({ Title: 'Ev' }) },
+      { cartData: DELIVERY, addressId: 5, addressData: { Title: 'Ev' } },
       'Ev',
       {
         delivery: true,
@@ -53,7 +44,7 @@ describe('the detail screen of a one-tap order', () => {
     ],
     [
       'a delivery whose address is no longer saved: the payment stays usable, Save not',
-      { cartData: DELIVERY, addressId: 5, addressData: JSON.stringify({ Title: 'Ev' }) },
+      { cartData: DELIVERY, addressId: 5, addressData: { Title: 'Ev' } },
       false,
       {
         delivery: true,
@@ -65,7 +56,7 @@ describe('the detail screen of a one-tap order', () => {
     ],
     [
       'a delivery without address id and title',
-      { cartData: DELIVERY, addressId: 0, addressData: JSON.stringify({ StreetName: 'Bağdat' }) },
+      { cartData: DELIVERY, addressId: 0, addressData: { StreetName: 'Bağdat' } },
       false,
       {
         delivery: true,
@@ -76,8 +67,8 @@ describe('the detail screen of a one-tap order', () => {
       },
     ],
     [
-      'a delivery whose address cannot be read',
-      { cartData: DELIVERY, addressId: 0, addressData: 'not json' },
+      'a delivery without a readable address',
+      { cartData: DELIVERY, addressId: 0 },
       false,
       {
         delivery: true,
@@ -114,7 +105,7 @@ describe('the detail screen of a one-tap order', () => {
   ] as const)('%s', (_case, easyOrder, addressCheck, expected) => {
     const { delivery, addressText, addressDanger, paymentEnabled, saveEnabled } = detailView(
       easyOrder,
-      detailAddressData(easyOrder, parse),
+      detailAddressData(easyOrder),
       addressCheck,
       line,
     );

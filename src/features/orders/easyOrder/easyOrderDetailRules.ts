@@ -16,15 +16,9 @@ export interface EasyOrderDetailView {
   saveEnabled: boolean;
 }
 
-/**
- * The copy's address: a JSON text or the chosen record itself, with the first letter of every key
- * lower-cased; an unreadable one is no address.
- */
-export function detailAddressData(
-  easyOrder: EasyOrderRecord,
-  parse: (value: unknown) => Record<string, unknown>,
-): Record<string, unknown> {
-  return ValueHelper.ToCamelCase(parse(easyOrder.addressData));
+/** The copy's address with the first letter of every key lower-cased; without one, an empty record. */
+export function detailAddressData(easyOrder: EasyOrderRecord): Record<string, unknown> {
+  return ValueHelper.ToCamelCase(easyOrder.addressData ?? {});
 }
 
 /**

@@ -1,4 +1,3 @@
-import { isRecord } from '@/helpers/isRecord';
 import type { EasyOrderProcessResult } from '@/model/orders/EasyOrderProcessResult';
 import { SaveEasyOrderStatus } from '../records/SaveEasyOrderStatus';
 
@@ -58,13 +57,8 @@ export function slotsFullForName(
 
 export const SLOT_COUNT = 3;
 
-/** The store that prepares an order waiting for its payment, from the answer's JSON text. */
+/** The store that prepares an order waiting for its payment, as the answer names it. */
 export function answerLocationCode(answer: EasyOrderProcessResult | undefined): string {
-  try {
-    const parsed: unknown = JSON.parse(answer?.json ?? '');
-    const code = isRecord(parsed) ? parsed.LocationCode : undefined;
-    return typeof code === 'string' || typeof code === 'number' ? String(code) : '';
-  } catch {
-    return '';
-  }
+  const code = answer?.json?.LocationCode;
+  return code === undefined ? '' : String(code);
 }

@@ -18,13 +18,13 @@ const deals = {
 } as unknown as CouponCatalog;
 const withDeals = (...codes: string[]) => ({
   id: 5,
-  cartJson: JSON.stringify({ Coupons: codes.map((Code) => ({ Code })) }),
+  cart: { Coupons: codes.map((Code) => ({ Code })) },
 });
 
 describe('the service-type check of a re-order', () => {
   it.each([
     ['no deal', {}, ServiceType.DELIVERY, false],
-    ['an unreadable cart', { cartJson: '{' }, ServiceType.DELIVERY, false],
+    ['a cart without deals', { cart: {} }, ServiceType.DELIVERY, false],
     ['a carry-out deal under delivery', withDeals('GELAL'), ServiceType.DELIVERY, true],
     ['a carry-out deal under carry-out', withDeals('GELAL'), ServiceType.CARRYOUT, false],
     ['a delivery deal under carry-out', withDeals('HER', 'EVE'), ServiceType.CARRYOUT, true],
@@ -66,7 +66,7 @@ describe('the one-tap orders of the orders screen', () => {
     id,
     baseOrderID,
     paymentMethodCode,
-    cartData: JSON.stringify({ ServiceType: serviceType }),
+    cartData: { ServiceType: serviceType },
   });
   const list = [easyOrder(1, 1, 1, 40), easyOrder(2, 2, 1), easyOrder(3, 1, 17), easyOrder(4, 1, 19)];
 

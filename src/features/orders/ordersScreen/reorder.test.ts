@@ -10,8 +10,8 @@ import { installMemoryPlatform } from '@/platform/memory/installMemoryPlatform';
 import { type ReorderHost, repeatOrder } from './reorder';
 
 const deals = { coupons: [{ id: 'GELAL', carryOut: true, delivery: false }] } as unknown as CouponCatalog;
-const plainOrder = { id: 12, orderText: 'Margarita', price: 250, cartJson: '{"Coupons":[]}' };
-const dealOrder = { ...plainOrder, cartJson: '{"Coupons":[{"Code":"GELAL"}]}' };
+const plainOrder = { id: 12, orderText: 'Margarita', price: 250, cart: { Coupons: [] } };
+const dealOrder = { ...plainOrder, cart: { Coupons: [{ Code: 'GELAL' }] } };
 
 function host(selectedAddressId: unknown = 7) {
   const shown = { hud: 0, toasts: [] as string[] };

@@ -3,11 +3,10 @@ import { EasyOrderValues } from './EasyOrderValues';
 
 describe('one-tap order values', () => {
   it.each<[string, EasyOrderRecord, number]>([
-    ['delivery cart', { cartData: '{"ServiceType":1,"OrderItems":[{},{}]}' }, 1],
-    ['carry-out cart', { cartData: '{"ServiceType":2}' }, 2],
+    ['delivery cart', { cartData: { ServiceType: 1, OrderItems: [{}, {}] } }, 1],
+    ['carry-out cart', { cartData: { ServiceType: 2 } }, 2],
     ['no cart', {}, 0],
-    ['unreadable cart', { cartData: '{ServiceType' }, 0],
-    ['cart without service type', { cartData: '{"OrderItems":[]}' }, 0],
+    ['cart without service type', { cartData: { OrderItems: [] } }, 0],
   ])('service type of a record with %s is %s', (_case, record, expected) => {
     expect(EasyOrderValues.serviceType(record)).toBe(expected);
   });
@@ -17,8 +16,8 @@ describe('one-tap order values', () => {
   });
 
   it.each<[EasyOrderRecord, number]>([
-    [{ cartData: '{"OrderItems":[{},{},{}]}' }, 3],
-    [{ cartData: '{"OrderItems":"x"}' }, 0],
+    [{ cartData: { OrderItems: [{}, {}, {}] } }, 3],
+    [{ cartData: {} }, 0],
     [{}, 0],
   ])('counts the saved lines of %j', (record, expected) => {
     expect(EasyOrderValues.productCount(record)).toBe(expected);
@@ -27,28 +26,27 @@ describe('one-tap order values', () => {
   it.each<[string, EasyOrderRecord['addressData'], string]>([
     [
       'named parts as objects',
-      JSON.stringify({
+      {
         RoadName: 'Bağdat Cd.',
         County: { Name: 'Caddebostan' },
         Apartment: '12',
         DoorNumber: '4',
         District: { Name: 'Kadıköy' },
         City: { Name: 'İstanbul' },
-      }),
+      },
       'Bağdat Cd. Caddebostan 12 4 Kadıköy İstanbul',
     ],
     [
       'name fields, empty and "-" parts',
-      JSON.stringify({
+      {
         RoadName: '-',
         CountyName: 'Moda',
         Apartment: '',
         DoorNumber: '3',
         CityName: 'İstanbul',
-      }),
+      },
       'Moda 3 İstanbul',
     ],
-    ['an unreadable text', '{', ''],
     ['nothing', undefined, ''],
   ])('one line of an address with %s', (_case, addressData, expected) => {
     expect(EasyOrderValues.addressLine({ addressData })).toBe(expected);
@@ -67,9 +65,8 @@ describe('one-tap order values', () => {
   });
 
   it.each<[EasyOrderRecord['paymentData'], string]>([
-    ['{"CardName":"Maaş kartım"}', 'Maaş kartım'],
-    ['{"CardName":5}', ''],
-    ['not json', ''],
+    [{ CardName: 'Maaş kartım' }, 'Maaş kartım'],
+    [{}, ''],
     [undefined, ''],
   ])('card name of %j is %j', (paymentData, expected) => {
     expect(EasyOrderValues.cardName({ paymentData })).toBe(expected);

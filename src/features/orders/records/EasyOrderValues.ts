@@ -16,18 +16,6 @@ const ADDRESS_LINE_PARTS = [
   ['City', 'CityName'],
 ] as const;
 
-/** A JSON text holding a record, or a record itself; anything else gives none. */
-function recordOf(value: unknown): Readonly<Record<string, unknown>> | undefined {
-  if (isRecord(value)) return value;
-  if (typeof value !== 'string' || value === '') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return isRecord(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** A part given as an object is read by its `Name`. */
 function partText(value: unknown): string {
   const text = isRecord(value) ? value.Name : value;
@@ -38,19 +26,17 @@ function partText(value: unknown): string {
 export class EasyOrderValues {
   /** The saved cart's `ServiceType`; NOSERVICETYPE without a readable cart. */
   static serviceType(easyOrder: EasyOrderRecord | null | undefined): number {
-    const serviceType = recordOf(easyOrder?.cartData)?.ServiceType;
-    return typeof serviceType === 'number' ? serviceType : ServiceType.NOSERVICETYPE;
+    return easyOrder?.cartData?.ServiceType ?? ServiceType.NOSERVICETYPE;
   }
 
   /** The number of lines of the saved cart. */
   static productCount(easyOrder: EasyOrderRecord): number {
-    const items = recordOf(easyOrder.cartData)?.OrderItems;
-    return Array.isArray(items) ? items.length : 0;
+    return easyOrder.cartData?.OrderItems?.length ?? 0;
   }
 
   /** Road, county, building, door, district and city, without empty or "-" parts, joined by blanks. */
   static addressLine(easyOrder: EasyOrderRecord): string {
-    const address = recordOf(easyOrder.addressData);
+    const address = easyOrder.addressData;
     if (address === undefined) return '';
     return ADDRESS_LINE_PARTS.map((names) => {
       const name = names.find((candidate) => address[candidate] !== undefined && address[candidate] !== null);
@@ -66,8 +52,7 @@ export class EasyOrderValues {
 
   /** The wallet card to charge; empty text when none is saved. */
   static cardName(easyOrder: EasyOrderRecord): string {
-    const cardName = recordOf(easyOrder.paymentData)?.CardName;
-    return typeof cardName === 'string' ? cardName : '';
+    return easyOrder.paymentData?.CardName ?? '';
   }
 
   /** The saved price in minor units, cut after the second decimal: 1.559 gives 155. */

@@ -10,7 +10,6 @@ import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { AddressActions, CarryOutActions } from '@/features/address';
-import { CatalogActions } from '@/features/catalog';
 import { Localize } from '@/localization/Localize';
 import type { UserAddress } from '@/model/address/UserAddress';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
@@ -136,7 +135,7 @@ export class EasyOrderDetailScreen extends BaseScreen<EasyOrderDetailProps, Easy
 
   override render() {
     const { easyOrder, easyOrderName } = this.state;
-    const addressData = detailAddressData(easyOrder, (value) => CatalogActions.ParseData(value));
+    const addressData = detailAddressData(easyOrder);
     const view = detailView(
       easyOrder,
       addressData,

@@ -17,7 +17,7 @@ const CASH: EasyOrderRecord = { id: 7, paymentMethodCode: 1, paymentPrice: 100, 
 const CARD: EasyOrderRecord = {
   ...CASH,
   paymentMethodCode: 17,
-  paymentData: JSON.stringify({ CardName: 'Bonus' }),
+  paymentData: { CardName: 'Bonus' },
 };
 
 const payment: EasyOrderPaymentParts = {
@@ -36,7 +36,7 @@ function answer({ calculate, paymentData }: EasyOrderProcessRequest): EasyOrderP
       statusCode: 'WaitForPayment',
       trackerCode: 'abc123',
       paymentAmount: 120,
-      json: '{"LocationCode":"34101"}',
+      json: { LocationCode: '34101' },
     };
   return { statusCode: 'Success', trackerCode: 'abc123', availableEasyOrder: 'Available' };
 }
