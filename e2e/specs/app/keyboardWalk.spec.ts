@@ -109,6 +109,8 @@ forEachEdition((edition) => {
     await pressOn(page, page.getByTestId('carryout_button'));
 
     await expectFocusOnScreen(page, 'screen_carryout_form');
+    // As a customer would, the walk goes on once the form's first loads are over.
+    await expect(page.getByTestId('busy_overlay')).toHaveCount(0);
     // The document's title names the screen in front.
     await expect(page).toHaveTitle(`${await page.getByTestId('topbar_title').innerText()} – Korvano’s`);
     await pressOn(page, page.getByTestId(`carryout_card_${BRANCH[edition]}`), ' ');
