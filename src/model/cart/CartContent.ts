@@ -49,17 +49,7 @@ export interface CartCampaignCoupon {
   couponCode?: string;
   isOffer?: boolean;
   /** The offered deal; its id may come as a number. */
-  coupon?: {
-    id?: string | number;
-    title?: string;
-    description?: string;
-    explanation?: string;
-    discountValue?: number;
-    price?: number;
-    categoryCode?: string;
-    productCode?: string;
-    readonly [field: string]: unknown;
-  };
+  coupon?: CartOfferedCoupon;
   readonly [field: string]: unknown;
 }
 
@@ -103,5 +93,18 @@ export interface CartContent {
   promotionDiscount?: number;
   /** The payment method id a payment-method campaign in the cart requires. */
   couponPaymentCampaingType?: string;
+  readonly [field: string]: unknown;
+}
+
+/** A deal a digital offer holds, with the fields its popup and analytics read. */
+export interface CartOfferedCoupon {
+  id?: string | number;
+  title?: string;
+  description?: string;
+  explanation?: string;
+  discountValue?: number;
+  price?: number;
+  categoryCode?: string;
+  productCode?: string;
   readonly [field: string]: unknown;
 }

@@ -1,22 +1,12 @@
 import { DigitalOfferTypes } from '@/helpers/AppConstants';
-import type { CartContent, CartDigitalOffer } from '@/model/cart/CartContent';
+import type { CartContent, CartDigitalOffer, CartOfferedCoupon } from '@/model/cart/CartContent';
 import type { CouponProductGroup } from '@/model/catalog/CouponDetail';
 
 /** How the popup draws an offer. */
 export type OfferView = 'discount' | 'singleDeal' | 'dealRow';
 
-/** An offered deal as the popup reads it. */
-export interface OfferedDeal {
-  id: string;
-  title?: string;
-  description?: string;
-  explanation?: string;
-  discountValue?: number;
-  price?: number;
-  categoryCode?: string;
-  productCode?: string;
-  readonly [field: string]: unknown;
-}
+/** An offered deal as the popup reads it: its id always as text. */
+export type OfferedDeal = CartOfferedCoupon & { id: string };
 
 /** The backend sends the type as a number or as digits. */
 export function isOfferType(offer: CartDigitalOffer | undefined, type: DigitalOfferTypes): boolean {
