@@ -100,9 +100,12 @@ function featurePatterns(feature, featureNames) {
   return patterns;
 }
 
-/** Screens call their feature's actions, which call the backend: a screen takes only types from src/api. */
+/**
+ * Screens call their feature's actions, which call the backend: a screen takes only types from
+ * src/api, and the reading of a failed call, which calls nothing.
+ */
 const SCREEN_CALLING_BACKEND = {
-  regex: '^@/api(/|$)',
+  regex: '^@/api(/(?!FailedCall$|FailureMessage$)|$)',
   caseSensitive: true,
   allowTypeImports: true,
   message:

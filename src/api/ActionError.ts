@@ -1,6 +1,9 @@
-import { isRecord } from '@/helpers/isRecord';
+import * as v from 'valibot';
 import { type ErrorCode, isErrorCode } from './ErrorCodes';
+import { backendMessageOf } from './FailedCall';
 import type { HttpFailure } from './HttpFailure';
+import { maybeText } from './schema/Fields';
+import { maybe, replyRecord } from './schema/ReplySchema';
 
 /** The record with which actions and preparation tasks fail. */
 export interface ActionError {
@@ -12,14 +15,8 @@ export interface ActionError {
 /** A failed backend call that keeps its answer readable, labelled with one of our codes. */
 export type HttpActionError = Omit<HttpFailure, 'code'> & ActionError;
 
-/** The `message` member of a failed answer's body, when the body is a record holding a text there. */
-export function backendMessageOf(failure: unknown): string | undefined {
-  if (!isRecord(failure) || !isRecord(failure.response)) {
-    return undefined;
-  }
-  const body = failure.response.data;
-  return isRecord(body) && typeof body.message === 'string' ? body.message : undefined;
-}
+/** What a rejection says as an action error: our code, which `isErrorCode` checks, and the backend's words. */
+const ActionErrorRead = replyRecord({ code: maybe(v.unknown()), errorMessage: maybeText });
 
 /** An error with the code and, when the failed answer carried one, the backend's message. */
 export function actionErrorWithMessage(code: ErrorCode, failure: unknown): ActionError {
@@ -37,15 +34,6 @@ export function actionErrorFromFailure(code: ErrorCode, failure: HttpFailure): H
  * one of our codes counts: a failed request's own code (the transport's "ERR_NETWORK") is none.
  */
 export function toActionError(reason: unknown): Partial<ActionError> {
-  if (!isRecord(reason)) {
-    return {};
-  }
-  const result: Partial<ActionError> = {};
-  if (isErrorCode(reason.code)) {
-    result.code = reason.code;
-  }
-  if (typeof reason.errorMessage === 'string') {
-    result.errorMessage = reason.errorMessage;
-  }
-  return result;
+  const { code, errorMessage } = v.parse(ActionErrorRead, reason);
+  return { ...(isErrorCode(code) ? { code } : {}), ...(errorMessage === undefined ? {} : { errorMessage }) };
 }

@@ -1,5 +1,5 @@
-import { backendMessageOf } from './ActionError';
 import { withoutQuery } from './BackendAddress';
+import { backendMessageOf } from './FailedCall';
 import type { HttpFailure, HttpResponse } from './HttpFailure';
 
 /** The crash-report attribute that describes the latest outcome of a backend call. */

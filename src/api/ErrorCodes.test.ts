@@ -1,10 +1,6 @@
-import {
-  actionErrorFromFailure,
-  actionErrorWithMessage,
-  backendMessageOf,
-  toActionError,
-} from './ActionError';
+import { actionErrorFromFailure, actionErrorWithMessage, toActionError } from './ActionError';
 import { ErrorCodes } from './ErrorCodes';
+import { backendMessageOf } from './FailedCall';
 import type { HttpFailure } from './HttpFailure';
 
 describe('ErrorCodes', () => {

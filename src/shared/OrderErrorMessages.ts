@@ -1,6 +1,6 @@
 import { FailureEvents } from '@/analytics/FailureEvents';
 import { track } from '@/analytics/track';
-import { chooseFailureMessage } from '@/helpers/FailureMessage';
+import { chooseFailureMessage } from '@/api/FailureMessage';
 import { Localize } from '@/localization/Localize';
 
 type Area = 'errormessages.text.cart' | 'errormessages.text.confirm';

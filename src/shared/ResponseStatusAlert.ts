@@ -1,7 +1,7 @@
 import { FailureEvents } from '@/analytics/FailureEvents';
 import { track } from '@/analytics/track';
+import { chooseFailureMessage } from '@/api/FailureMessage';
 import { Router } from '@/core/router/Router';
-import { chooseFailureMessage } from '@/helpers/FailureMessage';
 import { isRecord } from '@/helpers/isRecord';
 import { Localize } from '@/localization/Localize';
 import { type AlertButton, AlertsPort } from '@/platform/dialogs/Alerts';

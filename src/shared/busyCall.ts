@@ -1,11 +1,6 @@
+import { answerOrValue } from '@/api/FailedCall';
 import { ProgressHud } from '@/core/screen/ProgressHud';
-import { isRecord } from '@/helpers/isRecord';
 import { ResponseStatusAlert } from './ResponseStatusAlert';
-
-/** The answer of a refused call, as the shared failure alert reads it; any other failure as it came. */
-export function failureResponse(failure: unknown): unknown {
-  return isRecord(failure) && isRecord(failure.response) ? failure.response : failure;
-}
 
 /** Runs the work under the busy overlay, which goes whatever the outcome. */
 export async function underOverlay<T>(work: () => Promise<T>): Promise<T> {
@@ -24,6 +19,6 @@ export async function underOverlay<T>(work: () => Promise<T>): Promise<T> {
  */
 export function callOrAlert<T>(call: () => Promise<T>, onSuccess: (answer: T) => void): Promise<void> {
   return underOverlay(() =>
-    call().then(onSuccess, (failure: unknown) => ResponseStatusAlert(failureResponse(failure))),
+    call().then(onSuccess, (failure: unknown) => ResponseStatusAlert(answerOrValue(failure))),
   );
 }

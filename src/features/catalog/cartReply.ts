@@ -7,6 +7,3 @@ export function bodyOf(reply: CartReply): CartEnvelope {
 
 /** True when the backend's envelope says the cart change succeeded. */
 export const isSuccessful = isSuccess;
-
-export { backendMessageOf } from '@/api/ActionError';
-export { failedResponse } from '@/helpers/FailureMessage';

@@ -1,8 +1,9 @@
+import { answerOrValue } from '@/api/FailedCall';
 import { type CartReply, CartStateActions } from '@/features/cart';
 import { Localize } from '@/localization/Localize';
 import { OrderErrorMessages } from '@/shared/OrderErrorMessages';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
-import { bodyOf, failedResponse, isSuccessful } from './cartReply';
+import { bodyOf, isSuccessful } from './cartReply';
 
 /** What an adding screen lends the add: its busy overlay and its toast. */
 export interface MenuAddHost {
@@ -34,7 +35,7 @@ export async function addFromMenu(
     onAdded();
     return true;
   } catch (failure) {
-    ResponseStatusAlert(failedResponse(failure));
+    ResponseStatusAlert(answerOrValue(failure));
     return false;
   } finally {
     host.hideHud();

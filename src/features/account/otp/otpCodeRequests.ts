@@ -1,6 +1,6 @@
+import { answerOrValue } from '@/api/FailedCall';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { AppHelper } from '@/shared/AppHelper';
-import { failureResponse } from '@/shared/busyCall';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
 import { failureWord } from '../actions/otpFailures';
 import { PhoneVerificationActions } from '../actions/PhoneVerificationActions';
@@ -28,7 +28,7 @@ async function sendSmsWithTime(
   try {
     time = await PhoneVerificationActions.ServerTime();
   } catch (failure) {
-    ResponseStatusAlert(failureResponse(failure));
+    ResponseStatusAlert(answerOrValue(failure));
     return 'unchanged';
   }
   if (time === undefined) return 'unchanged';
@@ -44,7 +44,7 @@ async function profileCode(phoneText: string): Promise<CodeRequestResult> {
   try {
     await PhoneVerificationActions.LookupPhone(phoneText);
   } catch (failure) {
-    ResponseStatusAlert(failureResponse(failure));
+    ResponseStatusAlert(answerOrValue(failure));
     return 'unchanged';
   }
   return sendSmsWithTime(phoneText, sendFailure);
@@ -81,7 +81,7 @@ async function resendStartedCode(props: OtpModalRouteProps): Promise<void> {
   const phone = props.isFromRegister ? (form?.mobilePhone ?? '') : (props.forgotPhone ?? '');
   const email = props.isFromRegister ? registrationEmail(form) : '';
   const alert = (failure: unknown): CodeRequestResult => {
-    ResponseStatusAlert(failureResponse(failure), email, props.path);
+    ResponseStatusAlert(answerOrValue(failure), email, props.path);
     return 'unchanged';
   };
   if (AppHelper.CheckIsCountryCode('tr')) {

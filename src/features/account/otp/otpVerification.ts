@@ -1,12 +1,12 @@
 import { SignInEvents } from '@/analytics/account/SignInEvents';
 import { track } from '@/analytics/track';
+import { answerOrValue } from '@/api/FailedCall';
 import { buildConstants } from '@/config/BuildConfig';
 import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';
 import { RegisterTypes } from '@/helpers/AppConstants';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { AppHelper } from '@/shared/AppHelper';
-import { failureResponse } from '@/shared/busyCall';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
 import { AuthActions } from '../actions/AuthActions';
 import { failureWord } from '../actions/otpFailures';
@@ -58,7 +58,7 @@ async function registerByEmail({ props, code }: VerificationContext): Promise<Ve
     await AuthActions.Register({ ...values, otpCode: code }, params.socialInfo);
   } catch (failure) {
     const result = refused(failure, false);
-    if (!result.expired) ResponseStatusAlert(failureResponse(failure), values.email, props.path);
+    if (!result.expired) ResponseStatusAlert(answerOrValue(failure), values.email, props.path);
     return result;
   }
   offerFreePizza(props);

@@ -1,5 +1,6 @@
+import { answerOrValue } from '@/api/FailedCall';
 import { AppHelper } from '@/shared/AppHelper';
-import { failureResponse, underOverlay } from '@/shared/busyCall';
+import { underOverlay } from '@/shared/busyCall';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
 import { failureWord } from '../actions/otpFailures';
 import { PhoneVerificationActions } from '../actions/PhoneVerificationActions';
@@ -36,7 +37,7 @@ export function requestEmailRegistrationCode(
       return 'sent';
     } catch (failure) {
       if (!isSure && failureWord(failure) === PHONE_ALREADY_EXISTS) return 'phoneExists';
-      ResponseStatusAlert(failureResponse(failure), email, path);
+      ResponseStatusAlert(answerOrValue(failure), email, path);
       return 'stopped';
     }
   });
@@ -55,7 +56,7 @@ export function requestPhoneRegistrationCode(mobilePhone: string): Promise<Regis
       if (time === undefined) return 'stopped';
       return (await PhoneVerificationActions.SendVerificationSms(mobilePhone, time)) ? 'sent' : 'stopped';
     } catch (failure) {
-      ResponseStatusAlert(failureResponse(failure));
+      ResponseStatusAlert(answerOrValue(failure));
       return 'stopped';
     }
   });

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { SignInEvents } from '@/analytics/account/SignInEvents';
 import { FailureEvents } from '@/analytics/FailureEvents';
 import { track } from '@/analytics/track';
+import { answerOrValue } from '@/api/FailedCall';
 import { Button } from '@/components/button/Button';
 import { FormContainer } from '@/components/form/FormContainer';
 import { Icon } from '@/components/icons/Icon';
@@ -21,7 +22,6 @@ import { LoginTestId } from '@/helpers/testIds/LoginTestId';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { AppHelper } from '@/shared/AppHelper';
-import { failureResponse } from '@/shared/busyCall';
 import { AuthActions } from '../actions/AuthActions';
 import { refusalOf } from '../actions/otpFailures';
 import { authScreenStyles as styles } from '../components/accountStyles';
@@ -154,7 +154,7 @@ class LoginScreen extends BaseScreen<LoginProps, LoginState> {
 
   private loginFailed(emailMode: boolean, failure: unknown): void {
     const message = refusalOf(failure).message ?? text('responsestatusalert.alert.message');
-    track(FailureEvents.UxError, { area: 'Login', message, error: failureResponse(failure) });
+    track(FailureEvents.UxError, { area: 'Login', message, error: answerOrValue(failure) });
     const phoneModeInRussia = !emailMode && AppHelper.CheckIsCountryCode('ru');
     alert(
       'login.alert.warning',

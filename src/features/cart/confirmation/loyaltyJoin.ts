@@ -1,11 +1,11 @@
 import { CheckoutEvents } from '@/analytics/cart/CheckoutEvents';
 import { track } from '@/analytics/track';
+import { answerOrValue } from '@/api/FailedCall';
 import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';
 import { AuthActions } from '@/features/account';
 import type { LoyaltyChannels } from '@/features/loyalty';
 import { joiningCustomer, LoyaltyActions } from '@/features/loyalty';
-import { failedResponse } from '@/helpers/FailureMessage';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { AppHelper } from '@/shared/AppHelper';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
@@ -22,7 +22,7 @@ export async function joinLoyalty(customer: CustomerProfile, channels: LoyaltyCh
   try {
     await AuthActions.UpdateUser(joiningCustomer(customer, channels));
   } catch (failure) {
-    ResponseStatusAlert(failedResponse(failure));
+    ResponseStatusAlert(answerOrValue(failure));
     return false;
   }
   // A failed reload still lets the welcome notice be checked.

@@ -3,12 +3,12 @@ import { FailureEvents } from '@/analytics/FailureEvents';
 import { WALLET_CLICK } from '@/analytics/home/drawerClickNames';
 import { track } from '@/analytics/track';
 import type { StoreDetail } from '@/api/endpoints/StoreDetailReplies';
+import { answerOrValue } from '@/api/FailedCall';
 import { configApp } from '@/config/BuildConfig';
 import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { CarryOutActions } from '@/features/address';
 import { ServiceType } from '@/helpers/AppConstants';
-import { failedResponse } from '@/helpers/FailureMessage';
 import { dialAddress } from '@/helpers/PhoneLinks';
 import { Localize } from '@/localization/Localize';
 import type { UserAddress } from '@/model/address/UserAddress';
@@ -275,7 +275,7 @@ export class CartFinish {
       paymentMethods = (await CartActions.GetPaymentMethods(values.storeCode)).data;
     } catch (failure) {
       const message = text('cart.text.defaulterrormessage');
-      track(FailureEvents.UxError, { area: UX_AREA, message, error: failedResponse(failure) });
+      track(FailureEvents.UxError, { area: UX_AREA, message, error: answerOrValue(failure) });
       info(message);
       return;
     }

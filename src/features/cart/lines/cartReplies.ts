@@ -1,4 +1,4 @@
-import { failedResponse } from '@/helpers/FailureMessage';
+import { answerOrValue } from '@/api/FailedCall';
 import { isRecord } from '@/helpers/isRecord';
 import { readCartEnvelope } from '../records/CartEnvelope';
 
@@ -7,6 +7,6 @@ import { readCartEnvelope } from '../records/CartEnvelope';
  * backend no longer has fails its delete with the status "NotFound".
  */
 export function replyStatus(replyOrFailure: unknown): string | undefined {
-  const answer = failedResponse(replyOrFailure);
+  const answer = answerOrValue(replyOrFailure);
   return isRecord(answer) ? readCartEnvelope(answer.data).status : undefined;
 }

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Text, View } from 'react-native';
 import { PromotionCodeEvents } from '@/analytics/cart/PromotionCodeEvents';
 import { track } from '@/analytics/track';
+import { answerOrValue } from '@/api/FailedCall';
 import { Button } from '@/components/button/Button';
 import { Input } from '@/components/input/Input';
 import { ModalSelect } from '@/components/select/ModalSelect';
@@ -10,7 +11,6 @@ import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { CatalogActions } from '@/features/catalog';
-import { failedResponse } from '@/helpers/FailureMessage';
 import { isRecord } from '@/helpers/isRecord';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
@@ -131,7 +131,7 @@ export class CampaignCodeView extends Component<CampaignCodeViewProps, CampaignC
       );
       await this.onReply(reply.data);
     } catch (failure) {
-      warn(CatalogActions.GetCampaignCodeErrorMessageByStatus(bodyOf(failedResponse(failure))));
+      warn(CatalogActions.GetCampaignCodeErrorMessageByStatus(bodyOf(answerOrValue(failure))));
     } finally {
       ProgressHud.hideHud();
     }

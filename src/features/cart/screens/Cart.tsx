@@ -5,6 +5,7 @@ import type { CartDataLine } from '@/analytics/cart/CartDataLine';
 import { CartScreenEvents } from '@/analytics/cart/CartScreenEvents';
 import { openedCartData } from '@/analytics/cart/openedCartData';
 import { track } from '@/analytics/track';
+import { answerOrValue } from '@/api/FailedCall';
 import { ModalSheet } from '@/components/modal/ModalSheet';
 import type { QuantityValue } from '@/components/quantity/QuantityInput';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
@@ -16,7 +17,6 @@ import { AddressIntents } from '@/features/address';
 import { DealActions } from '@/features/catalog';
 import { LoyaltyActions, LoyaltyRules } from '@/features/loyalty';
 import { ServiceType } from '@/helpers/AppConstants';
-import { failedResponse } from '@/helpers/FailureMessage';
 import { Localize } from '@/localization/Localize';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
 import { SubscriptionStatus } from '@/model/account/Subscriptions';
@@ -230,7 +230,7 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
     const reply = await CartActions.FlushCart(this.props.orderType, true);
     this.hideHud();
     if (replyStatus(reply) !== 'Success') {
-      this.toastCenter(CartActions.GetCartErrorStatusMessage(failedResponse(reply)));
+      this.toastCenter(CartActions.GetCartErrorStatusMessage(answerOrValue(reply)));
       return;
     }
     this.toastCenter(text('cart.toast.flushcart'));
@@ -296,7 +296,7 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
         this.returnSteppers();
       }
     } catch (failure) {
-      this.toastCenter(CartActions.GetCartErrorStatusMessage(failedResponse(failure)));
+      this.toastCenter(CartActions.GetCartErrorStatusMessage(answerOrValue(failure)));
       this.returnSteppers();
     } finally {
       this.hideHud();
@@ -344,7 +344,7 @@ class CartScreen extends BaseScreen<CartProps, CartState> {
       }
     } catch (failure) {
       if (replyStatus(failure) === 'NotFound') this.showNotFound();
-      else this.toastCenter(CartActions.GetCartErrorStatusMessage(failedResponse(failure)));
+      else this.toastCenter(CartActions.GetCartErrorStatusMessage(answerOrValue(failure)));
     } finally {
       this.hideHud();
     }

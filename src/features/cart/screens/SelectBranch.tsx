@@ -4,6 +4,8 @@ import { connect } from 'react-redux';
 import { CheckoutEvents } from '@/analytics/cart/CheckoutEvents';
 import { ContinueClick } from '@/analytics/ContinueClick';
 import { track } from '@/analytics/track';
+import { answerOrValue } from '@/api/FailedCall';
+import { chooseFailureMessage } from '@/api/FailureMessage';
 import { Button } from '@/components/button/Button';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Router } from '@/core/router/Router';
@@ -12,7 +14,6 @@ import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { selectedAddressOf } from '@/core/store/orderParties';
 import { CarryOutActions } from '@/features/address';
-import { chooseFailureMessage } from '@/helpers/FailureMessage';
 import { Localize } from '@/localization/Localize';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import type { UserAddress } from '@/model/address/UserAddress';
@@ -20,7 +21,6 @@ import { ServiceType } from '@/model/ServiceType';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
 import { settle } from '@/platform/settle';
-import { failureResponse } from '@/shared/busyCall';
 import { OrderErrorMessages } from '@/shared/OrderErrorMessages';
 import { CartActions } from '../actions/CartActions';
 import { CheckoutStepper } from '../components/CheckoutStepper';
@@ -148,7 +148,7 @@ export class SelectBranchScreen extends BaseScreen<SelectBranchProps, SelectBran
     try {
       await CarryOutActions.StoreDetail(code);
     } catch (failure) {
-      warn(OrderErrorMessages.GetCartErrorMessageByStatus(failureResponse(failure)));
+      warn(OrderErrorMessages.GetCartErrorMessageByStatus(answerOrValue(failure)));
       return;
     }
     if (this.isDelivery() && !isSameBranch(this.props.deliveryStore, branch)) {
@@ -170,7 +170,7 @@ export class SelectBranchScreen extends BaseScreen<SelectBranchProps, SelectBran
       const paymentMethods = await CarryOutActions.EasyOrderPaymentMethods(code);
       Router._navigate('/selectPaymentOld', { passProps: { paymentMethods } });
     } catch (failure) {
-      warn(chooseFailureMessage(failureResponse(failure), text('selectbranch.alert.error')));
+      warn(chooseFailureMessage(answerOrValue(failure), text('selectbranch.alert.error')));
     }
   };
 

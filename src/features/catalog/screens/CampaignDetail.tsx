@@ -4,6 +4,7 @@ import { ProductEvents } from '@/analytics/catalog/ProductEvents';
 import { CrashReporter } from '@/analytics/CrashReporter';
 import { FailureEvents } from '@/analytics/FailureEvents';
 import { track } from '@/analytics/track';
+import { answerOrValue, backendMessageOf } from '@/api/FailedCall';
 import { Button } from '@/components/button/Button';
 import { Price } from '@/components/button/Price';
 import { InformationMessage } from '@/components/display/InformationMessage';
@@ -31,7 +32,7 @@ import { AppHelper } from '@/shared/AppHelper';
 import { OrderErrorMessages } from '@/shared/OrderErrorMessages';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
 import { DealActions } from '../actions/DealActions';
-import { backendMessageOf, bodyOf, failedResponse, isSuccessful } from '../cartReply';
+import { bodyOf, isSuccessful } from '../cartReply';
 import { CatalogHelper } from '../CatalogHelper';
 import { ACTION_GREEN, PRICE_COLOR } from '../category/menuColors';
 import {
@@ -295,7 +296,7 @@ class CampaignDetailScreen extends BaseScreen<CampaignDetailProps, CampaignDetai
     try {
       reply = await CartActions.AddCouponsToCart([couponLine(selection)]);
     } catch (failure) {
-      ResponseStatusAlert(failedResponse(failure));
+      ResponseStatusAlert(answerOrValue(failure));
       throw failure;
     }
     if (!isSuccessful(reply)) {

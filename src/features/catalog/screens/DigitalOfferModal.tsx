@@ -2,6 +2,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { OfferEvents } from '@/analytics/catalog/OfferEvents';
 import { track } from '@/analytics/track';
+import { answerOrValue } from '@/api/FailedCall';
 import { Button } from '@/components/button/Button';
 import { PlaceholderImage } from '@/components/display/PlaceholderImage';
 import { CARD_CLOSE_SIZE, CardCloseButton } from '@/components/modal/CardCloseButton';
@@ -23,7 +24,6 @@ import { LinksPort } from '@/platform/links/Links';
 import { AppHelper } from '@/shared/AppHelper';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
 import { DealActions } from '../actions/DealActions';
-import { failedResponse } from '../cartReply';
 import { ACTION_GREEN } from '../category/menuColors';
 import { CatalogImages } from '../images/CatalogImages';
 import { addFromMenu } from '../menuAdd';
@@ -117,7 +117,7 @@ class DigitalOfferModalScreen extends BaseModalScreen<DigitalOfferModalProps, Di
     } catch (failure) {
       this.hideHud();
       this.close();
-      ResponseStatusAlert(failedResponse(failure));
+      ResponseStatusAlert(answerOrValue(failure));
       return;
     }
     if (!groups) {

@@ -3,6 +3,7 @@ import { connect } from 'react-redux';
 import { ProductEvents } from '@/analytics/catalog/ProductEvents';
 import { NamedClick } from '@/analytics/NamedClick';
 import { track } from '@/analytics/track';
+import { answerOrValue } from '@/api/FailedCall';
 import { Button } from '@/components/button/Button';
 import { TouchTarget } from '@/components/button/TouchTarget';
 import { Icon } from '@/components/icons/Icon';
@@ -23,7 +24,7 @@ import type { Modifier, PizzaSelection } from '@/model/catalog/PizzaSelection';
 import type { PricedOsg } from '@/model/catalog/ProductOsg';
 import { AppHelper } from '@/shared/AppHelper';
 import { OrderErrorMessages } from '@/shared/OrderErrorMessages';
-import { bodyOf, failedResponse, isSuccessful } from '../cartReply';
+import { bodyOf, isSuccessful } from '../cartReply';
 import { ACTION_GREEN } from '../category/menuColors';
 import { addFromMenu } from '../menuAdd';
 import { PizzaActionButton } from '../pizza/components/PizzaActionButton';
@@ -235,7 +236,7 @@ class PizzaDetailScreen extends BaseScreen<PizzaDetailProps, PizzaDetailState> {
         this.toastCenter(OrderErrorMessages.GetCartErrorMessageByStatus(bodyOf(reply)));
       }
     } catch (failure) {
-      this.toastCenter(OrderErrorMessages.GetCartErrorMessageByStatus(failedResponse(failure)));
+      this.toastCenter(OrderErrorMessages.GetCartErrorMessageByStatus(answerOrValue(failure)));
     } finally {
       this.hideHud();
     }

@@ -1,12 +1,13 @@
 import { UpsellEvents } from '@/analytics/catalog/UpsellEvents';
 import { track } from '@/analytics/track';
+import { answerOrValue } from '@/api/FailedCall';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { CartActions } from '@/features/cart';
 import { Localize } from '@/localization/Localize';
 import { ToastsPort } from '@/platform/dialogs/Toasts';
 import { OrderErrorMessages } from '@/shared/OrderErrorMessages';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
-import { bodyOf, failedResponse, isSuccessful } from '../cartReply';
+import { bodyOf, isSuccessful } from '../cartReply';
 import type { UpsellItem } from './UpsellItem';
 import { cartUpsellLine } from './upsellLines';
 
@@ -41,7 +42,7 @@ export async function addUpsellFromCart(
       toast(OrderErrorMessages.GetCartErrorMessageByStatus(bodyOf(reply)));
     }
   } catch (failure) {
-    ResponseStatusAlert(failedResponse(failure));
+    ResponseStatusAlert(answerOrValue(failure));
   } finally {
     ProgressHud.hideHud();
   }

@@ -1,5 +1,6 @@
 import { OrderScreenEvents } from '@/analytics/orders/OrderScreenEvents';
 import { track } from '@/analytics/track';
+import { answerOrValue } from '@/api/FailedCall';
 import { Router } from '@/core/router/Router';
 import { CartActions, isSuccess } from '@/features/cart';
 import { Localize } from '@/localization/Localize';
@@ -7,7 +8,6 @@ import type { CouponCatalog } from '@/model/catalog/CouponCatalog';
 import type { OrderRecord } from '@/model/orders/OrderRecord';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { settle } from '@/platform/settle';
-import { failureResponse } from '@/shared/busyCall';
 import { OrderErrorMessages } from '@/shared/OrderErrorMessages';
 import { serviceTypeSwitchMessage, shouldChangeServiceType, switchedServiceType } from './ordersValues';
 
@@ -36,7 +36,7 @@ export async function addRepeatedOrder(host: ReorderHost, order: OrderRecord): P
   } catch (failure) {
     AlertsPort.get().alert(
       text('orders.alert.warning'),
-      OrderErrorMessages.GetCartErrorMessageByStatus(failureResponse(failure)),
+      OrderErrorMessages.GetCartErrorMessageByStatus(answerOrValue(failure)),
     );
   } finally {
     host.hideHud();

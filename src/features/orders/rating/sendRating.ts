@@ -1,5 +1,5 @@
 import { Keyboard } from 'react-native';
-import { failureResponse } from '@/shared/busyCall';
+import { answerOrValue } from '@/api/FailedCall';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
 
 /** What a rating overlay lends the send: its busy overlay and its own closing. */
@@ -26,7 +26,7 @@ export async function sendRating<Body>(
   } catch (failure) {
     await host.close().catch(() => undefined);
     host.hideHud();
-    ResponseStatusAlert(failureResponse(failure));
+    ResponseStatusAlert(answerOrValue(failure));
     return;
   }
   await host.close().catch(() => undefined);

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { MobilePaymentBody } from '@/api/endpoints/PaymentReplies';
-import { chooseFailureMessage } from '@/helpers/FailureMessage';
+import { chooseFailureMessage } from '@/api/FailureMessage';
 import { isRecord } from '@/helpers/isRecord';
 
 /** Shown when a refusal carries no words of its own. */

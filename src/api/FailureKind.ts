@@ -1,5 +1,5 @@
 import { editionText, type EditionTexts } from '@/localization/EditionTexts';
-import { isRecord } from './isRecord';
+import { type FailedCallRecord, readFailedCall } from './FailedCall';
 
 /** A failed request that got no answer: none in time, or none at all. */
 export type FailureKind = 'timeout' | 'connection';
@@ -23,11 +23,11 @@ const KIND_TEXTS: EditionTexts<FailureKind> = {
  * code and text, with the request it sent or the answer it got. Its own text is the transport's,
  * never one for customers.
  */
-export function isRequestFailure(record: Record<string, unknown>): boolean {
+export function isRequestFailure(record: FailedCallRecord): boolean {
   return (
     typeof record.code === 'string' &&
     typeof record.message === 'string' &&
-    ('config' in record || 'response' in record)
+    (record.config !== undefined || record.response !== undefined)
   );
 }
 
@@ -36,8 +36,9 @@ export function isRequestFailure(record: Record<string, unknown>): boolean {
  * text; none for a request that was answered and for records of other kinds.
  */
 export function failureKind(failure: unknown): FailureKind | undefined {
-  if (!isRecord(failure) || !isRequestFailure(failure) || failure.response !== undefined) return undefined;
-  return TIMEOUT_CODES.has(String(failure.code)) ? 'timeout' : 'connection';
+  const read = readFailedCall(failure);
+  if (!isRequestFailure(read) || read.response !== undefined) return undefined;
+  return TIMEOUT_CODES.has(String(read.code)) ? 'timeout' : 'connection';
 }
 
 /** What customers read for a failure of the kind, in the edition's language. */
