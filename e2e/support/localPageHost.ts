@@ -23,6 +23,8 @@ export interface HostedPage {
   values?: Readonly<Record<string, string>>;
   /** Acknowledge each command as it comes (the default), or leave that to the test (`ackPage`). */
   acknowledge?: boolean;
+  /** Starts the page in a frame that is not drawn, as a headless screen's page may start. */
+  undrawn?: boolean;
 }
 
 /**
@@ -34,7 +36,7 @@ export interface HostedPage {
  */
 export async function hostLocalPage(page: Page, hosted: HostedPage): Promise<void> {
   await page.evaluate(
-    async ({ file, testId, values, acknowledge }) => {
+    async ({ file, testId, values, acknowledge, undrawn }) => {
       const template = await (await fetch(file)).text();
       const text = template.replace(/\$\{([A-Za-z0-9]+)\}/g, (_whole, key: string) =>
         JSON.stringify(values[key] ?? '').slice(1, -1),
@@ -45,6 +47,7 @@ export async function hostLocalPage(page: Page, hosted: HostedPage): Promise<voi
       frame.title = /<title>([^<]*)<\/title>/.exec(template)?.[1] ?? file;
       frame.setAttribute('sandbox', 'allow-scripts');
       frame.style.cssText = 'position:fixed;inset:0;width:100%;height:100%;background:#fff;z-index:9999';
+      if (undrawn) frame.style.display = 'none';
       window.__pageCommands = [];
       window.addEventListener('message', (event) => {
         if (
@@ -67,7 +70,12 @@ export async function hostLocalPage(page: Page, hosted: HostedPage): Promise<voi
       box.appendChild(frame);
       document.body.appendChild(box);
     },
-    { ...hosted, values: hosted.values ?? {}, acknowledge: hosted.acknowledge ?? true },
+    {
+      ...hosted,
+      values: hosted.values ?? {},
+      acknowledge: hosted.acknowledge ?? true,
+      undrawn: hosted.undrawn ?? false,
+    },
   );
 }
 

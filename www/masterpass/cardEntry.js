@@ -181,6 +181,10 @@
 
   function installRules() {
     $('#register-form').validate({
+      // The fields the page itself leaves out are the rows it hides. The plugin's own default
+      // skips whatever is not drawn, and a panel start may run before its frame is drawn: every
+      // field would then pass unchecked and the provider would get a number too short to use.
+      ignore: '.hidden, .hidden *',
       rules: {
         telNo: { required: true, minlength: 13 },
         accountAliasName: { required: true },

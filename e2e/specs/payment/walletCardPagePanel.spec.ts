@@ -1,0 +1,56 @@
+import { merchantSettings } from '../../../sandbox/wallet-provider/merchantSettings';
+import { expect, openFresh, test } from '../../support/editions';
+import { hostLocalPage, pageCommands } from '../../support/localPageHost';
+import { waitForHomeRoot } from '../../support/session';
+
+/** The values the payment panel hands the card page for a card it collected. */
+function panelValues(cardNumber: string): Record<string, string> {
+  const settings = merchantSettings('tr');
+  return {
+    endpoint: settings.clientApiUrl,
+    clientId: settings.clientId,
+    merchant3DId: settings.merchantId,
+    macroMerchantId: settings.macroMerchantId,
+    mno: settings.mnoId,
+    programParticipantNumber: settings.participantNumber,
+    programSponsorNumber: settings.MASTERPASS_SPONSORNUMBER,
+    isUserAuth: 'true',
+    isFromPayment: 'true',
+    fromSelectPayment: 'true',
+    formattedMobilePhone: '(532) 123 45 67',
+    newCardNumber: cardNumber,
+    newCardMonth: '12',
+    newCardYear: '2030',
+    newCardCVV: '123',
+    newCardNameSurname: 'Ayşe Yılmaz',
+    saveToMasterpassCheck: 'false',
+  };
+}
+
+test.describe('tr: the card page started by the payment panel', () => {
+  // The panel's screen shows no page of its own: whether the page is drawn yet when it starts must
+  // not decide which of the collected fields it checks.
+  for (const undrawn of [false, true]) {
+    test(`refuses a number too short to use, ${undrawn ? 'not drawn' : 'drawn'} when it starts`, async ({
+      page,
+    }) => {
+      await openFresh(page, 'tr');
+      await waitForHomeRoot(page);
+      await hostLocalPage(page, {
+        file: 'masterpass/RegisterCard.html',
+        testId: 'register_card_panel_page',
+        values: panelValues('52093211'),
+        undrawn,
+      });
+      await expect.poll(() => pageCommands(page)).not.toEqual([]);
+      const commands = await pageCommands(page);
+      expect(commands.map((command) => command.c)).not.toContain('validateCard');
+      expect(commands.at(-1)).toEqual({
+        c: 'fail',
+        d: {
+          responseDescription: expect.stringMatching(/^Ödeme başlatılamadı\. Şu bilgiler kullanılamadı: /),
+        },
+      });
+    });
+  }
+});
