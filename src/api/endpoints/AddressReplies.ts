@@ -47,6 +47,18 @@ const Door = record({
 export const DoorNumbersReply = replyRecord({ results: maybe(listOf(Door)) });
 export type DoorNumbersAnswer = v.InferOutput<typeof DoorNumbersReply>;
 
+/** A building's point from its `geo.coordinates`; further numbers are not read. */
+const DoorPoint = v.pipe(
+  v.tuple([v.number(), v.number()]),
+  v.transform(([longitude, latitude]) => ({ latitude, longitude })),
+);
+
+/** The point of a building's `geo.coordinates` ([longitude, latitude]); none without both numbers. */
+export function doorPoint(coordinates: unknown): { latitude: number; longitude: number } | undefined {
+  const read = v.safeParse(DoorPoint, coordinates);
+  return read.success ? read.output : undefined;
+}
+
 /** The backend's answer for a point; anything but a record is no answer. */
 const ReverseGeocode = record({
   cityCode: code,
