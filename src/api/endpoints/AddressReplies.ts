@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { maybeCode as code, maybeFlag, maybeNumber, maybeText as text } from '../schema/Fields';
+import { jsonText } from '../schema/JsonText';
 import { maybeListOf } from '../schema/MaybeList';
 import { listOf, maybe, record, replyRecord } from '../schema/ReplySchema';
 
@@ -7,6 +8,25 @@ const City = record({ id: code, code, name: text, sequence: maybeNumber, bounded
 /** A city of the backend's list. */
 export type CityEntry = v.InferOutput<typeof City>;
 export const CitiesReply = listOf(City);
+
+/** A corner of a city's box as sent, [longitude, latitude]; further numbers are not read. */
+const BoxCorner = v.tuple([v.number(), v.number()]);
+/** The box is the first element of the list; further elements and corners are not read. */
+const CityBoxText = jsonText(
+  v.pipe(
+    v.tuple([v.tuple([BoxCorner, BoxCorner])]),
+    v.transform(([box]) => box),
+  ),
+);
+export type CityBoxCorners = NonNullable<v.InferOutput<typeof CityBoxText>>;
+
+/**
+ * The two corners of a city's bounding box, which the city sends as a JSON text in `boundedBy`
+ * (`[[[37.3,55.5],[37.9,55.9]]]`); none for a text that is not JSON or not of that shape.
+ */
+export function cityBoxCorners(boundedBy: unknown): CityBoxCorners | undefined {
+  return v.parse(CityBoxText, boundedBy);
+}
 
 const Level = record({ id: code, code, name: text, isActive: maybeFlag });
 /** A district or neighbourhood of the backend's lists. */
@@ -26,6 +46,18 @@ const Door = record({
 });
 export const DoorNumbersReply = replyRecord({ results: maybe(listOf(Door)) });
 export type DoorNumbersAnswer = v.InferOutput<typeof DoorNumbersReply>;
+
+/** A building's point from its `geo.coordinates`; further numbers are not read. */
+const DoorPoint = v.pipe(
+  v.tuple([v.number(), v.number()]),
+  v.transform(([longitude, latitude]) => ({ latitude, longitude })),
+);
+
+/** The point of a building's `geo.coordinates` ([longitude, latitude]); none without both numbers. */
+export function doorPoint(coordinates: unknown): { latitude: number; longitude: number } | undefined {
+  const read = v.safeParse(DoorPoint, coordinates);
+  return read.success ? read.output : undefined;
+}
 
 /** The backend's answer for a point; anything but a record is no answer. */
 const ReverseGeocode = record({

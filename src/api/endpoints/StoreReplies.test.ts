@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import { BaseCartPriceReply, StoreReply } from './StoreDetailReplies';
-import { AllStoresReply, StoresReply } from './StoreReplies';
+import { AllStoresReply, deliveryAreaRings, StoresReply } from './StoreReplies';
 
 const STORE = {
   id: 1,
@@ -70,5 +70,29 @@ describe('the store replies', () => {
     ['the least cart price missing', BaseCartPriceReply, null, {}],
   ])('%s', (_case, schema, body, expected) => {
     expect(v.parse(schema, body)).toEqual(expected);
+  });
+});
+
+describe("a store's delivery area text", () => {
+  const ring = [
+    { lat: 41, lon: 29 },
+    { lat: 41.1, lon: 29.1 },
+  ];
+  it.each<[string, unknown, unknown]>([
+    [
+      'rings of [latitude, longitude]',
+      '{"areas":[[[41,29],[41.1,29.1]],[[40,28]]]}',
+      [ring, [{ lat: 40, lon: 28 }]],
+    ],
+    ['points of another shape left out', '{"areas":[[[41,29],[41],"x",[41.1,29.1,7],["41",29]]]}', [ring]],
+    ['a ring that is no list', '{"areas":["x",[[41,29]]]}', [[], [{ lat: 41, lon: 29 }]]],
+    ['areas that are no list', '{"areas":"x"}', []],
+    ['JSON that is no record', '[[[41,29]]]', []],
+    ['no text', undefined, []],
+    ['an empty text', '', []],
+    ['a value of another type', { areas: [[[41, 29]]] }, []],
+    ['a text that is not JSON', '{areas', undefined],
+  ])('%s', (_case, deliveryArea, expected) => {
+    expect(deliveryAreaRings(deliveryArea)).toEqual(expected);
   });
 });

@@ -1,5 +1,6 @@
 import { AddressChoiceEvents } from '@/analytics/address/AddressChoiceEvents';
 import { track } from '@/analytics/track';
+import { readFailedCall } from '@/api/FailedCall';
 import { AddressesDataProvider } from '@/core/data/AddressesDataProvider';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { AddressActionTypes } from '@/core/store/slices/AddressActionTypes';
@@ -8,7 +9,6 @@ import { addressAction } from '@/core/store/slices/AddressSlice';
 import { Store } from '@/core/store/Store';
 import { CartActions } from '@/features/cart';
 import { ServiceType } from '@/helpers/AppConstants';
-import { isRecord } from '@/helpers/isRecord';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
 import { isBackendAddressId, type NewAddress, type UserAddress } from '@/model/address/UserAddress';
@@ -29,13 +29,11 @@ function saveGuestAddresses(addresses: UserAddress[]): void {
   AddressesDataProvider.Shared.saveByKey({ addresses });
 }
 
-function statusOf(failure: unknown): unknown {
-  return isRecord(failure) ? failure.status : undefined;
-}
-
 function alertStoreLookupFailure(failure: unknown): void {
   const message =
-    statusOf(failure) === 404 ? 'addressreduxaction.alert.nobranch' : 'addressreduxaction.alert.brancherror';
+    readFailedCall(failure).status === 404
+      ? 'addressreduxaction.alert.nobranch'
+      : 'addressreduxaction.alert.brancherror';
   AlertsPort.get().alert(Localize('addressreduxaction.alert.warning') ?? '', Localize(message) ?? '');
 }
 

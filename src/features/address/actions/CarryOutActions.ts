@@ -1,11 +1,11 @@
 import { AddressChoiceEvents } from '@/analytics/address/AddressChoiceEvents';
 import { track } from '@/analytics/track';
 import { Api } from '@/api/Api';
+import { readFailedCall } from '@/api/FailedCall';
 import { buildConstants } from '@/config/BuildConfig';
 import { RootActions } from '@/core/actions/RootActions';
 import { CartActions, CartStateActions, StoreStopRules } from '@/features/cart';
 import { ServiceType } from '@/helpers/AppConstants';
-import { isRecord } from '@/helpers/isRecord';
 import { type LocalizationKey, Localize } from '@/localization/Localize';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
@@ -28,8 +28,8 @@ export interface BranchCompletion {
 }
 
 function failureOf(error: unknown): Record<string, unknown> {
-  const failure = isRecord(error) ? error : {};
-  return { status: failure.status, code: failure.code };
+  const { status, code } = readFailedCall(error);
+  return { status, code };
 }
 
 /** The payment methods of a one-tap order's branch are always asked for in this language. */

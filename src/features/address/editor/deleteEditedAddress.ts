@@ -9,7 +9,7 @@ import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
 import { AddressActions } from '../actions/AddressActions';
 import { AddressStateActions } from '../actions/AddressStateActions';
 import { GetFilterEasyOrderByIds } from '../actions/GetFilterEasyOrderByIds';
-import { refusedAnswer } from '../landing/submitLandingAddress';
+import { refusedBody } from '../landing/submitLandingAddress';
 import { completeDelete } from './editorCompletions';
 import type { EditorCompletion, EditorTexts } from './editorMarket';
 
@@ -45,7 +45,7 @@ export async function deleteEditedAddress(
     try {
       await AddressActions.DeleteAddressById(id, true);
     } catch (failure) {
-      ResponseStatusAlert(refusedAnswer(failure));
+      ResponseStatusAlert(refusedBody(failure));
       return;
     } finally {
       ProgressHud.hideHud();

@@ -5,7 +5,7 @@ import type { NewAddress, UserAddress } from '@/model/address/UserAddress';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
 import { AddressActions } from '../actions/AddressActions';
 import { AddressStateActions } from '../actions/AddressStateActions';
-import { refusedAnswer } from '../landing/submitLandingAddress';
+import { refusedBody } from '../landing/submitLandingAddress';
 import { completeAdd, completeEdit } from './editorCompletions';
 import type { EditorCompletion, EditorMarket } from './editorMarket';
 
@@ -33,7 +33,7 @@ async function onBackend(call: () => Promise<unknown>): Promise<boolean> {
     await call();
     return true;
   } catch (failure) {
-    ResponseStatusAlert(refusedAnswer(failure));
+    ResponseStatusAlert(refusedBody(failure));
     return false;
   } finally {
     ProgressHud.hideHud();

@@ -1,9 +1,9 @@
 import { AddressChoiceEvents } from '@/analytics/address/AddressChoiceEvents';
 import { track } from '@/analytics/track';
+import { readFailedCall, refusalBody, refusedStatus } from '@/api/FailedCall';
 import { isHttpFailure } from '@/api/HttpOutcome';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { CartActions } from '@/features/cart';
-import { isRecord } from '@/helpers/isRecord';
 import { Localize } from '@/localization/Localize';
 import { storeCodeOf } from '@/model/address/StoreInfo';
 import type { NewAddress, UserAddress } from '@/model/address/UserAddress';
@@ -47,18 +47,21 @@ export interface LandingSubmission {
   onCompleted?: (storeChanged?: boolean) => void;
 }
 
+/** The HTTP status of a failed store lookup; a rejection that is no failed request has none. */
 export function statusOf(failure: unknown): number | undefined {
-  return isHttpFailure(failure) ? (failure.status ?? failure.response?.status) : undefined;
+  return isHttpFailure(failure) ? (readFailedCall(failure).status ?? refusedStatus(failure)) : undefined;
 }
 
 function toast(key: string): void {
   ToastsPort.get().show(Localize(key) ?? '', 'short', 'center');
 }
 
-/** The refused save's answer body, whether the call failed or answered without success. */
-export function refusedAnswer(failure: unknown): unknown {
-  if (isHttpFailure(failure)) return failure.response?.data;
-  return isRecord(failure) ? failure.data : undefined;
+/**
+ * The refused save's answer body, whether the call failed or answered without success (the save
+ * then rejects with the answer itself).
+ */
+export function refusedBody(failure: unknown): unknown {
+  return isHttpFailure(failure) ? refusalBody(failure) : readFailedCall(failure).data;
 }
 
 /**
@@ -96,7 +99,7 @@ async function saveOnBackend(record: NewAddress, market: LandingMarket): Promise
     await AddressActions.AddAddress(market.body(record), true);
     return true;
   } catch (failure) {
-    ResponseStatusAlert(refusedAnswer(failure));
+    ResponseStatusAlert(refusedBody(failure));
     return false;
   } finally {
     ProgressHud.hideHud();

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FirebaseService } from '@/analytics/FirebaseService';
 import { Api } from '@/api/Api';
 import type { AddressEndpoint } from '@/api/endpoints/AddressEndpoint';
 import type { HttpResponse } from '@/api/HttpFailure';
 import type * as BuildConfig from '@/config/BuildConfig';
+import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import type { MemoryAlerts } from '@/platform/dialogs/memory/MemoryAlerts';
 import type { MemoryYandexGeocoder } from '@/platform/maps/geocoder/MemoryYandexGeocoder';
@@ -86,6 +88,23 @@ describe('the picker lookup', () => {
       ['Hata', ['Form ile ekle', 'Haritada Ara']],
       ['Hata', ['Form ile ekle', 'Haritada Ara']],
     ]);
+  });
+
+  const refusalAnswer = (data: unknown) => ({ status: 400, headers: {}, config: {}, data });
+  const withWords = refusalAnswer({ message: 'Konum bulunamadı' });
+  const withEmptyWords = refusalAnswer({ message: '' });
+  const refused = (response: unknown) => ({ code: 'ERR_BAD_REQUEST', message: 'Request failed', response });
+  it.each<[string, unknown, string | undefined, unknown]>([
+    ["the backend's words", refused(withWords), 'Konum bulunamadı', withWords],
+    ['empty words', refused(withEmptyWords), undefined, withEmptyWords],
+    ['no answer', { code: 'ECONNABORTED', message: 'timeout of 60000ms exceeded' }, undefined, undefined],
+  ])('reports a failed lookup with %s and the answer as it came', async (_case, failure, words, answer) => {
+    const reported = vi.spyOn(FirebaseService, 'logEventForUXErrors').mockImplementation(() => undefined);
+    const { lookup } = lookupKit('tr', [() => Promise.reject(failure)]);
+    await lookup.lookUp(POINT);
+    const [area, message, error] = reported.mock.calls[0] ?? [];
+    expect([area, message]).toEqual([Localize('mapv2.text.edit'), words ?? Localize('mapv2.text.errorinfo')]);
+    expect(error).toBe(answer);
   });
 
   it('cancels the lookup in flight: it changes nothing and shows nothing', async () => {

@@ -2,10 +2,10 @@ import { AddressFormEvents } from '@/analytics/address/AddressFormEvents';
 import { FailureEvents } from '@/analytics/FailureEvents';
 import { track } from '@/analytics/track';
 import { Api } from '@/api/Api';
+import { refusedAnswer } from '@/api/FailedCall';
 import { isCancelledRequest } from '@/api/HttpOutcome';
 import { configApp } from '@/config/BuildConfig';
 import { ProgressHud } from '@/core/screen/ProgressHud';
-import { isRecord } from '@/helpers/isRecord';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
@@ -21,6 +21,7 @@ import {
   turkishPickedAddress,
   turkishTitle,
 } from './pickedAddress';
+import { refusalMessage } from './refusalMessage';
 import { withYandexAddress, yandexAddressParts } from './yandexAddress';
 
 /** What a lookup hands its screen. */
@@ -39,11 +40,6 @@ export interface PickerLookupHost {
 
 /** Alerts after a failed lookup wait this long. */
 export const LOOKUP_ALERT_DELAY_MS = 500;
-
-function messageOf(value: unknown): string | undefined {
-  const message = isRecord(value) ? value.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
 
 /**
  * The address lookup of the map picker: the backend's reverse geocoding for the point under the
@@ -141,12 +137,11 @@ export class PickerLookup {
 
   private failed(failure: unknown): void {
     ProgressHud.hideHud();
-    const response = isRecord(failure) ? failure.response : undefined;
     track(AddressFormEvents.AddressNotFound, { e: failure });
     track(FailureEvents.UxError, {
       area: Localize('mapv2.text.edit'),
-      message: messageOf(isRecord(response) ? response.data : undefined) ?? Localize('mapv2.text.errorinfo'),
-      error: response,
+      message: refusalMessage(failure) ?? Localize('mapv2.text.errorinfo'),
+      error: refusedAnswer(failure),
     });
     if (isCancelledRequest(failure)) return;
     track(AddressFormEvents.AddressNotFound, { e: failure });

@@ -1,7 +1,7 @@
 import { AddressChoiceEvents } from '@/analytics/address/AddressChoiceEvents';
 import { track } from '@/analytics/track';
 import { Api } from '@/api/Api';
-import type { DoorNumbersAnswer } from '@/api/endpoints/AddressReplies';
+import { type DoorNumbersAnswer, doorPoint } from '@/api/endpoints/AddressReplies';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { Store } from '@/core/store/Store';
 import { CartActions } from '@/features/cart';
@@ -24,10 +24,7 @@ export interface Coordinates {
 /** The coordinates of the building whose number is the address's house, from a door-number answer. */
 export function findCoordinates(house: string | undefined, body: DoorNumbersAnswer): Coordinates | undefined {
   const door = doorSuggestionsOf(body).find((suggestion) => suggestion.name === house);
-  const coordinates = door?.geo?.coordinates;
-  if (coordinates === undefined || coordinates.length < 2) return undefined;
-  const [longitude, latitude] = coordinates;
-  return typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : undefined;
+  return doorPoint(door?.geo?.coordinates);
 }
 
 /**

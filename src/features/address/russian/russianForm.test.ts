@@ -26,6 +26,13 @@ describe("the city's bounding box as the suggestion calls send it", () => {
     ['no box', undefined, undefined],
     ['a text that is not JSON', '[[37.3', undefined],
     ['a first element without two corners', '[[[37.3,55.5]]]', undefined],
+    [
+      'further corners and numbers not read',
+      '[[[37.3,55.5,0],[37.9,55.9],[1,2]],[[0,0]]]',
+      '55.5,37.3,55.9,37.9',
+    ],
+    ['a corner with a text', '[[["37.3",55.5],[37.9,55.9]]]', undefined],
+    ['JSON that is no list', '{"box":[[[37.3,55.5],[37.9,55.9]]]}', undefined],
   ])('%s', (_, boundedBy, expected) => {
     expect(cityBoxValue({ id: 77, boundedBy })).toBe(expected);
   });

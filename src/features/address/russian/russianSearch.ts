@@ -1,3 +1,4 @@
+import { cityBoxCorners } from '@/api/endpoints/AddressReplies';
 import { AppHelper } from '@/shared/AppHelper';
 import type { CityEntry } from '../selects/addressLists';
 import type { RussianAddressValues } from './russianValues';
@@ -5,25 +6,14 @@ import type { RussianAddressValues } from './russianValues';
 /** Street suggestions are asked for from this many typed characters on, blanks counted. */
 const STREET_SEARCH_LENGTH = 3;
 
-function isCorner(value: unknown): value is [number, number] {
-  return Array.isArray(value) && typeof value[0] === 'number' && typeof value[1] === 'number';
-}
-
 /**
  * The city's bounding box as the suggestion calls send it: each corner's second number, then its
  * first, the two corners joined by commas ("[[[37.3,55.5],[37.9,55.9]]]" gives "55.5,37.3,55.9,37.9").
  */
 export function cityBoxValue(city: CityEntry | undefined): string | undefined {
-  if (typeof city?.boundedBy !== 'string') return undefined;
-  let box: unknown;
-  try {
-    box = JSON.parse(city.boundedBy);
-  } catch {
-    return undefined;
-  }
-  const corners: unknown = Array.isArray(box) ? box[0] : undefined;
-  if (!Array.isArray(corners) || !isCorner(corners[0]) || !isCorner(corners[1])) return undefined;
-  const [[firstA, firstB], [secondA, secondB]] = corners as [[number, number], [number, number]];
+  const corners = cityBoxCorners(city?.boundedBy);
+  if (corners === undefined) return undefined;
+  const [[firstA, firstB], [secondA, secondB]] = corners;
   return [firstB, firstA, secondB, secondA].join(',');
 }
 

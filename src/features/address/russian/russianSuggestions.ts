@@ -1,7 +1,8 @@
 import { Api } from '@/api/Api';
 import type { TextSuggestionsAnswer } from '@/api/endpoints/AddressReplies';
+import { refusedAnswer } from '@/api/FailedCall';
 import type { HttpResponse } from '@/api/HttpFailure';
-import { isCancelledRequest, isHttpFailure } from '@/api/HttpOutcome';
+import { isCancelledRequest } from '@/api/HttpOutcome';
 import { ResponseStatusAlert } from '@/shared/ResponseStatusAlert';
 import { houseGeocodeKey } from './russianSearch';
 import type { Coordinates, RussianAddressValues } from './russianValues';
@@ -29,7 +30,7 @@ export function suggestionItems(body: TextSuggestionsAnswer, streets: boolean): 
 /** A failed suggestion or geocoding call is shown, unless its caller cancelled it. */
 export function showSuggestionFailure(failure: unknown): void {
   if (isCancelledRequest(failure)) return;
-  ResponseStatusAlert(isHttpFailure(failure) ? failure.response : undefined);
+  ResponseStatusAlert(refusedAnswer(failure));
 }
 
 /** Asks for suggestions; the list of an answer that holds one, failures shown and answered undefined. */

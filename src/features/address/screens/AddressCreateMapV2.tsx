@@ -5,6 +5,7 @@ import { AddressFormEvents } from '@/analytics/address/AddressFormEvents';
 import { FailureEvents } from '@/analytics/FailureEvents';
 import { NamedClick } from '@/analytics/NamedClick';
 import { track } from '@/analytics/track';
+import { refusedAnswer } from '@/api/FailedCall';
 import { Icon } from '@/components/icons/Icon';
 import { hasNotch } from '@/components/native/hasNotch';
 import { RootActions } from '@/core/actions/RootActions';
@@ -52,6 +53,7 @@ import { PickerBottom } from '../picker/PickerBottom';
 import { PickerLookup } from '../picker/PickerLookup';
 import { PickerMapView } from '../picker/PickerMapView';
 import { PickerPin } from '../picker/PickerPin';
+import { refusalMessage } from '../picker/refusalMessage';
 import { LocationService } from '../services/LocationService';
 
 /** Russia centres here when the position cannot be found. */
@@ -101,11 +103,6 @@ const LOCATION_ALERTS: LocationAlertKeys = {
   form: 'mapv2.button.form',
   map: 'map.button.map',
 };
-
-function messageOf(failure: unknown): string | undefined {
-  const data = (failure as { response?: { data?: { message?: unknown } } } | undefined)?.response?.data;
-  return typeof data?.message === 'string' && data.message !== '' ? data.message : undefined;
-}
 
 /**
  * The delivery address picker: the customer moves the map under a fixed pin; at rest the point is
@@ -390,8 +387,8 @@ export class AddressCreateMapV2Screen extends BaseScreen<AddressCreateMapV2Props
       (failure: unknown) => {
         track(FailureEvents.UxError, {
           area: Localize('mapv2.text.map'),
-          message: messageOf(failure) ?? Localize('mapv2.text.noaccessbranch'),
-          error: (failure as { response?: unknown } | undefined)?.response,
+          message: refusalMessage(failure) ?? Localize('mapv2.text.noaccessbranch'),
+          error: refusedAnswer(failure),
         });
         ProgressHud.hideHud();
         AlertsPort.get().alert(

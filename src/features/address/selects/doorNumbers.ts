@@ -1,4 +1,4 @@
-import type { DoorNumbersAnswer } from '@/api/endpoints/AddressReplies';
+import { type DoorNumbersAnswer, doorPoint } from '@/api/endpoints/AddressReplies';
 
 /** A building number as the Turkish forms hold it; `geo.coordinates` is [longitude, latitude]. */
 export interface DoorSuggestion {
@@ -30,13 +30,7 @@ export function doorCoordinates(
   suggestions: readonly DoorSuggestion[],
   mapMode: boolean,
 ): { latitude: number; longitude: number } | undefined {
-  const coordinates = suggestions.find((suggestion) => suggestion.name === text)?.geo?.coordinates;
-  if (
-    Array.isArray(coordinates) &&
-    typeof coordinates[0] === 'number' &&
-    typeof coordinates[1] === 'number'
-  ) {
-    return { latitude: coordinates[1], longitude: coordinates[0] };
-  }
+  const point = doorPoint(suggestions.find((suggestion) => suggestion.name === text)?.geo?.coordinates);
+  if (point !== undefined) return point;
   return mapMode ? undefined : { latitude: 0, longitude: 0 };
 }
