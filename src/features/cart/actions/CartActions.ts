@@ -4,6 +4,7 @@ import { FailureEvents } from '@/analytics/FailureEvents';
 import { track } from '@/analytics/track';
 import { Api } from '@/api/Api';
 import { CartEnvelopeReply } from '@/api/endpoints/ShoppingCartReplies';
+import { readFailedCall } from '@/api/FailedCall';
 import { chooseFailureMessage } from '@/api/FailureMessage';
 import type { HttpResponse } from '@/api/HttpFailure';
 import { readReply } from '@/api/schema/ReplySchema';
@@ -30,8 +31,8 @@ export type CartRequestRecord = Readonly<Record<string, unknown>>;
 
 /** The failure's status and code only: the request and answer it carries may hold customer data. */
 function describeFailure(error: unknown): Record<string, unknown> {
-  if (!isRecord(error)) return {};
-  return { status: error.status, code: error.code };
+  const { status, code } = readFailedCall(error);
+  return { status, code };
 }
 
 /**
