@@ -3,7 +3,7 @@ import type { CartDataLine } from '@/analytics/cart/CartDataLine';
 import { FailureEvents } from '@/analytics/FailureEvents';
 import { track } from '@/analytics/track';
 import { Api } from '@/api/Api';
-import { CartEnvelopeReply } from '@/api/endpoints/ShoppingCartReplies';
+import { CartEnvelopeReply, checkoutReportBody } from '@/api/endpoints/ShoppingCartReplies';
 import { readFailedCall } from '@/api/FailedCall';
 import { chooseFailureMessage } from '@/api/FailureMessage';
 import type { HttpResponse } from '@/api/HttpFailure';
@@ -13,7 +13,6 @@ import { RootActions } from '@/core/actions/RootActions';
 import { Store } from '@/core/store/Store';
 import { CatalogActions } from '@/features/catalog';
 import { ServiceType } from '@/helpers/AppConstants';
-import { isRecord } from '@/helpers/isRecord';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
 import type { StoreInfo } from '@/model/address/StoreInfo';
@@ -251,10 +250,9 @@ export class CartActions {
   /** Places the order; the cart in state is not touched. */
   static async Checkout(request: CartRequestRecord & { paymentMethodId?: unknown }): Promise<HttpResponse> {
     const reply = await Api.shoppingcart.checkout(request);
-    const body = isRecord(reply.data) ? reply.data : {};
     track(CartChangeEvents.CheckOutEvents, {
       state: Store.getState(),
-      answer: body,
+      answer: checkoutReportBody(reply.data),
       paymentMethodId: request.paymentMethodId,
     });
     return reply;
