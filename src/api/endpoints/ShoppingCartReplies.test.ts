@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import { CheckoutReply } from './ShoppingCartCheckoutReplies';
-import { CartEnvelopeReply, TrackerCodeReply } from './ShoppingCartReplies';
+import { CartEnvelopeReply, checkoutReportBody, TrackerCodeReply } from './ShoppingCartReplies';
 import { DeliveryFeeLimitReply, PromotionReply } from './ShoppingCartScreenReplies';
 
 const modifier = {
@@ -77,6 +77,22 @@ describe('the tracker code reply', () => {
     ['a text body reads as none', 'TRK-1', undefined],
   ])('%s', (_case, body, expected) => {
     expect(v.parse(TrackerCodeReply, body).content).toBe(expected);
+  });
+});
+
+describe("the checkout's answer as the purchase report takes it", () => {
+  it('is the body itself, as it came', () => {
+    const body = { status: 'Success', content: { orderId: 7, orderItems: [line] } };
+    expect(checkoutReportBody(body)).toBe(body);
+  });
+
+  it.each<[string, unknown]>([
+    ['a list', [{ status: 'Success' }]],
+    ['a text', '<html>'],
+    ['an empty body', ''],
+    ['nothing', undefined],
+  ])('is an empty record for %s', (_case, body) => {
+    expect(checkoutReportBody(body)).toEqual({});
   });
 });
 

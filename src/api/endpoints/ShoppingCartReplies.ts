@@ -137,3 +137,14 @@ export type CartReply = ReplyOf<typeof CartEnvelopeReply>;
 
 /** The tracker code the backend hands the cart for its next checkout. */
 export const TrackerCodeReply = replyRecord({ content: maybeText });
+
+const AnyBody = record({});
+
+/**
+ * A checkout's answer as the purchase report takes it: the body itself, as it came, or an empty
+ * record for a body that is none. The cart's actions report it and load at start, so it lives
+ * here and not with the checkout's schema, which loads with the confirmation screens.
+ */
+export function checkoutReportBody(body: unknown): Record<string, unknown> {
+  return v.is(AnyBody, body) ? body : {};
+}

@@ -3,7 +3,8 @@ import type { CartDataLine } from '@/analytics/cart/CartDataLine';
 import { FailureEvents } from '@/analytics/FailureEvents';
 import { track } from '@/analytics/track';
 import { Api } from '@/api/Api';
-import { CartEnvelopeReply } from '@/api/endpoints/ShoppingCartReplies';
+import { CartEnvelopeReply, checkoutReportBody } from '@/api/endpoints/ShoppingCartReplies';
+import { readFailedCall } from '@/api/FailedCall';
 import { chooseFailureMessage } from '@/api/FailureMessage';
 import type { HttpResponse } from '@/api/HttpFailure';
 import { readReply } from '@/api/schema/ReplySchema';
@@ -12,7 +13,6 @@ import { RootActions } from '@/core/actions/RootActions';
 import { Store } from '@/core/store/Store';
 import { CatalogActions } from '@/features/catalog';
 import { ServiceType } from '@/helpers/AppConstants';
-import { isRecord } from '@/helpers/isRecord';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
 import type { StoreInfo } from '@/model/address/StoreInfo';
@@ -30,8 +30,8 @@ export type CartRequestRecord = Readonly<Record<string, unknown>>;
 
 /** The failure's status and code only: the request and answer it carries may hold customer data. */
 function describeFailure(error: unknown): Record<string, unknown> {
-  if (!isRecord(error)) return {};
-  return { status: error.status, code: error.code };
+  const { status, code } = readFailedCall(error);
+  return { status, code };
 }
 
 /**
@@ -250,10 +250,9 @@ export class CartActions {
   /** Places the order; the cart in state is not touched. */
   static async Checkout(request: CartRequestRecord & { paymentMethodId?: unknown }): Promise<HttpResponse> {
     const reply = await Api.shoppingcart.checkout(request);
-    const body = isRecord(reply.data) ? reply.data : {};
     track(CartChangeEvents.CheckOutEvents, {
       state: Store.getState(),
-      answer: body,
+      answer: checkoutReportBody(reply.data),
       paymentMethodId: request.paymentMethodId,
     });
     return reply;

@@ -1,6 +1,6 @@
 import { Api } from '@/api/Api';
+import { refusedAnswer, refusedStatus } from '@/api/FailedCall';
 import { isCancelledRequest } from '@/api/HttpOutcome';
-import { isRecord } from '@/helpers/isRecord';
 import type { CartContent } from '@/model/cart/CartContent';
 import { cartOf, type CartReply } from '../records/CartEnvelope';
 
@@ -23,10 +23,9 @@ export function unitsOf(cart: CartContent | null | undefined): number {
 /** A failure that says nothing of whether the backend acted: no answer, or a server error. */
 export function leftUnanswered(failure: unknown): boolean {
   if (isCancelledRequest(failure)) return false;
-  if (!isRecord(failure)) return true;
-  const { response } = failure;
-  if (response === undefined) return true;
-  return isRecord(response) && typeof response.status === 'number' && response.status >= SERVER_ERROR;
+  if (refusedAnswer(failure) === undefined) return true;
+  const status = refusedStatus(failure);
+  return status !== undefined && status >= SERVER_ERROR;
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -4,7 +4,7 @@ import {
   type CheckoutEnvelope,
   CheckoutReply,
 } from '@/api/endpoints/ShoppingCartCheckoutReplies';
-import { isRecord } from '@/helpers/isRecord';
+import { refusedAnswer, refusedStatus } from '@/api/FailedCall';
 
 /**
  * What a checkout's answer tells: an order placed (its content names it by a tracker code), a
@@ -41,10 +41,10 @@ export function readCheckoutReply(body: unknown): CheckoutAnswer {
  * connection and a time-out say nothing of what the backend did.
  */
 export function readCheckoutFailure(failure: unknown): CheckoutAnswer {
-  const response = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
+  const response = refusedAnswer(failure);
   if (response === undefined) return { kind: 'unknown' };
-  const { status } = response;
-  return typeof status === 'number' && status < SERVER_ERROR
+  const status = refusedStatus(failure);
+  return status !== undefined && status < SERVER_ERROR
     ? { kind: 'refused', reply: response }
     : { kind: 'unknown', reply: response };
 }

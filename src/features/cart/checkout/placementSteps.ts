@@ -2,11 +2,11 @@ import { CheckoutEvents } from '@/analytics/cart/CheckoutEvents';
 import { CrashReporter } from '@/analytics/CrashReporter';
 import { track } from '@/analytics/track';
 import type { CheckoutContent } from '@/api/endpoints/ShoppingCartCheckoutReplies';
+import { refusedAnswer } from '@/api/FailedCall';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import { OrderTrackStateActions } from '@/features/orders';
 import { MasterpassCampaignRules } from '@/features/payment';
-import { isRecord } from '@/helpers/isRecord';
 import { Localize } from '@/localization/Localize';
 import type { MasterpassCard } from '@/model/payment/MasterpassCard';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
@@ -26,7 +26,7 @@ export function alertPlacement(message: string): void {
 
 /** The message of a failed request's answer, or the fallback text. */
 export function failureMessage(failure: unknown): string {
-  return CartActions.GetCartErrorStatusMessage(isRecord(failure) ? failure.response : undefined);
+  return CartActions.GetCartErrorStatusMessage(refusedAnswer(failure));
 }
 
 export type Outcome<T> = ({ ok: true } & T) | { ok: false; message: string };

@@ -1,5 +1,4 @@
-import { answerOrValue } from '@/api/FailedCall';
-import { isRecord } from '@/helpers/isRecord';
+import { answerBody } from '@/api/AnswerBody';
 import { readCartEnvelope } from '../records/CartEnvelope';
 
 /**
@@ -7,6 +6,5 @@ import { readCartEnvelope } from '../records/CartEnvelope';
  * backend no longer has fails its delete with the status "NotFound".
  */
 export function replyStatus(replyOrFailure: unknown): string | undefined {
-  const answer = answerOrValue(replyOrFailure);
-  return isRecord(answer) ? readCartEnvelope(answer.data).status : undefined;
+  return readCartEnvelope(answerBody(replyOrFailure)).status;
 }

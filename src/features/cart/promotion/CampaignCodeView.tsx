@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Text, View } from 'react-native';
 import { PromotionCodeEvents } from '@/analytics/cart/PromotionCodeEvents';
 import { track } from '@/analytics/track';
-import { answerOrValue } from '@/api/FailedCall';
+import { answerBody } from '@/api/AnswerBody';
 import { Button } from '@/components/button/Button';
 import { Input } from '@/components/input/Input';
 import { ModalSelect } from '@/components/select/ModalSelect';
@@ -11,7 +11,6 @@ import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
 import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { CatalogActions } from '@/features/catalog';
-import { isRecord } from '@/helpers/isRecord';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
@@ -131,7 +130,7 @@ export class CampaignCodeView extends Component<CampaignCodeViewProps, CampaignC
       );
       await this.onReply(reply.data);
     } catch (failure) {
-      warn(CatalogActions.GetCampaignCodeErrorMessageByStatus(bodyOf(answerOrValue(failure))));
+      warn(CatalogActions.GetCampaignCodeErrorMessageByStatus(answerBody(failure)));
     } finally {
       ProgressHud.hideHud();
     }
@@ -206,10 +205,6 @@ export class CampaignCodeView extends Component<CampaignCodeViewProps, CampaignC
       </View>
     );
   }
-}
-
-function bodyOf(response: unknown): unknown {
-  return isRecord(response) ? response.data : undefined;
 }
 
 const styles = createThemedStyles(({ color, helper }) => ({

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { CheckoutEvents } from '@/analytics/cart/CheckoutEvents';
 import { OneTapOrderEvents } from '@/analytics/orders/OneTapOrderEvents';
 import { track } from '@/analytics/track';
+import { refusedStatus } from '@/api/FailedCall';
 import { Button } from '@/components/button/Button';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Router } from '@/core/router/Router';
@@ -13,7 +14,6 @@ import type { ApplicationState } from '@/core/store/ApplicationState';
 import { selectedAddressOf } from '@/core/store/orderParties';
 import type { AddressList } from '@/core/store/slices/AddressList';
 import { AddressStateActions, CarryOutActions } from '@/features/address';
-import { isRecord } from '@/helpers/isRecord';
 import { Localize } from '@/localization/Localize';
 import type { UserAddress } from '@/model/address/UserAddress';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
@@ -56,8 +56,7 @@ interface SelectAddressState {
 
 /** A failed store or payment-method call: no store serves the address (404), or anything else. */
 function alertFailure(failure: unknown): void {
-  const response = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
-  const status = response?.status;
+  const status = refusedStatus(failure);
   AlertsPort.get().alert(
     text('selectaddress.alert.alert'),
     text(status === 404 ? 'selectaddress.alert.alertinfo' : 'selectaddress.alert.tryagain'),

@@ -4,6 +4,7 @@ import { Image, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { CheckoutEvents } from '@/analytics/cart/CheckoutEvents';
 import { track } from '@/analytics/track';
+import { refusedStatus } from '@/api/FailedCall';
 import { ProgrammeLogos } from '@/components/assets/ProgrammeLogos';
 import { Button } from '@/components/button/Button';
 import { registerAndroidBackHandler } from '@/components/native/AndroidBackHandler';
@@ -27,7 +28,6 @@ import {
   OrderActions,
   OrderTrackStateActions,
 } from '@/features/orders';
-import { isRecord } from '@/helpers/isRecord';
 import { SummaryTestId } from '@/helpers/testIds/SummaryTestId';
 import { TraceLog } from '@/helpers/TraceLog';
 import { type LocalizationKey, Localize } from '@/localization/Localize';
@@ -108,10 +108,6 @@ interface SummaryState {
 }
 
 const text = (key: LocalizationKey): string => Localize(key) ?? '';
-
-function statusOf(failure: unknown): unknown {
-  return isRecord(failure) && isRecord(failure.response) ? failure.response.status : undefined;
-}
 
 /** The order's result: its state, courier, offers, details and branch; closing empties the cart. */
 export class SummaryScreen extends BaseScreen<SummaryProps, SummaryState> {
@@ -271,7 +267,7 @@ export class SummaryScreen extends BaseScreen<SummaryProps, SummaryState> {
         }
       })
       .catch((failure: unknown) => {
-        if (statusOf(failure) === UNAUTHORIZED && !this.props.state.user.auth && !this.isPushLogin) {
+        if (refusedStatus(failure) === UNAUTHORIZED && !this.props.state.user.auth && !this.isPushLogin) {
           Router._navigate('/login?isLoginRequired=true', {
             passProps: { onCompleted: (loggedIn: boolean) => this.afterCourierLogin(loggedIn) },
           });
