@@ -1,4 +1,11 @@
-import { answerOrValue, refusalBody, refusalStatusCode, refusedAnswer, refusedStatus } from './FailedCall';
+import {
+  answerBody,
+  answerOrValue,
+  refusalBody,
+  refusalStatusCode,
+  refusedAnswer,
+  refusedStatus,
+} from './FailedCall';
 import { chooseFailureMessage } from './FailureMessage';
 import type { HttpFailure } from './HttpFailure';
 
@@ -17,6 +24,15 @@ const refused: HttpFailure = {
 };
 const timedOut: HttpFailure = { code: 'ECONNABORTED', message: 'timeout of 60000ms exceeded', config: {} };
 const dropped: HttpFailure = { code: 'ERR_NETWORK', message: 'Network Error', config: {} };
+
+const cartBody = { status: 'NotFound', message: 'Ürün sepette yok' };
+const refusedCart: HttpFailure = {
+  code: 'ERR_BAD_REQUEST',
+  message: 'Request failed with status code 404',
+  config: {},
+  response: { status: 404, headers: {}, data: cartBody, config: {} },
+  status: 404,
+};
 
 describe('the reading of a failed call', () => {
   it('hands on the answer of a refused call as it came', () => {
@@ -73,5 +89,18 @@ describe('chooseFailureMessage', () => {
     ['no record at all', 'boom', 'Yedek'],
   ])('%s', (_case, failure, expected) => {
     expect(chooseFailureMessage(failure, 'Yedek')).toBe(expected);
+  });
+});
+
+describe('the body of an answer or of the value handed in', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a refused call', refusedCart, cartBody],
+    ['a reply handed in where a failure may be', { status: 200, data: cartBody }, cartBody],
+    ["a caller's own failure record", { message: 'Kendi', data: cartBody }, cartBody],
+    ['a time-out', timedOut, undefined],
+    ['a refused call whose answer is no record', { ...refusedCart, response: 'Bad Gateway' }, undefined],
+    ['a rejection that is not a record', 'boom', undefined],
+  ])('%s', (_case, value, expected) => {
+    expect(answerBody(value)).toBe(expected);
   });
 });

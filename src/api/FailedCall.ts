@@ -57,6 +57,14 @@ export function answerOrValue(failure: unknown): unknown {
   return refusedAnswer(failure) ?? failure;
 }
 
+/**
+ * The body of a failed call's answer, or of the reply (or a caller's own failure record) handed in
+ * where a failure may be; none for a call that got no answer and for a value that is no record.
+ */
+export function answerBody(replyOrFailure: unknown): unknown {
+  return readFailedCall(answerOrValue(replyOrFailure)).data;
+}
+
 /** The HTTP status of a refused call's answer; none for a call that got no answer. */
 export function refusedStatus(failure: unknown): number | undefined {
   return readFailedCall(failure).response?.status;

@@ -1,4 +1,4 @@
-import { answerBody } from '@/api/AnswerBody';
+import { answerBody } from '@/api/FailedCall';
 import { readCartEnvelope } from '../records/CartEnvelope';
 
 /**

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Text, View } from 'react-native';
 import { PromotionCodeEvents } from '@/analytics/cart/PromotionCodeEvents';
 import { track } from '@/analytics/track';
-import { answerBody } from '@/api/AnswerBody';
+import { answerBody } from '@/api/FailedCall';
 import { Button } from '@/components/button/Button';
 import { Input } from '@/components/input/Input';
 import { ModalSelect } from '@/components/select/ModalSelect';
