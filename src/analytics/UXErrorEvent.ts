@@ -1,5 +1,5 @@
+import { readFailedCall, refusalWords } from '@/api/FailedCall';
 import { buildEnvironmentTarget } from '@/config/BuildConfig';
-import { isRecord } from '@/helpers/isRecord';
 
 export const UX_ERRORS_EVENT = 'UX_Errors';
 const MESSAGE_LIMIT = 99;
@@ -11,10 +11,10 @@ export interface UXErrorParams {
   error_environment: string;
 }
 
+/** The error type the backend named in the body of the answer reported; "Red" when it named none. */
 function errorTypeOf(error: unknown): string {
-  if (!isRecord(error) || !isRecord(error.data)) return 'Red';
-  const { errorType } = error.data;
-  return typeof errorType === 'string' && errorType !== '' ? errorType : 'Red';
+  const { errorType } = refusalWords(readFailedCall(error).data);
+  return errorType === undefined || errorType === '' ? 'Red' : errorType;
 }
 
 /** The four texts of the event that reports a failure the customer saw. */

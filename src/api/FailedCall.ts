@@ -8,9 +8,11 @@ import { maybe, record, replyRecord } from './schema/ReplySchema';
  * our action errors, or a record a caller made; whatever it is, it is read here, never by hand.
  */
 
-/** What the app reads of a refusal's words: the backend's message and its status code. */
+/** What the app reads of a refusal's words: the backend's message, its status code and error type. */
 const RefusalWords = replyRecord({
   message: maybeText,
+  /** The kind of failure the backend names for the failure report ("Red" when it names none). */
+  errorType: maybeText,
   /** A word ("EmailAlreadyExists") or a number; kept as sent, the callers compare it. */
   statusCode: maybe(v.unknown()),
 });
