@@ -43,15 +43,14 @@ export interface SocialFormValues {
   email?: string;
 }
 
-const Names = replyRecord({ givenName: maybeText, familyName: maybeText, email: maybeText });
+const names = { givenName: maybeText, familyName: maybeText, email: maybeText };
+const Names = replyRecord(names);
 
 // The kits hand their profiles over as they got them; a field of another type reads as absent.
 const Profile = replyRecord({
+  ...names,
   first_name: maybeText,
   last_name: maybeText,
-  email: maybeText,
-  givenName: maybeText,
-  familyName: maybeText,
   /** Apple's; null when the person shared no name. */
   fullName: Names,
   /** Google's account. */
