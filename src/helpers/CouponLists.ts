@@ -1,6 +1,6 @@
 import { Localize } from '@/localization/Localize';
+import type { CatalogCoupon, CouponCatalog } from '@/model/catalog/CouponCatalog';
 import { ServiceType } from './AppConstants';
-import { isRecord } from './isRecord';
 
 /** A deal list of the deal catalogue. */
 interface DealList {
@@ -10,29 +10,11 @@ interface DealList {
   readonly [field: string]: unknown;
 }
 
-/** A deal of the deal catalogue, with the fields that decide where it is listed. */
-export interface DealRecord {
-  id?: string;
-  isActive?: boolean;
-  typeCode?: string;
-  delivery?: boolean;
-  carryOut?: boolean;
-  sortListCode?: string;
-  displaySequence?: number;
-  readonly [field: string]: unknown;
-}
-
 /** One tab of deals: the leading "All" tab or one deal list with its deals. */
 export interface CouponGroup {
   id: string;
   description: string;
-  products: DealRecord[];
-}
-
-function recordsIn<T>(catalogue: unknown, field: 'lists' | 'coupons'): T[] {
-  if (!isRecord(catalogue)) return [];
-  const list = catalogue[field];
-  return Array.isArray(list) ? list.filter((entry): entry is T => isRecord(entry)) : [];
+  products: CatalogCoupon[];
 }
 
 /** Carry-out lists first, each group in reply order; the list "SANAOZEL" leads them all. */
@@ -46,7 +28,7 @@ export function SortForCarryOut<T extends DealList>(lists: readonly T[]): T[] {
   return ordered;
 }
 
-function isListed(deal: DealRecord, serviceType: number, withCustomerDeals: boolean): boolean {
+function isListed(deal: CatalogCoupon, serviceType: number, withCustomerDeals: boolean): boolean {
   const typeCode = deal.typeCode ?? '';
   const publicDeal = typeCode.includes('Global') || typeCode.includes('Campaign');
   const customerDeal = withCustomerDeals && typeCode.includes('Customer');
@@ -54,25 +36,28 @@ function isListed(deal: DealRecord, serviceType: number, withCustomerDeals: bool
   return deal.isActive === true && (publicDeal || customerDeal) && offered === true;
 }
 
-function bySequence(first: DealRecord, second: DealRecord): number {
+function bySequence(first: CatalogCoupon, second: CatalogCoupon): number {
   return (first.displaySequence ?? 0) - (second.displaySequence ?? 0);
 }
 
-/** The deal tabs of a service type, led by "All" with every listed deal; empty lists dropped. */
+/**
+ * The deal tabs of a service type, led by "All" with every listed deal; empty lists dropped. The
+ * catalogue comes as its reply's schema read it; `false` before it is loaded.
+ */
 export function CouponListByType(
-  catalogue: unknown,
+  catalogue: CouponCatalog | false,
   serviceType: number,
   withCustomerDeals = false,
 ): CouponGroup[] {
-  const allLists = recordsIn<DealList>(catalogue, 'lists');
-  const deals = recordsIn<DealRecord>(catalogue, 'coupons');
+  const allLists = catalogue === false ? [] : (catalogue.lists ?? []);
+  const deals = catalogue === false ? [] : (catalogue.coupons ?? []);
   const lists =
     serviceType === ServiceType.DELIVERY
       ? allLists.filter((list) => list.type === 'Coupon')
       : SortForCarryOut(allLists);
   const groups = lists
     .map((list) => ({
-      id: list.id ?? '',
+      id: list.id,
       description: list.description ?? '',
       products: deals
         .filter((deal) => deal.sortListCode === list.id && isListed(deal, serviceType, withCustomerDeals))

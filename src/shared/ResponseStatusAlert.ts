@@ -1,8 +1,8 @@
 import { FailureEvents } from '@/analytics/FailureEvents';
 import { track } from '@/analytics/track';
+import { refusalStatusCode } from '@/api/FailedCall';
 import { chooseFailureMessage } from '@/api/FailureMessage';
 import { Router } from '@/core/router/Router';
-import { isRecord } from '@/helpers/isRecord';
 import { Localize } from '@/localization/Localize';
 import { type AlertButton, AlertsPort } from '@/platform/dialogs/Alerts';
 
@@ -26,15 +26,9 @@ function accountButtons(email: string | undefined, path: string | undefined): Al
   ];
 }
 
-/** The failure's `statusCode`, on the record itself or in the answer's body. */
-function statusCodeOf(failure: unknown): unknown {
-  if (!isRecord(failure)) return undefined;
-  return failure.statusCode ?? (isRecord(failure.data) ? failure.data.statusCode : undefined);
-}
-
 /** Shows a failed call's message in the standard alert and reports it as a UX error. */
 export function ResponseStatusAlert(failure?: unknown, email?: string, path?: string): void {
-  const statusCode = statusCodeOf(failure);
+  const statusCode = refusalStatusCode(failure);
   const buttons: AlertButton[] = [
     ...(statusCode === EMAIL_ALREADY_EXISTS ? accountButtons(email, path) : []),
     { text: text('responsestatusalert.button.ok') },

@@ -1,6 +1,7 @@
 import type { ApplicationState } from '@/core/store/ApplicationState';
 import type { CartState } from '@/core/store/slices/CartSlice';
 import type { CartContent, CartCouponItem, CartOrderItem } from '@/model/cart/CartContent';
+import type { CouponCatalog } from '@/model/catalog/CouponCatalog';
 import type { CartAnalyticsData, CartDataLine } from '../cart/CartAnalyticsData';
 import type { CheckoutAnswer, CheckoutResult, TrackedProduct } from '../tracking/TrackedRecords';
 
@@ -17,7 +18,7 @@ export interface CartLineDeletion {
   orderLines: readonly CartOrderItem[] | null | undefined;
   serviceType: number;
   /** The root slice's deal lists and the user, which name the line's list; without them it has none. */
-  rootCoupons?: unknown;
+  rootCoupons?: CouponCatalog | false;
   user?: unknown;
 }
 

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
-import { LoginReply, RefusalReply } from './AuthenticationReplies';
+import { FailureWordReply, LoginReply, RefusalReply } from './AuthenticationReplies';
 import { PhoneStatusReply } from './PhoneReplies';
 
 const customer = { id: 7, name: 'Ayşe', email: 'a@example.com', birthdate: null, extra: 'kept' };
@@ -50,5 +50,18 @@ describe('the answer of a refused call', () => {
     ['no answer', undefined, {}],
   ])('%s', (_, body, expected) => {
     expect(v.parse(RefusalReply, body)).toEqual(expected);
+  });
+});
+
+describe('the failure word of a refused code or phone call', () => {
+  it.each([
+    ['a bare word in its JSON quotes', '"OtpAlreadySended"', 'OtpAlreadySended'],
+    ['a bare word without them', 'OtpAlreadySended', 'OtpAlreadySended'],
+    ['the word under `response`', { response: 'ExpiredOtp', message: 'x' }, 'ExpiredOtp'],
+    ['a `response` of another type', { response: 7 }, undefined],
+    ['a list', ['OtpAlreadySended'], undefined],
+    ['no answer', undefined, undefined],
+  ])('%s', (_, body, expected) => {
+    expect(v.parse(FailureWordReply, body)).toBe(expected);
   });
 });

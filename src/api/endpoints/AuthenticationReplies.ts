@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { maybeText } from '../schema/Fields';
 import { maybe, record, replyRecord } from '../schema/ReplySchema';
 import { CustomerRecord } from './CustomerReplies';
@@ -18,3 +19,18 @@ export const LoginReply = replyRecord({
  * the `message` to show.
  */
 export const RefusalReply = replyRecord({ status: maybeText, response: maybeText, message: maybeText });
+
+/**
+ * The failure word of a refused code or phone call: the body itself when the backend answers a
+ * bare word (`"OtpAlreadySended"`, its JSON quotes dropped), else the refusal's `response`.
+ */
+export const FailureWordReply = v.union([
+  v.pipe(
+    v.string(),
+    v.transform((word) => word.replace(/^"|"$/g, '')),
+  ),
+  v.pipe(
+    RefusalReply,
+    v.transform(({ response }) => response),
+  ),
+]);

@@ -3,7 +3,7 @@ import type { EasyOrderCart, EasyOrderRecord } from '@/model/orders/EasyOrderRec
 import { maybeNumber, maybeText } from '../schema/Fields';
 import { jsonText } from '../schema/JsonText';
 import { maybeListOf } from '../schema/MaybeList';
-import { maybe, record, replyRecord } from '../schema/ReplySchema';
+import { maybe, record, replyRecord, textOrNumber } from '../schema/ReplySchema';
 
 // The start asks for the saved one-tap orders: the schema lists only what the app reads.
 
@@ -35,3 +35,18 @@ const EasyOrder: v.GenericSchema<unknown, EasyOrderRecord> = record({
 
 /** The saved one-tap orders in `value`; a `value` that is no list reads as none. */
 export const EasyOrdersReply = replyRecord({ value: maybeListOf(EasyOrder) });
+
+/** A part of a stored address: a text or a number, or a record named by its `Name`. */
+const AddressPart = v.union([
+  textOrNumber,
+  v.pipe(
+    record({ Name: textOrNumber }),
+    v.transform(({ Name }) => Name),
+  ),
+]);
+
+/** The text of a part of a saved one-tap order's address; empty for a part of another shape. */
+export function addressPartText(part: unknown): string {
+  const read = v.safeParse(AddressPart, part);
+  return read.success ? String(read.output) : '';
+}

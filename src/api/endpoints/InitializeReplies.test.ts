@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
-import { InitializeReply } from './InitializeReplies';
+import { InitializeReply, withoutSessionToken } from './InitializeReplies';
 
 describe('the session bootstrap', () => {
   it.each([
@@ -23,5 +23,16 @@ describe('the session bootstrap', () => {
     ['a text body', 'busy', {}],
   ])('%s', (_, body, expected) => {
     expect(v.parse(InitializeReply, body)).toEqual(expected);
+  });
+});
+
+describe('a bootstrap body in a crash note', () => {
+  it.each<[string, unknown, string]>([
+    ['a record loses its token only', { authorization: 'tok', message: 'down' }, '{"message":"down"}'],
+    ['a record without one stays', { message: 'down' }, '{"message":"down"}'],
+    ['a text stays', '<html>busy</html>', '"<html>busy</html>"'],
+    ['a list stays', ['down'], '["down"]'],
+  ])('%s', (_, body, noted) => {
+    expect(JSON.stringify(withoutSessionToken(body))).toBe(noted);
   });
 });

@@ -1,4 +1,5 @@
-import { maybeText } from '../schema/Fields';
+import * as v from 'valibot';
+import { appOwn, maybeText } from '../schema/Fields';
 import { maybe, record, replyRecord, textOrNumber } from '../schema/ReplySchema';
 import { CartContentReply } from './ShoppingCartReplies';
 
@@ -11,3 +12,11 @@ export const InitializeReply = replyRecord({
   customer: maybe(record({ id: maybe(textOrNumber) })),
   shoppingCart: maybe(CartContentReply),
 });
+
+/** A bootstrap body as a crash note may carry it: a record loses its session token, anything else stays. */
+const NotedBody = v.union([record({ authorization: appOwn }), v.unknown()]);
+
+/** The body of a bootstrap answer, refused or not, without the session token it may carry. */
+export function withoutSessionToken(body: unknown): unknown {
+  return v.parse(NotedBody, body);
+}

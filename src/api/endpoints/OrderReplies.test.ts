@@ -44,8 +44,26 @@ describe('the order lists', () => {
   it.each<[string, unknown, unknown]>([
     [
       'as sent',
-      [{ id: 1, statusCode: 6, storeScore: null, orderServiceType: { id: 2 }, cartJson: '{}' }],
-      [{ id: 1, statusCode: 6, storeScore: null, orderServiceType: { id: 2 }, cart: {} }],
+      [
+        {
+          id: 1,
+          statusCode: 6,
+          store: { name: 'Moda' },
+          storeScore: null,
+          orderServiceType: { id: 2 },
+          cartJson: '{}',
+        },
+      ],
+      [
+        {
+          id: 1,
+          statusCode: 6,
+          store: { name: 'Moda' },
+          storeScore: null,
+          orderServiceType: { id: 2 },
+          cart: {},
+        },
+      ],
     ],
     [
       'the cart read from its JSON text, every deal counted',
@@ -56,7 +74,7 @@ describe('the order lists', () => {
     ['items that are no records dropped', [null, 'x', [1], { id: 2 }], [{ id: 2 }]],
     [
       'a field of another type read as absent',
-      [{ id: 3, statusCode: '6', storeScore: 'none', price: '12', text: 5 }],
+      [{ id: 3, statusCode: '6', store: 'Moda', storeScore: 'none', price: '12', text: 5 }],
       [{ id: 3 }],
     ],
     ['an empty list', [], []],

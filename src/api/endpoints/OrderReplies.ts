@@ -58,6 +58,7 @@ const OrderEntry = record({
   orderServiceType: maybe(record({ id: maybeNumber })),
   cartJson: jsonText(OrderCart),
   locationCode: maybeText,
+  store: maybe(record({ name: maybeText })),
   storeScore: maybeNull(
     record({
       id: maybeNumber,

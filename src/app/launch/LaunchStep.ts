@@ -1,6 +1,6 @@
 import { ApiClient } from '@/api/ApiClient';
+import { readFailedCall } from '@/api/FailedCall';
 import type { RouteTask } from '@/core/router/RouteTasks';
-import { isRecord } from '@/helpers/isRecord';
 import { TraceLog } from '@/helpers/TraceLog';
 
 /**
@@ -35,7 +35,7 @@ export interface ChainReads {
 }
 
 function failureCode(failure: unknown): string {
-  const code = isRecord(failure) ? failure.code : undefined;
+  const { code } = readFailedCall(failure);
   return typeof code === 'string' ? code : '-';
 }
 

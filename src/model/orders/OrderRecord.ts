@@ -36,6 +36,8 @@ export interface OrderRecord {
   /** The ordered cart, read from the JSON text the backend sends as `cartJson`. */
   cart?: OrderCart;
   locationCode?: string;
+  /** The branch that made the order, as far as the app reads it. */
+  store?: { name?: string; readonly [field: string]: unknown };
   storeScore?: StoreScore | null;
   hasExistsSurvey?: boolean;
   /** Only on the copies the order summary keeps for guests. */

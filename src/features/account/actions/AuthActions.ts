@@ -7,8 +7,9 @@ import { type ActionError, actionErrorWithMessage } from '@/api/ActionError';
 import { Api } from '@/api/Api';
 import type { SessionHolder } from '@/api/ClientSession';
 import type { LoginReply } from '@/api/endpoints/AuthenticationReplies';
-import type { InitializeReply } from '@/api/endpoints/InitializeReplies';
+import { type InitializeReply, withoutSessionToken } from '@/api/endpoints/InitializeReplies';
 import { ErrorCodes } from '@/api/ErrorCodes';
+import { refusedAnswer } from '@/api/FailedCall';
 import type { HttpResponse } from '@/api/HttpFailure';
 import type { ReplyOf } from '@/api/schema/ReplySchema';
 import { buildConstants } from '@/config/BuildConfig';
@@ -40,11 +41,9 @@ function isStoredCustomer(): boolean {
 }
 
 /** The answer as a crash note can carry it: status and body, the session token left out. */
-function describeAnswer(answer: unknown): string {
-  if (!isRecord(answer)) return String(answer);
-  const body: unknown = answer.data;
-  const withoutToken = isRecord(body) ? { ...body, authorization: undefined } : body;
-  return JSON.stringify({ status: answer.status, data: withoutToken });
+function describeAnswer(answer: { status?: number; data?: unknown } | undefined): string {
+  if (answer === undefined) return String(answer);
+  return JSON.stringify({ status: answer.status, data: withoutSessionToken(answer.data) });
 }
 
 function customerIdOf(id: string | number | undefined): string | undefined {
@@ -80,17 +79,11 @@ export class AuthActions {
     const { passwordShouldChange, isPasswordChangeTextValidToShow } = CustomerDataProvider.Data;
     let response: ReplyOf<typeof InitializeReply>;
     try {
-      response = await Api.initialize.post(isRecord(storedCart) ? { ...storedCart } : {});
+      response = await Api.initialize.post({ ...storedCart });
     } catch (failure) {
-      AuthActions.Log(
-        `initialize error http ${describeAnswer(isRecord(failure) ? failure.response : failure)}`,
-      );
+      AuthActions.Log(`initialize error http ${describeAnswer(refusedAnswer(failure))}`);
       const error = actionErrorWithMessage(ErrorCodes.ApiHttpErrors.InitializeHttpReponseError, failure);
-      bootstrapFailure(
-        error.errorMessage ?? error.code,
-        error,
-        isRecord(failure) ? failure.response : failure,
-      );
+      bootstrapFailure(error.errorMessage ?? error.code, error, refusedAnswer(failure));
     }
     // A bootstrap answer without the session token opens no session: the start cannot go on.
     const { authorization: token, shoppingCart, customer } = response.data;

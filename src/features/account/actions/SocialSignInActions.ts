@@ -1,36 +1,26 @@
+import { readFailedCall } from '@/api/FailedCall';
 import { buildConstants, configApp } from '@/config/BuildConfig';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { HmsBridge } from '@/core/services/HmsBridge';
 import { RegisterTypes } from '@/helpers/AppConstants';
-import { isRecord } from '@/helpers/isRecord';
 import { encipherRequestToken } from '@/helpers/RequestToken';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 import { GOOGLE_SIGN_IN_CANCELLED, SignInKitsPort } from '@/platform/signin/SignInKits';
 import type { AuthenticationEntry, LoginRequest, SocialSignInResult } from '../records/LoginRecords';
+import { readSocialSignInFailure, type SocialSignInFailure } from '../records/SocialSignInFailure';
 import { LoginActions } from './LoginActions';
 import { refusalOf } from './otpFailures';
 
 const FACEBOOK_FIELDS = 'name,first_name,last_name,email,birthday,picture';
 
-/**
- * A social sign-in that failed: "cancel" when the person cancelled, the backend's status when the
- * e-mail signs in otherwise ("HaveNativeAuth": with its password, "HaveSocialAuth": through another
- * provider), else the failure itself; with the e-mail tried.
- */
-export interface SocialSignInFailure {
-  error: unknown;
-  email?: string;
-}
-
 /** The refusals that name how the provider account's e-mail signs in instead. */
 const OTHER_SIGN_IN_STATUSES: readonly string[] = ['HaveNativeAuth', 'HaveSocialAuth'];
 
 function isOtherSignIn(failure: unknown): failure is SocialSignInFailure {
-  return (
-    isRecord(failure) && typeof failure.error === 'string' && OTHER_SIGN_IN_STATUSES.includes(failure.error)
-  );
+  const { error } = readSocialSignInFailure(failure);
+  return OTHER_SIGN_IN_STATUSES.some((status) => status === error);
 }
 
 function text(value: unknown): string | undefined {
@@ -106,7 +96,7 @@ export class SocialSignInActions {
     try {
       account = await kit.signIn();
     } catch (failure) {
-      if (isRecord(failure) && failure.code === GOOGLE_SIGN_IN_CANCELLED) {
+      if (readFailedCall(failure).code === GOOGLE_SIGN_IN_CANCELLED) {
         throw { error: 'cancel' } satisfies SocialSignInFailure;
       }
       throw failure;

@@ -48,9 +48,9 @@ const STORE_NAME_LENGTH = 15;
 
 /** An order of the select: its store's name cut to 15 characters, its time, and its contents. */
 export function orderEntryTexts(order: OrderRecord): { store: string; time: string; text: string } {
-  const name = (order.store as { name?: unknown } | undefined)?.name;
+  const name = order.store?.name;
   const store =
-    typeof name !== 'string' || name === ''
+    name === undefined || name === ''
       ? '--'
       : name.length > STORE_NAME_LENGTH
         ? `${name.slice(0, STORE_NAME_LENGTH)}...`

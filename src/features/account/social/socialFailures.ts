@@ -1,6 +1,6 @@
 import { FailureEvents } from '@/analytics/FailureEvents';
 import { track } from '@/analytics/track';
-import { isRecord } from '@/helpers/isRecord';
+import { readSocialSignInFailure } from '../records/SocialSignInFailure';
 import { PROVIDER_NAMES, type SocialProvider } from './socialProviders';
 
 /** How a social sign-in failed, as the sign-in screens tell it. */
@@ -20,8 +20,7 @@ export function readSocialFailure(provider: SocialProvider, failure: unknown): S
     area: 'Login',
     message: `${PROVIDER_NAMES[provider]} ile giris yaparken hata aldı.`,
   });
-  const error = isRecord(failure) ? failure.error : undefined;
-  const email = isRecord(failure) && typeof failure.email === 'string' ? failure.email : '';
+  const { error, email = '' } = readSocialSignInFailure(failure);
   const kind = KINDS.find((known) => known === error) ?? 'other';
   return { kind, email };
 }

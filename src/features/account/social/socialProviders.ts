@@ -1,4 +1,6 @@
-import { isRecord } from '@/helpers/isRecord';
+import * as v from 'valibot';
+import { maybeText } from '@/api/schema/Fields';
+import { replyRecord } from '@/api/schema/ReplySchema';
 import type { DeviceOS } from '@/platform/device/DeviceInfo';
 import type { SocialSignInResult } from '../records/LoginRecords';
 
@@ -41,24 +43,35 @@ export interface SocialFormValues {
   email?: string;
 }
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
+const names = { givenName: maybeText, familyName: maybeText, email: maybeText };
+const Names = replyRecord(names);
 
-function record(value: unknown): Record<string, unknown> {
-  return isRecord(value) ? value : {};
+// The kits hand their profiles over as they got them; a field of another type reads as absent.
+const Profile = replyRecord({
+  ...names,
+  first_name: maybeText,
+  last_name: maybeText,
+  /** Apple's; null when the person shared no name. */
+  fullName: Names,
+  /** Google's account. */
+  user: Names,
+});
+
+function text(value: string | undefined): string | undefined {
+  return value === '' ? undefined : value;
 }
 
 /** Name, surname and e-mail as each provider's profile names them. */
 export function socialFormValues(result: SocialSignInResult): SocialFormValues {
+  const profile = v.parse(Profile, result);
   if (result.isFB)
-    return { name: text(result.first_name), surname: text(result.last_name), email: text(result.email) };
+    return { name: text(profile.first_name), surname: text(profile.last_name), email: text(profile.email) };
   if (result.isApple) {
-    const fullName = record(result.fullName);
-    return { name: text(fullName.givenName), surname: text(fullName.familyName), email: text(result.email) };
+    const { fullName } = profile;
+    return { name: text(fullName.givenName), surname: text(fullName.familyName), email: text(profile.email) };
   }
   if (result.isHuawei)
-    return { name: text(result.givenName), surname: text(result.familyName), email: text(result.email) };
-  const user = record(result.user);
+    return { name: text(profile.givenName), surname: text(profile.familyName), email: text(profile.email) };
+  const { user } = profile;
   return { name: text(user.givenName), surname: text(user.familyName), email: text(user.email) };
 }

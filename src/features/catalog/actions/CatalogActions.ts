@@ -2,6 +2,8 @@ import { CrashReporter } from '@/analytics/CrashReporter';
 import { type ActionError, actionErrorWithMessage } from '@/api/ActionError';
 import { Api } from '@/api/Api';
 import { type ErrorCode, ErrorCodes } from '@/api/ErrorCodes';
+import { readFailedCall } from '@/api/FailedCall';
+import { chooseFailureMessage } from '@/api/FailureMessage';
 import type { HttpResponse } from '@/api/HttpFailure';
 import { buildConstants } from '@/config/BuildConfig';
 import { RootActions } from '@/core/actions/RootActions';
@@ -10,7 +12,6 @@ import type { StoreChangeEvent, StoreId } from '@/core/events/StoreChangeEvent';
 import { Router } from '@/core/router/Router';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { Store } from '@/core/store/Store';
-import { isRecord } from '@/helpers/isRecord';
 import { Settings } from '@/helpers/Settings';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localization } from '@/localization/Localization';
@@ -25,7 +26,7 @@ import {
   sortByRank,
 } from '../banners/crossBannerLists';
 import type { CrossBanner } from '../records/CrossBanner';
-import { newItemCodes, replyMessage } from './catalogReplies';
+import { newItemCodes } from './catalogReplies';
 
 /** A menu older than this is reloaded when the application comes back to the foreground. */
 export const CATALOG_STALE_AFTER_MS = 600000;
@@ -163,7 +164,7 @@ export class CatalogActions {
       const banners = response.data?.filter((banner) => banner.isActive === true);
       if (banners) RootActions.SetCrossBanners(banners);
     } catch (error) {
-      TraceLog.trace('The banners could not be loaded', isRecord(error) ? error.status : undefined);
+      TraceLog.trace('The banners could not be loaded', readFailedCall(error).status);
     }
   }
 
@@ -200,7 +201,7 @@ export class CatalogActions {
 
   /** The message of a failed promotion-code call, or the general one. */
   static GetCampaignCodeErrorMessageByStatus(reply: unknown): string {
-    return replyMessage(reply) ?? Localize('cartactions.text.brancherror') ?? '';
+    return chooseFailureMessage(reply, Localize('cartactions.text.brancherror') ?? '');
   }
 
   /**

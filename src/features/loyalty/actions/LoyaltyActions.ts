@@ -2,13 +2,14 @@ import { CrashReporter } from '@/analytics/CrashReporter';
 import { type ActionError, actionErrorFromFailure, actionErrorWithMessage } from '@/api/ActionError';
 import { Api } from '@/api/Api';
 import { ErrorCodes } from '@/api/ErrorCodes';
+import { failureSummary } from '@/api/FailureSummary';
 import type { HttpResponse } from '@/api/HttpFailure';
 import { isHttpFailure } from '@/api/HttpOutcome';
 import { RootActions } from '@/core/actions/RootActions';
 import { Store } from '@/core/store/Store';
 import { UserStateActions } from '@/features/account';
 import { TraceLog } from '@/helpers/TraceLog';
-import { failureSummary, presentAnswer, UnreadableAnswer } from './loyaltyAnswers';
+import { presentAnswer, UnreadableAnswer } from './loyaltyAnswers';
 
 const LOYALTY_CODE = ErrorCodes.ApiHttpErrors.LoyaltyHttpResponseError;
 

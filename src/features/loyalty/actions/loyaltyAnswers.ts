@@ -1,5 +1,3 @@
-import { isRecord } from '@/helpers/isRecord';
-
 /** Thrown when an answer arrived with a body the app cannot use. */
 export class UnreadableAnswer extends Error {
   constructor(what: string) {
@@ -12,16 +10,4 @@ export class UnreadableAnswer extends Error {
 export function presentAnswer<T>(body: T | undefined, what: string): T {
   if (body === undefined) throw new UnreadableAnswer(what);
   return body;
-}
-
-/**
- * What a failure may show in the text log: its kind, status and message. The request record of a
- * transport failure carries the session token in its headers and stays out of the log.
- */
-export function failureSummary(failure: unknown): string {
-  if (!isRecord(failure)) return String(failure);
-  const parts = [failure.name, failure.code, failure.status, failure.message].filter(
-    (part) => typeof part === 'string' || typeof part === 'number',
-  );
-  return parts.join(' ');
 }

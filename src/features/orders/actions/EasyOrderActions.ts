@@ -1,7 +1,7 @@
 import { Api } from '@/api/Api';
+import { refusalWords } from '@/api/FailedCall';
 import type { HttpFailure } from '@/api/HttpFailure';
 import { isHttpFailure } from '@/api/HttpOutcome';
-import { isRecord } from '@/helpers/isRecord';
 import type { StoreInfo } from '@/model/address/StoreInfo';
 import type { EasyOrderProcessResult } from '@/model/orders/EasyOrderProcessResult';
 
@@ -16,7 +16,7 @@ export interface EasyOrderProcessRequest {
 /** A failed order request whose answer the backend explained. */
 export function backendStatusOf(failure: unknown): HttpFailure['response'] | undefined {
   const response = isHttpFailure(failure) ? failure.response : undefined;
-  return isRecord(response?.data) && 'statusCode' in response.data ? response : undefined;
+  return refusalWords(response?.data).statusCode === undefined ? undefined : response;
 }
 
 /** The one-tap screens' own backend calls. */

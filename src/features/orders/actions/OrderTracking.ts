@@ -1,8 +1,8 @@
 import { Api } from '@/api/Api';
 import type { OrderEndpoint } from '@/api/endpoints/OrderEndpoint';
+import { refusedStatus } from '@/api/FailedCall';
 import { NotificationHub } from '@/core/events/NotificationHub';
 import { Store } from '@/core/store/Store';
-import { failureStatus } from '../helpers/failureStatus';
 import { CanOrderTrackable } from '../records/OrderState';
 import { OrderTrackStateActions } from './OrderTrackStateActions';
 
@@ -29,7 +29,7 @@ function storedCode(): string | null | undefined {
  * 5xx or a refused session leave it, so that the next tick asks again.
  */
 function isUnknownOrder(failure: unknown): boolean {
-  return failureStatus(failure) === UNKNOWN_ORDER_STATUS;
+  return refusedStatus(failure) === UNKNOWN_ORDER_STATUS;
 }
 
 /** Forgets the code, unless another code was stored meanwhile: that one is not touched. */

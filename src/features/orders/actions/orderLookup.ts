@@ -1,6 +1,6 @@
 import { Api } from '@/api/Api';
+import { refusedStatus } from '@/api/FailedCall';
 import type { OrderTrackResponse } from '@/model/orders/OrderTrackResponse';
-import { failureStatus } from '../helpers/failureStatus';
 import type { OrderLookup } from '../records/OrderLookup';
 import { OrderStatusCode } from '../records/OrderStatusCode';
 
@@ -15,7 +15,7 @@ export async function lookUpOrder(trackingCode: string): Promise<OrderLookup> {
   try {
     tracked = (await Api.order.track(trackingCode)).data;
   } catch (failure) {
-    return failureStatus(failure) === UNKNOWN_ORDER_STATUS ? { kind: 'absent' } : { kind: 'unknown' };
+    return refusedStatus(failure) === UNKNOWN_ORDER_STATUS ? { kind: 'absent' } : { kind: 'unknown' };
   }
   if (tracked === undefined) return { kind: 'unknown' };
   const { statusCode } = tracked.order;

@@ -47,6 +47,11 @@ describe('one-tap order values', () => {
       },
       'Moda 3 İstanbul',
     ],
+    [
+      'parts of another shape left out, numbers kept',
+      { RoadName: ['Bağdat Cd.'], County: { Id: 3 }, DoorNumber: 4, City: { Name: 34 } },
+      '4 34',
+    ],
     ['nothing', undefined, ''],
   ])('one line of an address with %s', (_case, addressData, expected) => {
     expect(EasyOrderValues.addressLine({ addressData })).toBe(expected);

@@ -1,5 +1,5 @@
+import { addressPartText } from '@/api/endpoints/EasyOrderReplies';
 import { ServiceType } from '@/helpers/AppConstants';
-import { isRecord } from '@/helpers/isRecord';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
 import { AppHelper } from '@/shared/AppHelper';
 
@@ -15,12 +15,6 @@ const ADDRESS_LINE_PARTS = [
   ['District', 'DistrictName'],
   ['City', 'CityName'],
 ] as const;
-
-/** A part given as an object is read by its `Name`. */
-function partText(value: unknown): string {
-  const text = isRecord(value) ? value.Name : value;
-  return typeof text === 'string' || typeof text === 'number' ? String(text) : '';
-}
 
 /** What the one-tap screens derive from a saved record. */
 export class EasyOrderValues {
@@ -40,7 +34,7 @@ export class EasyOrderValues {
     if (address === undefined) return '';
     return ADDRESS_LINE_PARTS.map((names) => {
       const name = names.find((candidate) => address[candidate] !== undefined && address[candidate] !== null);
-      return name === undefined ? '' : partText(address[name]);
+      return name === undefined ? '' : addressPartText(address[name]);
     })
       .filter((text) => text !== '' && text !== '-')
       .join(' ');

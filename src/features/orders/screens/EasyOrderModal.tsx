@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Keyboard, KeyboardAvoidingView, View } from 'react-native';
 import { connect } from 'react-redux';
+import { refusedAnswer } from '@/api/FailedCall';
 import { PopupContainer } from '@/components/modal/PopupContainer';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Router } from '@/core/router/Router';
@@ -11,7 +12,6 @@ import type { ApplicationState } from '@/core/store/ApplicationState';
 import { AddressActions } from '@/features/address';
 import { CartStateActions } from '@/features/cart';
 import type { ServiceType } from '@/helpers/AppConstants';
-import { isRecord } from '@/helpers/isRecord';
 import { Localize } from '@/localization/Localize';
 import type { EasyOrderProcessResult } from '@/model/orders/EasyOrderProcessResult';
 import type { EasyOrderRecord } from '@/model/orders/EasyOrderRecord';
@@ -141,9 +141,7 @@ export class EasyOrderModalScreen extends BaseModalScreen<EasyOrderModalProps, E
       if (answer !== STOPPED) this.setState({ newPrice: answer.paymentAmount ?? 0, isLoaded: true });
     } catch (failure) {
       await this.dismiss();
-      this.warn(
-        OrderErrorMessages.GetCartErrorMessageByStatus(isRecord(failure) ? failure.response : undefined),
-      );
+      this.warn(OrderErrorMessages.GetCartErrorMessageByStatus(refusedAnswer(failure)));
     }
   }
 

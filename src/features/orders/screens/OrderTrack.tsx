@@ -1,6 +1,7 @@
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { OrderEndpoint } from '@/api/endpoints/OrderEndpoint';
+import { refusedStatus } from '@/api/FailedCall';
 import { Button } from '@/components/button/Button';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
@@ -22,7 +23,6 @@ import { OrderDetailsItem } from '../components/OrderDetailsItem';
 import { OrderStateItem } from '../components/OrderStateItem';
 import { SaveEasyOrderItem } from '../components/SaveEasyOrderItem';
 import { courierBlock, courierDestination, showsCourierBlock, trackingPath } from '../helpers/courierBlock';
-import { failureStatus } from '../helpers/failureStatus';
 import { completeTrackingAnswer, trackedOrderFacts } from '../helpers/trackingAnswer';
 import { trackingText } from '../helpers/trackingTexts';
 import { isHotTrackingLive } from '../orbitrel/LiveTrackVendor';
@@ -136,7 +136,7 @@ export class OrderTrackScreen extends BaseScreen<OrderTrackProps, OrderTrackStat
       try {
         answer = await OrderActions.GetOrderTrack(code);
       } catch (failure) {
-        if (failureStatus(failure) === NOT_FOUND) this.showNotFound();
+        if (refusedStatus(failure) === NOT_FOUND) this.showNotFound();
         else this.showUnreachable(code);
         return;
       }
@@ -193,7 +193,7 @@ export class OrderTrackScreen extends BaseScreen<OrderTrackProps, OrderTrackStat
       }
     } catch (failure) {
       // The rest of the screen is the guest's to see: only the courier block waits for a login.
-      if (failureStatus(failure) === UNAUTHORIZED && !this.props.auth && this.mounted) {
+      if (refusedStatus(failure) === UNAUTHORIZED && !this.props.auth && this.mounted) {
         this.setState({ courierNeedsLogin: true });
       }
     } finally {

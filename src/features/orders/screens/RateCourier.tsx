@@ -1,5 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import { connect } from 'react-redux';
+import { refusedStatus } from '@/api/FailedCall';
 import { Button } from '@/components/button/Button';
 import { Icon } from '@/components/icons/Icon';
 import { Input } from '@/components/input/Input';
@@ -26,7 +27,6 @@ import {
   LOGIN_REFUSALS,
   shouldLoadCourier,
 } from '../helpers/courierRating';
-import { failureStatus } from '../helpers/failureStatus';
 import { OrderImages } from '../images/OrderImages';
 
 /** Dictation stops this long after the microphone press, or after the last heard text. */
@@ -182,7 +182,7 @@ export class RateCourierScreen extends BaseScreen<RateCourierProps, RateCourierS
       this.showSendError();
     } catch (failure) {
       // A customer the backend still refuses after logging in would go round in circles.
-      if (LOGIN_REFUSALS.has(failureStatus(failure)) && !resent) {
+      if (LOGIN_REFUSALS.has(refusedStatus(failure)) && !resent) {
         // Not a tap: it must not fall in the window that keeps a double tap from opening two screens.
         Router._navigate('/login?isLoginRequired=true', {
           passProps: { resolve: () => settle(this.submit(true)) },

@@ -3,6 +3,7 @@ import { Image, PixelRatio, Pressable, View } from 'react-native';
 import { connect } from 'react-redux';
 import { FailureEvents } from '@/analytics/FailureEvents';
 import { track } from '@/analytics/track';
+import { refusedStatus } from '@/api/FailedCall';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Router } from '@/core/router/Router';
 import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
@@ -21,7 +22,6 @@ import { CourierActions } from '../actions/CourierActions';
 import { CourierCard } from '../components/courier/CourierCard';
 import { TrackBar } from '../components/courier/TrackBar';
 import { trackingPath } from '../helpers/courierBlock';
-import { failureStatus } from '../helpers/failureStatus';
 import {
   FIRST_UPDATE_INTERVAL_MS,
   type HeldTracking,
@@ -137,7 +137,7 @@ export class TrackCourierScreen extends BaseScreen<TrackCourierProps, TrackCouri
       );
     } catch (failure) {
       if (!this.visible) return;
-      if (failureStatus(failure) === UNAUTHORIZED && !this.props.auth && !this.loginStarted) {
+      if (refusedStatus(failure) === UNAUTHORIZED && !this.props.auth && !this.loginStarted) {
         this.clearFetchTimer();
         this.loginStarted = true;
         // Not a tap: it must not fall in the window that keeps a double tap from opening two screens.

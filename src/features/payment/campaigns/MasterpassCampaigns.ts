@@ -1,5 +1,4 @@
 import { Store } from '@/core/store/Store';
-import { isRecord } from '@/helpers/isRecord';
 import type { SettingLocalName } from '@/helpers/SettingsKeys';
 import { Localize } from '@/localization/Localize';
 import type { CartContent } from '@/model/cart/CartContent';
@@ -39,10 +38,8 @@ function codesOf(name: SettingLocalName): string[] {
   return text === '' ? [] : text.split(';');
 }
 
-function couponCodesOf(cart: CartContent | null | undefined): unknown[] {
-  const coupons: unknown = cart?.coupons;
-  if (!Array.isArray(coupons)) return [];
-  return coupons.map((coupon: unknown) => (isRecord(coupon) ? coupon.code : undefined));
+function couponCodesOf(cart: CartContent | null | undefined): (string | undefined)[] {
+  return (cart?.coupons ?? []).map((coupon) => coupon.code);
 }
 
 /** Campaign coupons that are valid only when paid online with a particular kind of card. */

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { MobilePaymentBody } from '@/api/endpoints/PaymentReplies';
+import { refusalBody, refusedStatus } from '@/api/FailedCall';
 import { chooseFailureMessage } from '@/api/FailureMessage';
-import { isRecord } from '@/helpers/isRecord';
 
 /** Shown when a refusal carries no words of its own. */
 const FALLBACK =
@@ -40,8 +40,8 @@ export function readMobilePaymentReply(body: unknown): MobilePaymentAnswer {
  * connection and a time-out say nothing of whether the payment was taken.
  */
 export function readMobilePaymentFailure(failure: unknown): MobilePaymentAnswer {
-  const response = isRecord(failure) && isRecord(failure.response) ? failure.response : undefined;
-  const message = refusalText(response?.data);
-  const refused = typeof response?.status === 'number' && response.status < SERVER_ERROR;
+  const message = refusalText(refusalBody(failure));
+  const status = refusedStatus(failure);
+  const refused = status !== undefined && status < SERVER_ERROR;
   return refused ? { kind: 'refused', message } : { kind: 'unknown', message };
 }

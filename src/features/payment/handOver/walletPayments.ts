@@ -1,4 +1,5 @@
 import type { MobilePaymentRequest } from '@/api/endpoints/PaymentEndpoint';
+import { readFailedCall } from '@/api/FailedCall';
 import { ProgressHud } from '@/core/screen/ProgressHud';
 import { CheckoutActions } from '@/features/cart';
 import { OrderActions, paymentStateOf } from '@/features/orders';
@@ -73,8 +74,8 @@ export type GooglePaySheetResult =
 
 /** A failure's own words: an error's message, or the failure itself. */
 function failureText(failure: unknown): string {
-  if (typeof failure === 'object' && failure !== null && 'message' in failure) return String(failure.message);
-  return String(failure);
+  const { message } = readFailedCall(failure);
+  return String(message === undefined ? failure : message);
 }
 
 /**
@@ -97,9 +98,8 @@ export async function googlePaySheet(
     const token = await wallet.requestPayment(googlePayRequest(total, storeTypeCode, merchants));
     return { kind: 'token', walletToken: base64OfText(token) };
   } catch (failure) {
-    const code =
-      typeof failure === 'object' && failure !== null && 'code' in failure ? String(failure.code) : '';
-    return { kind: 'failed', message: `${code}${failureText(failure)}` };
+    const { code } = readFailedCall(failure);
+    return { kind: 'failed', message: `${code === undefined ? '' : String(code)}${failureText(failure)}` };
   }
 }
 

@@ -1,4 +1,4 @@
-import { isRecord } from '@/helpers/isRecord';
+import { refusedAnswer } from '@/api/FailedCall';
 import { MealCardActions } from '../actions/MealCardActions';
 import { confirmPaid } from '../purchase/confirmPaid';
 import type { MealCardAnswer, MealCardPaymentRequest, SodexoApiParams } from '../records/MealCardPayment';
@@ -32,7 +32,7 @@ function readAnswer(answer: MealCardAnswer): 'approved' | 'refused' | 'unknown' 
 
 /** An error status from the server is a refusal; a request that got no answer may have charged. */
 function readFailure(failure: unknown): 'refused' | 'unknown' {
-  return isRecord(failure) && failure.response !== undefined ? 'refused' : 'unknown';
+  return refusedAnswer(failure) === undefined ? 'unknown' : 'refused';
 }
 
 /**

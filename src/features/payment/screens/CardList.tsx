@@ -6,7 +6,6 @@ import { BaseScreen, type BaseScreenProps } from '@/core/screen/BaseScreen';
 import { Store } from '@/core/store/Store';
 import { UserStateActions } from '@/features/account';
 import { CartStateActions } from '@/features/cart';
-import { isRecord } from '@/helpers/isRecord';
 import { CardListTestId } from '@/helpers/testIds/CardListTestId';
 import { Localize } from '@/localization/Localize';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
@@ -26,6 +25,7 @@ import {
 import { passwordStepProps } from '../masterpass/passwordStep';
 import { startingScreen } from '../masterpass/startingScreen';
 import type { RegisterCardResult, RegisterCardUser } from '../registerCard/registerCardTypes';
+import { failureMessage } from '../wallet/walletAlerts';
 
 const text = (key: string) => Localize(key) ?? '';
 
@@ -47,9 +47,8 @@ function customerId(): Identifier {
 
 /** An outcome a failed listing or deletion rejects with, or a stand-in when none came. */
 function outcomeMessage(failure: unknown): string {
-  const outcome = isRecord(failure) ? failure.obj : undefined;
-  const message = isRecord(outcome) ? outcome.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : text('cardlist.alert.error');
+  const message = failureMessage(failure);
+  return message === undefined || message === '' ? text('cardlist.alert.error') : message;
 }
 
 const styles = createThemedStyles(({ color, helper }) => ({

@@ -1,5 +1,4 @@
 import { PaymentMethodsEnums, ServiceType } from '@/helpers/AppConstants';
-import { isRecord } from '@/helpers/isRecord';
 import type { CartContent } from '@/model/cart/CartContent';
 import type { PaymentMethod } from '@/model/payment/PaymentMethod';
 import { MasterpassCampaigns } from '../campaigns/MasterpassCampaigns';
@@ -116,11 +115,8 @@ export class PaymentSelectionRules {
 
   /** The cart's first coupon that is a card-wallet campaign; it restricts payment to method 17. */
   static findCampaignCoupon(cart: CartContent | null | undefined): { code: string } | undefined {
-    const coupons: unknown = cart?.coupons;
-    if (!Array.isArray(coupons)) return undefined;
-    return coupons.find(
-      (coupon: unknown): coupon is { code: string } =>
-        isRecord(coupon) && Boolean(MasterpassCampaigns.isMasterpassCampaign(coupon.code)),
+    return cart?.coupons?.find((coupon): coupon is { code: string } =>
+      Boolean(MasterpassCampaigns.isMasterpassCampaign(coupon.code)),
     );
   }
 

@@ -1,4 +1,6 @@
-import { isRecord } from '@/helpers/isRecord';
+import * as v from 'valibot';
+import { maybeText } from '@/api/schema/Fields';
+import { maybe, record, replyRecord } from '@/api/schema/ReplySchema';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
 
@@ -21,9 +23,11 @@ export function walletNotActive(): void {
   ]);
 }
 
+// A card-wallet call rejects with the wallet's decoded answer, its text for the customer in
+// `obj.message`, or with nothing of that shape when it could not run.
+const WalletOutcome = replyRecord({ obj: maybe(record({ message: maybeText })) });
+
 /** The service's message of a refused or failed card-wallet call. */
 export function failureMessage(failure: unknown): string | undefined {
-  const answer = isRecord(failure) ? failure.obj : undefined;
-  const message = isRecord(answer) ? answer.message : undefined;
-  return typeof message === 'string' ? message : undefined;
+  return v.parse(WalletOutcome, failure).obj?.message;
 }
