@@ -229,3 +229,22 @@ describe('SetNonLoginUserToState', () => {
     expect(app.CustomerDataProvider.Data.user).toMatchObject({ id: 1001 });
   });
 });
+
+describe('RecoverSession', () => {
+  it.each([
+    ['HTTP 204', { status: 204 }, { code: '1104' }],
+    ['a failed request', refusal(500, { message: 'Bakım' }), { code: '2011', status: 500 }],
+  ])('fails on %s', async (_label, answer, error) => {
+    const app = await accountApplication(
+      { 'POST /api/authentication/post-v2': answer },
+      { stored: storedCustomer, token: 'tok-old' },
+    );
+    await expect(app.AuthActions.RecoverSession()).rejects.toMatchObject(error);
+  });
+
+  it('completes at once without a logged-in customer', async () => {
+    const app = await accountApplication({});
+    await app.AuthActions.RecoverSession();
+    expect(app.sent()).toEqual([]);
+  });
+});

@@ -3,7 +3,7 @@ import { CrashReporter } from '@/analytics/CrashReporter';
 import { FailureEvents } from '@/analytics/FailureEvents';
 import { LOG_OUT_CLICK } from '@/analytics/home/drawerClickNames';
 import { track } from '@/analytics/track';
-import { type ActionError, actionErrorWithMessage } from '@/api/ActionError';
+import { type ActionError, actionErrorFromFailure, actionErrorWithMessage } from '@/api/ActionError';
 import { Api } from '@/api/Api';
 import type { SessionHolder } from '@/api/ClientSession';
 import type { LoginReply } from '@/api/endpoints/AuthenticationReplies';
@@ -11,6 +11,7 @@ import { type InitializeReply, withoutSessionToken } from '@/api/endpoints/Initi
 import { ErrorCodes } from '@/api/ErrorCodes';
 import { refusedAnswer } from '@/api/FailedCall';
 import type { HttpResponse } from '@/api/HttpFailure';
+import { isHttpFailure } from '@/api/HttpOutcome';
 import type { ReplyOf } from '@/api/schema/ReplySchema';
 import { buildConstants } from '@/config/BuildConfig';
 import { RootActions } from '@/core/actions/RootActions';
@@ -22,7 +23,6 @@ import { AddressActions, AddressStateActions } from '@/features/address';
 import { CartActions, CartStateActions } from '@/features/cart';
 import { OrderStateActions, OrderTrackStateActions } from '@/features/orders';
 import { RegisterTypes, ServiceType } from '@/helpers/AppConstants';
-import { isRecord } from '@/helpers/isRecord';
 import { TraceLog } from '@/helpers/TraceLog';
 import { Localize } from '@/localization/Localize';
 import { AlertsPort } from '@/platform/dialogs/Alerts';
@@ -234,8 +234,9 @@ export class AuthActions {
         channelCode: buildConstants().CFG_CHANNEL,
       });
     } catch (failure) {
-      const error: ActionError = { code: ErrorCodes.ApiHttpErrors.AuthenticationHttpError };
-      throw { ...(isRecord(failure) ? failure : {}), ...error };
+      const code = ErrorCodes.ApiHttpErrors.AuthenticationHttpError;
+      const error: ActionError = { code };
+      throw isHttpFailure(failure) ? actionErrorFromFailure(code, failure) : error;
     }
     if (response.status !== 200) {
       const error: ActionError = { code: ErrorCodes.ApiResponseErrors.AuthenticationResponseCodeError };
