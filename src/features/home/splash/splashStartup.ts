@@ -1,8 +1,8 @@
 import { AnalyticsStartup } from '@/analytics/AnalyticsStartup';
+import { readFailedCall } from '@/api/FailedCall';
 import { RootActions } from '@/core/actions/RootActions';
 import { Router } from '@/core/router/Router';
 import type { MapRegion } from '@/core/store/root/RootState';
-import { isRecord } from '@/helpers/isRecord';
 import { TraceLog } from '@/helpers/TraceLog';
 import { settle } from '@/platform/settle';
 import { AppHelper } from '@/shared/AppHelper';
@@ -70,7 +70,7 @@ export async function runSplashStartup(progress: SplashProgress): Promise<void> 
 }
 
 function failureText(failure: unknown): string {
-  const message = isRecord(failure) ? failure.message : failure;
+  const message = typeof failure === 'string' ? failure : readFailedCall(failure).message;
   return typeof message === 'string' ? message : 'request failed';
 }
 
