@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
-import { merchantSettings } from '../../../sandbox/wallet-provider/merchantSettings';
 import { expectAccessible } from '../../support/audit';
+import { cardPageValues } from '../../support/cardPageValues';
 import { expect, openFresh, test } from '../../support/editions';
 import { hostLocalPage, pageCommands, triggerPage } from '../../support/localPageHost';
 import { waitForHomeRoot } from '../../support/session';
@@ -10,30 +10,13 @@ import { AYSE } from '../../support/wallet';
 const NEW_CARD = '5209321111222236';
 const TITLE = 'register_card_old_page';
 
-/** The values a card screen hands the page: the chain's merchant settings and the customer's. */
-function pageValues(extra: Record<string, string>): Record<string, string> {
-  const settings = merchantSettings('tr');
-  return {
-    endpoint: settings.clientApiUrl,
-    clientId: settings.clientId,
-    merchant3DId: settings.merchantId,
-    macroMerchantId: settings.macroMerchantId,
-    mno: settings.mnoId,
-    programParticipantNumber: settings.participantNumber,
-    programSponsorNumber: settings.MASTERPASS_SPONSORNUMBER,
-    fullName: 'Ayşe Yılmaz',
-    isUserAuth: 'true',
-    ...extra,
-  };
-}
-
 async function openOlderCardPage(page: Page, values: Record<string, string>) {
   await openFresh(page, 'tr');
   await waitForHomeRoot(page);
   await hostLocalPage(page, {
     file: 'masterpass/RegisterCardOld.html',
     testId: TITLE,
-    values: pageValues(values),
+    values: cardPageValues({ fullName: 'Ayşe Yılmaz', ...values }),
   });
   const card = page.frameLocator(`[data-testid="${TITLE}"] iframe`);
   await expect(card.locator('#btnAdd')).toBeVisible();

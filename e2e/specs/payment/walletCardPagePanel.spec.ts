@@ -1,20 +1,11 @@
-import { merchantSettings } from '../../../sandbox/wallet-provider/merchantSettings';
+import { cardPageValues } from '../../support/cardPageValues';
 import { expect, openFresh, test } from '../../support/editions';
 import { hostLocalPage, pageCommands } from '../../support/localPageHost';
 import { waitForHomeRoot } from '../../support/session';
 
 /** The values the payment panel hands the card page for a card it collected. */
 function panelValues(cardNumber: string): Record<string, string> {
-  const settings = merchantSettings('tr');
-  return {
-    endpoint: settings.clientApiUrl,
-    clientId: settings.clientId,
-    merchant3DId: settings.merchantId,
-    macroMerchantId: settings.macroMerchantId,
-    mno: settings.mnoId,
-    programParticipantNumber: settings.participantNumber,
-    programSponsorNumber: settings.MASTERPASS_SPONSORNUMBER,
-    isUserAuth: 'true',
+  return cardPageValues({
     isFromPayment: 'true',
     fromSelectPayment: 'true',
     formattedMobilePhone: '(532) 123 45 67',
@@ -24,7 +15,7 @@ function panelValues(cardNumber: string): Record<string, string> {
     newCardCVV: '123',
     newCardNameSurname: 'Ayşe Yılmaz',
     saveToMasterpassCheck: 'false',
-  };
+  });
 }
 
 test.describe('tr: the card page started by the payment panel', () => {
