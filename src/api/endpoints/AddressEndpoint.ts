@@ -1,12 +1,12 @@
 import type { HttpClient, RequestOptions } from '../HttpClient';
-import { readLoaded } from '../schema/LoadedReply';
+import { readLoaded, schemaModule } from '../schema/LoadedReply';
 import { type Identifier, withDefinedQuery } from './EndpointValues';
 
 const PLACE_SUGGESTION_LIMIT = 10;
 const TEXT_SUGGESTION_LIMIT = 20;
 
 // Only later screens ask for address data: the replies' schemas load with the first such call.
-const replies = () => import('./AddressReplies');
+const replies = schemaModule(() => import('./AddressReplies'));
 
 /** The backend's address data: the Turkish address tree, geocoding and text suggestions. */
 export class AddressEndpoint {

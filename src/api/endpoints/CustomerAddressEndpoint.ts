@@ -1,12 +1,12 @@
 import type { HttpClient } from '../HttpClient';
 import type { HttpResponse } from '../HttpFailure';
-import { readLoaded } from '../schema/LoadedReply';
+import { readLoaded, schemaModule } from '../schema/LoadedReply';
 import { readReply } from '../schema/ReplySchema';
 import { AddressesReply } from './CustomerAddressReplies';
 import { type Identifier, type JsonRecord, withQuery } from './EndpointValues';
 
 // Only later screens add an address: that reply's schema loads with the first such call.
-const addedReplies = () => import('./AddedAddressReplies');
+const addedReplies = schemaModule(() => import('./AddedAddressReplies'));
 
 /** The customer's saved addresses. */
 export class CustomerAddressEndpoint {

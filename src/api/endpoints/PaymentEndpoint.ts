@@ -1,5 +1,5 @@
 import type { HttpClient } from '../HttpClient';
-import { readLoaded } from '../schema/LoadedReply';
+import { readLoaded, schemaModule } from '../schema/LoadedReply';
 import { readReply, type ReplyOf } from '../schema/ReplySchema';
 import type { Identifier, JsonRecord } from './EndpointValues';
 import type {
@@ -23,7 +23,7 @@ export interface MobilePaymentRequest {
 }
 
 // Only the payment screens make these calls: their schemas come with the first answer.
-const replies = () => import('./PaymentReplies');
+const replies = schemaModule(() => import('./PaymentReplies'));
 
 /** Payment methods, the card wallet's token and settings, meal-card and mobile payments. */
 export class PaymentEndpoint {

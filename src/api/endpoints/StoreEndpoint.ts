@@ -1,12 +1,12 @@
 import type { HttpClient } from '../HttpClient';
-import { readLoaded } from '../schema/LoadedReply';
+import { readLoaded, schemaModule } from '../schema/LoadedReply';
 import { readReply } from '../schema/ReplySchema';
 import type { Identifier } from './EndpointValues';
 import { AllStoresReply, StoresReply } from './StoreReplies';
 
 // One store's record and its least cart price are read only by later screens: their schemas
 // load with the first such call.
-const detailReplies = () => import('./StoreDetailReplies');
+const detailReplies = schemaModule(() => import('./StoreDetailReplies'));
 
 /** The store finders and a store's state. */
 export class StoreEndpoint {

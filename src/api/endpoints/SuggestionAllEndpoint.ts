@@ -1,18 +1,19 @@
 import type { HttpClient } from '../HttpClient';
 import { readLoaded } from '../schema/LoadedReply';
 import { type Identifier, withQuery } from './EndpointValues';
+import { suggestionReplies } from './replyLoaders';
 
-// Only the cart and the deal screens ask: the schemas load with the first such call.
-const replies = () => import('./SuggestionReplies');
-
-/** Basket and campaign suggestions; the callers choose the operation by market. */
+/**
+ * Basket and campaign suggestions; the callers choose the operation by market. Only the cart and
+ * the deal screens ask: the schemas load with the first such call.
+ */
 export class SuggestionAllEndpoint {
   constructor(private readonly client: HttpClient) {}
 
   basketSuggestionProductV2() {
     return readLoaded(
       this.client.get('/api/suggestion/BasketSuggestionProduct-v2'),
-      replies,
+      suggestionReplies,
       (reply) => reply.UpsellsReply,
     );
   }
@@ -22,7 +23,7 @@ export class SuggestionAllEndpoint {
       this.client.get(
         withQuery('/api/catalog/getUpsellByLocationCode', { locationCode, langCode, channelCode }),
       ),
-      replies,
+      suggestionReplies,
       (reply) => reply.UpsellsReply,
     );
   }

@@ -1,5 +1,5 @@
 import type { HttpClient } from '../HttpClient';
-import { readLoaded } from '../schema/LoadedReply';
+import { readLoaded, schemaModule } from '../schema/LoadedReply';
 import { readReply, type ReplyOf } from '../schema/ReplySchema';
 import type { JsonRecord } from './EndpointValues';
 import type {
@@ -11,7 +11,7 @@ import type {
 import { WalletBalanceReply } from './WalletStartReplies';
 
 // Only the wallet's screens make these calls: their schemas come with the first answer.
-const replies = () => import('./WalletReplies');
+const replies = schemaModule(() => import('./WalletReplies'));
 
 /** The prepaid wallet. */
 export class WalletEndpoint {

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import type { HttpResponse } from '../HttpFailure';
-import { readLoaded } from './LoadedReply';
+import { readLoaded, schemaModule } from './LoadedReply';
 import { maybeListOf } from './MaybeList';
 import { maybe, record } from './ReplySchema';
 
@@ -47,5 +47,31 @@ describe('a reply read by a loaded schema', () => {
         () => schemas.Items,
       ),
     ).rejects.toBe(unloaded);
+  });
+});
+
+describe('a schema module', () => {
+  it('is loaded once, and once there is handed over before the tasks queued meanwhile', async () => {
+    let loads = 0;
+    const load = schemaModule(() => {
+      loads += 1;
+      return new Promise<typeof schemas>((resolve) => setTimeout(() => resolve(schemas), 0));
+    });
+    await expect(load()).resolves.toBe(schemas);
+    const order: string[] = [];
+    setTimeout(() => order.push('queued task'), 0);
+    await load().then(() => order.push('module'));
+    expect(order).toEqual(['module']);
+    expect(loads).toBe(1);
+  });
+
+  it('tries again after a load that failed', async () => {
+    let loads = 0;
+    const load = schemaModule(() => {
+      loads += 1;
+      return loads === 1 ? Promise.reject(new Error('chunk')) : Promise.resolve(schemas);
+    });
+    await expect(load()).rejects.toThrow('chunk');
+    await expect(load()).resolves.toBe(schemas);
   });
 });

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { laterReplies, suggestionReplies } from '@/api/endpoints/replyLoaders';
 import type { ScreenRegistration } from '@/core/router/RouterSetup';
 import { Splash } from '@/features/home/screens/Splash';
 import { RightMenuIcon } from '@/features/home/topbar/RightMenuIcon';
@@ -171,6 +172,12 @@ export const SCREEN_REGISTRY = [
   lazyConnected('NutritionCaloriesModal', () => import('@/features/catalog/screens/NutritionCaloriesModal')),
   lazyConnected('DeliveryFeeInfoModal', () => import('@/features/cart/screens/DeliveryFeeInfoModal')),
 ] as const satisfies readonly ScreenRegistration[];
+
+// The cart reads its first answers (its suggestions, the campaigns of its code entry) with schemas
+// in files of their own: they come ahead too, so that the answers its tap sends ahead are read at
+// once and not after those files.
+ahead(suggestionReplies);
+ahead(laterReplies);
 
 /** The name of a registered screen: a route row that names another fails the type check. */
 export type ScreenName = (typeof SCREEN_REGISTRY)[number]['name'];
