@@ -119,6 +119,7 @@ export function installWebPlatformFacilities(): WebPlatformFacilities {
   };
   KeyValueStoragePort.install(facilities.keyValueStorage);
   ProtectedStoragePort.install(facilities.protectedStorage);
+  facilities.protectedStorage.openAhead();
   DeviceInfoPort.install(facilities.deviceInfo);
   PageIdentityPort.install(pageIdentity);
   TraceOutputPort.install(new ConsoleTraceOutput());

@@ -40,6 +40,25 @@ describe('IndexedDbProtectedStorage', () => {
     expect(await storage.getItem('CustomerData')).toBeNull();
   });
 
+  it('opens its database ahead once, and a read after a failed opening tries again', async () => {
+    let opens = 0;
+    const factory = {
+      open(name: string, version?: number): IDBOpenDBRequest {
+        opens += 1;
+        if (opens === 1) throw new Error('blocked');
+        return indexedDB.open(name, version);
+      },
+    } as IDBFactory;
+    const storage = new IndexedDbProtectedStorage({ databaseName, indexedDB: factory });
+    storage.openAhead();
+    await Promise.resolve();
+    expect(opens).toBe(1);
+    await storage.setItem('CustomerData', TOKEN);
+    storage.openAhead();
+    expect(await storage.getItem('CustomerData')).toBe(TOKEN);
+    expect(opens).toBe(2);
+  });
+
   it('reads values written by an earlier instance (a later run of the page)', async () => {
     await createStorage().setItem('CustomerData', TOKEN);
     expect(await createStorage().getItem('CustomerData')).toBe(TOKEN);

@@ -71,6 +71,14 @@ export class IndexedDbProtectedStorage implements ProtectedStorage {
     this.crypto = options.crypto ?? globalThis.crypto;
   }
 
+  /**
+   * Starts opening the database now: the start's first read of a stored record otherwise waits for
+   * the opening, which takes a browser a moment. A failed opening is tried again by that read.
+   */
+  openAhead(): void {
+    this.openDatabase().catch(() => undefined);
+  }
+
   getItem(key: string): Promise<string | null> {
     return this.inOrder(async () => {
       const database = await this.openDatabase();
