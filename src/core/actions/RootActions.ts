@@ -7,7 +7,6 @@ import { RootActionTypes as T } from '@/core/store/root/RootActionTypes';
 import { rootAction } from '@/core/store/root/RootSlice';
 import type {
   CampaignSelectionRecord,
-  CrossBannerRecord,
   MapRegion,
   RootState,
   SettingsByName,
@@ -19,6 +18,7 @@ import { TraceLog } from '@/helpers/TraceLog';
 import type { Catalog } from '@/model/catalog/Catalog';
 import type { CouponCatalog } from '@/model/catalog/CouponCatalog';
 import type { CouponDetail } from '@/model/catalog/CouponDetail';
+import type { StoreBanner } from '@/model/catalog/StoreBanner';
 import type { MasterpassSettings } from '@/model/payment/MasterpassSettings';
 
 /** A store id that names a real store: present, not empty and not zero. */
@@ -108,7 +108,7 @@ export class RootActions {
     return store.Id;
   }
 
-  static SetCrossBanners(banner: readonly CrossBannerRecord[]): void {
+  static SetCrossBanners(banner: readonly StoreBanner[]): void {
     Store.dispatch(rootAction(T.SET_CROSS_BANNER, { banner }));
   }
 

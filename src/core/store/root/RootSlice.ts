@@ -2,13 +2,13 @@ import { ServiceType } from '@/helpers/AppConstants';
 import type { Catalog } from '@/model/catalog/Catalog';
 import type { CouponCatalog } from '@/model/catalog/CouponCatalog';
 import type { CouponDetail } from '@/model/catalog/CouponDetail';
+import type { StoreBanner } from '@/model/catalog/StoreBanner';
 import type { MasterpassSettings } from '@/model/payment/MasterpassSettings';
 import { createSliceReducer, sliceActionCreator, type SliceHandlers } from '../SliceReducer';
 import { copyPayload } from '../slices/copyPayload';
 import { RootActionTypes as T } from './RootActionTypes';
 import type {
   CampaignSelectionRecord,
-  CrossBannerRecord,
   MapRegion,
   OpenCoupon,
   RootState,
@@ -65,7 +65,7 @@ function subCategoryIndex(index: unknown): number {
 
 /** The payload of each root action type; payload fields are taken as they stand. */
 export type RootPayloads = {
-  [T.SET_CROSS_BANNER]: { banner: readonly CrossBannerRecord[] };
+  [T.SET_CROSS_BANNER]: { banner: readonly StoreBanner[] };
   [T.SET_CATALOG]: { catalog: Catalog };
   [T.SET_COUPONS]: { coupons: CouponCatalog };
   [T.SET_ORDER_TYPE]: { orderType?: ServiceType };

@@ -2,14 +2,12 @@ import type { ServiceType } from '@/helpers/AppConstants';
 import type { Catalog } from '@/model/catalog/Catalog';
 import type { CouponCatalog } from '@/model/catalog/CouponCatalog';
 import type { CouponDetail } from '@/model/catalog/CouponDetail';
+import type { StoreBanner } from '@/model/catalog/StoreBanner';
 import type { MasterpassSettings } from '@/model/payment/MasterpassSettings';
 import type { SystemSetting } from '@/model/SystemSetting';
 
 /** A backend record that a slice holds whole, without reading into it. */
 export type HeldRecord = Readonly<Record<string, unknown>>;
-
-/** A banner of the current store, held whole. */
-export type CrossBannerRecord = HeldRecord;
 
 /** The deal selection being configured, held whole. */
 export type CampaignSelectionRecord = HeldRecord;
@@ -35,7 +33,7 @@ export type SettingsByName = Readonly<Record<string, SystemSetting | false>>;
 export interface RootState {
   catalog: Catalog | false;
   coupons: CouponCatalog | false;
-  crossBanner: readonly CrossBannerRecord[] | false;
+  crossBanner: readonly StoreBanner[] | false;
   masterpassSettings: MasterpassSettings | false;
   orderType?: ServiceType;
   settings: SettingsByName;

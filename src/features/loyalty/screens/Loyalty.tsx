@@ -14,7 +14,7 @@ import type { SettingsByName } from '@/core/store/root/RootState';
 import { AuthActions } from '@/features/account';
 import { CartActions, CartStateActions } from '@/features/cart';
 import type { CrossBanner } from '@/features/catalog';
-import { CatalogActions } from '@/features/catalog';
+import { CatalogActions, heldBanners } from '@/features/catalog';
 import { LoyaltyTestId } from '@/helpers/testIds/LoyaltyTestId';
 import { Localize } from '@/localization/Localize';
 import type { CustomerProfile } from '@/model/account/CustomerProfile';
@@ -85,8 +85,7 @@ function settled(work: () => Promise<unknown>): Promise<void> {
 }
 
 function loyaltyPageBanner(state: ApplicationState): CrossBanner | undefined {
-  const banners = state.root.crossBanner === false ? [] : (state.root.crossBanner as readonly CrossBanner[]);
-  const onPage = CatalogActions.FilterCrossBannerByLocationCode(banners, 'LMB');
+  const onPage = CatalogActions.FilterCrossBannerByLocationCode(heldBanners(state.root.crossBanner), 'LMB');
   const offered = CatalogActions.FilterCrossBannerByDeliveryType(onPage, state.root.orderType);
   return CatalogActions.SortByRank([...offered])[0];
 }
