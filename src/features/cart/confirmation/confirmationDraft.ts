@@ -1,5 +1,7 @@
+import * as v from 'valibot';
+import { maybeFlag, maybeText } from '@/api/schema/Fields';
+import { maybe, replyRecord } from '@/api/schema/ReplySchema';
 import type { PaymentMethodGroup } from '@/features/payment';
-import { isRecord } from '@/helpers/isRecord';
 import type { PaymentMethod } from '@/model/payment/PaymentMethod';
 
 /** The choices of the confirmation a reload of the page gives back: the payment and the notes. */
@@ -14,20 +16,26 @@ export interface ConfirmationDraft {
 /** The most the note field takes, and so the most a kept note gives back. */
 export const NOTE_MAX_LENGTH = 180;
 
+/** A kept draft as the browser gives it back: a field of another shape reads as absent. */
+const KeptDraft = replyRecord({
+  paymentMethodId: maybe(v.pipe(v.number(), v.integer())),
+  noteText: maybeText,
+  isTouchless: maybeFlag,
+  isRingCheckboxSelected: maybeFlag,
+});
+
 /**
  * Reads a kept draft as the browser gave it back, field by field: anything of another shape is
  * left out, so that a changed or foreign record gives the empty draft.
  */
 export function readConfirmationDraft(kept: unknown): ConfirmationDraft {
-  const record = isRecord(kept) ? kept : {};
-  const { paymentMethodId, noteText, isTouchless, isRingCheckboxSelected } = record;
+  const { paymentMethodId, noteText, isTouchless, isRingCheckboxSelected } = v.parse(KeptDraft, kept);
   const draft: ConfirmationDraft = {
-    noteText: typeof noteText === 'string' ? noteText.slice(0, NOTE_MAX_LENGTH) : '',
+    noteText: (noteText ?? '').slice(0, NOTE_MAX_LENGTH),
     isTouchless: isTouchless === true,
     isRingCheckboxSelected: isRingCheckboxSelected === true,
   };
-  if (typeof paymentMethodId === 'number' && Number.isInteger(paymentMethodId))
-    draft.paymentMethodId = paymentMethodId;
+  if (paymentMethodId !== undefined) draft.paymentMethodId = paymentMethodId;
   return draft;
 }
 
