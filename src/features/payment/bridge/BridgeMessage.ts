@@ -1,4 +1,6 @@
-import { isRecord } from '@/helpers/isRecord';
+import * as v from 'valibot';
+import { jsonText } from '@/api/schema/JsonText';
+import { maybe, record } from '@/api/schema/ReplySchema';
 
 /** A page-to-app message: a command name and its data (absent when the command has none). */
 export interface BridgeMessage {
@@ -6,16 +8,11 @@ export interface BridgeMessage {
   d?: unknown;
 }
 
+/** A page's text: a JSON record naming its command; its data is the command's to read. */
+const PageText = jsonText(record({ c: v.pipe(v.string(), v.nonEmpty()), d: maybe(v.unknown()) }));
+
 /** The message a page's text stands for, or undefined for an empty or unreadable one. */
 export function parseBridgeMessage(text: string): BridgeMessage | undefined {
-  if (text === '') return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!isRecord(parsed)) return undefined;
-  const { c, d } = parsed;
-  return typeof c === 'string' && c !== '' ? { c, d } : undefined;
+  const read = v.parse(PageText, text);
+  return read === undefined ? undefined : { c: read.c, d: read.d };
 }
