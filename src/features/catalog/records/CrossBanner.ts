@@ -1,13 +1,6 @@
-/** A banner of the store; "MAB" banners go to the home carousel, "LMB" to the loyalty page. */
-export interface CrossBanner {
+import type { StoreBanner } from '@/model/catalog/StoreBanner';
+
+/** A banner of the store as the screens show it: its id always a text. */
+export interface CrossBanner extends StoreBanner {
   id: string;
-  title?: string;
-  description?: string;
-  targetUrl?: string;
-  rank?: number;
-  isActive?: boolean;
-  isDelivery?: boolean;
-  isCarryOut?: boolean;
-  locationCode?: string;
-  readonly [field: string]: unknown;
 }
