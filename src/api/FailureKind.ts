@@ -1,5 +1,5 @@
 import { editionText, type EditionTexts } from '@/localization/EditionTexts';
-import { type FailedCallRecord, readFailedCall } from './FailedCall';
+import type { FailedCallRecord } from './FailedCall';
 
 /** A failed request that got no answer: none in time, or none at all. */
 export type FailureKind = 'timeout' | 'connection';
@@ -32,11 +32,11 @@ export function isRequestFailure(record: FailedCallRecord): boolean {
 }
 
 /**
- * The kind of a failed request without an answer, read from the transport's code, never from its
- * text; none for a request that was answered and for records of other kinds.
+ * The kind of a failed request (as `readFailedCall` reads it) without an answer, read from the
+ * transport's code, never from its text; none for a request that was answered and for records of
+ * other kinds.
  */
-export function failureKind(failure: unknown): FailureKind | undefined {
-  const read = readFailedCall(failure);
+export function failureKind(read: FailedCallRecord): FailureKind | undefined {
   if (!isRequestFailure(read) || read.response !== undefined) return undefined;
   return TIMEOUT_CODES.has(String(read.code)) ? 'timeout' : 'connection';
 }

@@ -17,7 +17,7 @@ export function chooseFailureMessage(failure: unknown, fallback: string): string
   const read = readFailedCall(failure);
   const backendMessage = nonEmptyText(refusalWords(read.data).message);
   if (!isRequestFailure(read)) return backendMessage ?? nonEmptyText(read.message) ?? fallback;
-  const kind = failureKind(failure);
+  const kind = failureKind(read);
   return (
     backendMessage ??
     nonEmptyText(refusalWords(read.response?.data).message) ??
