@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { openFresh } from './editions';
+import { waitForHomeRoot } from './session';
 
 declare global {
   interface Window {
@@ -28,13 +30,16 @@ export interface HostedPage {
 }
 
 /**
- * Shows a local page over the edition as the app's web view does, for a page that no screen of the
- * app loads or that a test drives alone: the page's text as the document of a frame sandboxed to
- * scripts, its base at the page's folder, its placeholders filled as the bridge fills them (a
- * value reaches a quoted placeholder as the text it is). The test holds the host's end of the page's
- * channel: `pageCommands` reads what the page sent, `triggerPage` fires one of its events.
+ * Opens the Turkish edition, whose local pages these are, and once its home stands shows a local
+ * page over it as the app's web view does, for a page that no screen of the app loads or that a
+ * test drives alone: the page's text as the document of a frame sandboxed to scripts, its base at
+ * the page's folder, its placeholders filled as the bridge fills them (a value reaches a quoted
+ * placeholder as the text it is). The test holds the host's end of the page's channel:
+ * `pageCommands` reads what the page sent, `triggerPage` fires one of its events.
  */
 export async function hostLocalPage(page: Page, hosted: HostedPage): Promise<void> {
+  await openFresh(page, 'tr');
+  await waitForHomeRoot(page);
   await page.evaluate(
     async ({ file, testId, values, acknowledge, undrawn }) => {
       const template = await (await fetch(file)).text();

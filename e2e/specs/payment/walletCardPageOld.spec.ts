@@ -1,9 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from '../../support/audit';
 import { cardPageValues } from '../../support/cardPageValues';
-import { expect, openFresh, test } from '../../support/editions';
+import { expect, test } from '../../support/editions';
 import { hostLocalPage, pageCommands, triggerPage } from '../../support/localPageHost';
-import { waitForHomeRoot } from '../../support/session';
 import { AYSE } from '../../support/wallet';
 
 /** A Garanti card that is not in Ayşe's wallet yet. */
@@ -11,8 +10,6 @@ const NEW_CARD = '5209321111222236';
 const TITLE = 'register_card_old_page';
 
 async function openOlderCardPage(page: Page, values: Record<string, string>) {
-  await openFresh(page, 'tr');
-  await waitForHomeRoot(page);
   await hostLocalPage(page, {
     file: 'masterpass/RegisterCardOld.html',
     testId: TITLE,

@@ -1,7 +1,6 @@
 import { cardPageValues } from '../../support/cardPageValues';
-import { expect, openFresh, test } from '../../support/editions';
+import { expect, test } from '../../support/editions';
 import { hostLocalPage, pageCommands } from '../../support/localPageHost';
-import { waitForHomeRoot } from '../../support/session';
 
 /** The values the payment panel hands the card page for a card it collected. */
 function panelValues(cardNumber: string): Record<string, string> {
@@ -25,8 +24,6 @@ test.describe('tr: the card page started by the payment panel', () => {
     test(`refuses a number too short to use, ${undrawn ? 'not drawn' : 'drawn'} when it starts`, async ({
       page,
     }) => {
-      await openFresh(page, 'tr');
-      await waitForHomeRoot(page);
       await hostLocalPage(page, {
         file: 'masterpass/RegisterCard.html',
         testId: 'register_card_panel_page',

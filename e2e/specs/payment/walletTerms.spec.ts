@@ -1,13 +1,10 @@
-import { expect, openFresh, test } from '../../support/editions';
+import { expect, test } from '../../support/editions';
 import { ackPage, hostLocalPage, pageCommandTexts } from '../../support/localPageHost';
-import { waitForHomeRoot } from '../../support/session';
 
 test.describe('tr: the terms page', () => {
   test('sends "openURL" with the address of a web link and of a mail link, one at a time, and follows neither', async ({
     page,
   }) => {
-    await openFresh(page, 'tr');
-    await waitForHomeRoot(page);
     // The test acknowledges each command itself, to see that the next one waits for it.
     await hostLocalPage(page, {
       file: 'masterpass/TermsOfUse.html',
