@@ -1,5 +1,6 @@
 import { editionText, type EditionTexts } from '@/localization/EditionTexts';
 import type { FailedCallRecord } from './FailedCall';
+import { isHttpFailure } from './HttpOutcome';
 
 /** A failed request that got no answer: none in time, or none at all. */
 export type FailureKind = 'timeout' | 'connection';
@@ -24,11 +25,7 @@ const KIND_TEXTS: EditionTexts<FailureKind> = {
  * never one for customers.
  */
 export function isRequestFailure(record: FailedCallRecord): boolean {
-  return (
-    typeof record.code === 'string' &&
-    typeof record.message === 'string' &&
-    (record.config !== undefined || record.response !== undefined)
-  );
+  return isHttpFailure(record) && (record.config !== undefined || record.response !== undefined);
 }
 
 /**
