@@ -41,21 +41,40 @@ async function wireRecord(request, siteOrigin) {
   };
 }
 
-/** Opens a new phone-sized context, with the watcher installed and the condition applied. */
+/**
+ * Opens a new phone-sized context, with the watcher installed and the condition applied;
+ * `markTime(name)` resolves with the time the page sets that performance mark at.
+ */
 export async function openPage(browser, condition, prepare = async () => undefined) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const marks = new Map();
+  const markOf = (name) => {
+    if (!marks.has(name)) {
+      let resolve;
+      marks.set(name, { promise: new Promise((done) => (resolve = done)), resolve });
+    }
+    return marks.get(name);
+  };
+  await context.exposeBinding('__benchMarkSet', (_source, name, time) => markOf(name).resolve(time));
   await context.addInitScript({ path: WATCH_SCRIPT });
   await prepare(context);
   const page = await context.newPage();
   await applyCondition(page, condition);
-  return { context, page };
-}
-
-async function markTime(page, mark) {
-  await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, {
-    timeout: LOAD_TIMEOUT_MS,
-  });
-  return page.evaluate((name) => performance.getEntriesByName(name)[0].startTime, mark);
+  const markTime = async (name) => {
+    let timer;
+    const late = new Promise((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`No "${name}" mark in ${LOAD_TIMEOUT_MS} ms`)),
+        LOAD_TIMEOUT_MS,
+      );
+    });
+    try {
+      return await Promise.race([markOf(name).promise, late]);
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+  return { context, page, markTime };
 }
 
 /** The frame since which the element has stood free of the busy overlay for the quiet time. */
@@ -73,7 +92,7 @@ export async function freeOfOverlay(page, selector) {
  * edition (`app` true) is also timed to its first menu card and its first working tap.
  */
 export async function coldLoad(browser, { url, mark, app }, condition, prepare) {
-  const { context, page } = await openPage(browser, condition, prepare);
+  const { context, page, markTime } = await openPage(browser, condition, prepare);
   try {
     const finished = [];
     page.on('requestfinished', (request) => finished.push(request));
@@ -87,7 +106,7 @@ export async function coldLoad(browser, { url, mark, app }, condition, prepare) 
       );
     }
     await page.goto(url);
-    const time = await markTime(page, mark);
+    const time = await markTime(mark);
     const origin = await page.evaluate(() => performance.timeOrigin);
     const measured = { time };
     if (app) {

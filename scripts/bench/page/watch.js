@@ -3,8 +3,14 @@
 // (the time its callbacks run, after the page's own work of that frame, not the frame's start).
 // `window.__benchWatch` tells when an element was first drawn, and since when an element has stood
 // with no busy overlay over it (the moment a tap works); `armTap` takes the time of the next press.
+// Each performance mark the page sets is handed to the benchmark as it is set, through the binding
+// the benchmark exposes: waiting for one by evaluating in the page would run the test tool's own
+// script in the middle of the start being timed.
 (function installBenchWatch() {
   if (window !== window.top) return;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__benchMarkSet?.(entry.name, entry.startTime);
+  }).observe({ type: 'mark' });
   const BUSY = '[data-testid="busy_overlay"]';
   /** By selector: the frame it was first drawn in, and since when it stands without the overlay. */
   const watched = new Map();
