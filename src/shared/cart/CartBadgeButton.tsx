@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useSelector } from 'react-redux';
 import { TabBarTestId } from '@/helpers/testIds/TabBarTestId';
 import { AppHelper } from '@/shared/AppHelper';
@@ -8,7 +9,9 @@ import CartButton from './CartButton';
  * so a screen that shows it needs no cart state of its own. The count comes through AppHelper,
  * which the start files hold already: the home's button splits no further file off the start.
  */
-export function CartBadgeButton() {
+function CartBadgeButtonView() {
   const badgeCount = useSelector(AppHelper.GetBadgeCount);
   return badgeCount > 0 ? <CartButton badgeCount={badgeCount} testID={TabBarTestId.Cart} /> : null;
 }
+
+export const CartBadgeButton = memo(CartBadgeButtonView);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import { RootActions } from '@/core/actions/RootActions';
 import { ProgressHud } from '@/core/screen/ProgressHud';
@@ -33,7 +33,7 @@ function menuStateOf(state: ApplicationState): MenuState {
  * from outside through the root slice's sub-category index. Each kind has a pager of its own,
  * which starts at the chosen tab and draws that page first.
  */
-export function Category({ categoryType, updateLoading = false }: CategoryProps) {
+function CategoryView({ categoryType, updateLoading = false }: CategoryProps) {
   const menu = useSelector(menuStateOf, shallowEqual);
   const couponItems = useSelector((state: ApplicationState) => state.cart.cartItems.couponItems);
   const loyalty = useSelector((state: ApplicationState) => state.user.loyalty);
@@ -111,3 +111,5 @@ export function Category({ categoryType, updateLoading = false }: CategoryProps)
     />
   );
 }
+
+export const Category = memo(CategoryView);

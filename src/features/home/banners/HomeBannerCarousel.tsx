@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { ApplicationState } from '@/core/store/ApplicationState';
@@ -22,7 +22,7 @@ export interface HomeBannerCarouselProps {
  * page dots and arrows. The list is taken once; a new home screen takes the next one. Every page
  * the carousel settles on is reported as a promotion view, the first one as it is mounted.
  */
-export function HomeBannerCarousel({ categories, onPress }: HomeBannerCarouselProps) {
+function HomeBannerCarouselView({ categories, onPress }: HomeBannerCarouselProps) {
   const held = useSelector((state: ApplicationState) => state.root.crossBanner);
   const orderType = useSelector((state: ApplicationState) => state.root.orderType);
   const [banners] = useState(() => homeBannerList(heldBanners(held), orderType));
@@ -98,6 +98,8 @@ export function HomeBannerCarousel({ categories, onPress }: HomeBannerCarouselPr
     </View>
   );
 }
+
+export const HomeBannerCarousel = memo(HomeBannerCarouselView);
 
 const ARROW = 36;
 /** The arrows are drawn 36 points across inside a finger-sized target. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView } from 'react-native';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { HomeTestId } from '@/helpers/testIds/HomeTestId';
@@ -17,7 +17,7 @@ export interface CategoryBarProps {
  * assumes, so that scrolling to a group needs no measuring; the buttons are all as high, so the
  * first one alone is measured, once per layout change.
  */
-export function CategoryBar({ data, onPress, activeProductGroup }: CategoryBarProps) {
+function CategoryBarView({ data, onPress, activeProductGroup }: CategoryBarProps) {
   const list = useRef<ScrollView | null>(null);
   const [assumedWidth, setAssumedWidth] = useState(0);
   const ids = data.map((group) => group.id);
@@ -59,6 +59,8 @@ export function CategoryBar({ data, onPress, activeProductGroup }: CategoryBarPr
     </ScrollView>
   );
 }
+
+export const CategoryBar = memo(CategoryBarView);
 
 const styles = createThemedStyles(() => ({
   content: { paddingHorizontal: 12, paddingVertical: 10 },

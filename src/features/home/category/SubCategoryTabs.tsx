@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
@@ -17,7 +17,7 @@ const TAB_ROW_HEIGHT = 60;
  * The tabs of the selected group; the selected one underlined. Nothing for a group without tabs.
  * The tabs are of one width: a plain row, scrolled to a tab's known place, measures nothing.
  */
-export function SubCategoryTabs({ tabs, activeSubCategoryIndex }: SubCategoryTabsProps) {
+function SubCategoryTabsView({ tabs, activeSubCategoryIndex }: SubCategoryTabsProps) {
   const row = useRef<ScrollView | null>(null);
   const scrolled = useRef(false);
   const count = tabs?.length ?? 0;
@@ -63,6 +63,8 @@ export function SubCategoryTabs({ tabs, activeSubCategoryIndex }: SubCategoryTab
     </ScrollView>
   );
 }
+
+export const SubCategoryTabs = memo(SubCategoryTabsView);
 
 const styles = createThemedStyles(({ color, helper }) => ({
   row: { height: TAB_ROW_HEIGHT, flexGrow: 0, backgroundColor: color.white },

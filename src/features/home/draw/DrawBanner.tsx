@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
@@ -31,7 +32,7 @@ function sameChoice(a: DrawBannerChoice | undefined, b: DrawBannerChoice | undef
  * The prize draw's slim banner on the home screen in delivery mode: the picture tells what the
  * customer still needs to take part, and a press leads there (log in, join the programme).
  */
-export function DrawBanner({ componentId }: { componentId?: string }) {
+function DrawBannerView({ componentId }: { componentId?: string }) {
   const choice = useSelector(choiceOf, sameChoice);
   const user = useSelector((state: ApplicationState) => state.user.user);
   if (!choice) return <View />;
@@ -55,6 +56,8 @@ export function DrawBanner({ componentId }: { componentId?: string }) {
     </TouchableOpacity>
   );
 }
+
+export const DrawBanner = memo(DrawBannerView);
 
 const styles = createThemedStyles(() => ({
   touch: { alignSelf: 'center', marginVertical: 8 },

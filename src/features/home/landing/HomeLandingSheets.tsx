@@ -1,4 +1,4 @@
-import { type ComponentType, Suspense } from 'react';
+import { type ComponentType, memo, Suspense } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Button } from '@/components/button/Button';
@@ -45,13 +45,7 @@ function setSheets(flags: { isLandingModalOpen?: boolean; isAddressFormModalOpen
  * The home screen's question of how the pizza should come, and the address-form sheet of the
  * delivery flow, which only the form's own actions close.
  */
-export function HomeLandingSheets({
-  AddressForm,
-  flow,
-  mapData,
-  nonClosable,
-  covered,
-}: HomeLandingSheetsProps) {
+function HomeLandingSheetsView({ AddressForm, flow, mapData, nonClosable, covered }: HomeLandingSheetsProps) {
   const landingOpen = useSelector((state: ApplicationState) => state.modal.isLandingModalOpen);
   const formOpen = useSelector((state: ApplicationState) => state.modal.isAddressFormModalOpen);
   const loggedIn = useSelector((state: ApplicationState) => Boolean(state.user.auth));
@@ -134,6 +128,8 @@ export function HomeLandingSheets({
     </>
   );
 }
+
+export const HomeLandingSheets = memo(HomeLandingSheetsView);
 
 const styles = createThemedStyles(({ color, helper }) => ({
   greeting: {

@@ -23,11 +23,14 @@ export function menuGroups(sides: readonly SideGroup[]): MenuGroup[] {
   ];
 }
 
+/** A group without tabs: always the same list, so that the tab row is not drawn again for it. */
+const NO_TABS: readonly MenuTab[] = [];
+
 /** The tabs of a group: the deal lists, the pizza lists, none for a side category. */
 export function tabsOfGroup(group: string, tabs: GroupTabs): readonly MenuTab[] {
   if (group === CategoryType.Coupons) return tabs.couponTabs;
-  if (group === CategoryType.Pizzas) return tabs.pizzaTabs ?? [];
-  return [];
+  if (group === CategoryType.Pizzas) return tabs.pizzaTabs ?? NO_TABS;
+  return NO_TABS;
 }
 
 /** The position of the tab with that id; −1 when there is none. */

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
@@ -20,14 +21,7 @@ export interface HomeOrderCardsProps {
 }
 
 /** The titles of the order lists that hold an order of the service type, and at most one carousel. */
-export function HomeOrderCards({
-  view,
-  listType,
-  onListType,
-  navigate,
-  coupons,
-  parts,
-}: HomeOrderCardsProps) {
+function HomeOrderCardsView({ view, listType, onListType, navigate, coupons, parts }: HomeOrderCardsProps) {
   const { OrderCarousel, EasyOrderCarousel } = parts;
   const title = (type: OrderListType, text: string) => (
     <Pressable
@@ -57,6 +51,8 @@ export function HomeOrderCards({
     </View>
   );
 }
+
+export const HomeOrderCards = memo(HomeOrderCardsView);
 
 const styles = createThemedStyles(({ color, helper }) => ({
   area: { paddingBottom: 4 },

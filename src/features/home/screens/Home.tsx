@@ -1,6 +1,6 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import { type LayoutChangeEvent, ScrollView, View, type ViewStyle } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, shallowEqual } from 'react-redux';
 import { HomeEvents } from '@/analytics/home/HomeEvents';
 import { track } from '@/analytics/track';
 import { registerAndroidBackHandler } from '@/components/native/AndroidBackHandler';
@@ -53,7 +53,13 @@ import {
   targetLinkSwitch,
 } from '../menu/menuGroups';
 import { HomeOrderCards } from '../orders/HomeOrderCards';
-import { initialOrderListType, orderCardsView, type OrderListType } from '../orders/orderCards';
+import {
+  initialOrderListType,
+  type OrderCardsInput,
+  type OrderCardsView,
+  orderCardsView,
+  type OrderListType,
+} from '../orders/orderCards';
 import { TopBar } from '../topbar/TopBar';
 import { topBarLocation } from '../topbar/topBarLocation';
 import { homeRedraws } from './coveredRedraw';
@@ -91,6 +97,9 @@ interface HomeState {
   /** The sticky block's height: what the focus scrolls into view stays clear of it. */
   categoryBlockHeight: number;
 }
+
+/** No orders of a kind: one list for all, so that the cards see no change where there is none. */
+const NO_ORDERS: readonly never[] = [];
 
 /** The sticky block of the menu-group strip and the tabs is this child of the scroll view. */
 const CATEGORY_BLOCK_INDEX = 5;
@@ -136,6 +145,8 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
   private readonly firstSubCategoryIndex: number | undefined;
   /** The strip's groups with the menu they were read from: reading them walks the whole menu. */
   private groupsRead: { catalog: HomeStoreProps['root']['catalog']; groups: MenuGroup[] } | undefined;
+  /** The order cards' view with what it was made of, so that the cards are drawn only on a change. */
+  private cardsRead: { input: OrderCardsInput; view: OrderCardsView } | undefined;
 
   constructor(props: HomeProps & HomeStoreProps) {
     super(props);
@@ -248,6 +259,13 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
     );
   };
 
+  private cardsView(input: OrderCardsInput): OrderCardsView {
+    if (this.cardsRead === undefined || !shallowEqual(this.cardsRead.input, input)) {
+      this.cardsRead = { input, view: orderCardsView(input) };
+    }
+    return this.cardsRead.view;
+  }
+
   /** Read again only when the menu changes, not on each of the screen's many renders. */
   private groups(): MenuGroup[] {
     const { catalog } = this.props.root;
@@ -327,6 +345,11 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
   private readonly navigateTo = (path: string, options?: NavigateOptions): void =>
     Router.navigate(path, options);
 
+  private readonly openLanding = (): void => setHomeModalsVisibility({ isLandingModalOpen: true });
+
+  private readonly showOrderList = (activeOrderListType: OrderListType): void =>
+    this.setState({ activeOrderListType });
+
   /**
    * The category block starts where the order cards end: its own layout is measured inside the
    * wrapper that keeps it stuck to the top, which always places it at 0.
@@ -359,19 +382,19 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
 
   private orderCards(): ReactNode {
     const { root, user, order, parts } = this.props;
-    const view = orderCardsView({
+    const view = this.cardsView({
       loggedIn: Boolean(user.auth),
       serviceType: root.orderType ?? 0,
       listType: this.state.activeOrderListType,
-      activeOrders: order.activeOrders ?? [],
-      easyOrders: order.easyOrders ?? [],
+      activeOrders: order.activeOrders ?? NO_ORDERS,
+      easyOrders: order.easyOrders ?? NO_ORDERS,
       guestOrders: this.state.nonLoginActiveOrders,
     });
     return (
       <HomeOrderCards
         view={view}
         listType={this.state.activeOrderListType}
-        onListType={(activeOrderListType) => this.setState({ activeOrderListType })}
+        onListType={this.showOrderList}
         navigate={this.navigateTo}
         coupons={root.coupons}
         parts={parts}
@@ -391,7 +414,7 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
         <TopBar
           serviceType={root.orderType}
           location={topBarLocation(this.props, AppHelper.CheckIsCountryCode('ru') ? 'ru' : 'tr')}
-          onModalOpen={() => setHomeModalsVisibility({ isLandingModalOpen: true })}
+          onModalOpen={this.openLanding}
           navigate={this.navigateTo}
         />
         <ScrollView

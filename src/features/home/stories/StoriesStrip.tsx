@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { configApp } from '@/config/BuildConfig';
 import { ServiceType } from '@/helpers/AppConstants';
 import { Localize } from '@/localization/Localize';
@@ -35,7 +35,7 @@ function displaySettings(): StoriesDisplaySettings {
  * The home screen's first row: the chain's story groups for the service type. It hides itself for
  * good when the service has no group for the segment or cannot be loaded.
  */
-export function StoriesStrip({ categories, onPress, orderType }: StoriesStripProps) {
+function StoriesStripView({ categories, onPress, orderType }: StoriesStripProps) {
   const [hidden, setHidden] = useState(false);
   const view = useRef<StoriesViewHandle | null>(null);
   const segments = useMemo(() => storySegments(orderType), [orderType]);
@@ -58,3 +58,5 @@ export function StoriesStrip({ categories, onPress, orderType }: StoriesStripPro
     />
   );
 }
+
+export const StoriesStrip = memo(StoriesStripView);

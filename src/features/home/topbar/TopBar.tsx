@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Icon } from '@/components/icons/Icon';
@@ -29,7 +30,7 @@ function settle(navigation: Promise<unknown>): void {
 }
 
 /** The service-type and location line at the top of the home, payment and confirmation screens. */
-export function TopBar({
+function TopBarView({
   serviceType,
   location,
   disable = false,
@@ -92,6 +93,8 @@ export function TopBar({
     </View>
   );
 }
+
+export const TopBar = memo(TopBarView);
 
 const styles = createThemedStyles(({ color, helper }) => ({
   container: {

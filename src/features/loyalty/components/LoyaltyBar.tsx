@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { HomeTestId } from '@/helpers/testIds/HomeTestId';
@@ -31,7 +32,7 @@ export function sliceTapTarget({ auth, user, loyalty }: Pick<LoyaltyBarProps, 'a
 }
 
 /** The Turkish home screen's bar of collected slices. */
-export function LoyaltyBar(props: LoyaltyBarProps) {
+function LoyaltyBarView(props: LoyaltyBarProps) {
   const { navigate, loyalty } = props;
   const total = (loyalty && loyalty.totalBadgeCount) || DEFAULT_SLICES;
   const current = (loyalty && loyalty.currentBadgeCount) || 0;
@@ -66,6 +67,8 @@ export function LoyaltyBar(props: LoyaltyBarProps) {
     </View>
   );
 }
+
+export const LoyaltyBar = memo(LoyaltyBarView);
 
 const styles = createThemedStyles(({ color }) => ({
   container: { paddingHorizontal: 16, paddingBottom: 8 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { Localize } from '@/localization/Localize';
@@ -5,7 +6,7 @@ import { BarHeader } from './BarHeader';
 import type { LoyaltyBarProps } from './LoyaltyBarProps';
 
 /** The Russian home screen's coin bar: a link to the coin wallet. */
-export function ReveviriVudeDur({ navigate }: LoyaltyBarProps) {
+function ReveviriVudeDurView({ navigate }: LoyaltyBarProps) {
   return (
     <View style={styles.panel}>
       <BarHeader
@@ -16,6 +17,8 @@ export function ReveviriVudeDur({ navigate }: LoyaltyBarProps) {
     </View>
   );
 }
+
+export const ReveviriVudeDur = memo(ReveviriVudeDurView);
 
 const styles = createThemedStyles(({ color }) => ({
   panel: { marginHorizontal: 16, paddingHorizontal: 14, borderRadius: 14, backgroundColor: color.ghostWhite },
