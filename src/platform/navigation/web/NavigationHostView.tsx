@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MemoryNavigationHost } from '../memory/MemoryNavigationHost';
 import { fill } from './fill';
@@ -14,9 +14,9 @@ import { useDocumentTitle } from './useDocumentTitle';
  * overlays, each a layer of the page that takes the focus and leaves what lies beneath inert (the
  * Escape key acts on the top one as the device back button). Once drawn it releases the host's
  * appear and disappear events; its first mount reports the app launch. The document's title names
- * the screen in front.
+ * the screen in front. A dialog drawn beside it (the busy overlay) draws none of it anew.
  */
-export function NavigationHostView({ host }: { host: MemoryNavigationHost }) {
+function NavigationHostViewOf({ host }: { host: MemoryNavigationHost }) {
   const subscribe = useCallback(
     (onChange: () => void) => {
       const subscription = host.subscribe(onChange);
@@ -61,6 +61,8 @@ export function NavigationHostView({ host }: { host: MemoryNavigationHost }) {
     </NavigationViewContext.Provider>
   );
 }
+
+export const NavigationHostView = memo(NavigationHostViewOf);
 
 const styles = StyleSheet.create({
   host: { ...StyleSheet.flatten(fill.absolute), overflow: 'hidden' },
