@@ -9,6 +9,7 @@ import { localPageScripts } from './config/localPageScripts';
 import { pageLanguage } from './config/pageLanguage';
 import { precompressFiles } from './config/precompressFiles';
 import { appResolve } from './config/resolve';
+import { startCompileHint } from './config/startCompileHint';
 import { startHints } from './config/startHints';
 
 // `vite build --mode tr|ru` builds one edition with its own build configuration baked in.
@@ -31,6 +32,7 @@ export default defineConfig(({ mode }) => {
         backendUrl: String(readEditionConfig(edition).BASEURL),
         fonts: ['font/VavuvezuZiviz.ttf'],
       }),
+      startCompileHint(),
       precompressFiles(),
     ],
     resolve: appResolve,
