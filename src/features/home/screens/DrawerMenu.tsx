@@ -14,6 +14,7 @@ import { DrawerMenuTestId } from '@/helpers/testIds/DrawerMenuTestId';
 import type { LocalizationKey } from '@/localization/Localize';
 import { Localize } from '@/localization/Localize';
 import { NavigationHostPort } from '@/platform/navigation/NavigationHost';
+import { whenIdle } from '@/platform/whenIdle';
 import { AppHelper } from '@/shared/AppHelper';
 import { DrawerBadgeView } from '../drawer/DrawerBadgeView';
 import type { DrawerMenuItem } from '../drawer/DrawerMenuItem';
@@ -68,9 +69,12 @@ function testProps(id: string) {
 /**
  * The right side menu of the home layout, registered as "Drawer". Its rows are decided once, when
  * the home layout creates it; the header, the wallet row and the order state follow the store.
+ * The menu starts hidden: it is drawn once the page is idle after the home root, or when it opens
+ * first, so that it never holds up the home's first drawing.
  */
 export function DrawerMenu({ componentId, OrderStateView }: DrawerMenuProps) {
   const [created] = useState(() => createdMenu(Store.getState()));
+  const [drawn, setDrawn] = useState(Drawer.Visible);
   const auth = useSelector((state: ApplicationState) => state.user.auth);
   const passwordShouldChange = useSelector(
     (state: ApplicationState) => state.user.passwordShouldChange === true,
@@ -92,6 +96,7 @@ export function DrawerMenu({ componentId, OrderStateView }: DrawerMenuProps) {
       .bindComponent(componentId, {
         componentDidAppear: () => {
           Drawer.Visible = true;
+          setDrawn(true);
         },
         componentDidDisappear: () => {
           Drawer.Visible = false;
@@ -104,6 +109,8 @@ export function DrawerMenu({ componentId, OrderStateView }: DrawerMenuProps) {
     if (created.loyaltyWinnable) void LoyaltyActions.GetCoinInfo().catch(() => undefined);
   }, [created.loyaltyWinnable]);
 
+  useEffect(() => (drawn ? undefined : whenIdle(() => setDrawn(true))), [drawn]);
+
   const wallet = walletRowText({
     market,
     walletEnabled: walletSetting ? walletSetting.settingValue : undefined,
@@ -115,6 +122,7 @@ export function DrawerMenu({ componentId, OrderStateView }: DrawerMenuProps) {
     const { path, options } = orderTrackingNavigation(trackingCode);
     drawerNavigate(path, options);
   };
+  if (!drawn) return <View style={styles.container} testID={DRAWER_TEST_ID} />;
 
   return (
     <View style={styles.container} testID={DRAWER_TEST_ID}>
