@@ -5,7 +5,9 @@ import { Drawer } from '@/core/screen/Drawer';
 import { Store } from '@/core/store/Store';
 import { DrawerMenuTestId } from '@/helpers/testIds/DrawerMenuTestId';
 import { installMemoryPlatform } from '@/platform/memory/installMemoryPlatform';
-import { DRAWER_TEST_ID, DrawerMenu } from './DrawerMenu';
+import { DrawerMenu } from './DrawerMenu';
+
+const FIRST_ROW = DrawerMenuTestId.Home;
 
 function OrderState() {
   return <Text>order state</Text>;
@@ -29,20 +31,21 @@ describe('the side menu', () => {
     Drawer.Visible = false;
   });
 
-  it('created hidden, draws its rows only once the page is idle, not with the home root', () => {
+  it('created hidden, draws its rows only once the page is idle; its header and buttons at once', () => {
     showMenu();
-    expect(screen.getByTestId(DRAWER_TEST_ID)).toBeTruthy();
-    expect(screen.queryByTestId(DrawerMenuTestId.About)).toBeNull();
+    expect(screen.getByTestId(DrawerMenuTestId.Login)).toBeTruthy();
+    expect(screen.getByTestId(DrawerMenuTestId.About)).toBeTruthy();
+    expect(screen.queryByTestId(FIRST_ROW)).toBeNull();
 
     act(() => {
       vi.runAllTimers();
     });
-    expect(screen.getByTestId(DrawerMenuTestId.About)).toBeTruthy();
+    expect(screen.getByTestId(FIRST_ROW)).toBeTruthy();
   });
 
   it('created open, draws its rows at once', () => {
     Drawer.Visible = true;
     showMenu();
-    expect(screen.getByTestId(DrawerMenuTestId.About)).toBeTruthy();
+    expect(screen.getByTestId(FIRST_ROW)).toBeTruthy();
   });
 });

@@ -69,8 +69,8 @@ function testProps(id: string) {
 /**
  * The right side menu of the home layout, registered as "Drawer". Its rows are decided once, when
  * the home layout creates it; the header, the wallet row and the order state follow the store.
- * The menu starts hidden: it is drawn once the page is idle after the home root, or when it opens
- * first, so that it never holds up the home's first drawing.
+ * The menu starts hidden: its rows are drawn once the page is idle after the home root, or when it
+ * opens first, so that they never hold up the home's first drawing.
  */
 export function DrawerMenu({ componentId, OrderStateView }: DrawerMenuProps) {
   const [created] = useState(() => createdMenu(Store.getState()));
@@ -122,7 +122,7 @@ export function DrawerMenu({ componentId, OrderStateView }: DrawerMenuProps) {
     const { path, options } = orderTrackingNavigation(trackingCode);
     drawerNavigate(path, options);
   };
-  if (!drawn) return <View style={styles.container} testID={DRAWER_TEST_ID} />;
+  const drawnItems = drawn ? items : [];
 
   return (
     <View style={styles.container} testID={DRAWER_TEST_ID}>
@@ -178,7 +178,7 @@ export function DrawerMenu({ componentId, OrderStateView }: DrawerMenuProps) {
         )}
       </View>
       <ScrollView style={styles.list}>
-        {items
+        {drawnItems
           .filter((item) => item.validToShow)
           .map((item) => (
             <Pressable
