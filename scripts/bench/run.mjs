@@ -51,6 +51,13 @@ async function sandboxAnswers() {
   }
 }
 
+/** How long the browser gets to wind down before each measurement. */
+const REST_MS = 1000;
+
+function atRest() {
+  return new Promise((resolve) => setTimeout(resolve, REST_MS));
+}
+
 /** The whole-hour offset from UTC at which it is now about noon. */
 function middayOffset(now) {
   const offset = 12 - now.getUTCHours();
@@ -103,13 +110,18 @@ async function main() {
   const presses = new Map();
   const record = (map, name, value) => map.set(name, [...(map.get(name) ?? []), value]);
   try {
-    // Round by round, so that a busy moment of the machine falls on every page alike.
+    // Round by round, so that a busy moment of the machine falls on every page alike. Each load
+    // starts on a browser at rest: the one before, with its presses, still winds down for a while
+    // after its page closed and would weigh on whichever page comes next.
     for (let round = 0; round < COLD_LOADS; round += 1) {
       for (const condition of CONDITIONS) {
         for (const page of pages) {
+          await atRest();
           record(loads, key(page, condition), await coldLoad(browser, page, condition));
-          if (page.app && condition.interactions)
+          if (page.app && condition.interactions) {
+            await atRest();
             record(presses, key(page, condition), await interactions(browser, page, condition));
+          }
         }
       }
       console.log(`Round ${round + 1} of ${COLD_LOADS} done.`);
