@@ -69,14 +69,18 @@ export default defineConfig(({ mode }) => {
         },
         output: {
           codeSplitting: {
-            // The start in four files that change at different paces: the React runtime, the other
-            // libraries it needs, the market's text table and the app's own start (the splash, the
-            // home root and all they import). Screens opened later get files of their own (lazy
-            // imports).
+            // The start in five files that change at different paces: the React runtime, the other
+            // libraries it needs, the market's text table, the home root's menu and order cards
+            // with what they import, and the rest of the app's start (the splash, the launch
+            // chains, the home's frame). The browser compiles the start files side by side while
+            // they load, so the largest one decides when the start can run: the app's own code is
+            // two files of it, split where few names cross between them. Screens opened later get
+            // files of their own (lazy imports).
             groups: [
               { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
               { name: 'libraries', test: /node_modules[\\/]/, tags: ['$initial'] },
               { name: 'texts', test: /src[\\/]localization[\\/]tables[\\/]/ },
+              { name: 'menu', test: /src[\\/]features[\\/](home|catalog|orders)[\\/]/, tags: ['$initial'] },
               { name: 'start', tags: ['$initial'] },
             ],
           },
