@@ -25,12 +25,16 @@
     return entry;
   }
 
+  // Each look is a search of the whole page, on the page's own thread: at 4× a few of them in every
+  // frame take time from the work being timed, so the overlay is looked for only when a watched
+  // element is drawn, and a press forgets the elements watched before it.
   function onFrame() {
     const time = performance.now();
-    const busy = document.querySelector(BUSY) !== null;
+    let busy;
     for (const [selector, entry] of watched) {
       const shown = document.querySelector(selector) !== null;
       if (shown) entry.first ??= time;
+      busy ??= shown ? document.querySelector(BUSY) !== null : undefined;
       if (shown && !busy) entry.freeSince ??= time;
       else entry.freeSince = undefined;
     }
@@ -57,9 +61,10 @@
       const { freeSince } = entryOf(selector);
       return freeSince !== undefined && performance.now() - freeSince >= quietMs ? freeSince : undefined;
     },
-    /** Forgets the last press and what the element did before it. */
+    /** Forgets the last press and every element watched so far; watches this one afresh. */
     armTap(selector) {
       pressedAt = undefined;
+      watched.clear();
       watched.set(selector, { first: undefined, freeSince: undefined });
     },
     pressedAt() {
