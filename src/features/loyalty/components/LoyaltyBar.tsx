@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, View } from 'react-native';
+import { ProgrammeLogos } from '@/components/assets/ProgrammeLogos';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { HomeTestId } from '@/helpers/testIds/HomeTestId';
 import { Localize } from '@/localization/Localize';
 import { SubscriptionStatus } from '@/model/account/Subscriptions';
-import { LoyaltyImages } from '../images/LoyaltyImages';
 import { BarHeader } from './BarHeader';
 import type { LoyaltyBarProps } from './LoyaltyBarProps';
 
@@ -59,7 +59,7 @@ function LoyaltyBarView(props: LoyaltyBarProps) {
               accessibilityLabel={sliceName(index, total, lit)}
               accessibilityRole="button"
             >
-              <Image source={LoyaltyImages.programmeLogo} style={[styles.logo, !lit && styles.unlit]} />
+              <Image source={ProgrammeLogos.slices} style={[styles.logo, !lit && styles.unlit]} />
             </Pressable>
           );
         })}
