@@ -1,10 +1,7 @@
-import { ProgrammeLogos } from '@/components/assets/ProgrammeLogos';
-
 /** Pictures of the slice programme, bundled with the edition. */
 export const LoyaltyImages = {
   slice: { uri: new URL('./slice.svg', import.meta.url).href },
   pizzaBox: { uri: new URL('./pizza_box.svg', import.meta.url).href },
-  programmeLogo: ProgrammeLogos.slices,
   /** The programme's badge on its overlays, in each market's own wording. */
   programmeLogoTr: { uri: new URL('./programme_logo_tr.svg', import.meta.url).href },
   programmeLogoRu: { uri: new URL('./programme_logo_ru.svg', import.meta.url).href },

@@ -3,6 +3,7 @@ import { connect } from 'react-redux';
 import { CrashReporter } from '@/analytics/CrashReporter';
 import { LoyaltyEvents } from '@/analytics/loyalty/LoyaltyEvents';
 import { track } from '@/analytics/track';
+import { ProgrammeLogos } from '@/components/assets/ProgrammeLogos';
 import { Button } from '@/components/button/Button';
 import { createThemedStyles } from '@/components/theme/createThemedStyles';
 import { TEXT_FONT_FAMILY } from '@/components/theme/FontFaces';
@@ -29,7 +30,6 @@ import { LoyaltyActions } from '../actions/LoyaltyActions';
 import { LoyaltyProgrammeText } from '../components/LoyaltyProgrammeText';
 import { EarnedRewardRow, PendingRewardRow, UsedRewardRow } from '../components/LoyaltyRewardRows';
 import LoyaltySlices from '../components/LoyaltySlices';
-import { LoyaltyImages } from '../images/LoyaltyImages';
 import { LoyaltyRules } from '../rules/LoyaltyRules';
 import {
   addToCartShown,
@@ -195,7 +195,7 @@ export class LoyaltyScreen extends BaseScreen<LoyaltyScreenProps, LoyaltyScreenS
       <View style={styles.box} testID="loyalty_guest_view">
         <Text style={styles.guestTitle}>{text('loyalty.title.loyalty')}</Text>
         <View style={styles.divider} />
-        <Image source={LoyaltyImages.programmeLogo} style={styles.logo} resizeMode="contain" />
+        <Image source={ProgrammeLogos.slices} style={styles.logo} resizeMode="contain" />
         <Button
           label={text('loyalty.button.loginregister')}
           type="success"
@@ -214,7 +214,7 @@ export class LoyaltyScreen extends BaseScreen<LoyaltyScreenProps, LoyaltyScreenS
     const { IsTamselSms, IsTamselPhone, IsTamselEmail, IsTamsel } = this.state;
     return (
       <View style={styles.box} testID="loyalty_join_view">
-        <Image source={LoyaltyImages.programmeLogo} style={styles.logo} resizeMode="contain" />
+        <Image source={ProgrammeLogos.slices} style={styles.logo} resizeMode="contain" />
         <LoyaltyProgrammeText russian={false} />
         <LoyaltyPrivacyComponent
           tamselSubscription={IsTamsel}
