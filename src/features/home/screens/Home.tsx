@@ -1,6 +1,6 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import { type LayoutChangeEvent, ScrollView, View, type ViewStyle } from 'react-native';
-import { connect, shallowEqual } from 'react-redux';
+import { connect } from 'react-redux';
 import { HomeEvents } from '@/analytics/home/HomeEvents';
 import { track } from '@/analytics/track';
 import { registerAndroidBackHandler } from '@/components/native/AndroidBackHandler';
@@ -18,6 +18,7 @@ import { CartStateActions } from '@/features/cart';
 import type { MenuTab } from '@/features/catalog';
 import { MenuGroupRules } from '@/features/catalog';
 import { cartStoreEarnsCoins } from '@/features/loyalty';
+import { lastResult } from '@/helpers/LastResult';
 import { HomeTestId } from '@/helpers/testIds/HomeTestId';
 import { Localize } from '@/localization/Localize';
 import type { NewAddress } from '@/model/address/UserAddress';
@@ -53,13 +54,7 @@ import {
   targetLinkSwitch,
 } from '../menu/menuGroups';
 import { HomeOrderCards } from '../orders/HomeOrderCards';
-import {
-  initialOrderListType,
-  type OrderCardsInput,
-  type OrderCardsView,
-  orderCardsView,
-  type OrderListType,
-} from '../orders/orderCards';
+import { initialOrderListType, orderCardsView, type OrderListType } from '../orders/orderCards';
 import { TopBar } from '../topbar/TopBar';
 import { topBarLocation } from '../topbar/topBarLocation';
 import { homeRedraws } from './coveredRedraw';
@@ -143,10 +138,12 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
   private addressFormPending = false;
   /** The tab the route asked for, handed to the store once the screen is mounted. */
   private readonly firstSubCategoryIndex: number | undefined;
-  /** The strip's groups with the menu they were read from: reading them walks the whole menu. */
-  private groupsRead: { catalog: HomeStoreProps['root']['catalog']; groups: MenuGroup[] } | undefined;
-  /** The order cards' view with what it was made of, so that the cards are drawn only on a change. */
-  private cardsRead: { input: OrderCardsInput; view: OrderCardsView } | undefined;
+  /** The strip's groups, read again only when the menu changes: reading them walks the whole menu. */
+  private readonly groupsOf = lastResult(({ catalog }: Pick<HomeStoreProps['root'], 'catalog'>) =>
+    menuGroups(MenuGroupRules.SideGroups(catalog)),
+  );
+  /** The order cards' view, made again only when what it is made of changes. */
+  private readonly cardsView = lastResult(orderCardsView);
 
   constructor(props: HomeProps & HomeStoreProps) {
     super(props);
@@ -259,20 +256,8 @@ export class HomeScreen extends BaseScreen<HomeProps & HomeStoreProps, HomeState
     );
   };
 
-  private cardsView(input: OrderCardsInput): OrderCardsView {
-    if (this.cardsRead === undefined || !shallowEqual(this.cardsRead.input, input)) {
-      this.cardsRead = { input, view: orderCardsView(input) };
-    }
-    return this.cardsRead.view;
-  }
-
-  /** Read again only when the menu changes, not on each of the screen's many renders. */
   private groups(): MenuGroup[] {
-    const { catalog } = this.props.root;
-    if (this.groupsRead?.catalog !== catalog) {
-      this.groupsRead = { catalog, groups: menuGroups(MenuGroupRules.SideGroups(catalog)) };
-    }
-    return this.groupsRead.groups;
+    return this.groupsOf({ catalog: this.props.root.catalog });
   }
 
   private startBackHandling(): void {
